@@ -1,0 +1,44 @@
+import { z } from 'zod';
+
+/**
+ * The wire format of a remote function of the app's server, shared by the
+ * client stub and the local stand-in so that both sides cannot drift.
+ *
+ *   POST {appServerUrl}/_fn/{id}
+ *   content-type: application/json
+ *   authorization: Bearer {access token}      (when a driver is signed in)
+ *   body: {"data": <payload>}
+ *
+ * A handled call answers 200 with {"result": <result>}. A refused or failed
+ * call answers a 4xx/5xx status with {"error": {"code": "...", "message": "..."}};
+ * the code is what callers look for in the error's message.
+ */
+export const REMOTE_FUNCTION_PATH_PREFIX = '/_fn/';
+
+export const FUNCTION_ID_PATTERN = /^[0-9a-f]{64}$/;
+
+export const remoteFunctionRequestSchema = z.object({ data: z.unknown() });
+export type RemoteFunctionRequest = z.infer<typeof remoteFunctionRequestSchema>;
+
+export const remoteFunctionSuccessSchema = z.object({ result: z.unknown() });
+
+export const remoteFunctionErrorSchema = z.object({
+  error: z.object({
+    code: z.string().min(1),
+    message: z.string().optional(),
+  }),
+});
+export type RemoteFunctionErrorBody = z.infer<typeof remoteFunctionErrorSchema>;
+
+/** Error codes the endpoint itself produces, before any handler runs. */
+export const REMOTE_ERROR_CODES = {
+  invalidRequest: 'INVALID_REQUEST',
+  unknownFunction: 'UNKNOWN_FUNCTION',
+  unauthorized: 'UNAUTHORIZED',
+  internal: 'INTERNAL_ERROR',
+  network: 'NETWORK_ERROR',
+} as const;
+
+export function remoteFunctionPath(id: string): string {
+  return `${REMOTE_FUNCTION_PATH_PREFIX}${id}`;
+}
