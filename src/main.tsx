@@ -1,0 +1,16 @@
+import { RouterProvider } from '@tanstack/react-router';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './shell/native/platform-plugins';
+import { createAppRouter } from './shell/router/router';
+import './styles.css';
+
+const router = createAppRouter();
+const container = document.getElementById('app');
+if (!container) throw new Error('The root document has no #app element');
+
+createRoot(container).render(
+  <StrictMode>
+    <RouterProvider router={router} />
+  </StrictMode>,
+);

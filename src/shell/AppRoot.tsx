@@ -1,0 +1,49 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { HeadContent, Outlet, useRouter } from '@tanstack/react-router';
+import { Suspense, lazy, useEffect } from 'react';
+import { LanguageProvider } from './language/LanguageProvider';
+import type { RouterContext } from './router/router-context';
+import { AuthProvider } from './session/AuthProvider';
+import { ThemeProvider, useTheme } from './theme/ThemeProvider';
+import { toasterMounted } from './toast/toast';
+
+/**
+ * The providers, outer to inner: remote-query cache, theme, session,
+ * language. Each inner one may use the outer ones; the session must exist
+ * before the language, which reads the account's profile row.
+ */
+export function AppRoot() {
+  const { queryClient } = useRouter().options.context as RouterContext;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider>
+        <AuthProvider>
+          <LanguageProvider>
+            <HeadContent />
+            <ThemedToaster />
+            <Outlet />
+          </LanguageProvider>
+        </AuthProvider>
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+}
+
+// The toast host arrives after the first screen; nothing toasts before a driver acts.
+const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
+
+function ThemedToaster() {
+  const { resolved } = useTheme();
+  return (
+    <Suspense fallback={null}>
+      <Toaster theme={resolved} position="top-center" richColors closeButton />
+      <ToasterReady />
+    </Suspense>
+  );
+}
+
+/** Renders only once the lazy host above has rendered, so its effect marks the host ready. */
+function ToasterReady() {
+  useEffect(() => toasterMounted(), []);
+  return null;
+}

@@ -1,0 +1,64 @@
+// The mini build of the schema library keeps the first screen small.
+import * as z from 'zod/mini';
+
+/**
+ * Build settings: every outside address the app talks to. Each is a Vite
+ * variable read at build time; an empty value means "the local stand-in on
+ * the page's own origin", so one local build works on whatever port it is
+ * served from.
+ */
+const settingsSchema = z.object({
+  hostedUrl: z.url({ protocol: /^https?$/ }),
+  hostedPublishableKey: z.string().check(z.minLength(1)),
+  appServerUrl: z.url({ protocol: /^https?$/ }),
+  androidScheme: z.string().check(z.regex(/^[a-z][a-z0-9+.-]*$/)),
+  diagnosticsOrigin: z.string(),
+  socialImageUrl: z.string(),
+});
+export type AppSettings = z.infer<typeof settingsSchema>;
+
+/** Publishable key of the local stand-in; a real build sets its own. */
+export const LOCAL_PUBLISHABLE_KEY = 'trovask-local-publishable-key';
+export const LOCAL_HOSTED_PATH = '/hosted';
+
+function env(name: string): string {
+  const value = (import.meta.env as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+}
+
+function stripTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address.slice(0, -1) : address;
+}
+
+function readSettings(): AppSettings {
+  const origin = pageOrigin();
+  const parsed = settingsSchema.safeParse({
+    hostedUrl: stripTrailingSlash(env('VITE_HOSTED_URL') || `${origin}${LOCAL_HOSTED_PATH}`),
+    hostedPublishableKey: env('VITE_HOSTED_PUBLISHABLE_KEY') || LOCAL_PUBLISHABLE_KEY,
+    appServerUrl: stripTrailingSlash(env('VITE_APP_SERVER_URL') || origin),
+    androidScheme: env('VITE_ANDROID_SCHEME') || 'ai.trovask.app',
+    diagnosticsOrigin: env('VITE_DIAGNOSTICS_ORIGIN'),
+    socialImageUrl: env('VITE_SOCIAL_IMAGE_URL') || `${origin}/social-preview.png`,
+  });
+  if (!parsed.success) {
+    throw new Error(`Invalid build settings: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`);
+  }
+  return parsed.data;
+}
+
+let cached: AppSettings | null = null;
+
+export function appSettings(): AppSettings {
+  cached ??= readSettings();
+  return cached;
+}
+
+/** True only on the configured diagnostics origin, where diagnostics may be logged. */
+export function isDiagnosticsOrigin(): boolean {
+  const { diagnosticsOrigin } = appSettings();
+  return diagnosticsOrigin !== '' && pageOrigin() === diagnosticsOrigin;
+}

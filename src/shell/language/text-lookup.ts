@@ -1,0 +1,41 @@
+import type { LanguageCode } from './languages';
+
+/** A flat map from dotted text key to text with `{name}` placeholders. */
+export type TextCatalogue = Readonly<Record<string, string>>;
+
+export type Translate = (key: string, fallback?: string) => string;
+
+function nonEmpty(catalogue: TextCatalogue | undefined, key: string): string | undefined {
+  if (!catalogue || !Object.hasOwn(catalogue, key)) return undefined;
+  const text = catalogue[key];
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/**
+ * The text for a key: the language's own non-empty text, else the English
+ * one, else the caller's fallback (even an empty one), else the key itself.
+ */
+export function lookupText(
+  catalogues: Readonly<Partial<Record<LanguageCode, TextCatalogue>>>,
+  lang: LanguageCode | null,
+  key: string,
+  fallback?: string,
+): string {
+  return nonEmpty(catalogues[lang ?? 'en'], key) ?? nonEmpty(catalogues.en, key) ?? fallback ?? key;
+}
+
+export type TemplateValues = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+/**
+ * Fills `{name}` placeholders in record order. Values are inserted literally
+ * (a split/join, never a replacement pattern, so `$&` in a value stays as it
+ * is); a placeholder without a value stays as it stands.
+ */
+export function fillTemplate(lookup: (key: string) => string, values: TemplateValues, key: string): string {
+  let text = lookup(key);
+  for (const [name, value] of Object.entries(values)) {
+    if (value === undefined) continue;
+    text = text.split(`{${name}}`).join(String(value));
+  }
+  return text;
+}

@@ -1,0 +1,106 @@
+import { createRootRouteWithContext, createRoute, lazyRouteComponent } from '@tanstack/react-router';
+import { parseDeliveryPlacesSearch } from '../../delivery-places/delivery-places-search';
+import { AppRoot } from '../AppRoot';
+import { DELETE_ACCOUNT_TITLE, PARKING_HEAD, PRIVACY_TITLE, rootHeadMeta } from '../head/page-head';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { RouteErrorScreen } from '../screens/RouteErrorScreen';
+import type { RouterContext } from './router-context';
+
+// Each screen's code is fetched on its first visit; these stay out of the
+// first chunk a driver downloads.
+const screen = {
+  RootRedirect: lazyRouteComponent(() => import('../screens/RootRedirect'), 'RootRedirect'),
+  NotAvailableYet: lazyRouteComponent(() => import('../screens/NotAvailableYetScreen'), 'NotAvailableYetScreen'),
+  AppShellLayout: lazyRouteComponent(() => import('../frame/AppShellLayout'), 'AppShellLayout'),
+};
+
+export const rootRoute = createRootRouteWithContext<RouterContext>()({
+  head: () => ({ meta: rootHeadMeta() }),
+  component: AppRoot,
+  notFoundComponent: NotFoundScreen,
+  errorComponent: RouteErrorScreen,
+});
+
+const indexRoute = createRoute({ getParentRoute: () => rootRoute, path: '/', component: screen.RootRedirect });
+
+const loginRoute = createRoute({ getParentRoute: () => rootRoute, path: '/login', component: screen.NotAvailableYet });
+const resetPasswordRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/reset-password',
+  component: screen.NotAvailableYet,
+});
+const authCallbackRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/auth/callback',
+  component: screen.NotAvailableYet,
+});
+const languageRoute = createRoute({ getParentRoute: () => rootRoute, path: '/language', component: screen.NotAvailableYet });
+const privacyRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/privacy',
+  head: () => ({ meta: [{ title: PRIVACY_TITLE }] }),
+  component: screen.NotAvailableYet,
+});
+const deleteAccountRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/delete-account',
+  head: () => ({ meta: [{ title: DELETE_ACCOUNT_TITLE }] }),
+  component: screen.NotAvailableYet,
+});
+
+export const appFrameRoute = createRoute({ getParentRoute: () => rootRoute, id: '_app', component: screen.AppShellLayout });
+
+function framed<TPath extends string>(path: TPath) {
+  return createRoute({ getParentRoute: () => appFrameRoute, path, component: screen.NotAvailableYet });
+}
+
+const dashboardRoute = framed('/dashboard');
+const roadIntelRoute = framed('/road-intel');
+const assistantRoute = framed('/assistant');
+const toolsRoute = framed('/tools');
+const parkingRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/parking',
+  head: () => ({ meta: PARKING_HEAD }),
+  component: screen.NotAvailableYet,
+});
+const translateRoute = framed('/translate');
+const checklistRoute = framed('/checklist');
+const incidentRoute = framed('/incident');
+const notesRoute = framed('/notes');
+const quickNotesRoute = framed('/quick-notes');
+const calculatorRoute = framed('/calculator');
+const ferriesRoute = framed('/ferries');
+const servicesRoute = framed('/services');
+const deliveryPlacesRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/delivery-places',
+  validateSearch: parseDeliveryPlacesSearch,
+  component: screen.NotAvailableYet,
+});
+
+export const routeTree = rootRoute.addChildren([
+  indexRoute,
+  loginRoute,
+  resetPasswordRoute,
+  authCallbackRoute,
+  languageRoute,
+  privacyRoute,
+  deleteAccountRoute,
+  appFrameRoute.addChildren([
+    dashboardRoute,
+    roadIntelRoute,
+    assistantRoute,
+    toolsRoute,
+    parkingRoute,
+    translateRoute,
+    checklistRoute,
+    incidentRoute,
+    notesRoute,
+    quickNotesRoute,
+    calculatorRoute,
+    ferriesRoute,
+    servicesRoute,
+    deliveryPlacesRoute,
+  ]),
+]);

@@ -1,0 +1,19 @@
+/** The signed-in driver as the app reads the hosted service's user. */
+export interface AppUser {
+  id: string;
+  email?: string;
+}
+
+/** The hosted service's session as the app reads it. */
+export interface AuthSession {
+  access_token: string;
+  refresh_token: string;
+  user: AppUser;
+}
+
+export interface AuthState {
+  user: AppUser | null;
+  session: AuthSession | null;
+  loading: boolean;
+  signOut: () => Promise<void>;
+}
