@@ -1,7 +1,7 @@
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { THEME_START_SCRIPT } from './src/shell/theme/theme-start-script';
+import { THEME_START_SCRIPT } from './src/shell/theme/theme-start-script.ts';
 
 /** Puts the theme start script inline in the head, so it runs before the first paint. */
 function themeStartScript(): Plugin {

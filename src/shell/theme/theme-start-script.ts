@@ -1,4 +1,4 @@
-import { THEME_STORAGE_KEY } from './theme';
+import { THEME_STORAGE_KEY } from './theme.ts';
 
 /**
  * Runs inline in the document head before the first paint, so a driver who
