@@ -1,0 +1,90 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+describe('start-up', () => {
+  it('sends a first visit with no language to the language screen', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(`${standIn.url}/`);
+    await page.waitForURL('**/language');
+    expect(new URL(page.url()).pathname).toBe('/language');
+    await context.close();
+  });
+
+  it('paints no dark frame when the light theme is stored', async () => {
+    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.theme': 'light' } });
+    // Hold back every script but the inline one: what the document looks like
+    // now is what the first paint shows.
+    await page.route('**/assets/*.js', () => new Promise(() => {}));
+    await page.goto(`${standIn.url}/`, { waitUntil: 'domcontentloaded' });
+    const look = await page.evaluate(() => ({
+      dark: document.documentElement.classList.contains('dark'),
+      scheme: document.documentElement.style.colorScheme,
+    }));
+    expect(look).toEqual({ dark: false, scheme: 'light' });
+    await context.close();
+  });
+
+  it('keeps the dark look by default before any script of the app runs', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.route('**/assets/*.js', () => new Promise(() => {}));
+    await page.goto(`${standIn.url}/`, { waitUntil: 'domcontentloaded' });
+    expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(true);
+    await context.close();
+  });
+});
+
+describe('not-found screen', () => {
+  it('shows 404 in the stored language and its link starts the app afresh', async () => {
+    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'Norsk' } });
+    await page.goto(`${standIn.url}/no/such/place`);
+    await expect.poll(() => page.getByText('Fant ikke siden').isVisible()).toBe(true);
+    expect(await page.getByText('404', { exact: true }).isVisible()).toBe(true);
+    await page.evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
+    await page.getByRole('link', { name: 'Gå til start' }).click();
+    await page.waitForURL((url) => url.pathname !== '/no/such/place');
+    // A reload drops everything the old page held.
+    expect(await page.evaluate(() => (window as unknown as { beforeReload?: boolean }).beforeReload)).toBeUndefined();
+    await context.close();
+  });
+
+  it('shows English when no language is stored', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(`${standIn.url}/nowhere`);
+    await expect.poll(() => page.getByText('Page not found').isVisible()).toBe(true);
+    expect(await page.getByRole('link', { name: 'Go to Start' }).getAttribute('href')).toBe('/');
+    await context.close();
+  });
+});
+
+describe('page heads', () => {
+  it('gives /privacy its own title and the root head its social tags', async () => {
+    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await page.goto(`${standIn.url}/privacy`);
+    await expect.poll(() => page.title()).toBe('Privacy policy — Trovask AI');
+    expect(await page.locator('meta[property="og:site_name"]').getAttribute('content')).toBe('Trovask AI');
+    expect(await page.locator('meta[name="theme-color"]').count()).toBe(1);
+    await context.close();
+  });
+
+  it('serves the web manifest and its icons', async () => {
+    const manifest = await (await fetch(`${standIn.url}/manifest.webmanifest`)).json();
+    expect(manifest).toMatchObject({ name: 'Trovask AI', short_name: 'Trovask', display: 'standalone' });
+    for (const icon of manifest.icons as { src: string }[]) {
+      const response = await fetch(`${standIn.url}${icon.src}`);
+      expect(response.headers.get('content-type')).toContain('image/png');
+    }
+  });
+});

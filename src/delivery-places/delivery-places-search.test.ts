@@ -1,0 +1,19 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { parseDeliveryPlacesSearch } from './delivery-places-search';
+
+describe('parseDeliveryPlacesSearch', () => {
+  it.each([
+    ['a UUID passes unchanged', { place: '3f2b8c1e-9d4a-4e6b-8f7a-1c2d3e4f5a6b' }, { place: '3f2b8c1e-9d4a-4e6b-8f7a-1c2d3e4f5a6b' }],
+    ['any other text is dropped', { place: 'abc' }, {}],
+    ['a number is dropped', { place: 42 }, {}],
+    ['no place', {}, {}],
+    ['other parameters are not kept', { place: 'abc', other: 'x' }, {}],
+  ])('%s', (_name, search, expected) => {
+    expect(parseDeliveryPlacesSearch(search)).toEqual(expected);
+  });
+
+  it('never throws on any search record', () => {
+    fc.assert(fc.property(fc.dictionary(fc.string(), fc.anything()), (search) => typeof parseDeliveryPlacesSearch(search) === 'object'));
+  });
+});
