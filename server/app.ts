@@ -1,0 +1,151 @@
+/**
+ * Trovask AI local stand-in.
+ *
+ * One process that imitates, for local use and tests only, everything the
+ * app talks to outside itself:
+ *   /hosted/...     the hosted database and authentication service, in the
+ *                   subset of its HTTP interface that the app's client library
+ *                   calls (accounts, sessions, the `profiles` table with
+ *                   row-level security);
+ *   /_fn/:id        the app's own server: remote functions by fixed id;
+ *   /_standin/...   helpers no real service has (outbox, event log, switches),
+ *                   answered on this machine only.
+ * It is not the real service and not a production server: mail goes to a
+ * folder, Google is a local consent page, and the data lives in one SQLite
+ * file under the data folder.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Hono } from 'hono';
+import { createEventLog, type EventLog, type StandInEvent } from './lib/event-log';
+import { createOutbox, type Outbox } from './lib/outbox';
+import { createRateLimiter } from './lib/rate-limit';
+import type { StandInEnv } from './lib/request-origin';
+import { resolveSettings, type StandInSettings } from './settings';
+import { openDatabase, type StandInDb } from './hosted/db';
+import { AuthStore } from './hosted/auth/accounts';
+import { loadOrCreateJwtSecret } from './hosted/auth/jwt-secret';
+import { hashPasswordSync, verifyPasswordSync } from './hosted/auth/passwords';
+import { createHostedService } from './hosted';
+import { HOSTED_PREFIX } from './hosted/context';
+import { createFunctionEndpoint } from './functions/registry';
+import { REMOTE_FUNCTIONS } from './functions';
+import { createStandInRoutes } from './standin-routes';
+
+export type { StandInSettings } from './settings';
+export type { StandInEvent } from './lib/event-log';
+
+export interface StandInOptions {
+  /** Folder of the database, the signing key (when not a setting), the outbox and the event log. */
+  dataDir: string;
+  /** Overrides of the defaults; `main.ts` passes the environment's settings here. */
+  settings?: Partial<StandInSettings>;
+  /** Called with every event as it is recorded. */
+  log?: (event: StandInEvent) => void;
+  /** Milliseconds since the epoch; tests move it to make codes and tokens expire. */
+  clock?: () => number;
+  /** A handler failure (answered as `INTERNAL_ERROR`); defaults to a line on stderr. */
+  onError?: (where: string, error: unknown) => void;
+}
+
+export interface StandIn {
+  app: Hono<StandInEnv>;
+  /** Live settings: the `routeAccess` switch and the addresses filled in on listening change them. */
+  settings: StandInSettings;
+  db: StandInDb;
+  events: EventLog;
+  outbox: Outbox;
+  close(): Promise<void>;
+}
+
+const CLAIMED_PREFIXES = [`${HOSTED_PREFIX}/`, '/_fn/', '/_standin/'];
+
+/** Paths the stand-in answers; every other path belongs to the app's files. */
+export function isStandInPath(pathname: string): boolean {
+  return pathname === HOSTED_PREFIX || CLAIMED_PREFIXES.some((prefix) => pathname.startsWith(prefix));
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+}
+
+/** The demo account always exists, is confirmed and has the configured password. */
+function seedDemoAccount(store: AuthStore, settings: StandInSettings): void {
+  const existing = store.findUserByEmail(settings.demoEmail);
+  if (!existing) {
+    store.createUser({
+      email: settings.demoEmail,
+      passwordHash: hashPasswordSync(settings.demoPassword),
+      provider: 'email',
+      confirmed: true,
+      metadata: { display_name: 'Demo driver' },
+    });
+    return;
+  }
+  if (!existing.password_hash || !verifyPasswordSync(settings.demoPassword, existing.password_hash)) {
+    store.setPasswordHash(existing.id, hashPasswordSync(settings.demoPassword));
+  }
+  store.addProvider(existing.id, 'email');
+  store.confirmEmail(existing.id);
+}
+
+export function createStandIn(options: StandInOptions): StandIn {
+  const settings = resolveSettings(options.settings);
+  const clock = options.clock ?? Date.now;
+  const onError = options.onError ?? ((where, error) => console.error(`[standin] ${where} failed: ${describe(error)}`));
+
+  mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
+  const db = openDatabase(join(options.dataDir, 'standin.sqlite'));
+  const secret = settings.jwtSecret ?? loadOrCreateJwtSecret(options.dataDir);
+  const store = new AuthStore(db, settings, secret, clock);
+  const events = createEventLog({ file: join(options.dataDir, 'standin.log'), clock, onEvent: options.log });
+  const outbox = createOutbox({ dir: join(options.dataDir, 'outbox'), clock });
+  seedDemoAccount(store, settings);
+
+  const limits = {
+    signInPerAddress: createRateLimiter({
+      max: () => settings.signInAttemptsPerAddress,
+      windowMs: () => settings.signInWindowS * 1000,
+      clock,
+    }),
+    signInPerClient: createRateLimiter({
+      max: () => settings.signInAttemptsPerClient,
+      windowMs: () => settings.signInWindowS * 1000,
+      clock,
+    }),
+    mailPerAddress: createRateLimiter({ max: () => settings.mailsPerAddress, windowMs: () => settings.mailWindowS * 1000, clock }),
+  };
+
+  const functions = createFunctionEndpoint({
+    functions: REMOTE_FUNCTIONS,
+    store,
+    settings,
+    events,
+    onHandlerError: (name, error) => onError(`remote function ${name}`, error),
+  });
+
+  const app = new Hono<StandInEnv>();
+  app.route(HOSTED_PREFIX, createHostedService({ db, store, settings, outbox, events, clock, limits }));
+  app.route('/_fn', functions.app);
+  app.route('/_standin', createStandInRoutes({ settings, events, outbox }));
+  app.notFound((c) => c.json({ error: 'Not found' }, 404));
+  app.onError((error, c) => {
+    onError(`${c.req.method} ${c.req.path}`, error);
+    return c.json({ error: { code: 'INTERNAL_ERROR', message: 'The stand-in failed' } }, 500);
+  });
+
+  let closed = false;
+  return {
+    app,
+    settings,
+    db,
+    events,
+    outbox,
+    async close() {
+      if (closed) return;
+      closed = true;
+      functions.releaseHanging();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,200 @@
+import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { z } from 'zod';
+import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
+import {
+  FUNCTION_ID_PATTERN,
+  REMOTE_ERROR_CODES,
+  remoteFunctionRequestSchema,
+  type RemoteFunctionErrorBody,
+} from '../../src/shell/remote/wire';
+import type { EventLog } from '../lib/event-log';
+import type { StandInEnv } from '../lib/request-origin';
+import type { StandInSettings } from '../settings';
+import type { AuthStore } from '../hosted/auth/accounts';
+import { bearerToken } from '../hosted/context';
+
+export interface CallerUser {
+  id: string;
+  email: string;
+}
+
+export interface RemoteFunctionContext {
+  /** The caller named by a valid access token of a live session, else null. */
+  user: CallerUser | null;
+  /** The caller, or a 401 `UNAUTHORIZED` answer. */
+  requireUser(): CallerUser;
+  /** Live stand-in settings (switches change them at run time). */
+  settings: StandInSettings;
+  /** Aborted when the client gives up on the call. */
+  signal: AbortSignal;
+  /** Never answers: settles (with an error) only once the client has gone or the stand-in closes. */
+  hang(): Promise<never>;
+}
+
+/** A refusal a handler means to answer with, status and wire code as given. */
+export class RemoteFunctionError extends Error {
+  override name = 'RemoteFunctionError';
+  constructor(
+    readonly status: ContentfulStatusCode,
+    readonly code: string,
+    message?: string,
+  ) {
+    super(message ?? code);
+  }
+}
+
+export interface RemoteFunction {
+  id: string;
+  name: string;
+  payload: z.ZodType;
+  result?: z.ZodType;
+  handler(payload: unknown, ctx: RemoteFunctionContext): unknown;
+}
+
+const NAMES_BY_ID = new Map<string, string>(Object.entries(FUNCTION_IDS).map(([name, id]) => [id, name]));
+
+/**
+ * One remote function of the app's server: its fixed id, the schema its
+ * payload must pass (the same module the client uses) and, optionally, the
+ * schema its result must pass before it is sent.
+ */
+export function defineRemoteFunction<S extends z.ZodType>(definition: {
+  id: string;
+  payload: S;
+  result?: z.ZodType;
+  handler: (payload: z.output<S>, ctx: RemoteFunctionContext) => unknown;
+}): RemoteFunction {
+  if (!FUNCTION_ID_PATTERN.test(definition.id)) throw new Error(`Remote function id must be 64 hex digits: ${definition.id}`);
+  return {
+    id: definition.id,
+    name: NAMES_BY_ID.get(definition.id) ?? definition.id,
+    payload: definition.payload,
+    result: definition.result,
+    handler: (payload, ctx) => definition.handler(payload as z.output<S>, ctx),
+  };
+}
+
+function wireError(c: Context, status: ContentfulStatusCode, code: string, message?: string): Response {
+  const body: RemoteFunctionErrorBody = { error: { code, ...(message ? { message } : {}) } };
+  return c.json(body, status);
+}
+
+/** Payloads may carry an `action`; the log names it so a test can tell a revoke from a renewal. */
+function eventKind(name: string, payload: unknown): string {
+  const action =
+    typeof payload === 'object' && payload !== null && 'action' in payload && typeof payload.action === 'string'
+      ? payload.action
+      : null;
+  return action && /^[A-Za-z0-9_-]{1,40}$/.test(action) ? `fn.${name}.${action}` : `fn.${name}`;
+}
+
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+export interface FunctionEndpoint {
+  app: Hono<StandInEnv>;
+  /** Lets every hanging call go, so the process can stop. */
+  releaseHanging(): void;
+}
+
+/** `POST /_fn/:id` with the wire format shared with the app's client stub. */
+export function createFunctionEndpoint(deps: {
+  functions: RemoteFunction[];
+  store: AuthStore;
+  settings: StandInSettings;
+  events: EventLog;
+  onHandlerError?: (name: string, error: unknown) => void;
+}): FunctionEndpoint {
+  const registry = new Map<string, RemoteFunction>();
+  for (const fn of deps.functions) {
+    if (registry.has(fn.id)) throw new Error(`Remote function ${fn.name} is registered twice`);
+    registry.set(fn.id, fn);
+  }
+  const hanging = new Set<() => void>();
+  const app = new Hono<StandInEnv>();
+
+  // The Android shell's web view calls from its own origin; calls carry a bearer header, never cookies.
+  app.use('*', cors({ origin: '*', allowMethods: ['POST', 'OPTIONS'], allowHeaders: ['authorization', 'content-type'] }));
+
+  app.post(
+    '/:id',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => wireError(c, 413, REMOTE_ERROR_CODES.invalidRequest, 'The request body is too large'),
+    }),
+    async (c) => {
+      const fn = registry.get(c.req.param('id'));
+      if (!fn) return wireError(c, 404, REMOTE_ERROR_CODES.unknownFunction, 'No function has this id');
+
+      const token = bearerToken(c);
+      const check = token && token !== deps.settings.publishableKey ? deps.store.checkAccess(token) : null;
+      const user = check?.ok ? { id: check.user.id, email: check.user.email } : null;
+
+      const contentType = c.req.header('content-type') ?? '';
+      let body: unknown;
+      try {
+        body = contentType.toLowerCase().startsWith('application/json') ? await c.req.json() : undefined;
+      } catch {
+        body = undefined;
+      }
+      const request = remoteFunctionRequestSchema.safeParse(body);
+      const payload = request.success && 'data' in (body as object) ? fn.payload.safeParse(request.data.data) : null;
+      if (!payload?.success) {
+        deps.events.record({ kind: `fn.${fn.name}`, email: user?.email, outcome: REMOTE_ERROR_CODES.invalidRequest });
+        const where = payload ? payload.error.issues.map((issue) => issue.path.join('.') || '(payload)').join(', ') : 'body';
+        return wireError(c, 400, REMOTE_ERROR_CODES.invalidRequest, `Invalid ${where}`);
+      }
+      deps.events.record({ kind: eventKind(fn.name, payload.data), email: user?.email });
+
+      const signal = c.req.raw.signal;
+      const ctx: RemoteFunctionContext = {
+        user,
+        requireUser() {
+          if (!user) throw new RemoteFunctionError(401, REMOTE_ERROR_CODES.unauthorized, 'Sign in first');
+          return user;
+        },
+        settings: deps.settings,
+        signal,
+        hang() {
+          return new Promise<never>((_, reject) => {
+            const release = () => {
+              hanging.delete(release);
+              reject(new RemoteFunctionError(503, REMOTE_ERROR_CODES.internal, 'The call was abandoned'));
+            };
+            hanging.add(release);
+            if (signal.aborted) release();
+            else signal.addEventListener('abort', release, { once: true });
+          });
+        },
+      };
+
+      try {
+        const result = await fn.handler(payload.data, ctx);
+        if (fn.result && !fn.result.safeParse(result).success) {
+          deps.onHandlerError?.(fn.name, new Error('result does not match its schema'));
+          return wireError(c, 500, REMOTE_ERROR_CODES.internal, 'The function answered an invalid result');
+        }
+        return c.json({ result: result ?? null });
+      } catch (error) {
+        if (error instanceof RemoteFunctionError) return wireError(c, error.status, error.code, error.message);
+        deps.onHandlerError?.(fn.name, error);
+        return wireError(c, 500, REMOTE_ERROR_CODES.internal, 'The function failed');
+      }
+    },
+  );
+
+  app.all('/:id', (c) =>
+    registry.has(c.req.param('id'))
+      ? wireError(c, 405, REMOTE_ERROR_CODES.invalidRequest, 'Remote functions are called with POST')
+      : wireError(c, 404, REMOTE_ERROR_CODES.unknownFunction, 'No function has this id'),
+  );
+
+  return {
+    app,
+    releaseHanging() {
+      for (const release of [...hanging]) release();
+    },
+  };
+}

@@ -1,0 +1,61 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { timingSafeEqual } from 'node:crypto';
+import type { StandInEnv } from '../lib/request-origin';
+import { createAuthRoutes } from './auth/routes';
+import { createRestRoutes } from './rest/profiles';
+import type { HostedDeps } from './context';
+
+/** Browser navigations (mail links, the consent page) carry no key, as on the hosted gateway. */
+const OPEN_AUTH_PATHS = new Set(['/auth/v1/verify', '/auth/v1/authorize', '/auth/v1/consent']);
+
+function sameKey(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** The hosted database and authentication service, as mounted under `/hosted`. */
+export function createHostedService(deps: HostedDeps): Hono<StandInEnv> {
+  const hosted = new Hono<StandInEnv>();
+
+  hosted.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: [
+        'authorization',
+        'apikey',
+        'content-type',
+        'x-client-info',
+        'x-supabase-api-version',
+        'prefer',
+        'accept-profile',
+        'content-profile',
+        'range',
+        'x-retry-count',
+      ],
+      exposeHeaders: ['Content-Range', 'X-Supabase-Api-Version'],
+      maxAge: 3600,
+    }),
+  );
+
+  hosted.use('*', async (c, next) => {
+    const path = c.req.path.slice('/hosted'.length);
+    if (OPEN_AUTH_PATHS.has(path)) return next();
+    const key = c.req.header('apikey') ?? c.req.query('apikey');
+    if (!key) {
+      return c.json({ message: 'No API key found in request', hint: 'No `apikey` request header or url param was found.' }, 401);
+    }
+    if (!sameKey(key, deps.settings.publishableKey)) {
+      return c.json({ message: 'Invalid API key', hint: 'Double check your publishable API key.' }, 401);
+    }
+    return next();
+  });
+
+  hosted.route('/auth/v1', createAuthRoutes(deps));
+  hosted.route('/rest/v1', createRestRoutes(deps));
+  hosted.all('*', (c) => c.json({ message: 'no Route matched with those values' }, 404));
+  return hosted;
+}

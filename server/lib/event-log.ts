@@ -1,0 +1,48 @@
+import { appendFileSync } from 'node:fs';
+import { z } from 'zod';
+
+/**
+ * What the stand-in did, in order, so a test can check that one call came
+ * before another. Events name who and what, never a token, code or password.
+ */
+export const standInEventSchema = z.object({
+  at: z.string(),
+  kind: z.string().min(1),
+  email: z.string().optional(),
+  /** How a sign-in happened: `password`, `pkce`, `signup`. */
+  method: z.string().optional(),
+  /** `ok` or the error code answered. */
+  outcome: z.string().optional(),
+});
+export type StandInEvent = z.infer<typeof standInEventSchema>;
+
+export type EventInput = Omit<StandInEvent, 'at'>;
+
+export interface EventLog {
+  record(event: EventInput): void;
+  list(filter?: { email?: string }): StandInEvent[];
+}
+
+export function createEventLog(options: {
+  file: string;
+  clock: () => number;
+  onEvent?: (event: StandInEvent) => void;
+}): EventLog {
+  const events: StandInEvent[] = [];
+  return {
+    record(input) {
+      const event = standInEventSchema.parse({ at: new Date(options.clock()).toISOString(), ...input });
+      events.push(event);
+      try {
+        appendFileSync(options.file, `${JSON.stringify(event)}\n`, { mode: 0o600 });
+      } catch {
+        // The in-memory log still holds the event; a full disk must not fail a sign-in.
+      }
+      options.onEvent?.(event);
+    },
+    list(filter) {
+      const email = filter?.email?.trim().toLowerCase();
+      return email ? events.filter((event) => event.email === email) : [...events];
+    },
+  };
+}

@@ -1,0 +1,137 @@
+import { z } from 'zod';
+
+export const ROUTE_ACCESS_MODES = ['ok', 'fail', 'hang'] as const;
+export const routeAccessModeSchema = z.enum(ROUTE_ACCESS_MODES);
+export type RouteAccessMode = z.infer<typeof routeAccessModeSchema>;
+
+const positiveInt = z.number().int().positive();
+
+/** An origin-only address such as `http://127.0.0.1:5173` (no path, query or fragment). */
+const originSchema = z
+  .url({ protocol: /^https?$/ })
+  .transform((value) => new URL(value).origin);
+
+export const standInSettingsSchema = z.object({
+  /** The key every client sends as `apikey`; hosted routes refuse any other. */
+  publishableKey: z.string().min(1),
+  /** HMAC key of the access tokens; when absent one is generated and kept in the data folder. */
+  jwtSecret: z.string().min(32).optional(),
+  /** Sign-up answers a session at once instead of sending a confirmation mail. */
+  autoConfirm: z.boolean(),
+  demoEmail: z.email(),
+  demoPassword: z.string().min(6),
+  accessTokenTtlS: positiveInt,
+  /** The app's public address: the default and the only allowed origin of redirect targets. */
+  siteUrl: originSchema.optional(),
+  /** The stand-in's own public address, used in mail links. */
+  publicUrl: originSchema.optional(),
+  /** Deep-link scheme of the Android shell, also an allowed redirect target. */
+  androidScheme: z.string().regex(/^[a-z][a-z0-9+.-]*$/),
+  routeAccess: routeAccessModeSchema,
+  signInAttemptsPerAddress: positiveInt,
+  signInAttemptsPerClient: positiveInt,
+  signInWindowS: positiveInt,
+  mailsPerAddress: positiveInt,
+  mailWindowS: positiveInt,
+  authCodeTtlS: positiveInt,
+  mailLinkTtlS: positiveInt,
+});
+export type StandInSettings = z.infer<typeof standInSettingsSchema>;
+
+export const DEFAULT_SETTINGS: StandInSettings = {
+  publishableKey: 'trovask-local-publishable-key',
+  autoConfirm: true,
+  demoEmail: 'demo@trovask.local',
+  demoPassword: 'drive-safe-2026',
+  accessTokenTtlS: 3600,
+  androidScheme: 'ai.trovask.app',
+  routeAccess: 'ok',
+  signInAttemptsPerAddress: 10,
+  // Every browser test signs in from loopback, so the per-client limit sits well above the per-address one.
+  signInAttemptsPerClient: 100,
+  signInWindowS: 300,
+  mailsPerAddress: 3,
+  mailWindowS: 60,
+  authCodeTtlS: 300,
+  mailLinkTtlS: 3600,
+};
+
+/** Environment variable of each setting. */
+export const SETTING_ENV_NAMES = {
+  publishableKey: 'STANDIN_PUBLISHABLE_KEY',
+  jwtSecret: 'STANDIN_JWT_SECRET',
+  autoConfirm: 'STANDIN_AUTO_CONFIRM',
+  demoEmail: 'STANDIN_DEMO_EMAIL',
+  demoPassword: 'STANDIN_DEMO_PASSWORD',
+  accessTokenTtlS: 'STANDIN_ACCESS_TOKEN_TTL_S',
+  siteUrl: 'STANDIN_SITE_URL',
+  publicUrl: 'STANDIN_PUBLIC_URL',
+  androidScheme: 'STANDIN_ANDROID_SCHEME',
+  routeAccess: 'STANDIN_ROUTE_ACCESS',
+  signInAttemptsPerAddress: 'STANDIN_SIGNIN_LIMIT',
+  signInAttemptsPerClient: 'STANDIN_SIGNIN_CLIENT_LIMIT',
+  signInWindowS: 'STANDIN_SIGNIN_WINDOW_S',
+  mailsPerAddress: 'STANDIN_MAIL_LIMIT',
+  mailWindowS: 'STANDIN_MAIL_WINDOW_S',
+  authCodeTtlS: 'STANDIN_AUTH_CODE_TTL_S',
+  mailLinkTtlS: 'STANDIN_MAIL_LINK_TTL_S',
+} as const satisfies Record<keyof StandInSettings, string>;
+
+const envBoolean = z.stringbool({ truthy: ['true', '1', 'yes'], falsy: ['false', '0', 'no'] });
+const envInt = z.coerce.number().int().positive();
+
+const envValueSchemas: { [K in keyof StandInSettings]-?: z.ZodType<unknown> } = {
+  publishableKey: z.string(),
+  jwtSecret: z.string(),
+  autoConfirm: envBoolean,
+  demoEmail: z.string(),
+  demoPassword: z.string(),
+  accessTokenTtlS: envInt,
+  siteUrl: z.string(),
+  publicUrl: z.string(),
+  androidScheme: z.string(),
+  routeAccess: z.string(),
+  signInAttemptsPerAddress: envInt,
+  signInAttemptsPerClient: envInt,
+  signInWindowS: envInt,
+  mailsPerAddress: envInt,
+  mailWindowS: envInt,
+  authCodeTtlS: envInt,
+  mailLinkTtlS: envInt,
+};
+
+export class SettingsError extends Error {
+  override name = 'SettingsError';
+}
+
+/** Settings named in the environment; empty variables count as unset. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<StandInSettings> {
+  const found: Record<string, unknown> = {};
+  const problems: string[] = [];
+  for (const key of Object.keys(SETTING_ENV_NAMES) as (keyof StandInSettings)[]) {
+    const name = SETTING_ENV_NAMES[key];
+    const raw = env[name]?.trim();
+    if (!raw) continue;
+    const parsed = envValueSchemas[key].safeParse(raw);
+    if (parsed.success) found[key] = parsed.data;
+    else problems.push(name);
+  }
+  if (problems.length > 0) throw new SettingsError(`Invalid stand-in settings: ${problems.join(', ')}`);
+  return found as Partial<StandInSettings>;
+}
+
+/** Defaults, then the given overrides; the result is checked whole. Values are never echoed in errors. */
+export function resolveSettings(overrides: Partial<StandInSettings> = {}): StandInSettings {
+  const defined = Object.fromEntries(Object.entries(overrides).filter(([, value]) => value !== undefined));
+  const parsed = standInSettingsSchema.safeParse({ ...DEFAULT_SETTINGS, ...defined });
+  if (!parsed.success) {
+    const names = parsed.error.issues.map((issue) => {
+      const key = issue.path[0];
+      return typeof key === 'string' && key in SETTING_ENV_NAMES
+        ? SETTING_ENV_NAMES[key as keyof StandInSettings]
+        : String(key);
+    });
+    throw new SettingsError(`Invalid stand-in settings: ${[...new Set(names)].join(', ')}`);
+  }
+  return parsed.data;
+}

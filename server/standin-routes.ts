@@ -1,0 +1,42 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+import type { EventLog } from './lib/event-log';
+import type { Outbox } from './lib/outbox';
+import { isLoopbackAddress, remoteAddress, type StandInEnv } from './lib/request-origin';
+import { routeAccessModeSchema, type StandInSettings } from './settings';
+
+const switchesBody = z.strictObject({ routeAccess: routeAccessModeSchema.optional() });
+
+/**
+ * Helpers that only a stand-in has: the outbox, the event log and run-time
+ * switches. Answered to callers on this machine only, without CORS, and the
+ * switch takes JSON only, so a web page cannot flip it with a plain form.
+ */
+export function createStandInRoutes(deps: { settings: StandInSettings; events: EventLog; outbox: Outbox }): Hono<StandInEnv> {
+  const helpers = new Hono<StandInEnv>();
+
+  helpers.use('*', async (c, next) => {
+    if (!isLoopbackAddress(remoteAddress(c))) return c.json({ error: 'Only answered on this machine' }, 403);
+    c.header('Cache-Control', 'no-store');
+    return next();
+  });
+
+  helpers.get('/log', (c) => c.json(deps.events.list({ email: c.req.query('email') })));
+
+  helpers.get('/outbox', (c) => c.json(deps.outbox.list({ to: c.req.query('to') })));
+
+  helpers.get('/switches', (c) => c.json({ routeAccess: deps.settings.routeAccess }));
+
+  helpers.post('/switches', async (c) => {
+    if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('application/json')) {
+      return c.json({ error: 'Send JSON' }, 415);
+    }
+    const body = switchesBody.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) return c.json({ error: 'Expected { routeAccess: "ok" | "fail" | "hang" }' }, 400);
+    if (body.data.routeAccess) deps.settings.routeAccess = body.data.routeAccess;
+    return c.json({ routeAccess: deps.settings.routeAccess });
+  });
+
+  helpers.all('*', (c) => c.json({ error: 'Not found' }, 404));
+  return helpers;
+}
