@@ -25,9 +25,9 @@ describe('start-up', () => {
 
   it('paints no dark frame when the light theme is stored', async () => {
     const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.theme': 'light' } });
-    // Hold back every script but the inline one: what the document looks like
+    // Refuse every script but the inline one: what the document looks like
     // now is what the first paint shows.
-    await page.route('**/assets/*.js', () => new Promise(() => {}));
+    await page.route('**/assets/*.js', (route) => route.abort());
     await page.goto(`${standIn.url}/`, { waitUntil: 'domcontentloaded' });
     const look = await page.evaluate(() => ({
       dark: document.documentElement.classList.contains('dark'),
@@ -39,7 +39,7 @@ describe('start-up', () => {
 
   it('keeps the dark look by default before any script of the app runs', async () => {
     const { context, page } = await openPhone(browser);
-    await page.route('**/assets/*.js', () => new Promise(() => {}));
+    await page.route('**/assets/*.js', (route) => route.abort());
     await page.goto(`${standIn.url}/`, { waitUntil: 'domcontentloaded' });
     expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(true);
     await context.close();
