@@ -3,15 +3,23 @@ import { LANGUAGE_CODES } from '../shell/language/languages';
 import type { TextCatalogue } from '../shell/language/text-lookup';
 import { catalogueProblems, textProblem } from './catalogue-rules';
 import { mergeLanguageLayers, type LanguageLayers } from './merge';
+import { MERGE_ORDER, type TextTableName } from './merge-order';
 
 const bundles = import.meta.glob<{ layers: LanguageLayers }>('./bundles/*.ts', { eager: true });
 
+function layersOf(code: string): LanguageLayers {
+  const bundle = bundles[`./bundles/${code}.ts`];
+  if (!bundle) throw new Error(`no text bundle for ${code}`);
+  return bundle.layers;
+}
+
+/** The last table in merge order that holds the key: the one whose text shows. */
+function winningTable(layers: LanguageLayers, key: string): TextTableName | undefined {
+  return MERGE_ORDER.filter((name) => layers[name] && Object.hasOwn(layers[name], key)).at(-1);
+}
+
 const merged: Record<string, TextCatalogue> = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => {
-    const bundle = bundles[`./bundles/${code}.ts`];
-    if (!bundle) throw new Error(`no text bundle for ${code}`);
-    return [code, mergeLanguageLayers(bundle.layers)];
-  }),
+  LANGUAGE_CODES.map((code) => [code, mergeLanguageLayers(layersOf(code))]),
 );
 
 describe('the merged catalogue', () => {
@@ -28,6 +36,56 @@ describe('the merged catalogue', () => {
       for (const key of ['common.notFound', 'common.home', 'common.problem', 'common.retry']) {
         expect(merged[code]?.[key], `${code} ${key}`).toBeTruthy();
       }
+    }
+  });
+});
+
+describe('where the shell texts come from', () => {
+  const shellNavLanguages = ['pl', 'en', 'ro', 'uk', 'lt', 'bg'] as const;
+
+  it.each([
+    ['ro', 'start.assist'],
+    ['sv', 'start.roadIntel'],
+    ['no', 'nav.assist'],
+  ])('%s %s shows the translation layer over a different interface text', (lang, key) => {
+    const layers = layersOf(lang);
+    expect(winningTable(layers, key)).toBe('JSON_CATALOGUES');
+    expect(merged[lang]?.[key]).toBe(layers.JSON_CATALOGUES?.[key]);
+    expect(layers.UI_CATALOGUES?.[key]).toBeTruthy();
+    expect(layers.UI_CATALOGUES?.[key]).not.toBe(merged[lang]?.[key]);
+  });
+
+  it.each([
+    ...shellNavLanguages.map((lang) => [lang, 'nav.intel', 'shellNavTexts'] as const),
+    ['no', 'nav.intel', 'UI_CATALOGUES'],
+    ['sv', 'nav.intel', 'UI_CATALOGUES'],
+    ['en', 'nav.tools', 'shellNavTexts'],
+    ['no', 'tools.title', 'UI_CATALOGUES'],
+    ['pl', 'auth.title', 'UI_CATALOGUES'],
+    ['sv', 'auth.passwordPh', 'UI_CATALOGUES'],
+    ['bg', 'auth.reset.verifying', 'JSON_CATALOGUES'],
+  ] as const)('%s %s comes from %s', (lang, key, table) => {
+    const layers = layersOf(lang);
+    expect(winningTable(layers, key)).toBe(table);
+    expect(merged[lang]?.[key]).toBe(layers[table]?.[key]);
+  });
+
+  it('has no shell table for Norwegian and Swedish', () => {
+    expect(layersOf('no').shellNavTexts).toBeUndefined();
+    expect(layersOf('sv').shellNavTexts).toBeUndefined();
+  });
+
+  it('labels the English tools tab "Tools" in both tables that hold it', () => {
+    const layers = layersOf('en');
+    expect(merged.en?.['nav.tools']).toBe('Tools');
+    expect(layers.UI_CATALOGUES?.['nav.tools']).toBe('Tools');
+    expect(layers.shellNavTexts?.['nav.tools']).toBe('Tools');
+  });
+
+  it('writes the product name and the password mask the same in every language', () => {
+    for (const code of LANGUAGE_CODES) {
+      expect(merged[code]?.['auth.title'], code).toBe('Trovask AI');
+      expect(merged[code]?.['auth.passwordPh'], code).toBe('••••••••');
     }
   });
 });

@@ -2,10 +2,16 @@ import type { LanguageLayers } from '../merge';
 import catalogBg from '../catalog/bg.json';
 import { uiCatalogBg } from '../ui/bg';
 import { uiCatalogSupplementBg } from '../supplement/bg';
+import { shellNavTextsBg } from '../shell/shell-nav-texts.bg';
+import { brandTextsBg } from '../../shell/brand/brand-texts.bg';
+import { locationTextsBg } from '../../shell/position/texts/location-texts.bg';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   UI_CATALOGUES: uiCatalogBg,
+  shellNavTexts: shellNavTextsBg,
+  BRAND_TEXTS: brandTextsBg,
   uiCatalogSupplement: uiCatalogSupplementBg,
+  locationTexts: locationTextsBg,
   JSON_CATALOGUES: catalogBg,
 };

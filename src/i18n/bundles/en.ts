@@ -1,9 +1,15 @@
 import type { LanguageLayers } from '../merge';
 import catalogEn from '../catalog/en.json';
 import { uiCatalogEn } from '../ui/en';
+import { shellNavTextsEn } from '../shell/shell-nav-texts.en';
+import { brandTextsEn } from '../../shell/brand/brand-texts.en';
+import { locationTextsEn } from '../../shell/position/texts/location-texts.en';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   UI_CATALOGUES: uiCatalogEn,
+  shellNavTexts: shellNavTextsEn,
+  BRAND_TEXTS: brandTextsEn,
+  locationTexts: locationTextsEn,
   JSON_CATALOGUES: catalogEn,
 };

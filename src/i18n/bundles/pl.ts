@@ -1,9 +1,15 @@
 import type { LanguageLayers } from '../merge';
 import catalogPl from '../catalog/pl.json';
 import { uiCatalogPl } from '../ui/pl';
+import { shellNavTextsPl } from '../shell/shell-nav-texts.pl';
+import { brandTextsPl } from '../../shell/brand/brand-texts.pl';
+import { locationTextsPl } from '../../shell/position/texts/location-texts.pl';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   UI_CATALOGUES: uiCatalogPl,
+  shellNavTexts: shellNavTextsPl,
+  BRAND_TEXTS: brandTextsPl,
+  locationTexts: locationTextsPl,
   JSON_CATALOGUES: catalogPl,
 };

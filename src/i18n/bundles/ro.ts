@@ -2,10 +2,16 @@ import type { LanguageLayers } from '../merge';
 import catalogRo from '../catalog/ro.json';
 import { uiCatalogRo } from '../ui/ro';
 import { uiCatalogSupplementRo } from '../supplement/ro';
+import { shellNavTextsRo } from '../shell/shell-nav-texts.ro';
+import { brandTextsRo } from '../../shell/brand/brand-texts.ro';
+import { locationTextsRo } from '../../shell/position/texts/location-texts.ro';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   UI_CATALOGUES: uiCatalogRo,
+  shellNavTexts: shellNavTextsRo,
+  BRAND_TEXTS: brandTextsRo,
   uiCatalogSupplement: uiCatalogSupplementRo,
+  locationTexts: locationTextsRo,
   JSON_CATALOGUES: catalogRo,
 };

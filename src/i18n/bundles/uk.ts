@@ -2,10 +2,16 @@ import type { LanguageLayers } from '../merge';
 import catalogUk from '../catalog/uk.json';
 import { uiCatalogUk } from '../ui/uk';
 import { uiCatalogSupplementUk } from '../supplement/uk';
+import { shellNavTextsUk } from '../shell/shell-nav-texts.uk';
+import { brandTextsUk } from '../../shell/brand/brand-texts.uk';
+import { locationTextsUk } from '../../shell/position/texts/location-texts.uk';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   UI_CATALOGUES: uiCatalogUk,
+  shellNavTexts: shellNavTextsUk,
+  BRAND_TEXTS: brandTextsUk,
   uiCatalogSupplement: uiCatalogSupplementUk,
+  locationTexts: locationTextsUk,
   JSON_CATALOGUES: catalogUk,
 };

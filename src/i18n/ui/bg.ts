@@ -1,4 +1,52 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
 
 /** Interface layer, bg: the built-in texts every other table may override. */
-export const uiCatalogBg: TextCatalogue = {};
+export const uiCatalogBg: TextCatalogue = {
+  // Login and password reset
+  'auth.title': 'Trovask AI',
+  'auth.tagline': 'Вашият премиум втори пилот на пътя',
+  'auth.continueGoogle': 'Продължи с Google',
+  'auth.or': 'или',
+  'auth.driverName': 'Име на шофьора',
+  'auth.namePh': 'напр. Георги Иванов',
+  'auth.email': 'Имейл',
+  'auth.emailPh': 'shofyor@marshrut.bg',
+  'auth.password': 'Парола',
+  'auth.passwordPh': '••••••••',
+  'auth.signIn': 'Вход',
+  'auth.create': 'Създай акаунт',
+  'auth.forgot': 'Забравена парола?',
+  'auth.newDriver': 'Нов шофьор?',
+  'auth.createLink': 'Регистрирай се',
+  'auth.haveAccount': 'Вече имате акаунт?',
+  'auth.signInLink': 'Вход',
+  'auth.created': 'Акаунтът е създаден. Проверете имейла си, за да го потвърдите.',
+  'auth.enterEmailFirst': 'Първо въведете имейла си по-горе',
+  'auth.resetSent': 'Линкът за смяна на паролата е изпратен. Проверете имейла си.',
+  'auth.googleCancelled': 'Входът с Google е отменен',
+  'auth.googleFailed': 'Входът с Google не успя',
+  // Language screen
+  'lang.title': 'Изберете език',
+  'lang.subtitle': 'Можете да го промените по-късно в настройките.',
+  'lang.continue': 'Продължи',
+  // Dashboard
+  'start.roadIntel': 'Навигация',
+  'start.roadIntelSub': 'Планиране на маршрута и пътна информация в реално време',
+  'start.assist': 'Асистент с ИИ',
+  'start.assistSub': 'AI втори пилот за транспортната работа',
+  'start.tools': 'Инструменти',
+  'start.toolsSub': 'Помощни средства за шофьора в ежедневната работа',
+  'start.addNote': 'Добави бележка',
+  'dash.changeLang': 'Смени езика',
+  'dash.signOut': 'Изход',
+  'dash.parking': 'Паркинги за камиони',
+  'dash.parkingEx': 'Намери паркинг за камиони наблизо',
+  'dash.check': 'Ежедневна проверка на камиона',
+  'dash.checkEx': 'Направи ежедневната проверка на камиона',
+  'dash.incidents': 'Инциденти и закъснения',
+  'dash.incidentsEx': 'Запиши инцидент при доставка · Съобщи за закъснение',
+  // Tab bar, back button and translation screen
+  'nav.home': 'Начало',
+  'nav.assist': 'Помощ',
+  'nav.translate': 'Превод',
+};

@@ -1,4 +1,53 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
 
 /** Interface layer, en: the built-in texts every other table may override. */
-export const uiCatalogEn: TextCatalogue = {};
+export const uiCatalogEn: TextCatalogue = {
+  // Login and password reset
+  'auth.title': 'Trovask AI',
+  'auth.tagline': 'Your premium copilot on the road',
+  'auth.continueGoogle': 'Continue with Google',
+  'auth.or': 'or',
+  'auth.driverName': 'Driver name',
+  'auth.namePh': 'e.g. James Smith',
+  'auth.email': 'Email',
+  'auth.emailPh': 'driver@road.com',
+  'auth.password': 'Password',
+  'auth.passwordPh': '••••••••',
+  'auth.signIn': 'Sign in',
+  'auth.create': 'Create account',
+  'auth.forgot': 'Forgot password?',
+  'auth.newDriver': 'New driver?',
+  'auth.createLink': 'Create one',
+  'auth.haveAccount': 'Already have an account?',
+  'auth.signInLink': 'Sign in',
+  'auth.created': 'Account created. Check your email to confirm.',
+  'auth.enterEmailFirst': 'Enter your email above first',
+  'auth.resetSent': 'Password reset link sent. Check your email.',
+  'auth.googleCancelled': 'Google sign-in was cancelled',
+  'auth.googleFailed': 'Google sign-in failed',
+  // Language screen
+  'lang.title': 'Choose your language',
+  'lang.subtitle': 'You can change this later in settings.',
+  'lang.continue': 'Continue',
+  // Dashboard
+  'start.roadIntel': 'Navigation',
+  'start.roadIntelSub': 'Route planning and live road intelligence',
+  'start.assist': 'AI Assist',
+  'start.assistSub': 'AI co-driver for transport operations',
+  'start.tools': 'Tools',
+  'start.toolsSub': 'Driver utilities and daily workflow',
+  'start.addNote': 'Add note',
+  'dash.changeLang': 'Change language',
+  'dash.signOut': 'Sign out',
+  'dash.parking': 'Truck parking',
+  'dash.parkingEx': 'Find nearby truck parking',
+  'dash.check': 'Daily truck check',
+  'dash.checkEx': 'Complete daily truck check',
+  'dash.incidents': 'Incidents & delays',
+  'dash.incidentsEx': 'Save delivery incident · Report delay',
+  // Tab bar, back button and translation screen
+  'nav.home': 'Home',
+  'nav.assist': 'Assist',
+  'nav.tools': 'Tools',
+  'nav.translate': 'Translate',
+};

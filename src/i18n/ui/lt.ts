@@ -1,4 +1,52 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
 
 /** Interface layer, lt: the built-in texts every other table may override. */
-export const uiCatalogLt: TextCatalogue = {};
+export const uiCatalogLt: TextCatalogue = {
+  // Login and password reset
+  'auth.title': 'Trovask AI',
+  'auth.tagline': 'Jūsų aukščiausios klasės šturmanas kelyje',
+  'auth.continueGoogle': 'Tęsti su Google',
+  'auth.or': 'arba',
+  'auth.driverName': 'Vairuotojo vardas ir pavardė',
+  'auth.namePh': 'pvz., Jonas Kazlauskas',
+  'auth.email': 'El. paštas',
+  'auth.emailPh': 'vairuotojas@kelias.lt',
+  'auth.password': 'Slaptažodis',
+  'auth.passwordPh': '••••••••',
+  'auth.signIn': 'Prisijungti',
+  'auth.create': 'Sukurti paskyrą',
+  'auth.forgot': 'Pamiršote slaptažodį?',
+  'auth.newDriver': 'Naujas vairuotojas?',
+  'auth.createLink': 'Registruotis',
+  'auth.haveAccount': 'Jau turite paskyrą?',
+  'auth.signInLink': 'Prisijungti',
+  'auth.created': 'Paskyra sukurta. Patikrinkite el. paštą ir patvirtinkite paskyrą.',
+  'auth.enterEmailFirst': 'Pirmiausia aukščiau įveskite el. pašto adresą',
+  'auth.resetSent': 'Slaptažodžio atkūrimo nuoroda išsiųsta. Patikrinkite el. paštą.',
+  'auth.googleCancelled': 'Prisijungimas per Google atšauktas',
+  'auth.googleFailed': 'Nepavyko prisijungti per Google',
+  // Language screen
+  'lang.title': 'Pasirinkite kalbą',
+  'lang.subtitle': 'Vėliau ją galėsite pakeisti nustatymuose.',
+  'lang.continue': 'Tęsti',
+  // Dashboard
+  'start.roadIntel': 'Navigacija',
+  'start.roadIntelSub': 'Maršruto planavimas ir kelių informacija realiuoju laiku',
+  'start.assist': 'AI asistentas',
+  'start.assistSub': 'DI šturmanas transporto darbams',
+  'start.tools': 'Įrankiai',
+  'start.toolsSub': 'Naudingos priemonės kasdieniam vairuotojo darbui',
+  'start.addNote': 'Pridėti užrašą',
+  'dash.changeLang': 'Keisti kalbą',
+  'dash.signOut': 'Atsijungti',
+  'dash.parking': 'Sunkvežimių stovėjimo aikštelės',
+  'dash.parkingEx': 'Rasti artimiausią sunkvežimių aikštelę',
+  'dash.check': 'Kasdienė sunkvežimio apžiūra',
+  'dash.checkEx': 'Atlikti kasdienę sunkvežimio apžiūrą',
+  'dash.incidents': 'Incidentai ir vėlavimai',
+  'dash.incidentsEx': 'Išsaugoti pristatymo incidentą · Pranešti apie vėlavimą',
+  // Tab bar, back button and translation screen
+  'nav.home': 'Pradžia',
+  'nav.assist': 'Pagalba',
+  'nav.translate': 'Vertimas',
+};

@@ -1,4 +1,62 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
 
 /** Interface layer, no: the built-in texts every other table may override. */
-export const uiCatalogNo: TextCatalogue = {};
+export const uiCatalogNo: TextCatalogue = {
+  // Login and password reset
+  'auth.title': 'Trovask AI',
+  'auth.tagline': 'Din førsteklasses andrepilot på veien',
+  'auth.continueGoogle': 'Fortsett med Google',
+  'auth.or': 'eller',
+  'auth.driverName': 'Sjåførens navn',
+  'auth.namePh': 'f.eks. Ola Nordmann',
+  'auth.email': 'E-post',
+  'auth.emailPh': 'sjafor@vei.no',
+  'auth.password': 'Passord',
+  'auth.passwordPh': '••••••••',
+  'auth.signIn': 'Logg inn',
+  'auth.create': 'Opprett konto',
+  'auth.forgot': 'Glemt passordet?',
+  'auth.newDriver': 'Ny sjåfør?',
+  'auth.createLink': 'Registrer deg',
+  'auth.haveAccount': 'Har du allerede en konto?',
+  'auth.signInLink': 'Logg inn',
+  'auth.created': 'Kontoen er opprettet. Sjekk e-posten din for å bekrefte den.',
+  'auth.enterEmailFirst': 'Skriv inn e-postadressen din ovenfor først',
+  'auth.resetSent': 'Vi har sendt deg en tilbakestillingslenke. Sjekk e-posten din.',
+  'auth.googleCancelled': 'Innlogging med Google ble avbrutt',
+  'auth.googleFailed': 'Innlogging med Google mislyktes',
+  // Language screen
+  'lang.title': 'Velg språk',
+  'lang.subtitle': 'Du kan endre dette senere i innstillingene.',
+  'lang.continue': 'Fortsett',
+  // Dashboard
+  'start.roadIntel': 'Navigasjon',
+  'start.roadIntelSub': 'Ruteplanlegging og trafikkinformasjon i sanntid',
+  'start.assist': 'AI-assistent',
+  'start.assistSub': 'KI-andrepilot for transportoppdrag',
+  'start.tools': 'Verktøy',
+  'start.toolsSub': 'Sjåførverktøy for arbeidsdagen',
+  'start.addNote': 'Legg til notat',
+  'dash.changeLang': 'Bytt språk',
+  'dash.signOut': 'Logg ut',
+  'dash.parking': 'Lastebilparkering',
+  'dash.parkingEx': 'Finn lastebilparkering i nærheten',
+  'dash.check': 'Daglig lastebilkontroll',
+  'dash.checkEx': 'Utfør daglig kontroll av lastebilen',
+  'dash.incidents': 'Hendelser og forsinkelser',
+  'dash.incidentsEx': 'Lagre leveringshendelse · Meld forsinkelse',
+  // Tab bar, back button and translation screen
+  'nav.home': 'Hjem',
+  'nav.assist': 'Assistanse',
+  'nav.translate': 'Oversettelse',
+  // Tabs, back button and tools hub, which no shell table carries in this language
+  'nav.intel': 'Navigasjon',
+  'nav.tools': 'Verktøy',
+  'nav.back': 'Tilbake',
+  'tools.title': 'Sjåførverktøy',
+  'tools.subtitle': 'Parkering, oversettelse, sjekkliste og hendelsesrapportering.',
+  'tools.qn.title': 'Hurtignotater',
+  'tools.qn.sub': 'Korte arbeidsnotater',
+  'tools.calc.title': 'Kalkulator',
+  'tools.calc.sub': 'Raske utregninger, drivstoff og lasting',
+};

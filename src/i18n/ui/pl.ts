@@ -1,4 +1,52 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
 
 /** Interface layer, pl: the built-in texts every other table may override. */
-export const uiCatalogPl: TextCatalogue = {};
+export const uiCatalogPl: TextCatalogue = {
+  // Login and password reset
+  'auth.title': 'Trovask AI',
+  'auth.tagline': 'Twój drugi pilot klasy premium w trasie',
+  'auth.continueGoogle': 'Kontynuuj z Google',
+  'auth.or': 'lub',
+  'auth.driverName': 'Imię i nazwisko kierowcy',
+  'auth.namePh': 'np. Jan Kowalski',
+  'auth.email': 'E-mail',
+  'auth.emailPh': 'kierowca@trasa.pl',
+  'auth.password': 'Hasło',
+  'auth.passwordPh': '••••••••',
+  'auth.signIn': 'Zaloguj się',
+  'auth.create': 'Załóż konto',
+  'auth.forgot': 'Nie pamiętasz hasła?',
+  'auth.newDriver': 'Nowy kierowca?',
+  'auth.createLink': 'Zarejestruj się',
+  'auth.haveAccount': 'Masz już konto?',
+  'auth.signInLink': 'Zaloguj się',
+  'auth.created': 'Konto zostało założone. Sprawdź pocztę e-mail, aby je potwierdzić.',
+  'auth.enterEmailFirst': 'Najpierw wpisz powyżej adres e-mail',
+  'auth.resetSent': 'Wysłaliśmy link do zmiany hasła. Sprawdź pocztę e-mail.',
+  'auth.googleCancelled': 'Logowanie przez Google zostało anulowane',
+  'auth.googleFailed': 'Logowanie przez Google nie powiodło się',
+  // Language screen
+  'lang.title': 'Wybierz język',
+  'lang.subtitle': 'Możesz go później zmienić w ustawieniach.',
+  'lang.continue': 'Dalej',
+  // Dashboard
+  'start.roadIntel': 'Nawigacja',
+  'start.roadIntelSub': 'Planowanie trasy i bieżące informacje drogowe',
+  'start.assist': 'Asystent AI',
+  'start.assistSub': 'Drugi pilot AI do zadań transportowych',
+  'start.tools': 'Narzędzia',
+  'start.toolsSub': 'Pomocne funkcje w codziennej pracy kierowcy',
+  'start.addNote': 'Dodaj notatkę',
+  'dash.changeLang': 'Zmień język',
+  'dash.signOut': 'Wyloguj się',
+  'dash.parking': 'Parkingi dla ciężarówek',
+  'dash.parkingEx': 'Znajdź parking dla ciężarówek w pobliżu',
+  'dash.check': 'Codzienna kontrola ciężarówki',
+  'dash.checkEx': 'Wykonaj codzienną kontrolę ciężarówki',
+  'dash.incidents': 'Zdarzenia i opóźnienia',
+  'dash.incidentsEx': 'Zapisz zdarzenie przy dostawie · Zgłoś opóźnienie',
+  // Tab bar, back button and translation screen
+  'nav.home': 'Start',
+  'nav.assist': 'Asystent',
+  'nav.translate': 'Tłumaczenie',
+};

@@ -1,4 +1,52 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
 
 /** Interface layer, ro: the built-in texts every other table may override. */
-export const uiCatalogRo: TextCatalogue = {};
+export const uiCatalogRo: TextCatalogue = {
+  // Login and password reset
+  'auth.title': 'Trovask AI',
+  'auth.tagline': 'Copilotul tău premium pe drum',
+  'auth.continueGoogle': 'Continuă cu Google',
+  'auth.or': 'sau',
+  'auth.driverName': 'Numele șoferului',
+  'auth.namePh': 'de ex. Ion Popescu',
+  'auth.email': 'Email',
+  'auth.emailPh': 'sofer@drum.ro',
+  'auth.password': 'Parolă',
+  'auth.passwordPh': '••••••••',
+  'auth.signIn': 'Conectează-te',
+  'auth.create': 'Creează cont',
+  'auth.forgot': 'Ai uitat parola?',
+  'auth.newDriver': 'Șofer nou?',
+  'auth.createLink': 'Creează un cont',
+  'auth.haveAccount': 'Ai deja un cont?',
+  'auth.signInLink': 'Conectează-te',
+  'auth.created': 'Contul a fost creat. Verifică-ți emailul pentru confirmare.',
+  'auth.enterEmailFirst': 'Mai întâi introdu emailul mai sus',
+  'auth.resetSent': 'Ți-am trimis linkul de resetare a parolei. Verifică-ți emailul.',
+  'auth.googleCancelled': 'Conectarea cu Google a fost anulată',
+  'auth.googleFailed': 'Conectarea cu Google nu a reușit',
+  // Language screen
+  'lang.title': 'Alege limba',
+  'lang.subtitle': 'Poți schimba limba mai târziu din setări.',
+  'lang.continue': 'Continuă',
+  // Dashboard
+  'start.roadIntel': 'Navigație',
+  'start.roadIntelSub': 'Planificarea rutei și informații rutiere în timp real',
+  'start.assist': 'Asistență AI',
+  'start.assistSub': 'Copilot AI pentru operațiunile de transport',
+  'start.tools': 'Instrumente',
+  'start.toolsSub': 'Utilitare pentru șofer și munca de zi cu zi',
+  'start.addNote': 'Adaugă o notiță',
+  'dash.changeLang': 'Schimbă limba',
+  'dash.signOut': 'Deconectează-te',
+  'dash.parking': 'Parcări pentru camioane',
+  'dash.parkingEx': 'Găsește o parcare pentru camioane în apropiere',
+  'dash.check': 'Verificarea zilnică a camionului',
+  'dash.checkEx': 'Efectuează verificarea zilnică a camionului',
+  'dash.incidents': 'Incidente și întârzieri',
+  'dash.incidentsEx': 'Salvează un incident de livrare · Raportează o întârziere',
+  // Tab bar, back button and translation screen
+  'nav.home': 'Acasă',
+  'nav.assist': 'Asistență',
+  'nav.translate': 'Traducere',
+};

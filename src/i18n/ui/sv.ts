@@ -1,4 +1,62 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
 
 /** Interface layer, sv: the built-in texts every other table may override. */
-export const uiCatalogSv: TextCatalogue = {};
+export const uiCatalogSv: TextCatalogue = {
+  // Login and password reset
+  'auth.title': 'Trovask AI',
+  'auth.tagline': 'Din förstklassiga andrepilot på vägen',
+  'auth.continueGoogle': 'Fortsätt med Google',
+  'auth.or': 'eller',
+  'auth.driverName': 'Förarens namn',
+  'auth.namePh': 't.ex. Erik Johansson',
+  'auth.email': 'E-post',
+  'auth.emailPh': 'forare@rutt.se',
+  'auth.password': 'Lösenord',
+  'auth.passwordPh': '••••••••',
+  'auth.signIn': 'Logga in',
+  'auth.create': 'Skapa konto',
+  'auth.forgot': 'Glömt lösenordet?',
+  'auth.newDriver': 'Ny förare?',
+  'auth.createLink': 'Registrera dig',
+  'auth.haveAccount': 'Har du redan ett konto?',
+  'auth.signInLink': 'Logga in',
+  'auth.created': 'Kontot har skapats. Kontrollera din e-post för att bekräfta det.',
+  'auth.enterEmailFirst': 'Ange först din e-postadress ovan',
+  'auth.resetSent': 'Vi har skickat en återställningslänk. Kontrollera din e-post.',
+  'auth.googleCancelled': 'Inloggningen med Google avbröts',
+  'auth.googleFailed': 'Inloggningen med Google misslyckades',
+  // Language screen
+  'lang.title': 'Välj språk',
+  'lang.subtitle': 'Du kan ändra detta senare i inställningarna.',
+  'lang.continue': 'Fortsätt',
+  // Dashboard
+  'start.roadIntel': 'Ruttplanering',
+  'start.roadIntelSub': 'Ruttplanering och trafikinformation i realtid',
+  'start.assist': 'AI-assistans',
+  'start.assistSub': 'AI-andrepilot för transportuppdrag',
+  'start.tools': 'Verktyg',
+  'start.toolsSub': 'Förarverktyg för arbetsdagen',
+  'start.addNote': 'Lägg till anteckning',
+  'dash.changeLang': 'Byt språk',
+  'dash.signOut': 'Logga ut',
+  'dash.parking': 'Lastbilsparkering',
+  'dash.parkingEx': 'Hitta lastbilsparkering i närheten',
+  'dash.check': 'Daglig lastbilskontroll',
+  'dash.checkEx': 'Gör den dagliga lastbilskontrollen',
+  'dash.incidents': 'Händelser och förseningar',
+  'dash.incidentsEx': 'Spara leveranshändelse · Rapportera försening',
+  // Tab bar, back button and translation screen
+  'nav.home': 'Hem',
+  'nav.assist': 'Assistans',
+  'nav.translate': 'Översättning',
+  // Tabs, back button and tools hub, which no shell table carries in this language
+  'nav.intel': 'Navigering',
+  'nav.tools': 'Verktyg',
+  'nav.back': 'Tillbaka',
+  'tools.title': 'Förarverktyg',
+  'tools.subtitle': 'Parkering, översättning, checklista och händelserapportering.',
+  'tools.qn.title': 'Snabbanteckningar',
+  'tools.qn.sub': 'Korta arbetsanteckningar',
+  'tools.calc.title': 'Miniräknare',
+  'tools.calc.sub': 'Snabba beräkningar, bränsle och lastning',
+};

@@ -1,4 +1,52 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
 
 /** Interface layer, uk: the built-in texts every other table may override. */
-export const uiCatalogUk: TextCatalogue = {};
+export const uiCatalogUk: TextCatalogue = {
+  // Login and password reset
+  'auth.title': 'Trovask AI',
+  'auth.tagline': 'Ваш преміум-штурман у дорозі',
+  'auth.continueGoogle': 'Продовжити з Google',
+  'auth.or': 'або',
+  'auth.driverName': 'Ім’я водія',
+  'auth.namePh': 'напр. Олександр Коваленко',
+  'auth.email': 'Ел. пошта',
+  'auth.emailPh': 'vodiy@doroha.ua',
+  'auth.password': 'Пароль',
+  'auth.passwordPh': '••••••••',
+  'auth.signIn': 'Увійти',
+  'auth.create': 'Створити акаунт',
+  'auth.forgot': 'Забули пароль?',
+  'auth.newDriver': 'Новий водій?',
+  'auth.createLink': 'Зареєструватися',
+  'auth.haveAccount': 'Вже маєте акаунт?',
+  'auth.signInLink': 'Увійти',
+  'auth.created': 'Акаунт створено. Перевірте пошту, щоб його підтвердити.',
+  'auth.enterEmailFirst': 'Спершу введіть вище адресу ел. пошти',
+  'auth.resetSent': 'Посилання для скидання пароля надіслано. Перевірте пошту.',
+  'auth.googleCancelled': 'Вхід через Google скасовано',
+  'auth.googleFailed': 'Не вдалося увійти через Google',
+  // Language screen
+  'lang.title': 'Оберіть мову',
+  'lang.subtitle': 'Її можна змінити пізніше в налаштуваннях.',
+  'lang.continue': 'Продовжити',
+  // Dashboard
+  'start.roadIntel': 'Навігація',
+  'start.roadIntelSub': 'Планування маршруту й дорожня інформація в реальному часі',
+  'start.assist': 'AI-асистент',
+  'start.assistSub': 'ШІ-напарник для вантажних перевезень',
+  'start.tools': 'Інструменти',
+  'start.toolsSub': 'Корисні функції для щоденної роботи водія',
+  'start.addNote': 'Додати нотатку',
+  'dash.changeLang': 'Змінити мову',
+  'dash.signOut': 'Вийти',
+  'dash.parking': 'Стоянки для вантажівок',
+  'dash.parkingEx': 'Знайти стоянку для вантажівок поблизу',
+  'dash.check': 'Щоденний огляд вантажівки',
+  'dash.checkEx': 'Виконати щоденний огляд вантажівки',
+  'dash.incidents': 'Інциденти та затримки',
+  'dash.incidentsEx': 'Зберегти інцидент доставки · Повідомити про затримку',
+  // Tab bar, back button and translation screen
+  'nav.home': 'Головна',
+  'nav.assist': 'Асистент',
+  'nav.translate': 'Переклад',
+};
