@@ -1,3 +1,4 @@
+/* global document */
 // Draws the frame's mountain-landscape background in headless Chromium and
 // writes it in the three widths the frame chooses from. The picture is our
 // own drawing, seeded so that a rerun gives the same files.
