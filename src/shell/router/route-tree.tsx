@@ -23,16 +23,20 @@ export const rootRoute = createRootRouteWithContext<RouterContext>()({
 
 const indexRoute = createRoute({ getParentRoute: () => rootRoute, path: '/', component: screen.RootRedirect });
 
-const loginRoute = createRoute({ getParentRoute: () => rootRoute, path: '/login', component: screen.NotAvailableYet });
+const loginRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/login',
+  component: lazyRouteComponent(() => import('../screens/LoginScreen'), 'LoginScreen'),
+});
 const resetPasswordRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/reset-password',
-  component: screen.NotAvailableYet,
+  component: lazyRouteComponent(() => import('../screens/ResetPasswordScreen'), 'ResetPasswordScreen'),
 });
 const authCallbackRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/auth/callback',
-  component: screen.NotAvailableYet,
+  component: lazyRouteComponent(() => import('../screens/AuthCallbackScreen'), 'AuthCallbackScreen'),
 });
 const languageRoute = createRoute({ getParentRoute: () => rootRoute, path: '/language', component: screen.NotAvailableYet });
 const privacyRoute = createRoute({

@@ -1,7 +1,20 @@
-import type { Session } from '@supabase/supabase-js';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { loadBackendClient, mayHaveStoredSession } from '../backend/backend';
+import type { AuthChangeEvent, Session, SupabaseClient } from '@supabase/supabase-js';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { revokeRouteAccessOnSignOut } from '../../road-intel/planning/route-access-revoke';
+import { SESSION_STORAGE_KEY, loadBackendClient, mayHaveStoredSession } from '../backend/backend';
+import { callbackPathOf, parseStartupAuthUrl } from './auth-callback-url';
 import type { AuthSession, AuthState } from './auth-types';
+import { CODE_VERIFIER_KEY, hostedPkceOperations } from './hosted-pkce-operations';
+import { startNativeAuthDeepLinks } from './native-auth-links';
+import { pkceCodeConsumer } from './pkce-code-consumer';
+import { switchPrivateContextOwner } from './private-context-owner';
+import {
+  beginRecoveryExchange,
+  clearRecovery,
+  markRecoveryFailed,
+  markRecoveryReady,
+  recoveryState,
+} from './recovery-session';
 
 const AuthContext = createContext<AuthState>({
   user: null,
@@ -11,7 +24,7 @@ const AuthContext = createContext<AuthState>({
 });
 
 export function toAuthSession(session: Session | null | undefined): AuthSession | null {
-  if (!session?.user?.id) return null;
+  if (!session?.user?.id || typeof session.access_token !== 'string') return null;
   return {
     access_token: session.access_token,
     refresh_token: session.refresh_token,
@@ -19,58 +32,166 @@ export function toAuthSession(session: Session | null | undefined): AuthSession 
   };
 }
 
+const RESET_PASSWORD_PATH = '/reset-password';
+
+/** Drops the code (and the whole query) from the address without a navigation. */
+function stripQueryFromAddress(): void {
+  try {
+    const { pathname, hash } = window.location;
+    window.history.replaceState(window.history.state, '', `${pathname}${hash}`);
+  } catch {
+    // An address that cannot be rewritten still holds only a spent code.
+  }
+}
+
+/**
+ * When the hosted sign-out cannot be completed (offline, the service
+ * refused), the device still must not come back signed in on the next load.
+ */
+function forgetStoredSession(): void {
+  try {
+    for (const key of [SESSION_STORAGE_KEY, `${SESSION_STORAGE_KEY}-user`, CODE_VERIFIER_KEY]) {
+      window.localStorage.removeItem(key);
+    }
+  } catch {
+    // Nothing more can be done on this device.
+  }
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<AuthSession | null>(null);
   const [loading, setLoading] = useState(true);
+  // While a sign-out runs, a late token refresh must not bring the old session back.
+  const signingOut = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     let active = true;
     let eventArrived = false;
     let unsubscribe: (() => void) | null = null;
+    let stopDeepLinks: (() => void) | null = null;
+
     const apply = (next: AuthSession | null) => {
       if (!active) return;
+      if (next && signingOut.current) return;
+      // The previous owner's route data goes before any screen sees the new user.
+      switchPrivateContextOwner(next?.user.id ?? null);
+      const recovery = recoveryState();
+      if (recovery.phase === 'ready' && recovery.userId !== next?.user.id) clearRecovery();
       setSession(next);
       setLoading(false);
     };
-    // Nothing stored means nobody is signed in: the first screen need not
-    // wait for the hosted-service client to arrive.
-    if (!mayHaveStoredSession()) apply(null);
-    void (async () => {
-      try {
-        const client = await loadBackendClient();
+
+    const address = window.location.href;
+    const startup = parseStartupAuthUrl(address);
+    const onResetPage = callbackPathOf(address) === RESET_PASSWORD_PATH;
+    if (onResetPage && startup.kind === 'error') markRecoveryFailed();
+    if (onResetPage && startup.kind === 'code') beginRecoveryExchange();
+    // Nothing stored and no code to exchange means nobody is signed in: the
+    // first screen need not wait for the hosted-service client to arrive.
+    if (startup.kind !== 'code' && !mayHaveStoredSession()) apply(null);
+
+    const onChange = (event: AuthChangeEvent, changed: Session | null) => {
+      // The initial event only repeats the stored session, which is read below
+      // after any code exchange; taken as a change it would show a driver who
+      // is just being signed in as signed out.
+      if (event === 'INITIAL_SESSION') return;
+      eventArrived = true;
+      const next = toAuthSession(changed);
+      if (event === 'PASSWORD_RECOVERY' && next) markRecoveryReady(next.user.id);
+      apply(next);
+    };
+
+    const start = async (client: SupabaseClient) => {
+      let exchangedForReset = false;
+      if (startup.kind === 'code') {
+        const answer = await pkceCodeConsumer.consume(startup.code, hostedPkceOperations(client));
         if (!active) return;
-        const { data } = client.auth.onAuthStateChange((_event, changed) => {
-          eventArrived = true;
-          apply(toAuthSession(changed));
-        });
-        unsubscribe = () => data.subscription.unsubscribe();
-        const { data: stored } = await client.auth.getSession();
+        stripQueryFromAddress();
+        if (onResetPage) {
+          if (answer.status === 'exchanged') exchangedForReset = true;
+          else markRecoveryFailed();
+        }
+      }
+      try {
+        const { data } = await client.auth.getSession();
+        const stored = toAuthSession(data.session);
+        if (exchangedForReset) {
+          if (stored) markRecoveryReady(stored.user.id);
+          else markRecoveryFailed();
+        }
         // A change event is newer than this read, so it wins.
-        if (!eventArrived) apply(toAuthSession(stored.session));
+        if (!eventArrived) apply(stored);
       } catch {
+        if (exchangedForReset) markRecoveryFailed();
         if (!eventArrived) apply(null);
       }
+    };
+
+    void (async () => {
+      let client: SupabaseClient;
+      try {
+        client = await loadBackendClient();
+      } catch {
+        if (startup.kind === 'code' && onResetPage) markRecoveryFailed();
+        if (!eventArrived) apply(null);
+        return;
+      }
+      if (!active) return;
+      const { data } = client.auth.onAuthStateChange(onChange);
+      unsubscribe = () => data.subscription.unsubscribe();
+      await start(client);
     })();
+
+    void startNativeAuthDeepLinks()
+      .then((stop) => {
+        if (active) stopDeepLinks = stop;
+        else stop();
+      })
+      .catch(() => {
+        // Without the native shell there are no deep links to follow.
+      });
+
     return () => {
       active = false;
       unsubscribe?.();
+      stopDeepLinks?.();
     };
   }, []);
 
-  const value = useMemo<AuthState>(
-    () => ({
-      user: session?.user ?? null,
-      session,
-      loading,
-      signOut: async () => {
-        setSession(null);
-        const client = await loadBackendClient();
-        const { error } = await client.auth.signOut();
-        if (error) throw error;
-      },
-    }),
-    [session, loading],
-  );
+  const value = useMemo<AuthState>(() => {
+    const signOut = () => {
+      // A second tap while signing out waits for the first.
+      signingOut.current ??= (async () => {
+        try {
+          // The revoke is started first so it goes out while the hosted
+          // session is still valid; its first step demotes the snapshot.
+          const revoke = revokeRouteAccessOnSignOut();
+          switchPrivateContextOwner(null);
+          clearRecovery();
+          setSession(null);
+          setLoading(false);
+          await revoke;
+          let failure: unknown = null;
+          try {
+            const client = await loadBackendClient();
+            const { error } = await client.auth.signOut();
+            failure = error;
+          } catch (error) {
+            failure = error ?? new Error('sign_out_failed');
+          }
+          if (failure) {
+            forgetStoredSession();
+            throw failure;
+          }
+        } finally {
+          signingOut.current = null;
+        }
+      })();
+      return signingOut.current;
+    };
+    return { user: session?.user ?? null, session, loading, signOut };
+  }, [session, loading]);
+
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

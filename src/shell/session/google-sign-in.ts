@@ -1,0 +1,46 @@
+import { loadBackendClient } from '../backend/backend';
+import { Browser, isAndroidPlatform } from '../native/platform-plugins';
+import { nativeRedirectTarget, webRedirectTarget } from './auth-callback-url';
+
+export type GoogleSignInStart = { ok: true } | { ok: false; message: string };
+
+const GOOGLE_OAUTH_FAILED = 'google_oauth_failed';
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : '';
+}
+
+/** Only a web address may be opened in the external browser. */
+function isHttpAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Starts Google sign-in. On the web the hosted client moves the page to the
+ * provider itself; in the Android shell it only answers the provider's
+ * address, which opens in the external browser and comes back by deep link.
+ */
+export async function startGoogleSignIn(): Promise<GoogleSignInStart> {
+  try {
+    const android = isAndroidPlatform();
+    const redirectTo = android ? nativeRedirectTarget() : webRedirectTarget(pageOrigin());
+    const client = await loadBackendClient();
+    const { data, error } = await client.auth.signInWithOAuth({
+      provider: 'google',
+      options: { redirectTo, skipBrowserRedirect: android },
+    });
+    if (error) return { ok: false, message: error.message || GOOGLE_OAUTH_FAILED };
+    if (!android) return { ok: true };
+    const providerUrl = data?.url;
+    if (!providerUrl || !isHttpAddress(providerUrl)) return { ok: false, message: GOOGLE_OAUTH_FAILED };
+    await Browser.open({ url: providerUrl });
+    return { ok: true };
+  } catch {
+    return { ok: false, message: GOOGLE_OAUTH_FAILED };
+  }
+}

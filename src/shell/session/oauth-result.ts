@@ -1,0 +1,27 @@
+/**
+ * The outcome a failed Google call-back leaves for the login screen, shown
+ * there once. Session storage, so it never outlives the tab.
+ */
+export const OAUTH_RESULT_KEY = 'kvx_oauth_result';
+
+export type OAuthOutcome = 'denied' | 'failed';
+
+export function writeOAuthResult(outcome: OAuthOutcome): void {
+  try {
+    window.sessionStorage.setItem(OAUTH_RESULT_KEY, outcome);
+  } catch {
+    // The login screen then simply shows no notice.
+  }
+}
+
+/** Reads and removes the stored outcome; removed first so that it is shown once at most. */
+export function takeOAuthResult(): string | null {
+  try {
+    const value = window.sessionStorage.getItem(OAUTH_RESULT_KEY);
+    if (!value) return null;
+    window.sessionStorage.removeItem(OAUTH_RESULT_KEY);
+    return value;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,117 @@
+import * as z from 'zod/mini';
+
+/**
+ * A one-time sign-in code can reach the app three ways at once (the call-back
+ * screen, the start-up address, an Android deep link); the hosted service
+ * must see each code once. The consumer shares a pending exchange between
+ * callers and remembers consumed codes for the browser session.
+ */
+export const CONSUMED_CODES_KEY = 'kvx_pkce_consumed';
+export const CONSUMED_CODES_KEPT = 24;
+
+export type PkceConsumeResult =
+  | { status: 'exchanged' }
+  | { status: 'already_consumed' }
+  | { status: 'already_session' }
+  | { status: 'error'; message: string };
+
+/** The two hosted-service operations the consumer needs, in the client library's answer shape. */
+export interface PkceServiceOperations {
+  getSession(): Promise<{ data: { session: unknown }; error?: unknown }>;
+  exchangeCodeForSession(code: string): Promise<{ error: unknown }>;
+}
+
+export interface PkceCodeConsumer {
+  consume(code: string, operations: PkceServiceOperations): Promise<PkceConsumeResult>;
+}
+
+const storedCodesSchema = z.array(z.unknown());
+
+function sessionStore(): Storage | null {
+  try {
+    return typeof window === 'undefined' ? null : window.sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+function readStoredCodes(): string[] {
+  try {
+    const raw = sessionStore()?.getItem(CONSUMED_CODES_KEY);
+    if (!raw) return [];
+    const parsed = storedCodesSchema.safeParse(JSON.parse(raw));
+    if (!parsed.success) return [];
+    return parsed.data.filter((entry): entry is string => typeof entry === 'string');
+  } catch {
+    return [];
+  }
+}
+
+function errorMessage(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error as { message: unknown };
+    if (typeof message === 'string' && message) return message;
+  }
+  return 'code_exchange_failed';
+}
+
+/**
+ * A failure that says nothing about the code itself: no connection, a
+ * gateway or server fault, or an exception in the client. Such a code is not
+ * remembered, so a reload can try it again.
+ */
+export function isRetryableExchangeFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return true;
+  const { name, status } = error as { name?: unknown; status?: unknown };
+  if (name === 'AuthRetryableFetchError') return true;
+  if (typeof status === 'number') return status === 0 || status >= 500;
+  return false;
+}
+
+export function createPkceCodeConsumer(): PkceCodeConsumer {
+  const consumed: string[] = readStoredCodes();
+  const pending = new Map<string, Promise<PkceConsumeResult>>();
+
+  const remember = (code: string) => {
+    if (!consumed.includes(code)) consumed.push(code);
+    try {
+      sessionStore()?.setItem(CONSUMED_CODES_KEY, JSON.stringify(consumed.slice(-CONSUMED_CODES_KEPT)));
+    } catch {
+      // The page still remembers it; only a reload could ask again.
+    }
+  };
+
+  const exchange = async (code: string, operations: PkceServiceOperations): Promise<PkceConsumeResult> => {
+    try {
+      const { data } = await operations.getSession();
+      if (data?.session) {
+        remember(code);
+        return { status: 'already_session' };
+      }
+      if (consumed.includes(code)) return { status: 'already_consumed' };
+      const { error } = await operations.exchangeCodeForSession(code);
+      if (!error) {
+        remember(code);
+        return { status: 'exchanged' };
+      }
+      if (!isRetryableExchangeFailure(error)) remember(code);
+      return { status: 'error', message: errorMessage(error) };
+    } catch (failure) {
+      return { status: 'error', message: errorMessage(failure) };
+    }
+  };
+
+  return {
+    consume(code, operations) {
+      const running = pending.get(code);
+      if (running) return running;
+      if (consumed.includes(code)) return Promise.resolve({ status: 'already_consumed' });
+      const answer = exchange(code, operations).finally(() => pending.delete(code));
+      pending.set(code, answer);
+      return answer;
+    },
+  };
+}
+
+/** The app's one consumer, shared by the session provider, the call-back screen and the deep-link listener. */
+export const pkceCodeConsumer: PkceCodeConsumer = createPkceCodeConsumer();

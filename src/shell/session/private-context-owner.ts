@@ -1,0 +1,47 @@
+/**
+ * Route and assistant data on the device belong to one account. Whenever the
+ * signed-in account changes, or nobody is signed in any more, that data goes
+ * before the new session becomes visible, so one driver never sees another's
+ * route on a shared phone.
+ */
+export const PRIVATE_CONTEXT_OWNER_KEY = 'hvk.private-context.owner.v1';
+
+/** Exact keys, no prefixes; everything else (language, theme, truck profile…) stays across owners. */
+export const PRIVATE_LOCAL_KEYS = [
+  'hvk.route.snapshot.v1',
+  'hvk.route.geo.v1',
+  'hvk.route.brief.v1',
+  'haulvik.assistantPrefill.v1',
+  'haulvik.assistantNavigationHandoff.v1',
+  'haulvik.truckRoutes.recent.v1',
+  'haulvik.drive.session.v1',
+] as const;
+
+export const PRIVATE_SESSION_KEYS = ['hvk.shared.position.v1', 'haulvik.assistantNavigationHandoff.session.v1'] as const;
+
+function ownerOf(userId: string | null | undefined): string | null {
+  const trimmed = typeof userId === 'string' ? userId.trim() : '';
+  return trimmed === '' ? null : trimmed;
+}
+
+/**
+ * Makes `userId` (or nobody) the owner of the private device data. Storage
+ * failures end the switch quietly; whatever was removed stays removed.
+ */
+export function switchPrivateContextOwner(userId: string | null | undefined): void {
+  if (typeof window === 'undefined') return;
+  const owner = ownerOf(userId);
+  try {
+    const local = window.localStorage;
+    const stored = ownerOf(local.getItem(PRIVATE_CONTEXT_OWNER_KEY));
+    if (owner === null || stored !== owner) {
+      for (const key of PRIVATE_LOCAL_KEYS) local.removeItem(key);
+      const session = window.sessionStorage;
+      for (const key of PRIVATE_SESSION_KEYS) session.removeItem(key);
+    }
+    if (owner === null) local.removeItem(PRIVATE_CONTEXT_OWNER_KEY);
+    else local.setItem(PRIVATE_CONTEXT_OWNER_KEY, owner);
+  } catch {
+    // Unavailable storage must never stop a session from being applied.
+  }
+}
