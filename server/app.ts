@@ -28,7 +28,7 @@ import { loadOrCreateJwtSecret } from './hosted/auth/jwt-secret';
 import { hashPasswordSync, verifyPasswordSync } from './hosted/auth/passwords';
 import { createHostedService } from './hosted';
 import { HOSTED_PREFIX } from './hosted/context';
-import { createFunctionEndpoint } from './functions/registry';
+import { createFunctionEndpoint, type RemoteFunction } from './functions/registry';
 import { REMOTE_FUNCTIONS } from './functions';
 import { createStandInRoutes } from './standin-routes';
 
@@ -44,6 +44,8 @@ export interface StandInOptions {
   log?: (event: StandInEvent) => void;
   /** Milliseconds since the epoch; tests move it to make codes and tokens expire. */
   clock?: () => number;
+  /** The remote functions answered; defaults to every function the stand-in has. */
+  functions?: RemoteFunction[];
   /** A handler failure (answered as `INTERNAL_ERROR`); defaults to a line on stderr. */
   onError?: (where: string, error: unknown) => void;
 }
@@ -117,7 +119,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   };
 
   const functions = createFunctionEndpoint({
-    functions: REMOTE_FUNCTIONS,
+    functions: options.functions ?? REMOTE_FUNCTIONS,
     store,
     settings,
     events,

@@ -22,30 +22,19 @@ export function createStaticSite(dir: string): Hono {
   const root = relative(process.cwd(), dir) || '.';
   const site = new Hono();
 
+  // Headers are set after the file is chosen: the static middleware builds its answer itself.
   site.use('*', async (c, next) => {
     await next();
     c.header('X-Content-Type-Options', 'nosniff');
+    if (c.res.ok) c.header('Cache-Control', c.req.path.startsWith('/assets/') ? IMMUTABLE : REVALIDATE);
   });
 
-  site.use(
-    '*',
-    serveStatic({
-      root,
-      onFound: (_path, c) => {
-        c.header('Cache-Control', c.req.path.startsWith('/assets/') ? IMMUTABLE : REVALIDATE);
-      },
-    }),
-  );
+  site.use('*', serveStatic({ root }));
 
+  // A missing hashed asset is a stale page asking for an old build: answer 404, never the page itself.
   site.on(['GET', 'HEAD'], '*', async (c, next) => {
-    if (hasExtension(c.req.path)) return next();
-    return serveStatic({
-      root,
-      path: 'index.html',
-      onFound: (_path, ctx) => {
-        ctx.header('Cache-Control', REVALIDATE);
-      },
-    })(c, next);
+    if (hasExtension(c.req.path) || c.req.path.startsWith('/assets/')) return next();
+    return serveStatic({ root, path: 'index.html' })(c, next);
   });
 
   site.notFound((c) => c.text('Not found', 404));
