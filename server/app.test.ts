@@ -26,7 +26,9 @@ async function signIn(standIn: ReturnType<typeof createStandIn>, email: string, 
 }
 
 async function currentUser(standIn: ReturnType<typeof createStandIn>, token: string): Promise<number> {
-  return (await standIn.app.request('/hosted/auth/v1/user', { headers: { apikey: KEY, authorization: `Bearer ${token}` } })).status;
+  return (
+    await standIn.app.request('/hosted/auth/v1/user', { headers: { apikey: KEY, authorization: `Bearer ${token}` } })
+  ).status;
 }
 
 describe('the stand-in across restarts', () => {
@@ -60,6 +62,28 @@ describe('the stand-in across restarts', () => {
     expect((await signIn(changed, 'demo@trovask.local', 'another-demo-pass')).status).toBe(200);
     expect((await signIn(changed, 'demo@trovask.local', 'drive-safe-2026')).body.code).toBe('invalid_credentials');
     await changed.close();
+  });
+});
+
+describe('calls from another origin', () => {
+  it('lets a browser preflight hosted and remote-function calls, but not the helpers', async () => {
+    const dir = dataDir();
+    const standIn = createStandIn({ dataDir: dir });
+    const preflight = (path: string) =>
+      standIn.app.request(path, {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'https://localhost',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'apikey,authorization,content-type',
+        },
+      });
+    const hosted = await preflight('/hosted/auth/v1/token?grant_type=password');
+    expect(hosted.status).toBe(204);
+    expect(hosted.headers.get('access-control-allow-headers')).toContain('apikey');
+    expect((await preflight('/_fn/' + 'a'.repeat(64))).headers.get('access-control-allow-origin')).toBe('*');
+    expect((await preflight('/_standin/switches')).headers.get('access-control-allow-origin')).toBeNull();
+    await standIn.close();
   });
 });
 

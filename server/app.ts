@@ -115,7 +115,11 @@ export function createStandIn(options: StandInOptions): StandIn {
       windowMs: () => settings.signInWindowS * 1000,
       clock,
     }),
-    mailPerAddress: createRateLimiter({ max: () => settings.mailsPerAddress, windowMs: () => settings.mailWindowS * 1000, clock }),
+    mailPerAddress: createRateLimiter({
+      max: () => settings.mailsPerAddress,
+      windowMs: () => settings.mailWindowS * 1000,
+      clock,
+    }),
   };
 
   const functions = createFunctionEndpoint({

@@ -7,9 +7,7 @@ export type RouteAccessMode = z.infer<typeof routeAccessModeSchema>;
 const positiveInt = z.number().int().positive();
 
 /** An origin-only address such as `http://127.0.0.1:5173` (no path, query or fragment). */
-const originSchema = z
-  .url({ protocol: /^https?$/ })
-  .transform((value) => new URL(value).origin);
+const originSchema = z.url({ protocol: /^https?$/ }).transform((value) => new URL(value).origin);
 
 export const standInSettingsSchema = z.object({
   /** The key every client sends as `apikey`; hosted routes refuse any other. */

@@ -12,7 +12,11 @@ const switchesBody = z.strictObject({ routeAccess: routeAccessModeSchema.optiona
  * switches. Answered to callers on this machine only, without CORS, and the
  * switch takes JSON only, so a web page cannot flip it with a plain form.
  */
-export function createStandInRoutes(deps: { settings: StandInSettings; events: EventLog; outbox: Outbox }): Hono<StandInEnv> {
+export function createStandInRoutes(deps: {
+  settings: StandInSettings;
+  events: EventLog;
+  outbox: Outbox;
+}): Hono<StandInEnv> {
   const helpers = new Hono<StandInEnv>();
 
   helpers.use('*', async (c, next) => {

@@ -17,7 +17,12 @@ const site = createStaticSite(dist);
 
 describe('the built app', () => {
   it.each([
-    { path: '/assets/index-abc123.js', status: 200, cache: 'public, max-age=31536000, immutable', body: 'console.log(1)' },
+    {
+      path: '/assets/index-abc123.js',
+      status: 200,
+      cache: 'public, max-age=31536000, immutable',
+      body: 'console.log(1)',
+    },
     { path: '/manifest.webmanifest', status: 200, cache: 'no-cache', body: '{}' },
     { path: '/', status: 200, cache: 'no-cache', body: '<!doctype html><title>app</title>' },
     { path: '/road-intel', status: 200, cache: 'no-cache', body: '<!doctype html><title>app</title>' },

@@ -3,7 +3,11 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
-import { remoteFunctionErrorSchema, remoteFunctionPath, remoteFunctionSuccessSchema } from '../../src/shell/remote/wire';
+import {
+  remoteFunctionErrorSchema,
+  remoteFunctionPath,
+  remoteFunctionSuccessSchema,
+} from '../../src/shell/remote/wire';
 import { startStandIn, type RunningStandIn } from '../test/harness';
 import { manageRouteAccess } from './manage-route-access';
 import { defineRemoteFunction } from './registry';
@@ -65,11 +69,36 @@ describe('the remote-function endpoint', () => {
   it.each([
     { name: 'unknown id', id: 'a'.repeat(64), body: revoke, status: 404, code: 'UNKNOWN_FUNCTION' },
     { name: 'not an id at all', id: 'manageRouteAccess', body: revoke, status: 404, code: 'UNKNOWN_FUNCTION' },
-    { name: 'body that is not JSON', id: FUNCTION_IDS.manageRouteAccess, body: '{"data":', status: 400, code: 'INVALID_REQUEST' },
-    { name: 'JSON without data', id: FUNCTION_IDS.manageRouteAccess, body: '{"action":"revoke"}', status: 400, code: 'INVALID_REQUEST' },
-    { name: 'payload failing its schema', id: FUNCTION_IDS.manageRouteAccess, body: '{"data":{"action":"delete"}}', status: 400, code: 'INVALID_REQUEST' },
+    {
+      name: 'body that is not JSON',
+      id: FUNCTION_IDS.manageRouteAccess,
+      body: '{"data":',
+      status: 400,
+      code: 'INVALID_REQUEST',
+    },
+    {
+      name: 'JSON without data',
+      id: FUNCTION_IDS.manageRouteAccess,
+      body: '{"action":"revoke"}',
+      status: 400,
+      code: 'INVALID_REQUEST',
+    },
+    {
+      name: 'payload failing its schema',
+      id: FUNCTION_IDS.manageRouteAccess,
+      body: '{"data":{"action":"delete"}}',
+      status: 400,
+      code: 'INVALID_REQUEST',
+    },
     { name: 'handler that throws', id: THROWS_ID, body: '{"data":{}}', status: 500, code: 'INTERNAL_ERROR' },
-    { name: 'signed-in function called anonymously', id: FUNCTION_IDS.manageRouteAccess, body: revoke, status: 401, code: 'UNAUTHORIZED', anonymous: true },
+    {
+      name: 'signed-in function called anonymously',
+      id: FUNCTION_IDS.manageRouteAccess,
+      body: revoke,
+      status: 401,
+      code: 'UNAUTHORIZED',
+      anonymous: true,
+    },
   ])('$name answers $status $code', async ({ id, body, status, code, anonymous }) => {
     const response = await call(id, { body, token: anonymous ? undefined : token });
     expect(response.status).toBe(status);
@@ -90,7 +119,9 @@ describe('the remote-function endpoint', () => {
     const body = JSON.stringify({ data: { echo: 'hi' } });
     expect(await (await call(WHO_ID, { body, token })).json()).toEqual({ result: { echo: 'hi', email: DEMO.email } });
     expect(await (await call(WHO_ID, { body })).json()).toEqual({ result: { echo: 'hi', email: null } });
-    expect(await (await call(WHO_ID, { body, token: `${token}x` })).json()).toEqual({ result: { echo: 'hi', email: null } });
+    expect(await (await call(WHO_ID, { body, token: `${token}x` })).json()).toEqual({
+      result: { echo: 'hi', email: null },
+    });
   });
 
   it('takes JSON only', async () => {
@@ -116,11 +147,15 @@ describe('manageRouteAccess and its switch', () => {
 
     await setSwitch('hang');
     const startedAt = Date.now();
-    await expect(call(FUNCTION_IDS.manageRouteAccess, { body: revoke, token, signal: AbortSignal.timeout(300) })).rejects.toThrow();
+    await expect(
+      call(FUNCTION_IDS.manageRouteAccess, { body: revoke, token, signal: AbortSignal.timeout(300) }),
+    ).rejects.toThrow();
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(250);
 
     await setSwitch('ok');
-    expect(await (await call(FUNCTION_IDS.manageRouteAccess, { body: revoke, token })).json()).toEqual({ result: { ok: true } });
+    expect(await (await call(FUNCTION_IDS.manageRouteAccess, { body: revoke, token })).json()).toEqual({
+      result: { ok: true },
+    });
   });
 
   it('refuses switch values it does not know and bodies that are not JSON', async () => {

@@ -67,7 +67,8 @@ export function defineRemoteFunction<S extends z.ZodType>(definition: {
   result?: z.ZodType;
   handler: (payload: z.output<S>, ctx: RemoteFunctionContext) => unknown;
 }): RemoteFunction {
-  if (!FUNCTION_ID_PATTERN.test(definition.id)) throw new Error(`Remote function id must be 64 hex digits: ${definition.id}`);
+  if (!FUNCTION_ID_PATTERN.test(definition.id))
+    throw new Error(`Remote function id must be 64 hex digits: ${definition.id}`);
   return {
     id: definition.id,
     name: NAMES_BY_ID.get(definition.id) ?? definition.id,
@@ -116,7 +117,10 @@ export function createFunctionEndpoint(deps: {
   const app = new Hono<StandInEnv>();
 
   // The Android shell's web view calls from its own origin; calls carry a bearer header, never cookies.
-  app.use('*', cors({ origin: '*', allowMethods: ['POST', 'OPTIONS'], allowHeaders: ['authorization', 'content-type'] }));
+  app.use(
+    '*',
+    cors({ origin: '*', allowMethods: ['POST', 'OPTIONS'], allowHeaders: ['authorization', 'content-type'] }),
+  );
 
   app.post(
     '/:id',
@@ -143,7 +147,9 @@ export function createFunctionEndpoint(deps: {
       const payload = request.success && 'data' in (body as object) ? fn.payload.safeParse(request.data.data) : null;
       if (!payload?.success) {
         deps.events.record({ kind: `fn.${fn.name}`, email: user?.email, outcome: REMOTE_ERROR_CODES.invalidRequest });
-        const where = payload ? payload.error.issues.map((issue) => issue.path.join('.') || '(payload)').join(', ') : 'body';
+        const where = payload
+          ? payload.error.issues.map((issue) => issue.path.join('.') || '(payload)').join(', ')
+          : 'body';
         return wireError(c, 400, REMOTE_ERROR_CODES.invalidRequest, `Invalid ${where}`);
       }
       deps.events.record({ kind: eventKind(fn.name, payload.data), email: user?.email });

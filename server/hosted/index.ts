@@ -46,7 +46,10 @@ export function createHostedService(deps: HostedDeps): Hono<StandInEnv> {
     if (OPEN_AUTH_PATHS.has(path)) return next();
     const key = c.req.header('apikey') ?? c.req.query('apikey');
     if (!key) {
-      return c.json({ message: 'No API key found in request', hint: 'No `apikey` request header or url param was found.' }, 401);
+      return c.json(
+        { message: 'No API key found in request', hint: 'No `apikey` request header or url param was found.' },
+        401,
+      );
     }
     if (!sameKey(key, deps.settings.publishableKey)) {
       return c.json({ message: 'Invalid API key', hint: 'Double check your publishable API key.' }, 401);

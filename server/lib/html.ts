@@ -6,4 +6,5 @@ export function escapeHtml(value: string): string {
 }
 
 /** Pages the stand-in draws itself load nothing and cannot be framed. */
-export const STANDIN_PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'";
+export const STANDIN_PAGE_CSP =
+  "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'";

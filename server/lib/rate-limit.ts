@@ -6,7 +6,11 @@ export interface RateLimiter {
   take(key: string): boolean;
 }
 
-export function createRateLimiter(options: { max: () => number; windowMs: () => number; clock: () => number }): RateLimiter {
+export function createRateLimiter(options: {
+  max: () => number;
+  windowMs: () => number;
+  clock: () => number;
+}): RateLimiter {
   const hits = new Map<string, number[]>();
   return {
     take(key) {
@@ -16,6 +20,10 @@ export function createRateLimiter(options: { max: () => number; windowMs: () => 
       if (recent.length >= options.max()) {
         hits.set(key, recent);
         return false;
+      }
+      // Keys whose window has emptied are dropped, so the map does not grow with every address ever seen.
+      if (hits.size > 10_000) {
+        for (const [other, times] of hits) if (!times.some((at) => at > since)) hits.delete(other);
       }
       recent.push(now);
       hits.set(key, recent);

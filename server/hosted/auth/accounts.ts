@@ -2,7 +2,14 @@ import { createHash, randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import type { StandInDb } from '../db';
 import type { StandInSettings } from '../../settings';
-import { checkAccessToken, digest, pkceVerifierMatches, randomToken, signAccessToken, type AccessClaims } from './tokens';
+import {
+  checkAccessToken,
+  digest,
+  pkceVerifierMatches,
+  randomToken,
+  signAccessToken,
+  type AccessClaims,
+} from './tokens';
 
 /** How a session was opened; the access token's `amr` claim carries it. */
 export type AmrMethod = 'password' | 'oauth' | 'email/signup' | 'recovery';
@@ -20,10 +27,13 @@ const userRowSchema = z.object({
   confirmation_sent_at: isoOrNull,
   recovery_sent_at: isoOrNull,
   last_sign_in_at: isoOrNull,
-  providers: z.string().transform((raw) => z.array(z.enum(['email', 'google'])).catch([]).parse(JSON.parse(raw))),
-  user_metadata: z
-    .string()
-    .transform((raw) => z.record(z.string(), z.unknown()).catch({}).parse(JSON.parse(raw))),
+  providers: z.string().transform((raw) =>
+    z
+      .array(z.enum(['email', 'google']))
+      .catch([])
+      .parse(JSON.parse(raw)),
+  ),
+  user_metadata: z.string().transform((raw) => z.record(z.string(), z.unknown()).catch({}).parse(JSON.parse(raw))),
   created_at: z.string(),
   updated_at: z.string(),
 });
@@ -80,8 +90,7 @@ export type AccessCheck =
   | { ok: false; reason: 'malformed' | 'bad_signature' | 'expired' | 'session_ended' | 'user_missing' };
 
 export type RefreshResult =
-  | { ok: true; session: SessionJson; user: UserRecord }
-  | { ok: false; reason: 'not_found' | 'already_used' };
+  { ok: true; session: SessionJson; user: UserRecord } | { ok: false; reason: 'not_found' | 'already_used' };
 
 export type ExchangeResult =
   | { ok: true; session: SessionJson; user: UserRecord; kind: FlowKind }
@@ -219,14 +228,22 @@ export class AuthStore {
 
   mergeMetadata(userId: string, patch: Record<string, unknown>): UserRecord {
     const user = this.requireUser(userId);
-    this.q.setMetadata.run({ id: userId, metadata: JSON.stringify({ ...user.user_metadata, ...patch }), now: this.nowIso() });
+    this.q.setMetadata.run({
+      id: userId,
+      metadata: JSON.stringify({ ...user.user_metadata, ...patch }),
+      now: this.nowIso(),
+    });
     return this.requireUser(userId);
   }
 
   addProvider(userId: string, provider: Provider): UserRecord {
     const user = this.requireUser(userId);
     if (!user.providers.includes(provider)) {
-      this.q.setProviders.run({ id: userId, providers: JSON.stringify([...user.providers, provider]), now: this.nowIso() });
+      this.q.setProviders.run({
+        id: userId,
+        providers: JSON.stringify([...user.providers, provider]),
+        now: this.nowIso(),
+      });
     }
     return this.requireUser(userId);
   }
@@ -254,7 +271,12 @@ export class AuthStore {
         identity_id: identityId(user.id, p),
         id: p === 'email' ? user.id : identityId(user.id, `${p}-subject`),
         user_id: user.id,
-        identity_data: { email: user.email, email_verified: user.email_confirmed_at !== null, phone_verified: false, sub: user.id },
+        identity_data: {
+          email: user.email,
+          email_verified: user.email_confirmed_at !== null,
+          phone_verified: false,
+          sub: user.id,
+        },
         provider: p,
         last_sign_in_at: user.last_sign_in_at ?? user.created_at,
         created_at: user.created_at,
@@ -420,7 +442,12 @@ export class AuthStore {
 
   // ---- mail-link tokens ----
 
-  createMailToken(input: { type: MailTokenType; userId: string; flowStateId: string | null; redirectTo: string }): string {
+  createMailToken(input: {
+    type: MailTokenType;
+    userId: string;
+    flowStateId: string | null;
+    redirectTo: string;
+  }): string {
     const token = randomToken(32);
     this.q.insertMailToken.run({
       token_hash: digest(token),

@@ -37,7 +37,11 @@ function answerConsent(flow: string, decision: 'continue' | 'cancel', email = 'g
 }
 
 async function codeFor(pair: { challenge: string; method: string }, redirectTo = callback): Promise<string> {
-  const { flow } = await openConsent({ redirect_to: redirectTo, code_challenge: pair.challenge, code_challenge_method: pair.method });
+  const { flow } = await openConsent({
+    redirect_to: redirectTo,
+    code_challenge: pair.challenge,
+    code_challenge_method: pair.method,
+  });
   const code = redirectParams(await answerConsent(flow, 'continue')).get('code');
   expect(code).toBeTruthy();
   return code!;
@@ -90,7 +94,11 @@ describe('Google sign-in through the local consent page', () => {
   });
 
   it.each([
-    { name: 'the Android deep link', target: 'ai.trovask.app://auth/callback', expected: 'ai.trovask.app://auth/callback' },
+    {
+      name: 'the Android deep link',
+      target: 'ai.trovask.app://auth/callback',
+      expected: 'ai.trovask.app://auth/callback',
+    },
     { name: 'another site', target: 'https://evil.example/auth/callback', expected: 'SITE/' },
     { name: 'a non-address', target: 'javascript:alert(1)', expected: 'SITE/' },
   ])('returns to $name only if it is an allowed target', async ({ target, expected }) => {

@@ -24,10 +24,16 @@ describe('confirm-by-mail mode', () => {
   it('signs in only after the mailed link was followed, once', async () => {
     const email = uniqueEmail();
     const client = s.client();
-    const signUp = await client.auth.signUp({ email, password: PASSWORD, options: { emailRedirectTo: `${s.origin}/` } });
+    const signUp = await client.auth.signUp({
+      email,
+      password: PASSWORD,
+      options: { emailRedirectTo: `${s.origin}/` },
+    });
     expect(signUp.error).toBeNull();
     expect(signUp.data.session).toBeNull();
-    expect((await s.client().auth.signInWithPassword({ email, password: PASSWORD })).error?.code).toBe('email_not_confirmed');
+    expect((await s.client().auth.signInWithPassword({ email, password: PASSWORD })).error?.code).toBe(
+      'email_not_confirmed',
+    );
 
     const [mail] = await s.outbox(email);
     expect(mail).toMatchObject({ to: email, subject: 'Confirm your Trovask AI account' });
@@ -55,7 +61,9 @@ describe('confirm-by-mail mode', () => {
     s.clock.advance((s.standIn.settings.mailLinkTtlS + 1) * 1000);
     const back = redirectParams(await s.fetch(await onlyLink(s, email)));
     expect(back.get('error_code')).toBe('otp_expired');
-    expect((await s.client().auth.signInWithPassword({ email, password: PASSWORD })).error?.code).toBe('email_not_confirmed');
+    expect((await s.client().auth.signInWithPassword({ email, password: PASSWORD })).error?.code).toBe(
+      'email_not_confirmed',
+    );
   });
 
   it('gives a second sign-up of a confirmed address no mail and no hint', async () => {
@@ -102,7 +110,9 @@ describe('password reset', () => {
     expect(claims(exchanged.data.session!.access_token).amr.map((a) => a.method)).toEqual(['recovery']);
 
     expect((await phone.auth.updateUser({ password: 'brand-new-9' })).error).toBeNull();
-    expect((await s.client().auth.signInWithPassword({ email, password: PASSWORD })).error?.code).toBe('invalid_credentials');
+    expect((await s.client().auth.signInWithPassword({ email, password: PASSWORD })).error?.code).toBe(
+      'invalid_credentials',
+    );
     expect((await s.client().auth.signInWithPassword({ email, password: 'brand-new-9' })).error).toBeNull();
   });
 
@@ -118,7 +128,8 @@ describe('password reset', () => {
   it('limits mails per address and says nothing about addresses without an account', async () => {
     const email = uniqueEmail('ghost');
     const codes = [];
-    for (let i = 0; i < 4; i += 1) codes.push((await s.client().auth.resetPasswordForEmail(email)).error?.code ?? 'sent');
+    for (let i = 0; i < 4; i += 1)
+      codes.push((await s.client().auth.resetPasswordForEmail(email)).error?.code ?? 'sent');
     expect(codes).toEqual(['sent', 'sent', 'sent', 'over_email_send_rate_limit']);
     expect(await s.outbox(email)).toEqual([]);
   });

@@ -45,7 +45,10 @@ const consentForm = z.object({
 type Challenge = { codeChallenge: string; codeChallengeMethod: 's256' | 'plain' };
 
 /** Undefined: no PKCE. Null: a challenge that cannot be used. */
-function readChallenge(challenge: string | null | undefined, method: string | null | undefined): Challenge | undefined | null {
+function readChallenge(
+  challenge: string | null | undefined,
+  method: string | null | undefined,
+): Challenge | undefined | null {
   if (!challenge) return undefined;
   const normalised = (method ?? '').toLowerCase();
   if (normalised !== 's256' && normalised !== 'plain') return null;
@@ -97,9 +100,20 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
   };
 
   /** Sends a confirmation or reset mail whose link leads through `/verify` back to the app. */
-  const sendMailLink = (c: Context, user: UserRecord, type: MailTokenType, redirectTo: string, challenge?: Challenge) => {
+  const sendMailLink = (
+    c: Context,
+    user: UserRecord,
+    type: MailTokenType,
+    redirectTo: string,
+    challenge?: Challenge,
+  ) => {
     const flow = challenge
-      ? store.createFlow({ kind: type === 'signup' ? 'email/signup' : 'recovery', userId: user.id, redirectTo, ...challenge })
+      ? store.createFlow({
+          kind: type === 'signup' ? 'email/signup' : 'recovery',
+          userId: user.id,
+          redirectTo,
+          ...challenge,
+        })
       : null;
     const token = store.createMailToken({ type, userId: user.id, flowStateId: flow?.id ?? null, redirectTo });
     const link = new URL(`${publicOrigin(c, settings)}${AUTH_PATH}/verify`);
@@ -122,7 +136,9 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
   };
 
   /** The signed-in caller of a user endpoint, or the error answer the hosted service gives. */
-  const requireCaller = (c: Context): { ok: true; check: Extract<AccessCheck, { ok: true }> } | { ok: false; response: Response } => {
+  const requireCaller = (
+    c: Context,
+  ): { ok: true; check: Extract<AccessCheck, { ok: true }> } | { ok: false; response: Response } => {
     const token = bearerToken(c);
     if (!token || token === settings.publishableKey) {
       return { ok: false, response: authError(c, 401, 'no_authorization', AUTH_MESSAGES.no_authorization) };
@@ -262,7 +278,12 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
     if (grant === 'pkce') {
       const body = pkceGrantBody.safeParse(raw);
       if (!body.success) {
-        return authError(c, 400, 'validation_failed', 'invalid request: both auth code and code verifier should be non-empty');
+        return authError(
+          c,
+          400,
+          'validation_failed',
+          'invalid request: both auth code and code verifier should be non-empty',
+        );
       }
       const result = store.exchangeAuthCode(body.data.auth_code, body.data.code_verifier);
       if (!result.ok) {
@@ -401,14 +422,23 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
   auth.post('/consent', async (c) => {
     const form = consentForm.safeParse(await c.req.parseBody().catch(() => ({})));
     const flow = form.success ? store.findFlow(form.data.flow) : null;
-    if (!form.success || !flow || flow.kind !== 'oauth' || flow.decided_at || clock() - flow.created_at > CONSENT_TTL_MS) {
+    if (
+      !form.success ||
+      !flow ||
+      flow.kind !== 'oauth' ||
+      flow.decided_at ||
+      clock() - flow.created_at > CONSENT_TTL_MS
+    ) {
       return consentHtml(c, consentGonePage(), 400);
     }
     if (form.data.decision === 'cancel') {
       store.declineFlow(flow.id);
       events.record({ kind: 'auth.authorize', method: 'google', outcome: 'access_denied' });
       return c.redirect(
-        withQuery(flow.redirect_to, { error: 'access_denied', error_description: 'The user cancelled the Google sign-in' }),
+        withQuery(flow.redirect_to, {
+          error: 'access_denied',
+          error_description: 'The user cancelled the Google sign-in',
+        }),
         303,
       );
     }
@@ -416,7 +446,12 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
     if (!email.success) {
       return consentHtml(
         c,
-        consentPage({ flowId: flow.id, returnTo: flow.redirect_to, email: form.data.email ?? '', error: 'Enter a valid e-mail address.' }),
+        consentPage({
+          flowId: flow.id,
+          returnTo: flow.redirect_to,
+          email: form.data.email ?? '',
+          error: 'Enter a valid e-mail address.',
+        }),
         400,
       );
     }

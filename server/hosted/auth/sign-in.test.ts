@@ -8,7 +8,9 @@ describe('password sign-in', () => {
   let email: string;
 
   beforeAll(async () => {
-    s = await startStandIn({ settings: { signInAttemptsPerAddress: 3, signInAttemptsPerClient: 50, signInWindowS: 300 } });
+    s = await startStandIn({
+      settings: { signInAttemptsPerAddress: 3, signInAttemptsPerClient: 50, signInWindowS: 300 },
+    });
     email = uniqueEmail();
     expect((await s.client().auth.signUp({ email, password: PASSWORD })).error).toBeNull();
   });
@@ -16,8 +18,20 @@ describe('password sign-in', () => {
 
   it.each([
     { name: 'a wrong password', email: () => email, password: 'not-it', code: 'invalid_credentials', status: 400 },
-    { name: 'an address without an account', email: () => uniqueEmail('nobody'), password: PASSWORD, code: 'invalid_credentials', status: 400 },
-    { name: 'a malformed address', email: () => 'no-at-sign', password: PASSWORD, code: 'invalid_credentials', status: 400 },
+    {
+      name: 'an address without an account',
+      email: () => uniqueEmail('nobody'),
+      password: PASSWORD,
+      code: 'invalid_credentials',
+      status: 400,
+    },
+    {
+      name: 'a malformed address',
+      email: () => 'no-at-sign',
+      password: PASSWORD,
+      code: 'invalid_credentials',
+      status: 400,
+    },
   ])('refuses $name with $code', async (c) => {
     const { data, error } = await s.client().auth.signInWithPassword({ email: c.email(), password: c.password });
     expect(data.session).toBeNull();
@@ -37,7 +51,9 @@ describe('password sign-in', () => {
     const target = uniqueEmail('limited');
     expect((await s.client().auth.signUp({ email: target, password: PASSWORD })).error).toBeNull();
     for (let i = 0; i < 3; i += 1) {
-      expect((await s.client().auth.signInWithPassword({ email: target, password: 'wrong' })).error?.code).toBe('invalid_credentials');
+      expect((await s.client().auth.signInWithPassword({ email: target, password: 'wrong' })).error?.code).toBe(
+        'invalid_credentials',
+      );
     }
     const limited = await s.client().auth.signInWithPassword({ email: target, password: PASSWORD });
     expect(limited.error?.code).toBe('over_request_rate_limit');
@@ -57,7 +73,10 @@ describe('sign-in limit per client address', () => {
     try {
       const codes = [];
       for (let i = 0; i < 3; i += 1) {
-        codes.push((await s.client().auth.signInWithPassword({ email: uniqueEmail('probe'), password: 'guess-123' })).error?.code);
+        codes.push(
+          (await s.client().auth.signInWithPassword({ email: uniqueEmail('probe'), password: 'guess-123' })).error
+            ?.code,
+        );
       }
       expect(codes).toEqual(['invalid_credentials', 'invalid_credentials', 'over_request_rate_limit']);
     } finally {
@@ -124,7 +143,9 @@ describe('sessions', () => {
     expect((await client.auth.updateUser({ password: PASSWORD })).error?.code).toBe('same_password');
     expect((await client.auth.updateUser({ password: 'short' })).error?.code).toBe('weak_password');
     expect((await client.auth.updateUser({ password: 'new-route-42' })).error).toBeNull();
-    expect((await s.client().auth.signInWithPassword({ email, password: PASSWORD })).error?.code).toBe('invalid_credentials');
+    expect((await s.client().auth.signInWithPassword({ email, password: PASSWORD })).error?.code).toBe(
+      'invalid_credentials',
+    );
     expect((await s.client().auth.signInWithPassword({ email, password: 'new-route-42' })).error).toBeNull();
   });
 

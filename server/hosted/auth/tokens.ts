@@ -45,8 +45,7 @@ export function signAccessToken(claims: AccessClaims, secret: string): string {
 }
 
 export type TokenCheck =
-  | { ok: true; claims: AccessClaims }
-  | { ok: false; reason: 'malformed' | 'bad_signature' | 'expired' };
+  { ok: true; claims: AccessClaims } | { ok: false; reason: 'malformed' | 'bad_signature' | 'expired' };
 
 function decodeJson(part: string): unknown {
   try {

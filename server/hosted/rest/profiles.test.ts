@@ -26,9 +26,20 @@ function forgeToken(sub: string, sessionId: string): string {
   const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const now = Math.floor(Date.now() / 1000);
   const body = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode({
-    iss: 'x', sub, aud: 'authenticated', exp: now + 3600, iat: now, email: 'x@y.z', phone: '',
-    role: 'authenticated', aal: 'aal1', amr: [], session_id: sessionId, is_anonymous: false,
-    app_metadata: {}, user_metadata: {},
+    iss: 'x',
+    sub,
+    aud: 'authenticated',
+    exp: now + 3600,
+    iat: now,
+    email: 'x@y.z',
+    phone: '',
+    role: 'authenticated',
+    aal: 'aal1',
+    amr: [],
+    session_id: sessionId,
+    is_anonymous: false,
+    app_metadata: {},
+    user_metadata: {},
   })}`;
   return `${body}.${createHmac('sha256', 'not-the-stand-in-key-not-the-stand-in-key').update(body).digest('base64url')}`;
 }
@@ -64,7 +75,11 @@ describe('profiles under row-level security, through the real client', () => {
   });
 
   it('updates the own row and leaves another account untouched by updates and upserts', async () => {
-    const own = await alice.client.from('profiles').update({ app_language: 'no' }).eq('id', alice.id).select('app_language');
+    const own = await alice.client
+      .from('profiles')
+      .update({ app_language: 'no' })
+      .eq('id', alice.id)
+      .select('app_language');
     expect(own.error).toBeNull();
     expect(own.data).toEqual([{ app_language: 'no' }]);
 

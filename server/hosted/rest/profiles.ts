@@ -31,7 +31,8 @@ const writeSchema = z.record(z.string(), z.unknown());
 type Caller = { role: 'anon' } | { role: 'authenticated'; userId: string };
 
 function restError(c: Context, error: RestError): Response {
-  if (error.status === 401) c.header('WWW-Authenticate', `Bearer error="invalid_token", error_description="${error.message}"`);
+  if (error.status === 401)
+    c.header('WWW-Authenticate', `Bearer error="invalid_token", error_description="${error.message}"`);
   return c.json({ code: error.code, details: error.details, hint: error.hint, message: error.message }, error.status);
 }
 
@@ -58,7 +59,10 @@ function missingColumn(column: string): RestError {
 }
 
 /** A write's columns and values, checked against the table; `null` error when it fits. */
-function readWrite(value: unknown, allowed: readonly string[]): { ok: true; row: Partial<Record<Column, string | null>> } | { ok: false; error: RestError } {
+function readWrite(
+  value: unknown,
+  allowed: readonly string[],
+): { ok: true; row: Partial<Record<Column, string | null>> } | { ok: false; error: RestError } {
   const parsed = writeSchema.safeParse(value);
   if (!parsed.success) return { ok: false, error: invalidBody('Empty or invalid json') };
   const row: Partial<Record<Column, string | null>> = {};
@@ -69,7 +73,10 @@ function readWrite(value: unknown, allowed: readonly string[]): { ok: true; row:
     }
     const checked = cellSchema.safeParse(cell);
     if (!checked.success) {
-      return { ok: false, error: { status: 400, code: '22P02', message: `invalid input for column "${key}"`, details: null, hint: null } };
+      return {
+        ok: false,
+        error: { status: 400, code: '22P02', message: `invalid input for column "${key}"`, details: null, hint: null },
+      };
     }
     row[key as Column] = checked.data;
   }
@@ -117,14 +124,26 @@ export function createRestRoutes(deps: HostedDeps): Hono<StandInEnv> {
             : 'JWSError (CompactDecodeError Invalid number of parts: Expected 3 parts; got 1)';
     return {
       ok: false,
-      error: { status: 401, code: check.reason === 'expired' ? 'PGRST303' : 'PGRST301', message, details: null, hint: null },
+      error: {
+        status: 401,
+        code: check.reason === 'expired' ? 'PGRST303' : 'PGRST301',
+        message,
+        details: null,
+        hint: null,
+      },
     };
   };
 
   const schemaError = (c: Context): RestError | null => {
     const profile = c.req.header('accept-profile') ?? c.req.header('content-profile');
     if (profile === undefined || profile === 'public') return null;
-    return { status: 406, code: 'PGRST106', message: 'The schema must be one of the following: public', details: null, hint: null };
+    return {
+      status: 406,
+      code: 'PGRST106',
+      message: 'The schema must be one of the following: public',
+      details: null,
+      hint: null,
+    };
   };
 
   const visibleRows = (caller: Caller, query: ReadQuery): Row[] => {
@@ -197,7 +216,8 @@ export function createRestRoutes(deps: HostedDeps): Hono<StandInEnv> {
     const g = guard(c);
     if (!g.ok) return g.response;
     const raw: unknown = await c.req.json().catch(() => undefined);
-    if (raw === undefined || raw === null || typeof raw !== 'object') return restError(c, invalidBody('Empty or invalid json'));
+    if (raw === undefined || raw === null || typeof raw !== 'object')
+      return restError(c, invalidBody('Empty or invalid json'));
     const items = Array.isArray(raw) ? raw : [raw];
     if (g.query.onConflict !== null && g.query.onConflict !== 'id') {
       return restError(c, {
@@ -237,11 +257,22 @@ export function createRestRoutes(deps: HostedDeps): Hono<StandInEnv> {
       // Columns named by the request but absent from a row are written as NULL, as the client asks by default.
       const given = Object.fromEntries(listed.map((column) => [column, row[column as Column] ?? null]));
       if (!existing) {
-        const next = profileRowSchema.parse({ app_language: null, preferred_language: null, ...given, id: uid, updated_at: row.updated_at ?? now });
+        const next = profileRowSchema.parse({
+          app_language: null,
+          preferred_language: null,
+          ...given,
+          id: uid,
+          updated_at: row.updated_at ?? now,
+        });
         q.insert.run(next);
         written.push(next);
       } else if (merge) {
-        const next = profileRowSchema.parse({ ...existing, ...given, id: existing.id, updated_at: row.updated_at ?? now });
+        const next = profileRowSchema.parse({
+          ...existing,
+          ...given,
+          id: existing.id,
+          updated_at: row.updated_at ?? now,
+        });
         q.update.run(next);
         written.push(next);
       } else if (!ignore) {

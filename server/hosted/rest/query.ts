@@ -8,9 +8,7 @@ export type Cell = string | null;
 export type Row = Record<string, Cell>;
 
 export type Filter = { column: string; negate: boolean } & (
-  | { op: 'eq' | 'neq'; value: string }
-  | { op: 'is'; value: 'null' | 'not_null' }
-  | { op: 'in'; values: string[] }
+  { op: 'eq' | 'neq'; value: string } | { op: 'is'; value: 'null' | 'not_null' } | { op: 'in'; values: string[] }
 );
 
 export interface ReadQuery {
@@ -81,12 +79,21 @@ function parseFilter(column: string, raw: string): Filter | null {
 
 export function parseReadQuery(params: URLSearchParams, table: string, columns: readonly string[]): Parsed<ReadQuery> {
   const known = (name: string) => columns.includes(name);
-  const query: ReadQuery = { select: [...columns], filters: [], order: [], limit: null, offset: 0, onConflict: null, columns: null };
+  const query: ReadQuery = {
+    select: [...columns],
+    filters: [],
+    order: [],
+    limit: null,
+    offset: 0,
+    onConflict: null,
+    columns: null,
+  };
 
   const select = params.get('select');
   if (select !== null && select.trim() !== '*') {
     const chosen = splitList(select);
-    for (const name of chosen) if (name !== '*' && !known(name)) return { ok: false, error: unknownColumn(table, name) };
+    for (const name of chosen)
+      if (name !== '*' && !known(name)) return { ok: false, error: unknownColumn(table, name) };
     query.select = chosen.includes('*') ? [...columns] : chosen;
   }
 
