@@ -23,7 +23,8 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
   const child: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', join(REPO_ROOT, 'server/main.ts'), '--static', DIST_DIR, '--port', '0', '--data-dir', dataDir],
-    { cwd: REPO_ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
+    // Browser tests sign in often; a test of the limit itself passes its own.
+    { cwd: REPO_ROOT, env: { ...process.env, STANDIN_SIGNIN_LIMIT: '1000', ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
   const url = await new Promise<string>((resolveUrl, reject) => {
