@@ -14,6 +14,8 @@ const settingsSchema = z.object({
   androidScheme: z.string().check(z.regex(/^[a-z][a-z0-9+.-]*$/)),
   diagnosticsOrigin: z.string(),
   socialImageUrl: z.string(),
+  dataControllerName: z.string().check(z.minLength(1)),
+  dataControllerEmail: z.email(),
 });
 export type AppSettings = z.infer<typeof settingsSchema>;
 
@@ -43,6 +45,8 @@ function readSettings(): AppSettings {
     androidScheme: env('VITE_ANDROID_SCHEME') || 'ai.trovask.app',
     diagnosticsOrigin: env('VITE_DIAGNOSTICS_ORIGIN'),
     socialImageUrl: env('VITE_SOCIAL_IMAGE_URL') || `${origin}/social-preview.png`,
+    dataControllerName: env('VITE_DATA_CONTROLLER_NAME') || 'Trovask AI',
+    dataControllerEmail: env('VITE_DATA_CONTROLLER_EMAIL') || 'privacy@trovask.local',
   });
   if (!parsed.success) {
     throw new Error(`Invalid build settings: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`);

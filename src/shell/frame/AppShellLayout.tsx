@@ -1,18 +1,122 @@
-import { Navigate, Outlet } from '@tanstack/react-router';
+import { Link, Outlet, useLocation, useNavigate } from '@tanstack/react-router';
+import { House, Map as FoldedMap, Sparkles, Wrench, type LucideIcon } from 'lucide-react';
+import { useEffect } from 'react';
 import { useLanguage } from '../language/LanguageProvider';
 import { FullScreenPlaceholder } from '../screens/FullScreenPlaceholder';
 import { useAuth } from '../session/AuthProvider';
+import {
+  FRAME_TABS,
+  backgroundVariantForPath,
+  forcesDarkLook,
+  frameRedirectTarget,
+  isTabActive,
+  isWideColumnPath,
+  softKeyboardMarkerApplies,
+  type FrameTabIcon,
+} from './frame-rules';
+import { useSoftKeyboardOpen } from './useSoftKeyboardOpen';
+import { VelmarkBackground } from './VelmarkBackground';
 
-/** The signed-in frame: every screen inside it needs a language and a driver. */
+const TAB_ICONS: Record<FrameTabIcon, LucideIcon> = { house: House, map: FoldedMap, sparkles: Sparkles, wrench: Wrench };
+
+/**
+ * Keeps the traffic-context grant of the stored route fresh while a driver is
+ * signed in. The renewal code is fetched apart from the frame, so the frame's
+ * own chunk stays small whatever the renewal grows into.
+ */
+function useRouteAccessRenewal(userId: string | null): void {
+  useEffect(() => {
+    if (!userId) return;
+    let ended = false;
+    let stop: (() => void) | null = null;
+    import('../../road-intel/planning/route-access-renewal')
+      .then(({ startRouteAccessRenewal }) => {
+        if (!ended) stop = startRouteAccessRenewal(userId);
+      })
+      .catch(() => {
+        // Without its code there is nothing to renew; the next sign-in tries again.
+      });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [userId]);
+}
+
+/** The signed-in frame: guard, photo background, content column and the four tabs. */
 export function AppShellLayout() {
   const { loading, user } = useAuth();
   const { lang, ready } = useLanguage();
+  const navigate = useNavigate();
+  const userId = user?.id ?? null;
+  const target = frameRedirectTarget({ loading, ready, signedIn: user !== null, lang });
+
+  // Runs for the signed-in driver even while the language is still resolving.
+  useRouteAccessRenewal(userId);
+
+  useEffect(() => {
+    // Replacing keeps Back from returning to a screen the driver may not see.
+    if (target) void navigate({ to: target, replace: true });
+  }, [target, navigate]);
+
   if (loading || !ready) return <FullScreenPlaceholder />;
-  if (!lang) return <Navigate to="/language" replace />;
-  if (!user) return <Navigate to="/login" replace />;
+  if (target || !user) return null;
+  // A new driver gets a new frame: nothing of the last one's screen state survives.
+  return <FrameBody key={user.id} />;
+}
+
+function FrameBody() {
+  const pathname = useLocation({ select: (location) => location.pathname });
+  const { t } = useLanguage();
+  const keyboardOpen = useSoftKeyboardOpen();
+  const dark = forcesDarkLook(pathname);
+  const wide = isWideColumnPath(pathname);
+
   return (
-    <div className="min-h-dvh bg-background text-foreground">
-      <Outlet />
+    <div
+      className={`velmark-shell isolate min-h-dvh text-[#eef1f7] ${dark ? 'dark' : ''}`}
+      style={dark ? { colorScheme: 'dark' } : undefined}
+      data-soft-keyboard-open={keyboardOpen && softKeyboardMarkerApplies(pathname) ? '' : undefined}
+    >
+      <VelmarkBackground variant={backgroundVariantForPath(pathname)} />
+      <div
+        className={`velmark-main mx-auto w-full pt-[calc(1rem+var(--kvx-safe-area-top))] pb-[calc(6rem+var(--kvx-safe-area-bottom))] ${
+          wide ? 'max-w-[48rem] md:max-w-[56rem] lg:max-w-[72rem] xl:max-w-[80rem]' : 'max-w-[36rem]'
+        }`}
+        style={{
+          paddingLeft: 'calc(1rem + var(--kvx-safe-area-left))',
+          paddingRight: 'calc(1rem + var(--kvx-safe-area-right))',
+        }}
+      >
+        <Outlet />
+      </div>
+      {/* The bar stays dark in both themes: it sits on the dark photo. */}
+      <nav
+        className="velmark-bottom-nav dark fixed inset-x-0 bottom-0 z-40 border-t border-white/10 bg-[rgb(8_14_22/0.96)] text-foreground backdrop-blur"
+        style={{ paddingBottom: 'var(--kvx-safe-area-bottom)' }}
+      >
+        <ul className="mx-auto grid max-w-[36rem] grid-cols-4">
+          {FRAME_TABS.map((tab) => {
+            const active = isTabActive(tab, pathname);
+            const Icon = TAB_ICONS[tab.icon];
+            return (
+              <li key={tab.to}>
+                <Link
+                  to={tab.to}
+                  activeOptions={{ exact: true }}
+                  aria-current={active ? 'page' : undefined}
+                  className={`flex min-h-16 flex-col items-center justify-center gap-1 px-1 text-xs font-medium ${
+                    active ? 'text-primary' : 'text-muted-foreground hover:text-foreground'
+                  }`}
+                >
+                  <Icon aria-hidden="true" className="h-6 w-6" strokeWidth={active ? 2.5 : 2} />
+                  <span className="max-w-full truncate">{t(tab.labelKey)}</span>
+                </Link>
+              </li>
+            );
+          })}
+        </ul>
+      </nav>
     </div>
   );
 }

@@ -38,18 +38,22 @@ const authCallbackRoute = createRoute({
   path: '/auth/callback',
   component: lazyRouteComponent(() => import('../screens/AuthCallbackScreen'), 'AuthCallbackScreen'),
 });
-const languageRoute = createRoute({ getParentRoute: () => rootRoute, path: '/language', component: screen.NotAvailableYet });
+const languageRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/language',
+  component: lazyRouteComponent(() => import('../language/LanguageScreen'), 'LanguageScreen'),
+});
 const privacyRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/privacy',
   head: () => ({ meta: [{ title: PRIVACY_TITLE }] }),
-  component: screen.NotAvailableYet,
+  component: lazyRouteComponent(() => import('../privacy/PrivacyScreen'), 'PrivacyScreen'),
 });
 const deleteAccountRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/delete-account',
   head: () => ({ meta: [{ title: DELETE_ACCOUNT_TITLE }] }),
-  component: screen.NotAvailableYet,
+  component: lazyRouteComponent(() => import('../privacy/DeleteAccountScreen'), 'DeleteAccountScreen'),
 });
 
 export const appFrameRoute = createRoute({ getParentRoute: () => rootRoute, id: '_app', component: screen.AppShellLayout });
@@ -58,7 +62,11 @@ function framed<TPath extends string>(path: TPath) {
   return createRoute({ getParentRoute: () => appFrameRoute, path, component: screen.NotAvailableYet });
 }
 
-const dashboardRoute = framed('/dashboard');
+const dashboardRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/dashboard',
+  component: lazyRouteComponent(() => import('../dashboard/DashboardScreen'), 'DashboardScreen'),
+});
 const roadIntelRoute = framed('/road-intel');
 const assistantRoute = framed('/assistant');
 const toolsRoute = framed('/tools');
