@@ -69,7 +69,10 @@ export async function createAccountByApi(standIn: StandIn, credentials: Credenti
     headers: authHeaders(),
     body: JSON.stringify({ email: credentials.email, password: credentials.password, data: {} }),
   });
-  const body = (await response.clone().json().catch(() => null)) as { access_token?: unknown } | null;
+  const body = (await response
+    .clone()
+    .json()
+    .catch(() => null)) as { access_token?: unknown } | null;
   if (response.ok && !body?.access_token) {
     // Confirm-by-mail mode answers only the user; there is no session yet.
     throw new Error('sign-up answered no session; the stand-in is not in auto-confirm mode');

@@ -106,9 +106,7 @@ export function demoteStoredRouteSnapshot(nowMs: number = Date.now()): void {
  * time-out, records "route_renewal_failed". The held token is forgotten in
  * every case.
  */
-export function revokeRouteAccessOnSignOut(
-  options: { timeoutMs?: number } = {},
-): Promise<void> {
+export function revokeRouteAccessOnSignOut(options: { timeoutMs?: number } = {}): Promise<void> {
   const timeoutMs = options.timeoutMs ?? SIGN_OUT_REVOKE_TIMEOUT_MS;
   try {
     demoteStoredRouteSnapshot();

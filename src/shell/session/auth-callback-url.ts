@@ -14,9 +14,7 @@ const CODE_PATTERN = /^[A-Za-z0-9._~-]+$/;
 const FRAGMENT_TOKEN_PATTERN = /access_token|refresh_token/i;
 
 export type AuthCallbackResult =
-  | { kind: 'code'; code: string }
-  | { kind: 'error'; oauthError: string }
-  | { kind: 'ignore' };
+  { kind: 'code'; code: string } | { kind: 'error'; oauthError: string } | { kind: 'ignore' };
 
 export type AuthCallbackMode = 'web' | 'native' | 'any';
 
@@ -73,8 +71,7 @@ export function parseAuthCallbackUrl(
 ): AuthCallbackResult {
   const url = parseAddress(address);
   if (!url) return IGNORE;
-  const accepted =
-    (mode !== 'web' && isNativeCallback(url, scheme)) || (mode !== 'native' && isWebCallback(url));
+  const accepted = (mode !== 'web' && isNativeCallback(url, scheme)) || (mode !== 'native' && isWebCallback(url));
   return accepted ? readCallbackParameters(url) : IGNORE;
 }
 

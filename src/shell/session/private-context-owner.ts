@@ -17,7 +17,10 @@ export const PRIVATE_LOCAL_KEYS = [
   'haulvik.drive.session.v1',
 ] as const;
 
-export const PRIVATE_SESSION_KEYS = ['hvk.shared.position.v1', 'haulvik.assistantNavigationHandoff.session.v1'] as const;
+export const PRIVATE_SESSION_KEYS = [
+  'hvk.shared.position.v1',
+  'haulvik.assistantNavigationHandoff.session.v1',
+] as const;
 
 function ownerOf(userId: string | null | undefined): string | null {
   const trimmed = typeof userId === 'string' ? userId.trim() : '';

@@ -6,10 +6,7 @@
  * every load.
  */
 export type RecoveryPhase =
-  | { phase: 'none' }
-  | { phase: 'exchanging' }
-  | { phase: 'ready'; userId: string }
-  | { phase: 'failed' };
+  { phase: 'none' } | { phase: 'exchanging' } | { phase: 'ready'; userId: string } | { phase: 'failed' };
 
 let state: RecoveryPhase = { phase: 'none' };
 const listeners = new Set<() => void>();

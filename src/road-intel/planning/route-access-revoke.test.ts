@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MANAGE_ROUTE_ACCESS_ID } from './manage-route-access';
+import {
+  ROUTE_GEO_KEY,
+  ROUTE_SNAPSHOT_EVENT,
+  ROUTE_SNAPSHOT_KEY,
+  demoteStoredRouteSnapshot,
+  revokeRouteAccessOnSignOut,
+} from './route-access-revoke';
+import {
+  ROUTE_RENEWAL_FAILED,
+  holdRouteAccessToken,
+  queueRouteAccessPass,
+  routeAccessFailureReason,
+  routeAccessToken,
+  setRouteAccessFailureReason,
+} from './route-access-state';
+
+const NOW = Date.parse('2026-03-01T10:00:00.000Z');
+const place = (label: string) => ({ label, country: 'NO', placeId: null, latitude: 59.9, longitude: 10.7 });
+
+function calculatedSnapshot(overrides: Record<string, unknown> = {}) {
+  return {
+    schemaVersion: 1,
+    state: 'calculated',
+    source: 'navigation',
+    country: 'NO',
+    origin: place('Oslo'),
+    destination: place('Bergen'),
+    via: [place('Gol')],
+    ferryPreference: 'avoid',
+    requestedOptimization: 'legal',
+    routeId: 'route-1',
+    variantId: 'v-1',
+    variantStatus: 'verified',
+    hasFerry: false,
+    ferryCount: 0,
+    profileRef: { profileId: 'p', presetId: 'std40', usedFallback: false, fingerprint: 'f' },
+    trafficContext: { token: 'traffic-token-that-is-long-enough' },
+    createdAt: '2026-03-01T08:00:00.000Z',
+    updatedAt: '2026-03-01T09:00:00.000Z',
+    validUntil: '2026-03-02T09:00:00.000Z',
+    ...overrides,
+  };
+}
+
+function storedSnapshot(): Record<string, unknown> | null {
+  const raw = window.localStorage.getItem(ROUTE_SNAPSHOT_KEY);
+  return raw === null ? null : (JSON.parse(raw) as Record<string, unknown>);
+}
+
+describe('demoteStoredRouteSnapshot', () => {
+  it('keeps places and preferences, drops the calculated route and its traffic grant', () => {
+    window.localStorage.setItem(ROUTE_SNAPSHOT_KEY, JSON.stringify(calculatedSnapshot()));
+    window.localStorage.setItem(ROUTE_GEO_KEY, '{"points":[]}');
+    const announced = vi.fn();
+    window.addEventListener(ROUTE_SNAPSHOT_EVENT, announced);
+    demoteStoredRouteSnapshot(NOW);
+    window.removeEventListener(ROUTE_SNAPSHOT_EVENT, announced);
+    expect(storedSnapshot()).toEqual({
+      ...calculatedSnapshot(),
+      state: 'draft',
+      routeId: null,
+      variantId: null,
+      variantStatus: null,
+      hasFerry: null,
+      ferryCount: null,
+      trafficContext: null,
+      updatedAt: '2026-03-01T10:00:00.000Z',
+      validUntil: '2026-03-02T10:00:00.000Z',
+    });
+    expect(window.localStorage.getItem(ROUTE_GEO_KEY)).toBeNull();
+    expect(announced).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a destination', JSON.stringify(calculatedSnapshot({ destination: null }))],
+    ['already empty', JSON.stringify(calculatedSnapshot({ state: 'empty' }))],
+    ['expired', JSON.stringify(calculatedSnapshot({ validUntil: '2026-03-01T09:59:59.999Z' }))],
+    ['not JSON', '{"state":"calc'],
+    ['not a record', '["calculated"]'],
+  ])('empties a snapshot that is %s', (_name, raw) => {
+    window.localStorage.setItem(ROUTE_SNAPSHOT_KEY, raw);
+    demoteStoredRouteSnapshot(NOW);
+    expect(window.localStorage.getItem(ROUTE_SNAPSHOT_KEY)).toBeNull();
+  });
+
+  it('leaves a device without a snapshot as it is', () => {
+    demoteStoredRouteSnapshot(NOW);
+    expect(window.localStorage.length).toBe(0);
+  });
+});
+
+describe('revokeRouteAccessOnSignOut', () => {
+  const fetchMock = vi.fn<typeof fetch>();
+
+  beforeEach(() => {
+    setRouteAccessFailureReason(null);
+    holdRouteAccessToken('held-token');
+    vi.stubGlobal('fetch', fetchMock);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    fetchMock.mockReset();
+    vi.useRealTimers();
+  });
+
+  const answer = (status: number, body: unknown) =>
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+  it('demotes the snapshot before its first wait, then asks the server to revoke', async () => {
+    const validUntil = new Date(Date.now() + 3_600_000).toISOString();
+    window.localStorage.setItem(ROUTE_SNAPSHOT_KEY, JSON.stringify(calculatedSnapshot({ validUntil })));
+    fetchMock.mockResolvedValue(answer(200, { result: { ok: true } }));
+    const revoke = revokeRouteAccessOnSignOut();
+    expect(storedSnapshot()?.state).toBe('draft');
+    expect(fetchMock).not.toHaveBeenCalled();
+    await revoke;
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0]!;
+    expect(String(url)).toMatch(new RegExp(`/_fn/${MANAGE_ROUTE_ACCESS_ID}$`));
+    expect(JSON.parse(String(init?.body))).toEqual({ data: { action: 'revoke' } });
+    expect(routeAccessFailureReason()).toBeNull();
+    expect(routeAccessToken()).toBeNull();
+  });
+
+  it('waits for the renewal pass already queued before revoking', async () => {
+    fetchMock.mockResolvedValue(answer(200, { result: { ok: true } }));
+    let finishPass: () => void = () => {};
+    void queueRouteAccessPass(() => new Promise<void>((resolve) => (finishPass = resolve)));
+    const revoke = revokeRouteAccessOnSignOut();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetchMock).not.toHaveBeenCalled();
+    finishPass();
+    await revoke;
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the server fails', () => Promise.resolve(answer(500, { error: { code: 'INTERNAL_ERROR' } }))],
+    ['there is no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the server says no', () => Promise.resolve(answer(200, { result: { ok: false } }))],
+  ])('records the failure and forgets the token when %s, without rejecting', async (_name, reply) => {
+    fetchMock.mockImplementation(reply);
+    await expect(revokeRouteAccessOnSignOut()).resolves.toBeUndefined();
+    expect(routeAccessFailureReason()).toBe(ROUTE_RENEWAL_FAILED);
+    expect(routeAccessToken()).toBeNull();
+  });
+
+  it('gives up on a revoke that never answers after the time-out and aborts the call', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_url, init) => {
+      signal = init?.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    let settled = false;
+    const revoke = revokeRouteAccessOnSignOut().then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(3_900);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    await revoke;
+    expect(signal?.aborted).toBe(true);
+    expect(routeAccessFailureReason()).toBe(ROUTE_RENEWAL_FAILED);
+    expect(routeAccessToken()).toBeNull();
+  });
+});
