@@ -5,6 +5,7 @@ import { uiCatalogSupplementBg } from '../supplement/bg';
 import { shellNavTextsBg } from '../shell/shell-nav-texts.bg';
 import { brandTextsBg } from '../../shell/brand/brand-texts.bg';
 import { locationTextsBg } from '../../shell/position/texts/location-texts.bg';
+import { scanTranslateTextsBg } from '../../shell/scan-translate/scan-translate-texts.bg';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -13,5 +14,6 @@ export const layers: LanguageLayers = {
   BRAND_TEXTS: brandTextsBg,
   uiCatalogSupplement: uiCatalogSupplementBg,
   locationTexts: locationTextsBg,
+  scanTranslateTexts: scanTranslateTextsBg,
   JSON_CATALOGUES: catalogBg,
 };

@@ -4,6 +4,7 @@ import { uiCatalogEn } from '../ui/en';
 import { shellNavTextsEn } from '../shell/shell-nav-texts.en';
 import { brandTextsEn } from '../../shell/brand/brand-texts.en';
 import { locationTextsEn } from '../../shell/position/texts/location-texts.en';
+import { scanTranslateTextsEn } from '../../shell/scan-translate/scan-translate-texts.en';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -11,5 +12,6 @@ export const layers: LanguageLayers = {
   shellNavTexts: shellNavTextsEn,
   BRAND_TEXTS: brandTextsEn,
   locationTexts: locationTextsEn,
+  scanTranslateTexts: scanTranslateTextsEn,
   JSON_CATALOGUES: catalogEn,
 };

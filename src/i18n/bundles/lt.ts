@@ -5,6 +5,7 @@ import { uiCatalogSupplementLt } from '../supplement/lt';
 import { shellNavTextsLt } from '../shell/shell-nav-texts.lt';
 import { brandTextsLt } from '../../shell/brand/brand-texts.lt';
 import { locationTextsLt } from '../../shell/position/texts/location-texts.lt';
+import { scanTranslateTextsLt } from '../../shell/scan-translate/scan-translate-texts.lt';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -13,5 +14,6 @@ export const layers: LanguageLayers = {
   BRAND_TEXTS: brandTextsLt,
   uiCatalogSupplement: uiCatalogSupplementLt,
   locationTexts: locationTextsLt,
+  scanTranslateTexts: scanTranslateTextsLt,
   JSON_CATALOGUES: catalogLt,
 };

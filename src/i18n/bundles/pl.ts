@@ -4,6 +4,7 @@ import { uiCatalogPl } from '../ui/pl';
 import { shellNavTextsPl } from '../shell/shell-nav-texts.pl';
 import { brandTextsPl } from '../../shell/brand/brand-texts.pl';
 import { locationTextsPl } from '../../shell/position/texts/location-texts.pl';
+import { scanTranslateTextsPl } from '../../shell/scan-translate/scan-translate-texts.pl';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -11,5 +12,6 @@ export const layers: LanguageLayers = {
   shellNavTexts: shellNavTextsPl,
   BRAND_TEXTS: brandTextsPl,
   locationTexts: locationTextsPl,
+  scanTranslateTexts: scanTranslateTextsPl,
   JSON_CATALOGUES: catalogPl,
 };

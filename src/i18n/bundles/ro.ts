@@ -5,6 +5,7 @@ import { uiCatalogSupplementRo } from '../supplement/ro';
 import { shellNavTextsRo } from '../shell/shell-nav-texts.ro';
 import { brandTextsRo } from '../../shell/brand/brand-texts.ro';
 import { locationTextsRo } from '../../shell/position/texts/location-texts.ro';
+import { scanTranslateTextsRo } from '../../shell/scan-translate/scan-translate-texts.ro';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -13,5 +14,6 @@ export const layers: LanguageLayers = {
   BRAND_TEXTS: brandTextsRo,
   uiCatalogSupplement: uiCatalogSupplementRo,
   locationTexts: locationTextsRo,
+  scanTranslateTexts: scanTranslateTextsRo,
   JSON_CATALOGUES: catalogRo,
 };

@@ -5,6 +5,7 @@ import { uiCatalogSupplementUk } from '../supplement/uk';
 import { shellNavTextsUk } from '../shell/shell-nav-texts.uk';
 import { brandTextsUk } from '../../shell/brand/brand-texts.uk';
 import { locationTextsUk } from '../../shell/position/texts/location-texts.uk';
+import { scanTranslateTextsUk } from '../../shell/scan-translate/scan-translate-texts.uk';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -13,5 +14,6 @@ export const layers: LanguageLayers = {
   BRAND_TEXTS: brandTextsUk,
   uiCatalogSupplement: uiCatalogSupplementUk,
   locationTexts: locationTextsUk,
+  scanTranslateTexts: scanTranslateTextsUk,
   JSON_CATALOGUES: catalogUk,
 };

@@ -3,10 +3,22 @@ import { FERRY_TERMINALS, isFerryTerminalCode } from '../../ferries/ferry-termin
 import { FERRY_TIMETABLE_SOURCES, type FerryCorridor } from './ferry-timetable-sources';
 import { OPERATOR_SITE_DEFAULTS, resolveOperatorSites } from './operator-sites';
 
-const ADDRESS_FIELDS = ['url', 'cargoUrl', 'trafficUrl', 'conditionsUrl', 'forwardUrl', 'reverseUrl', 'clockUrl', 'exceptionsUrl'] as const;
+const ADDRESS_FIELDS = [
+  'url',
+  'cargoUrl',
+  'trafficUrl',
+  'conditionsUrl',
+  'forwardUrl',
+  'reverseUrl',
+  'clockUrl',
+  'exceptionsUrl',
+] as const;
 
 const countBy = (key: (c: FerryCorridor) => string) =>
-  FERRY_TIMETABLE_SOURCES.reduce<Record<string, number>>((counts, c) => ({ ...counts, [key(c)]: (counts[key(c)] ?? 0) + 1 }), {});
+  FERRY_TIMETABLE_SOURCES.reduce<Record<string, number>>(
+    (counts, c) => ({ ...counts, [key(c)]: (counts[key(c)] ?? 0) + 1 }),
+    {},
+  );
 
 describe('FERRY_TIMETABLE_SOURCES', () => {
   it('names only terminals of the directory, each with a name and a country', () => {
@@ -30,7 +42,9 @@ describe('FERRY_TIMETABLE_SOURCES', () => {
     expect(FERRY_TIMETABLE_SOURCES).toHaveLength(31);
     expect(new Set(FERRY_TIMETABLE_SOURCES.map((c) => c.id)).size).toBe(14);
     const operational = FERRY_TIMETABLE_SOURCES.filter((c) => c.kind === 'operational');
-    expect(operational.reduce<Record<string, number>>((n, c) => ({ ...n, [c.brand]: (n[c.brand] ?? 0) + 1 }), {})).toEqual({
+    expect(
+      operational.reduce<Record<string, number>>((n, c) => ({ ...n, [c.brand]: (n[c.brand] ?? 0) + 1 }), {}),
+    ).toEqual({
       'Stena Line': 2,
       'Fjord Line': 6,
       'Color Line': 4,
@@ -40,7 +54,8 @@ describe('FERRY_TIMETABLE_SOURCES', () => {
 
   it('opens with Stena Line Gdynia–Karlskrona and shares Karlshamn and Tallinn D between sources', () => {
     expect(FERRY_TIMETABLE_SOURCES[0]?.terminals).toEqual(['ST-GDY', 'ST-KAR']);
-    const sourcesAt = (code: string) => new Set(FERRY_TIMETABLE_SOURCES.filter((c) => c.terminals.includes(code as never)).map((c) => c.id));
+    const sourcesAt = (code: string) =>
+      new Set(FERRY_TIMETABLE_SOURCES.filter((c) => c.terminals.includes(code as never)).map((c) => c.id));
     expect(sourcesAt('UL-KAR')).toEqual(new Set(['unity-pdf', 'dfds-calendar']));
     expect(sourcesAt('TAL-D')).toEqual(new Set(['tallink-sweden-pdf', 'tallink-calendar']));
   });
@@ -103,7 +118,11 @@ describe('resolveOperatorSites', () => {
   it.each([
     ['no setting', '', {}],
     ['an origin replaces its site', '{"dfds":"https://dfds.example"}', { dfds: 'https://dfds.example' }],
-    ['a trailing slash is an origin too', '{"finnlines":"http://127.0.0.1:9000/"}', { finnlines: 'http://127.0.0.1:9000' }],
+    [
+      'a trailing slash is an origin too',
+      '{"finnlines":"http://127.0.0.1:9000/"}',
+      { finnlines: 'http://127.0.0.1:9000' },
+    ],
     ['a path is refused', '{"dfds":"https://dfds.example/en"}', {}],
     ['credentials are refused', '{"dfds":"https://user:pw@dfds.example"}', {}],
     ['another scheme is refused', '{"dfds":"javascript:alert(1)"}', {}],
