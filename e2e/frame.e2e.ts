@@ -1,0 +1,192 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+
+const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
+const SMALL_PHONE = { width: 360, height: 740 };
+const TABS = ['Home', 'Navigation', 'Assist', 'Tools'];
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+  mkdirSync(SCREENSHOTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+/** A new driver with English chosen, signed in and on `path`. */
+async function signedInDriver(path = '/dashboard', localStorage: Record<string, string> = {}) {
+  const credentials = { email: uniqueEmail('frame'), password: 'long-haul-2026' };
+  await createAccountByApi(standIn, credentials);
+  const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en', ...localStorage } });
+  await signInByApi(page, standIn, credentials, { path });
+  return { context, page };
+}
+
+function tabBar(page: Page) {
+  return page.locator('nav.velmark-bottom-nav');
+}
+
+/** The labels of the tabs marked as the current page. */
+async function markedTabs(page: Page): Promise<string[]> {
+  return tabBar(page).locator('a[aria-current="page"]').allInnerTexts();
+}
+
+async function fitsWidth(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+}
+
+describe('signed-in frame', () => {
+  it('shows the dashboard with four tabs, Home marked, the three cards and the quick-note link', async () => {
+    const { context, page } = await signedInDriver();
+    await page.getByRole('link', { name: /AI Assist/ }).waitFor();
+    expect((await tabBar(page).getByRole('link').allInnerTexts()).map((text) => text.trim())).toEqual(TABS);
+    expect(await markedTabs(page)).toEqual(['Home']);
+
+    const cards = [
+      ['Navigation', 'Route planning and live road intelligence', '/road-intel'],
+      ['AI Assist', 'AI co-driver for transport operations', '/assistant'],
+      ['Tools', 'Driver utilities and daily workflow', '/tools'],
+    ];
+    for (const [label, subtitle, href] of cards) {
+      const card = page.locator('.velmark-main').getByRole('link', { name: `${label} ${subtitle}` });
+      expect(await card.getAttribute('href')).toBe(href);
+    }
+    expect(await page.getByRole('link', { name: 'Add note' }).getAttribute('href')).toBe('/quick-notes');
+    expect(await page.getByRole('group', { name: 'Supported countries: Norway, Sweden, Finland' }).isVisible()).toBe(true);
+
+    // A card leads on and the frame marks its tab.
+    await page.locator('.velmark-main').getByRole('link', { name: /^Tools/ }).click();
+    await page.waitForURL('**/tools');
+    expect(await markedTabs(page)).toEqual(['Tools']);
+    await context.close();
+  });
+
+  it.each([
+    ['/parking', ['Tools']],
+    ['/ferries', ['Tools']],
+    ['/road-intel', ['Navigation']],
+  ])('marks the right tab on %s', async (path, marked) => {
+    const { context, page } = await signedInDriver(path);
+    await tabBar(page).waitFor();
+    expect(await markedTabs(page)).toEqual(marked);
+    await context.close();
+  });
+
+  it('keeps the ferries screen dark in the light theme', async () => {
+    const { context, page } = await signedInDriver('/ferries', { 'haulvik.theme': 'light' });
+    await tabBar(page).waitFor();
+    expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(false);
+    expect(await page.locator('.velmark-shell').getAttribute('class')).toMatch(/\bdark\b/);
+    await context.close();
+  });
+
+  it('cycles the theme dark → light → system → dark and the page follows at once', async () => {
+    const { context, page } = await signedInDriver();
+    await page.emulateMedia({ colorScheme: 'light' });
+    const look = () =>
+      page.evaluate(() => ({
+        dark: document.documentElement.classList.contains('dark'),
+        stored: window.localStorage.getItem('haulvik.theme'),
+        card: getComputedStyle(document.querySelector('.velmark-main a[href="/road-intel"]')!).backgroundColor,
+      }));
+    const button = (label: string) => page.getByRole('button', { name: label, exact: true });
+
+    await button('Theme: dark').waitFor();
+    const dark = await look();
+    expect(dark.dark).toBe(true);
+    expect(await button('Theme: dark').getAttribute('title')).toBe('Theme: dark');
+
+    await button('Theme: dark').click();
+    await button('Theme: light').waitFor();
+    const light = await look();
+    expect(light).toMatchObject({ dark: false, stored: 'light' });
+    expect(light.card).not.toBe(dark.card);
+
+    await button('Theme: light').click();
+    await button('Theme: system').waitFor();
+    // The device prefers light, so "system" looks light; a change of the device follows at once.
+    expect(await look()).toMatchObject({ dark: false, stored: 'system' });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(async () => (await look()).dark).toBe(true);
+
+    await button('Theme: system').click();
+    await button('Theme: dark').waitFor();
+    expect(await look()).toMatchObject({ dark: true, stored: 'dark' });
+    await context.close();
+  });
+
+  it('sends a driver without a language to "/language", and Back does not return to "/dashboard"', async () => {
+    const credentials = { email: uniqueEmail('nolang'), password: 'long-haul-2026' };
+    await createAccountByApi(standIn, credentials);
+    const { context, page } = await openPhone(browser);
+    await page.goto(`${standIn.url}/privacy`);
+    await signInByApi(page, standIn, credentials, { path: '/dashboard' });
+    await page.waitForURL('**/language');
+    await page.goBack();
+    await page.waitForURL('**/privacy');
+    await context.close();
+  });
+
+  it('signs out from the dashboard to the login screen', async () => {
+    const { context, page } = await signedInDriver();
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.waitForURL('**/login');
+    await page.goto(`${standIn.url}/dashboard`);
+    await page.waitForURL('**/login');
+    await context.close();
+  });
+
+  it('fits a 360 × 740 phone; screenshots of the dashboard in dark and light', async () => {
+    const { context, page } = await signedInDriver();
+    await page.setViewportSize(SMALL_PHONE);
+    await page.getByRole('link', { name: 'Add note' }).waitFor();
+    expect(await fitsWidth(page)).toBe(true);
+    // The last card and the note link can be scrolled clear of the tab bar.
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const note = await page.getByRole('link', { name: 'Add note' }).boundingBox();
+    const bar = await tabBar(page).boundingBox();
+    expect(note!.y + note!.height).toBeLessThanOrEqual(bar!.y);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.screenshot({ path: join(SCREENSHOTS, 'dashboard-dark.png') });
+    await page.getByRole('button', { name: 'Theme: dark' }).click();
+    await page.getByRole('button', { name: 'Theme: light' }).waitFor();
+    await page.waitForTimeout(350); // the shade's fade
+    await page.screenshot({ path: join(SCREENSHOTS, 'dashboard-light.png') });
+    await context.close();
+  });
+});
+
+describe('signed out', () => {
+  it('"/tools" goes to "/login", and Back does not return to it', async () => {
+    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await page.goto(`${standIn.url}/privacy`);
+    await page.getByRole('heading', { name: 'Trovask AI Privacy Policy' }).waitFor();
+    await page.goto(`${standIn.url}/tools`);
+    await page.waitForURL('**/login');
+    expect(await page.locator('nav.velmark-bottom-nav').count()).toBe(0);
+    await page.goBack();
+    await page.waitForURL('**/privacy');
+    await context.close();
+  });
+
+  it.each(['dark', 'light'])('the login screen fits a 360 × 740 phone in the %s theme', async (theme) => {
+    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en', 'haulvik.theme': theme } });
+    await page.setViewportSize(SMALL_PHONE);
+    await page.goto(`${standIn.url}/login`);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+    expect(await fitsWidth(page)).toBe(true);
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.screenshot({ path: join(SCREENSHOTS, `login-${theme}.png`) });
+    await context.close();
+  });
+});
