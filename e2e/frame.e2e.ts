@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
-import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { SESSION_KEY, createAccountByApi, signInByApi, uniqueEmail } from './session';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const SMALL_PHONE = { width: 360, height: 740 };
@@ -140,6 +140,10 @@ describe('signed-in frame', () => {
     const { context, page } = await signedInDriver();
     await page.getByRole('button', { name: 'Sign out' }).click();
     await page.waitForURL('**/login');
+    // The hosted sign-out finishes after the screen has left; then a reload stays signed out.
+    await expect
+      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY), { timeout: 10_000 })
+      .toBeNull();
     await page.goto(`${standIn.url}/dashboard`);
     await page.waitForURL('**/login');
     await context.close();
