@@ -1,0 +1,352 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { createAccountByApi, signInByApi, signInThroughScreen, uniqueEmail, type Credentials } from './session';
+
+const PRIVATE_LOCAL = [
+  'hvk.route.snapshot.v1',
+  'hvk.route.geo.v1',
+  'hvk.route.brief.v1',
+  'haulvik.assistantPrefill.v1',
+  'haulvik.assistantNavigationHandoff.v1',
+  'haulvik.truckRoutes.recent.v1',
+  'haulvik.drive.session.v1',
+];
+const PRIVATE_SESSION = ['hvk.shared.position.v1', 'haulvik.assistantNavigationHandoff.session.v1'];
+const OWNER_KEY = 'hvk.private-context.owner.v1';
+const DEVICE = { 'haulvik.lang': 'en', 'haulvik.theme': 'dark', 'haulvik.truckProfile.v2': '{"schemaVersion":2}' };
+
+let standIn: StandIn;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await Promise.all(contexts.map((context) => context.close().catch(() => {})));
+  await browser?.close();
+  await standIn?.stop();
+});
+
+async function phone(storage: { localStorage?: Record<string, string>; sessionStorage?: Record<string, string> } = {}) {
+  const opened = await openPhone(browser, {
+    localStorage: { 'haulvik.lang': 'en', ...storage.localStorage },
+    sessionStorage: storage.sessionStorage,
+  });
+  contexts.push(opened.context);
+  return opened;
+}
+
+function newDriver(prefix = 'auth'): Credentials {
+  return { email: uniqueEmail(prefix), password: 'long-haul-2026' };
+}
+
+function path(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
+async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+}
+
+/** A toast as the driver sees it. */
+function toast(page: Page, text: string) {
+  return page.locator('[data-sonner-toast]').filter({ hasText: text });
+}
+
+async function fillLogin(page: Page, credentials: Credentials): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(credentials.email);
+  await page.getByLabel('Password', { exact: true }).fill(credentials.password);
+}
+
+async function mailLinks(target: StandIn, email: string): Promise<string[]> {
+  const response = await fetch(`${target.url}/_standin/outbox?to=${encodeURIComponent(email)}`);
+  const mails = (await response.json()) as { links: string[] }[];
+  return mails[0]?.links ?? [];
+}
+
+async function waitForMailLink(target: StandIn, email: string): Promise<string> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const [link] = await mailLinks(target, email);
+    if (link) return link;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('no mail arrived');
+}
+
+async function standInLog(email: string): Promise<string[]> {
+  const response = await fetch(`${standIn.url}/_standin/log?email=${encodeURIComponent(email)}`);
+  return ((await response.json()) as { kind: string }[]).map((event) => event.kind);
+}
+
+async function setRouteAccess(mode: 'ok' | 'fail' | 'hang'): Promise<void> {
+  const response = await fetch(`${standIn.url}/_standin/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ routeAccess: mode }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function storageOf(page: Page, keys: string[], where: 'local' | 'session' = 'local') {
+  return page.evaluate(
+    ({ keys, where }) => {
+      const store = where === 'local' ? window.localStorage : window.sessionStorage;
+      return Object.fromEntries(keys.map((key) => [key, store.getItem(key)]));
+    },
+    { keys, where },
+  );
+}
+
+/** The nine private keys of `ownerId` and the device's own keys, as a signed-in driver leaves them. */
+function ownedDeviceData(ownerId: string) {
+  const snapshot = {
+    schemaVersion: 1,
+    state: 'calculated',
+    source: 'navigation',
+    origin: { label: 'Oslo', country: 'NO', placeId: null, latitude: 59.91, longitude: 10.75 },
+    destination: { label: 'Bergen', country: 'NO', placeId: null, latitude: 60.39, longitude: 5.32 },
+    routeId: 'route-1',
+    trafficContext: { token: 'traffic-token-for-the-seeded-route' },
+    validUntil: new Date(Date.now() + 3_600_000).toISOString(),
+  };
+  return {
+    localStorage: {
+      ...DEVICE,
+      ...Object.fromEntries(PRIVATE_LOCAL.map((key) => [key, '{"seeded":true}'])),
+      'hvk.route.snapshot.v1': JSON.stringify(snapshot),
+      [OWNER_KEY]: ownerId,
+    },
+    sessionStorage: Object.fromEntries(PRIVATE_SESSION.map((key) => [key, '{"seeded":true}'])),
+  };
+}
+
+async function privateKeysLeft(page: Page): Promise<string[]> {
+  const local = await storageOf(page, PRIVATE_LOCAL);
+  const session = await storageOf(page, PRIVATE_SESSION, 'session');
+  return Object.entries({ ...local, ...session })
+    .filter(([, value]) => value !== null)
+    .map(([key]) => key);
+}
+
+async function signOutFromDashboard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+  await waitForPath(page, '/login');
+}
+
+describe('e-mail and password', () => {
+  it('creates an account and lands signed in when the service confirms at once', async () => {
+    const { page } = await phone();
+    const driver = newDriver('signup');
+    await page.goto(`${standIn.url}/login`);
+    await page.getByRole('button', { name: 'New driver? Create one' }).click();
+    await page.getByLabel('Driver name').fill('Kari Nordmann');
+    await fillLogin(page, driver);
+    await page.getByRole('button', { name: 'Create account', exact: true }).click();
+    await waitForPath(page, '/dashboard');
+    expect(await standInLog(driver.email)).toContain('auth.signup');
+  });
+
+  it('refuses a wrong password, signs in with the right one and stays signed in across a reload', async () => {
+    const driver = newDriver('password');
+    await createAccountByApi(standIn, driver);
+    const { page } = await phone();
+    await page.goto(`${standIn.url}/login`);
+    await fillLogin(page, { ...driver, password: 'wrong-password' });
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await toast(page, 'Invalid email or password.').waitFor();
+    expect(path(page)).toBe('/login');
+
+    await fillLogin(page, driver);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await waitForPath(page, '/dashboard');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
+    expect(path(page)).toBe('/dashboard');
+  });
+
+  it('asks for the address first when Forgot password is tapped with an empty field, and sends nothing', async () => {
+    const { page } = await phone();
+    await page.goto(`${standIn.url}/login`);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await toast(page, 'Enter your email above first').waitFor();
+    const log = (await (await fetch(`${standIn.url}/_standin/log`)).json()) as { kind: string }[];
+    expect(log.map((event) => event.kind)).not.toContain('auth.recover');
+  });
+});
+
+describe('Google', () => {
+  it('signs in through the consent page and the call-back, leaving a clean address', async () => {
+    const { page } = await phone();
+    const email = uniqueEmail('google');
+    await page.goto(`${standIn.url}/login`);
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/auth/v1/authorize'));
+    await page.getByLabel('Google account e-mail').fill(email);
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(frame.url());
+    });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForPath(page, '/dashboard');
+    await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
+    expect(visited.some((url) => new URL(url).pathname === '/auth/callback')).toBe(true);
+    expect(path(page)).toBe('/dashboard');
+    // The code left the address and the history entry of the call-back.
+    await page.goBack();
+    expect(page.url()).not.toContain('code=');
+    expect(await standInLog(email)).toContain('auth.signin');
+  });
+
+  it('tells once that a cancelled Google sign-in was cancelled', async () => {
+    const { page } = await phone();
+    await page.goto(`${standIn.url}/login`);
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/auth/v1/authorize'));
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await waitForPath(page, '/login');
+    await toast(page, 'Google sign-in was cancelled').waitFor();
+    expect(await toast(page, 'Google sign-in was cancelled').count()).toBe(1);
+    expect(path(page)).toBe('/login');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Continue with Google' }).waitFor();
+    await page.waitForTimeout(1_000);
+    expect(await toast(page, 'Google sign-in was cancelled').count()).toBe(0);
+  });
+});
+
+describe('password reset', () => {
+  it('follows the reset mail, refuses mismatched passwords and signs in with the new one', async () => {
+    const driver = newDriver('reset');
+    await createAccountByApi(standIn, driver);
+    const { page } = await phone();
+    await page.goto(`${standIn.url}/login`);
+    await page.getByLabel('Email', { exact: true }).fill(driver.email);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await toast(page, 'Password reset link sent. Check your email.').waitFor();
+    const link = await waitForMailLink(standIn, driver.email);
+
+    await page.goto(link);
+    await waitForPath(page, '/reset-password');
+    await page.getByText('Enter your new password below').waitFor();
+    expect(path(page)).toBe('/reset-password');
+
+    await page.getByLabel('New password').fill('new-route-2026');
+    await page.getByLabel('Confirm password').fill('new-route-2027');
+    await page.getByRole('button', { name: 'Update password' }).click();
+    await toast(page, 'Passwords do not match').waitFor();
+
+    await page.getByLabel('Confirm password').fill('new-route-2026');
+    await page.getByRole('button', { name: 'Update password' }).click();
+    await toast(page, 'Password updated. You are signed in.').waitFor();
+    await waitForPath(page, '/dashboard');
+
+    await signOutFromDashboard(page);
+    await fillLogin(page, driver);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await toast(page, 'Invalid email or password.').waitFor();
+    await signInThroughScreen(page, standIn, { ...driver, password: 'new-route-2026' }, { open: false });
+    expect(path(page)).toBe('/dashboard');
+
+    // The same link a second time is spent: the failure shows, with the way back.
+    const second = await phone();
+    await second.page.goto(link);
+    await second.page.getByText('Could not change the password. Check your connection and the reset link.').waitFor();
+    expect(await second.page.getByLabel('New password').count()).toBe(0);
+  });
+
+  it('shows the failure with a way back to sign-in for an expired reset link', async () => {
+    const shortLived = await startStandIn({ STANDIN_MAIL_LINK_TTL_S: '1' });
+    try {
+      const driver = newDriver('expired');
+      await createAccountByApi(shortLived, driver);
+      const { page } = await phone();
+      await page.goto(`${shortLived.url}/login`);
+      await page.getByLabel('Email', { exact: true }).fill(driver.email);
+      await page.getByRole('button', { name: 'Forgot password?' }).click();
+      await toast(page, 'Password reset link sent. Check your email.').waitFor();
+      const link = await waitForMailLink(shortLived, driver.email);
+      await new Promise((resolve) => setTimeout(resolve, 2_100));
+
+      await page.goto(link);
+      await page.getByText('Could not change the password. Check your connection and the reset link.').waitFor();
+      expect(await page.getByText('Verifying reset link…').count()).toBe(0);
+      await page.getByRole('link', { name: 'Sign in' }).click();
+      await waitForPath(page, '/login');
+    } finally {
+      await shortLived.stop();
+    }
+  });
+
+  it('does not offer the form to a signed-in driver who opens the page without a link', async () => {
+    const driver = newDriver('noreset');
+    await createAccountByApi(standIn, driver);
+    const { page } = await phone();
+    await signInByApi(page, standIn, driver, { path: '/reset-password' });
+    await page.getByText('Verifying reset link…').waitFor();
+    await page.getByText('Could not change the password. Check your connection and the reset link.').waitFor();
+    expect(await page.getByLabel('New password').count()).toBe(0);
+  });
+});
+
+describe('sign-out and the owner of the device data', () => {
+  async function signedInWithData() {
+    const driver = newDriver('owner');
+    const { user } = await createAccountByApi(standIn, driver);
+    const { page } = await phone(ownedDeviceData(user.id));
+    await signInByApi(page, standIn, driver);
+    await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
+    // The same driver's own data stays while signed in.
+    expect(await privateKeysLeft(page)).toHaveLength(9);
+    return { page, driver };
+  }
+
+  it('removes the nine private keys, keeps the device’s own, and revokes before the hosted sign-out', async () => {
+    await setRouteAccess('ok');
+    const { page, driver } = await signedInWithData();
+    await signOutFromDashboard(page);
+    expect(await privateKeysLeft(page)).toEqual([]);
+    expect(await storageOf(page, Object.keys(DEVICE))).toEqual(DEVICE);
+    expect(await storageOf(page, [OWNER_KEY])).toEqual({ [OWNER_KEY]: null });
+
+    await expect.poll(() => standInLog(driver.email), { timeout: 10_000 }).toContain('auth.logout');
+    const log = await standInLog(driver.email);
+    const revoke = log.indexOf('fn.manageRouteAccess.revoke');
+    expect(revoke).toBeGreaterThanOrEqual(0);
+    expect(revoke).toBeLessThan(log.indexOf('auth.logout'));
+  });
+
+  it.each(['fail', 'hang'] as const)('finishes sign-out on the device when the revoke is set to %s', async (mode) => {
+    await setRouteAccess(mode);
+    try {
+      const { page, driver } = await signedInWithData();
+      await signOutFromDashboard(page);
+      expect(await privateKeysLeft(page)).toEqual([]);
+      // The hosted sign-out still comes, after the revoke's time-out at the latest.
+      await expect.poll(() => standInLog(driver.email), { timeout: 15_000 }).toContain('auth.logout');
+      await page.reload();
+      await page.getByRole('button', { name: 'Continue with Google' }).waitFor();
+      expect(path(page)).toBe('/login');
+    } finally {
+      await setRouteAccess('ok');
+    }
+  });
+
+  it('removes the first driver’s data when a second driver’s session arrives', async () => {
+    const first = newDriver('first');
+    const { user: firstUser } = await createAccountByApi(standIn, first);
+    const second = newDriver('second');
+    const { user: secondUser } = await createAccountByApi(standIn, second);
+    const { page } = await phone(ownedDeviceData(firstUser.id));
+    await signInByApi(page, standIn, second);
+    await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
+    expect(await privateKeysLeft(page)).toEqual([]);
+    expect(await storageOf(page, [OWNER_KEY])).toEqual({ [OWNER_KEY]: secondUser.id });
+    expect(await storageOf(page, Object.keys(DEVICE))).toEqual(DEVICE);
+  });
+});
