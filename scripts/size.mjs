@@ -2,7 +2,7 @@
 // Builds the app and prints the gzipped size of the entry chunk, of each
 // screen's chunk, and of what the first screen a driver sees pulls in.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -65,3 +65,35 @@ const total = readdirSync(join(dist, 'assets'))
   .filter((f) => f.endsWith('.js'))
   .reduce((t, f) => t + gz(join('assets', f)), 0);
 console.log(`\nall JavaScript: ${kb(total)} gzipped`);
+
+// The map renderer is large and only map screens may fetch it: find the
+// chunks built from maplibre-gl (by their source maps) and check that no
+// chunk of the entry and no screen reaches one through static imports, so
+// the renderer arrives only through the loader's dynamic import.
+const RENDERER_CLIENT = 'src/shell/maps/map-renderer-client.ts';
+const fromMaplibre = (key) => {
+  const map = join(dist, `${manifest[key].file}.map`);
+  if (!existsSync(map)) return false;
+  return JSON.parse(readFileSync(map, 'utf8')).sources.some((source) => source.includes('node_modules/maplibre-gl/'));
+};
+const rendererChunks = Object.keys(manifest).filter((key) => manifest[key].file.endsWith('.js') && fromMaplibre(key));
+if (rendererChunks.length === 0) {
+  console.log('\nmap renderer (maplibre-gl): in no chunk; nothing in this build draws a map');
+} else {
+  console.log('\nmap renderer (maplibre-gl) lives in:');
+  for (const key of rendererChunks) console.log(`  ${kb(gz(manifest[key].file)).padStart(9)}  ${manifest[key].file}  (${key})`);
+  const worker = (manifest[RENDERER_CLIENT]?.assets ?? []).filter((file) => file.includes('worker'));
+  for (const file of worker) console.log(`  ${kb(gz(file)).padStart(9)}  ${file}  (its worker, an asset of the app's origin)`);
+  const leaks = [];
+  for (const key of [entryKey, ...screens.filter((k) => k !== RENDERER_CLIENT)]) {
+    const reached = [...closure(key)].filter((k) => rendererChunks.includes(k));
+    if (reached.length > 0) leaks.push(`${key} → ${reached.map((k) => manifest[k].file).join(', ')}`);
+  }
+  if (leaks.length > 0) {
+    console.log('FAIL: the map renderer is loaded without a map by:');
+    for (const leak of leaks) console.log(`  ${leak}`);
+    process.exitCode = 1;
+  } else {
+    console.log(`  loaded only by the dynamic import of ${RENDERER_CLIENT}; no other chunk reaches it`);
+  }
+}
