@@ -14,17 +14,24 @@ const PRIVATE_LOCAL = [
 ];
 const PRIVATE_SESSION = ['hvk.shared.position.v1', 'haulvik.assistantNavigationHandoff.session.v1'];
 const OWNER_KEY = 'hvk.private-context.owner.v1';
+const PASSWORD = 'long-haul-2026';
+const NEW_PASSWORD = 'new-route-2026';
+const SECRET_PATTERN = new RegExp(`access_token|refresh_token|eyJ[\\w-]{10,}|code=|${PASSWORD}|${NEW_PASSWORD}`);
 const DEVICE = { 'haulvik.lang': 'en', 'haulvik.theme': 'dark', 'haulvik.truckProfile.v2': '{"schemaVersion":2}' };
 
 let standIn: StandIn;
 let browser: Browser;
 const contexts: BrowserContext[] = [];
+/** Everything the app wrote to the console, to check that no secret is among it. */
+const consoleLines: string[] = [];
 
 beforeAll(async () => {
   [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
 });
 
 afterAll(async () => {
+  // No token, code or password of any flow above reached the console.
+  expect(consoleLines.filter((line) => SECRET_PATTERN.test(line))).toEqual([]);
   await Promise.all(contexts.map((context) => context.close().catch(() => {})));
   await browser?.close();
   await standIn?.stop();
@@ -36,11 +43,12 @@ async function phone(storage: { localStorage?: Record<string, string>; sessionSt
     sessionStorage: storage.sessionStorage,
   });
   contexts.push(opened.context);
+  opened.page.on('console', (message) => consoleLines.push(message.text()));
   return opened;
 }
 
 function newDriver(prefix = 'auth'): Credentials {
-  return { email: uniqueEmail(prefix), password: 'long-haul-2026' };
+  return { email: uniqueEmail(prefix), password: PASSWORD };
 }
 
 function path(page: Page): string {
@@ -167,6 +175,47 @@ describe('e-mail and password', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
     expect(path(page)).toBe('/dashboard');
+
+    // A signed-in driver who opens the login screen goes straight on.
+    await page.goto(`${standIn.url}/login`);
+    await waitForPath(page, '/dashboard');
+  });
+
+  it('does not send a password shorter than six characters', async () => {
+    const driver = newDriver('short');
+    await createAccountByApi(standIn, driver);
+    const before = await standInLog(driver.email);
+    const { page } = await phone();
+    await page.goto(`${standIn.url}/login`);
+    await fillLogin(page, { ...driver, password: '12345' });
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(path(page)).toBe('/login');
+    expect(await standInLog(driver.email)).toEqual(before);
+  });
+
+  it('asks to confirm the address first, and the confirmation mail signs the driver in', async () => {
+    const confirming = await startStandIn({ STANDIN_AUTO_CONFIRM: 'false' });
+    try {
+      const driver = newDriver('confirm');
+      const { page } = await phone();
+      await page.goto(`${confirming.url}/login`);
+      await page.getByRole('button', { name: 'New driver? Create one' }).click();
+      await fillLogin(page, driver);
+      await page.getByRole('button', { name: 'Create account', exact: true }).click();
+      await toast(page, 'Account created. Check your email to confirm.').waitFor();
+      expect(path(page)).toBe('/login');
+
+      await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
+      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await toast(page, 'Confirm your email address to sign in.').waitFor();
+
+      await page.goto(await waitForMailLink(confirming, driver.email));
+      await waitForPath(page, '/road-intel');
+      expect(new URL(page.url()).search).toBe('');
+    } finally {
+      await confirming.stop();
+    }
   });
 
   it('asks for the address first when Forgot password is tapped with an empty field, and sends nothing', async () => {
@@ -218,6 +267,16 @@ describe('Google', () => {
     await page.waitForTimeout(1_000);
     expect(await toast(page, 'Google sign-in was cancelled').count()).toBe(0);
   });
+
+  it.each([
+    ['no parameters', ''],
+    ['a code the service refuses', '?code=not-a-code-we-issued'],
+  ])('returns to the login with a failure notice for a call-back with %s', async (_name, query) => {
+    const { page } = await phone();
+    await page.goto(`${standIn.url}/auth/callback${query}`);
+    await waitForPath(page, '/login');
+    await toast(page, 'Google sign-in failed').waitFor();
+  });
 });
 
 describe('password reset', () => {
@@ -236,12 +295,12 @@ describe('password reset', () => {
     await page.getByText('Enter your new password below').waitFor();
     expect(path(page)).toBe('/reset-password');
 
-    await page.getByLabel('New password').fill('new-route-2026');
+    await page.getByLabel('New password').fill(NEW_PASSWORD);
     await page.getByLabel('Confirm password').fill('new-route-2027');
     await page.getByRole('button', { name: 'Update password' }).click();
     await toast(page, 'Passwords do not match').waitFor();
 
-    await page.getByLabel('Confirm password').fill('new-route-2026');
+    await page.getByLabel('Confirm password').fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'Update password' }).click();
     await toast(page, 'Password updated. You are signed in.').waitFor();
     await waitForPath(page, '/dashboard');
@@ -250,7 +309,7 @@ describe('password reset', () => {
     await fillLogin(page, driver);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await toast(page, 'Invalid email or password.').waitFor();
-    await signInThroughScreen(page, standIn, { ...driver, password: 'new-route-2026' }, { open: false });
+    await signInThroughScreen(page, standIn, { ...driver, password: NEW_PASSWORD }, { open: false });
     expect(path(page)).toBe('/dashboard');
 
     // The same link a second time is spent: the failure shows, with the way back.

@@ -81,9 +81,13 @@ if (rendererChunks.length === 0) {
   console.log('\nmap renderer (maplibre-gl): in no chunk; nothing in this build draws a map');
 } else {
   console.log('\nmap renderer (maplibre-gl) lives in:');
-  for (const key of rendererChunks) console.log(`  ${kb(gz(manifest[key].file)).padStart(9)}  ${manifest[key].file}  (${key})`);
+  for (const key of rendererChunks) {
+    console.log(`  ${kb(gz(manifest[key].file)).padStart(9)}  ${manifest[key].file}  (${key})`);
+  }
   const worker = (manifest[RENDERER_CLIENT]?.assets ?? []).filter((file) => file.includes('worker'));
-  for (const file of worker) console.log(`  ${kb(gz(file)).padStart(9)}  ${file}  (its worker, an asset of the app's origin)`);
+  for (const file of worker) {
+    console.log(`  ${kb(gz(file)).padStart(9)}  ${file}  (its worker, an asset of the app's origin)`);
+  }
   const leaks = [];
   for (const key of [entryKey, ...screens.filter((k) => k !== RENDERER_CLIENT)]) {
     const reached = [...closure(key)].filter((k) => rendererChunks.includes(k));
