@@ -31,6 +31,7 @@ import { HOSTED_PREFIX } from './hosted/context';
 import { createFunctionEndpoint, type RemoteFunction } from './functions/registry';
 import { REMOTE_FUNCTIONS } from './functions';
 import { createStandInRoutes } from './standin-routes';
+import { MAP_FIXTURES_PREFIX, mapFixtureRoutes } from './fixtures/map-fixtures';
 
 export type { StandInSettings } from './settings';
 export type { StandInEvent } from './lib/event-log';
@@ -60,7 +61,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const CLAIMED_PREFIXES = [`${HOSTED_PREFIX}/`, '/_fn/', '/_standin/'];
+const CLAIMED_PREFIXES = [`${HOSTED_PREFIX}/`, '/_fn/', '/_standin/', `${MAP_FIXTURES_PREFIX}/`];
 
 /** Paths the stand-in answers; every other path belongs to the app's files. */
 export function isStandInPath(pathname: string): boolean {
@@ -134,6 +135,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   app.route(HOSTED_PREFIX, createHostedService({ db, store, settings, outbox, events, clock, limits }));
   app.route('/_fn', functions.app);
   app.route('/_standin', createStandInRoutes({ settings, events, outbox }));
+  app.route(MAP_FIXTURES_PREFIX, mapFixtureRoutes());
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.onError((error, c) => {
     onError(`${c.req.method} ${c.req.path}`, error);

@@ -14,6 +14,8 @@ const settingsSchema = z.object({
   androidScheme: z.string().check(z.regex(/^[a-z][a-z0-9+.-]*$/)),
   diagnosticsOrigin: z.string(),
   socialImageUrl: z.string(),
+  baseMapStyleHost: z.url({ protocol: /^https?$/ }),
+  rasterTileHost: z.url({ protocol: /^https?$/ }),
   dataControllerName: z.string().check(z.minLength(1)),
   dataControllerEmail: z.email(),
 });
@@ -22,6 +24,8 @@ export type AppSettings = z.infer<typeof settingsSchema>;
 /** Publishable key of the local stand-in; a real build sets its own. */
 export const LOCAL_PUBLISHABLE_KEY = 'trovask-local-publishable-key';
 export const LOCAL_HOSTED_PATH = '/hosted';
+/** Where the local stand-in serves its offline base-map style and raster tile. */
+export const LOCAL_MAP_HOST_PATH = '/_fixtures/map';
 
 function env(name: string): string {
   const value = (import.meta.env as Record<string, unknown>)[name];
@@ -45,6 +49,8 @@ function readSettings(): AppSettings {
     androidScheme: env('VITE_ANDROID_SCHEME') || 'ai.trovask.app',
     diagnosticsOrigin: env('VITE_DIAGNOSTICS_ORIGIN'),
     socialImageUrl: env('VITE_SOCIAL_IMAGE_URL') || `${origin}/social-preview.png`,
+    baseMapStyleHost: stripTrailingSlash(env('VITE_BASE_MAP_STYLE_HOST') || `${origin}${LOCAL_MAP_HOST_PATH}`),
+    rasterTileHost: stripTrailingSlash(env('VITE_RASTER_TILE_HOST') || `${origin}${LOCAL_MAP_HOST_PATH}`),
     dataControllerName: env('VITE_DATA_CONTROLLER_NAME') || 'Trovask AI',
     dataControllerEmail: env('VITE_DATA_CONTROLLER_EMAIL') || 'privacy@trovask.local',
   });

@@ -26,10 +26,13 @@ describe('scanTranslateTexts', () => {
     }
   });
 
-  it.each(LANGUAGE_CODES)('is what %s shows after the merge, the live-camera wording over the older photo-scan one', (lang) => {
-    const bundle = bundles[`../../i18n/bundles/${lang}.ts`];
-    expect(bundle?.layers.scanTranslateTexts).toBe(tableOf(lang));
-    const merged = mergeLanguageLayers(bundle!.layers);
-    for (const [key, text] of Object.entries(tableOf(lang))) expect(merged[key], `${lang} ${key}`).toBe(text);
-  });
+  it.each(LANGUAGE_CODES)(
+    'is what %s shows after the merge, the live-camera wording over the older photo-scan one',
+    (lang) => {
+      const bundle = bundles[`../../i18n/bundles/${lang}.ts`];
+      expect(bundle?.layers.scanTranslateTexts).toBe(tableOf(lang));
+      const merged = mergeLanguageLayers(bundle!.layers);
+      for (const [key, text] of Object.entries(tableOf(lang))) expect(merged[key], `${lang} ${key}`).toBe(text);
+    },
+  );
 });
