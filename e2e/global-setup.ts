@@ -1,15 +1,26 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIST_DIR, REPO_ROOT, chromiumPath } from './harness';
+import { REPO_ROOT, chromiumPath } from './harness';
 
-/** Builds the app once for every browser test file, unless told the build is fresh. */
-export default function setup(): void {
+/**
+ * Builds the app once for every browser test file, into a folder of this run's
+ * own. With E2E_SKIP_BUILD=1 the existing dist/ is served instead.
+ */
+export default function setup(): (() => void) | void {
   chromiumPath();
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(DIST_DIR, 'index.html'))) return;
-  const built = spawnSync(process.execPath, [join(REPO_ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
-    cwd: REPO_ROOT,
-    stdio: 'inherit',
-  });
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(REPO_ROOT, 'dist', 'index.html'))) {
+    process.env.E2E_DIST_DIR = join(REPO_ROOT, 'dist');
+    return;
+  }
+  const outDir = mkdtempSync(join(REPO_ROOT, '.tmp', 'e2e-dist-'));
+  const built = spawnSync(
+    process.execPath,
+    [join(REPO_ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    { cwd: REPO_ROOT, stdio: 'inherit' },
+  );
   if (built.status !== 0) throw new Error('vite build failed');
+  // Workers start after this setup and inherit the environment.
+  process.env.E2E_DIST_DIR = outDir;
+  return () => rmSync(outDir, { recursive: true, force: true });
 }

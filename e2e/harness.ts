@@ -5,7 +5,14 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const REPO_ROOT = resolve(import.meta.dirname, '..');
-export const DIST_DIR = join(REPO_ROOT, 'dist');
+/**
+ * The build the browser tests serve. Each run builds into a folder of its own
+ * (set by the global setup), so a build started elsewhere cannot swap the
+ * files under a running test.
+ */
+export function distDir(): string {
+  return process.env.E2E_DIST_DIR || join(REPO_ROOT, 'dist');
+}
 
 export interface StandIn {
   url: string;
@@ -22,7 +29,7 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
   const dataDir = mkdtempSync(join(tmpdir(), 'trovask-e2e-'));
   const child: ChildProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', join(REPO_ROOT, 'server/main.ts'), '--static', DIST_DIR, '--port', '0', '--data-dir', dataDir],
+    ['--import', 'tsx', join(REPO_ROOT, 'server/main.ts'), '--static', distDir(), '--port', '0', '--data-dir', dataDir],
     // Browser tests sign in often; a test of the limit itself passes its own.
     { cwd: REPO_ROOT, env: { ...process.env, STANDIN_SIGNIN_LIMIT: '1000', ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
