@@ -36,11 +36,21 @@ describe('class choice check', () => {
 
 describe('legal mode in force', () => {
   it.each([
-    ['stored mode wins', truck({ norwayLegalMode: 'special_12_65', routingTransportType: 'timber' }), 'special_12_65', 'special_12_65'],
+    [
+      'stored mode wins',
+      truck({ norwayLegalMode: 'special_12_65', routingTransportType: 'timber' }),
+      'special_12_65',
+      'special_12_65',
+    ],
     ['timber', truck({ routingTransportType: 'timber' }), 'tommertransport', 'tommertransport'],
     ['oversize', truck({ routingTransportType: 'oversize' }), 'spesialtransport', 'spesialtransport'],
     ['modular', truck({ routingTransportType: 'modular' }), 'modulvogntog', 'modulvogntog'],
-    ['modular type without modular routing', truck({ routingTransportType: 'general', modularCombinationType: 'type2' }), 'modulvogntog', 'normaltransport'],
+    [
+      'modular type without modular routing',
+      truck({ routingTransportType: 'general', modularCombinationType: 'type2' }),
+      'modulvogntog',
+      'normaltransport',
+    ],
     ['plain', truck(), 'normaltransport', 'normaltransport'],
   ])('%s', (_name, profile, effective, selection) => {
     expect(effectiveNorwayLegalMode(profile)).toBe(effective);
@@ -58,15 +68,27 @@ describe('legal mode in force', () => {
     ['tommertransport', truck({ norwayLegalMode: 'tommertransport' }), 'BruksklasseTommerTransport'],
     ['spesialtransport', truck({ norwayLegalMode: 'spesialtransport' }), 'BruksklasseSpesialTransport'],
     ['modulvogntog', truck({ norwayLegalMode: 'modulvogntog' }), 'BruksklasseModulvognTog'],
-    ['special mode on timber type', truck({ norwayLegalMode: 'special_12_100', routingTransportType: 'timber' }), 'BruksklasseTommerTransport'],
-    ['normal on oversize type', truck({ norwayLegalMode: 'normaltransport', routingTransportType: 'oversize' }), 'BruksklasseSpesialTransport'],
+    [
+      'special mode on timber type',
+      truck({ norwayLegalMode: 'special_12_100', routingTransportType: 'timber' }),
+      'BruksklasseTommerTransport',
+    ],
+    [
+      'normal on oversize type',
+      truck({ norwayLegalMode: 'normaltransport', routingTransportType: 'oversize' }),
+      'BruksklasseSpesialTransport',
+    ],
   ])('transport profile under %s', (_name, profile, transportProfile) => {
     expect(transportProfileOfProfile(profile)).toBe(transportProfile);
   });
 
   it.each([
     ['modulvogntog with type none', truck({ norwayLegalMode: 'modulvogntog', modularCombinationType: 'none' }), true],
-    ['modulvogntog with type unknown', truck({ norwayLegalMode: 'modulvogntog', modularCombinationType: 'unknown' }), true],
+    [
+      'modulvogntog with type unknown',
+      truck({ norwayLegalMode: 'modulvogntog', modularCombinationType: 'unknown' }),
+      true,
+    ],
     ['modulvogntog with type1', truck({ norwayLegalMode: 'modulvogntog', modularCombinationType: 'type1' }), false],
     ['special_12_100', truck({ norwayLegalMode: 'special_12_100', modularCombinationType: 'type1' }), true],
     ['special_12_65', truck({ norwayLegalMode: 'special_12_65' }), true],

@@ -38,7 +38,8 @@ export function checkRoutingClassChoice(profile: TruckProfile): RoutingClassChoi
   const bruksklasse = storedClass(profile);
   let needsConfirm = false;
   if (bruksklasse !== '' && !profile.routingTransportType) needsConfirm = true;
-  else if (profile.routingTransportType === 'timber') needsConfirm = bruksklasse !== '' && !isTimberBruksklasse(bruksklasse);
+  else if (profile.routingTransportType === 'timber')
+    needsConfirm = bruksklasse !== '' && !isTimberBruksklasse(bruksklasse);
   return { profile, changed: false, needsConfirm };
 }
 
@@ -71,7 +72,9 @@ function modeOfTransportType(type: RoutingTransportType | undefined): NorwayLega
  */
 export function effectiveNorwayLegalMode(profile: TruckProfile): NorwayLegalMode {
   if (profile.norwayLegalMode) return profile.norwayLegalMode;
-  return modeOfTransportType(profile.routingTransportType) ?? (hasModularType(profile) ? 'modulvogntog' : 'normaltransport');
+  return (
+    modeOfTransportType(profile.routingTransportType) ?? (hasModularType(profile) ? 'modulvogntog' : 'normaltransport')
+  );
 }
 
 /** The legal mode that decides the transport profile and the classes a driver may select. */
@@ -117,7 +120,11 @@ export function applyNorwayLegalMode(profile: TruckProfile, mode: NorwayLegalMod
     case 'spesialtransport':
       return { ...profile, norwayLegalMode: mode, routingTransportType: 'oversize' };
     default:
-      return { ...profile, norwayLegalMode: mode, routingTransportType: normalTransportType(profile.routingTransportType) };
+      return {
+        ...profile,
+        norwayLegalMode: mode,
+        routingTransportType: normalTransportType(profile.routingTransportType),
+      };
   }
 }
 

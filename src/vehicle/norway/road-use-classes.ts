@@ -7,14 +7,7 @@
  */
 
 export type BruksklasseCode =
-  | 'Bk_6_28'
-  | 'Bk_8_32'
-  | 'Bk_T8_40'
-  | 'Bk_10_42'
-  | 'Bk_T8_50'
-  | 'Bk_10_50'
-  | 'Bk_10_56'
-  | 'Bk_10_60';
+  'Bk_6_28' | 'Bk_8_32' | 'Bk_T8_40' | 'Bk_10_42' | 'Bk_T8_50' | 'Bk_10_50' | 'Bk_10_56' | 'Bk_10_60';
 
 /** The kind of haulage a route is planned for. */
 export type RoutingTransportType = 'general' | 'adr' | 'timber' | 'oversize' | 'refrigerated' | 'modular';
@@ -79,12 +72,7 @@ export const TRANSPORT_PROFILES = Object.keys(TRANSPORT_PROFILE_CLASSES) as Tran
 
 /** The Norwegian legal mode a vehicle is driven under. */
 export type NorwayLegalMode =
-  | 'normaltransport'
-  | 'tommertransport'
-  | 'modulvogntog'
-  | 'spesialtransport'
-  | 'special_12_100'
-  | 'special_12_65';
+  'normaltransport' | 'tommertransport' | 'modulvogntog' | 'spesialtransport' | 'special_12_100' | 'special_12_65';
 
 export const NORWAY_LEGAL_MODES = [
   'normaltransport',

@@ -34,7 +34,10 @@ export function normalizeHazardClass(value: unknown): string | null {
 /** Upper-cased with blanks and round brackets removed: "(c/e)" is C/E, "b 1000 c" is B1000C. */
 export function normalizeTunnelCode(value: unknown): AdrTunnelCode | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
-  const code = value.trim().toUpperCase().replace(/[\s()]/g, '');
+  const code = value
+    .trim()
+    .toUpperCase()
+    .replace(/[\s()]/g, '');
   return TUNNEL_CODES.has(code) ? (code as AdrTunnelCode) : null;
 }
 

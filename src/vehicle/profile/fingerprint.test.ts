@@ -52,7 +52,11 @@ describe('truckProfileFingerprint', () => {
   it.each([
     ['a profile without facts is four bars', truck(), '||||'],
     ['the vehicle mass does not stand in for the combination mass', truck({ actualGrossWeightTonnes: 25 }), '||||'],
-    ['a mass or dimension of 0 is no fact', truck({ actualCombinationWeightTonnes: 0, lengthMetres: 0, widthMetres: 2.5 }), '|||2.5|'],
+    [
+      'a mass or dimension of 0 is no fact',
+      truck({ actualCombinationWeightTonnes: 0, lengthMetres: 0, widthMetres: 2.5 }),
+      '|||2.5|',
+    ],
     ['ADR parts need hasAdr', truck({ tunnelRestrictionCode: 'E', adrCargoForm: 'bulk' }), '||||'],
     ['the tunnel code is normalised', truck({ hasAdr: true, tunnelRestrictionCode: '(c/e)' }), '|||||adr:1|trc:C/E'],
     ['the older tunnel name counts', truck({ hasAdr: true, adrTunnelCategory: 'B' }), '|||||adr:1|trc:B'],

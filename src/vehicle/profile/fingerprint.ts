@@ -26,7 +26,10 @@ export type FingerprintSource = TruckProfile & {
   hazmatClass?: unknown;
 };
 
-function carried<T>(value: unknown, schema: { safeParse(v: unknown): { success: true; data: T } | { success: false } }) {
+function carried<T>(
+  value: unknown,
+  schema: { safeParse(v: unknown): { success: true; data: T } | { success: false } },
+) {
   if (value === undefined) return undefined;
   const parsed = schema.safeParse(value);
   return parsed.success ? parsed.data : undefined;
@@ -48,7 +51,8 @@ export function truckProfileFingerprint(profile: FingerprintSource): string {
     const declaredAxles = carried(profile.declaredAxles, DECLARED_AXLES_SCHEMA) ?? declaredAxlesOf(profile);
     const axlesPart = declaredAxles ? declaredAxlesFingerprintPart({ declaredAxles }) : null;
     if (axlesPart !== null) parts.push(axlesPart);
-    const finlandVehicle = carried(profile.finlandVehicle, FINLAND_VEHICLE_FACTS_SCHEMA) ?? finlandVehicleFactsOf(profile);
+    const finlandVehicle =
+      carried(profile.finlandVehicle, FINLAND_VEHICLE_FACTS_SCHEMA) ?? finlandVehicleFactsOf(profile);
     const finlandPart = finlandVehicle ? finlandFingerprintPart({ finlandVehicle }) : null;
     if (finlandPart !== null) parts.push(finlandPart);
     parts.push(typeof profile.vehicleCategory === 'string' ? profile.vehicleCategory : '');

@@ -100,7 +100,10 @@ export const TRUCK_PROFILE_SCHEMA = z.object({
   norwayRoutingEvidence: z.enum(NORWAY_EVIDENCE_VALUES).optional(),
   norwayManualProfileConfirmed: z.boolean().optional(),
   hasAdr: z.boolean().optional(),
-  adrHazardClass: z.string().regex(/^[1-9]$/).optional(),
+  adrHazardClass: z
+    .string()
+    .regex(/^[1-9]$/)
+    .optional(),
   tunnelRestrictionCode: trimmedCode.optional(),
   adrCargoForm: z.enum(ADR_CARGO_FORMS).optional(),
   explosiveMassKg: z.number().min(0).max(1_000_000).optional(),

@@ -154,8 +154,23 @@ describe('saveSimpleVehicleFacts', () => {
   it.each([
     [
       'takes the facts and leaves a confirmed profile unconfirmed, keeping its axles',
-      { weightT: 44, lengthM: 18, heightM: 4.2, widthM: 2.6, transportType: 'timber', bruksklasse: 'BkT8/50', presetId: 'custom' },
-      { actualCombinationWeightTonnes: 44, lengthMetres: 18, heightMetres: 4.2, widthMetres: 2.6, routingTransportType: 'timber', routingBruksklasse: 'BkT8/50' },
+      {
+        weightT: 44,
+        lengthM: 18,
+        heightM: 4.2,
+        widthM: 2.6,
+        transportType: 'timber',
+        bruksklasse: 'BkT8/50',
+        presetId: 'custom',
+      },
+      {
+        actualCombinationWeightTonnes: 44,
+        lengthMetres: 18,
+        heightMetres: 4.2,
+        widthMetres: 2.6,
+        routingTransportType: 'timber',
+        routingBruksklasse: 'BkT8/50',
+      },
     ],
     [
       'keeps the stored mass for a mass that is no number',
@@ -171,7 +186,12 @@ describe('saveSimpleVehicleFacts', () => {
     saveTruckProfile(confirmed({ routingTransportType: 'general', routingBruksklasse: 'Bk_10_50' }));
     saveSimpleVehicleFacts(facts);
     const saved = loadTruckProfile();
-    expect(saved).toMatchObject({ ...expected, isUserConfirmed: false, profileSource: 'routing_default', profileId: 'p-confirmed' });
+    expect(saved).toMatchObject({
+      ...expected,
+      isUserConfirmed: false,
+      profileSource: 'routing_default',
+      profileId: 'p-confirmed',
+    });
     expect(saved.axles).toHaveLength(1);
   });
 
@@ -188,6 +208,11 @@ describe('loadRoutingProfile', () => {
   it('derives the routing profile of the stored profile', () => {
     expect(loadRoutingProfile()).toMatchObject({ bruksklasse: 'Bk_10_42', weightT: 40, presetId: 'std40' });
     saveTruckProfile(confirmed({ actualCombinationWeightTonnes: 26, routingTransportType: 'general' }));
-    expect(loadRoutingProfile()).toMatchObject({ weightT: 26, lengthM: 16.5, presetId: 'custom', bruksklasseAuto: false });
+    expect(loadRoutingProfile()).toMatchObject({
+      weightT: 26,
+      lengthM: 16.5,
+      presetId: 'custom',
+      bruksklasseAuto: false,
+    });
   });
 });

@@ -7,7 +7,7 @@ import { validateTruckProfile } from './validate';
 const NOW = '2025-03-01T08:00:00.000Z';
 const ID = '6f1c2a4e-0b7d-4c55-9a31-2f6e8d0b1c3a';
 const validate = (value: unknown) => validateTruckProfile(value, NOW);
-const stored = (patch: Record<string, unknown>) => ({
+const stored = (patch: Record<string, unknown>): Record<string, unknown> => ({
   schemaVersion: 2,
   profileId: ID,
   profileSource: 'routing_default',
@@ -45,22 +45,25 @@ const equipment = (vehicleProfileId: string) => ({
 });
 
 describe('validateTruckProfile: whole values', () => {
-  it.each([['the number 42', 42], ['a list', []], ['a text', 'profile'], ['null', null], ['undefined', undefined]])(
-    '%s gives a new default profile',
-    (_name, value) => {
-      const result = validate(value);
-      expect(result.invalidFields).toEqual(['profile']);
-      expect(result.ok).toBe(false);
-      expect(result.profile).toMatchObject({
-        schemaVersion: 2,
-        profileSource: 'routing_default',
-        updatedAt: NOW,
-        isUserConfirmed: false,
-        axles: [],
-        permitDeclared: 'not_provided',
-      });
-    },
-  );
+  it.each([
+    ['the number 42', 42],
+    ['a list', []],
+    ['a text', 'profile'],
+    ['null', null],
+    ['undefined', undefined],
+  ])('%s gives a new default profile', (_name, value) => {
+    const result = validate(value);
+    expect(result.invalidFields).toEqual(['profile']);
+    expect(result.ok).toBe(false);
+    expect(result.profile).toMatchObject({
+      schemaVersion: 2,
+      profileSource: 'routing_default',
+      updatedAt: NOW,
+      isUserConfirmed: false,
+      axles: [],
+      permitDeclared: 'not_provided',
+    });
+  });
 
   it('an empty record is a default with a new id and the current time, without reports', () => {
     const first = validate({});
@@ -109,15 +112,35 @@ describe('validateTruckProfile: whole values', () => {
 
 describe('validateTruckProfile: fields', () => {
   it.each([
-    ['a confirmed profile is always user_confirmed', { isUserConfirmed: true, profileSource: 'routing_default' }, { isUserConfirmed: true, profileSource: 'user_confirmed' }, []],
-    ['confirmation is only the value true', { isUserConfirmed: 'true', profileSource: 'user_confirmed' }, { isUserConfirmed: false, profileSource: 'routing_default' }, []],
+    [
+      'a confirmed profile is always user_confirmed',
+      { isUserConfirmed: true, profileSource: 'routing_default' },
+      { isUserConfirmed: true, profileSource: 'user_confirmed' },
+      [],
+    ],
+    [
+      'confirmation is only the value true',
+      { isUserConfirmed: 'true', profileSource: 'user_confirmed' },
+      { isUserConfirmed: false, profileSource: 'routing_default' },
+      [],
+    ],
     ['imported stays on an unconfirmed profile', { profileSource: 'imported' }, { profileSource: 'imported' }, []],
-    ['an unknown source is reported', { profileSource: 'server' }, { profileSource: 'routing_default' }, ['profileSource']],
+    [
+      'an unknown source is reported',
+      { profileSource: 'server' },
+      { profileSource: 'routing_default' },
+      ['profileSource'],
+    ],
     ['another schema version is reported', { schemaVersion: 1 }, { schemaVersion: 2 }, ['schemaVersion']],
     ['a short save time is replaced', { updatedAt: '2024' }, { updatedAt: NOW }, []],
     ['a length given as text', { lengthMetres: '16.5' }, { lengthMetres: undefined }, ['lengthMetres']],
     ['a length of empty text is absent', { lengthMetres: '' }, { lengthMetres: undefined }, []],
-    ['a negative mass', { actualGrossWeightTonnes: -1 }, { actualGrossWeightTonnes: undefined }, ['actualGrossWeightTonnes']],
+    [
+      'a negative mass',
+      { actualGrossWeightTonnes: -1 },
+      { actualGrossWeightTonnes: undefined },
+      ['actualGrossWeightTonnes'],
+    ],
     ['a mass above the limit', { cargoWeightTonnes: 151 }, { cargoWeightTonnes: undefined }, ['cargoWeightTonnes']],
     ['a height at the limit', { heightMetres: 6 }, { heightMetres: 6 }, []],
     ['a fraction of a chain', { carriedChainCount: 2.5 }, { carriedChainCount: undefined }, ['carriedChainCount']],
@@ -127,11 +150,26 @@ describe('validateTruckProfile: fields', () => {
     ['a tri-state given as text', { carriesGoods: 'yes' }, { carriesGoods: undefined }, ['carriesGoods']],
     ['a bad permit falls back', { permitDeclared: 'maybe' }, { permitDeclared: 'not_provided' }, ['permitDeclared']],
     ['a class is trimmed text', { routingBruksklasse: '  Bk10/50 ' }, { routingBruksklasse: 'Bk10/50' }, []],
-    ['a class longer than 20', { routingBruksklasse: 'x'.repeat(21) }, { routingBruksklasse: undefined }, ['routingBruksklasse']],
+    [
+      'a class longer than 20',
+      { routingBruksklasse: 'x'.repeat(21) },
+      { routingBruksklasse: undefined },
+      ['routingBruksklasse'],
+    ],
     ['a blank name is absent', { displayName: '   ' }, { displayName: undefined }, []],
     ['a name that is no text', { displayName: 7 }, { displayName: undefined }, ['displayName']],
-    ['false flags are left out', { hasAdr: false, norwayManualProfileConfirmed: false }, { hasAdr: undefined, norwayManualProfileConfirmed: undefined }, []],
-    ['other flags are reported', { hasAdr: 'yes', norwayManualProfileConfirmed: 1 }, { hasAdr: undefined, norwayManualProfileConfirmed: undefined }, ['hasAdr', 'norwayManualProfileConfirmed']],
+    [
+      'false flags are left out',
+      { hasAdr: false, norwayManualProfileConfirmed: false },
+      { hasAdr: undefined, norwayManualProfileConfirmed: undefined },
+      [],
+    ],
+    [
+      'other flags are reported',
+      { hasAdr: 'yes', norwayManualProfileConfirmed: 1 },
+      { hasAdr: undefined, norwayManualProfileConfirmed: undefined },
+      ['hasAdr', 'norwayManualProfileConfirmed'],
+    ],
   ])('%s', (_name, patch, expected, reported) => {
     const result = validate(stored(patch));
     for (const [key, value] of Object.entries(expected)) {
@@ -225,12 +263,42 @@ describe('validateTruckProfile: axles', () => {
 describe('validateTruckProfile: dangerous goods', () => {
   it.each([
     ['a tunnel code is normalised', { tunnelRestrictionCode: '  ( d/e ) ' }, { tunnelRestrictionCode: 'D/E' }, []],
-    ['combined codes lose their blanks', { tunnelRestrictionCode: 'b 1000 c' }, { tunnelRestrictionCode: 'B1000C' }, []],
-    ['an unknown code is dropped', { tunnelRestrictionCode: 'Z' }, { tunnelRestrictionCode: undefined }, ['tunnelRestrictionCode']],
-    ['the older tunnel name is read', { adrTunnelCategory: 'c/e' }, { tunnelRestrictionCode: 'C/E', adrTunnelCategory: undefined }, []],
-    ['hazmatClass holding a code is read', { hazmatClass: 'E' }, { tunnelRestrictionCode: 'E', hazmatClass: undefined }, []],
-    ['hazmatClass holding a class is not a code', { hazmatClass: '4' }, { tunnelRestrictionCode: undefined, adrHazardClass: undefined }, []],
-    ['a bad first source is reported even when hazmatClass rescues it', { tunnelRestrictionCode: 'F', hazmatClass: 'D' }, { tunnelRestrictionCode: 'D' }, ['tunnelRestrictionCode']],
+    [
+      'combined codes lose their blanks',
+      { tunnelRestrictionCode: 'b 1000 c' },
+      { tunnelRestrictionCode: 'B1000C' },
+      [],
+    ],
+    [
+      'an unknown code is dropped',
+      { tunnelRestrictionCode: 'Z' },
+      { tunnelRestrictionCode: undefined },
+      ['tunnelRestrictionCode'],
+    ],
+    [
+      'the older tunnel name is read',
+      { adrTunnelCategory: 'c/e' },
+      { tunnelRestrictionCode: 'C/E', adrTunnelCategory: undefined },
+      [],
+    ],
+    [
+      'hazmatClass holding a code is read',
+      { hazmatClass: 'E' },
+      { tunnelRestrictionCode: 'E', hazmatClass: undefined },
+      [],
+    ],
+    [
+      'hazmatClass holding a class is not a code',
+      { hazmatClass: '4' },
+      { tunnelRestrictionCode: undefined, adrHazardClass: undefined },
+      [],
+    ],
+    [
+      'a bad first source is reported even when hazmatClass rescues it',
+      { tunnelRestrictionCode: 'F', hazmatClass: 'D' },
+      { tunnelRestrictionCode: 'D' },
+      ['tunnelRestrictionCode'],
+    ],
     ['a class is a digit given as text', { adrHazardClass: ' 3 ' }, { adrHazardClass: '3' }, []],
     ['the number 3 is no class', { adrHazardClass: 3 }, { adrHazardClass: undefined }, ['adrHazardClass']],
     ['an empty class is simply absent', { adrHazardClass: '' }, { adrHazardClass: undefined }, []],
@@ -238,7 +306,12 @@ describe('validateTruckProfile: dangerous goods', () => {
     ['a bad older class is not reported', { hazardClass: '10' }, { adrHazardClass: undefined }, []],
     ['an unknown cargo form', { adrCargoForm: 'drum' }, { adrCargoForm: undefined }, ['adrCargoForm']],
     ['an explosive mass has no upper bound here', { explosiveMassKg: 2_000_000 }, { explosiveMassKg: 2_000_000 }, []],
-    ['an explosive mass as empty text is reported', { explosiveMassKg: '' }, { explosiveMassKg: undefined }, ['explosiveMassKg']],
+    [
+      'an explosive mass as empty text is reported',
+      { explosiveMassKg: '' },
+      { explosiveMassKg: undefined },
+      ['explosiveMassKg'],
+    ],
     ['details stay without hasAdr', { adrCargoForm: 'bulk' }, { adrCargoForm: 'bulk', hasAdr: undefined }, []],
   ])('%s', (_name, patch, expected, reported) => {
     const result = validate(stored(patch));
@@ -276,26 +349,93 @@ describe('strict schema', () => {
 describe('validateTruckProfile: properties', () => {
   const FIELD_NAMES = Object.keys(
     stored({
-      equipment: 0, displayName: 0, vehicleCategory: 0, combinationType: 0, trailerCategory: 0,
-      registeredGrossWeightTonnes: 0, actualGrossWeightTonnes: 0, registeredCombinationWeightTonnes: 0,
-      actualCombinationWeightTonnes: 0, trailerGrossWeightTonnes: 0, cargoWeightTonnes: 0, lengthMetres: 0,
-      widthMetres: 0, heightMetres: 0, trailerLengthMetres: 0, wallInsulationMm: 0, temperatureControlledBody: 0,
-      cargoState: 0, carriesGoods: 0, automaticChainDevicesOnDrivenAxles: 0, carriedChainCount: 0,
-      drivenAxleTwinWheels: 0, motorVehicleOver3500Kg: 0, trailerOver3500Kg: 0, modularCombinationType: 0,
-      speciallyAdaptedForHeavyIndivisibleLoad: 0, steerableSemitrailerAxle: 0, routingTransportType: 0,
-      routingBruksklasse: 0, norwayLegalMode: 0, norwayInputMode: 0, norwayRoutingEvidence: 0,
-      norwayManualProfileConfirmed: 0, hasAdr: 0, adrHazardClass: 0, tunnelRestrictionCode: 0, adrCargoForm: 0,
-      explosiveMassKg: 0, adrTunnelCategory: 0, hazardClass: 0, hazmatClass: 0,
+      equipment: 0,
+      displayName: 0,
+      vehicleCategory: 0,
+      combinationType: 0,
+      trailerCategory: 0,
+      registeredGrossWeightTonnes: 0,
+      actualGrossWeightTonnes: 0,
+      registeredCombinationWeightTonnes: 0,
+      actualCombinationWeightTonnes: 0,
+      trailerGrossWeightTonnes: 0,
+      cargoWeightTonnes: 0,
+      lengthMetres: 0,
+      widthMetres: 0,
+      heightMetres: 0,
+      trailerLengthMetres: 0,
+      wallInsulationMm: 0,
+      temperatureControlledBody: 0,
+      cargoState: 0,
+      carriesGoods: 0,
+      automaticChainDevicesOnDrivenAxles: 0,
+      carriedChainCount: 0,
+      drivenAxleTwinWheels: 0,
+      motorVehicleOver3500Kg: 0,
+      trailerOver3500Kg: 0,
+      modularCombinationType: 0,
+      speciallyAdaptedForHeavyIndivisibleLoad: 0,
+      steerableSemitrailerAxle: 0,
+      routingTransportType: 0,
+      routingBruksklasse: 0,
+      norwayLegalMode: 0,
+      norwayInputMode: 0,
+      norwayRoutingEvidence: 0,
+      norwayManualProfileConfirmed: 0,
+      hasAdr: 0,
+      adrHazardClass: 0,
+      tunnelRestrictionCode: 0,
+      adrCargoForm: 0,
+      explosiveMassKg: 0,
+      adrTunnelCategory: 0,
+      hazardClass: 0,
+      hazmatClass: 0,
     }),
   );
-  const AXLE_FIELDS = Object.keys(axle(1, { actualLoadTonnes: 0, registeredMaxLoadTonnes: 0, distanceToNextAxleMetres: 0 }));
+  const AXLE_FIELDS = Object.keys(
+    axle(1, { actualLoadTonnes: 0, registeredMaxLoadTonnes: 0, distanceToNextAxleMetres: 0 }),
+  );
   // Values near the rules' edges, so the generator hits kept and dropped cases alike.
   const edgy = fc.oneof(
     fc.constantFrom(
-      true, false, 'unknown', '', ' ', null, 0, -0, 1, 2, 3, 12, 13, 20.5, 40, 151, 1e6 + 1, Number.NaN,
-      Number.POSITIVE_INFINITY, '3', ' d/e ', '(c/e)', 'Z', 'N3', 'solo', 'timber', 'Bk_10_50', 'x',
-      'user_confirmed', 'imported', 'tank', 'motor_vehicle', 'twin', 'type2', 'user_declared',
-      '2025-01-02T03:04:05.000Z', 'a'.repeat(81), ID,
+      true,
+      false,
+      'unknown',
+      '',
+      ' ',
+      null,
+      0,
+      -0,
+      1,
+      2,
+      3,
+      12,
+      13,
+      20.5,
+      40,
+      151,
+      1e6 + 1,
+      Number.NaN,
+      Number.POSITIVE_INFINITY,
+      '3',
+      ' d/e ',
+      '(c/e)',
+      'Z',
+      'N3',
+      'solo',
+      'timber',
+      'Bk_10_50',
+      'x',
+      'user_confirmed',
+      'imported',
+      'tank',
+      'motor_vehicle',
+      'twin',
+      'type2',
+      'user_declared',
+      '2025-01-02T03:04:05.000Z',
+      'a'.repeat(81),
+      ID,
     ),
     fc.double(),
     fc.integer({ min: -2, max: 14 }),
@@ -374,9 +514,24 @@ describe('migrateLegacyTruckProfile', () => {
   });
 
   it.each([
-    ['a mass of 0 with refrigerated', { weightT: 0, transportType: 'refrigerated' }, { temperatureControlledBody: true }, ['actualCombinationWeightTonnes']],
-    ['modular', { transportType: 'modular' }, { routingTransportType: 'modular', modularCombinationType: 'unknown' }, []],
-    ['values of the wrong kind', { weightT: '40', lengthM: -3, transportType: 'bus', bruksklasse: 'B' }, {}, ['actualCombinationWeightTonnes', 'lengthMetres', 'routingTransportType', 'routingBruksklasse']],
+    [
+      'a mass of 0 with refrigerated',
+      { weightT: 0, transportType: 'refrigerated' },
+      { temperatureControlledBody: true },
+      ['actualCombinationWeightTonnes'],
+    ],
+    [
+      'modular',
+      { transportType: 'modular' },
+      { routingTransportType: 'modular', modularCombinationType: 'unknown' },
+      [],
+    ],
+    [
+      'values of the wrong kind',
+      { weightT: '40', lengthM: -3, transportType: 'bus', bruksklasse: 'B' },
+      {},
+      ['actualCombinationWeightTonnes', 'lengthMetres', 'routingTransportType', 'routingBruksklasse'],
+    ],
     ['a mass beyond the limits', { weightT: 400 }, {}, ['actualCombinationWeightTonnes']],
   ])('%s', (_name, legacy, present, absent) => {
     const profile = migrateLegacyTruckProfile(legacy, NOW);
@@ -384,7 +539,11 @@ describe('migrateLegacyTruckProfile', () => {
     for (const key of absent) expect(key in profile).toBe(false);
   });
 
-  it.each([['a list', [1]], ['a text', 'v1'], ['a number', 7]])('%s gives a default at the given time', (_name, value) => {
+  it.each([
+    ['a list', [1]],
+    ['a text', 'v1'],
+    ['a number', 7],
+  ])('%s gives a default at the given time', (_name, value) => {
     expect(migrateLegacyTruckProfile(value, NOW)).toMatchObject({ updatedAt: NOW, axles: [], isUserConfirmed: false });
   });
 });

@@ -313,11 +313,7 @@ export function validateTruckProfile(value: unknown, now: string = nowIsoTimesta
   assign(profile, 'cargoState', enumerated(value, 'cargoState', CARGO_STATES, report));
   assign(profile, 'carriesGoods', triState(value, 'carriesGoods', report));
   profile.axles = validateTruckAxles(field(value, 'axles'), report);
-  assign(
-    profile,
-    'automaticChainDevicesOnDrivenAxles',
-    triState(value, 'automaticChainDevicesOnDrivenAxles', report),
-  );
+  assign(profile, 'automaticChainDevicesOnDrivenAxles', triState(value, 'automaticChainDevicesOnDrivenAxles', report));
   assign(profile, 'carriedChainCount', rangedNumber(value, 'carriedChainCount', L.chainCount, report, { whole: true }));
   assign(profile, 'drivenAxleTwinWheels', triState(value, 'drivenAxleTwinWheels', report));
   assign(profile, 'motorVehicleOver3500Kg', triState(value, 'motorVehicleOver3500Kg', report));
@@ -338,11 +334,7 @@ export function validateTruckProfile(value: unknown, now: string = nowIsoTimesta
   assign(profile, 'routingBruksklasse', boundedText(value, 'routingBruksklasse', 20, report));
   assign(profile, 'norwayLegalMode', enumerated(value, 'norwayLegalMode', NORWAY_LEGAL_MODES, report));
   assign(profile, 'norwayInputMode', enumerated(value, 'norwayInputMode', NORWAY_INPUT_MODES, report));
-  assign(
-    profile,
-    'norwayRoutingEvidence',
-    enumerated(value, 'norwayRoutingEvidence', NORWAY_EVIDENCE_VALUES, report),
-  );
+  assign(profile, 'norwayRoutingEvidence', enumerated(value, 'norwayRoutingEvidence', NORWAY_EVIDENCE_VALUES, report));
 
   assign(profile, 'hasAdr', trueFlag(value, 'hasAdr', report));
   assign(profile, 'norwayManualProfileConfirmed', trueFlag(value, 'norwayManualProfileConfirmed', report));

@@ -136,7 +136,8 @@ export function finlandVehicleFactsOf(profile: TruckProfile): FinlandVehicleFact
   }
 
   if (isGivenMeasure(profile.actualGrossWeightTonnes)) facts.rigidMassT = profile.actualGrossWeightTonnes;
-  if (isGivenMeasure(profile.actualCombinationWeightTonnes)) facts.combinationMassT = profile.actualCombinationWeightTonnes;
+  if (isGivenMeasure(profile.actualCombinationWeightTonnes))
+    facts.combinationMassT = profile.actualCombinationWeightTonnes;
 
   if (axles.length > 0) {
     facts.axleCount = axles.length;
@@ -162,9 +163,9 @@ export function finlandVehicleFactsOf(profile: TruckProfile): FinlandVehicleFact
 }
 
 /** Spread into a route request: `finlandVehicle` when there are facts, else nothing. */
-export function finlandVehicleFields(record: {
+export function finlandVehicleFields(record: { finlandVehicle?: FinlandVehicleFacts }): {
   finlandVehicle?: FinlandVehicleFacts;
-}): { finlandVehicle?: FinlandVehicleFacts } {
+} {
   return record.finlandVehicle ? { finlandVehicle: record.finlandVehicle } : {};
 }
 

@@ -26,12 +26,7 @@ import {
   type RoutingTransportType,
   type TransportProfile,
 } from '../norway/road-use-classes';
-import {
-  isGivenMeasure,
-  isUserConfirmedProfile,
-  type TruckAxle,
-  type TruckProfile,
-} from '../profile/record';
+import { isGivenMeasure, isUserConfirmedProfile, type TruckAxle, type TruckProfile } from '../profile/record';
 import { NORWAY_VEHICLE_SCHEMA, type NorwayVehicleProfile } from '../profile/schema';
 import { adrRequestFields, type AdrRequestFields } from './adr-fields';
 import { declaredAxlesFields, declaredAxlesOf, type DeclaredAxles } from './declared-axles';
@@ -378,15 +373,17 @@ export function routingProfileFromTruckProfile(profile: TruckProfile): RoutingPr
   const decision = decisionOf(profile, derivedType);
   const routing: RoutingProfile = {
     transportType: derivedType,
-    bruksklasse:
-      decision.state === 'ok' ? decision.bruksklasse : storedClassText(profile) || STANDARD_BRUKSKLASSE,
+    bruksklasse: decision.state === 'ok' ? decision.bruksklasse : storedClassText(profile) || STANDARD_BRUKSKLASSE,
     ...measures,
     presetId,
     bruksklasseAuto: !isUserConfirmedProfile(profile),
     ...facts,
     ...(norwayVehicle ? { norwayVehicle } : {}),
   };
-  if (needsHaulageKind(profile) || transportProfileRejection(transportProfileOfType(derivedType), routing.bruksklasse)) {
+  if (
+    needsHaulageKind(profile) ||
+    transportProfileRejection(transportProfileOfType(derivedType), routing.bruksklasse)
+  ) {
     return { profile: routing, usedFallback: false };
   }
   const resolved = tryResolveNorwayRoutingProfile(routing, 'NO');
@@ -447,8 +444,7 @@ export function resolveNorwayRoutingProfile(
 }
 
 export type NorwayRoutingResult =
-  | { ok: true; value: NorwayRoutingResolution }
-  | { ok: false; code: typeof INVALID_REQUEST_CODE; message: string };
+  { ok: true; value: NorwayRoutingResolution } | { ok: false; code: typeof INVALID_REQUEST_CODE; message: string };
 
 /** `resolveNorwayRoutingProfile` as a result: a refused class is `INVALID_REQUEST`, never an exception. */
 export function tryResolveNorwayRoutingProfile(
