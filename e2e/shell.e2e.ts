@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { DEMO_ACCOUNT, signInByApi } from './session';
 
 let standIn: StandIn;
 let browser: Browser;
@@ -86,5 +87,27 @@ describe('page heads', () => {
       const response = await fetch(`${standIn.url}${icon.src}`);
       expect(response.headers.get('content-type')).toContain('image/png');
     }
+  });
+});
+
+describe('search parameters', () => {
+  it('opens the delivery places without a place that is not a UUID, and keeps one that is', async () => {
+    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await signInByApi(page, standIn, DEMO_ACCOUNT, { path: '/delivery-places?place=abc' });
+    await page.waitForURL((url) => url.pathname === '/delivery-places' && url.search === '');
+    const uuid = '3f2b8c1e-9d4a-4e6b-8f7a-1c2d3e4f5a6b';
+    await page.goto(`${standIn.url}/delivery-places?place=${uuid}`);
+    await page.getByRole('navigation').waitFor();
+    expect(new URL(page.url()).searchParams.get('place')).toBe(uuid);
+    await context.close();
+  });
+
+  it('gives /parking its own title and /dashboard the root title', async () => {
+    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await signInByApi(page, standIn, DEMO_ACCOUNT, { path: '/parking' });
+    await expect.poll(() => page.title()).toBe('Truck Parking Finder — Trovask AI');
+    await page.goto(`${standIn.url}/dashboard`);
+    await expect.poll(() => page.title()).toBe('Trovask AI — Truck navigation for Norway, Sweden and Finland');
+    await context.close();
   });
 });

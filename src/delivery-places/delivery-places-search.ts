@@ -6,7 +6,12 @@ export const deliveryPlacesSearchSchema = z.object({
 });
 export type DeliveryPlacesSearch = z.infer<typeof deliveryPlacesSearchSchema>;
 
+/**
+ * The router lays a route's validated search over the parameters it was
+ * given, so a refused `place` must be answered as explicitly absent;
+ * leaving it out would let the raw value through to the screen.
+ */
 export function parseDeliveryPlacesSearch(search: Record<string, unknown>): DeliveryPlacesSearch {
   const parsed = deliveryPlacesSearchSchema.safeParse(search);
-  return parsed.success && parsed.data.place ? { place: parsed.data.place } : {};
+  return { place: parsed.success ? parsed.data.place : undefined };
 }

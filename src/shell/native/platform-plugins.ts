@@ -1,21 +1,12 @@
-import { Capacitor, WebPlugin, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 
 /**
  * The native shell's platform plugins, registered once when the main module
- * loads. In a browser the app and browser plugins load their web
- * implementations on first use; system bars keep a do-nothing one here.
+ * loads. System bars come registered with the runtime itself, with its own
+ * browser implementation; the app and browser plugins register on import and
+ * load their web implementations on first use.
  */
-export interface SystemBarsPlugin {
-  setStyle(options: { style: 'DARK' | 'LIGHT' | 'DEFAULT' }): Promise<void>;
-}
-
-class SystemBarsWeb extends WebPlugin implements SystemBarsPlugin {
-  async setStyle(): Promise<void> {}
-}
-
-export const SystemBars = registerPlugin<SystemBarsPlugin>('SystemBars', { web: () => new SystemBarsWeb() });
-
-// Importing these registers them; their web implementations load on first use.
+export { SystemBars } from '@capacitor/core';
 export { App } from '@capacitor/app';
 export { Browser } from '@capacitor/browser';
 

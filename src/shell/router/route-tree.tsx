@@ -1,4 +1,4 @@
-import { createRootRouteWithContext, createRoute, lazyRouteComponent } from '@tanstack/react-router';
+import { createRootRouteWithContext, createRoute, lazyRouteComponent, redirect } from '@tanstack/react-router';
 import { parseDeliveryPlacesSearch } from '../../delivery-places/delivery-places-search';
 import { AppRoot } from '../AppRoot';
 import { DELETE_ACCOUNT_TITLE, PARKING_HEAD, PRIVACY_TITLE, rootHeadMeta } from '../head/page-head';
@@ -14,6 +14,8 @@ const screen = {
   AppShellLayout: lazyRouteComponent(() => import('../frame/AppShellLayout'), 'AppShellLayout'),
 };
 
+// A route's validated search is laid over the raw query parameters, so a
+// validator must answer every parameter it refuses as explicitly undefined.
 export const rootRoute = createRootRouteWithContext<RouterContext>()({
   head: () => ({ meta: rootHeadMeta() }),
   component: AppRoot,
@@ -88,6 +90,14 @@ const deliveryPlacesRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/delivery-places',
   validateSearch: parseDeliveryPlacesSearch,
+  // A dropped `place` leaves the address too, so what the driver sees and
+  // what a reload opens agree.
+  beforeLoad: ({ search, location }) => {
+    const raw = new URLSearchParams(location.searchStr);
+    if (raw.has('place') && !search.place) {
+      throw redirect({ to: '/delivery-places', search: {}, replace: true });
+    }
+  },
   component: screen.NotAvailableYet,
 });
 
