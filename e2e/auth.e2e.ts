@@ -396,6 +396,23 @@ describe('sign-out and the owner of the device data', () => {
     }
   });
 
+  it('stays signed out when the page is reloaded while the revoke is still pending', async () => {
+    await setRouteAccess('hang');
+    try {
+      const { page, driver } = await signedInWithData();
+      await signOutFromDashboard(page);
+      // Before the revoke's time-out: the hosted sign-out has not gone out yet.
+      await page.reload();
+      await page.getByRole('button', { name: 'Continue with Google' }).waitFor();
+      expect(path(page)).toBe('/login');
+      await expect.poll(() => standInLog(driver.email), { timeout: 15_000 }).toContain('auth.logout');
+      await page.goto(`${standIn.url}/dashboard`);
+      await page.waitForURL('**/login');
+    } finally {
+      await setRouteAccess('ok');
+    }
+  });
+
   it('removes the first driver’s data when a second driver’s session arrives', async () => {
     const first = newDriver('first');
     const { user: firstUser } = await createAccountByApi(standIn, first);

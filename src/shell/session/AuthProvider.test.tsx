@@ -8,7 +8,7 @@ import {
   setRouteAccessFailureReason,
 } from '../../road-intel/planning/route-access-state';
 import { SESSION_STORAGE_KEY } from '../backend/backend';
-import { AuthProvider, useAuth } from './AuthProvider';
+import { AuthProvider, SIGN_OUT_PENDING_KEY, useAuth } from './AuthProvider';
 import type { AuthState } from './auth-types';
 import { PRIVATE_CONTEXT_OWNER_KEY, PRIVATE_LOCAL_KEYS, PRIVATE_SESSION_KEYS } from './private-context-owner';
 import { clearRecovery, isRecoverySessionOf } from './recovery-session';
@@ -364,5 +364,39 @@ describe('signOut', () => {
     releaseRevoke();
     await act(async () => signingOut);
     expect(screen.getByTestId('who').textContent).toBe('nobody');
+  });
+});
+
+describe('a sign-out cut short by a reload', () => {
+  it('is finished on the next start instead of restoring the driver', async () => {
+    signedInDevice('u1');
+    seedPrivateData();
+    window.localStorage.setItem(SIGN_OUT_PENDING_KEY, '1');
+    renderProvider();
+    await waitFor(() => expect(hosted.state.log).toContain('hosted-sign-out'));
+    expect(seen.every((state) => state.userId === null)).toBe(true);
+    expect(screen.getByTestId('who').textContent).toBe('nobody');
+    expect(window.localStorage.getItem(SESSION_STORAGE_KEY)).toBeNull();
+    expect(window.localStorage.getItem(SIGN_OUT_PENDING_KEY)).toBeNull();
+  });
+
+  it('leaves the mark only while a sign-out is under way', async () => {
+    signedInDevice('u1');
+    renderProvider();
+    await waitFor(() => expect(screen.getByTestId('who').textContent).toBe('u1'));
+    let releaseRevoke: () => void = () => {};
+    fetchMock.mockImplementation(async () => {
+      await new Promise<void>((resolve) => (releaseRevoke = resolve));
+      return revokeAnswer();
+    });
+    let signingOut: Promise<void> = Promise.resolve();
+    act(() => {
+      signingOut = latest.signOut();
+    });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    expect(window.localStorage.getItem(SIGN_OUT_PENDING_KEY)).toBe('1');
+    releaseRevoke();
+    await act(async () => signingOut);
+    expect(window.localStorage.getItem(SIGN_OUT_PENDING_KEY)).toBeNull();
   });
 });

@@ -58,6 +58,45 @@ function forgetStoredSession(): void {
   }
 }
 
+/**
+ * Set while a sign-out is under way. Sign-out waits for the route-access
+ * revoke before the hosted sign-out, and the stored session must stay valid
+ * for that call; a reload in those seconds must still not bring the driver
+ * back, so the next start finishes the sign-out instead of restoring.
+ */
+export const SIGN_OUT_PENDING_KEY = 'hvk.auth.signOutPending.v1';
+
+function markSignOutPending(pending: boolean): void {
+  try {
+    if (pending) window.localStorage.setItem(SIGN_OUT_PENDING_KEY, '1');
+    else window.localStorage.removeItem(SIGN_OUT_PENDING_KEY);
+  } catch {
+    // Without storage a reload cannot be told apart; the sign-out still runs now.
+  }
+}
+
+function signOutWasInterrupted(): boolean {
+  try {
+    return window.localStorage.getItem(SIGN_OUT_PENDING_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** The hosted sign-out; when it cannot be completed the session is still forgotten on the device. */
+async function hostedSignOut(client: SupabaseClient | null): Promise<unknown> {
+  let failure: unknown = null;
+  try {
+    const { error } = await (client ?? (await loadBackendClient())).auth.signOut();
+    failure = error;
+  } catch (error) {
+    failure = error ?? new Error('sign_out_failed');
+  }
+  if (failure) forgetStoredSession();
+  markSignOutPending(false);
+  return failure;
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<AuthSession | null>(null);
   const [loading, setLoading] = useState(true);
@@ -86,9 +125,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const onResetPage = callbackPathOf(address) === RESET_PASSWORD_PATH;
     if (onResetPage && startup.kind === 'error') markRecoveryFailed();
     if (onResetPage && startup.kind === 'code') beginRecoveryExchange();
+    const interruptedSignOut = signOutWasInterrupted();
+    if (interruptedSignOut) apply(null);
     // Nothing stored and no code to exchange means nobody is signed in: the
     // first screen need not wait for the hosted-service client to arrive.
-    if (startup.kind !== 'code' && !mayHaveStoredSession()) apply(null);
+    else if (startup.kind !== 'code' && !mayHaveStoredSession()) apply(null);
 
     const onChange = (event: AuthChangeEvent, changed: Session | null) => {
       // The initial event only repeats the stored session, which is read below
@@ -139,6 +180,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!active) return;
       const { data } = client.auth.onAuthStateChange(onChange);
       unsubscribe = () => data.subscription.unsubscribe();
+      if (interruptedSignOut) {
+        const finishing = hostedSignOut(client).then(() => undefined);
+        signingOut.current = finishing;
+        await finishing;
+        signingOut.current = null;
+        if (!active) return;
+      }
       await start(client);
     })();
 
@@ -163,6 +211,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       // A second tap while signing out waits for the first.
       signingOut.current ??= (async () => {
         try {
+          markSignOutPending(true);
           // The revoke is started first so it goes out while the hosted
           // session is still valid; its first step demotes the snapshot.
           const revoke = revokeRouteAccessOnSignOut();
@@ -171,18 +220,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           setSession(null);
           setLoading(false);
           await revoke;
-          let failure: unknown = null;
-          try {
-            const client = await loadBackendClient();
-            const { error } = await client.auth.signOut();
-            failure = error;
-          } catch (error) {
-            failure = error ?? new Error('sign_out_failed');
-          }
-          if (failure) {
-            forgetStoredSession();
-            throw failure;
-          }
+          const failure = await hostedSignOut(null);
+          if (failure) throw failure;
         } finally {
           signingOut.current = null;
         }
