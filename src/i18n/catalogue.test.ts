@@ -50,7 +50,10 @@ const AWAITING_FEATURE_TABLES: Readonly<Record<string, readonly TextTableName[]>
 const namespaceOf = (key: string): string => key.split('.')[0] ?? key;
 const isAwaited = (key: string): boolean => Object.hasOwn(AWAITING_FEATURE_TABLES, namespaceOf(key));
 
-function onlyKeys(catalogues: Record<string, TextCatalogue>, keep: (key: string) => boolean): Record<string, TextCatalogue> {
+function onlyKeys(
+  catalogues: Record<string, TextCatalogue>,
+  keep: (key: string) => boolean,
+): Record<string, TextCatalogue> {
   return Object.fromEntries(
     Object.entries(catalogues).map(([lang, catalogue]) => [
       lang,
@@ -80,7 +83,8 @@ describe('the merged catalogue', () => {
       }
     }
     for (const [key, names] of byKey) {
-      if (new Set(names.values()).size > 1) problems.push(`${key}: placeholders differ ${JSON.stringify(Object.fromEntries(names))}`);
+      if (new Set(names.values()).size > 1)
+        problems.push(`${key}: placeholders differ ${JSON.stringify(Object.fromEntries(names))}`);
     }
     expect(problems).toEqual([]);
   });

@@ -76,9 +76,12 @@ export const uiCatalogNo: TextCatalogue = {
   'nv.err.INVALID_REQUEST': 'Forespørselen om rute var ikke fullstendig. Sjekk stoppene og lastebilprofilen.',
   'nv.err.INVALID_STOP': 'Ett av stoppene har ikke gyldige koordinater. Velg det fra forslagslisten.',
   'nv.err.NETWORK': 'Ingen forbindelse. Sjekk nettet og prøv igjen.',
-  'nv.err.NO_LEGAL_ROUTE': 'Ingen lovlig rute for dette kjøretøyet — den eneste ruten som finnes, er stengt av en fysisk restriksjon.',
-  'nv.err.NO_ROUTE_FOUND': 'Ruteberegningen fant ingen rute mellom stedene. Prøv en adresse i nærheten eller legg til et via-punkt.',
-  'nv.err.RUTEPLAN_AUTH_REQUIRED': 'Den offisielle rutetjenesten krever nå registrert tilgang. Appeieren må legge inn påloggingsdata for Ruteplan.',
+  'nv.err.NO_LEGAL_ROUTE':
+    'Ingen lovlig rute for dette kjøretøyet — den eneste ruten som finnes, er stengt av en fysisk restriksjon.',
+  'nv.err.NO_ROUTE_FOUND':
+    'Ruteberegningen fant ingen rute mellom stedene. Prøv en adresse i nærheten eller legg til et via-punkt.',
+  'nv.err.RUTEPLAN_AUTH_REQUIRED':
+    'Den offisielle rutetjenesten krever nå registrert tilgang. Appeieren må legge inn påloggingsdata for Ruteplan.',
   'nv.err.RUTEPLAN_BUSY': 'Den offisielle rutetjenesten er overbelastet. Prøv igjen om et øyeblikk.',
   'nv.err.RUTEPLAN_INTERNAL': 'Den offisielle rutetjenesten rapporterte en intern feil.',
   'nv.err.RUTEPLAN_NOT_CONFIGURED': 'Den offisielle rutetjenesten er ikke konfigurert ennå. Kontakt appeieren.',
@@ -87,7 +90,8 @@ export const uiCatalogNo: TextCatalogue = {
   'nv.err.RUTEPLAN_TIMEOUT': 'Den offisielle rutetjenesten svarte ikke i tide.',
   'nv.err.RUTEPLAN_UNAVAILABLE': 'Den offisielle rutetjenesten er midlertidig nede.',
   'nv.err.STOP_OFF_NETWORK': 'Ett av punktene er for langt unna veinettet. Velg et sted nærmere en vei.',
-  'nv.err.placeNotFound': 'Fant ikke stedet i Norge, Sverige eller Finland. Sjekk stavemåten eller skriv inn en adresse eller koordinater.',
+  'nv.err.placeNotFound':
+    'Fant ikke stedet i Norge, Sverige eller Finland. Sjekk stavemåten eller skriv inn en adresse eller koordinater.',
   'nv.err.retry': 'Prøv på nytt',
   'nv.err.selectPlace': 'Velg et sted eller en adresse fra listen med forslag',
   'nv.err.title': 'Ruten kunne ikke beregnes',
@@ -152,7 +156,8 @@ export const uiCatalogNo: TextCatalogue = {
   'veh.profile.length': 'Lengde (m)',
   'veh.profile.save': 'Lagre profilen',
   'veh.profile.title': 'Kjøretøyprofil',
-  'veh.status.okTip': 'Ruteplan beregner ruten etter oppgitt vekt, mål og Bk-klasse. Det er ikke en kontroll av kjøretøyet etter §5-4.',
+  'veh.status.okTip':
+    'Ruteplan beregner ruten etter oppgitt vekt, mål og Bk-klasse. Det er ikke en kontroll av kjøretøyet etter §5-4.',
   'veh.sys.FI_ROAD_RESTRICTION': 'Restriksjoner for vei og bro',
   'veh.sys.NO_BRUKSKLASSE': 'Bruksklasse',
   'veh.sys.PHYSICAL': 'Fysiske dimensjoner',

@@ -76,9 +76,12 @@ export const uiCatalogSv: TextCatalogue = {
   'nv.err.INVALID_REQUEST': 'Förfrågan om rutt var inte fullständig. Kontrollera stoppen och lastbilsprofilen.',
   'nv.err.INVALID_STOP': 'Ett av stoppen har inga giltiga koordinater. Välj det bland förslagen.',
   'nv.err.NETWORK': 'Ingen uppkoppling. Kontrollera nätet och försök igen.',
-  'nv.err.NO_LEGAL_ROUTE': 'Ingen laglig rutt för det här fordonet — den enda rutt som finns är spärrad av en fysisk restriktion.',
-  'nv.err.NO_ROUTE_FOUND': 'Ruttberäkningen hittade ingen rutt mellan platserna. Prova en adress i närheten eller lägg till en viapunkt.',
-  'nv.err.RUTEPLAN_AUTH_REQUIRED': 'Den officiella ruttjänsten kräver nu registrerad åtkomst. Appens ägare behöver lägga in inloggningsuppgifter för Ruteplan.',
+  'nv.err.NO_LEGAL_ROUTE':
+    'Ingen laglig rutt för det här fordonet — den enda rutt som finns är spärrad av en fysisk restriktion.',
+  'nv.err.NO_ROUTE_FOUND':
+    'Ruttberäkningen hittade ingen rutt mellan platserna. Prova en adress i närheten eller lägg till en viapunkt.',
+  'nv.err.RUTEPLAN_AUTH_REQUIRED':
+    'Den officiella ruttjänsten kräver nu registrerad åtkomst. Appens ägare behöver lägga in inloggningsuppgifter för Ruteplan.',
   'nv.err.RUTEPLAN_BUSY': 'Den officiella ruttjänsten är överbelastad. Försök igen om ett ögonblick.',
   'nv.err.RUTEPLAN_INTERNAL': 'Den officiella ruttjänsten meddelade ett internt fel.',
   'nv.err.RUTEPLAN_NOT_CONFIGURED': 'Den officiella ruttjänsten är inte inställd ännu. Kontakta appens ägare.',
@@ -87,7 +90,8 @@ export const uiCatalogSv: TextCatalogue = {
   'nv.err.RUTEPLAN_TIMEOUT': 'Den officiella ruttjänsten svarade inte i tid.',
   'nv.err.RUTEPLAN_UNAVAILABLE': 'Den officiella ruttjänsten är tillfälligt nere.',
   'nv.err.STOP_OFF_NETWORK': 'En av punkterna är för långt från vägnätet. Välj en plats närmare en väg.',
-  'nv.err.placeNotFound': 'Platsen hittades inte i Norge, Sverige eller Finland. Kontrollera stavningen eller ange en adress eller koordinater.',
+  'nv.err.placeNotFound':
+    'Platsen hittades inte i Norge, Sverige eller Finland. Kontrollera stavningen eller ange en adress eller koordinater.',
   'nv.err.retry': 'Försök på nytt',
   'nv.err.selectPlace': 'Välj en ort eller en adress bland förslagen',
   'nv.err.title': 'Det gick inte att beräkna rutten',
@@ -152,7 +156,8 @@ export const uiCatalogSv: TextCatalogue = {
   'veh.profile.length': 'Längd (m)',
   'veh.profile.save': 'Spara profilen',
   'veh.profile.title': 'Fordonsprofil',
-  'veh.status.okTip': 'Ruteplan beräknar rutten efter angiven vikt, mått och Bk-klass. Det är inte en kontroll av fordonet enligt §5-4.',
+  'veh.status.okTip':
+    'Ruteplan beräknar rutten efter angiven vikt, mått och Bk-klass. Det är inte en kontroll av fordonet enligt §5-4.',
   'veh.sys.FI_ROAD_RESTRICTION': 'Restriktioner för väg och bro',
   'veh.sys.NO_BRUKSKLASSE': 'Bruksklasse',
   'veh.sys.PHYSICAL': 'Fysiska dimensioner',
