@@ -3,6 +3,8 @@ import catalogUk from '../catalog/uk.json';
 import { uiCatalogUk } from '../ui/uk';
 import { uiCatalogSupplementUk } from '../supplement/uk';
 import { shellNavTextsUk } from '../shell/shell-nav-texts.uk';
+import { incidentReportTextsUk } from '../../tools/texts/incident-report-texts.uk';
+import { hazardTextsEn } from '../../road-intel/map/texts/hazard-texts.en';
 import { brandTextsUk } from '../../shell/brand/brand-texts.uk';
 import { locationTextsUk } from '../../shell/position/texts/location-texts.uk';
 import { scanTranslateTextsUk } from '../../shell/scan-translate/scan-translate-texts.uk';
@@ -11,6 +13,9 @@ import { scanTranslateTextsUk } from '../../shell/scan-translate/scan-translate-
 export const layers: LanguageLayers = {
   UI_CATALOGUES: uiCatalogUk,
   shellNavTexts: shellNavTextsUk,
+  incidentReportTexts: incidentReportTextsUk,
+  // The route-map frame is written in English here; the translation layer lays this language's texts over it.
+  hazardTexts: hazardTextsEn,
   BRAND_TEXTS: brandTextsUk,
   uiCatalogSupplement: uiCatalogSupplementUk,
   locationTexts: locationTextsUk,
