@@ -3,6 +3,8 @@ import catalogLt from '../catalog/lt.json';
 import { uiCatalogLt } from '../ui/lt';
 import { uiCatalogSupplementLt } from '../supplement/lt';
 import { shellNavTextsLt } from '../shell/shell-nav-texts.lt';
+import { incidentReportTextsLt } from '../../tools/texts/incident-report-texts.lt';
+import { hazardTextsEn } from '../../road-intel/map/texts/hazard-texts.en';
 import { brandTextsLt } from '../../shell/brand/brand-texts.lt';
 import { locationTextsLt } from '../../shell/position/texts/location-texts.lt';
 import { scanTranslateTextsLt } from '../../shell/scan-translate/scan-translate-texts.lt';
@@ -11,6 +13,9 @@ import { scanTranslateTextsLt } from '../../shell/scan-translate/scan-translate-
 export const layers: LanguageLayers = {
   UI_CATALOGUES: uiCatalogLt,
   shellNavTexts: shellNavTextsLt,
+  incidentReportTexts: incidentReportTextsLt,
+  // The route-map frame is written in English here; the translation layer lays this language's texts over it.
+  hazardTexts: hazardTextsEn,
   BRAND_TEXTS: brandTextsLt,
   uiCatalogSupplement: uiCatalogSupplementLt,
   locationTexts: locationTextsLt,
