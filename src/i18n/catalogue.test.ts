@@ -43,8 +43,13 @@ const AWAITING_FEATURE_TABLES: Readonly<Record<string, readonly TextTableName[]>
   velmark: ['LEGAL_PROFILE_TEXTS'],
   map: ['MAP_LEGEND_TEXTS'],
   drive: ['DRIVE_STATUS_TEXTS', 'DRIVE_RESTRICTION_TEXTS'],
-  rc: ['hazardTexts'],
   stop: ['MAP_LEGEND_TEXTS'],
+  // English and Polish take the draft, evidence, illustration and hand-off
+  // texts of the assistant screen from the assistant's own table.
+  asstui: ['ASSISTANT_TEXTS_BY_LANGUAGE'],
+  // Only Polish repeats the truck-wash category in the translation layer; the
+  // other languages take it from the services table.
+  svc: ['serviceTexts'],
 };
 
 const namespaceOf = (key: string): string => key.split('.')[0] ?? key;
