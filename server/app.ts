@@ -32,6 +32,7 @@ import { createFunctionEndpoint, type RemoteFunction } from './functions/registr
 import { REMOTE_FUNCTIONS } from './functions';
 import { createStandInRoutes } from './standin-routes';
 import { MAP_FIXTURES_PREFIX, mapFixtureRoutes } from './fixtures/map-fixtures';
+import { PLACE_FIXTURES_PREFIX, placeFixtureRoutes } from './fixtures/place-fixtures';
 
 export type { StandInSettings } from './settings';
 export type { StandInEvent } from './lib/event-log';
@@ -61,7 +62,13 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const CLAIMED_PREFIXES = [`${HOSTED_PREFIX}/`, '/_fn/', '/_standin/', `${MAP_FIXTURES_PREFIX}/`];
+const CLAIMED_PREFIXES = [
+  `${HOSTED_PREFIX}/`,
+  '/_fn/',
+  '/_standin/',
+  `${MAP_FIXTURES_PREFIX}/`,
+  `${PLACE_FIXTURES_PREFIX}/`,
+];
 
 /** Paths the stand-in answers; every other path belongs to the app's files. */
 export function isStandInPath(pathname: string): boolean {
@@ -136,6 +143,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   app.route('/_fn', functions.app);
   app.route('/_standin', createStandInRoutes({ settings, events, outbox }));
   app.route(MAP_FIXTURES_PREFIX, mapFixtureRoutes());
+  app.route(PLACE_FIXTURES_PREFIX, placeFixtureRoutes());
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.onError((error, c) => {
     onError(`${c.req.method} ${c.req.path}`, error);

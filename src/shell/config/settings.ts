@@ -16,6 +16,8 @@ const settingsSchema = z.object({
   socialImageUrl: z.string(),
   baseMapStyleHost: z.url({ protocol: /^https?$/ }),
   rasterTileHost: z.url({ protocol: /^https?$/ }),
+  kartverketBaseUrl: z.url({ protocol: /^https?$/ }),
+  photonBaseUrl: z.url({ protocol: /^https?$/ }),
   dataControllerName: z.string().check(z.minLength(1)),
   dataControllerEmail: z.email(),
 });
@@ -26,6 +28,8 @@ export const LOCAL_PUBLISHABLE_KEY = 'trovask-local-publishable-key';
 export const LOCAL_HOSTED_PATH = '/hosted';
 /** Where the local stand-in serves its offline base-map style and raster tile. */
 export const LOCAL_MAP_HOST_PATH = '/_fixtures/map';
+/** Where the local stand-in answers the place-name, address and geocoder services offline. */
+export const LOCAL_PLACE_SERVICES_PATH = '/_fixtures/places';
 
 function env(name: string): string {
   const value = (import.meta.env as Record<string, unknown>)[name];
@@ -51,6 +55,10 @@ function readSettings(): AppSettings {
     socialImageUrl: env('VITE_SOCIAL_IMAGE_URL') || `${origin}/social-preview.png`,
     baseMapStyleHost: stripTrailingSlash(env('VITE_BASE_MAP_STYLE_HOST') || `${origin}${LOCAL_MAP_HOST_PATH}`),
     rasterTileHost: stripTrailingSlash(env('VITE_RASTER_TILE_HOST') || `${origin}${LOCAL_MAP_HOST_PATH}`),
+    kartverketBaseUrl: stripTrailingSlash(
+      env('VITE_KARTVERKET_URL') || `${origin}${LOCAL_PLACE_SERVICES_PATH}/kartverket`,
+    ),
+    photonBaseUrl: stripTrailingSlash(env('VITE_PHOTON_URL') || `${origin}${LOCAL_PLACE_SERVICES_PATH}/photon`),
     dataControllerName: env('VITE_DATA_CONTROLLER_NAME') || 'Trovask AI',
     dataControllerEmail: env('VITE_DATA_CONTROLLER_EMAIL') || 'privacy@trovask.local',
   });

@@ -1,0 +1,46 @@
+/** Coordinates and distances of place search; points are in degrees, WGS 84 / ETRS89. */
+
+/** The box of the nine countries place search serves, ends included. */
+export const SERVICE_AREA = { minLat: 47.2, maxLat: 72, minLon: 2, maxLon: 34 } as const;
+
+/** Two places of one country with the same core name this close are one place. */
+export const SAME_PLACE_RADIUS_KM = 5;
+
+const EARTH_RADIUS_KM = 6371;
+
+export function isValidCoordinate(lat: number, lon: number): boolean {
+  return (
+    typeof lat === 'number' &&
+    typeof lon === 'number' &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lon) &&
+    Math.abs(lat) <= 90 &&
+    Math.abs(lon) <= 180
+  );
+}
+
+export function isInServiceArea(lat: number, lon: number): boolean {
+  return (
+    isValidCoordinate(lat, lon) &&
+    lat >= SERVICE_AREA.minLat &&
+    lat <= SERVICE_AREA.maxLat &&
+    lon >= SERVICE_AREA.minLon &&
+    lon <= SERVICE_AREA.maxLon
+  );
+}
+
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** Great-circle distance in kilometres. */
+export function haversineDistanceKm(a: GeoPoint, b: GeoPoint): number {
+  const toRadians = Math.PI / 180;
+  const deltaLat = (b.latitude - a.latitude) * toRadians;
+  const deltaLon = (b.longitude - a.longitude) * toRadians;
+  const h =
+    Math.sin(deltaLat / 2) ** 2 +
+    Math.cos(a.latitude * toRadians) * Math.cos(b.latitude * toRadians) * Math.sin(deltaLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
+}
