@@ -56,7 +56,7 @@ const firstScreen = (screenKey) => {
   return sum(keys);
 };
 for (const [label, key] of [
-  ['/language', 'src/shell/screens/LanguageScreen.tsx'],
+  ['/language', 'src/shell/language/LanguageScreen.tsx'],
   ['/login', 'src/shell/screens/LoginScreen.tsx'],
 ]) {
   console.log(`\nfirst screen ${label} (entry + redirect + screen + Polish texts): ${kb(firstScreen(key))} gzipped`);
