@@ -39,8 +39,6 @@ const AWAITING_FEATURE_TABLES: Readonly<Record<string, readonly TextTableName[]>
     'PLACE_ENTRY_TEXTS',
     'INCIDENT_DETAIL_TEXTS',
   ],
-  veh: ['VEHICLE_LEGAL_TEXTS', 'VEHICLE_SUMMARY_TEXTS'],
-  velmark: ['LEGAL_PROFILE_TEXTS'],
   map: ['MAP_LEGEND_TEXTS'],
   drive: ['DRIVE_STATUS_TEXTS', 'DRIVE_RESTRICTION_TEXTS'],
   stop: ['MAP_LEGEND_TEXTS'],

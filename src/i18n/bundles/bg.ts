@@ -8,6 +8,11 @@ import { hazardTextsEn } from '../../road-intel/map/texts/hazard-texts.en';
 import { brandTextsBg } from '../../shell/brand/brand-texts.bg';
 import { locationTextsBg } from '../../shell/position/texts/location-texts.bg';
 import { scanTranslateTextsBg } from '../../shell/scan-translate/scan-translate-texts.bg';
+import { vehicleSummaryTextsEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { vehicleLegalTextsBg } from '../../vehicle/texts/vehicle-legal-texts.bg';
+import { cameraTextsBg } from '../../vehicle/texts/camera-texts.bg';
+import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { legalProfileTextsBg } from '../../vehicle/texts/legal-profile-texts.bg';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -16,9 +21,14 @@ export const layers: LanguageLayers = {
   incidentReportTexts: incidentReportTextsBg,
   // The route-map frame is written in English here; the translation layer lays this language's texts over it.
   hazardTexts: hazardTextsEn,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsEn,
   BRAND_TEXTS: brandTextsBg,
   uiCatalogSupplement: uiCatalogSupplementBg,
   locationTexts: locationTextsBg,
+  VEHICLE_LEGAL_TEXTS: vehicleLegalTextsBg,
+  CAMERA_TEXTS: cameraTextsBg,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  LEGAL_PROFILE_TEXTS: legalProfileTextsBg,
   scanTranslateTexts: scanTranslateTextsBg,
   JSON_CATALOGUES: catalogBg,
 };

@@ -7,6 +7,11 @@ import { hazardTextsEn } from '../../road-intel/map/texts/hazard-texts.en';
 import { brandTextsEn } from '../../shell/brand/brand-texts.en';
 import { locationTextsEn } from '../../shell/position/texts/location-texts.en';
 import { scanTranslateTextsEn } from '../../shell/scan-translate/scan-translate-texts.en';
+import { vehicleSummaryTextsEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { VEHICLE_LEGAL_TEXTS_EN } from '../../vehicle/texts/vehicle-legal-texts.en';
+import { cameraTextsEn } from '../../vehicle/texts/camera-texts.en';
+import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { LEGAL_PROFILE_TEXTS_EN } from '../../vehicle/texts/legal-profile-texts.en';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -14,8 +19,13 @@ export const layers: LanguageLayers = {
   shellNavTexts: shellNavTextsEn,
   incidentReportTexts: incidentReportTextsEn,
   hazardTexts: hazardTextsEn,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsEn,
   BRAND_TEXTS: brandTextsEn,
   locationTexts: locationTextsEn,
+  VEHICLE_LEGAL_TEXTS: VEHICLE_LEGAL_TEXTS_EN,
+  CAMERA_TEXTS: cameraTextsEn,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  LEGAL_PROFILE_TEXTS: LEGAL_PROFILE_TEXTS_EN,
   scanTranslateTexts: scanTranslateTextsEn,
   JSON_CATALOGUES: catalogEn,
 };

@@ -8,6 +8,11 @@ import { hazardTextsEn } from '../../road-intel/map/texts/hazard-texts.en';
 import { brandTextsLt } from '../../shell/brand/brand-texts.lt';
 import { locationTextsLt } from '../../shell/position/texts/location-texts.lt';
 import { scanTranslateTextsLt } from '../../shell/scan-translate/scan-translate-texts.lt';
+import { vehicleSummaryTextsEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { vehicleLegalTextsLt } from '../../vehicle/texts/vehicle-legal-texts.lt';
+import { cameraTextsLt } from '../../vehicle/texts/camera-texts.lt';
+import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { legalProfileTextsLt } from '../../vehicle/texts/legal-profile-texts.lt';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -16,9 +21,14 @@ export const layers: LanguageLayers = {
   incidentReportTexts: incidentReportTextsLt,
   // The route-map frame is written in English here; the translation layer lays this language's texts over it.
   hazardTexts: hazardTextsEn,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsEn,
   BRAND_TEXTS: brandTextsLt,
   uiCatalogSupplement: uiCatalogSupplementLt,
   locationTexts: locationTextsLt,
+  VEHICLE_LEGAL_TEXTS: vehicleLegalTextsLt,
+  CAMERA_TEXTS: cameraTextsLt,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  LEGAL_PROFILE_TEXTS: legalProfileTextsLt,
   scanTranslateTexts: scanTranslateTextsLt,
   JSON_CATALOGUES: catalogLt,
 };

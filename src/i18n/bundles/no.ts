@@ -4,12 +4,22 @@ import { uiCatalogNo } from '../ui/no';
 import { brandTextsNo } from '../../shell/brand/brand-texts.no';
 import { locationTextsNo } from '../../shell/position/texts/location-texts.no';
 import { scanTranslateTextsNo } from '../../shell/scan-translate/scan-translate-texts.no';
+import { vehicleSummaryTextsUnshownEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { vehicleLegalTextsNo } from '../../vehicle/texts/vehicle-legal-texts.no';
+import { cameraTextsNo } from '../../vehicle/texts/camera-texts.no';
+import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { legalProfileTextsNo } from '../../vehicle/texts/legal-profile-texts.no';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   UI_CATALOGUES: uiCatalogNo,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsUnshownEn,
   BRAND_TEXTS: brandTextsNo,
   locationTexts: locationTextsNo,
+  VEHICLE_LEGAL_TEXTS: vehicleLegalTextsNo,
+  CAMERA_TEXTS: cameraTextsNo,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  LEGAL_PROFILE_TEXTS: legalProfileTextsNo,
   scanTranslateTexts: scanTranslateTextsNo,
   JSON_CATALOGUES: catalogNo,
 };

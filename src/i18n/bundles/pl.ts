@@ -7,6 +7,11 @@ import { hazardTextsPl } from '../../road-intel/map/texts/hazard-texts.pl';
 import { brandTextsPl } from '../../shell/brand/brand-texts.pl';
 import { locationTextsPl } from '../../shell/position/texts/location-texts.pl';
 import { scanTranslateTextsPl } from '../../shell/scan-translate/scan-translate-texts.pl';
+import { vehicleSummaryTextsPl } from '../../vehicle/texts/vehicle-summary-texts.pl';
+import { vehicleLegalTextsPl } from '../../vehicle/texts/vehicle-legal-texts.pl';
+import { cameraTextsPl } from '../../vehicle/texts/camera-texts.pl';
+import { routeProfileTextsPl } from '../../vehicle/texts/route-profile-texts.pl';
+import { LEGAL_PROFILE_TEXTS_PL } from '../../vehicle/texts/legal-profile-texts.pl';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -14,8 +19,13 @@ export const layers: LanguageLayers = {
   shellNavTexts: shellNavTextsPl,
   incidentReportTexts: incidentReportTextsPl,
   hazardTexts: hazardTextsPl,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsPl,
   BRAND_TEXTS: brandTextsPl,
   locationTexts: locationTextsPl,
+  VEHICLE_LEGAL_TEXTS: vehicleLegalTextsPl,
+  CAMERA_TEXTS: cameraTextsPl,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsPl,
+  LEGAL_PROFILE_TEXTS: LEGAL_PROFILE_TEXTS_PL,
   scanTranslateTexts: scanTranslateTextsPl,
   JSON_CATALOGUES: catalogPl,
 };

@@ -8,6 +8,11 @@ import { hazardTextsEn } from '../../road-intel/map/texts/hazard-texts.en';
 import { brandTextsRo } from '../../shell/brand/brand-texts.ro';
 import { locationTextsRo } from '../../shell/position/texts/location-texts.ro';
 import { scanTranslateTextsRo } from '../../shell/scan-translate/scan-translate-texts.ro';
+import { vehicleSummaryTextsEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { vehicleLegalTextsRo } from '../../vehicle/texts/vehicle-legal-texts.ro';
+import { cameraTextsRo } from '../../vehicle/texts/camera-texts.ro';
+import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { legalProfileTextsRo } from '../../vehicle/texts/legal-profile-texts.ro';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -16,9 +21,14 @@ export const layers: LanguageLayers = {
   incidentReportTexts: incidentReportTextsRo,
   // The route-map frame is written in English here; the translation layer lays this language's texts over it.
   hazardTexts: hazardTextsEn,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsEn,
   BRAND_TEXTS: brandTextsRo,
   uiCatalogSupplement: uiCatalogSupplementRo,
   locationTexts: locationTextsRo,
+  VEHICLE_LEGAL_TEXTS: vehicleLegalTextsRo,
+  CAMERA_TEXTS: cameraTextsRo,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  LEGAL_PROFILE_TEXTS: legalProfileTextsRo,
   scanTranslateTexts: scanTranslateTextsRo,
   JSON_CATALOGUES: catalogRo,
 };

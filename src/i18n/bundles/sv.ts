@@ -4,12 +4,22 @@ import { uiCatalogSv } from '../ui/sv';
 import { brandTextsSv } from '../../shell/brand/brand-texts.sv';
 import { locationTextsSv } from '../../shell/position/texts/location-texts.sv';
 import { scanTranslateTextsSv } from '../../shell/scan-translate/scan-translate-texts.sv';
+import { vehicleSummaryTextsUnshownEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { vehicleLegalTextsSv } from '../../vehicle/texts/vehicle-legal-texts.sv';
+import { cameraTextsSv } from '../../vehicle/texts/camera-texts.sv';
+import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { legalProfileTextsSv } from '../../vehicle/texts/legal-profile-texts.sv';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   UI_CATALOGUES: uiCatalogSv,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsUnshownEn,
   BRAND_TEXTS: brandTextsSv,
   locationTexts: locationTextsSv,
+  VEHICLE_LEGAL_TEXTS: vehicleLegalTextsSv,
+  CAMERA_TEXTS: cameraTextsSv,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  LEGAL_PROFILE_TEXTS: legalProfileTextsSv,
   scanTranslateTexts: scanTranslateTextsSv,
   JSON_CATALOGUES: catalogSv,
 };

@@ -8,6 +8,11 @@ import { hazardTextsEn } from '../../road-intel/map/texts/hazard-texts.en';
 import { brandTextsUk } from '../../shell/brand/brand-texts.uk';
 import { locationTextsUk } from '../../shell/position/texts/location-texts.uk';
 import { scanTranslateTextsUk } from '../../shell/scan-translate/scan-translate-texts.uk';
+import { vehicleSummaryTextsEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { vehicleLegalTextsUk } from '../../vehicle/texts/vehicle-legal-texts.uk';
+import { cameraTextsUk } from '../../vehicle/texts/camera-texts.uk';
+import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { legalProfileTextsUk } from '../../vehicle/texts/legal-profile-texts.uk';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -16,9 +21,14 @@ export const layers: LanguageLayers = {
   incidentReportTexts: incidentReportTextsUk,
   // The route-map frame is written in English here; the translation layer lays this language's texts over it.
   hazardTexts: hazardTextsEn,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsEn,
   BRAND_TEXTS: brandTextsUk,
   uiCatalogSupplement: uiCatalogSupplementUk,
   locationTexts: locationTextsUk,
+  VEHICLE_LEGAL_TEXTS: vehicleLegalTextsUk,
+  CAMERA_TEXTS: cameraTextsUk,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  LEGAL_PROFILE_TEXTS: legalProfileTextsUk,
   scanTranslateTexts: scanTranslateTextsUk,
   JSON_CATALOGUES: catalogUk,
 };

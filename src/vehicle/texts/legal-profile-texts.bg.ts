@@ -1,0 +1,26 @@
+import type { TextCatalogue } from '../../shell/language/text-lookup';
+import { LEGAL_PROFILE_TEXTS_EN, type LegalProfileOwnTexts } from './legal-profile-texts.en';
+
+/**
+ * Bulgarian texts of the legal profile that no later table replaces: the road-list
+ * links, the Swedish and Finnish row status, the Bk10/50 advice and the
+ * special-mode tiles.
+ */
+const own: LegalProfileOwnTexts = {
+  'velmark.bk10.recommended': 'Препоръчително',
+  'velmark.bk10.recommendation':
+    'Bk10/50: препоръчва се при ръчен избор за стандартен превоз, ако не знаете натоварванията на осите или разстоянията между тях. Масата и размерите на превозното средство се проверяват отделно. Изборът на клас не проверява натоварванията на осите.',
+  'velmark.svv.map': 'Проверете пътищата на картата на SVV',
+  'velmark.svv.object': 'Проверете този обект на картата на SVV',
+  'velmark.svv.vegliste': 'Актуален списък с пътища — vegliste',
+  'velmark.svv.hint':
+    'Картата помага да огледате пътя. Важат актуалният списък с пътища и пътните знаци; картата не замества необходимо разрешително.',
+  'velmark.svv.openFailed': 'Страницата на SVV не можа да се отвори. Опитайте отново.',
+  'velmark.se.bkRoute': 'BK: оценка по маршрута',
+  'velmark.fi.bkNotApplicable': 'BK: не се прилага',
+  'velmark.no.special_12_100': '12/100 специален превоз',
+  'velmark.no.special_12_65': '12/65 автокран',
+  'velmark.no.special_general': 'Специален превоз',
+};
+
+export const legalProfileTextsBg: TextCatalogue = { ...LEGAL_PROFILE_TEXTS_EN, ...own };

@@ -1,0 +1,26 @@
+import type { TextCatalogue } from '../../shell/language/text-lookup';
+import { LEGAL_PROFILE_TEXTS_EN, type LegalProfileOwnTexts } from './legal-profile-texts.en';
+
+/**
+ * Lithuanian texts of the legal profile that no later table replaces: the road-list
+ * links, the Swedish and Finnish row status, the Bk10/50 advice and the
+ * special-mode tiles.
+ */
+const own: LegalProfileOwnTexts = {
+  'velmark.bk10.recommended': 'Rekomenduojama',
+  'velmark.bk10.recommendation':
+    'Bk10/50: rekomenduojama pasirinkti rankiniu būdu standartiniam pervežimui, jei nežinote ašių apkrovų ar atstumų tarp ašių. Transporto priemonės masė ir matmenys tikrinami atskirai. Pasirinkus klasę ašių apkrovos nepatikrinamos.',
+  'velmark.svv.map': 'Tikrinti kelius SVV žemėlapyje',
+  'velmark.svv.object': 'Tikrinti šį objektą SVV žemėlapyje',
+  'velmark.svv.vegliste': 'Galiojantis kelių sąrašas — vegliste',
+  'velmark.svv.hint':
+    'Žemėlapis padeda apžiūrėti kelią. Galioja esamas kelių sąrašas ir ženklai; žemėlapis nepakeičia privalomo leidimo.',
+  'velmark.svv.openFailed': 'Nepavyko atidaryti SVV puslapio. Bandykite dar kartą.',
+  'velmark.se.bkRoute': 'BK: vertinama maršrute',
+  'velmark.fi.bkNotApplicable': 'BK: netaikoma',
+  'velmark.no.special_12_100': '12/100 specialusis pervežimas',
+  'velmark.no.special_12_65': '12/65 autokranas',
+  'velmark.no.special_general': 'Specialusis pervežimas',
+};
+
+export const legalProfileTextsLt: TextCatalogue = { ...LEGAL_PROFILE_TEXTS_EN, ...own };

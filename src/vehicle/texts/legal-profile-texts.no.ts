@@ -1,0 +1,24 @@
+import type { TextCatalogue } from '../../shell/language/text-lookup';
+import { LEGAL_PROFILE_TEXTS_EN, type LegalProfileOwnTexts } from './legal-profile-texts.en';
+
+/**
+ * Norwegian texts of the legal profile that no later table replaces: the road-list
+ * links, the Swedish and Finnish row status, the Bk10/50 advice and the
+ * special-mode tiles. The Norwegian names of the special modes are already the
+ * English base's.
+ */
+const own: LegalProfileOwnTexts = {
+  'velmark.bk10.recommended': 'Anbefalt',
+  'velmark.bk10.recommendation':
+    'Bk10/50: anbefalt ved manuelt valg i normaltransport hvis du ikke kjenner aksellastene eller akselavstandene. Kjøretøyets vekt og mål kontrolleres separat. Valg av klasse verifiserer ikke aksellastene.',
+  'velmark.svv.map': 'Sjekk veier i SVV-kartet',
+  'velmark.svv.object': 'Sjekk dette objektet i SVV-kartet',
+  'velmark.svv.vegliste': 'Gjeldende vegliste',
+  'velmark.svv.hint':
+    'Kartet hjelper deg å undersøke veien. Gjeldende vegliste og skilting gjelder; kartet erstatter ikke en påkrevd dispensasjon.',
+  'velmark.svv.openFailed': 'Kunne ikke åpne SVV-siden. Prøv igjen.',
+  'velmark.se.bkRoute': 'BK: vurderes på ruten',
+  'velmark.fi.bkNotApplicable': 'BK: gjelder ikke',
+};
+
+export const legalProfileTextsNo: TextCatalogue = { ...LEGAL_PROFILE_TEXTS_EN, ...own };

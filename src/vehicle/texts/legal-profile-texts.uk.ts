@@ -1,0 +1,26 @@
+import type { TextCatalogue } from '../../shell/language/text-lookup';
+import { LEGAL_PROFILE_TEXTS_EN, type LegalProfileOwnTexts } from './legal-profile-texts.en';
+
+/**
+ * Ukrainian texts of the legal profile that no later table replaces: the road-list
+ * links, the Swedish and Finnish row status, the Bk10/50 advice and the
+ * special-mode tiles.
+ */
+const own: LegalProfileOwnTexts = {
+  'velmark.bk10.recommended': 'Рекомендовано',
+  'velmark.bk10.recommendation':
+    'Bk10/50: рекомендовано для ручного вибору у стандартних перевезеннях, якщо Ви не знаєте навантажень на осі або відстаней між осями. Маса й розміри транспортного засобу перевіряються окремо. Вибір класу не перевіряє навантажень на осі.',
+  'velmark.svv.map': 'Перевірити дороги на карті SVV',
+  'velmark.svv.object': 'Перевірити цей об’єкт на карті SVV',
+  'velmark.svv.vegliste': 'Чинний перелік доріг — vegliste',
+  'velmark.svv.hint':
+    'Карта допомагає оглянути дорогу. Діють чинний перелік доріг і дорожні знаки; карта не замінює потрібного дозволу.',
+  'velmark.svv.openFailed': 'Не вдалося відкрити сторінку SVV. Спробуйте ще раз.',
+  'velmark.se.bkRoute': 'BK: оцінка на маршруті',
+  'velmark.fi.bkNotApplicable': 'BK: не застосовується',
+  'velmark.no.special_12_100': '12/100 спеціальне перевезення',
+  'velmark.no.special_12_65': '12/65 автокран',
+  'velmark.no.special_general': 'Спеціальне перевезення',
+};
+
+export const legalProfileTextsUk: TextCatalogue = { ...LEGAL_PROFILE_TEXTS_EN, ...own };
