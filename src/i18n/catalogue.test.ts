@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../shell/language/languages';
-import type { TextCatalogue } from '../shell/language/text-lookup';
+import { lookupText, type TextCatalogue } from '../shell/language/text-lookup';
 import { catalogueProblems, keyProblem, placeholders, textProblem } from './catalogue-rules';
 import { mergeLanguageLayers, type LanguageLayers } from './merge';
 import { MERGE_ORDER, type TextTableName } from './merge-order';
@@ -72,6 +72,19 @@ describe('the merged catalogue', () => {
 
   it('holds the same keys in every language, each a clean text with the English placeholders', () => {
     expect(catalogueProblems(onlyKeys(merged, (key) => !isAwaited(key)))).toEqual([]);
+  });
+
+  it('looks every key up in every language as that language’s own text, never a fallback or the key', () => {
+    const fallback = 'caller fallback';
+    const served: string[] = [];
+    for (const key of new Set(Object.values(merged).flatMap((catalogue) => Object.keys(catalogue)))) {
+      if (isAwaited(key)) continue;
+      for (const code of LANGUAGE_CODES) {
+        const text = lookupText(merged, code, key, fallback);
+        if (text !== merged[code]?.[key] || text === fallback || text === key) served.push(`${code} ${key}`);
+      }
+    }
+    expect(served).toEqual([]);
   });
 
   it('keeps the texts of namespaces awaiting feature tables clean, with one set of placeholders per key', () => {
