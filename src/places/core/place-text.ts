@@ -5,6 +5,7 @@
  */
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
+const ASCII = /^[\x20-\x7e]*$/;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -16,7 +17,10 @@ function text(value: unknown): string {
  * letters without a plain base ("ł", "đ") stay.
  */
 export function foldPlaceName(value: string): string {
-  return text(value)
+  const input = text(value);
+  // Most names are plain ASCII, where the fold is only the lower case.
+  if (ASCII.test(input)) return input.toLowerCase();
+  return input
     .toLowerCase()
     .replace(/ø/g, 'o')
     .replace(/æ/g, 'ae')
@@ -27,14 +31,18 @@ export function foldPlaceName(value: string): string {
 
 /** Plain a–z, digits, blanks and hyphens, for telling whether two places are the same. */
 export function normalizePlaceText(value: string): string {
-  return text(value)
-    .toLowerCase()
-    .replace(/[øö]/g, 'o')
-    .replace(/æ/g, 'ae')
-    .replace(/[åä]/g, 'a')
-    .replace(/ü/g, 'u')
-    .normalize('NFD')
-    .replace(COMBINING_MARKS, '')
+  const input = text(value);
+  const lower = ASCII.test(input)
+    ? input.toLowerCase()
+    : input
+        .toLowerCase()
+        .replace(/[øö]/g, 'o')
+        .replace(/æ/g, 'ae')
+        .replace(/[åä]/g, 'a')
+        .replace(/ü/g, 'u')
+        .normalize('NFD')
+        .replace(COMBINING_MARKS, '');
+  return lower
     .replace(/[^a-z0-9\s-]/g, '')
     .replace(/\s+/g, ' ')
     .trim();
@@ -84,21 +92,26 @@ export function boundedEditDistance(a: string, b: string, bound = 2): number {
   const left = text(a);
   const right = text(b);
   if (Math.abs(left.length - right.length) > bound) return bound + 1;
-  let previous: number[] = Array.from({ length: right.length + 1 }, (_, column) => column);
+  const width = right.length + 1;
+  // Two rows of the table, reused: this runs for every built-in name on every keystroke.
+  let previous = new Int32Array(width);
+  let current = new Int32Array(width);
+  for (let column = 0; column < width; column += 1) previous[column] = column;
   for (let row = 1; row <= left.length; row += 1) {
-    const current: number[] = [row];
+    current[0] = row;
+    const letter = left.charCodeAt(row - 1);
     let rowLeast = Number.POSITIVE_INFINITY;
-    for (let column = 1; column <= right.length; column += 1) {
-      const diagonal = previous[column - 1] as number;
+    for (let column = 1; column < width; column += 1) {
+      const diagonal = previous[column - 1]!;
       const value =
-        left[row - 1] === right[column - 1]
+        letter === right.charCodeAt(column - 1)
           ? diagonal
-          : 1 + Math.min(diagonal, previous[column] as number, current[column - 1] as number);
-      current.push(value);
+          : 1 + Math.min(diagonal, previous[column]!, current[column - 1]!);
+      current[column] = value;
       if (value < rowLeast) rowLeast = value;
     }
-    if (right.length > 0 && rowLeast > bound) return bound + 1;
-    previous = current;
+    if (width > 1 && rowLeast > bound) return bound + 1;
+    [previous, current] = [current, previous];
   }
-  return previous[right.length] as number;
+  return previous[right.length]!;
 }

@@ -22,6 +22,34 @@ export const PLACE_TYPE_SCORES: Readonly<Record<PlaceType, number>> = {
 
 const SETTLEMENT_TYPES: ReadonlySet<string> = new Set(['city', 'town', 'village']);
 
+interface NameKeys {
+  folded: string;
+  core: string;
+  /** Folded words of name, subtitle and municipality, made when an address query first needs them. */
+  addressWords?: ReadonlySet<string>;
+}
+
+// Candidates never change, so their name keys are made once: the same
+// records are ranked again on every keystroke.
+const nameKeyMemo = new WeakMap<PlaceCandidate, NameKeys>();
+
+function keysOf(candidate: PlaceCandidate): NameKeys {
+  let keys = nameKeyMemo.get(candidate);
+  if (!keys) {
+    keys = { folded: foldPlaceName(candidate.name), core: placeCoreName(candidate.name) };
+    nameKeyMemo.set(candidate, keys);
+  }
+  return keys;
+}
+
+function addressWordsOf(candidate: PlaceCandidate): ReadonlySet<string> {
+  const keys = keysOf(candidate);
+  keys.addressWords ??= new Set(
+    tokens(foldPlaceName([candidate.name, candidate.subtitle ?? '', candidate.municipality ?? ''].join(' '))),
+  );
+  return keys.addressWords;
+}
+
 function rankingType(candidate: PlaceCandidate): PlaceType {
   return candidate.placeType ?? (candidate.kind === 'city' ? 'city' : 'poi');
 }
@@ -72,14 +100,12 @@ function prepare({ query, aliasQueries = [], preferredCountry = null }: PlaceRan
 
 function score(candidate: PlaceCandidate, prepared: PreparedQuery): number {
   const { q, aliasKeys, addressTokens, preferredCountry } = prepared;
-  const c = foldPlaceName(candidate.name);
+  const c = keysOf(candidate).folded;
   const type = rankingType(candidate);
   let total = PLACE_TYPE_SCORES[type] ?? 100;
   if (candidate.provider === 'kartverket') total += 60;
   if (addressTokens && candidate.placeType === 'address' && candidate.precision === 'address') {
-    const own = new Set(
-      tokens(foldPlaceName([candidate.name, candidate.subtitle ?? '', candidate.municipality ?? ''].join(' '))),
-    );
+    const own = addressWordsOf(candidate);
     if (addressTokens.every((token) => own.has(token))) total += 2000;
   }
   const exact = c === q || aliasKeys.has(c);
@@ -146,7 +172,7 @@ export function dedupePlaces(candidates: readonly PlaceCandidate[]): PlaceCandid
     located.push({
       candidate,
       point: { latitude: coords[0], longitude: coords[1] },
-      group: `${candidate.cc}|${placeCoreName(candidate.name)}`,
+      group: `${candidate.cc}|${keysOf(candidate).core}`,
       localityLike: isLocalityLike(candidate),
     });
   }
