@@ -7,7 +7,7 @@ export const cameraTextsBg: Readonly<Record<CameraTextKey, string>> = {
   'nv.cam.captured': 'Снимано',
   'nv.cam.fetched': 'Изтеглено',
   'nv.cam.unknown': 'Часът на снимката е неизвестен',
-  'nv.cam.open': 'Вижте цялото изображение',
+  'nv.cam.open': 'Виж цялото изображение',
   'nv.cam.unavailable': 'Изображението не е налично',
   'nv.cam.showMore': 'Покажи още',
 };

@@ -4,7 +4,7 @@ import type { CameraTextKey } from './camera-texts.en';
 export const cameraTextsNo: Readonly<Record<CameraTextKey, string>> = {
   'nv.cam.view': 'Visning {n}/{count}',
   'nv.cam.fromStart': '{n} km fra rutens start',
-  'nv.cam.captured': 'Bildet tatt',
+  'nv.cam.captured': 'Bilde tatt',
   'nv.cam.fetched': 'Hentet',
   'nv.cam.unknown': 'Ukjent tidspunkt for bildet',
   'nv.cam.open': 'Vis hele bildet',

@@ -4,7 +4,7 @@ import type { CameraTextKey } from './camera-texts.en';
 export const cameraTextsSv: Readonly<Record<CameraTextKey, string>> = {
   'nv.cam.view': 'Vy {n}/{count}',
   'nv.cam.fromStart': '{n} km från ruttens start',
-  'nv.cam.captured': 'Bilden tagen',
+  'nv.cam.captured': 'Bild tagen',
   'nv.cam.fetched': 'Hämtad',
   'nv.cam.unknown': 'Okänd tidpunkt för bilden',
   'nv.cam.open': 'Visa hela bilden',

@@ -3,9 +3,8 @@ import { LEGAL_PROFILE_TEXTS_EN, type LegalProfileOwnTexts } from './legal-profi
 
 /**
  * Norwegian texts of the legal profile that no later table replaces: the road-list
- * links, the Swedish and Finnish row status, the Bk10/50 advice and the
- * special-mode tiles. The Norwegian names of the special modes are already the
- * English base's.
+ * links, the Swedish and Finnish row status and the Bk10/50 advice. The
+ * special-mode tiles keep the English base, which already names them in Norwegian.
  */
 const own: LegalProfileOwnTexts = {
   'velmark.bk10.recommended': 'Anbefalt',

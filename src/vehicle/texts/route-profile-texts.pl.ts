@@ -11,8 +11,10 @@ export const routeProfileTextsPl: Readonly<Record<RouteProfileTextKey, string>> 
   'nv.route.profile.needFacts':
     'Brakuje danych pojazdu. Podaj masę, długość, wysokość i szerokość, aby wybrać profil Ruteplan.',
   'nv.route.profile.needAxles': 'Podaj liczbę osi i nacisk na oś — bez nich nie wybierzemy klasy 50 t.',
-  'nv.route.profile.needAxles50': 'Przy masie 50 t potrzebny jest układ osi. Nie wybieramy Bk10/50 na podstawie samej masy.',
-  'nv.route.profile.needKind': 'Wybierz rodzaj transportu — drewno lub standardowy. Nie zgadujemy go na podstawie masy.',
+  'nv.route.profile.needAxles50':
+    'Przy masie 50 t potrzebny jest układ osi. Nie wybieramy Bk10/50 na podstawie samej masy.',
+  'nv.route.profile.needKind':
+    'Wybierz rodzaj transportu — drewno lub standardowy. Nie zgadujemy go na podstawie masy.',
   'nv.route.profile.summary': 'Twój zestaw waży {weight} t, rodzaj transportu: {kind}. Proponowany profil: {label}.',
   'nv.route.profile.technical': 'Profil SVV: {enum}',
   'nv.route.profile.bk10Disclaimer': 'Bk10/50 to klasa drogi, a nie kontrola nacisków osi pojazdu.',

@@ -89,7 +89,8 @@ export const VEHICLE_LEGAL_TEXTS_EN = {
   'veh.legal.bk.mode.manual': 'Manual selection',
   'veh.legal.bk.mode.verify': 'Verify from vehicle data',
 
-  'veh.legal.axles.detailsHint': 'Actual loads and axle spacing are needed to assess axle limits and vehicle compliance.',
+  'veh.legal.axles.detailsHint':
+    'Actual loads and axle spacing are needed to assess axle limits and vehicle compliance.',
   'veh.legal.axles.vehicle': 'Vehicle axles',
   'veh.legal.axles.motor': 'Motor-vehicle axles',
   'veh.legal.axles.trailer': 'Trailer axles',

@@ -42,7 +42,7 @@ const own: VehicleLegalOwnTexts = {
 
   'veh.legal.bk.modeTitle': 'Klasa Bk · Norwegia',
   'veh.legal.bk.verifyNow': 'Zastosuj zweryfikowaną klasę',
-  'veh.legal.bk.manualWarning': 'Klasę Bk wybierasz sam. Aplikacja nie potwierdza zgodności pojazdu z §5-4.',
+  'veh.legal.bk.manualWarning': 'Klasę Bk wybierasz samodzielnie. Aplikacja nie potwierdza zgodności pojazdu z §5-4.',
   'veh.legal.bk.optionalAxles': 'Osie (opcjonalnie)',
   'veh.legal.bk.needFacts': 'Potrzeba więcej danych pojazdu',
   'veh.legal.bk.automatic': 'Jednoznaczna klasa',
@@ -65,15 +65,17 @@ const own: VehicleLegalOwnTexts = {
   'veh.legal.bk.mode.manual': 'Wybór ręczny',
   'veh.legal.bk.mode.verify': 'Weryfikacja z danych pojazdu',
 
-  'veh.legal.axles.detailsHint': 'Do oceny limitów osi i zgodności pojazdu potrzebne są rzeczywiste naciski i rozstaw osi.',
+  'veh.legal.axles.detailsHint':
+    'Do oceny limitów osi i zgodności pojazdu potrzebne są rzeczywiste naciski i rozstaw osi.',
   'veh.legal.axles.vehicle': 'Osie pojazdu',
   'veh.legal.axles.motor': 'Osie pojazdu silnikowego',
   'veh.legal.axles.trailer': 'Osie przyczepy',
   'veh.legal.axles.semitrailer': 'Osie naczepy',
-  'veh.legal.axles.manualOther': 'Przy wyborze Inny / specjalny układ osi nie jest zgadywany. Dodaj poniżej rzeczywiste osie.',
+  'veh.legal.axles.manualOther':
+    'Przy opcji Inny / specjalny aplikacja nie zgaduje układu osi. Dodaj poniżej rzeczywiste osie.',
 
   'veh.legal.stage.vehicle': 'Pojazd',
-  'veh.legal.stage.vehicleHint': 'Wybierz zestaw, którym jeździsz.',
+  'veh.legal.stage.vehicleHint': 'Wybierz pojazd lub zestaw, którym jeździsz.',
   'veh.legal.stage.dimensions': 'Masa i wymiary',
   'veh.legal.stage.dimensionsHint': 'Podaj rzeczywistą masę i wymiary całego zestawu.',
   'veh.legal.stage.countries': 'Przepisy według krajów',

@@ -11,7 +11,7 @@ const own: VehicleLegalOwnTexts = {
   'veh.legal.confirmBasic': 'Jag bekräftar att dessa grundmått är korrekta',
   'veh.legal.confirmBlocked': 'Kan inte bekräftas ännu — saknade eller ogiltiga uppgifter',
   'veh.legal.temperatureControlled':
-    'Är detta en fast eller avtagbar påbyggnad, container eller ett växelflak (vekselflak) som är särskilt utrustat för transport av gods under kontrollerad temperatur?',
+    'Är detta en fast eller avtagbar påbyggnad, container eller växelflak (vekselflak) som är särskilt utrustad för transport av gods under kontrollerad temperatur?',
   'veh.legal.insulationHint':
     'Vid bredd över 2,55 m måste varje sidovägg inklusive isolering vara minst 45 mm. 45 mm fylls inte i automatiskt.',
   'veh.legal.carriesGoods': 'Transporterar fordonet gods?',
@@ -43,10 +43,10 @@ const own: VehicleLegalOwnTexts = {
   'veh.legal.norway.specialChoose': 'Välj typ av specialtransport',
   'veh.legal.norway.veglister':
     'Väglistor och restriktioner längs rutten kontrolleras separat för den planerade rutten.',
-  'veh.legal.status.default': 'Grunddata inte bekräftade',
-  'veh.legal.status.incomplete': 'Grunddata ofullständiga',
+  'veh.legal.status.default': 'Grunddata är inte bekräftade',
+  'veh.legal.status.incomplete': 'Grunddata är ofullständiga',
   'veh.legal.status.filled': 'Grundläggande fordonsdata har angetts',
-  'veh.legal.status.confirmed': 'Grunddata bekräftade av föraren',
+  'veh.legal.status.confirmed': 'Grunddata har bekräftats av föraren',
   'veh.legal.part.motor_vehicle': 'Motorfordon',
   'veh.legal.part.trailer': 'Släpvagn',
   'veh.legal.part.semitrailer': 'Påhängsvagn',
