@@ -170,6 +170,8 @@ describe('searchStreetAddresses', () => {
     fake.down.clear();
     fake.override = () => Response.json({ metadata: {} });
     await expect(searchStreetAddresses({ name: 'Storgata' })).rejects.toThrow(STREET_ADDRESS_ERRORS.invalidResponse);
+    fake.override = () => new Response('<html>maintenance</html>', { status: 200 });
+    await expect(searchStreetAddresses({ name: 'Storgata' })).rejects.toThrow(STREET_ADDRESS_ERRORS.invalidResponse);
     fake.override = null;
     const controller = new AbortController();
     controller.abort();
