@@ -33,6 +33,7 @@ import { REMOTE_FUNCTIONS } from './functions';
 import { createStandInRoutes } from './standin-routes';
 import { MAP_FIXTURES_PREFIX, mapFixtureRoutes } from './fixtures/map-fixtures';
 import { PLACE_FIXTURES_PREFIX, placeFixtureRoutes } from './fixtures/place-fixtures';
+import { LOCALITY_FIXTURE_PREFIXES, localityFixtureRoutes } from './fixtures/localities';
 
 export type { StandInSettings } from './settings';
 export type { StandInEvent } from './lib/event-log';
@@ -68,6 +69,7 @@ const CLAIMED_PREFIXES = [
   '/_standin/',
   `${MAP_FIXTURES_PREFIX}/`,
   `${PLACE_FIXTURES_PREFIX}/`,
+  ...LOCALITY_FIXTURE_PREFIXES,
 ];
 
 /** Paths the stand-in answers; every other path belongs to the app's files. */
@@ -144,6 +146,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   app.route('/_standin', createStandInRoutes({ settings, events, outbox }));
   app.route(MAP_FIXTURES_PREFIX, mapFixtureRoutes());
   app.route(PLACE_FIXTURES_PREFIX, placeFixtureRoutes());
+  app.route('/', localityFixtureRoutes());
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.onError((error, c) => {
     onError(`${c.req.method} ${c.req.path}`, error);

@@ -1,0 +1,267 @@
+/**
+ * The offline localities catalogue: nine per-country snapshots, each checked
+ * against its manifest's SHA-256 digest and validated record by record
+ * before use, kept on the device as verified text and indexed in memory.
+ *
+ * Loading runs once per page. The first phase takes the stored server
+ * manifest (else the built-in one) and loads every country from the device,
+ * else from the shipped files or the server; a country that fails under a
+ * server version falls back to the shipped version. The refresh then asks
+ * the server for its manifest and adopts a new version only when all nine of
+ * its snapshots load, replacing all nine at once so a search never sees a mix
+ * of an old and a new set. No failure reaches a caller: they see fewer places.
+ */
+import type { PlaceCandidate } from '../core/place-candidate';
+import { LOCALITY_COUNTRIES, type LocalityCountry } from './countries';
+import type { LocalitiesCacheStore } from './cache-store';
+import { foldLocalityKey } from './fold';
+import {
+  LOCALITY_SEARCH_LIMIT,
+  buildLocalityIndex,
+  searchLocalityIndexScored,
+  type LocalityIndex,
+  type ScoredLocality,
+} from './locality-index';
+import { isLocalitiesManifest, type LocalitiesManifest, type LocalitiesManifestCountry } from './manifest';
+import { sha256Hex } from './sha256';
+import { LocalityLoadError, validateLocalitySnapshot } from './snapshot';
+
+export const LOCALITIES_MANIFEST_PATH = '/api/public/localities';
+export const LOCALITIES_MANIFEST_TIMEOUT_MS = 4000;
+export const LOCALITIES_SNAPSHOT_TIMEOUT_MS = 8000;
+const STORED_MANIFEST_ENTRY = 'manifest';
+
+export function staticSnapshotPath(version: string, cc: string): string {
+  return `/data/localities/${version}/${cc}.json.gz`;
+}
+
+export function serverSnapshotPath(version: string, cc: string): string {
+  return `${LOCALITIES_MANIFEST_PATH}?country=${encodeURIComponent(cc)}&version=${encodeURIComponent(version)}`;
+}
+
+export interface LocalitiesCatalog {
+  /** Adds a listener, called after each country loads and when loading ends; returns its removal. */
+  subscribe(listener: () => void): () => void;
+  /** Starts loading at the first call; every call returns the same task, which never fails. */
+  ready(): Promise<void>;
+  /** True until every country has settled in the first phase (and while `ready` was never called). */
+  isLoading(): boolean;
+  /** At most 8 places from the countries loaded so far; synchronous, never fails. */
+  search(query: string): PlaceCandidate[];
+}
+
+export interface LocalitiesCatalogDeps {
+  fetch: (input: string, init?: RequestInit) => Promise<Response>;
+  store: LocalitiesCacheStore;
+  builtinManifest: LocalitiesManifest;
+}
+
+/** Runs work with an abort signal that fires, and a failure, once `ms` have passed; the body read is inside. */
+async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const reason = new DOMException('The localities request did not finish in time', 'TimeoutError');
+      controller.abort(reason);
+      reject(reason);
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function gunzipToText(bytes: ArrayBuffer): Promise<string> {
+  const stream = new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip'));
+  return new TextDecoder('utf-8').decode(await new Response(stream).arrayBuffer());
+}
+
+function yieldToEventLoop(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function inCountryOrder(indexes: ReadonlyMap<string, LocalityIndex>): ReadonlyMap<string, LocalityIndex> {
+  const ordered = new Map<string, LocalityIndex>();
+  for (const cc of LOCALITY_COUNTRIES) {
+    const index = indexes.get(cc);
+    if (index) ordered.set(cc, index);
+  }
+  return ordered;
+}
+
+function ranksBefore(a: ScoredLocality, b: ScoredLocality): number {
+  if (a.score !== b.score) return b.score - a.score;
+  const weightA = a.candidate.weight ?? 0;
+  const weightB = b.candidate.weight ?? 0;
+  if (weightA !== weightB) return weightB - weightA;
+  return Number(a.candidate.providerId) - Number(b.candidate.providerId);
+}
+
+export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): LocalitiesCatalog {
+  const { store, builtinManifest } = deps;
+  // Replaced, never changed in place: a search holds one consistent set.
+  let indexes: ReadonlyMap<string, LocalityIndex> = new Map();
+  let loading = true;
+  const listeners = new Set<() => void>();
+  let task: Promise<void> | null = null;
+
+  const notify = () => {
+    for (const listener of [...listeners]) {
+      try {
+        listener();
+      } catch {
+        // One failing listener must not keep the others or the load from going on.
+      }
+    }
+  };
+
+  const entryOf = (manifest: LocalitiesManifest, cc: LocalityCountry): LocalitiesManifestCountry =>
+    manifest.countries[cc];
+
+  async function verify(text: string, manifest: LocalitiesManifest, cc: LocalityCountry): Promise<LocalityIndex> {
+    const entry = entryOf(manifest, cc);
+    if ((await sha256Hex(text)) !== entry.sha256) throw new LocalityLoadError('locality_checksum_mismatch');
+    const snapshot = validateLocalitySnapshot(JSON.parse(text), cc, manifest.version, entry.count);
+    return buildLocalityIndex(snapshot);
+  }
+
+  function download(manifest: LocalitiesManifest, cc: LocalityCountry, fromShippedFile: boolean): Promise<string> {
+    const path = fromShippedFile ? staticSnapshotPath(manifest.version, cc) : serverSnapshotPath(manifest.version, cc);
+    return withTimeout(LOCALITIES_SNAPSHOT_TIMEOUT_MS, async (signal) => {
+      const response = await deps.fetch(path, { signal });
+      if (!response.ok) {
+        void response.body?.cancel().catch(() => undefined);
+        throw new LocalityLoadError('locality_download_failed');
+      }
+      return fromShippedFile ? gunzipToText(await response.arrayBuffer()) : response.text();
+    });
+  }
+
+  async function loadCountry(
+    manifest: LocalitiesManifest,
+    cc: LocalityCountry,
+    fromShippedFile: boolean,
+  ): Promise<LocalityIndex> {
+    const entryName = `${manifest.version}/${cc}`;
+    const cached = await store.get(entryName);
+    if (cached !== null) {
+      try {
+        return await verify(cached, manifest, cc);
+      } catch {
+        // A stale or damaged entry is downloaded again and replaced.
+      }
+    }
+    const text = await download(manifest, cc, fromShippedFile);
+    const index = await verify(text, manifest, cc);
+    await store.put(entryName, text);
+    // Nine large parses in a row would freeze the page; let it draw between countries.
+    await yieldToEventLoop();
+    return index;
+  }
+
+  async function storedManifest(): Promise<LocalitiesManifest | null> {
+    const text = await store.get(STORED_MANIFEST_ENTRY);
+    if (text === null) return null;
+    try {
+      const value: unknown = JSON.parse(text);
+      return isLocalitiesManifest(value) ? value : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async function firstPhase(): Promise<LocalitiesManifest> {
+    const inUse = (await storedManifest()) ?? builtinManifest;
+    const isShippedVersion = inUse.version === builtinManifest.version;
+    await Promise.all(
+      LOCALITY_COUNTRIES.map(async (cc) => {
+        let index: LocalityIndex | null = null;
+        try {
+          index = await loadCountry(inUse, cc, isShippedVersion);
+        } catch {
+          if (!isShippedVersion) index = await loadCountry(builtinManifest, cc, true).catch(() => null);
+        }
+        if (!index) return;
+        indexes = inCountryOrder(new Map([...indexes, [cc, index]]));
+        notify();
+      }),
+    );
+    return inUse;
+  }
+
+  async function fetchServerManifest(): Promise<unknown> {
+    return withTimeout(LOCALITIES_MANIFEST_TIMEOUT_MS, async (signal) => {
+      const response = await deps.fetch(LOCALITIES_MANIFEST_PATH, { signal });
+      if (!response.ok) {
+        void response.body?.cancel().catch(() => undefined);
+        throw new LocalityLoadError('locality_download_failed');
+      }
+      return JSON.parse(await response.text()) as unknown;
+    });
+  }
+
+  async function refresh(inUse: LocalitiesManifest): Promise<void> {
+    let manifest: unknown;
+    try {
+      manifest = await fetchServerManifest();
+    } catch {
+      return;
+    }
+    if (!isLocalitiesManifest(manifest)) return;
+    if (manifest.version === inUse.version && LOCALITY_COUNTRIES.every((cc) => indexes.has(cc))) return;
+    const next = manifest;
+    let loaded: LocalityIndex[];
+    try {
+      // The first failure ends the refresh; loads already under way still finish and keep their entries.
+      loaded = await Promise.all(LOCALITY_COUNTRIES.map((cc) => loadCountry(next, cc, false)));
+    } catch {
+      return;
+    }
+    indexes = new Map(LOCALITY_COUNTRIES.map((cc, at) => [cc, loaded[at] as LocalityIndex]));
+    await store.put(STORED_MANIFEST_ENTRY, JSON.stringify(next));
+    notify();
+  }
+
+  async function load(): Promise<void> {
+    let inUse: LocalitiesManifest | null = null;
+    try {
+      inUse = await firstPhase();
+    } catch {
+      // Every country load catches its own failures; this only guards the flag below.
+    } finally {
+      loading = false;
+      notify();
+    }
+    if (inUse) await refresh(inUse).catch(() => undefined);
+  }
+
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    ready() {
+      task ??= load();
+      return task;
+    },
+    isLoading: () => loading,
+    search(query) {
+      if (typeof query !== 'string') return [];
+      const folded = foldLocalityKey(query);
+      if (folded.length < 2) return [];
+      // Each index scores its places against the folded query exactly as the merged list needs.
+      const found: ScoredLocality[] = [];
+      for (const index of indexes.values())
+        found.push(...searchLocalityIndexScored(index, query, LOCALITY_SEARCH_LIMIT));
+      return found
+        .sort(ranksBefore)
+        .slice(0, LOCALITY_SEARCH_LIMIT)
+        .map((entry) => entry.candidate);
+    },
+  };
+}
