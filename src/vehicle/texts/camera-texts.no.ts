@@ -9,5 +9,5 @@ export const cameraTextsNo: Readonly<Record<CameraTextKey, string>> = {
   'nv.cam.unknown': 'Ukjent tidspunkt for bildet',
   'nv.cam.open': 'Vis hele bildet',
   'nv.cam.unavailable': 'Bildet er ikke tilgjengelig',
-  'nv.cam.showMore': 'Vis flere',
+  'nv.cam.showMore': 'Vis mer',
 };

@@ -9,5 +9,5 @@ export const cameraTextsSv: Readonly<Record<CameraTextKey, string>> = {
   'nv.cam.unknown': 'Okänd tidpunkt för bilden',
   'nv.cam.open': 'Visa hela bilden',
   'nv.cam.unavailable': 'Bilden är inte tillgänglig',
-  'nv.cam.showMore': 'Visa fler',
+  'nv.cam.showMore': 'Visa mer',
 };

@@ -7,7 +7,7 @@ import { LEGAL_PROFILE_TEXTS_EN, type LegalProfileOwnTexts } from './legal-profi
  * special-mode tiles.
  */
 const own: LegalProfileOwnTexts = {
-  'velmark.bk10.recommended': 'Препоръчително',
+  'velmark.bk10.recommended': 'Препоръчан',
   'velmark.bk10.recommendation':
     'Bk10/50: препоръчва се при ръчен избор за стандартен превоз, ако не знаете натоварванията на осите или разстоянията между тях. Масата и размерите на превозното средство се проверяват отделно. Изборът на клас не проверява натоварванията на осите.',
   'velmark.svv.map': 'Провери пътищата на картата на SVV',

@@ -10,8 +10,8 @@ const own: LegalProfileOwnTexts = {
   'velmark.bk10.recommended': 'Rekomenduojama',
   'velmark.bk10.recommendation':
     'Bk10/50: rekomenduojama pasirinkti rankiniu būdu standartiniam pervežimui, jei nežinote ašių apkrovų ar atstumų tarp ašių. Transporto priemonės masė ir matmenys tikrinami atskirai. Pasirinkus klasę ašių apkrovos nepatikrinamos.',
-  'velmark.svv.map': 'Tikrinti kelius SVV žemėlapyje',
-  'velmark.svv.object': 'Tikrinti šį objektą SVV žemėlapyje',
+  'velmark.svv.map': 'Patikrinti kelius SVV žemėlapyje',
+  'velmark.svv.object': 'Patikrinti šį objektą SVV žemėlapyje',
   'velmark.svv.vegliste': 'Galiojantis kelių sąrašas — vegliste',
   'velmark.svv.hint':
     'Žemėlapis padeda apžiūrėti kelią. Galioja esamas kelių sąrašas ir ženklai; žemėlapis nepakeičia privalomo leidimo.',

@@ -7,7 +7,7 @@ import { LEGAL_PROFILE_TEXTS_EN, type LegalProfileOwnTexts } from './legal-profi
  * special-mode tiles.
  */
 const own: LegalProfileOwnTexts = {
-  'velmark.bk10.recommended': 'Recomandat',
+  'velmark.bk10.recommended': 'Recomandată',
   'velmark.bk10.recommendation':
     'Bk10/50: recomandată la selectarea manuală în transportul standard, dacă nu cunoști sarcinile pe axe sau distanțele dintre ele. Masa și dimensiunile vehiculului se verifică separat. Alegerea unei clase nu verifică sarcinile pe axe.',
   'velmark.svv.map': 'Verifică drumurile pe harta SVV',
