@@ -7,6 +7,8 @@ import * as z from 'zod/mini';
  * the page's own origin", so one local build works on whatever port it is
  * served from.
  */
+const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
+
 const settingsSchema = z.object({
   hostedUrl: z.url({ protocol: /^https?$/ }),
   hostedPublishableKey: z.string().check(z.minLength(1)),
@@ -20,6 +22,9 @@ const settingsSchema = z.object({
   photonBaseUrl: z.url({ protocol: /^https?$/ }),
   dataControllerName: z.string().check(z.minLength(1)),
   dataControllerEmail: z.email(),
+  roadMapViewerBase: z.url({ protocol: /^https$/ }),
+  roadListPageBase: z.url({ protocol: /^https$/ }),
+  roadObjectApiHosts: z.array(z.string().check(z.regex(HOST_NAME))).check(z.minLength(1)),
 });
 export type AppSettings = z.infer<typeof settingsSchema>;
 
@@ -44,6 +49,29 @@ function stripTrailingSlash(address: string): string {
   return address.endsWith('/') ? address.slice(0, -1) : address;
 }
 
+/**
+ * The road authority's road map viewer, its road-list pages and the national
+ * road database's read interface. Only their host names are settings (the
+ * paths are the authority's own); they are linked to or recognised in
+ * addresses, never fetched, so the real public hosts are the defaults.
+ */
+export const ROAD_MAP_VIEWER_HOST = 'vegkart.atlas.vegvesen.no';
+export const ROAD_LIST_PAGE_HOST = 'www.vegvesen.no';
+export const ROAD_LIST_PAGE_PATH = '/kjoretoy/yrkestransport/veglister-og-dispensasjoner/';
+export const ROAD_OBJECT_API_HOSTS = ['nvdbapiles.atlas.vegvesen.no', 'nvdbapiles-v3.atlas.vegvesen.no'] as const;
+
+/** An https address on a host name; anything else in the host fails the settings check. */
+function httpsAddress(host: string, path: string): string {
+  return HOST_NAME.test(host) ? `https://${host}${path}` : '';
+}
+
+function hostList(text: string): string[] {
+  return text
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}
+
 function readSettings(): AppSettings {
   const origin = pageOrigin();
   const parsed = settingsSchema.safeParse({
@@ -61,6 +89,14 @@ function readSettings(): AppSettings {
     photonBaseUrl: stripTrailingSlash(env('VITE_PHOTON_URL') || `${origin}${LOCAL_PLACE_SERVICES_PATH}/photon`),
     dataControllerName: env('VITE_DATA_CONTROLLER_NAME') || 'Trovask AI',
     dataControllerEmail: env('VITE_DATA_CONTROLLER_EMAIL') || 'privacy@trovask.local',
+    roadMapViewerBase: httpsAddress(env('VITE_ROAD_MAP_VIEWER_HOST').toLowerCase() || ROAD_MAP_VIEWER_HOST, '/'),
+    roadListPageBase: httpsAddress(
+      env('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST,
+      ROAD_LIST_PAGE_PATH,
+    ),
+    roadObjectApiHosts: env('VITE_ROAD_OBJECT_API_HOSTS')
+      ? hostList(env('VITE_ROAD_OBJECT_API_HOSTS'))
+      : [...ROAD_OBJECT_API_HOSTS],
   });
   if (!parsed.success) {
     throw new Error(`Invalid build settings: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`);
