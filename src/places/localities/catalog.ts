@@ -74,8 +74,9 @@ async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise
   }
 }
 
-async function gunzipToText(bytes: ArrayBuffer): Promise<string> {
-  const stream = new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip'));
+async function gunzipToText(response: Response): Promise<string> {
+  if (!response.body) throw new TypeError('The shipped localities file has no body');
+  const stream = response.body.pipeThrough(new DecompressionStream('gzip'));
   return new TextDecoder('utf-8').decode(await new Response(stream).arrayBuffer());
 }
 
@@ -136,7 +137,7 @@ export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): Localities
         void response.body?.cancel().catch(() => undefined);
         throw new LocalityLoadError('locality_download_failed');
       }
-      return fromShippedFile ? gunzipToText(await response.arrayBuffer()) : response.text();
+      return fromShippedFile ? gunzipToText(response) : response.text();
     });
   }
 
