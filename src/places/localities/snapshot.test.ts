@@ -95,23 +95,29 @@ describe('validateLocalitySnapshot', () => {
   });
 });
 
+/** A manifest as plain JSON, to be spoiled field by field. */
+type ManifestDraft = {
+  [field: string]: unknown;
+  countries: Record<string, { [field: string]: unknown; sha256: string }>;
+};
+
 describe('isLocalitiesManifest', () => {
-  const manifest = () => JSON.parse(JSON.stringify(fixtureVersion(SHIPPED_VERSION).manifest)) as Record<string, any>;
+  const manifest = () => JSON.parse(JSON.stringify(fixtureVersion(SHIPPED_VERSION).manifest)) as ManifestDraft;
 
   it('accepts a manifest of the nine countries and ignores further codes and fields', () => {
     const value = manifest();
-    value.countries.AX = { count: 1 };
+    value.countries.AX = { count: 1, sha256: '' };
     value.generatedAt = 'today';
     expect(isLocalitiesManifest(value)).toBe(true);
   });
 
-  it.each<[string, (value: Record<string, any>) => void]>([
+  it.each<[string, (value: ManifestDraft) => void]>([
     ['a missing country', (value) => delete value.countries.EE],
-    ['a count below 5000', (value) => (value.countries.NO.count = 4999)],
-    ['a count above 100000', (value) => (value.countries.DE.count = 100_001)],
-    ['a count with a fraction', (value) => (value.countries.DE.count = 5000.5)],
-    ['an upper-case digest', (value) => (value.countries.SE.sha256 = value.countries.SE.sha256.toUpperCase())],
-    ['a short digest', (value) => (value.countries.SE.sha256 = 'abc')],
+    ['a count below 5000', (value) => (value.countries.NO!.count = 4999)],
+    ['a count above 100000', (value) => (value.countries.DE!.count = 100_001)],
+    ['a count with a fraction', (value) => (value.countries.DE!.count = 5000.5)],
+    ['an upper-case digest', (value) => (value.countries.SE!.sha256 = value.countries.SE!.sha256.toUpperCase())],
+    ['a short digest', (value) => (value.countries.SE!.sha256 = 'abc')],
     ['a version of 19 digits', (value) => (value.version = '0123456789abcdef012')],
     ['another source', (value) => (value.source = 'OpenStreetMap')],
     ['another licence', (value) => (value.license = 'CC-BY-SA-4.0')],
