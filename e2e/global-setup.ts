@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { REPO_ROOT, chromiumPath } from './harness';
 
@@ -13,6 +13,7 @@ export default function setup(): (() => void) | void {
     process.env.E2E_DIST_DIR = join(REPO_ROOT, 'dist');
     return;
   }
+  mkdirSync(join(REPO_ROOT, '.tmp'), { recursive: true });
   const outDir = mkdtempSync(join(REPO_ROOT, '.tmp', 'e2e-dist-'));
   const built = spawnSync(
     process.execPath,
