@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TruckProfile } from '../profile/record';
 import { axle, complete, confirmed, truck } from '../testing/profile-builders';
-import { logTruckLegalProfileSummary, truckLegalProfileSummary } from './legal-profile-summary';
+import {
+  logTruckLegalProfileBeforePlan,
+  logTruckLegalProfileSummary,
+  truckLegalProfileSummary,
+} from './legal-profile-summary';
 
 /** A confirmed modular combination with every fact of every family given. */
 const everyFact = (patch: Partial<TruckProfile> = {}): TruckProfile =>
@@ -105,5 +109,13 @@ describe('logTruckLegalProfileSummary', () => {
     logTruckLegalProfileSummary(truckLegalProfileSummary(everyFact(), false), false);
     logTruckLegalProfileSummary(truckLegalProfileSummary(everyFact(), false));
     expect(info).not.toHaveBeenCalled();
+  });
+
+  it('takes the fallback flag from the profile before a plan', () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    logTruckLegalProfileBeforePlan(complete({ heightMetres: undefined }), true);
+    logTruckLegalProfileBeforePlan(complete(), true);
+    logTruckLegalProfileBeforePlan(complete(), false);
+    expect(info.mock.calls.map((call) => JSON.parse(call[1] as string).usedRoutingFallback)).toEqual([true, false]);
   });
 });

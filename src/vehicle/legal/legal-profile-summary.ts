@@ -7,6 +7,7 @@
 import { isDiagnosticsOrigin } from '../../shell/config/settings';
 import { COMPLETENESS_FAMILIES, isRoutingDefaultProfile } from '../editing/completeness';
 import { isUserConfirmedProfile, type TruckProfile } from '../profile/record';
+import { routingProfileFromTruckProfile } from '../routing/routing-profile';
 
 export interface TruckLegalProfileSummary {
   schemaVersion: 2;
@@ -65,4 +66,18 @@ export function logTruckLegalProfileSummary(
     usedRoutingFallback: summary.usedRoutingFallback,
   };
   console.info(TRUCK_LEGAL_PROFILE_TAG, JSON.stringify(record));
+}
+
+/**
+ * What the route planner calls right before it sends a plan request (after
+ * the gate and the class resolution allowed it): the summary of the profile
+ * it holds, with the fallback flag of that profile's own routing profile.
+ */
+export function logTruckLegalProfileBeforePlan(
+  profile: TruckProfile,
+  onDiagnosticsOrigin: boolean = isDiagnosticsOrigin(),
+): void {
+  if (!onDiagnosticsOrigin) return;
+  const { usedFallback } = routingProfileFromTruckProfile(profile);
+  logTruckLegalProfileSummary(truckLegalProfileSummary(profile, usedFallback), true);
 }
