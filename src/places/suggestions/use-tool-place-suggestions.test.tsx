@@ -1,0 +1,200 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLocalitiesCatalog, type LocalitiesCatalog } from '../localities/catalog';
+import {
+  SHIPPED_VERSION,
+  fakeLocalitiesServer,
+  fixtureVersion,
+  memoryStore,
+  place,
+} from '../localities/testing/locality-fixtures';
+import { installFixtureFetch, resetPlaceCaches, type FixtureFetch } from '../testing/fixture-fetch';
+import { useToolPlaceSuggestions } from './use-tool-place-suggestions';
+
+const trondPlaces = [
+  place(3133880, 'Trondheim', { lat: 63.43049, lon: 10.39506, population: 147_139, admin1: 'Trøndelag' }),
+  ...Array.from({ length: 9 }, (_, at) => place(100 + at, `Trondvik ${at + 1}`, { lat: 63 + at / 100, lon: 10 })),
+];
+const shipped = fixtureVersion(SHIPPED_VERSION, { NO: trondPlaces });
+
+function catalogue(gate?: Promise<void>): LocalitiesCatalog {
+  const server = fakeLocalitiesServer(shipped);
+  return createLocalitiesCatalog({
+    fetch: async (input, init) => {
+      await gate;
+      return server.fetch(input, init);
+    },
+    store: memoryStore(),
+    builtinManifest: shipped.manifest,
+  });
+}
+
+let loaded: LocalitiesCatalog;
+let live: FixtureFetch;
+
+beforeAll(async () => {
+  loaded = catalogue();
+  await loaded.ready();
+});
+
+beforeEach(() => {
+  resetPlaceCaches();
+  live = installFixtureFetch();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function renderSuggestions(query: string, enabled = true, catalog = loaded) {
+  vi.useFakeTimers();
+  return renderHook(
+    (props: { query: string; enabled: boolean }) => useToolPlaceSuggestions(props.query, props.enabled, catalog),
+    {
+      initialProps: { query, enabled },
+    },
+  );
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const providers = (hits: { provider?: string }[]) => hits.map((hit) => hit.provider);
+
+describe('useToolPlaceSuggestions', () => {
+  it('never searches a query of one character', async () => {
+    const { result } = renderSuggestions(' t ');
+    await advance(1000);
+    expect(result.current.status).toBe('idle');
+    expect(result.current.hits).toEqual([]);
+    expect(live.requests).toEqual([]);
+  });
+
+  it('shows localities 200 ms after typing, with no request to the live services', async () => {
+    const { result } = renderSuggestions('trond');
+    await advance(199);
+    expect(result.current.status).toBe('idle');
+    await advance(1);
+    expect(result.current.status).toBe('ready');
+    expect(result.current.hits.map((hit) => hit.name).slice(0, 2)).toEqual(['Trondheim', 'Trondvik 1']);
+    // Five at once, then up to three more from the localities answer.
+    expect(result.current.hits).toHaveLength(8);
+    expect(new Set(providers(result.current.hits))).toEqual(new Set(['geonames']));
+    expect(live.requests).toEqual([]);
+  });
+
+  it('sends text with a house number straight to the live search', async () => {
+    const { result } = renderSuggestions('Storgata 1');
+    await advance(200);
+    await vi.waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(result.current.hits[0]).toMatchObject({ provider: 'kartverket', placeType: 'address' });
+    expect(live.requestsTo('addresses').length).toBeGreaterThan(0);
+  });
+
+  it('ends in error when the live services are unavailable and nothing was found', async () => {
+    for (const service of ['placeNames', 'addresses', 'photon'] as const) live.down.add(service);
+    const { result } = renderSuggestions('Storgata 1');
+    await advance(200);
+    await vi.waitFor(() => expect(result.current.status).toBe('error'));
+    expect(result.current.hits).toEqual([]);
+  });
+
+  it('shows more places after search more: the top 5 localities, then the live places, each once', async () => {
+    const { result } = renderSuggestions('Trondheim');
+    await advance(200);
+    expect(providers(result.current.hits)).toEqual(['geonames']);
+    act(() => result.current.searchMore());
+    expect(result.current.status).toBe('loading');
+    await vi.waitFor(() => expect(result.current.status).toBe('ready'));
+    const hits = result.current.hits;
+    expect(hits[0]).toMatchObject({ provider: 'geonames', name: 'Trondheim' });
+    expect(hits.slice(1).map((hit) => hit.provider)).not.toContain('geonames');
+    // The same town from another source is another suggestion; no source gives it twice.
+    expect(hits.filter((hit) => hit.name === 'Trondheim').length).toBeGreaterThan(1);
+    const keys = hits.map((hit) => `${hit.provider}:${hit.providerId}:${hit.coords}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(live.requests.length).toBeGreaterThan(0);
+  });
+
+  it('gives up on a live search after 8 s with nothing found, and drops its late answer', async () => {
+    live.hold();
+    const { result } = renderSuggestions('Storgata 1');
+    await advance(200);
+    await advance(7999);
+    expect(result.current.status).toBe('loading');
+    await advance(1);
+    expect(result.current.status).toBe('error');
+    live.release();
+    await advance(100);
+    expect(result.current.status).toBe('error');
+    expect(result.current.hits).toEqual([]);
+  });
+
+  it('keeps what was found when search more runs into the 8 s cap', async () => {
+    const { result } = renderSuggestions('trond');
+    await advance(200);
+    live.hold();
+    act(() => result.current.searchMore());
+    await advance(8000);
+    // The localities of the first answer stay: the query did not change.
+    expect(result.current.status).toBe('ready');
+    expect(providers(result.current.hits)).toEqual(Array(8).fill('geonames'));
+    live.release();
+    await advance(100);
+    expect(providers(result.current.hits)).toEqual(Array(8).fill('geonames'));
+  });
+
+  it('goes back to idle at once when the text changes, and searches 200 ms after the last change', async () => {
+    live.hold();
+    const { result, rerender } = renderSuggestions('Storgata 1');
+    await advance(200);
+    expect(result.current.status).toBe('loading');
+    rerender({ query: 'trond', enabled: true });
+    expect(result.current.status).toBe('idle');
+    await advance(150);
+    rerender({ query: 'trondh', enabled: true });
+    await advance(150);
+    expect(result.current.status).toBe('idle');
+    await advance(50);
+    expect(result.current.status).toBe('ready');
+    expect(result.current.hits[0]?.name).toBe('Trondheim');
+    live.release();
+    await advance(100);
+    expect(result.current.hits[0]?.provider).toBe('geonames');
+  });
+
+  it('clears the hits and stops when disabled', async () => {
+    const { result, rerender } = renderSuggestions('trond');
+    await advance(200);
+    expect(result.current.hits.length).toBeGreaterThan(0);
+    rerender({ query: 'trond', enabled: false });
+    expect(result.current.hits).toEqual([]);
+    expect(result.current.status).toBe('idle');
+    act(() => result.current.search());
+    await advance(1000);
+    expect(result.current.status).toBe('idle');
+    expect(live.requests).toEqual([]);
+  });
+
+  it('waits at most 1.5 s for a catalogue that is still loading, then asks the live services', async () => {
+    const { result } = renderSuggestions('Trondheim', true, catalogue(new Promise(() => {})));
+    await advance(200);
+    await advance(1499);
+    expect(live.requests).toEqual([]);
+    expect(result.current.status).toBe('loading');
+    await advance(1);
+    expect(live.requests.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(result.current.hits[0]?.provider).not.toBe('geonames');
+  });
+
+  it('shows localities as soon as a loading catalogue has them, without the live services', async () => {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const { result } = renderSuggestions('Trondheim', true, catalogue(gate));
+    await advance(500);
+    open();
+    await vi.waitFor(() => expect(result.current.status).toBe('ready'), { timeout: 1000, interval: 20 });
+    expect(result.current.hits[0]).toMatchObject({ provider: 'geonames', name: 'Trondheim' });
+    expect(live.requests).toEqual([]);
+  });
+});
