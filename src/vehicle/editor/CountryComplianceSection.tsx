@@ -1,0 +1,470 @@
+import { ChevronDown, Info } from 'lucide-react';
+import { useId, useState, type ReactNode } from 'react';
+import { toneClass } from '../../road-intel/drive/legal-check-helpers';
+import { countryFlags } from '../../shell/brand/country-flags';
+import { fillTemplate } from '../../shell/language/text-lookup';
+import type { CountryLegalAssessment, LegalCountry, LegalProfileAssessment } from '../legal/legal-assessment';
+import { selectableBruksklasses, type NorwayEvidenceResult } from '../legal/norway-evidence';
+import {
+  applyNorwayLegalMode,
+  effectiveNorwayLegalMode,
+  haulageKind,
+  needsHaulageKind,
+  needsNorwayConfiguration,
+} from '../norway/legal-modes';
+import {
+  NORWAY_SPECIAL_MODES,
+  s54ClassLabel,
+  s54ClassToBruksklasse,
+  type HaulageKind,
+  type NorwayLegalMode,
+} from '../norway/road-use-classes';
+import type { ModularCombinationType, NorwayInputMode, TruckProfile } from '../profile/record';
+import { SvvRoadLinks } from '../road-lists/SvvRoadLinks';
+import { routingClassIsCompatible } from '../s54/classify';
+import { isStandardCombination } from '../s54/input';
+import type { S54Classification } from '../s54/types';
+import {
+  assessmentStatusTone,
+  bruksklasseButtonLabel,
+  countryStatusText,
+  evidenceLineTone,
+  firstMissingFactGroup,
+  incompatibleDetailKey,
+  manualClassPatch,
+  manualConfirmationEnabled,
+  manualConfirmationPatch,
+  manualModePatch,
+  s54FactLabel,
+  verifiedClassPatch,
+} from './country-rules';
+import type { EditorPatch } from './editor-rules';
+import { CheckboxField, NumberField, SelectField } from './fields';
+import { TileGroup } from './TileGroup';
+
+type Translate = (key: string, fallback?: string) => string;
+
+export interface CountryComplianceSectionProps {
+  draft: TruckProfile;
+  patch: (patch: EditorPatch) => void;
+  t: Translate;
+  assessment: LegalProfileAssessment;
+  evidence: NorwayEvidenceResult;
+  classification: S54Classification;
+  inputMode: NorwayInputMode;
+  axleSectionOpen: boolean;
+  openAxleSection: () => void;
+}
+
+const COUNTRIES: readonly { country: LegalCountry; titleKey: string; flag: string }[] = [
+  { country: 'NO', titleKey: 'veh.legal.country.norway', flag: countryFlags.no },
+  { country: 'SE', titleKey: 'veh.legal.country.sweden', flag: countryFlags.se },
+  { country: 'FI', titleKey: 'veh.legal.country.finland', flag: countryFlags.fi },
+];
+
+const HAULAGE_TILES: readonly { kind: HaulageKind; textKey: string; mode: NorwayLegalMode }[] = [
+  { kind: 'standard', textKey: 'velmark.haulage.standard', mode: 'normaltransport' },
+  { kind: 'timber', textKey: 'velmark.haulage.timber', mode: 'tommertransport' },
+  { kind: 'modular', textKey: 'velmark.haulage.modular', mode: 'modulvogntog' },
+  { kind: 'oversize', textKey: 'velmark.haulage.oversize', mode: 'spesialtransport' },
+];
+
+const SPECIAL_MODE_TEXT_KEYS: Readonly<Partial<Record<NorwayLegalMode, string>>> = {
+  special_12_100: 'velmark.no.special_12_100',
+  special_12_65: 'velmark.no.special_12_65',
+  spesialtransport: 'velmark.no.special_general',
+};
+
+const MODULAR_OPTIONS = ['none', 'type1', 'type2', 'type3', 'unknown'] as const;
+
+const TILE_ROW = 'grid grid-cols-2 gap-2';
+
+/** The three country cards; one is open at a time, Norway when the section first shows. */
+export function CountryComplianceSection(props: CountryComplianceSectionProps) {
+  const { assessment, t } = props;
+  const [openCountry, setOpenCountry] = useState<LegalCountry | null>('NO');
+  return (
+    <div className="space-y-2">
+      {COUNTRIES.map(({ country, titleKey, flag }) => (
+        <CountryAssessmentCard
+          key={country}
+          assessment={assessment.countryAssessments[country]}
+          title={t(titleKey)}
+          flag={flag}
+          open={openCountry === country}
+          onToggle={() => setOpenCountry((current) => (current === country ? null : country))}
+          t={t}
+        >
+          {country === 'NO' ? (
+            <NorwayCardBody {...props} />
+          ) : (
+            <p className="text-sm text-muted-foreground">
+              {t(country === 'SE' ? 'velmark.se.pending' : 'velmark.fi.pending')}
+            </p>
+          )}
+        </CountryAssessmentCard>
+      ))}
+    </div>
+  );
+}
+
+interface CountryAssessmentCardProps {
+  assessment: CountryLegalAssessment;
+  title: string;
+  flag: string;
+  open: boolean;
+  onToggle: () => void;
+  t: Translate;
+  children: ReactNode;
+}
+
+function CountryAssessmentCard({ assessment, title, flag, open, onToggle, t, children }: CountryAssessmentCardProps) {
+  const bodyId = useId();
+  const tone = toneClass(assessmentStatusTone(assessment.status));
+  return (
+    <section className="rounded-xl border border-border bg-background/40" data-country={assessment.country}>
+      <h4>
+        <button
+          type="button"
+          aria-expanded={open}
+          aria-controls={bodyId}
+          onClick={onToggle}
+          className="flex min-h-12 w-full items-center gap-3 px-3 py-2 text-left"
+        >
+          <img src={flag} alt="" width={24} height={17} className="shrink-0 rounded-sm" />
+          <span className="min-w-0 flex-1">
+            <span className="block font-semibold">{title}</span>
+            <span className={`block text-sm ${tone}`} data-status={assessment.status}>
+              {t(countryStatusText(assessment))}
+            </span>
+          </span>
+          <ChevronDown aria-hidden="true" className={`h-5 w-5 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`} />
+        </button>
+      </h4>
+      <div id={bodyId} hidden={!open} className="space-y-4 px-3 pb-3">
+        {open ? children : null}
+      </div>
+    </section>
+  );
+}
+
+function NorwayCardBody(props: CountryComplianceSectionProps) {
+  const { draft, patch, t, assessment } = props;
+  const kind = haulageKind(draft);
+  const norwayMode = assessment.countryAssessments.NO.norwayMode ?? 'normaltransport';
+  const showSpecial = kind === 'oversize' || NORWAY_SPECIAL_MODES.includes(norwayMode);
+  const applyMode = (mode: NorwayLegalMode) => patch((current) => applyNorwayLegalMode(current, mode));
+
+  return (
+    <>
+      <p className="text-sm text-muted-foreground">{t('veh.legal.norway.transportHint')}</p>
+      <TileGroup
+        label={t('velmark.section.haulage')}
+        values={HAULAGE_TILES.map((tile) => tile.kind)}
+        selected={kind}
+        onSelect={(value) => applyMode(HAULAGE_TILES.find((tile) => tile.kind === value)?.mode ?? 'normaltransport')}
+        renderTile={(value) => <span>{t(HAULAGE_TILES.find((tile) => tile.kind === value)?.textKey ?? '')}</span>}
+        className={TILE_ROW}
+      />
+      {showSpecial ? (
+        <div className="space-y-2">
+          <p className="text-sm">{t('veh.legal.norway.specialChoose')}</p>
+          <TileGroup
+            label={t('velmark.no.spesialtransport')}
+            values={NORWAY_SPECIAL_MODES}
+            selected={NORWAY_SPECIAL_MODES.includes(norwayMode) ? norwayMode : undefined}
+            onSelect={applyMode}
+            renderTile={(mode) => <span>{t(SPECIAL_MODE_TEXT_KEYS[mode] ?? '')}</span>}
+            className="grid grid-cols-1 gap-2 sm:grid-cols-3"
+          />
+        </div>
+      ) : null}
+      <BkBlock {...props} />
+      <SvvRoadLinks mode={norwayMode} />
+      <p className="flex items-start gap-2 text-sm text-muted-foreground">
+        <Info aria-hidden="true" className="mt-0.5 h-4 w-4 shrink-0" />
+        <span>{t('veh.legal.norway.veglister')}</span>
+      </p>
+    </>
+  );
+}
+
+function BkBlock(props: CountryComplianceSectionProps) {
+  const { draft, patch, t, evidence, inputMode, axleSectionOpen, openAxleSection, classification } = props;
+  const modeLabelId = useId();
+  const modes: readonly NorwayInputMode[] = ['manual', 'verify'];
+  return (
+    <section className="space-y-3 rounded-lg border border-border p-3" aria-labelledby={modeLabelId}>
+      <h5 id={modeLabelId} className="font-semibold">
+        {t('veh.legal.bk.modeTitle')}
+      </h5>
+      <p className={`text-sm font-medium ${toneClass(evidenceLineTone(evidence.evidence))}`} data-evidence={evidence.evidence}>
+        {t(evidence.statusKey)}
+      </p>
+      <div role="radiogroup" aria-labelledby={modeLabelId} className="grid grid-cols-2 gap-2">
+        {modes.map((mode) => (
+          <button
+            key={mode}
+            type="button"
+            role="radio"
+            aria-checked={inputMode === mode}
+            onClick={() => {
+              if (mode === 'verify') {
+                openAxleSection();
+                patch({ norwayInputMode: 'verify' });
+              } else {
+                patch(manualModePatch);
+              }
+            }}
+            className={`min-h-12 rounded-lg border px-2 text-sm font-medium ${
+              inputMode === mode ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-background'
+            }`}
+          >
+            {t(`veh.legal.bk.mode.${mode}`)}
+          </button>
+        ))}
+      </div>
+      {haulageKind(draft) === 'modular' ? (
+        <SelectField
+          label={t('veh.legal.modular')}
+          value={draft.modularCombinationType}
+          options={MODULAR_OPTIONS}
+          keyPrefix="veh.legal.mod."
+          t={t}
+          onChange={(value) =>
+            patch({ modularCombinationType: value === '' ? undefined : (value as ModularCombinationType) })
+          }
+        />
+      ) : null}
+      {inputMode === 'manual' ? (
+        <>
+          <p className="text-sm text-warning">{t('veh.legal.bk.manualWarning')}</p>
+          <ManualBkClassChoice {...props} />
+          {classification.decision === 'incompatible' ? <RoutingProfileLine {...props} /> : null}
+          {axleSectionOpen ? <S54FactsForm {...props} /> : null}
+        </>
+      ) : (
+        <>
+          <S54FactsForm {...props} />
+          <RoutingProfileLine {...props} />
+        </>
+      )}
+    </section>
+  );
+}
+
+function S54FactsForm({ draft, patch, t, classification }: CountryComplianceSectionProps) {
+  if (classification.decision !== 'need_facts') return null;
+  const missing = classification.missingFacts;
+  const group = firstMissingFactGroup(missing) ?? [];
+  return (
+    <div className="space-y-3" data-testid="s54-facts">
+      {missing.length > 0 ? <p className="text-sm font-medium">{t('veh.legal.bk.needFacts')}</p> : null}
+      <ul className="list-disc space-y-1 pl-5 text-sm">
+        {missing.map((fact) => (
+          <li key={fact}>{s54FactLabel(fact, t)}</li>
+        ))}
+      </ul>
+      {group.includes('vehicle_kind') && !isStandardCombination(draft.combinationType) ? (
+        <p className="text-sm">{t('veh.legal.kind.goodsAsk')}</p>
+      ) : null}
+      {group.includes('motor_mass') ? (
+        <NumberField
+          label={t('veh.legal.actualGross')}
+          unit="t"
+          value={draft.actualGrossWeightTonnes}
+          onChange={(actualGrossWeightTonnes) => patch({ actualGrossWeightTonnes })}
+        />
+      ) : null}
+      {group.includes('trailer_mass') ? (
+        <NumberField
+          label={t('veh.legal.trailerWeight')}
+          unit="t"
+          value={draft.trailerGrossWeightTonnes}
+          onChange={(trailerGrossWeightTonnes) => patch({ trailerGrossWeightTonnes })}
+        />
+      ) : null}
+      {group.includes('eu_category') ? (
+        <div className="grid grid-cols-1 gap-3 sm:grid-cols-2">
+          <SelectField
+            label={t('veh.legal.vehicleCategory')}
+            value={draft.vehicleCategory}
+            options={['N2', 'N3']}
+            keyPrefix="veh.legal.cat."
+            t={t}
+            onChange={(value) => patch({ vehicleCategory: value === '' ? undefined : (value as 'N2' | 'N3') })}
+          />
+          {draft.combinationType === 'solo' ? null : (
+            <SelectField
+              label={t('veh.legal.trailerCategory')}
+              value={draft.trailerCategory}
+              options={['O3', 'O4', 'none']}
+              keyPrefix="veh.legal.trail."
+              t={t}
+              onChange={(value) =>
+                patch({ trailerCategory: value === '' ? undefined : (value as 'O3' | 'O4' | 'none') })
+              }
+            />
+          )}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function RoutingProfileLine({ draft, patch, t, classification, evidence }: CountryComplianceSectionProps) {
+  const groupLabelId = useId();
+  if (needsHaulageKind(draft)) return <p className="text-sm text-warning">{t('nv.route.profile.needKind')}</p>;
+  const verified = evidence.evidence === 'verified_by_s54';
+  switch (classification.decision) {
+    case 'need_facts':
+      return null;
+    case 'incompatible':
+      return (
+        <div role="alert" className="rounded-lg border border-destructive p-3 text-sm text-destructive">
+          <p className="font-semibold">{t('veh.legal.bk.incompatible')}</p>
+          <p>{t(incompatibleDetailKey(classification))}</p>
+        </div>
+      );
+    case 'ambiguous': {
+      const recommended = classification.recommendedClass;
+      return (
+        <div className="space-y-2 rounded-lg border border-border p-3 text-sm" aria-label={t('veh.legal.bk.recommend')} role="group">
+          <p className="font-semibold">{t('veh.legal.bk.recommend')}</p>
+          {recommended ? <p className="text-base font-semibold">{s54ClassLabel(recommended.classId)}</p> : null}
+          <p>{t('veh.legal.bk.chooseOne')}</p>
+          <p id={groupLabelId} className="sr-only">
+            {t('veh.legal.bk.alternatives')}
+          </p>
+          <div role="radiogroup" aria-labelledby={groupLabelId} className="grid grid-cols-2 gap-2 sm:grid-cols-3">
+            {classification.compatibleClasses.map((candidate) => {
+              const code = s54ClassToBruksklasse(candidate.classId);
+              const checked = code !== undefined && draft.routingBruksklasse === code && verified;
+              return (
+                <button
+                  key={candidate.classId}
+                  type="button"
+                  role="radio"
+                  aria-checked={checked}
+                  onClick={() => {
+                    if (code) patch(verifiedClassPatch(code));
+                  }}
+                  className={`min-h-12 rounded-lg border font-semibold ${
+                    checked ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-background'
+                  }`}
+                >
+                  {s54ClassLabel(candidate.classId)}
+                </button>
+              );
+            })}
+          </div>
+          {routingClassIsCompatible(draft, classification) && verified ? (
+            <p className="text-success">{t('veh.legal.bk.savedChoice')}</p>
+          ) : null}
+        </div>
+      );
+    }
+    case 'unique': {
+      const proposed = classification.proposedRoutingBruksklasse;
+      const label = classification.recommendedClass
+        ? s54ClassLabel(classification.recommendedClass.classId)
+        : (proposed ?? '');
+      return (
+        <div className="space-y-2 rounded-lg border border-border p-3 text-sm" aria-label={t('veh.legal.bk.automatic')} role="group">
+          <p className="font-semibold">{t('veh.legal.bk.automatic')}</p>
+          <p className="text-base">{fillTemplate(t, { class: label }, 'veh.legal.bk.meets')}</p>
+          <p className="text-muted-foreground">{t('veh.legal.bk.vehicleOnly')}</p>
+          {!verified && proposed ? (
+            <button
+              type="button"
+              onClick={() => patch(verifiedClassPatch(proposed))}
+              className="min-h-12 w-full rounded-lg bg-primary px-3 font-semibold text-primary-foreground"
+            >
+              {t('veh.legal.bk.verifyNow')}
+            </button>
+          ) : null}
+        </div>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+const SVV_KINDS: readonly { mode: NorwayLegalMode; textKey: string; kind: HaulageKind }[] = [
+  { mode: 'normaltransport', textKey: 'velmark.haulage.standard', kind: 'standard' },
+  { mode: 'tommertransport', textKey: 'velmark.haulage.timber', kind: 'timber' },
+  { mode: 'modulvogntog', textKey: 'velmark.haulage.modular', kind: 'modular' },
+  { mode: 'spesialtransport', textKey: 'velmark.haulage.oversize', kind: 'oversize' },
+];
+
+function ManualBkClassChoice({ draft, patch, t, classification }: CountryComplianceSectionProps) {
+  const headingId = useId();
+  const kindsLabelId = useId();
+  if (classification.decision === 'incompatible' || needsNorwayConfiguration(draft)) return null;
+  const classes = selectableBruksklasses(draft);
+  const kind = haulageKind(draft);
+  const mode = effectiveNorwayLegalMode(draft);
+  return (
+    <div className="space-y-3">
+      <h6 id={headingId} className="text-sm font-semibold">
+        {t('veh.legal.bk.svvClass')}
+      </h6>
+      <p id={kindsLabelId} className="sr-only">
+        {t('veh.legal.norway.transportHint')}
+      </p>
+      <div role="radiogroup" aria-labelledby={kindsLabelId} className={TILE_ROW}>
+        {SVV_KINDS.map((entry) => (
+          <button
+            key={entry.mode}
+            type="button"
+            role="radio"
+            aria-checked={kind === entry.kind}
+            onClick={() => patch((current) => applyNorwayLegalMode(current, entry.mode))}
+            className={`min-h-12 rounded-lg border px-2 text-sm font-medium ${
+              kind === entry.kind ? 'border-primary bg-primary/10' : 'border-border bg-background'
+            }`}
+          >
+            {t(entry.textKey)}
+          </button>
+        ))}
+      </div>
+      {classes.length > 0 ? (
+        <div role="radiogroup" aria-labelledby={headingId} className="grid grid-cols-1 gap-2 sm:grid-cols-2">
+          {classes.map((entry) => {
+            const checked = draft.routingBruksklasse === entry.bruksklasse;
+            return (
+              <button
+                key={entry.bruksklasse}
+                type="button"
+                role="radio"
+                aria-checked={checked}
+                onClick={() => patch(manualClassPatch(entry))}
+                className={`flex min-h-12 flex-col items-start rounded-lg border px-3 py-2 text-left ${
+                  checked ? 'border-primary bg-primary/10' : 'border-border bg-background'
+                }`}
+              >
+                <span className="flex items-center gap-2 font-semibold">
+                  {bruksklasseButtonLabel(entry.bruksklasse)}
+                  {mode === 'normaltransport' && entry.bruksklasse === 'Bk_10_50' ? (
+                    <span className="rounded-full bg-primary px-2 text-xs text-primary-foreground">
+                      {t('velmark.bk10.recommended')}
+                    </span>
+                  ) : null}
+                </span>
+                <span className="text-xs text-muted-foreground">{t(`veh.legal.bk.class.${entry.bruksklasse}`)}</span>
+              </button>
+            );
+          })}
+        </div>
+      ) : null}
+      {mode === 'normaltransport' ? <p className="text-sm text-muted-foreground">{t('velmark.bk10.recommendation')}</p> : null}
+      <CheckboxField
+        label={t('veh.legal.bk.manualConfirm')}
+        checked={draft.norwayManualProfileConfirmed === true}
+        disabled={!manualConfirmationEnabled(draft, classes)}
+        onChange={(checked) => patch(manualConfirmationPatch(checked))}
+      />
+    </div>
+  );
+}

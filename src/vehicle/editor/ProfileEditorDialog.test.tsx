@@ -1,0 +1,403 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  createDefaultTruckProfile,
+  isUserConfirmedProfile,
+  type TruckAxle,
+  type TruckProfile,
+} from '../profile/record';
+import { loadTruckProfile, saveTruckProfile, TRUCK_PROFILE_STORAGE_KEY } from '../profile/store';
+import { routingProfileFromTruckProfile } from '../routing/routing-profile';
+import { VehicleProfileSummary } from '../views/VehicleProfileSummary';
+import { VehicleProfileDialog } from './ProfileEditorDialog';
+
+function profileOf(fields: Partial<TruckProfile> = {}): TruckProfile {
+  return { ...createDefaultTruckProfile('2026-01-05T08:00:00.000Z'), ...fields };
+}
+
+function axle(axleIndex: number, fields: Partial<TruckAxle> = {}): TruckAxle {
+  return {
+    axleIndex,
+    vehiclePart: 'motor_vehicle',
+    axleRole: 'unknown',
+    wheelConfiguration: 'unknown',
+    suspension: 'unknown',
+    liftable: 'unknown',
+    ...fields,
+  };
+}
+
+/** A complete, confirmed tractor and semitrailer of 40 t. */
+function confirmedArticulated(fields: Partial<TruckProfile> = {}): TruckProfile {
+  return profileOf({
+    isUserConfirmed: true,
+    profileSource: 'user_confirmed',
+    combinationType: 'tractor_semitrailer',
+    actualCombinationWeightTonnes: 40,
+    lengthMetres: 16.5,
+    widthMetres: 2.55,
+    heightMetres: 4,
+    axles: [1, 2, 3, 4, 5].map((i) => axle(i, { vehiclePart: i <= 2 ? 'motor_vehicle' : 'semitrailer' })),
+    ...fields,
+  });
+}
+
+/** A solo N3 truck whose axles lack only their loads and spacing. */
+function soloAwaitingAxleLoads(): TruckProfile {
+  return profileOf({
+    combinationType: 'solo',
+    vehicleCategory: 'N3',
+    actualCombinationWeightTonnes: 18,
+    actualGrossWeightTonnes: 18,
+    lengthMetres: 10,
+    widthMetres: 2.55,
+    heightMetres: 3.8,
+    axles: [
+      axle(1, { axleRole: 'steering', wheelConfiguration: 'single', suspension: 'pneumatic' }),
+      axle(2, { axleRole: 'driven', wheelConfiguration: 'twin', suspension: 'pneumatic' }),
+    ],
+  });
+}
+
+function renderDialog(profile: TruckProfile) {
+  const onSave = vi.fn<(profile: TruckProfile) => void>();
+  const onClose = vi.fn<() => void>();
+  const user = userEvent.setup();
+  render(<VehicleProfileDialog profile={profile} onSave={onSave} onClose={onClose} />);
+  const dialog = screen.getByRole('dialog', { name: 'Vehicle profile' });
+  return { onSave, onClose, user, dialog, saved: () => onSave.mock.lastCall?.[0] };
+}
+
+const confirmBox = () => screen.getByRole('checkbox', { name: 'I confirm these basic measurements are correct' });
+const field = (name: string) => screen.getByRole('textbox', { name });
+const saveButton = () => screen.getByRole('button', { name: 'Save profile' });
+
+/** The route planner's side, as it uses the dialog: its vehicle card, the store, the open flag. */
+function PlannerCard() {
+  const [profile, setProfile] = useState(() => loadTruckProfile());
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <VehicleProfileSummary
+        profile={routingProfileFromTruckProfile(profile).profile}
+        legal={profile}
+        legalConfirmed={isUserConfirmedProfile(profile)}
+        onEdit={() => setOpen(true)}
+      />
+      {open ? (
+        <VehicleProfileDialog
+          profile={profile}
+          onSave={(next) => {
+            saveTruckProfile(next);
+            setProfile(loadTruckProfile());
+            setOpen(false);
+          }}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+describe('VehicleProfileDialog: the basic facts', () => {
+  it('takes a first profile from the defaults to confirmed and saved, and the vehicle card shows it', async () => {
+    const user = userEvent.setup();
+    render(<PlannerCard />);
+    expect(screen.getByText('Physical dimensions · 40 t · 19,5 m · 4 m')).toBeTruthy();
+    const edit = screen.getByRole('button', { name: 'Vehicle profile' });
+    await user.click(edit);
+
+    const dialog = screen.getByRole('dialog', { name: 'Vehicle profile' });
+    expect(within(dialog).getByText('Basic data incomplete')).toBeTruthy();
+    await user.click(screen.getByRole('radio', { name: 'Tractor + semitrailer' }));
+    await user.type(field('Actual combination (t)'), '38');
+    await user.type(field('Length (m)'), '16,5');
+    await user.type(field('Width (m)'), '2.55');
+    await user.type(field('Height (m)'), '4');
+    expect(within(dialog).getByText('Basic vehicle data entered')).toBeTruthy();
+
+    await user.click(confirmBox());
+    expect(confirmBox()).toHaveProperty('checked', true);
+    expect(within(dialog).getByText('Basic data confirmed by the driver')).toBeTruthy();
+    await user.click(saveButton());
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('Physical dimensions · 38 t · 16,5 m · 4 m')).toBeTruthy();
+    expect(screen.getByText('Basic data confirmed by the driver')).toBeTruthy();
+    expect(loadTruckProfile()).toMatchObject({
+      isUserConfirmed: true,
+      profileSource: 'user_confirmed',
+      combinationType: 'tractor_semitrailer',
+      lengthMetres: 16.5,
+      norwayInputMode: 'manual',
+      axles: [{ axleIndex: 1 }, { axleIndex: 2 }, { axleIndex: 3 }, { axleIndex: 4 }, { axleIndex: 5 }],
+    });
+    await waitFor(() => expect(document.activeElement).toBe(edit));
+  });
+
+  it('refuses the confirmation with the missing field named, and saves an unconfirmed profile', async () => {
+    const { user, saved } = renderDialog(
+      profileOf({ combinationType: 'solo', actualCombinationWeightTonnes: 18, lengthMetres: 10, widthMetres: 2.55 }),
+    );
+    await user.click(confirmBox());
+
+    expect(confirmBox()).toHaveProperty('checked', false);
+    expect(screen.getByRole('alert').textContent).toBe('Cannot confirm yet — missing or invalid: height');
+    await user.click(saveButton());
+    expect(saved()).toMatchObject({ isUserConfirmed: false, profileSource: 'routing_default', lengthMetres: 10 });
+  });
+
+  it('disables Save while the mass is over the limit, naming the field, until the field is emptied', async () => {
+    const { user, onSave } = renderDialog(profileOf({ combinationType: 'solo' }));
+    await user.type(field('Actual combination (t)'), '151');
+
+    expect(saveButton()).toHaveProperty('disabled', true);
+    expect(screen.getByTestId('invalid-fields').textContent).toBe('actualCombinationWeightTonnes');
+    await user.click(saveButton());
+    expect(onSave).not.toHaveBeenCalled();
+
+    await user.clear(field('Actual combination (t)'));
+    expect(saveButton()).toHaveProperty('disabled', false);
+    expect(screen.queryByTestId('invalid-fields')).toBeNull();
+  });
+
+  it('withdraws the basic confirmation when the length is edited, and takes a new tick', async () => {
+    const { user, dialog, saved } = renderDialog(confirmedArticulated());
+    expect(confirmBox()).toHaveProperty('checked', true);
+
+    await user.type(field('Length (m)'), '5');
+    expect(field('Length (m)')).toHaveProperty('value', '16.55');
+    expect(confirmBox()).toHaveProperty('checked', false);
+    expect(within(dialog).getByText('Basic vehicle data entered')).toBeTruthy();
+
+    await user.click(confirmBox());
+    expect(confirmBox()).toHaveProperty('checked', true);
+    await user.click(saveButton());
+    expect(saved()).toMatchObject({ isUserConfirmed: true, lengthMetres: 16.55 });
+  });
+
+  it.each([
+    ['the close button', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Close' }))],
+    ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+    ['the backdrop', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByTestId('profile-editor-backdrop'))],
+  ])('closes on %s, dropping the edits, and gives focus back', async (_way, dismiss) => {
+    const stored = confirmedArticulated();
+    saveTruckProfile(stored);
+    const before = window.localStorage.getItem(TRUCK_PROFILE_STORAGE_KEY);
+    const user = userEvent.setup();
+    render(<PlannerCard />);
+    const edit = screen.getByRole('button', { name: 'Vehicle profile' });
+    await user.click(edit);
+    await user.clear(field('Length (m)'));
+    await user.type(field('Length (m)'), '12');
+    // A tap inside the sheet never closes it.
+    await user.click(screen.getByText('Mass and dimensions'));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+
+    await dismiss(user);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(window.localStorage.getItem(TRUCK_PROFILE_STORAGE_KEY)).toBe(before);
+    await waitFor(() => expect(document.activeElement).toBe(edit));
+
+    await user.click(edit);
+    expect(field('Length (m)')).toHaveProperty('value', '16.5');
+  });
+
+  it('asks before a reset, then stores a default profile at once and hands it on', async () => {
+    saveTruckProfile(confirmedArticulated());
+    const { user, saved } = renderDialog(loadTruckProfile());
+    await user.click(screen.getByRole('button', { name: 'Reset profile' }));
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('button', { name: 'Yes, reset' })).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Reset profile' }));
+    await user.click(screen.getByRole('button', { name: 'Yes, reset' }));
+    expect(loadTruckProfile()).toMatchObject({ isUserConfirmed: false, axles: [] });
+    expect(loadTruckProfile().lengthMetres).toBeUndefined();
+    expect(saved()).toMatchObject({ profileSource: 'routing_default', axles: [] });
+    expect(field('Length (m)')).toHaveProperty('value', '');
+  });
+});
+
+describe('VehicleProfileDialog: combination tiles and axles', () => {
+  it('moves through the combination tiles with the arrow keys, wrapping, and choosing as a tap does', async () => {
+    const { user, saved } = renderDialog(profileOf());
+    const tiles = screen.getAllByRole('radio').slice(0, 4);
+    expect(tiles.map((tile) => tile.tabIndex)).toEqual([0, -1, -1, -1]);
+
+    tiles[0]!.focus();
+    await user.keyboard('{ArrowLeft}');
+    const other = screen.getByRole('radio', { name: 'Other / special' });
+    expect(other.getAttribute('aria-checked')).toBe('true');
+    expect(document.activeElement).toBe(other);
+    // Choosing "other" this way also sets the oversize haulage.
+    expect(screen.getByRole('button', { name: 'Special vehicle' }).getAttribute('aria-pressed')).toBe('true');
+
+    await user.keyboard('x');
+    expect(document.activeElement).toBe(other);
+    await user.keyboard('{ArrowRight}');
+    const solo = screen.getByRole('radio', { name: 'Solo vehicle' });
+    expect(solo.getAttribute('aria-checked')).toBe('true');
+    expect(document.activeElement).toBe(solo);
+    expect(solo.tabIndex).toBe(0);
+    expect(other.tabIndex).toBe(-1);
+
+    await user.click(saveButton());
+    expect(saved()).toMatchObject({ combinationType: 'solo', norwayLegalMode: 'spesialtransport' });
+    expect(saved()?.axles.map((a) => a.vehiclePart)).toEqual(['motor_vehicle', 'motor_vehicle']);
+  });
+
+  it('builds the axle list from the quick setup', async () => {
+    const { user, saved } = renderDialog(profileOf());
+    await user.click(screen.getByRole('radio', { name: 'Truck + trailer' }));
+    await user.click(screen.getByRole('button', { name: 'Axles (optional)' }));
+    const trailerAxles = screen.getByRole('radiogroup', { name: 'Trailer axles' });
+    expect(within(trailerAxles).getByRole('radio', { name: '3' }).getAttribute('aria-checked')).toBe('true');
+    await user.click(within(trailerAxles).getByRole('radio', { name: '2' }));
+    await user.click(within(screen.getByRole('radiogroup', { name: 'Motor-vehicle axles' })).getByRole('radio', { name: '2' }));
+
+    const second = screen.getByRole('group', { name: 'Axle 2' });
+    await user.type(within(second).getByRole('textbox', { name: 'Axle load (t)' }), '11,5');
+    await user.selectOptions(within(second).getByRole('combobox', { name: 'Axle role' }), 'Driven');
+    await user.click(saveButton());
+    expect(saved()?.axles.map((a) => [a.axleIndex, a.vehiclePart])).toEqual([
+      [1, 'motor_vehicle'],
+      [2, 'motor_vehicle'],
+      [3, 'trailer'],
+      [4, 'trailer'],
+    ]);
+    expect(saved()?.axles[1]).toMatchObject({ actualLoadTonnes: 11.5, axleRole: 'driven' });
+  });
+
+  it('lets an "other" vehicle list its own axles, up to twelve, renumbered on removal', async () => {
+    const { user, saved } = renderDialog(profileOf());
+    await user.click(screen.getByRole('radio', { name: 'Other / special' }));
+    expect(screen.queryByRole('group', { name: 'Axle 1' })).toBeNull();
+
+    const add = screen.getByRole('button', { name: 'Add axle' });
+    for (let i = 0; i < 12; i++) await user.click(add);
+    expect(screen.queryByRole('button', { name: 'Add axle' })).toBeNull();
+    for (let i = 12; i > 3; i--) await user.click(screen.getByRole('button', { name: `Remove axle ${i}` }));
+    await user.selectOptions(
+      within(screen.getByRole('group', { name: 'Axle 3' })).getByRole('combobox', { name: 'Vehicle part' }),
+      'Trailer',
+    );
+    await user.click(screen.getByRole('button', { name: 'Remove axle 2' }));
+
+    expect(screen.getByRole('group', { name: 'Axle 2' })).toBeTruthy();
+    expect(screen.queryByRole('group', { name: 'Axle 3' })).toBeNull();
+    expect(screen.getByText('Single axle (1) · Single axle (2)')).toBeTruthy();
+    await user.click(saveButton());
+    expect(saved()?.axles.map((a) => [a.axleIndex, a.vehiclePart])).toEqual([
+      [1, 'motor_vehicle'],
+      [2, 'trailer'],
+    ]);
+  });
+
+  it('asks about the body only above 2.55 m width', async () => {
+    const { user } = renderDialog(profileOf({ combinationType: 'solo' }));
+    await user.type(field('Width (m)'), '2.55');
+    expect(screen.queryByRole('textbox', { name: 'Wall insulation (mm)' })).toBeNull();
+    await user.type(field('Width (m)'), '6');
+    expect(screen.getByRole('textbox', { name: 'Wall insulation (mm)' })).toBeTruthy();
+  });
+});
+
+describe('VehicleProfileDialog: the Norwegian road use class', () => {
+  it('verifies a solo truck to Bk10/50 from its axle facts and applies the verified class', async () => {
+    const { user, dialog, saved } = renderDialog(soloAwaitingAxleLoads());
+    await user.click(screen.getByRole('button', { name: 'Rules by country' }));
+    await user.click(screen.getByRole('radio', { name: 'Verify from vehicle data' }));
+    // Verifying opens the axle facts, and the facts still missing are listed.
+    expect(screen.getByTestId('s54-facts').textContent).toContain('axle loads');
+
+    const first = screen.getByRole('group', { name: 'Axle 1' });
+    await user.type(within(first).getByRole('textbox', { name: 'Axle load (t)' }), '8');
+    await user.type(within(first).getByRole('textbox', { name: 'Gap to next (m)' }), '5');
+    await user.type(
+      within(screen.getByRole('group', { name: 'Axle 2' })).getByRole('textbox', { name: 'Axle load (t)' }),
+      '10',
+    );
+    expect(within(dialog).getByText('The vehicle meets Bk10/50 requirements')).toBeTruthy();
+    expect(within(dialog).getAllByText('Complete vehicle facts').length).toBeGreaterThan(0);
+
+    await user.click(screen.getByRole('button', { name: 'Apply verified class' }));
+    expect(screen.queryByRole('button', { name: 'Apply verified class' })).toBeNull();
+    // The class line and the Norway card both state the verification.
+    expect(within(dialog).getAllByText('Verified from §5-4')).toHaveLength(2);
+
+    await user.click(saveButton());
+    expect(saved()).toMatchObject({
+      routingBruksklasse: 'Bk_10_50',
+      norwayRoutingEvidence: 'verified_by_s54',
+      norwayInputMode: 'verify',
+    });
+    expect(saved()?.norwayManualProfileConfirmed).toBeUndefined();
+  });
+
+  it('in verify mode takes the single fitting class along with the basic confirmation', async () => {
+    const solo = soloAwaitingAxleLoads();
+    const { user, saved } = renderDialog({
+      ...solo,
+      norwayInputMode: 'verify',
+      axles: [
+        { ...solo.axles[0]!, actualLoadTonnes: 8, distanceToNextAxleMetres: 5 },
+        { ...solo.axles[1]!, actualLoadTonnes: 10 },
+      ],
+    });
+    // A stored verify mode opens with the axle facts in view.
+    expect(screen.getByRole('group', { name: 'Axle 1' })).toBeTruthy();
+    await user.click(confirmBox());
+    await user.click(saveButton());
+    expect(saved()).toMatchObject({
+      isUserConfirmed: true,
+      routingBruksklasse: 'Bk_10_50',
+      routingTransportType: 'general',
+      norwayRoutingEvidence: 'verified_by_s54',
+    });
+  });
+
+  it('shows the not-verified line for a class chosen by hand, and a category change resets it', async () => {
+    const { user, dialog, saved } = renderDialog(confirmedArticulated({ vehicleCategory: 'N3' }));
+    await user.click(screen.getByRole('button', { name: 'Rules by country' }));
+    const norway = within(dialog).getByRole('button', { name: /Norway/ });
+    expect(norway.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByRole('button', { name: /Sweden/ }).getAttribute('aria-expanded')).toBe('false');
+
+    const manualConfirm = screen.getByRole('checkbox', { name: /I confirm that I chose the road class/ });
+    expect(manualConfirm).toHaveProperty('disabled', true);
+    await user.click(screen.getByRole('radio', { name: /^Bk10\/50/ }));
+    expect(manualConfirm).toHaveProperty('disabled', false);
+    await user.click(manualConfirm);
+
+    expect(within(dialog).getByText('SVV profile chosen manually — not verified by §5-4')).toBeTruthy();
+    expect(within(norway).getByText('SVV profile chosen manually').className).toContain('text-warning');
+
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Vehicle type' }), 'N2 truck');
+    expect(screen.getByRole('checkbox', { name: /I confirm that I chose the road class/ })).toHaveProperty(
+      'checked',
+      false,
+    );
+    expect(screen.getByRole('radio', { name: /^Bk10\/50/ }).getAttribute('aria-checked')).toBe('false');
+    expect(within(norway).getByText('Complete vehicle facts')).toBeTruthy();
+
+    await user.click(saveButton());
+    expect(saved()).toMatchObject({ vehicleCategory: 'N2', norwayRoutingEvidence: 'unresolved' });
+    expect(saved()?.routingBruksklasse).toBeUndefined();
+    expect(saved()?.norwayManualProfileConfirmed).toBeUndefined();
+  });
+
+  it('links the road authority map and road list of the chosen haulage', async () => {
+    const { user } = renderDialog(confirmedArticulated());
+    await user.click(screen.getByRole('button', { name: 'Rules by country' }));
+    await user.click(
+      within(screen.getByRole('radiogroup', { name: 'Type of haulage' })).getByRole('radio', { name: 'Timber transport' }),
+    );
+    expect(screen.getByRole('link', { name: 'Check roads on the SVV map' }).getAttribute('href')).toContain('(id~900)');
+    expect(screen.getByRole('link', { name: 'Current road list — vegliste' }).getAttribute('href')).toMatch(/tommer\/$/);
+    // A haulage choice names the whole draft, so it withdraws the basic confirmation.
+    expect(confirmBox()).toHaveProperty('checked', false);
+  });
+});
