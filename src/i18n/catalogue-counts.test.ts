@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES, type LanguageCode } from '../shell/language/languages';
 import type { TextCatalogue } from '../shell/language/text-lookup';
-import type { LanguageLayers } from './merge';
-import { MERGE_ORDER, type TextTableName } from './merge-order';
+import type { TextTableName } from './merge-order';
+import { layersOf, namespaceOf, winningTable } from './testing/catalogue-fixtures';
 
 /**
  * How many keys the three catalogue layers hold, language by language and
@@ -11,20 +11,7 @@ import { MERGE_ORDER, type TextTableName } from './merge-order';
  * one too many, shows up here first.
  */
 
-const bundles = import.meta.glob<{ layers: LanguageLayers }>('./bundles/*.ts', { eager: true });
-
-function layersOf(code: LanguageCode): LanguageLayers {
-  const bundle = bundles[`./bundles/${code}.ts`];
-  if (!bundle) throw new Error(`no text bundle for ${code}`);
-  return bundle.layers;
-}
-
 const keysOf = (table: TextCatalogue | undefined): string[] => Object.keys(table ?? {});
-const namespaceOf = (key: string): string => key.split('.')[0] ?? key;
-
-function winningTable(layers: LanguageLayers, key: string): TextTableName | undefined {
-  return MERGE_ORDER.filter((name) => layers[name] && Object.hasOwn(layers[name], key)).at(-1);
-}
 
 /**
  * Interface texts that a feature table not yet in the bundles will lay its own

@@ -2,25 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../shell/language/languages';
 import { lookupText, type TextCatalogue } from '../shell/language/text-lookup';
 import { catalogueProblems, keyProblem, placeholders, textProblem } from './catalogue-rules';
-import { mergeLanguageLayers, type LanguageLayers } from './merge';
-import { MERGE_ORDER, type TextTableName } from './merge-order';
+import { mergeLanguageLayers } from './merge';
+import type { TextTableName } from './merge-order';
+import { BUNDLE_FILES, layersOf, mergedCatalogues, winningTable } from './testing/catalogue-fixtures';
 
-const bundles = import.meta.glob<{ layers: LanguageLayers }>('./bundles/*.ts', { eager: true });
-
-function layersOf(code: string): LanguageLayers {
-  const bundle = bundles[`./bundles/${code}.ts`];
-  if (!bundle) throw new Error(`no text bundle for ${code}`);
-  return bundle.layers;
-}
-
-/** The last table in merge order that holds the key: the one whose text shows. */
-function winningTable(layers: LanguageLayers, key: string): TextTableName | undefined {
-  return MERGE_ORDER.filter((name) => layers[name] && Object.hasOwn(layers[name], key)).at(-1);
-}
-
-const merged: Record<string, TextCatalogue> = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, mergeLanguageLayers(layersOf(code))]),
-);
+const merged: Record<string, TextCatalogue> = mergedCatalogues;
 
 /**
  * Namespaces whose text in some languages comes from feature tables that are
@@ -67,7 +53,7 @@ function onlyKeys(
 
 describe('the merged catalogue', () => {
   it('has a bundle for every language and nothing else', () => {
-    expect(Object.keys(bundles).sort()).toEqual(LANGUAGE_CODES.map((c) => `./bundles/${c}.ts`).sort());
+    expect([...BUNDLE_FILES].sort()).toEqual(LANGUAGE_CODES.map((c) => `./bundles/${c}.ts`).sort());
   });
 
   it('holds the same keys in every language, each a clean text with the English placeholders', () => {

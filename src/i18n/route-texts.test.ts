@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES, type LanguageCode } from '../shell/language/languages';
 import type { TextCatalogue } from '../shell/language/text-lookup';
-import { mergeLanguageLayers, type LanguageLayers } from './merge';
-import { MERGE_ORDER, type TextTableName } from './merge-order';
+import { mergeLanguageLayers } from './merge';
+import {
+  countByNamespace,
+  layersOf,
+  mergedCatalogues,
+  namespaceOf,
+  winningTable,
+} from './testing/catalogue-fixtures';
 
 /**
  * The texts of the route screens in the three catalogue layers: planning,
@@ -16,38 +22,13 @@ const ROUTE_NAMESPACES = ['nv', 'veh', 'velmark', 'map', 'drive', 'rc', 'stop', 
 type RouteNamespace = (typeof ROUTE_NAMESPACES)[number];
 type Counts = Partial<Record<RouteNamespace, number>>;
 
-const bundles = import.meta.glob<{ layers: LanguageLayers }>('./bundles/*.ts', { eager: true });
-
-function layersOf(code: LanguageCode): LanguageLayers {
-  const bundle = bundles[`./bundles/${code}.ts`];
-  if (!bundle) throw new Error(`no text bundle for ${code}`);
-  return bundle.layers;
-}
-
-const namespaceOf = (key: string): string => key.split('.')[0] ?? key;
 const isRouteKey = (key: string): boolean => (ROUTE_NAMESPACES as readonly string[]).includes(namespaceOf(key));
 
 function routeKeys(table: TextCatalogue | undefined): string[] {
   return Object.keys(table ?? {}).filter(isRouteKey);
 }
 
-function countByNamespace(keys: readonly string[]): Counts {
-  const counts: Counts = {};
-  for (const key of keys) {
-    const ns = namespaceOf(key) as RouteNamespace;
-    counts[ns] = (counts[ns] ?? 0) + 1;
-  }
-  return counts;
-}
-
-function winningTable(layers: LanguageLayers, key: string): TextTableName | undefined {
-  return MERGE_ORDER.filter((name) => layers[name] && Object.hasOwn(layers[name], key)).at(-1);
-}
-
-const merged = Object.fromEntries(LANGUAGE_CODES.map((code) => [code, mergeLanguageLayers(layersOf(code))])) as Record<
-  LanguageCode,
-  TextCatalogue
->;
+const merged = mergedCatalogues;
 
 // Beyond the keys every language's translation layer holds (the incident
 // details, the hand-off lines, the camera heading and the entrance picker),

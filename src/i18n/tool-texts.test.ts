@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES, type LanguageCode } from '../shell/language/languages';
 import { fillTemplate, lookupText, type TextCatalogue } from '../shell/language/text-lookup';
-import { mergeLanguageLayers, type LanguageLayers } from './merge';
-import { MERGE_ORDER, type TextTableName } from './merge-order';
+import {
+  countByNamespace,
+  layersOf,
+  mergedCatalogues,
+  namespaceOf,
+  winningTable,
+} from './testing/catalogue-fixtures';
 
 /**
  * The texts of the assistant (`asst`, `asstui`), the weather and mountain-pass
@@ -27,35 +32,10 @@ const TOOL_NAMESPACES = [
 type ToolNamespace = (typeof TOOL_NAMESPACES)[number];
 type Counts = Partial<Record<ToolNamespace, number>>;
 
-const bundles = import.meta.glob<{ layers: LanguageLayers }>('./bundles/*.ts', { eager: true });
-
-function layersOf(code: LanguageCode): LanguageLayers {
-  const bundle = bundles[`./bundles/${code}.ts`];
-  if (!bundle) throw new Error(`no text bundle for ${code}`);
-  return bundle.layers;
-}
-
-const namespaceOf = (key: string): string => key.split('.')[0] ?? key;
 const isToolKey = (key: string): boolean => (TOOL_NAMESPACES as readonly string[]).includes(namespaceOf(key));
 const toolKeys = (table: TextCatalogue | undefined): string[] => Object.keys(table ?? {}).filter(isToolKey);
 
-function countByNamespace(keys: readonly string[]): Counts {
-  const counts: Counts = {};
-  for (const key of keys) {
-    const ns = namespaceOf(key) as ToolNamespace;
-    counts[ns] = (counts[ns] ?? 0) + 1;
-  }
-  return counts;
-}
-
-function winningTable(layers: LanguageLayers, key: string): TextTableName | undefined {
-  return MERGE_ORDER.filter((name) => layers[name] && Object.hasOwn(layers[name], key)).at(-1);
-}
-
-const merged = Object.fromEntries(LANGUAGE_CODES.map((code) => [code, mergeLanguageLayers(layersOf(code))])) as Record<
-  LanguageCode,
-  TextCatalogue
->;
+const merged = mergedCatalogues;
 
 const SUPPLEMENT_LANGUAGES = ['ro', 'uk', 'lt', 'bg'] as const;
 const SHELL_TABLE_LANGUAGES = ['pl', 'en', 'ro', 'uk', 'lt', 'bg'] as const;
