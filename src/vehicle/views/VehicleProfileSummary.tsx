@@ -1,0 +1,45 @@
+import { Pencil, Truck } from 'lucide-react';
+import { useId, useMemo } from 'react';
+import { useLanguage } from '../../shell/language/LanguageProvider';
+import type { TruckProfile } from '../profile/record';
+import { routingProfileSummaryLine, type RoutingProfile } from '../routing/routing-profile';
+import { LegalProfileStatus } from './LegalProfileStatus';
+
+export interface VehicleProfileSummaryProps {
+  profile: RoutingProfile;
+  legal: TruckProfile;
+  /** The driver confirmed the basic facts. */
+  legalConfirmed: boolean;
+  onEdit: () => void;
+}
+
+/** The vehicle card at the top of the route planner: what the route is planned for, and how sure that is. */
+export function VehicleProfileSummary({ profile, legal, legalConfirmed, onEdit }: VehicleProfileSummaryProps) {
+  const { t } = useLanguage();
+  const statusId = useId();
+  const physical = t('veh.sys.PHYSICAL');
+  const line = useMemo(() => routingProfileSummaryLine(profile, physical), [profile, physical]);
+  const editLabel = t('veh.profile.title');
+
+  return (
+    <section className="flex items-start gap-3 rounded-xl border border-border bg-card p-3 text-card-foreground">
+      <Truck aria-hidden="true" className="mt-1 h-6 w-6 shrink-0 text-primary" />
+      <div className="min-w-0 flex-1">
+        <p className="font-semibold">{line}</p>
+        <p className="text-sm text-muted-foreground">
+          {t(legalConfirmed ? 'veh.legal.status.confirmed' : 'veh.legal.status.default')}
+        </p>
+        <LegalProfileStatus legal={legal} id={statusId} />
+      </div>
+      <button
+        type="button"
+        onClick={onEdit}
+        aria-label={editLabel}
+        title={editLabel}
+        className="inline-flex min-h-12 min-w-12 shrink-0 items-center justify-center rounded-full text-foreground hover:bg-muted/60"
+      >
+        <Pencil aria-hidden="true" className="h-5 w-5" />
+      </button>
+    </section>
+  );
+}
