@@ -50,8 +50,8 @@ function countryByBands(latitude: number, longitude: number): NordicCountry {
  * Strömstad, Charlottenberg and Storlien in Norway, and a route between such
  * places would be judged under the wrong country's rules. Points outside all
  * three fall back to the bands, so Copenhagen counts as Sweden and Tallinn as
- * Finland. A coordinate that is not a number counts as Norway, the country
- * whose rules are the strictest on the device.
+ * Finland. A coordinate that is not a number counts as Norway, the one
+ * country the device holds legal rules for, so nothing is waved through.
  */
 export function countryOfPointApprox(latitude: number, longitude: number): NordicCountry {
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return 'NO';
