@@ -194,7 +194,7 @@ function BkBlock(props: CountryComplianceSectionProps) {
   const modeLabelId = useId();
   const modes: readonly NorwayInputMode[] = ['manual', 'verify'];
   return (
-    <section className="space-y-3 rounded-lg border border-border p-3" aria-labelledby={modeLabelId}>
+    <section className="space-y-3 border-t border-border pt-3" aria-labelledby={modeLabelId}>
       <h5 id={modeLabelId} className="font-semibold">
         {t('veh.legal.bk.modeTitle')}
       </h5>
