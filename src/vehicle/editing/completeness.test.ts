@@ -23,19 +23,15 @@ import {
 describe('isProfileFieldPresent', () => {
   it.each<[string, Partial<TruckProfile>, string, boolean]>([
     [
-      'a combination mass of 0 counts as given',
-      { actualCombinationWeightTonnes: 0 },
-      'actualCombinationWeightTonnes',
-      true,
-    ],
-    [
       'the vehicle mass stands in for the combination mass',
       { actualGrossWeightTonnes: 20 },
       'actualCombinationWeightTonnes',
       true,
     ],
     ['no mass at all', {}, 'actualCombinationWeightTonnes', false],
-    ['a negative length is still an answer', { lengthMetres: -1 }, 'lengthMetres', true],
+    ['a negative length is no length', { lengthMetres: -1 }, 'lengthMetres', false],
+    ['a length of 0 is no length', { lengthMetres: 0 }, 'lengthMetres', false],
+    ['a combination mass of 0 alone is no mass', { actualCombinationWeightTonnes: 0 }, 'actualCombinationWeightTonnes', false],
     ['a length that is not finite', { lengthMetres: Number.NaN }, 'lengthMetres', false],
     ['trailer category "unknown"', { trailerCategory: 'unknown' }, 'trailerCategory', false],
     ['trailer category O4', { trailerCategory: 'O4' }, 'trailerCategory', true],
@@ -46,9 +42,15 @@ describe('isProfileFieldPresent', () => {
     ['one axle with a load', { axles: [axle(1, { actualLoadTonnes: 7 })] }, 'axles.actualLoadTonnes', false],
     [
       'two loaded axles',
-      { axles: [axle(1, { actualLoadTonnes: 7 }), axle(2, { actualLoadTonnes: 0 })] },
+      { axles: [axle(1, { actualLoadTonnes: 7 }), axle(2, { actualLoadTonnes: 8 })] },
       'axles.actualLoadTonnes',
       true,
+    ],
+    [
+      'an axle load of 0',
+      { axles: [axle(1, { actualLoadTonnes: 7 }), axle(2, { actualLoadTonnes: 0 })] },
+      'axles.actualLoadTonnes',
+      false,
     ],
     [
       'distances to every next axle',
@@ -74,12 +76,19 @@ describe('basicProfileCompleteness', () => {
     [
       'a combination mass of 0 with a vehicle mass of 20 t',
       { actualCombinationWeightTonnes: 0, actualGrossWeightTonnes: 20 },
+      [],
+      [],
+    ],
+    [
+      'a combination mass of 0 and no vehicle mass',
+      { actualCombinationWeightTonnes: 0, actualGrossWeightTonnes: undefined },
       ['actualCombinationWeightTonnes'],
       [],
     ],
     ['the vehicle mass alone', { actualCombinationWeightTonnes: undefined, actualGrossWeightTonnes: 20 }, [], []],
     ['a mass above 150 t', { actualCombinationWeightTonnes: 151 }, [], ['actualCombinationWeightTonnes']],
-    ['a length of 0', { lengthMetres: 0 }, [], ['lengthMetres']],
+    ['a length of 0', { lengthMetres: 0 }, ['lengthMetres'], []],
+    ['a negative width', { widthMetres: -2 }, ['widthMetres'], []],
     ['a width of 5.1 m', { widthMetres: 5.1 }, [], ['widthMetres']],
     ['no height', { heightMetres: undefined }, ['heightMetres'], []],
     ['a bad combination type', { combinationType: 'bus' as never }, ['combinationType'], []],
@@ -103,10 +112,10 @@ describe('basicProfileCompleteness', () => {
     });
   });
 
-  it('counts a mass of 0 as missing, where the field itself counts as present', () => {
+  it('reads a combination mass of 0 as no mass, so the vehicle mass stands in', () => {
     const profile = complete({ actualCombinationWeightTonnes: 0, actualGrossWeightTonnes: 20 });
-    expect(actualMassTonnes(profile)).toBeUndefined();
-    expect(isProfileFieldPresent(profile, 'actualCombinationWeightTonnes')).toBe(true);
+    expect(actualMassTonnes(profile)).toBe(20);
+    expect(actualMassTonnes(complete({ actualCombinationWeightTonnes: 0, actualGrossWeightTonnes: 0 }))).toBeUndefined();
   });
 });
 
@@ -128,9 +137,9 @@ describe('truckProfileStatus and confirmTruckProfile', () => {
   });
 
   it('refuses incomplete facts and names the missing ones before the invalid ones', () => {
-    const result = confirmTruckProfile(confirmed({ lengthMetres: 0, heightMetres: undefined }), true);
+    const result = confirmTruckProfile(confirmed({ widthMetres: 5.1, heightMetres: undefined }), true);
     expect(result.allowed).toBe(false);
-    expect(result.blockedFields).toEqual(['heightMetres', 'lengthMetres']);
+    expect(result.blockedFields).toEqual(['heightMetres', 'widthMetres']);
     expect(result.profile).toMatchObject({ isUserConfirmed: false, profileSource: 'routing_default' });
   });
 

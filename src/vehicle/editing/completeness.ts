@@ -6,6 +6,7 @@
  */
 import {
   COMBINATION_TYPES,
+  isGivenMeasure,
   isUserConfirmedProfile,
   TRUCK_PROFILE_LIMITS,
   type TruckProfile,
@@ -87,18 +88,28 @@ function sortedAxles(profile: TruckProfile) {
   return [...axles].sort((a, b) => a.axleIndex - b.axleIndex);
 }
 
+/** Weights and dimensions: 0 or less is a fact not yet given, never a given one. */
+const MEASURE_FIELDS: ReadonlySet<string> = new Set([
+  'actualGrossWeightTonnes',
+  'lengthMetres',
+  'widthMetres',
+  'heightMetres',
+  'wallInsulationMm',
+]);
+
 /**
- * Whether a fact counts as given. Zero and negative numbers count here:
- * this only asks whether the driver answered, not whether the answer is
- * usable (basic completeness judges that).
+ * Whether a fact counts as given. A weight or dimension of 0 or less does
+ * not: an empty number field reads as 0, and taking that as the driver's
+ * answer would let the app treat a vehicle of no weight as described.
  */
 export function isProfileFieldPresent(profile: TruckProfile, name: string): boolean {
   if (name === 'actualCombinationWeightTonnes') {
     return (
-      isPresentValue(field(profile, 'actualCombinationWeightTonnes')) ||
-      isPresentValue(field(profile, 'actualGrossWeightTonnes'))
+      isGivenMeasure(field(profile, 'actualCombinationWeightTonnes')) ||
+      isGivenMeasure(field(profile, 'actualGrossWeightTonnes'))
     );
   }
+  if (MEASURE_FIELDS.has(name)) return isGivenMeasure(field(profile, name));
   if (PLAIN_FIELDS.has(name)) return isPresentValue(field(profile, name));
   if (ANSWERED_FIELDS.has(name)) {
     const value = field(profile, name);
@@ -110,7 +121,7 @@ export function isProfileFieldPresent(profile: TruckProfile, name: string): bool
   }
   if (name === 'axles.actualLoadTonnes') {
     const axles = sortedAxles(profile);
-    return axles.length >= 2 && axles.every((axle) => isPresentValue(axle.actualLoadTonnes));
+    return axles.length >= 2 && axles.every((axle) => isGivenMeasure(axle.actualLoadTonnes));
   }
   if (name === 'axles.distanceToNextAxleMetres') {
     const axles = sortedAxles(profile);
@@ -128,19 +139,17 @@ function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-function usableMass(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
-}
-
 /**
- * The actual mass: the combination's when it is given at all, else the
- * motor vehicle's, and only a finite number above 0. A combination mass of
- * 0 does not fall back to the vehicle mass: it makes the mass missing.
+ * The actual mass: the combination's when it is given, else the motor
+ * vehicle's. A combination mass of 0 is no mass given, so the vehicle mass
+ * stands in for it as it does for an empty field (as the routing profile
+ * reads it too).
  */
 export function actualMassTonnes(profile: TruckProfile): number | undefined {
   const combination = field(profile, 'actualCombinationWeightTonnes');
-  if (hasValue(combination)) return usableMass(combination);
-  return usableMass(field(profile, 'actualGrossWeightTonnes'));
+  if (isGivenMeasure(combination)) return combination;
+  const vehicle = field(profile, 'actualGrossWeightTonnes');
+  return isGivenMeasure(vehicle) ? vehicle : undefined;
 }
 
 const BASIC_DIMENSIONS = [
@@ -164,7 +173,9 @@ export function basicProfileCompleteness(profile: TruckProfile): BasicProfileCom
     const value = field(profile, name);
     const valid = typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= max;
     if (valid) continue;
-    if (hasValue(value)) invalidFields.push(name);
+    // A dimension of 0 or less is one not yet given; only a real but
+    // impossible value (too large, not a number) is invalid.
+    if (hasValue(value) && !(typeof value === 'number' && value <= 0)) invalidFields.push(name);
     else missingFields.push(name);
   }
   return { complete: missingFields.length === 0 && invalidFields.length === 0, missingFields, invalidFields };
