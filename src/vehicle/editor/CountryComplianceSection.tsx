@@ -85,6 +85,7 @@ export function CountryComplianceSection(props: CountryComplianceSectionProps) {
   const [openCountry, setOpenCountry] = useState<LegalCountry | null>('NO');
   return (
     <div className="space-y-2">
+      <p className="text-sm text-muted-foreground">{t('veh.legal.stage.countriesHint')}</p>
       {COUNTRIES.map(({ country, titleKey, flag }) => (
         <CountryAssessmentCard
           key={country}

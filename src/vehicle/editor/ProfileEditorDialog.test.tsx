@@ -279,21 +279,19 @@ describe('VehicleProfileDialog: combination tiles and axles', () => {
     const add = screen.getByRole('button', { name: 'Add axle' });
     for (let i = 0; i < 12; i++) await user.click(add);
     expect(screen.queryByRole('button', { name: 'Add axle' })).toBeNull();
-    for (let i = 12; i > 3; i--) await user.click(screen.getByRole('button', { name: `Remove axle ${i}` }));
     await user.selectOptions(
       within(screen.getByRole('group', { name: 'Axle 3' })).getByRole('combobox', { name: 'Vehicle part' }),
       'Trailer',
     );
     await user.click(screen.getByRole('button', { name: 'Remove axle 2' }));
 
-    expect(screen.getByRole('group', { name: 'Axle 2' })).toBeTruthy();
-    expect(screen.queryByRole('group', { name: 'Axle 3' })).toBeNull();
-    expect(screen.getByText('Single axle (1) · Single axle (2)')).toBeTruthy();
+    expect(screen.queryByRole('group', { name: 'Axle 12' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add axle' })).toBeTruthy();
+    expect(screen.getByText(/^Single axle \(1\) · Single axle \(2\) · /)).toBeTruthy();
     await user.click(saveButton());
-    expect(saved()?.axles.map((a) => [a.axleIndex, a.vehiclePart])).toEqual([
-      [1, 'motor_vehicle'],
-      [2, 'trailer'],
-    ]);
+    const axles = saved()?.axles ?? [];
+    expect(axles.map((a) => a.axleIndex)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(axles.slice(0, 3).map((a) => a.vehiclePart)).toEqual(['motor_vehicle', 'trailer', 'motor_vehicle']);
   });
 
   it('asks about the body only above 2.55 m width', async () => {
@@ -387,6 +385,24 @@ describe('VehicleProfileDialog: the Norwegian road use class', () => {
     expect(saved()).toMatchObject({ vehicleCategory: 'N2', norwayRoutingEvidence: 'unresolved' });
     expect(saved()?.routingBruksklasse).toBeUndefined();
     expect(saved()?.norwayManualProfileConfirmed).toBeUndefined();
+  });
+
+  it('shows the facts form in manual mode only with the axle section open, and keeps the open card', async () => {
+    const { user } = renderDialog(soloAwaitingAxleLoads());
+    const countries = screen.getByRole('button', { name: 'Rules by country' });
+    await user.click(countries);
+    expect(screen.getByRole('radio', { name: 'Manual selection' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryByTestId('s54-facts')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Axles (optional)' }));
+    expect(screen.getByTestId('s54-facts').textContent).toContain('axle loads');
+
+    const sweden = () => screen.getByRole('button', { name: /Sweden/ });
+    await user.click(sweden());
+    expect(screen.getByText(/BK1–BK4 are checked/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Norway/ }).getAttribute('aria-expanded')).toBe('false');
+    await user.click(countries);
+    await user.click(countries);
+    expect(sweden().getAttribute('aria-expanded')).toBe('true');
   });
 
   it('links the road authority map and road list of the chosen haulage', async () => {

@@ -226,9 +226,16 @@ export interface ExpandableSectionProps {
   children: ReactNode;
 }
 
-/** A section opened and closed by tapping its heading. */
+/**
+ * A section opened and closed by tapping its heading. Once opened, its
+ * content stays mounted while closed, so what it holds (the open country
+ * card) survives closing and opening it again.
+ */
 export function ExpandableSection({ title, open, onToggle, children }: ExpandableSectionProps) {
   const bodyId = useId();
+  // Mounted on first opening only: a section the driver never opens costs nothing.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   return (
     <section className="rounded-xl border border-border">
       <h3>
@@ -244,7 +251,7 @@ export function ExpandableSection({ title, open, onToggle, children }: Expandabl
         </button>
       </h3>
       <div id={bodyId} hidden={!open} className="space-y-4 px-3 pb-3">
-        {open ? children : null}
+        {opened ? children : null}
       </div>
     </section>
   );
