@@ -1,4 +1,5 @@
 import { loadBackendClient } from '../backend/backend';
+import { safeExternalHref } from '../links/safe-external-href';
 import { Browser, isAndroidPlatform } from '../native/platform-plugins';
 import { nativeRedirectTarget, webRedirectTarget } from './auth-callback-url';
 
@@ -10,15 +11,6 @@ function pageOrigin(): string {
   return typeof window !== 'undefined' && window.location ? window.location.origin : '';
 }
 
-/** Only a web address may be opened in the external browser. */
-function isHttpAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Starts Google sign-in. On the web the hosted client moves the page to the
@@ -37,7 +29,7 @@ export async function startGoogleSignIn(): Promise<GoogleSignInStart> {
     if (error) return { ok: false, message: error.message || GOOGLE_OAUTH_FAILED };
     if (!android) return { ok: true };
     const providerUrl = data?.url;
-    if (!providerUrl || !isHttpAddress(providerUrl)) return { ok: false, message: GOOGLE_OAUTH_FAILED };
+    if (!providerUrl || !safeExternalHref(providerUrl)) return { ok: false, message: GOOGLE_OAUTH_FAILED };
     await Browser.open({ url: providerUrl });
     return { ok: true };
   } catch {

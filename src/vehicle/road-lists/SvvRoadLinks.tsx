@@ -3,7 +3,7 @@ import { useState, type MouseEvent } from 'react';
 import { Browser, isNativePlatform } from '../../shell/native/platform-plugins';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import type { NorwayLegalMode } from '../norway/road-use-classes';
-import { safeExternalHref } from './external-href';
+import { safeExternalHref } from '../../shell/links/safe-external-href';
 import { roadListLinks } from './road-list-links';
 
 export interface SvvRoadLinksProps {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { safeExternalHref } from './external-href';
+import { safeExternalHref } from '../../shell/links/safe-external-href';
 import {
   parseNvdbObjectUrl,
   roadListLinks,
