@@ -13,6 +13,7 @@ import {
   needsNorwayConfiguration,
 } from '../norway/legal-modes';
 import {
+  evidenceTone,
   NORWAY_SPECIAL_MODES,
   s54ClassLabel,
   s54ClassToBruksklasse,
@@ -28,7 +29,6 @@ import {
   assessmentStatusTone,
   bruksklasseButtonLabel,
   countryStatusText,
-  evidenceLineTone,
   firstMissingFactGroup,
   incompatibleDetailKey,
   manualClassPatch,
@@ -199,7 +199,7 @@ function BkBlock(props: CountryComplianceSectionProps) {
       <h5 id={modeLabelId} className="font-semibold">
         {t('veh.legal.bk.modeTitle')}
       </h5>
-      <p className={`text-sm font-medium ${toneClass(evidenceLineTone(evidence.evidence))}`} data-evidence={evidence.evidence}>
+      <p className={`text-sm font-medium ${toneClass(evidenceTone(evidence.evidence))}`} data-evidence={evidence.evidence}>
         {t(evidence.statusKey)}
       </p>
       <div role="radiogroup" aria-labelledby={modeLabelId} className="grid grid-cols-2 gap-2">

@@ -64,19 +64,6 @@ export function assessmentStatusTone(status: CountryLegalAssessment['status']): 
   }
 }
 
-export function evidenceLineTone(evidence: NorwayEvidence): EvidenceTone {
-  switch (evidence) {
-    case 'verified_by_s54':
-      return 'success';
-    case 'driver_selected':
-      return 'warning';
-    case 'incompatible':
-      return 'destructive';
-    default:
-      return 'muted';
-  }
-}
-
 /**
  * The label of a missing fact. A text that would show the machinery (the
  * key, the fact id, an underscore, or the bare words "vehicle kind") gives
