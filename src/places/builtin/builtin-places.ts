@@ -6,13 +6,13 @@
  * other names. The places carry no coordinates: a place field resolves them
  * through the live search.
  */
-import { flagOfCountry, type PlaceCandidate, type PlaceKind } from '../core/place-candidate';
+import { flagOfCountry, type PlaceCandidate, type PlaceCandidateKind } from '../core/place-candidate';
 
 type BuiltinCountry = 'NO' | 'SE' | 'FI';
 
 const COUNTRY_NAMES: Record<BuiltinCountry, string> = { NO: 'Norway', SE: 'Sweden', FI: 'Finland' };
 
-type Row = readonly [name: string, weight: number, kind?: PlaceKind | null, aliases?: readonly string[]];
+type Row = readonly [name: string, weight: number, kind?: PlaceCandidateKind | null, aliases?: readonly string[]];
 
 function places(cc: BuiltinCountry, rows: readonly Row[]): PlaceCandidate[] {
   return rows.map(([name, weight, kind, aliases]) => ({

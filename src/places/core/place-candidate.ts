@@ -5,8 +5,12 @@
  * the records.
  */
 
-export const PLACE_KINDS = ['city', 'ferry', 'border', 'mountain', 'logistics'] as const;
-export type PlaceKind = (typeof PLACE_KINDS)[number];
+/**
+ * The coarse kind a candidate carries. Not to be confused with `PlaceKind`
+ * (phrases/place-kind.ts), the settlement classification of a found place.
+ */
+export const PLACE_CANDIDATE_KINDS = ['city', 'ferry', 'border', 'mountain', 'logistics'] as const;
+export type PlaceCandidateKind = (typeof PLACE_CANDIDATE_KINDS)[number];
 
 export const PLACE_TYPES = [
   'city',
@@ -38,7 +42,7 @@ export interface PlaceCandidate {
   /** English name of the country. */
   readonly country: string;
   readonly flag: string;
-  readonly kind: PlaceKind;
+  readonly kind: PlaceCandidateKind;
   readonly aliases?: readonly string[];
   readonly weight?: number;
   readonly placeType?: PlaceType;

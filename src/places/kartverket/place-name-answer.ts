@@ -8,7 +8,7 @@
  * (`skrivemåte`, `øst`); coordinates come in ETRS89 degrees.
  */
 import { z } from 'zod';
-import { flagOfCountry, type PlaceCandidate, type PlaceKind, type PlaceType } from '../core/place-candidate';
+import { flagOfCountry, type PlaceCandidate, type PlaceCandidateKind, type PlaceType } from '../core/place-candidate';
 import { SAME_PLACE_RADIUS_KM, haversineDistanceKm, isInServiceArea } from '../core/place-geo';
 import { isShortPlaceQuery, isTransportPlaceQuery, placeCoreName } from '../core/place-text';
 
@@ -59,7 +59,7 @@ export interface KartverketPlace {
 interface FeatureTypeRow {
   precision: KartverketPrecision;
   rank: number;
-  kind: PlaceKind;
+  kind: PlaceCandidateKind;
 }
 
 const FEATURE_TYPES: Readonly<Record<string, FeatureTypeRow>> = {
@@ -96,7 +96,7 @@ export const KARTVERKET_FEATURE_TYPES: Readonly<Record<string, { precision: Kart
     Object.entries(FEATURE_TYPES).map(([type, row]) => [type, { precision: row.precision, rank: row.rank }]),
   );
 
-export const KARTVERKET_KIND_BY_FEATURE_TYPE: Readonly<Record<string, PlaceKind>> = Object.fromEntries(
+export const KARTVERKET_KIND_BY_FEATURE_TYPE: Readonly<Record<string, PlaceCandidateKind>> = Object.fromEntries(
   Object.entries(FEATURE_TYPES).map(([type, row]) => [type, row.kind]),
 );
 

@@ -5,7 +5,7 @@
  * photon-search.ts. Coordinates come as [longitude, latitude].
  */
 import { z } from 'zod';
-import type { PlaceCandidate, PlaceKind, PlacePrecision, PlaceType } from '../core/place-candidate';
+import type { PlaceCandidate, PlaceCandidateKind, PlacePrecision, PlaceType } from '../core/place-candidate';
 import { SERVED_COUNTRY_NAMES, flagOfCountry } from '../core/place-candidate';
 import { foldPlaceName, looksLikeStreetAddress } from '../core/place-text';
 
@@ -67,7 +67,7 @@ function present(value: string | number | undefined): boolean {
   return value !== undefined && String(value).trim() !== '';
 }
 
-export function photonKind(properties: PhotonProperties): PlaceKind {
+export function photonKind(properties: PhotonProperties): PlaceCandidateKind {
   const value = lower(properties.osm_value);
   if (['city', 'town', 'village', 'municipality', 'hamlet', 'suburb'].includes(value)) return 'city';
   if (value === 'ferry_terminal') return 'ferry';
