@@ -86,7 +86,7 @@ export const uiCatalogPl: TextCatalogue = {
   'chk.d.docs.registration': 'Dokumenty pojazdu',
   'chk.d.extra.brakes': 'Hamulce',
   'chk.d.extra.temp': 'Temperatura',
-  'chk.d.extra.trailer': 'Stan naczepy',
+  'chk.d.extra.trailer': 'Stan przyczepy / naczepy',
   'chk.d.fuel.adblue': 'Poziom AdBlue',
   'chk.d.fuel.fuel': 'Poziom paliwa',
   'chk.d.lights.brake': 'Światła stop',

@@ -14,7 +14,7 @@ export const routeProfileTextsPl: Readonly<Record<RouteProfileTextKey, string>> 
   'nv.route.profile.needAxles50':
     'Przy masie 50 t potrzebny jest układ osi. Nie wybieramy Bk10/50 na podstawie samej masy.',
   'nv.route.profile.needKind':
-    'Wybierz rodzaj transportu — drewno lub standardowy. Nie zgadujemy go na podstawie masy.',
+    'Wybierz rodzaj transportu — przewóz drewna lub transport standardowy. Nie zgadujemy go na podstawie masy.',
   'nv.route.profile.summary': 'Twój zestaw waży {weight} t, rodzaj transportu: {kind}. Proponowany profil: {label}.',
   'nv.route.profile.technical': 'Profil SVV: {enum}',
   'nv.route.profile.bk10Disclaimer': 'Bk10/50 to klasa drogi, a nie kontrola nacisków osi pojazdu.',
