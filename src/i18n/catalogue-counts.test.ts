@@ -20,7 +20,7 @@ const keysOf = (table: TextCatalogue | undefined): string[] => Object.keys(table
  */
 const AWAITED_OVERRIDES: Readonly<Record<string, TextTableName>> = {
   'nv.err.placeNotFound': 'PLACE_ENTRY_TEXTS',
-  'nv.inc.none': 'ROUTE_INCIDENT_TEXTS',
+  'nv.inc.none': 'INCIDENT_DETAIL_TEXTS',
 };
 
 interface LayerCounts {

@@ -21,7 +21,6 @@ const AWAITING_FEATURE_TABLES: Readonly<Record<string, readonly TextTableName[]>
     'INCIDENT_LIST_TEXTS',
     'ROUTE_INCIDENT_EXTRA_TEXTS',
     'DETOUR_TEXTS',
-    'ROUTE_PROFILE_TEXTS',
     'PLACE_ENTRY_TEXTS',
     'INCIDENT_DETAIL_TEXTS',
   ],
@@ -98,6 +97,15 @@ describe('the merged catalogue', () => {
       return held && catalogueProblems(namespace).length === 0;
     });
     expect(complete, 'complete now: remove from AWAITING_FEATURE_TABLES').toEqual([]);
+  });
+
+  it('awaits only feature tables that no bundle holds yet', () => {
+    const built = Object.entries(AWAITING_FEATURE_TABLES).flatMap(([ns, tables]) =>
+      tables.flatMap((table) =>
+        LANGUAGE_CODES.filter((lang) => layersOf(lang)[table] !== undefined).map((lang) => `${ns}: ${table} (${lang})`),
+      ),
+    );
+    expect(built, 'in the bundles now: remove from AWAITING_FEATURE_TABLES').toEqual([]);
   });
 
   it('holds the shared failure texts every screen may show', () => {

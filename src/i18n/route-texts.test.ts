@@ -215,6 +215,11 @@ describe('route texts that say the same in every language', () => {
     },
   );
 
+  // Legal texts say the same in every language. Earlier wordings of the
+  // Bk10/42 class, the axle-details hint and the Swedish and Finnish country
+  // rows drifted apart between languages (a 10 t / 42 t reading of Bk10/42,
+  // "asked only when §5-4 requires it", "assessed separately" alone); every
+  // language now says what the English text says.
   it('describes Bk10/42 as the BkT8/40 loads and masses from June 2026 in every language', () => {
     const texts = byKey.get('veh.legal.bk.class.Bk_10_42');
     expect(texts?.size).toBe(6);
