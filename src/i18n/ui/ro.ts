@@ -31,7 +31,7 @@ export const uiCatalogRo: TextCatalogue = {
   'lang.continue': 'Continuă',
   // Dashboard
   'start.roadIntel': 'Navigație',
-  'start.roadIntelSub': 'Planificarea rutei și informații rutiere în timp real',
+  'start.roadIntelSub': 'Planificarea traseului și informații rutiere în timp real',
   'start.assist': 'Asistență AI',
   'start.assistSub': 'Copilot AI pentru operațiunile de transport',
   'start.tools': 'Instrumente',
@@ -69,7 +69,7 @@ export const uiCatalogRo: TextCatalogue = {
   'asst.voiceDenied': 'Permisiunea pentru microfon a fost refuzată',
   'asst.voiceNA': 'Introducerea vocală nu este acceptată pe acest dispozitiv',
   'asst.voiceNoMic': 'Nu este disponibil niciun microfon',
-  'asst.voiceNoSpeech': 'Nu s-a recunoscut nicio vorbire',
+  'asst.voiceNoSpeech': 'Nu a fost recunoscut niciun cuvânt',
   // Parking finder
   'park.title': 'Asistent de parcare',
   // Pre-trip checklist (its state, report and notes-field texts are in the supplement)
