@@ -26,7 +26,7 @@ export const uiCatalogUk: TextCatalogue = {
   'auth.googleCancelled': 'Вхід через Google скасовано',
   'auth.googleFailed': 'Не вдалося увійти через Google',
   // Language screen
-  'lang.title': 'Оберіть мову',
+  'lang.title': 'Виберіть мову',
   'lang.subtitle': 'Її можна змінити пізніше в налаштуваннях.',
   'lang.continue': 'Продовжити',
   // Dashboard
