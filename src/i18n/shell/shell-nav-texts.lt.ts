@@ -10,5 +10,5 @@ export const shellNavTextsLt: TextCatalogue = {
   'tools.qn.title': 'Greitieji užrašai',
   'tools.qn.sub': 'Trumpi darbo užrašai',
   'tools.calc.title': 'Skaičiuotuvas',
-  'tools.calc.sub': 'Greiti skaičiavimai, kuras ir krovimas',
+  'tools.calc.sub': 'Greiti skaičiavimai, degalai ir krovimas',
 };
