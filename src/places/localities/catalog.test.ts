@@ -148,6 +148,34 @@ describe('first start', () => {
     await done;
     expect(catalog.search('trondheim')).toHaveLength(1);
   });
+  it('gives up on a snapshot download that hangs after 8 seconds and leaves only that country out', async () => {
+    const server = fakeLocalitiesServer(shipped);
+    const hanging = `/data/localities/${SHIPPED_VERSION}/NO.json.gz`;
+    const fetch = (input: string, init?: RequestInit) =>
+      input === hanging
+        ? new Promise<Response>((_, reject) => {
+            const signal = init?.signal;
+            signal?.addEventListener('abort', () => reject(signal.reason), { once: true });
+          })
+        : server.fetch(input, init);
+    // Only the time-outs run on the fake clock; digests and decompression take their real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const catalog = createLocalitiesCatalog({ fetch, store: memoryStore(), builtinManifest: shipped.manifest });
+    let loaded = 0;
+    catalog.subscribe(() => (loaded += catalog.isLoading() ? 1 : 0));
+    const done = catalog.ready();
+    for (let spins = 0; loaded < 8 && spins < 5000; spins += 1) {
+      await vi.advanceTimersByTimeAsync(0);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await vi.advanceTimersByTimeAsync(7900);
+    expect(catalog.isLoading()).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    await done;
+    expect(catalog.isLoading()).toBe(false);
+    expect(catalog.search('trondheim')).toEqual([]);
+    expect(catalog.search('goteborg')).toHaveLength(1);
+  });
 });
 
 describe('later starts', () => {
