@@ -9,7 +9,8 @@ import {
   place,
 } from '../localities/testing/locality-fixtures';
 import { installFixtureFetch, resetPlaceCaches, type FixtureFetch } from '../testing/fixture-fetch';
-import { useToolPlaceSuggestions } from './use-tool-place-suggestions';
+import type { PlaceCandidate } from '../core/place-candidate';
+import { mergeToolPlaceHits, useToolPlaceSuggestions } from './use-tool-place-suggestions';
 
 const trondPlaces = [
   place(3133880, 'Trondheim', { lat: 63.43049, lon: 10.39506, population: 147_139, admin1: 'Trøndelag' }),
@@ -196,5 +197,47 @@ describe('useToolPlaceSuggestions', () => {
     await vi.waitFor(() => expect(result.current.status).toBe('ready'), { timeout: 1000, interval: 20 });
     expect(result.current.hits[0]).toMatchObject({ provider: 'geonames', name: 'Trondheim' });
     expect(live.requests).toEqual([]);
+  });
+});
+
+describe('mergeToolPlaceHits', () => {
+  const at = (fields: Partial<PlaceCandidate>): PlaceCandidate => ({
+    name: 'Molde',
+    cc: 'NO',
+    country: 'Norway',
+    flag: '🇳🇴',
+    kind: 'city',
+    coords: [62.7375, 7.1591],
+    ...fields,
+  });
+
+  it('keeps localities first, each place once, and only places with finite coordinates', () => {
+    const geonames = at({ provider: 'geonames', providerId: '3146487' });
+    const photon = at({ provider: 'photon', providerId: 'n25' });
+    const unnamedSource = at({});
+    const merged = mergeToolPlaceHits(
+      [geonames],
+      [
+        photon,
+        { ...geonames },
+        at({ provider: 'photon', providerId: 'n25', coords: [62.74, 7.16] }),
+        unnamedSource,
+        { ...unnamedSource },
+        at({ name: 'Molde S' }),
+        at({ provider: 'photon', providerId: 'n26', coords: undefined }),
+        at({ provider: 'photon', providerId: 'n27', coords: [Number.NaN, 7.1] }),
+        at({ provider: 'photon', providerId: 'n28', coords: [62.7, Infinity] }),
+      ],
+    );
+    expect(merged.map((place) => `${place.provider ?? '-'}:${place.providerId ?? place.name}:${place.coords}`)).toEqual(
+      [
+        'geonames:3146487:62.7375,7.1591',
+        'photon:n25:62.7375,7.1591',
+        'photon:n25:62.74,7.16',
+        '-:Molde:62.7375,7.1591',
+        '-:Molde S:62.7375,7.1591',
+      ],
+    );
+    expect(merged[0]).toBe(geonames);
   });
 });
