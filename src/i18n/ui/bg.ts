@@ -145,7 +145,7 @@ export const uiCatalogBg: TextCatalogue = {
   'inc.step.photos': 'Снимки',
   'inc.step.type': 'Вид инцидент',
   'inc.sub': 'Съобщете за транспортен инцидент за секунди.',
-  'inc.t.accident': 'Произшествие',
+  'inc.t.accident': 'ПТП',
   'inc.t.cargo_damage': 'Повреда на товара',
   'inc.t.delivery_issue': 'Проблем с доставката',
   'inc.t.loading_issue': 'Проблем с товаренето',

@@ -47,7 +47,7 @@ const own: VehicleLegalOwnTexts = {
   'veh.legal.status.default': 'Основните данни не са потвърдени',
   'veh.legal.status.incomplete': 'Основните данни са непълни',
   'veh.legal.status.filled': 'Основните данни за превозното средство са въведени',
-  'veh.legal.status.confirmed': 'Основните данни са потвърдени от водача',
+  'veh.legal.status.confirmed': 'Основните данни са потвърдени от шофьора',
   'veh.legal.part.motor_vehicle': 'Моторно превозно средство',
   'veh.legal.part.trailer': 'Ремарке',
   'veh.legal.part.semitrailer': 'Полуремарке',
