@@ -88,6 +88,7 @@ describe('createPkceCodeConsumer', () => {
     ['no connection', { name: 'AuthRetryableFetchError', status: 0, message: 'Failed to fetch' }],
     ['a gateway fault', { name: 'AuthRetryableFetchError', status: 503, message: 'unavailable' }],
     ['a server fault', { name: 'AuthApiError', status: 500, message: 'boom' }],
+    ['an answer that is not JSON', { name: 'AuthUnknownError', message: 'Unexpected token <' }],
   ])('does not remember a code whose exchange failed for %s, so a reload can retry', async (_name, failure) => {
     const consumer = createPkceCodeConsumer();
     const failing = service({ exchange: async () => ({ error: failure }) });
