@@ -70,6 +70,24 @@ describe('not-found screen', () => {
   });
 });
 
+describe('error screen', () => {
+  it('shows the problem in the stored language when a screen cannot load, and Retry opens it once it can', async () => {
+    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'no' } });
+    let offline = true;
+    await page.route('**/assets/PrivacyScreen-*.js', (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(`${standIn.url}/privacy`);
+    await page.getByRole('heading', { name: 'Kunne ikke åpne denne visningen' }).waitFor();
+
+    offline = false;
+    await page.getByRole('button', { name: 'Prøv igjen' }).click();
+    await page.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/privacy');
+    await context.close();
+  });
+});
+
 describe('page heads', () => {
   it('gives /privacy its own title and the root head its social tags', async () => {
     const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
