@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { validateTruckProfile } from '../profile/validate';
-import type { TruckProfile } from '../profile/record';
+import { isGivenMeasure, type TruckProfile } from '../profile/record';
 import { classifyS54 } from './classify';
 import { evaluateS54 } from './evaluate';
 import { S54_FACT_IDS } from './tables/facts';
@@ -18,7 +18,8 @@ describe('weight-rule properties', () => {
   it('a heavier axle never makes more classes allowed', () => {
     fc.assert(
       fc.property(profileArb, fc.nat(), fc.integer({ min: 1, max: 6000 }), (profile, pick, kg) => {
-        const loaded = profile.axles.filter((a) => a.actualLoadTonnes !== undefined);
+        // A load of 0 is a load not given: making it heavier gives a missing fact, which may well allow more.
+        const loaded = profile.axles.filter((a) => isGivenMeasure(a.actualLoadTonnes));
         fc.pre(loaded.length > 0);
         const target = loaded[pick % loaded.length]?.axleIndex;
         const heavy: TruckProfile = {
@@ -41,7 +42,7 @@ describe('weight-rule properties', () => {
         fc.constantFrom(...MASS_FIELDS),
         fc.integer({ min: 1, max: 20000 }),
         (profile, field, kg) => {
-          fc.pre(profile[field] !== undefined);
+          fc.pre(isGivenMeasure(profile[field]));
           const heavy = { ...profile, [field]: heavier(profile[field], kg / 1000, 150) };
           expect(allowed(profile)).toEqual(expect.arrayContaining(allowed(heavy)));
         },
