@@ -47,7 +47,7 @@ describe('the order of missing facts', () => {
       ],
     });
     expect(evaluateS54(buildS54Input(profile)).missingFacts).toEqual([
-      'axle_spread', // the trailer's inner spacing and the coupling distance are missing
+      'axle_spread', // the trailer's inner spacing is missing
       'axle_loads',
       'driven_axle',
       'motor_mass',
