@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { DEMO_ACCOUNT, signInByApi } from './session';
+import { catalogueOf } from './texts';
 
 let standIn: StandIn;
 let browser: Browser;
@@ -72,16 +73,17 @@ describe('not-found screen', () => {
 
 describe('error screen', () => {
   it('shows the problem in the stored language when a screen cannot load, and Retry opens it once it can', async () => {
+    const no = await catalogueOf('no');
     const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'no' } });
     let offline = true;
     await page.route('**/assets/PrivacyScreen-*.js', (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
     await page.goto(`${standIn.url}/privacy`);
-    await page.getByRole('heading', { name: 'Kunne ikke åpne denne visningen' }).waitFor();
+    await page.getByRole('heading', { name: no('common.problem') }).waitFor();
 
     offline = false;
-    await page.getByRole('button', { name: 'Prøv igjen' }).click();
+    await page.getByRole('button', { name: no('common.retry') }).click();
     await page.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/privacy');
     await context.close();
