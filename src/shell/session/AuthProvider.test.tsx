@@ -200,6 +200,23 @@ describe('AuthProvider start', () => {
     expect(seen.some((s) => !s.loading && s.userId === null)).toBe(false);
   });
 
+  it.each([
+    ['the service refused the code', 'refused-1', { status: 400, name: 'AuthApiError', message: 'bad code' }, '/'],
+    [
+      'no answer came back',
+      'unanswered-1',
+      { status: 0, name: 'AuthRetryableFetchError', message: 'Failed to fetch' },
+      '/?code=unanswered-1',
+    ],
+  ])('after a failed exchange (%s) the address keeps only a code worth a retry', async (_name, code, error, after) => {
+    window.history.replaceState(null, '', `/?code=${code}`);
+    hosted.state.exchange = async () => ({ error });
+    renderProvider();
+    await waitFor(() => expect(screen.getByTestId('who').textContent).toBe('nobody'));
+    expect(hosted.state.log).toEqual([`exchange:${code}`]);
+    expect(`${window.location.pathname}${window.location.search}`).toBe(after);
+  });
+
   it('does not treat an ordinary signed-in session on the reset page as a recovery', async () => {
     window.history.replaceState(null, '', '/reset-password');
     signedInDevice('u1');

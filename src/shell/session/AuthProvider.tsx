@@ -147,7 +147,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (startup.kind === 'code') {
         const answer = await pkceCodeConsumer.consume(startup.code, hostedPkceOperations(client));
         if (!active) return;
-        stripQueryFromAddress();
+        // A code the service never really answered stays in the address, so a
+        // reload tries it again instead of leaving the driver without a way in.
+        if (!(answer.status === 'error' && answer.retryable)) stripQueryFromAddress();
         if (onResetPage) {
           if (answer.status === 'exchanged') exchangedForReset = true;
           else markRecoveryFailed();

@@ -13,7 +13,7 @@ export type PkceConsumeResult =
   | { status: 'exchanged' }
   | { status: 'already_consumed' }
   | { status: 'already_session' }
-  | { status: 'error'; message: string };
+  | { status: 'error'; message: string; retryable?: true };
 
 /** The two hosted-service operations the consumer needs, in the client library's answer shape. */
 export interface PkceServiceOperations {
@@ -95,10 +95,13 @@ export function createPkceCodeConsumer(): PkceCodeConsumer {
         remember(code);
         return { status: 'exchanged' };
       }
-      if (!isRetryableExchangeFailure(error)) remember(code);
-      return { status: 'error', message: errorMessage(error) };
+      if (!isRetryableExchangeFailure(error)) {
+        remember(code);
+        return { status: 'error', message: errorMessage(error) };
+      }
+      return { status: 'error', message: errorMessage(error), retryable: true };
     } catch (failure) {
-      return { status: 'error', message: errorMessage(failure) };
+      return { status: 'error', message: errorMessage(failure), retryable: true };
     }
   };
 
