@@ -46,20 +46,26 @@ const rows = screens
 console.log('\nlazy chunks (beyond the entry):');
 for (const row of rows) console.log(`  ${kb(row.size).padStart(9)}  ${row.name}`);
 
-// The first screen: the entry, the start redirect, the screen itself, the
-// frame pieces it renders and the English-plus-one-language texts.
-const firstScreen = (screenKey) => {
+// The first screen: the entry, the start redirect, the screen itself and the
+// texts of the one language it is shown in (English follows later, as the
+// fallback, unless English is that language).
+const firstScreen = (screenKey, lang) => {
   const keys = new Set(entry);
-  for (const key of ['src/shell/screens/RootRedirect.tsx', screenKey, 'src/i18n/bundles/pl.ts']) {
+  for (const key of ['src/shell/screens/RootRedirect.tsx', screenKey, `src/i18n/bundles/${lang}.ts`]) {
     if (manifest[key]) closure(key, keys);
   }
   return sum(keys);
 };
+const LANGS = ['pl', 'en', 'ro', 'uk', 'lt', 'bg', 'no', 'sv'];
 for (const [label, key] of [
   ['/language', 'src/shell/language/LanguageScreen.tsx'],
   ['/login', 'src/shell/screens/LoginScreen.tsx'],
 ]) {
-  console.log(`\nfirst screen ${label} (entry + redirect + screen + Polish texts): ${kb(firstScreen(key))} gzipped`);
+  const sizes = LANGS.map((lang) => [lang, firstScreen(key, lang)]);
+  const largest = sizes.reduce((a, b) => (b[1] > a[1] ? b : a));
+  console.log(`\nfirst screen ${label} (entry + redirect + screen + its language's texts):`);
+  console.log(`  ${sizes.map(([lang, size]) => `${lang} ${kb(size)}`).join(' · ')}`);
+  console.log(`  largest: ${largest[0]} ${kb(largest[1])} gzipped (goal: at most 150 KB)`);
 }
 const total = readdirSync(join(dist, 'assets'))
   .filter((f) => f.endsWith('.js'))

@@ -1,19 +1,20 @@
 import { LANGUAGE_CODES, type LanguageCode } from '../shell/language/languages';
 import type { TextCatalogue } from '../shell/language/text-lookup';
-import { layers as englishLayers } from './bundles/en';
 import { mergeLanguageLayers, type LanguageLayers } from './merge';
 
 /**
- * The merged catalogue, one `TextCatalogue` per language. English is merged
- * when the app loads; every other language is merged the first time it is
- * needed, so the first screen carries only English and the driver's own
- * language. A language that is not loaded yet reads as an empty catalogue.
+ * The merged catalogue, one `TextCatalogue` per language, each merged the
+ * first time it is needed. The first screen waits only for the driver's own
+ * language; English, the fallback for a key a language lacks, follows in the
+ * background (and comes first when no language is chosen yet). A language
+ * that is not loaded yet reads as an empty catalogue.
  */
 export const TRANSLATIONS: Record<LanguageCode, TextCatalogue> = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, code === 'en' ? mergeLanguageLayers(englishLayers) : {}]),
+  LANGUAGE_CODES.map((code) => [code, {}]),
 ) as Record<LanguageCode, TextCatalogue>;
 
-const BUNDLES: Record<Exclude<LanguageCode, 'en'>, () => Promise<{ layers: LanguageLayers }>> = {
+const BUNDLES: Record<LanguageCode, () => Promise<{ layers: LanguageLayers }>> = {
+  en: () => import('./bundles/en'),
   pl: () => import('./bundles/pl'),
   ro: () => import('./bundles/ro'),
   uk: () => import('./bundles/uk'),
@@ -23,7 +24,7 @@ const BUNDLES: Record<Exclude<LanguageCode, 'en'>, () => Promise<{ layers: Langu
   sv: () => import('./bundles/sv'),
 };
 
-const loaded = new Set<LanguageCode>(['en']);
+const loaded = new Set<LanguageCode>();
 const pending = new Map<LanguageCode, Promise<boolean>>();
 
 export function isLanguageLoaded(lang: LanguageCode): boolean {
@@ -40,7 +41,7 @@ export function ensureLanguageLoaded(lang: LanguageCode): Promise<boolean> {
   if (loaded.has(lang)) return Promise.resolve(true);
   const inFlight = pending.get(lang);
   if (inFlight) return inFlight;
-  const load = BUNDLES[lang as Exclude<LanguageCode, 'en'>];
+  const load = BUNDLES[lang];
   const promise = load()
     .then(({ layers }) => {
       TRANSLATIONS[lang] = mergeLanguageLayers(layers);

@@ -24,6 +24,8 @@ const LanguageContext = createContext<LanguageContextValue>({
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const [lang, setLangState] = useState<LanguageCode | null>(null);
   const [ready, setReady] = useState(false);
+  // Bumped when a catalogue arrives, so texts looked up before it render again.
+  const [catalogueVersion, setCatalogueVersion] = useState(0);
 
   useEffect(() => {
     let active = true;
@@ -33,10 +35,17 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
         resolved = await readProfileLanguage();
         if (resolved) writeStoredLanguage(resolved);
       }
-      if (resolved) await ensureLanguageLoaded(resolved);
+      // The first screen waits for the driver's language only (English while
+      // none is chosen, or when it cannot be fetched); English, the fallback
+      // for a missing key, follows in the background.
+      const own = await ensureLanguageLoaded(resolved ?? 'en');
+      if (!own) await ensureLanguageLoaded('en');
       if (!active) return;
       if (resolved) setLangState(resolved);
       setReady(true);
+      void ensureLanguageLoaded('en').then(() => {
+        if (active) setCatalogueVersion((v) => v + 1);
+      });
     })();
     return () => {
       active = false;
@@ -54,7 +63,12 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     await writeProfileLanguage(code);
   }, []);
 
-  const t = useCallback<Translate>((key, fallback) => lookupText(TRANSLATIONS, lang, key, fallback), [lang]);
+  const t = useCallback<Translate>(
+    (key, fallback) => lookupText(TRANSLATIONS, lang, key, fallback),
+    // The version is read so a newly arrived catalogue gives a new `t`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [lang, catalogueVersion],
+  );
 
   const value = useMemo(() => ({ lang, setLang, t, ready }), [lang, setLang, t, ready]);
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;

@@ -5,20 +5,23 @@ import type { LanguageCode } from './languages';
 
 /**
  * Texts for screens that may stand outside the providers (not-found, error):
- * English at first, then the stored language once it is read and loaded.
- * No English fallback per key: these screens use only keys every language has.
+ * the stored language once it is read and loaded, English when none is stored
+ * or it cannot be loaded. No English fallback per key: these screens use only
+ * keys every language has.
  */
 export function useFallbackTranslator(): (key: string) => string {
-  const [lang, setLang] = useState<LanguageCode>('en');
+  const [lang, setLang] = useState<LanguageCode | null>(null);
   useEffect(() => {
     let active = true;
     const stored = readStoredLanguage() ?? 'en';
-    void ensureLanguageLoaded(stored).then((ok) => {
-      if (active && ok) setLang(stored);
-    });
+    void (async () => {
+      const chosen = (await ensureLanguageLoaded(stored)) ? stored : 'en';
+      if (chosen !== stored) await ensureLanguageLoaded('en');
+      if (active) setLang(chosen);
+    })();
     return () => {
       active = false;
     };
   }, []);
-  return (key) => TRANSLATIONS[lang][key] ?? '';
+  return (key) => (lang ? (TRANSLATIONS[lang][key] ?? '') : '');
 }
