@@ -100,7 +100,7 @@ describe('fitBruksklasse', () => {
   ])('%s', (_name, transportType, weightT, maxAxleLoadT, expected) => {
     const fit = fitBruksklasse({ transportType, weightT, axleCount: 5, maxAxleLoadT });
     expect(fit.status).toBe(expected.status);
-    const code = fit.status === 'ok' ? fit.spec.code : fit.status === 'unsupported' ? fit.heaviest?.code : 'none';
+    const code = fit.status === 'ok' ? fit.fitting.code : fit.status === 'unsupported' ? fit.heaviest?.code : 'none';
     expect(code).toBe(expected.code);
   });
 

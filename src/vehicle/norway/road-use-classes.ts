@@ -187,7 +187,7 @@ export interface ClassFitInput {
 
 export type ClassFit =
   | { status: 'missing-axle-data' }
-  | { status: 'ok'; spec: BruksklasseClass }
+  | { status: 'ok'; fitting: BruksklasseClass }
   | { status: 'unsupported'; heaviest?: BruksklasseClass };
 
 function positive(value: unknown): value is number {
@@ -203,8 +203,8 @@ export function fitBruksklasse(input: ClassFitInput): ClassFit {
   const axleCount = input.axleCount ?? 0;
   if (!positive(maxAxleLoadT) || !positive(axleCount)) return { status: 'missing-axle-data' };
   const rows = bruksklassesForTransportType(input.transportType);
-  const spec = rows.find((row) => row.maxTotalWeightT >= input.weightT && row.maxAxleLoadT >= maxAxleLoadT);
-  if (spec) return { status: 'ok', spec };
+  const fitting = rows.find((row) => row.maxTotalWeightT >= input.weightT && row.maxAxleLoadT >= maxAxleLoadT);
+  if (fitting) return { status: 'ok', fitting };
   const heaviest = rows[rows.length - 1];
   return heaviest ? { status: 'unsupported', heaviest } : { status: 'unsupported' };
 }
@@ -238,7 +238,7 @@ export function bruksklasseFromAxles(facts: RoutingAxleFacts): BruksklasseCode |
     ...(facts.axleCount ? { axleCount: facts.axleCount } : {}),
     maxAxleLoadT: maxAxleLoadOf(facts),
   });
-  if (fit.status === 'ok') return fit.spec.code;
+  if (fit.status === 'ok') return fit.fitting.code;
   if (fit.status === 'unsupported') return fit.heaviest?.code ?? null;
   return null;
 }

@@ -187,14 +187,14 @@ export function routingProfileDecision(input: RoutingDecisionInput): RoutingProf
       ...(maxAxleLoadT !== undefined ? { maxAxleLoadT } : {}),
     });
     if (fit.status === 'missing-axle-data') return needAxles('oversize');
-    const code = fit.status === 'ok' ? fit.spec.code : (fit.heaviest?.code ?? 'Bk_10_60');
+    const code = fit.status === 'ok' ? fit.fitting.code : (fit.heaviest?.code ?? 'Bk_10_60');
     return okRoutingDecision('oversize', transportProfile, code);
   }
   if (weightT > 42) {
     if (axleCount === undefined || maxAxleLoadT === undefined) return needAxles('standard50');
     const fit = fitBruksklasse({ transportType: 'general', weightT, axleCount, maxAxleLoadT });
     let code: BruksklasseCode = 'Bk_10_60';
-    if (fit.status === 'ok') code = fit.spec.code;
+    if (fit.status === 'ok') code = fit.fitting.code;
     else if (weightT <= 50) code = 'Bk_10_50';
     else if (fit.status === 'unsupported' && fit.heaviest) code = fit.heaviest.code;
     return okRoutingDecision('standard50', transportProfile, code);
