@@ -61,10 +61,15 @@ describe('signed-in frame', () => {
       expect(await card.getAttribute('href')).toBe(href);
     }
     expect(await page.getByRole('link', { name: 'Add note' }).getAttribute('href')).toBe('/quick-notes');
-    expect(await page.getByRole('group', { name: 'Supported countries: Norway, Sweden, Finland' }).isVisible()).toBe(true);
+    expect(await page.getByRole('group', { name: 'Supported countries: Norway, Sweden, Finland' }).isVisible()).toBe(
+      true,
+    );
 
     // A card leads on and the frame marks its tab.
-    await page.locator('.velmark-main').getByRole('link', { name: /^Tools/ }).click();
+    await page
+      .locator('.velmark-main')
+      .getByRole('link', { name: /^Tools/ })
+      .click();
     await page.waitForURL('**/tools');
     expect(await markedTabs(page)).toEqual(['Tools']);
     await context.close();
@@ -184,7 +189,9 @@ describe('signed out', () => {
   });
 
   it.each(['dark', 'light'])('the login screen fits a 360 × 740 phone in the %s theme', async (theme) => {
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en', 'haulvik.theme': theme } });
+    const { context, page } = await openPhone(browser, {
+      localStorage: { 'haulvik.lang': 'en', 'haulvik.theme': theme },
+    });
     await page.setViewportSize(SMALL_PHONE);
     await page.goto(`${standIn.url}/login`);
     await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();

@@ -17,7 +17,15 @@ export default function setup(): (() => void) | void {
   const outDir = mkdtempSync(join(REPO_ROOT, '.tmp', 'e2e-dist-'));
   const built = spawnSync(
     process.execPath,
-    [join(REPO_ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    [
+      join(REPO_ROOT, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
     { cwd: REPO_ROOT, stdio: 'inherit' },
   );
   if (built.status !== 0) throw new Error('vite build failed');

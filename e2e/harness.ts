@@ -31,7 +31,11 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
     process.execPath,
     ['--import', 'tsx', join(REPO_ROOT, 'server/main.ts'), '--static', distDir(), '--port', '0', '--data-dir', dataDir],
     // Browser tests sign in often; a test of the limit itself passes its own.
-    { cwd: REPO_ROOT, env: { ...process.env, STANDIN_SIGNIN_LIMIT: '1000', ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
+    {
+      cwd: REPO_ROOT,
+      env: { ...process.env, STANDIN_SIGNIN_LIMIT: '1000', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
   );
   let output = '';
   const url = await new Promise<string>((resolveUrl, reject) => {

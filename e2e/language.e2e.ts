@@ -137,7 +137,9 @@ describe('privacy and account deletion without a session', () => {
     await page.waitForTimeout(300);
     expect(new URL(page.url()).pathname).toBe('/privacy');
 
-    await page.getByRole('link', { name: lang === 'pl' ? 'Żądanie usunięcia konta' : 'Request account deletion' }).click();
+    await page
+      .getByRole('link', { name: lang === 'pl' ? 'Żądanie usunięcia konta' : 'Request account deletion' })
+      .click();
     await page.waitForURL('**/delete-account');
     await page.getByRole('heading', { name: deletionHeading }).waitFor();
     expect(await page.title()).toBe('Account deletion — Trovask AI');

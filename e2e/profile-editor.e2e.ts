@@ -51,8 +51,7 @@ async function openEditorPage(): Promise<{ page: Page; close: () => Promise<void
 }
 
 /** Whether the focused element is inside the open dialog. */
-const focusInsideDialog = (page: Page) =>
-  page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+const focusInsideDialog = (page: Page) => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
 
 describe('vehicle profile editor on a phone', () => {
   it('a driver describes a first vehicle with one thumb, confirms it and sees it on the vehicle card', async () => {

@@ -68,7 +68,10 @@ function draw(widths) {
     pts.forEach((y, i) => (i === 0 ? g.moveTo(0, y) : g.lineTo(i * step, y)));
     for (let i = pts.length - 1; i >= 0; i -= 1) {
       const above = Math.max(0, snow.line - pts[i]);
-      g.lineTo(i * step, pts[i] + Math.min(above * 0.9, snow.depth) * (0.7 + 0.3 * Math.sin(i * 0.11) * Math.sin(i * 0.037)));
+      g.lineTo(
+        i * step,
+        pts[i] + Math.min(above * 0.9, snow.depth) * (0.7 + 0.3 * Math.sin(i * 0.11) * Math.sin(i * 0.037)),
+      );
     }
     g.closePath();
     g.fillStyle = snow.color;

@@ -4,7 +4,11 @@ import { parseDeliveryPlacesSearch } from './delivery-places-search';
 
 describe('parseDeliveryPlacesSearch', () => {
   it.each([
-    ['a UUID passes unchanged', { place: '3f2b8c1e-9d4a-4e6b-8f7a-1c2d3e4f5a6b' }, { place: '3f2b8c1e-9d4a-4e6b-8f7a-1c2d3e4f5a6b' }],
+    [
+      'a UUID passes unchanged',
+      { place: '3f2b8c1e-9d4a-4e6b-8f7a-1c2d3e4f5a6b' },
+      { place: '3f2b8c1e-9d4a-4e6b-8f7a-1c2d3e4f5a6b' },
+    ],
     ['any other text is dropped', { place: 'abc' }, { place: undefined }],
     ['a number is dropped', { place: 42 }, { place: undefined }],
     ['no place', {}, { place: undefined }],
@@ -19,6 +23,11 @@ describe('parseDeliveryPlacesSearch', () => {
   });
 
   it('never throws on any search record', () => {
-    fc.assert(fc.property(fc.dictionary(fc.string(), fc.anything()), (search) => typeof parseDeliveryPlacesSearch(search) === 'object'));
+    fc.assert(
+      fc.property(
+        fc.dictionary(fc.string(), fc.anything()),
+        (search) => typeof parseDeliveryPlacesSearch(search) === 'object',
+      ),
+    );
   });
 });

@@ -55,7 +55,11 @@ export function catalogueProblems(catalogues: Readonly<Record<string, TextCatalo
       }
       const reference = english[key];
       if (typeof reference === 'string' && placeholders(reference).join() !== placeholders(text as string).join()) {
-        problems.push({ lang, key, problem: `placeholders ${placeholders(text as string)} differ from English ${placeholders(reference)}` });
+        problems.push({
+          lang,
+          key,
+          problem: `placeholders ${placeholders(text as string)} differ from English ${placeholders(reference)}`,
+        });
       }
     }
   }

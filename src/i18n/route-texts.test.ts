@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES, type LanguageCode } from '../shell/language/languages';
 import type { TextCatalogue } from '../shell/language/text-lookup';
 import { mergeLanguageLayers } from './merge';
-import {
-  countByNamespace,
-  layersOf,
-  mergedCatalogues,
-  namespaceOf,
-  winningTable,
-} from './testing/catalogue-fixtures';
+import { countByNamespace, layersOf, mergedCatalogues, namespaceOf, winningTable } from './testing/catalogue-fixtures';
 
 /**
  * The texts of the route screens in the three catalogue layers: planning,

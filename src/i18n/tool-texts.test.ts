@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES, type LanguageCode } from '../shell/language/languages';
 import { fillTemplate, lookupText, type TextCatalogue } from '../shell/language/text-lookup';
-import {
-  countByNamespace,
-  layersOf,
-  mergedCatalogues,
-  namespaceOf,
-  winningTable,
-} from './testing/catalogue-fixtures';
+import { countByNamespace, layersOf, mergedCatalogues, namespaceOf, winningTable } from './testing/catalogue-fixtures';
 
 /**
  * The texts of the assistant (`asst`, `asstui`), the weather and mountain-pass

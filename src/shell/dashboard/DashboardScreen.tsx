@@ -24,7 +24,10 @@ export function DashboardScreen() {
     <div className="flex flex-col gap-6 pb-4">
       <header className="flex items-center justify-between gap-3">
         <div className="flex items-center gap-2 text-white">
-          <span aria-hidden="true" className="h-2.5 w-2.5 rounded-full bg-primary shadow-[0_0_12px_3px_rgb(251_191_36/0.7)]" />
+          <span
+            aria-hidden="true"
+            className="h-2.5 w-2.5 rounded-full bg-primary shadow-[0_0_12px_3px_rgb(251_191_36/0.7)]"
+          />
           <span className="text-sm font-semibold tracking-wide [font-variant-caps:all-small-caps]">Trovask</span>
           <span className="rounded bg-white/15 px-1 text-[0.625rem] font-bold">AI</span>
         </div>
@@ -102,7 +105,9 @@ function DestinationCard({ destination }: { destination: DashboardDestination })
       </span>
       <span className="flex min-w-0 flex-1 flex-col">
         <span className="text-lg font-semibold">{t(destination.labelKey, destination.labelFallback)}</span>
-        <span className="text-sm text-muted-foreground">{t(destination.subtitleKey, destination.subtitleFallback)}</span>
+        <span className="text-sm text-muted-foreground">
+          {t(destination.subtitleKey, destination.subtitleFallback)}
+        </span>
       </span>
       <ChevronRight aria-hidden="true" className="h-5 w-5 shrink-0 text-muted-foreground" />
     </Link>

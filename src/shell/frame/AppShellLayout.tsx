@@ -17,7 +17,12 @@ import {
 import { useSoftKeyboardOpen } from './useSoftKeyboardOpen';
 import { VelmarkBackground } from './VelmarkBackground';
 
-const TAB_ICONS: Record<FrameTabIcon, LucideIcon> = { house: House, map: FoldedMap, sparkles: Sparkles, wrench: Wrench };
+const TAB_ICONS: Record<FrameTabIcon, LucideIcon> = {
+  house: House,
+  map: FoldedMap,
+  sparkles: Sparkles,
+  wrench: Wrench,
+};
 
 /**
  * Keeps the traffic-context grant of the stored route fresh while a driver is

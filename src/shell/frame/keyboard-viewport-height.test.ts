@@ -48,11 +48,7 @@ describe('viewport-height tracker', () => {
         [400, 680, false, true],
       ],
     ],
-    [
-      'a window that only grew wider keeps the smaller of width and height',
-      [400, 300],
-      [[500, 200, false, false]],
-    ],
+    ['a window that only grew wider keeps the smaller of width and height', [400, 300], [[500, 200, false, false]]],
   ])('%s', (_name, [width, height], steps) => {
     const tracker = createViewportHeightTracker(width, height);
     for (const [w, h, reset, expected] of steps) expect(tracker(w, h, reset)).toBe(expected);
@@ -74,7 +70,11 @@ describe('soft-keyboard flag', () => {
     const tracker = createViewportHeightTracker(400, 800);
     let flag = nextSoftKeyboardFlag(tracker, reading({ textEntryFocused: true }), false);
     expect(flag).toBe(false);
-    flag = nextSoftKeyboardFlag(tracker, reading({ textEntryFocused: true, visualViewport: { heightPx: 500, scale: 1 } }), flag);
+    flag = nextSoftKeyboardFlag(
+      tracker,
+      reading({ textEntryFocused: true, visualViewport: { heightPx: 500, scale: 1 } }),
+      flag,
+    );
     expect(flag).toBe(true);
     // Focus moving on (a tap between fields) does not close the keyboard.
     flag = nextSoftKeyboardFlag(tracker, reading({ visualViewport: { heightPx: 500, scale: 1 } }), flag);
@@ -101,10 +101,18 @@ describe('soft-keyboard flag', () => {
 
   it('learns nothing while zoomed, so a later height is compared with what was seen unzoomed', () => {
     const tracker = createViewportHeightTracker(400, 800);
-    nextSoftKeyboardFlag(tracker, reading({ innerHeightPx: 1600, visualViewport: { heightPx: 1600, scale: 0.5 } }), false);
-    expect(nextSoftKeyboardFlag(tracker, reading({ textEntryFocused: true, visualViewport: { heightPx: 700, scale: 1 } }), false)).toBe(
+    nextSoftKeyboardFlag(
+      tracker,
+      reading({ innerHeightPx: 1600, visualViewport: { heightPx: 1600, scale: 0.5 } }),
       false,
     );
+    expect(
+      nextSoftKeyboardFlag(
+        tracker,
+        reading({ textEntryFocused: true, visualViewport: { heightPx: 700, scale: 1 } }),
+        false,
+      ),
+    ).toBe(false);
   });
 
   it('takes the inner height where there is no visual viewport', () => {
@@ -116,7 +124,12 @@ describe('soft-keyboard flag', () => {
   it('does not count a rotation with the field still focused as a keyboard', () => {
     const tracker = createViewportHeightTracker(400, 800);
     const landscape = (heightPx: number) =>
-      reading({ textEntryFocused: true, innerWidthPx: 800, innerHeightPx: 400, visualViewport: { heightPx, scale: 1 } });
+      reading({
+        textEntryFocused: true,
+        innerWidthPx: 800,
+        innerHeightPx: 400,
+        visualViewport: { heightPx, scale: 1 },
+      });
     expect(nextSoftKeyboardFlag(tracker, landscape(380), false)).toBe(false);
     expect(nextSoftKeyboardFlag(tracker, landscape(200), false)).toBe(true);
   });

@@ -51,7 +51,11 @@ export interface ViewportReading {
  * changes the visual viewport without any keyboard, so while zoomed the flag
  * stays as it is and the tracker learns nothing.
  */
-export function nextSoftKeyboardFlag(tracker: ViewportHeightTracker, reading: ViewportReading, current: boolean): boolean {
+export function nextSoftKeyboardFlag(
+  tracker: ViewportHeightTracker,
+  reading: ViewportReading,
+  current: boolean,
+): boolean {
   const viewport = reading.visualViewport;
   if (viewport && viewport.scale !== 1) return current;
   const visible = viewport ? Math.min(reading.innerHeightPx, viewport.heightPx) : reading.innerHeightPx;

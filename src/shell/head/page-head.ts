@@ -41,7 +41,10 @@ export const PARKING_HEAD: HeadMeta[] = [
       'Official Statens vegvesen rest areas (Rasteplass) and truck overnight sites (Døgnhvileplass) with distance, facilities and one-tap navigation.',
   },
   { property: 'og:title', content: PARKING_TITLE },
-  { property: 'og:description', content: 'Official Norwegian Rasteplass and Døgnhvileplass records from Statens vegvesen.' },
+  {
+    property: 'og:description',
+    content: 'Official Norwegian Rasteplass and Døgnhvileplass records from Statens vegvesen.',
+  },
   { property: 'og:type', content: 'website' },
   { name: 'twitter:card', content: 'summary_large_image' },
 ];

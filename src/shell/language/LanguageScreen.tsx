@@ -34,9 +34,7 @@ export function LanguageScreen() {
 
   return (
     <main className="flex min-h-dvh flex-col bg-background text-foreground">
-      <div
-        className="mx-auto flex w-full max-w-md flex-1 flex-col gap-6 px-5 pt-[calc(2rem+var(--kvx-safe-area-top))] pb-[calc(1.5rem+var(--kvx-safe-area-bottom))]"
-      >
+      <div className="mx-auto flex w-full max-w-md flex-1 flex-col gap-6 px-5 pt-[calc(2rem+var(--kvx-safe-area-top))] pb-[calc(1.5rem+var(--kvx-safe-area-bottom))]">
         <div className="flex flex-col items-center gap-3 text-center">
           <TruckBrandIcon />
           <h1 className="text-2xl font-bold">{t('lang.title')}</h1>

@@ -39,7 +39,12 @@ describe('normalizeLanguage', () => {
   });
 
   it('never throws, whatever it is given', () => {
-    fc.assert(fc.property(fc.anything(), (value) => normalizeLanguage(value) === null || typeof normalizeLanguage(value) === 'string'));
+    fc.assert(
+      fc.property(
+        fc.anything(),
+        (value) => normalizeLanguage(value) === null || typeof normalizeLanguage(value) === 'string',
+      ),
+    );
   });
 });
 

@@ -38,7 +38,12 @@ describe('fillTemplate', () => {
   it.each([
     ['fills every placeholder', 'valid', { from: '1 Jan', to: '2 Feb' }, 'In force 1 Jan – 2 Feb'],
     ['replaces a placeholder that occurs twice', 'twice', { n: 3 }, '3 of 3'],
-    ['inserts a value with replacement patterns literally', 'valid', { from: '$&', to: "$1$'$`" }, "In force $& – $1$'$`"],
+    [
+      'inserts a value with replacement patterns literally',
+      'valid',
+      { from: '$&', to: "$1$'$`" },
+      "In force $& – $1$'$`",
+    ],
     ['fills a placeholder brought in by an earlier value', 'chain', { first: '{second}', second: 'B' }, 'A B'],
     ['leaves placeholders without a value as they stand', 'open', { n: 1 }, 'Left {missing} and 1'],
   ] as const)('%s', (_name, key, values, expected) => {

@@ -18,7 +18,11 @@ export interface DataControllerContact {
  * query literally, so the form encoding's "+" for a blank becomes "%20"; a
  * "+" of the texts themselves is already "%2B" by then and stays as it is.
  */
-export function buildDeletionRequestHref(email: string, subject = DELETION_MAIL_SUBJECT, body = DELETION_MAIL_BODY): string {
+export function buildDeletionRequestHref(
+  email: string,
+  subject = DELETION_MAIL_SUBJECT,
+  body = DELETION_MAIL_BODY,
+): string {
   const query = new URLSearchParams({ subject, body }).toString().replace(/\+/g, '%20');
   return `mailto:${email}?${query}`;
 }

@@ -1,11 +1,6 @@
 import { loadBackendClient, mayHaveStoredSession } from '../backend/backend';
 import { appSettings } from '../config/settings';
-import {
-  REMOTE_ERROR_CODES,
-  remoteFunctionErrorSchema,
-  remoteFunctionPath,
-  remoteFunctionSuccessSchema,
-} from './wire';
+import { REMOTE_ERROR_CODES, remoteFunctionErrorSchema, remoteFunctionPath, remoteFunctionSuccessSchema } from './wire';
 
 /** A failed remote call; `message` and `code` carry the server's error code. */
 export class RemoteFunctionError extends Error {

@@ -58,7 +58,11 @@ const deleteAccountRoute = createRoute({
   component: lazyRouteComponent(() => import('../privacy/DeleteAccountScreen'), 'DeleteAccountScreen'),
 });
 
-export const appFrameRoute = createRoute({ getParentRoute: () => rootRoute, id: '_app', component: screen.AppShellLayout });
+export const appFrameRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  id: '_app',
+  component: screen.AppShellLayout,
+});
 
 function framed<TPath extends string>(path: TPath) {
   return createRoute({ getParentRoute: () => appFrameRoute, path, component: screen.NotAvailableYet });

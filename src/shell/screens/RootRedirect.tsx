@@ -6,7 +6,12 @@ import { FullScreenPlaceholder } from './FullScreenPlaceholder';
 export type StartTarget = 'wait' | '/language' | '/road-intel' | '/login';
 
 /** Where "/" sends the driver: a language first, then the planner or the login. */
-export function startTarget(state: { loading: boolean; ready: boolean; lang: string | null; signedIn: boolean }): StartTarget {
+export function startTarget(state: {
+  loading: boolean;
+  ready: boolean;
+  lang: string | null;
+  signedIn: boolean;
+}): StartTarget {
   if (state.loading || !state.ready) return 'wait';
   if (!state.lang) return '/language';
   return state.signedIn ? '/road-intel' : '/login';

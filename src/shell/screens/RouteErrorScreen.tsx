@@ -14,7 +14,10 @@ export function RouteErrorScreen({ reset }: ErrorComponentProps) {
   };
 
   return (
-    <main role="alert" className="flex min-h-dvh flex-col items-center justify-center gap-6 bg-background p-6 text-center text-foreground">
+    <main
+      role="alert"
+      className="flex min-h-dvh flex-col items-center justify-center gap-6 bg-background p-6 text-center text-foreground"
+    >
       <h1 className="text-2xl font-semibold">{t('common.problem')}</h1>
       <button
         type="button"

@@ -11,7 +11,6 @@ function pageOrigin(): string {
   return typeof window !== 'undefined' && window.location ? window.location.origin : '';
 }
 
-
 /**
  * Starts Google sign-in. On the web the hosted client moves the page to the
  * provider itself; in the Android shell it only answers the provider's

@@ -107,7 +107,11 @@ describe('createPkceCodeConsumer', () => {
       },
       exchangeCodeForSession: async () => ({ error: null }),
     };
-    expect(await consumer.consume('code-1', throwing)).toEqual({ status: 'error', message: 'storage broke', retryable: true });
+    expect(await consumer.consume('code-1', throwing)).toEqual({
+      status: 'error',
+      message: 'storage broke',
+      retryable: true,
+    });
     expect(await consumer.consume('code-1', service().operations)).toEqual({ status: 'exchanged' });
   });
 

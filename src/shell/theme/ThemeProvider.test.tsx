@@ -50,7 +50,11 @@ describe('theme rules', () => {
   it('resolves system by the device and cycles dark → light → system', () => {
     expect(resolveTheme('system', true)).toBe('dark');
     expect(resolveTheme('system', false)).toBe('light');
-    expect(['dark', 'light', 'system'].map((t) => nextThemePreference(t as never))).toEqual(['light', 'system', 'dark']);
+    expect(['dark', 'light', 'system'].map((t) => nextThemePreference(t as never))).toEqual([
+      'light',
+      'system',
+      'dark',
+    ]);
   });
 });
 

@@ -31,7 +31,12 @@ describe('isProfileFieldPresent', () => {
     ['no mass at all', {}, 'actualCombinationWeightTonnes', false],
     ['a negative length is no length', { lengthMetres: -1 }, 'lengthMetres', false],
     ['a length of 0 is no length', { lengthMetres: 0 }, 'lengthMetres', false],
-    ['a combination mass of 0 alone is no mass', { actualCombinationWeightTonnes: 0 }, 'actualCombinationWeightTonnes', false],
+    [
+      'a combination mass of 0 alone is no mass',
+      { actualCombinationWeightTonnes: 0 },
+      'actualCombinationWeightTonnes',
+      false,
+    ],
     ['a length that is not finite', { lengthMetres: Number.NaN }, 'lengthMetres', false],
     ['trailer category "unknown"', { trailerCategory: 'unknown' }, 'trailerCategory', false],
     ['trailer category O4', { trailerCategory: 'O4' }, 'trailerCategory', true],
@@ -115,7 +120,9 @@ describe('basicProfileCompleteness', () => {
   it('reads a combination mass of 0 as no mass, so the vehicle mass stands in', () => {
     const profile = complete({ actualCombinationWeightTonnes: 0, actualGrossWeightTonnes: 20 });
     expect(actualMassTonnes(profile)).toBe(20);
-    expect(actualMassTonnes(complete({ actualCombinationWeightTonnes: 0, actualGrossWeightTonnes: 0 }))).toBeUndefined();
+    expect(
+      actualMassTonnes(complete({ actualCombinationWeightTonnes: 0, actualGrossWeightTonnes: 0 })),
+    ).toBeUndefined();
   });
 });
 

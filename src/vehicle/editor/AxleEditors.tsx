@@ -105,9 +105,7 @@ export function AxleFactsEditor({ draft, patch, t }: AxleEditorProps) {
                 options={SUSPENSION_OPTIONS}
                 keyPrefix="veh.legal.susp."
                 t={t}
-                onChange={(suspension) =>
-                  setField(position, { suspension: (suspension || 'unknown') as Suspension })
-                }
+                onChange={(suspension) => setField(position, { suspension: (suspension || 'unknown') as Suspension })}
               />
             </div>
           </div>

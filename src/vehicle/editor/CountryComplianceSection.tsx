@@ -139,7 +139,10 @@ function CountryAssessmentCard({ assessment, title, flag, open, onToggle, t, chi
               {t(countryStatusText(assessment))}
             </span>
           </span>
-          <ChevronDown aria-hidden="true" className={`h-5 w-5 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`} />
+          <ChevronDown
+            aria-hidden="true"
+            className={`h-5 w-5 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`}
+          />
         </button>
       </h4>
       <div id={bodyId} hidden={!open} className="space-y-4 px-3 pb-3">
@@ -199,7 +202,10 @@ function BkBlock(props: CountryComplianceSectionProps) {
       <h5 id={modeLabelId} className="font-semibold">
         {t('veh.legal.bk.modeTitle')}
       </h5>
-      <p className={`text-sm font-medium ${toneClass(evidenceTone(evidence.evidence))}`} data-evidence={evidence.evidence}>
+      <p
+        className={`text-sm font-medium ${toneClass(evidenceTone(evidence.evidence))}`}
+        data-evidence={evidence.evidence}
+      >
         {t(evidence.statusKey)}
       </p>
       <div role="radiogroup" aria-labelledby={modeLabelId} className="grid grid-cols-2 gap-2">
@@ -330,7 +336,11 @@ function RoutingProfileLine({ draft, patch, t, classification, evidence }: Count
     case 'ambiguous': {
       const recommended = classification.recommendedClass;
       return (
-        <div className="space-y-2 rounded-lg border border-border p-3 text-sm" aria-label={t('veh.legal.bk.recommend')} role="group">
+        <div
+          className="space-y-2 rounded-lg border border-border p-3 text-sm"
+          aria-label={t('veh.legal.bk.recommend')}
+          role="group"
+        >
           <p className="font-semibold">{t('veh.legal.bk.recommend')}</p>
           {recommended ? <p className="text-base font-semibold">{s54ClassLabel(recommended.classId)}</p> : null}
           <p>{t('veh.legal.bk.chooseOne')}</p>
@@ -371,7 +381,11 @@ function RoutingProfileLine({ draft, patch, t, classification, evidence }: Count
         ? s54ClassLabel(classification.recommendedClass.classId)
         : (proposed ?? '');
       return (
-        <div className="space-y-2 rounded-lg border border-border p-3 text-sm" aria-label={t('veh.legal.bk.automatic')} role="group">
+        <div
+          className="space-y-2 rounded-lg border border-border p-3 text-sm"
+          aria-label={t('veh.legal.bk.automatic')}
+          role="group"
+        >
           <p className="font-semibold">{t('veh.legal.bk.automatic')}</p>
           <p className="text-base">{fillTemplate(t, { class: label }, 'veh.legal.bk.meets')}</p>
           <p className="text-muted-foreground">{t('veh.legal.bk.vehicleOnly')}</p>
@@ -459,7 +473,9 @@ function ManualBkClassChoice({ draft, patch, t, classification }: CountryComplia
           })}
         </div>
       ) : null}
-      {mode === 'normaltransport' ? <p className="text-sm text-muted-foreground">{t('velmark.bk10.recommendation')}</p> : null}
+      {mode === 'normaltransport' ? (
+        <p className="text-sm text-muted-foreground">{t('velmark.bk10.recommendation')}</p>
+      ) : null}
       <CheckboxField
         label={t('veh.legal.bk.manualConfirm')}
         checked={draft.norwayManualProfileConfirmed === true}

@@ -179,9 +179,15 @@ describe('VehicleProfileDialog: the basic facts', () => {
   });
 
   it.each([
-    ['the close button', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'the close button',
+      async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Close' })),
+    ],
     ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
-    ['the backdrop', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByTestId('profile-editor-backdrop'))],
+    [
+      'the backdrop',
+      async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByTestId('profile-editor-backdrop')),
+    ],
   ])('closes on %s, dropping the edits, and gives focus back', async (_way, dismiss) => {
     const stored = confirmedArticulated();
     saveTruckProfile(stored);
@@ -256,7 +262,9 @@ describe('VehicleProfileDialog: combination tiles and axles', () => {
     const trailerAxles = screen.getByRole('radiogroup', { name: 'Trailer axles' });
     expect(within(trailerAxles).getByRole('radio', { name: '3' }).getAttribute('aria-checked')).toBe('true');
     await user.click(within(trailerAxles).getByRole('radio', { name: '2' }));
-    await user.click(within(screen.getByRole('radiogroup', { name: 'Motor-vehicle axles' })).getByRole('radio', { name: '2' }));
+    await user.click(
+      within(screen.getByRole('radiogroup', { name: 'Motor-vehicle axles' })).getByRole('radio', { name: '2' }),
+    );
 
     const second = screen.getByRole('group', { name: 'Axle 2' });
     await user.type(within(second).getByRole('textbox', { name: 'Axle load (t)' }), '11,5');
@@ -409,10 +417,14 @@ describe('VehicleProfileDialog: the Norwegian road use class', () => {
     const { user } = renderDialog(confirmedArticulated());
     await user.click(screen.getByRole('button', { name: 'Rules by country' }));
     await user.click(
-      within(screen.getByRole('radiogroup', { name: 'Type of haulage' })).getByRole('radio', { name: 'Timber transport' }),
+      within(screen.getByRole('radiogroup', { name: 'Type of haulage' })).getByRole('radio', {
+        name: 'Timber transport',
+      }),
     );
     expect(screen.getByRole('link', { name: 'Check roads on the SVV map' }).getAttribute('href')).toContain('(id~900)');
-    expect(screen.getByRole('link', { name: 'Current road list — vegliste' }).getAttribute('href')).toMatch(/tommer\/$/);
+    expect(screen.getByRole('link', { name: 'Current road list — vegliste' }).getAttribute('href')).toMatch(
+      /tommer\/$/,
+    );
     // A haulage choice names the whole draft, so it withdraws the basic confirmation.
     expect(confirmBox()).toHaveProperty('checked', false);
   });

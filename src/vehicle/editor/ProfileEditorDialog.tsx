@@ -45,14 +45,7 @@ import {
   type EditorPatch,
   type EditorState,
 } from './editor-rules';
-import {
-  CheckboxField,
-  ExpandableSection,
-  NumberField,
-  SectionHeading,
-  SelectField,
-  TriStateField,
-} from './fields';
+import { CheckboxField, ExpandableSection, NumberField, SectionHeading, SelectField, TriStateField } from './fields';
 import { TileGroup } from './TileGroup';
 
 export interface VehicleProfileDialogProps {
@@ -97,7 +90,8 @@ const STATUS_DOTS: Readonly<Record<TruckProfileStatus, string>> = {
 };
 
 const CHOICE_BUTTON = 'min-h-12 rounded-lg border px-3 text-sm font-medium';
-const chosen = (on: boolean) => (on ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-background');
+const chosen = (on: boolean) =>
+  on ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-background';
 
 /**
  * The one place where the driver describes, checks and confirms the vehicle:
@@ -397,13 +391,25 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
             </ExpandableSection>
 
             {resetAsked ? (
-              <div role="alertdialog" aria-label={t('veh.legal.resetConfirm')} className="space-y-3 rounded-lg border border-destructive p-3">
+              <div
+                role="alertdialog"
+                aria-label={t('veh.legal.resetConfirm')}
+                className="space-y-3 rounded-lg border border-destructive p-3"
+              >
                 <p className="text-sm">{t('veh.legal.resetConfirm')}</p>
                 <div className="grid grid-cols-2 gap-2">
-                  <button type="button" onClick={reset} className={`${CHOICE_BUTTON} border-destructive text-destructive`}>
+                  <button
+                    type="button"
+                    onClick={reset}
+                    className={`${CHOICE_BUTTON} border-destructive text-destructive`}
+                  >
                     {t('veh.legal.resetYes')}
                   </button>
-                  <button type="button" onClick={() => setResetAsked(false)} className={`${CHOICE_BUTTON} ${chosen(false)}`}>
+                  <button
+                    type="button"
+                    onClick={() => setResetAsked(false)}
+                    className={`${CHOICE_BUTTON} ${chosen(false)}`}
+                  >
                     {t('veh.legal.resetNo')}
                   </button>
                 </div>

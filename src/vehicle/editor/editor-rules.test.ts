@@ -49,8 +49,16 @@ describe('nextIndexForArrowKey', () => {
 
 describe('combination and axle layout patches', () => {
   it.each([
-    ['truck_trailer', 'truck_trailer', ['motor_vehicle', 'motor_vehicle', 'motor_vehicle', 'trailer', 'trailer', 'trailer']],
-    ['tractor_semitrailer', 'tractor_semitrailer', ['motor_vehicle', 'motor_vehicle', 'semitrailer', 'semitrailer', 'semitrailer']],
+    [
+      'truck_trailer',
+      'truck_trailer',
+      ['motor_vehicle', 'motor_vehicle', 'motor_vehicle', 'trailer', 'trailer', 'trailer'],
+    ],
+    [
+      'tractor_semitrailer',
+      'tractor_semitrailer',
+      ['motor_vehicle', 'motor_vehicle', 'semitrailer', 'semitrailer', 'semitrailer'],
+    ],
     ['solo', 'solo', ['motor_vehicle', 'motor_vehicle']],
     ['other', 'other', []],
   ] as const)('the %s tile gives %s with its default axles', (tile, combination, parts) => {
@@ -83,7 +91,9 @@ describe('the editor draft', () => {
   });
 
   it('withdraws a confirmation when the haulage tile already chosen is chosen again', () => {
-    const confirmed = initialEditorState(profileOf({ ...COMPLETE, isUserConfirmed: true, profileSource: 'user_confirmed' }));
+    const confirmed = initialEditorState(
+      profileOf({ ...COMPLETE, isUserConfirmed: true, profileSource: 'user_confirmed' }),
+    );
     expect(confirmed.confirmIntent).toBe(true);
     const next = applyEditorPatch(confirmed, (draft) => applyHaulageKind(draft, 'standard'));
     expect(next.draft).toMatchObject({ isUserConfirmed: false, profileSource: 'routing_default' });
@@ -91,7 +101,9 @@ describe('the editor draft', () => {
   });
 
   it('keeps the confirmation for an edit outside the basic facts', () => {
-    const confirmed = initialEditorState(profileOf({ ...COMPLETE, isUserConfirmed: true, profileSource: 'user_confirmed' }));
+    const confirmed = initialEditorState(
+      profileOf({ ...COMPLETE, isUserConfirmed: true, profileSource: 'user_confirmed' }),
+    );
     expect(applyEditorPatch(confirmed, { carriesGoods: true }).confirmIntent).toBe(true);
   });
 
@@ -119,7 +131,12 @@ describe('country cards', () => {
   it.each([
     ['Sweden', assessment({ country: 'SE', status: 'not_integrated' }), 'velmark.se.bkRoute', 'muted'],
     ['Finland', assessment({ country: 'FI', status: 'not_integrated' }), 'velmark.fi.bkNotApplicable', 'muted'],
-    ['verified', assessment({ status: 'verified', norwayEvidence: 'verified_by_s54' }), 'velmark.status.verified_s54', 'success'],
+    [
+      'verified',
+      assessment({ status: 'verified', norwayEvidence: 'verified_by_s54' }),
+      'velmark.status.verified_s54',
+      'success',
+    ],
     [
       'driver-selected',
       assessment({ status: 'driver_selected', norwayEvidence: 'driver_selected' }),

@@ -108,11 +108,7 @@ function verifiedTransportType(type: RoutingTransportType | undefined): RoutingT
  * fitting class is taken along with the confirmation, so the driver's one
  * tap settles both.
  */
-export function toggleBasicConfirmation(
-  state: EditorState,
-  checked: boolean,
-  inputMode: NorwayInputMode,
-): EditorState {
+export function toggleBasicConfirmation(state: EditorState, checked: boolean, inputMode: NorwayInputMode): EditorState {
   if (!checked) {
     const next = applyEditorPatch(state, { isUserConfirmed: false, profileSource: 'routing_default' });
     return { ...next, confirmIntent: false, blockedFields: [] };
@@ -209,11 +205,7 @@ export function withManualAxleAdded(axles: readonly TruckAxle[]): TruckAxle[] {
 }
 
 /** The axle at a position with some of its fields replaced; a field given as undefined is cleared. */
-export function withAxleFields(
-  axles: readonly TruckAxle[],
-  position: number,
-  fields: Partial<TruckAxle>,
-): TruckAxle[] {
+export function withAxleFields(axles: readonly TruckAxle[], position: number, fields: Partial<TruckAxle>): TruckAxle[] {
   return axles.map((axle, i) => {
     if (i !== position) return axle;
     const next: Record<string, unknown> = { ...axle, ...fields };

@@ -247,7 +247,10 @@ export function ExpandableSection({ title, open, onToggle, children }: Expandabl
           className="flex min-h-12 w-full items-center justify-between gap-2 px-3 text-left text-base font-semibold"
         >
           <span>{title}</span>
-          <ChevronDown aria-hidden="true" className={`h-5 w-5 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`} />
+          <ChevronDown
+            aria-hidden="true"
+            className={`h-5 w-5 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`}
+          />
         </button>
       </h3>
       <div id={bodyId} hidden={!open} className="space-y-4 px-3 pb-3">

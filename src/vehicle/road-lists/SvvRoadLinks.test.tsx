@@ -53,7 +53,10 @@ describe('SvvRoadLinks', () => {
     const link = screen.getByRole('link');
 
     await userEvent.click(link);
-    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Could not open the SVV page. Please try again.');
+    expect(await screen.findByRole('alert')).toHaveProperty(
+      'textContent',
+      'Could not open the SVV page. Please try again.',
+    );
     expect(windowOpen).toHaveBeenLastCalledWith(link.getAttribute('href'), '_blank');
 
     windowOpen.mockImplementation(() => null);

@@ -1,12 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { safeExternalHref } from '../../shell/links/safe-external-href';
-import {
-  parseNvdbObjectUrl,
-  roadListLinks,
-  roadListModeFromUrl,
-  type RoadListSettings,
-} from './road-list-links';
+import { parseNvdbObjectUrl, roadListLinks, roadListModeFromUrl, type RoadListSettings } from './road-list-links';
 
 const API = 'https://nvdbapiles.atlas.vegvesen.no';
 const PAGES = 'https://www.vegvesen.no/kjoretoy/yrkestransport/veglister-og-dispensasjoner/';
@@ -88,14 +83,26 @@ describe('parseNvdbObjectUrl', () => {
 
 describe('roadListLinks', () => {
   it.each([
-    ['tommertransport', undefined, 'https://vegkart.atlas.vegvesen.no/#kartlag:geodata/@577015,7009864,4/hva:!(id~900)~'],
+    [
+      'tommertransport',
+      undefined,
+      'https://vegkart.atlas.vegvesen.no/#kartlag:geodata/@577015,7009864,4/hva:!(id~900)~',
+    ],
     [
       'normaltransport',
       `${API}/vegobjekter/904/77`,
       'https://vegkart.atlas.vegvesen.no/#kartlag:geodata/@600000,7158877,3/hva:!(id~904)~/valgt:77:904',
     ],
-    ['spesialtransport', undefined, 'https://vegkart.atlas.vegvesen.no/#kartlag:geodata/@600000,7207645,3/hva:!(id~902)(id~893)~'],
-    ['special_12_100', undefined, 'https://vegkart.atlas.vegvesen.no/#kartlag:geodata/@600000,7207645,3/hva:!(id~893)~'],
+    [
+      'spesialtransport',
+      undefined,
+      'https://vegkart.atlas.vegvesen.no/#kartlag:geodata/@600000,7207645,3/hva:!(id~902)(id~893)~',
+    ],
+    [
+      'special_12_100',
+      undefined,
+      'https://vegkart.atlas.vegvesen.no/#kartlag:geodata/@600000,7207645,3/hva:!(id~893)~',
+    ],
     ['special_12_65', undefined, 'https://vegkart.atlas.vegvesen.no/#kartlag:geodata/@600000,7158877,3/hva:!(id~891)~'],
     ['modulvogntog', undefined, 'https://vegkart.atlas.vegvesen.no/#kartlag:geodata/@600000,7141267,3/hva:!(id~889)~'],
   ] as const)('%s with %s', (mode, source, map) => {
@@ -148,9 +155,15 @@ describe('roadListModeFromUrl', () => {
     ['an empty text', ''],
     ['no address', 'tommer'],
     ['the page under http', 'http://www.vegvesen.no/kjoretoy/yrkestransport/veglister-og-dispensasjoner/tommer/'],
-    ['the page under another host', 'https://vegvesen.no.example/kjoretoy/yrkestransport/veglister-og-dispensasjoner/tommer/'],
+    [
+      'the page under another host',
+      'https://vegvesen.no.example/kjoretoy/yrkestransport/veglister-og-dispensasjoner/tommer/',
+    ],
     ['the page with a user', 'https://x@www.vegvesen.no/kjoretoy/yrkestransport/veglister-og-dispensasjoner/tommer/'],
-    ['the page with a port', 'https://www.vegvesen.no:8443/kjoretoy/yrkestransport/veglister-og-dispensasjoner/tommer/'],
+    [
+      'the page with a port',
+      'https://www.vegvesen.no:8443/kjoretoy/yrkestransport/veglister-og-dispensasjoner/tommer/',
+    ],
     ['the list overview itself', PAGES],
     ['a deeper page', `${PAGES}tommer/kart/`],
   ])('gives nothing for %s', (_name, address) => {
