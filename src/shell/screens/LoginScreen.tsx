@@ -3,6 +3,7 @@ import { LoaderCircle } from 'lucide-react';
 import { useEffect, useId, useState, type FormEvent } from 'react';
 import { loadBackendClient } from '../backend/backend';
 import { VelmarkBackground } from '../frame/VelmarkBackground';
+import { AuthField } from './AuthField';
 import { useLanguage } from '../language/LanguageProvider';
 import { useAuth } from '../session/AuthProvider';
 import { startGoogleSignIn } from '../session/google-sign-in';
@@ -167,53 +168,41 @@ export function LoginScreen() {
 
         <form onSubmit={(event) => void onSubmit(event)} className="flex flex-col gap-4">
           {signingUp && (
-            <div className="flex flex-col gap-1.5">
-              <label htmlFor={`${ids}-name`} className="text-sm font-medium">
-                {t('auth.driverName')}
-              </label>
-              <input
-                id={`${ids}-name`}
-                type="text"
-                autoComplete="name"
-                value={driverName}
-                onChange={(event) => setDriverName(event.target.value)}
-                placeholder={t('auth.namePh')}
-                className={fieldClass}
-              />
-            </div>
+            <AuthField
+              id={`${ids}-name`}
+              label={t('auth.driverName')}
+              type="text"
+              autoComplete="name"
+              value={driverName}
+              onChange={(event) => setDriverName(event.target.value)}
+              placeholder={t('auth.namePh')}
+              inputClassName={fieldClass}
+            />
           )}
-          <div className="flex flex-col gap-1.5">
-            <label htmlFor={`${ids}-email`} className="text-sm font-medium">
-              {t('auth.email')}
-            </label>
-            <input
-              id={`${ids}-email`}
-              type="email"
-              required
-              autoComplete="email"
-              inputMode="email"
-              value={email}
-              onChange={(event) => setEmail(event.target.value)}
-              placeholder={t('auth.emailPh')}
-              className={fieldClass}
-            />
-          </div>
-          <div className="flex flex-col gap-1.5">
-            <label htmlFor={`${ids}-password`} className="text-sm font-medium">
-              {t('auth.password')}
-            </label>
-            <input
-              id={`${ids}-password`}
-              type="password"
-              required
-              minLength={6}
-              autoComplete={signingUp ? 'new-password' : 'current-password'}
-              value={password}
-              onChange={(event) => setPassword(event.target.value)}
-              placeholder={t('auth.passwordPh')}
-              className={fieldClass}
-            />
-          </div>
+          <AuthField
+            id={`${ids}-email`}
+            label={t('auth.email')}
+            type="email"
+            required
+            autoComplete="email"
+            inputMode="email"
+            value={email}
+            onChange={(event) => setEmail(event.target.value)}
+            placeholder={t('auth.emailPh')}
+            inputClassName={fieldClass}
+          />
+          <AuthField
+            id={`${ids}-password`}
+            label={t('auth.password')}
+            type="password"
+            required
+            minLength={6}
+            autoComplete={signingUp ? 'new-password' : 'current-password'}
+            value={password}
+            onChange={(event) => setPassword(event.target.value)}
+            placeholder={t('auth.passwordPh')}
+            inputClassName={fieldClass}
+          />
           <button type="submit" disabled={formBusy || googleBusy} className={primaryButtonClass}>
             {formBusy && <LoaderCircle className="h-5 w-5 animate-spin" aria-hidden="true" />}
             {signingUp ? t('auth.create') : t('auth.signIn')}

@@ -2,6 +2,7 @@ import { Link, useNavigate } from '@tanstack/react-router';
 import { LoaderCircle, Truck } from 'lucide-react';
 import { useEffect, useId, useState, useSyncExternalStore, type FormEvent } from 'react';
 import { loadBackendClient } from '../backend/backend';
+import { AuthField } from './AuthField';
 import { useLanguage } from '../language/LanguageProvider';
 import { useAuth } from '../session/AuthProvider';
 import {
@@ -129,38 +130,30 @@ export function ResetPasswordScreen() {
 
         {view === 'ready' && (
           <form onSubmit={(event) => void onSubmit(event)} className="flex flex-col gap-4">
-            <div className="flex flex-col gap-1.5">
-              <label htmlFor={`${ids}-new`} className="text-sm font-medium">
-                {t('auth.reset.new')}
-              </label>
-              <input
-                id={`${ids}-new`}
-                type="password"
-                required
-                minLength={6}
-                autoComplete="new-password"
-                placeholder="••••••••"
-                value={password}
-                onChange={(event) => setPassword(event.target.value)}
-                className={fieldClass}
-              />
-            </div>
-            <div className="flex flex-col gap-1.5">
-              <label htmlFor={`${ids}-confirm`} className="text-sm font-medium">
-                {t('auth.reset.confirm')}
-              </label>
-              <input
-                id={`${ids}-confirm`}
-                type="password"
-                required
-                minLength={6}
-                autoComplete="new-password"
-                placeholder="••••••••"
-                value={confirm}
-                onChange={(event) => setConfirm(event.target.value)}
-                className={fieldClass}
-              />
-            </div>
+            <AuthField
+              id={`${ids}-new`}
+              label={t('auth.reset.new')}
+              type="password"
+              required
+              minLength={6}
+              autoComplete="new-password"
+              placeholder="••••••••"
+              value={password}
+              onChange={(event) => setPassword(event.target.value)}
+              inputClassName={fieldClass}
+            />
+            <AuthField
+              id={`${ids}-confirm`}
+              label={t('auth.reset.confirm')}
+              type="password"
+              required
+              minLength={6}
+              autoComplete="new-password"
+              placeholder="••••••••"
+              value={confirm}
+              onChange={(event) => setConfirm(event.target.value)}
+              inputClassName={fieldClass}
+            />
             <button
               type="submit"
               disabled={saving}
