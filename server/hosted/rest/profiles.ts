@@ -223,7 +223,7 @@ export function createRestRoutes(deps: HostedDeps): Hono<StandInEnv> {
       return restError(c, {
         status: 400,
         code: '42P10',
-        message: 'there is no unique or exclusion constraint matching the ON CONFLICT specification',
+        message: 'no unique or exclusion constraint matches the ON CONFLICT target',
         details: null,
         hint: null,
       });
