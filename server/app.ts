@@ -20,6 +20,7 @@ import { Hono } from 'hono';
 import { createEventLog, type EventLog, type StandInEvent } from './lib/event-log';
 import { createOutbox, type Outbox } from './lib/outbox';
 import { createRateLimiter } from './lib/rate-limit';
+import { delayMiddleware } from './lib/delays';
 import type { StandInEnv } from './lib/request-origin';
 import { resolveSettings, type StandInSettings } from './settings';
 import { openDatabase, type StandInDb } from './hosted/db';
@@ -140,7 +141,9 @@ export function createStandIn(options: StandInOptions): StandIn {
     onHandlerError: (name, error) => onError(`remote function ${name}`, error),
   });
 
+  const closing = new AbortController();
   const app = new Hono<StandInEnv>();
+  app.use('*', delayMiddleware(() => settings.delays, closing.signal));
   app.route(HOSTED_PREFIX, createHostedService({ db, store, settings, outbox, events, clock, limits }));
   app.route('/_fn', functions.app);
   app.route('/_standin', createStandInRoutes({ settings, events, outbox }));
@@ -163,6 +166,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     async close() {
       if (closed) return;
       closed = true;
+      closing.abort();
       functions.releaseHanging();
       db.close();
     },

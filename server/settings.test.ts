@@ -10,6 +10,7 @@ describe('stand-in settings from the environment', () => {
         STANDIN_ACCESS_TOKEN_TTL_S: '60',
         STANDIN_SITE_URL: 'https://app.trovask.example/some/path',
         STANDIN_DEMO_EMAIL: '   ',
+        STANDIN_DELAY: '60000@/hosted/auth/v1/logout, 500@/hosted/auth/v1/token?grant_type=refresh_token',
       }),
     );
     expect(settings).toMatchObject({
@@ -19,6 +20,10 @@ describe('stand-in settings from the environment', () => {
       siteUrl: 'https://app.trovask.example',
       demoEmail: DEFAULT_SETTINGS.demoEmail,
       publishableKey: 'trovask-local-publishable-key',
+      delays: [
+        { ms: 60000, path: '/hosted/auth/v1/logout' },
+        { ms: 500, path: '/hosted/auth/v1/token?grant_type=refresh_token' },
+      ],
     });
     expect(settings.jwtSecret).toBeUndefined();
   });
@@ -29,6 +34,8 @@ describe('stand-in settings from the environment', () => {
     { env: { STANDIN_SIGNIN_LIMIT: '-3' }, names: 'STANDIN_SIGNIN_LIMIT' },
     { env: { STANDIN_JWT_SECRET: 'short-secret-value' }, names: 'STANDIN_JWT_SECRET' },
     { env: { STANDIN_SITE_URL: 'ftp://files.example' }, names: 'STANDIN_SITE_URL' },
+    { env: { STANDIN_DELAY: '/hosted/auth/v1/logout' }, names: 'STANDIN_DELAY' },
+    { env: { STANDIN_DELAY: 'soon@/hosted/auth/v1/logout' }, names: 'STANDIN_DELAY' },
   ])('names $names when its value is unusable, without echoing the value', ({ env, names }) => {
     const attempt = () => resolveSettings(settingsFromEnv(env));
     expect(attempt).toThrow(names);

@@ -6,6 +6,17 @@ export type RouteAccessMode = z.infer<typeof routeAccessModeSchema>;
 
 const positiveInt = z.number().int().positive();
 
+/**
+ * One held path: requests to it are answered only after `ms` (or never, for
+ * a delay longer than the test), so the app's behaviour on a network that
+ * does not answer can be tried. A `?name=value` part must match the query too.
+ */
+export const delayRuleSchema = z.strictObject({
+  path: z.string().regex(/^\/[^\s]*$/),
+  ms: z.number().int().min(0).max(3_600_000),
+});
+export type DelayRule = z.infer<typeof delayRuleSchema>;
+
 /** An origin-only address such as `http://127.0.0.1:5173` (no path, query or fragment). */
 const originSchema = z.url({ protocol: /^https?$/ }).transform((value) => new URL(value).origin);
 
@@ -33,6 +44,8 @@ export const standInSettingsSchema = z.object({
   mailWindowS: positiveInt,
   authCodeTtlS: positiveInt,
   mailLinkTtlS: positiveInt,
+  /** Paths answered late on purpose; empty in ordinary use. */
+  delays: z.array(delayRuleSchema).max(32),
 });
 export type StandInSettings = z.infer<typeof standInSettingsSchema>;
 
@@ -52,6 +65,7 @@ export const DEFAULT_SETTINGS: StandInSettings = {
   mailWindowS: 60,
   authCodeTtlS: 300,
   mailLinkTtlS: 3600,
+  delays: [],
 };
 
 /** Environment variable of each setting. */
@@ -73,10 +87,25 @@ export const SETTING_ENV_NAMES = {
   mailWindowS: 'STANDIN_MAIL_WINDOW_S',
   authCodeTtlS: 'STANDIN_AUTH_CODE_TTL_S',
   mailLinkTtlS: 'STANDIN_MAIL_LINK_TTL_S',
+  delays: 'STANDIN_DELAY',
 } as const satisfies Record<keyof StandInSettings, string>;
 
 const envBoolean = z.stringbool({ truthy: ['true', '1', 'yes'], falsy: ['false', '0', 'no'] });
 const envInt = z.coerce.number().int().positive();
+/** `ms@path` items separated by commas, e.g. `60000@/hosted/auth/v1/logout`. */
+const envDelays = z.string().transform((text, ctx) => {
+  const rules: DelayRule[] = [];
+  for (const item of text.split(',').map((part) => part.trim()).filter(Boolean)) {
+    const at = item.indexOf('@');
+    const rule = delayRuleSchema.safeParse({ ms: Number(item.slice(0, at)), path: item.slice(at + 1) });
+    if (at <= 0 || !rule.success) {
+      ctx.addIssue({ code: 'custom', message: 'expected ms@path' });
+      return z.NEVER;
+    }
+    rules.push(rule.data);
+  }
+  return rules;
+});
 
 const envValueSchemas: { [K in keyof StandInSettings]-?: z.ZodType<unknown> } = {
   publishableKey: z.string(),
@@ -96,6 +125,7 @@ const envValueSchemas: { [K in keyof StandInSettings]-?: z.ZodType<unknown> } = 
   mailWindowS: envInt,
   authCodeTtlS: envInt,
   mailLinkTtlS: envInt,
+  delays: envDelays,
 };
 
 export class SettingsError extends Error {

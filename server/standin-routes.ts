@@ -3,9 +3,12 @@ import { z } from 'zod';
 import type { EventLog } from './lib/event-log';
 import type { Outbox } from './lib/outbox';
 import { isLoopbackAddress, remoteAddress, type StandInEnv } from './lib/request-origin';
-import { routeAccessModeSchema, type StandInSettings } from './settings';
+import { delayRuleSchema, routeAccessModeSchema, type StandInSettings } from './settings';
 
-const switchesBody = z.strictObject({ routeAccess: routeAccessModeSchema.optional() });
+const switchesBody = z.strictObject({
+  routeAccess: routeAccessModeSchema.optional(),
+  delays: z.array(delayRuleSchema).max(32).optional(),
+});
 
 /**
  * Helpers that only a stand-in has: the outbox, the event log and run-time
@@ -29,16 +32,21 @@ export function createStandInRoutes(deps: {
 
   helpers.get('/outbox', (c) => c.json(deps.outbox.list({ to: c.req.query('to') })));
 
-  helpers.get('/switches', (c) => c.json({ routeAccess: deps.settings.routeAccess }));
+  const switches = () => ({ routeAccess: deps.settings.routeAccess, delays: deps.settings.delays });
+
+  helpers.get('/switches', (c) => c.json(switches()));
 
   helpers.post('/switches', async (c) => {
     if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('application/json')) {
       return c.json({ error: 'Send JSON' }, 415);
     }
     const body = switchesBody.safeParse(await c.req.json().catch(() => undefined));
-    if (!body.success) return c.json({ error: 'Expected { routeAccess: "ok" | "fail" | "hang" }' }, 400);
+    if (!body.success) {
+      return c.json({ error: 'Expected { routeAccess?: "ok" | "fail" | "hang", delays?: [{ path, ms }] }' }, 400);
+    }
     if (body.data.routeAccess) deps.settings.routeAccess = body.data.routeAccess;
-    return c.json({ routeAccess: deps.settings.routeAccess });
+    if (body.data.delays) deps.settings.delays = body.data.delays;
+    return c.json(switches());
   });
 
   helpers.all('*', (c) => c.json({ error: 'Not found' }, 404));

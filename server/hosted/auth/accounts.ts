@@ -248,6 +248,20 @@ export class AuthStore {
     return this.requireUser(userId);
   }
 
+  /**
+   * A Google sign-in to an address that was never confirmed: whoever set the
+   * password did not prove the address is theirs, so the password goes and
+   * the account becomes the Google identity's alone.
+   */
+  claimUnconfirmedForGoogle(userId: string): UserRecord {
+    this.db.transaction(() => {
+      this.q.setPassword.run({ id: userId, hash: null, now: this.nowIso() });
+      this.q.setProviders.run({ id: userId, providers: JSON.stringify(['google']), now: this.nowIso() });
+      this.q.confirmEmail.run({ id: userId, now: this.nowIso() });
+    })();
+    return this.requireUser(userId);
+  }
+
   markMailSent(userId: string, type: MailTokenType): void {
     (type === 'signup' ? this.q.markConfirmationSent : this.q.markRecoverySent).run({ id: userId, now: this.nowIso() });
   }

@@ -78,6 +78,52 @@ describe('confirm-by-mail mode', () => {
     expect(second.data.session).toBeNull();
     expect(await s.outbox(email)).toHaveLength(1);
   });
+
+  it('lets only the last password of repeated unconfirmed sign-ups sign in once the address is confirmed', async () => {
+    const email = uniqueEmail();
+    await s.client().auth.signUp({ email, password: 'first-attempt-1' });
+    const client = s.client();
+    expect((await client.auth.signUp({ email, password: PASSWORD })).error).toBeNull();
+    const [, latest] = (await s.outbox(email)).map((mail) => mail.links[0]!);
+    await client.auth.exchangeCodeForSession(redirectParams(await s.fetch(latest!)).get('code')!);
+    expect((await s.client().auth.signInWithPassword({ email, password: 'first-attempt-1' })).error?.code).toBe(
+      'invalid_credentials',
+    );
+    expect((await s.client().auth.signInWithPassword({ email, password: PASSWORD })).error).toBeNull();
+  });
+
+  it('lets a Google sign-in take an address nobody confirmed, and drops the password set for it', async () => {
+    const email = uniqueEmail('claimed');
+    await s.client().auth.signUp({ email, password: PASSWORD });
+    const phone = s.client();
+    const { data } = await phone.auth.signInWithOAuth({
+      provider: 'google',
+      options: { redirectTo: `${s.origin}/auth/callback`, skipBrowserRedirect: true },
+    });
+    const consent = await (await s.fetch(data.url!)).text();
+    const flow = /name="flow" value="([^"]+)"/.exec(consent)![1]!;
+    const answered = await s.fetch('/hosted/auth/v1/consent', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ flow, decision: 'continue', email }).toString(),
+    });
+    const exchanged = await phone.auth.exchangeCodeForSession(redirectParams(answered).get('code')!);
+    expect(exchanged.error).toBeNull();
+    expect(exchanged.data.user?.app_metadata.providers).toEqual(['google']);
+    expect((await s.client().auth.signInWithPassword({ email, password: PASSWORD })).error?.code).toBe(
+      'invalid_credentials',
+    );
+  });
+
+  it.each([
+    ['a name too long to be one', { display_name: 'x'.repeat(5000) }],
+    ['a list instead of an object', ['driver']],
+  ])('refuses user metadata at sign-up that is %s', async (_name, data) => {
+    const email = uniqueEmail();
+    const refused = await s.client().auth.signUp({ email, password: PASSWORD, options: { data: data as object } });
+    expect(refused.error?.code).toBe('validation_failed');
+    expect(await s.outbox(email)).toEqual([]);
+  });
 });
 
 describe('password reset', () => {

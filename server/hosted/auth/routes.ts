@@ -11,6 +11,14 @@ import { AUTH_MESSAGES, authError, authJson } from './responses';
 import { randomUUID } from 'node:crypto';
 
 const MIN_PASSWORD_LENGTH = 6;
+/** User metadata is a few names, not a store: a larger object is refused before it reaches the database. */
+export const MAX_METADATA_BYTES = 4096;
+
+const metadataSchema = z
+  .record(z.string(), z.unknown())
+  .refine((value) => new TextEncoder().encode(JSON.stringify(value)).length <= MAX_METADATA_BYTES, {
+    message: 'metadata_too_large',
+  });
 /** How long the consent page of one Google sign-in may be answered. */
 const CONSENT_TTL_MS = 10 * 60 * 1000;
 
@@ -24,7 +32,7 @@ const pkceFields = {
 const signUpBody = z.object({
   email: z.string(),
   password: z.string(),
-  data: z.record(z.string(), z.unknown()).nullish(),
+  data: z.unknown().optional(),
   ...pkceFields,
 });
 const passwordGrantBody = z.object({ email: z.string(), password: z.string() });
@@ -34,7 +42,7 @@ const recoverBody = z.object({ email: z.string(), ...pkceFields });
 const updateUserBody = z.object({
   password: z.string().optional(),
   email: z.string().optional(),
-  data: z.record(z.string(), z.unknown()).optional(),
+  data: z.unknown().optional(),
 });
 const consentForm = z.object({
   flow: z.string().min(1),
@@ -81,6 +89,15 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
 
   const redirectTarget = (c: Context, raw: string | null | undefined) =>
     resolveRedirect(raw, siteOrigin(c, settings), settings.androidScheme);
+
+  /** Absent metadata is an empty object; anything but a small object is refused. */
+  const readMetadata = (raw: unknown): Record<string, unknown> | null => {
+    if (raw === undefined || raw === null) return {};
+    const parsed = metadataSchema.safeParse(raw);
+    return parsed.success ? parsed.data : null;
+  };
+  const badMetadata = (c: Context) =>
+    authError(c, 422, 'validation_failed', `User metadata must be an object of at most ${MAX_METADATA_BYTES} bytes`);
 
   const badJson = (c: Context) => authError(c, 400, 'bad_json', 'Could not parse request body as JSON');
   const invalidEmail = (c: Context) =>
@@ -173,7 +190,8 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
     const challenge = readChallenge(body.data.code_challenge, body.data.code_challenge_method);
     if (challenge === null) return authError(c, 400, 'validation_failed', 'Invalid code challenge');
     const redirectTo = redirectTarget(c, c.req.query('redirect_to'));
-    const metadata = body.data.data ?? {};
+    const metadata = readMetadata(body.data.data);
+    if (!metadata) return badMetadata(c);
     const existing = store.findUserByEmail(email.data);
 
     if (settings.autoConfirm) {
@@ -218,15 +236,19 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
       events.record({ kind: 'auth.signup', email: email.data, outcome: 'over_email_send_rate_limit' });
       return authError(c, 429, 'over_email_send_rate_limit', AUTH_MESSAGES.over_email_send_rate_limit);
     }
-    const user =
-      existing ??
-      store.createUser({
-        email: email.data,
-        passwordHash: await hashPassword(body.data.password),
-        provider: 'email',
-        confirmed: false,
-        metadata,
-      });
+    const passwordHash = await hashPassword(body.data.password);
+    // Signing up again before confirming replaces the password and the name,
+    // as the hosted service does: the password of an earlier attempt, perhaps
+    // typed by someone else, must not stay in force.
+    const user = existing
+      ? store.mergeMetadata(store.setPasswordHash(existing.id, passwordHash).id, metadata)
+      : store.createUser({
+          email: email.data,
+          passwordHash,
+          provider: 'email',
+          confirmed: false,
+          metadata,
+        });
     sendMailLink(c, user, 'signup', redirectTo, challenge);
     events.record({ kind: 'auth.signup', email: user.email, outcome: 'confirmation_sent' });
     const fresh = store.findUserById(user.id) ?? user;
@@ -314,6 +336,8 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
     if (!caller.ok) return caller.response;
     const body = updateUserBody.safeParse(await readJson(c));
     if (!body.success) return badJson(c);
+    const metadata = body.data.data === undefined ? undefined : readMetadata(body.data.data);
+    if (metadata === null) return badMetadata(c);
     let user = caller.check.user;
     if (body.data.email !== undefined && body.data.email.trim().toLowerCase() !== user.email) {
       return authError(c, 422, 'validation_failed', 'Changing the e-mail address is not offered by the local stand-in');
@@ -325,7 +349,7 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
       }
       user = store.setPasswordHash(user.id, await hashPassword(body.data.password));
     }
-    if (body.data.data) user = store.mergeMetadata(user.id, body.data.data);
+    if (metadata) user = store.mergeMetadata(user.id, metadata);
     events.record({
       kind: 'auth.user.update',
       email: user.email,
@@ -456,8 +480,12 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
       );
     }
     const existing = store.findUserByEmail(email.data);
+    // Google vouches for the address; it joins an account only whose owner
+    // confirmed the same address, and takes over one that nobody confirmed.
     const user = existing
-      ? store.confirmEmail(store.addProvider(existing.id, 'google').id)
+      ? existing.email_confirmed_at
+        ? store.addProvider(existing.id, 'google')
+        : store.claimUnconfirmedForGoogle(existing.id)
       : store.createUser({
           email: email.data,
           passwordHash: null,

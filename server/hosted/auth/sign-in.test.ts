@@ -142,6 +142,9 @@ describe('sessions', () => {
 
     expect((await client.auth.updateUser({ password: PASSWORD })).error?.code).toBe('same_password');
     expect((await client.auth.updateUser({ password: 'short' })).error?.code).toBe('weak_password');
+    expect((await client.auth.updateUser({ data: { display_name: 'x'.repeat(5000) } })).error?.code).toBe(
+      'validation_failed',
+    );
     expect((await client.auth.updateUser({ password: 'new-route-42' })).error).toBeNull();
     expect((await s.client().auth.signInWithPassword({ email, password: PASSWORD })).error?.code).toBe(
       'invalid_credentials',
