@@ -1,5 +1,6 @@
 import { manageRouteAccess } from './manage-route-access';
 import type { RemoteFunction } from './registry';
+import { ROUTE_REMOTE_FUNCTIONS } from './route-functions';
 
 /** Every remote function the stand-in answers; an id not listed here is unknown. */
-export const REMOTE_FUNCTIONS: RemoteFunction[] = [manageRouteAccess];
+export const REMOTE_FUNCTIONS: RemoteFunction[] = [manageRouteAccess, ...ROUTE_REMOTE_FUNCTIONS];

@@ -1,0 +1,22 @@
+/**
+ * The small shared pieces of the route records: the three routing
+ * countries, points and polyline points.
+ */
+import { z } from 'zod';
+
+export const ROUTE_COUNTRIES = ['NO', 'SE', 'FI'] as const;
+export type RouteCountry = (typeof ROUTE_COUNTRIES)[number];
+
+export function isRouteCountry(value: unknown): value is RouteCountry {
+  return value === 'NO' || value === 'SE' || value === 'FI';
+}
+
+/** A list of countries keeps only NO, SE and FI. */
+export const routeCountryListSchema = z.array(z.unknown()).transform((list) => list.filter(isRouteCountry));
+
+export const latLngSchema = z.looseObject({ lat: z.number(), lng: z.number() });
+export type LatLngPoint = z.infer<typeof latLngSchema>;
+
+/** [latitude, longitude] in degrees. */
+export const polylinePointSchema = z.tuple([z.number(), z.number()]);
+export type PolylinePoint = z.infer<typeof polylinePointSchema>;
