@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { TruckProfile } from '../profile/record';
 import { axle, complete, confirmed, truck } from '../testing/profile-builders';
 import {
-  actualMassTonnes,
   axleFactsCompleteness,
   basicFactsCompleteness,
   basicProfileCompleteness,
@@ -23,10 +22,16 @@ import {
 describe('isProfileFieldPresent', () => {
   it.each<[string, Partial<TruckProfile>, string, boolean]>([
     [
-      'the vehicle mass stands in for the combination mass',
-      { actualGrossWeightTonnes: 20 },
+      'the vehicle mass stands in for the mass of a solo truck',
+      { combinationType: 'solo', actualGrossWeightTonnes: 20 },
       'actualCombinationWeightTonnes',
       true,
+    ],
+    [
+      'a combination mass of 0 is no mass, whatever the vehicle mass',
+      { combinationType: 'solo', actualCombinationWeightTonnes: 0, actualGrossWeightTonnes: 20 },
+      'actualCombinationWeightTonnes',
+      false,
     ],
     ['no mass at all', {}, 'actualCombinationWeightTonnes', false],
     ['a negative length is no length', { lengthMetres: -1 }, 'lengthMetres', false],
@@ -81,7 +86,7 @@ describe('basicProfileCompleteness', () => {
     [
       'a combination mass of 0 with a vehicle mass of 20 t',
       { actualCombinationWeightTonnes: 0, actualGrossWeightTonnes: 20 },
-      [],
+      ['actualCombinationWeightTonnes'],
       [],
     ],
     [
@@ -90,7 +95,18 @@ describe('basicProfileCompleteness', () => {
       ['actualCombinationWeightTonnes'],
       [],
     ],
-    ['the vehicle mass alone', { actualCombinationWeightTonnes: undefined, actualGrossWeightTonnes: 20 }, [], []],
+    [
+      'the vehicle mass alone on a solo truck',
+      { combinationType: 'solo', actualCombinationWeightTonnes: undefined, actualGrossWeightTonnes: 20 },
+      [],
+      [],
+    ],
+    [
+      'the tractor mass alone on a semitrailer combination',
+      { actualCombinationWeightTonnes: undefined, actualGrossWeightTonnes: 20 },
+      ['actualCombinationWeightTonnes'],
+      [],
+    ],
     ['a mass above 150 t', { actualCombinationWeightTonnes: 151 }, [], ['actualCombinationWeightTonnes']],
     ['a length of 0', { lengthMetres: 0 }, ['lengthMetres'], []],
     ['a negative width', { widthMetres: -2 }, ['widthMetres'], []],
@@ -115,14 +131,6 @@ describe('basicProfileCompleteness', () => {
       missingFields,
       invalidFields,
     });
-  });
-
-  it('reads a combination mass of 0 as no mass, so the vehicle mass stands in', () => {
-    const profile = complete({ actualCombinationWeightTonnes: 0, actualGrossWeightTonnes: 20 });
-    expect(actualMassTonnes(profile)).toBe(20);
-    expect(
-      actualMassTonnes(complete({ actualCombinationWeightTonnes: 0, actualGrossWeightTonnes: 0 })),
-    ).toBeUndefined();
   });
 });
 

@@ -12,8 +12,9 @@ import {
   type TruckProfile,
   type VehicleCategory,
 } from '../profile/record';
+import { actualMassTonnes } from '../profile/mass';
 
-export { isUserConfirmedProfile };
+export { actualMassTonnes, isUserConfirmedProfile };
 
 /** A profile field name, or one of the two names that stand for the whole axle list. */
 export type CompletenessField = keyof TruckProfile | 'axles.actualLoadTonnes' | 'axles.distanceToNextAxleMetres';
@@ -104,10 +105,7 @@ const MEASURE_FIELDS: ReadonlySet<string> = new Set([
  */
 export function isProfileFieldPresent(profile: TruckProfile, name: string): boolean {
   if (name === 'actualCombinationWeightTonnes') {
-    return (
-      isGivenMeasure(field(profile, 'actualCombinationWeightTonnes')) ||
-      isGivenMeasure(field(profile, 'actualGrossWeightTonnes'))
-    );
+    return actualMassTonnes(profile) !== undefined;
   }
   if (MEASURE_FIELDS.has(name)) return isGivenMeasure(field(profile, name));
   if (PLAIN_FIELDS.has(name)) return isPresentValue(field(profile, name));
@@ -137,19 +135,6 @@ export function isProfileFieldPresent(profile: TruckProfile, name: string): bool
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null;
-}
-
-/**
- * The actual mass: the combination's when it is given, else the motor
- * vehicle's. A combination mass of 0 is no mass given, so the vehicle mass
- * stands in for it as it does for an empty field (as the routing profile
- * reads it too).
- */
-export function actualMassTonnes(profile: TruckProfile): number | undefined {
-  const combination = field(profile, 'actualCombinationWeightTonnes');
-  if (isGivenMeasure(combination)) return combination;
-  const vehicle = field(profile, 'actualGrossWeightTonnes');
-  return isGivenMeasure(vehicle) ? vehicle : undefined;
 }
 
 const BASIC_DIMENSIONS = [

@@ -92,12 +92,12 @@ describe('routingProfileFromTruckProfile: the standard 40 t fallback', () => {
     [
       'a combination mass of 0 beside a vehicle mass',
       complete({ actualCombinationWeightTonnes: 0, actualGrossWeightTonnes: 25 }),
-      false,
-      25,
+      true,
+      40,
     ],
     [
-      'the vehicle mass without a combination mass',
-      complete({ actualCombinationWeightTonnes: undefined, actualGrossWeightTonnes: 25 }),
+      'the vehicle mass of a solo truck without a combination mass',
+      complete({ combinationType: 'solo', actualCombinationWeightTonnes: undefined, actualGrossWeightTonnes: 25 }),
       false,
       25,
     ],

@@ -27,6 +27,7 @@ import {
   type TransportProfile,
 } from '../norway/road-use-classes';
 import { isGivenMeasure, isUserConfirmedProfile, type TruckAxle, type TruckProfile } from '../profile/record';
+import { actualMassTonnes } from '../profile/mass';
 import { NORWAY_VEHICLE_SCHEMA, type NorwayVehicleProfile } from '../profile/schema';
 import { adrRequestFields, type AdrRequestFields } from './adr-fields';
 import { declaredAxlesFields, declaredAxlesOf, type DeclaredAxles } from './declared-axles';
@@ -205,14 +206,9 @@ export function routingProfileDecision(input: RoutingDecisionInput): RoutingProf
 // ---------------------------------------------------------------------------
 // Basic routing facts of a truck profile
 
-/**
- * The mass a route is planned for: the combination's, else the motor
- * vehicle's. A mass of 0 or less is a field left empty, never a given mass.
- */
+/** The mass a route is planned for; undefined while it is missing. */
 export function routingMassTonnes(profile: TruckProfile): number | undefined {
-  if (isGivenMeasure(profile.actualCombinationWeightTonnes)) return profile.actualCombinationWeightTonnes;
-  if (isGivenMeasure(profile.actualGrossWeightTonnes)) return profile.actualGrossWeightTonnes;
-  return undefined;
+  return actualMassTonnes(profile);
 }
 
 /** True while the mass or a dimension is not given (0 or less counts as not given). */

@@ -59,7 +59,7 @@ describe('the order of missing facts', () => {
 
   it('asks for the trailer axles of a combination without any', () => {
     const evaluation = evaluateS54(buildS54Input({ ...soloTwoAxle(6, 9, 15), combinationType: 'tractor_semitrailer' }));
-    expect(evaluation.missingFacts).toEqual(['trailer_axle_count', 'coupling_distance']);
+    expect(evaluation.missingFacts).toEqual(['trailer_axle_count', 'coupling_distance', 'combination_mass']);
   });
 
   it('asks for the mass, never judges it, when a mass is 0', () => {

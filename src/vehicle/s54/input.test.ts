@@ -35,13 +35,14 @@ describe('the evaluator input of a profile', () => {
     expect(s54VehicleKind(truck({ combinationType: 'other', carriesGoods: false }))).toBe('unknown');
   });
 
-  it('takes the combination mass, else the gross mass, and gives a solo truck its only mass as motor mass', () => {
+  it('takes the combination mass, else the gross mass of a solo truck, and gives a solo truck its only mass as motor mass', () => {
     expect(buildS54Input(truck({ combinationType: 'solo', actualCombinationWeightTonnes: 18 }))).toMatchObject({
       actualCombinationMassT: 18,
       actualMotorMassT: 18,
     });
     const drawbar = buildS54Input(truck({ combinationType: 'truck_trailer', actualGrossWeightTonnes: 20 }));
-    expect(drawbar).toMatchObject({ actualCombinationMassT: 20, actualMotorMassT: 20 });
+    expect(drawbar).toMatchObject({ actualMotorMassT: 20 });
+    expect(drawbar).not.toHaveProperty('actualCombinationMassT');
     const noMotorMass = buildS54Input(truck({ combinationType: 'truck_trailer', actualCombinationWeightTonnes: 40 }));
     expect(noMotorMass.actualMotorMassT).toBeUndefined();
   });

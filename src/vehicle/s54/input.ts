@@ -11,6 +11,7 @@ import {
   type TruckAxle,
   type TruckProfile,
 } from '../profile/record';
+import { actualMassTonnes } from '../profile/mass';
 import { decimalSum } from './tonnes';
 import type {
   AxleGrouping,
@@ -149,9 +150,9 @@ export function s54VehicleKind(profile: TruckProfile): S54VehicleKind {
   return 'unknown';
 }
 
+/** The mass the combination is weighed at; undefined while it is missing. */
 function combinationMassBasis(profile: TruckProfile): number | undefined {
-  if (isGivenMeasure(profile.actualCombinationWeightTonnes)) return profile.actualCombinationWeightTonnes;
-  return isGivenMeasure(profile.actualGrossWeightTonnes) ? profile.actualGrossWeightTonnes : undefined;
+  return actualMassTonnes(profile);
 }
 
 const NOT_N2_N3 = new Set(['motorredskap', 'mobilkran', 'betongpumpebil', 'liftbil', 'bergingsbil']);
@@ -160,8 +161,11 @@ const NOT_N2_N3 = new Set(['motorredskap', 'mobilkran', 'betongpumpebil', 'liftb
 export function isN2N3MotorVehicle(profile: TruckProfile): boolean | undefined {
   if (profile.vehicleCategory === 'N2' || profile.vehicleCategory === 'N3') return true;
   if (profile.vehicleCategory !== undefined && NOT_N2_N3.has(profile.vehicleCategory)) return false;
-  // A goods vehicle above 12 t is N3 by definition.
-  const basis = combinationMassBasis(profile);
+  // A goods vehicle above 12 t is N3 by definition; a motor vehicle that
+  // alone weighs that much says so even while the combination is unweighed.
+  const basis =
+    combinationMassBasis(profile) ??
+    (isGivenMeasure(profile.actualGrossWeightTonnes) ? profile.actualGrossWeightTonnes : undefined);
   if (s54VehicleKind(profile) === 'goods_motor' && basis !== undefined && basis > 12) return true;
   return undefined;
 }
