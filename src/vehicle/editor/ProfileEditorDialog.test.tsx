@@ -9,6 +9,7 @@ import {
   type TruckProfile,
 } from '../profile/record';
 import { loadTruckProfile, saveTruckProfile, TRUCK_PROFILE_STORAGE_KEY } from '../profile/store';
+import { canCalculateRoute } from '../legal/route-gate';
 import { routingProfileFromTruckProfile } from '../routing/routing-profile';
 import { VehicleProfileSummary } from '../views/VehicleProfileSummary';
 import { VehicleProfileDialog } from './ProfileEditorDialog';
@@ -154,7 +155,7 @@ describe('VehicleProfileDialog: the basic facts', () => {
     await user.type(field('Actual combination (t)'), '151');
 
     expect(saveButton()).toHaveProperty('disabled', true);
-    expect(screen.getByTestId('invalid-fields').textContent).toBe('actualCombinationWeightTonnes');
+    expect(screen.getByTestId('invalid-fields').textContent).toBe('actual combination mass');
     await user.click(saveButton());
     expect(onSave).not.toHaveBeenCalled();
 
@@ -251,8 +252,53 @@ describe('VehicleProfileDialog: combination tiles and axles', () => {
     expect(other.tabIndex).toBe(-1);
 
     await user.click(saveButton());
-    expect(saved()).toMatchObject({ combinationType: 'solo', norwayLegalMode: 'spesialtransport' });
+    // Passing "other" on the way round does not leave its special transport behind.
+    expect(saved()).toMatchObject({ combinationType: 'solo', norwayLegalMode: 'normaltransport' });
     expect(saved()?.axles.map((a) => a.vehiclePart)).toEqual(['motor_vehicle', 'motor_vehicle']);
+  });
+
+  it('comes back from "other" with Left then Right to the axles and standard haulage it had', async () => {
+    const solo = soloAwaitingAxleLoads();
+    const loaded = {
+      ...solo,
+      axles: [
+        { ...solo.axles[0]!, actualLoadTonnes: 7, distanceToNextAxleMetres: 5 },
+        { ...solo.axles[1]!, actualLoadTonnes: 11 },
+      ],
+    };
+    const { user, saved } = renderDialog(loaded);
+    screen.getByRole('radio', { name: 'Solo vehicle' }).focus();
+    await user.keyboard('{ArrowLeft}');
+    expect(screen.getByRole('radio', { name: 'Other / special' }).getAttribute('aria-checked')).toBe('true');
+    await user.keyboard('{ArrowRight}');
+
+    await user.click(saveButton());
+    expect(saved()).toMatchObject({
+      combinationType: 'solo',
+      norwayLegalMode: 'normaltransport',
+      routingTransportType: 'general',
+    });
+    expect(saved()?.axles).toEqual(loaded.axles);
+    expect(canCalculateRoute(saved()!)).toBe(true);
+  });
+
+  it('keeps every axle load, spacing and role when the chosen combination tile is chosen again', async () => {
+    const profile = confirmedArticulated({
+      axles: [1, 2, 3, 4, 5].map((i) =>
+        axle(i, {
+          vehiclePart: i <= 2 ? 'motor_vehicle' : 'semitrailer',
+          axleRole: i === 2 ? 'driven' : 'supporting',
+          actualLoadTonnes: 8,
+          ...(i < 5 ? { distanceToNextAxleMetres: 1.3 } : {}),
+        }),
+      ),
+    });
+    const { user, saved } = renderDialog(profile);
+    await user.click(screen.getByRole('radio', { name: 'Tractor + semitrailer' }));
+    screen.getByRole('radio', { name: 'Tractor + semitrailer' }).focus();
+    await user.keyboard('{Enter}');
+    await user.click(saveButton());
+    expect(saved()?.axles).toEqual(profile.axles);
   });
 
   it('builds the axle list from the quick setup', async () => {
@@ -300,6 +346,50 @@ describe('VehicleProfileDialog: combination tiles and axles', () => {
     const axles = saved()?.axles ?? [];
     expect(axles.map((a) => a.axleIndex)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(axles.slice(0, 3).map((a) => a.vehiclePart)).toEqual(['motor_vehicle', 'trailer', 'motor_vehicle']);
+  });
+
+  it.each<[string, string, number | 'invalid']>([
+    ['a decimal comma', '16,5', 16.5],
+    ['a decimal point', '16.5', 16.5],
+    ['a whole number', '40', 40],
+    ['an exponent', '1e3', 'invalid'],
+    ['a hexadecimal number', '0x10', 'invalid'],
+    ['two separators', '1,2.5', 'invalid'],
+    ['a word', 'Infinity', 'invalid'],
+  ])('reads the mass field: %s', async (_name, typed, expected) => {
+    const { user, saved } = renderDialog(profileOf({ combinationType: 'solo' }));
+    const mass = field('Actual combination (t)');
+    expect(
+      mass
+        .getAttribute('aria-describedby')
+        ?.split(' ')
+        .map((id) => document.getElementById(id)?.textContent),
+    ).toEqual(['t', '0–150 t']);
+    await user.type(mass, typed);
+    // Typed text is never rewritten under the driver's fingers.
+    expect(mass).toHaveProperty('value', typed);
+    if (expected === 'invalid') {
+      expect(mass.getAttribute('aria-invalid')).toBe('true');
+      expect(screen.getByTestId('invalid-fields').textContent).toBe('actual combination mass');
+      expect(saveButton()).toHaveProperty('disabled', true);
+    } else {
+      expect(mass.getAttribute('aria-invalid')).toBeNull();
+      await user.click(saveButton());
+      expect(saved()?.actualCombinationWeightTonnes).toBe(expected);
+    }
+  });
+
+  it('names a bad axle load rather than treating it as empty', async () => {
+    const { user, saved } = renderDialog(soloAwaitingAxleLoads());
+    await user.click(screen.getByRole('button', { name: 'Axles (optional)' }));
+    const load = within(screen.getByRole('group', { name: 'Axle 1' })).getByRole('textbox', { name: 'Axle load (t)' });
+    await user.type(load, '0x8');
+    expect(load.getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByTestId('invalid-fields').textContent).not.toBe('');
+    await user.clear(load);
+    await user.type(load, '7,5');
+    await user.click(saveButton());
+    expect(saved()?.axles[0]?.actualLoadTonnes).toBe(7.5);
   });
 
   it('asks about the body only above 2.55 m width', async () => {

@@ -1,6 +1,6 @@
 import { Check, X } from 'lucide-react';
 import { Dialog } from 'radix-ui';
-import { useCallback, useMemo, useReducer, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import {
   actualMassTonnes,
@@ -17,6 +17,7 @@ import { norwayEvidenceOf } from '../legal/norway-evidence';
 import { applyHaulageKind, haulageKind } from '../norway/legal-modes';
 import {
   TRAILER_CATEGORIES,
+  TRUCK_PROFILE_LIMITS,
   VEHICLE_CATEGORIES,
   type CombinationType,
   type NorwayInputMode,
@@ -35,8 +36,10 @@ import {
   basicConfirmationTicked,
   blockedFieldLabel,
   COMBINATION_TILES,
+  combinationChoice,
   combinationPatch,
   editorInputMode,
+  type CombinationBeforeOther,
   initialEditorState,
   massIsInvalid,
   profileForSave,
@@ -105,6 +108,7 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
   const [axleSectionOpen, setAxleSectionOpen] = useState(profile.norwayInputMode === 'verify');
   const [countrySectionOpen, setCountrySectionOpen] = useState(false);
   const patch = useCallback((next: EditorPatch) => dispatch({ type: 'patch', patch: next }), []);
+  const beforeOther = useRef<CombinationBeforeOther | null>(null);
   // The opener unmounts the dialog rather than closing it, and there is no
   // trigger of its own: focus goes back to what had it when the dialog came.
   const [returnFocusTo] = useState(() =>
@@ -125,8 +129,11 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
   const combination = draft.combinationType;
 
   const chooseCombination = (tile: CombinationType) => {
-    patch(combinationPatch(tile));
-    if (tile === 'other') patch((current) => applyHaulageKind(current, 'oversize'));
+    if (tile === 'other' && combination !== undefined && combination !== 'other') {
+      beforeOther.current = { combinationType: combination, axles: draft.axles };
+    }
+    const remembered = beforeOther.current;
+    patch((current) => combinationChoice(current, tile, remembered));
   };
 
   const save = () => {
@@ -291,7 +298,9 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
                 <NumberField
                   label={t('veh.legal.actualComb')}
                   unit="t"
-                  value={actualMassTonnes(draft)}
+                  min={TRUCK_PROFILE_LIMITS.massTonnes.min}
+                  max={TRUCK_PROFILE_LIMITS.massTonnes.max}
+                  value={draft.actualCombinationWeightTonnes ?? actualMassTonnes(draft)}
                   onChange={(actualCombinationWeightTonnes) => patch({ actualCombinationWeightTonnes })}
                 />
                 <NumberField
@@ -353,7 +362,7 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
               ) : null}
               {validation.invalidFields.length > 0 ? (
                 <p className="text-sm text-destructive" data-testid="invalid-fields">
-                  {validation.invalidFields.join(', ')}
+                  {validation.invalidFields.map((name) => t(`veh.legal.field.${name}`, name)).join(', ')}
                 </p>
               ) : null}
             </section>

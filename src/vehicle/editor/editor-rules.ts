@@ -7,7 +7,7 @@
 import { basicProfileCompleteness, confirmTruckProfile, type CompletenessField } from '../editing/completeness';
 import { axlesFromLayout, formatAxleLayout, parseAxleLayout, axleLayoutOfProfile } from '../editing/axle-layout';
 import { applyProfileEdit, type ProfilePatch } from '../editing/profile-patch';
-import { checkRoutingClassChoice } from '../norway/legal-modes';
+import { applyHaulageKind, checkRoutingClassChoice, haulageKind } from '../norway/legal-modes';
 import type { RoutingTransportType } from '../norway/road-use-classes';
 import {
   isUserConfirmedProfile,
@@ -159,6 +159,41 @@ export function profileForSave(state: EditorState, inputMode: NorwayInputMode): 
 export function combinationPatch(tile: CombinationType): ProfilePatch {
   if (tile === 'other') return { combinationType: 'other', axles: [] };
   return axlesFromLayout(DEFAULT_AXLE_LAYOUTS[tile], tile);
+}
+
+/** The standard combination and its axles as they were when the driver moved to "other". */
+export interface CombinationBeforeOther {
+  combinationType: CombinationType;
+  axles: readonly TruckAxle[];
+}
+
+/**
+ * What choosing a combination tile does to the current draft.
+ *
+ * - The tile already chosen only reports the combination again: rebuilding
+ *   its default axles would wipe every load, spacing and role entered.
+ * - "other" empties the axles and starts at oversize haulage.
+ * - A standard tile brings its default axles, or the axles it had before a
+ *   detour through "other" (an arrow key passes "other" on the way round).
+ *   Leaving "other" also leaves the oversize or modular haulage it set, so
+ *   a solo truck does not stay in special transport.
+ */
+export function combinationChoice(
+  current: TruckProfile,
+  tile: CombinationType,
+  before?: CombinationBeforeOther | null,
+): ProfilePatch | TruckProfile {
+  if (current.combinationType === tile) return { combinationType: tile };
+  if (tile === 'other')
+    return applyHaulageKind({ ...current, ...(combinationPatch('other') as Partial<TruckProfile>) }, 'oversize');
+  const restored =
+    current.combinationType === 'other' && current.axles.length === 0 && before?.combinationType === tile
+      ? { combinationType: tile, axles: [...before.axles] }
+      : combinationPatch(tile);
+  const next: TruckProfile = { ...current, ...(restored as Partial<TruckProfile>) };
+  if (current.combinationType !== 'other') return restored;
+  const kind = haulageKind(current);
+  return kind === 'oversize' || kind === 'modular' ? applyHaulageKind(next, 'standard') : restored;
 }
 
 export interface AxleLayoutChoice {

@@ -8,12 +8,24 @@ const FIELD_LABEL = 'block text-xs font-medium text-muted-foreground';
 const CONTROL =
   'min-h-12 w-full min-w-0 rounded-lg border border-border bg-background px-3 text-base text-foreground focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring';
 
-/** The input's number: empty gives none, and a comma counts as the decimal point, as drivers type it. */
+/**
+ * Digits with at most one decimal point or comma, as drivers type them
+ * ("16,5", "16.5", "2," on the way to "2,5"), and an optional minus so that
+ * the validation can name a negative value rather than drop it. What
+ * `Number` would also read ("1e3", "0x10", "Infinity") is not a measure.
+ */
+const DECIMAL_INPUT = /^-?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
+
+/**
+ * The input's number: empty gives none; text that is not a decimal number
+ * gives NaN, a value the profile validation names as invalid instead of
+ * quietly treating the field as empty.
+ */
 export function parseNumberInput(text: string): number | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return undefined;
-  const value = Number(trimmed.replace(',', '.'));
-  return Number.isFinite(value) ? value : undefined;
+  if (!DECIMAL_INPUT.test(trimmed)) return Number.NaN;
+  return Number(trimmed.replace(',', '.'));
 }
 
 function formatNumber(value: number | undefined): string {
@@ -27,6 +39,15 @@ export interface NumberFieldProps {
   unit: string;
   /** `numeric` for a whole-number keypad. */
   inputMode?: 'decimal' | 'numeric';
+  /** Bounds shown beside the field; the profile validation still judges them. */
+  min?: number;
+  max?: number;
+}
+
+function outOfBounds(value: number | undefined, min: number | undefined, max: number | undefined): boolean {
+  if (value === undefined) return false;
+  if (Number.isNaN(value)) return true;
+  return (min !== undefined && value < min) || (max !== undefined && value > max);
 }
 
 /**
@@ -38,9 +59,11 @@ export interface NumberFieldProps {
  * profile validation, which names an out-of-range field instead of
  * silently refusing the keystroke.
  */
-export function NumberField({ label, value, onChange, unit, inputMode = 'decimal' }: NumberFieldProps) {
+export function NumberField({ label, value, onChange, unit, inputMode = 'decimal', min, max }: NumberFieldProps) {
   const id = useId();
   const unitId = useId();
+  const boundsId = useId();
+  const hasBounds = min !== undefined && max !== undefined;
   const [text, setText] = useState(() => formatNumber(value));
   const [shown, setShown] = useState(value);
   if (!Object.is(shown, value)) {
@@ -58,7 +81,8 @@ export function NumberField({ label, value, onChange, unit, inputMode = 'decimal
           type="text"
           inputMode={inputMode}
           autoComplete="off"
-          aria-describedby={unitId}
+          aria-describedby={hasBounds ? `${unitId} ${boundsId}` : unitId}
+          aria-invalid={outOfBounds(parseNumberInput(text), min, max) || undefined}
           value={text}
           onChange={(event) => {
             const next = parseNumberInput(event.target.value);
@@ -71,6 +95,11 @@ export function NumberField({ label, value, onChange, unit, inputMode = 'decimal
           {unit}
         </span>
       </div>
+      {hasBounds ? (
+        <p id={boundsId} className="mt-1 text-xs text-muted-foreground">
+          {`${min}–${max} ${unit}`}
+        </p>
+      ) : null}
     </div>
   );
 }
