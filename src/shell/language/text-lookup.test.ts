@@ -32,6 +32,7 @@ describe('fillTemplate', () => {
     twice: '{n} of {n}',
     chain: 'A {first}',
     open: 'Left {missing} and {n}',
+    inherited: 'Has {toString}',
   };
   const lookup = (key: string) => texts[key] ?? key;
 
@@ -44,7 +45,9 @@ describe('fillTemplate', () => {
       { from: '$&', to: "$1$'$`" },
       "In force $& – $1$'$`",
     ],
-    ['fills a placeholder brought in by an earlier value', 'chain', { first: '{second}', second: 'B' }, 'A B'],
+    ['never fills a placeholder brought in by a value', 'chain', { first: '{second}', second: 'B' }, 'A {second}'],
+    ['keeps a value that holds a later placeholder name', 'valid', { from: '{to}', to: 'Oslo' }, 'In force {to} – Oslo'],
+    ['does not take inherited members for values', 'inherited', {}, 'Has {toString}'],
     ['leaves placeholders without a value as they stand', 'open', { n: 1 }, 'Left {missing} and 1'],
   ] as const)('%s', (_name, key, values, expected) => {
     expect(fillTemplate(lookup, values, key)).toBe(expected);

@@ -26,16 +26,19 @@ export function lookupText(
 
 export type TemplateValues = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
+const PLACEHOLDER = /\{([^{}]*)\}/g;
+
 /**
- * Fills `{name}` placeholders in record order. Values are inserted literally
- * (a split/join, never a replacement pattern, so `$&` in a value stays as it
- * is); a placeholder without a value stays as it stands.
+ * Fills `{name}` placeholders in one pass over the looked-up text. Every
+ * value is inserted literally: a value is never searched for placeholders
+ * again (a place typed as "{to}" stays "{to}"), and a replacement function
+ * keeps `$&` and the like as they are. A placeholder without a value stays
+ * as it stands.
  */
 export function fillTemplate(lookup: (key: string) => string, values: TemplateValues, key: string): string {
-  let text = lookup(key);
-  for (const [name, value] of Object.entries(values)) {
-    if (value === undefined) continue;
-    text = text.split(`{${name}}`).join(String(value));
-  }
-  return text;
+  return lookup(key).replace(PLACEHOLDER, (placeholder, name: string) => {
+    if (!Object.prototype.hasOwnProperty.call(values, name)) return placeholder;
+    const value = values[name];
+    return value === undefined ? placeholder : String(value);
+  });
 }
