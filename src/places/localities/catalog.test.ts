@@ -253,6 +253,18 @@ describe('manifest refresh', () => {
     ]);
   });
 
+  it('does not adopt a new version that lists fewer places for a country than the built-in one', async () => {
+    const shrunk = fixtureVersion(SERVER_VERSION, { SE: [goteborg, place(43, 'Nyby', { lat: 58, lon: 12 })] });
+    const { server, store, catalog } = setUp();
+    // Norway loses Trondheim in this version.
+    server.publish(shrunk);
+    await catalog.ready();
+    expect(catalog.search('nyby')).toEqual([]);
+    expect(catalog.search('trondheim')).toHaveLength(1);
+    expect(snapshotRequests(server.requests)).toEqual([]);
+    expect(store.entries.has('manifest')).toBe(false);
+  });
+
   it('downloads nothing for the version in use while every country is loaded, even with other digests', async () => {
     const { server, catalog } = setUp();
     const sameVersion: LocalitiesManifest = {

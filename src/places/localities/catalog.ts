@@ -22,7 +22,7 @@ import {
   type LocalityIndex,
   type ScoredLocality,
 } from './locality-index';
-import { isLocalitiesManifest, type LocalitiesManifest, type LocalitiesManifestCountry } from './manifest';
+import { isAdoptableManifest, type LocalitiesManifest, type LocalitiesManifestCountry } from './manifest';
 import { sha256Hex } from './sha256';
 import { LocalityLoadError, validateLocalitySnapshot } from './snapshot';
 
@@ -168,7 +168,7 @@ export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): Localities
     if (text === null) return null;
     try {
       const value: unknown = JSON.parse(text);
-      return isLocalitiesManifest(value) ? value : null;
+      return isAdoptableManifest(value, builtinManifest) ? value : null;
     } catch {
       return null;
     }
@@ -211,7 +211,7 @@ export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): Localities
     } catch {
       return;
     }
-    if (!isLocalitiesManifest(manifest)) return;
+    if (!isAdoptableManifest(manifest, builtinManifest)) return;
     if (manifest.version === inUse.version && LOCALITY_COUNTRIES.every((cc) => indexes.has(cc))) return;
     const next = manifest;
     let loaded: LocalityIndex[];

@@ -6,7 +6,6 @@
 import * as z from 'zod/mini';
 import { LOCALITY_COUNTRIES, type LocalityCountry } from './countries';
 
-export const LOCALITY_MIN_RECORDS = 5000;
 export const LOCALITY_MAX_RECORDS = 100_000;
 
 export interface LocalitiesManifestCountry {
@@ -37,7 +36,7 @@ export function isSha256Hex(value: unknown): value is string {
 }
 
 const countryEntrySchema = z.looseObject({
-  count: z.int().check(z.gte(LOCALITY_MIN_RECORDS), z.lte(LOCALITY_MAX_RECORDS)),
+  count: z.int().check(z.gte(1), z.lte(LOCALITY_MAX_RECORDS)),
   sha256: z.string().check(z.regex(DIGEST)),
 });
 
@@ -62,4 +61,15 @@ export function isManifestCountryEntry(value: unknown): value is LocalitiesManif
 /** Whether a value read from the server or the device is a manifest the catalogue may use. */
 export function isLocalitiesManifest(value: unknown): value is LocalitiesManifest {
   return manifestSchema.safeParse(value).success;
+}
+
+/**
+ * Whether a manifest may replace the one the catalogue starts from: it is a
+ * valid manifest and no country lists fewer places than the built-in one
+ * does, so a new version can only grow the catalogue (a truncated build
+ * would otherwise take places away from the driver's searches).
+ */
+export function isAdoptableManifest(value: unknown, floor: LocalitiesManifest): value is LocalitiesManifest {
+  if (!isLocalitiesManifest(value)) return false;
+  return LOCALITY_COUNTRIES.every((cc) => value.countries[cc].count >= floor.countries[cc].count);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isLocalitiesManifest } from './manifest';
+import { BUILTIN_LOCALITIES_MANIFEST } from './builtin-manifest';
+import { isAdoptableManifest, isLocalitiesManifest } from './manifest';
 import { validateLocalitySnapshot, type LocalityRecord } from './snapshot';
 import { SHIPPED_VERSION, fixtureVersion, place } from './testing/locality-fixtures';
 
@@ -113,7 +114,7 @@ describe('isLocalitiesManifest', () => {
 
   it.each<[string, (value: ManifestDraft) => void]>([
     ['a missing country', (value) => delete value.countries.EE],
-    ['a count below 5000', (value) => (value.countries.NO!.count = 4999)],
+    ['a count of 0', (value) => (value.countries.NO!.count = 0)],
     ['a count above 100000', (value) => (value.countries.DE!.count = 100_001)],
     ['a count with a fraction', (value) => (value.countries.DE!.count = 5000.5)],
     ['an upper-case digest', (value) => (value.countries.SE!.sha256 = value.countries.SE!.sha256.toUpperCase())],
@@ -130,5 +131,30 @@ describe('isLocalitiesManifest', () => {
 
   it('rejects what is not an object', () => {
     for (const value of [null, 'manifest', 1, []]) expect(isLocalitiesManifest(value)).toBe(false);
+  });
+});
+
+describe('isAdoptableManifest', () => {
+  /** A new version with the built-in manifest's counts, changed as the case says. */
+  const nextVersion = (counts: Partial<Record<string, number>> = {}) => ({
+    ...BUILTIN_LOCALITIES_MANIFEST,
+    version: 'fedcba9876543210fedc',
+    countries: Object.fromEntries(
+      Object.entries(BUILTIN_LOCALITIES_MANIFEST.countries).map(([cc, entry]) => [
+        cc,
+        { count: counts[cc] ?? (entry as { count: number }).count, sha256: 'a'.repeat(64) },
+      ]),
+    ),
+  });
+  const shippedCount = (cc: 'NO' | 'SE') => BUILTIN_LOCALITIES_MANIFEST.countries[cc].count;
+
+  it.each<[string, Partial<Record<string, number>>, boolean]>([
+    ['the shipped counts (Norway lists 612 places)', {}, true],
+    ['a country that grows', { SE: shippedCount('SE') + 10 }, true],
+    ['a country at the largest count', { DE: 100_000 }, true],
+    ['a country that shrinks by one place', { NO: shippedCount('NO') - 1 }, false],
+    ['a country above the largest count', { DE: 100_001 }, false],
+  ])('%s', (_name, counts, adoptable) => {
+    expect(isAdoptableManifest(nextVersion(counts), BUILTIN_LOCALITIES_MANIFEST)).toBe(adoptable);
   });
 });

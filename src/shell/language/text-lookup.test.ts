@@ -46,7 +46,12 @@ describe('fillTemplate', () => {
       "In force $& – $1$'$`",
     ],
     ['never fills a placeholder brought in by a value', 'chain', { first: '{second}', second: 'B' }, 'A {second}'],
-    ['keeps a value that holds a later placeholder name', 'valid', { from: '{to}', to: 'Oslo' }, 'In force {to} – Oslo'],
+    [
+      'keeps a value that holds a later placeholder name',
+      'valid',
+      { from: '{to}', to: 'Oslo' },
+      'In force {to} – Oslo',
+    ],
     ['does not take inherited members for values', 'inherited', {}, 'Has {toString}'],
     ['leaves placeholders without a value as they stand', 'open', { n: 1 }, 'Left {missing} and 1'],
   ] as const)('%s', (_name, key, values, expected) => {

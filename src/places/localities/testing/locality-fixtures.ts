@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import { LOCALITY_COUNTRIES, type LocalityCountry } from '../countries';
 import type { LocalitiesCacheStore } from '../cache-store';
-import { LOCALITY_MIN_RECORDS, type LocalitiesManifest } from '../manifest';
+import type { LocalitiesManifest } from '../manifest';
 import type { LocalityRecord } from '../snapshot';
 
 export const SHIPPED_VERSION = '0123456789abcdef0123';
@@ -43,8 +43,8 @@ export function place(
   ];
 }
 
-/** Numbered places that fill a snapshot up to the count a server manifest must list. */
-export function filler(cc: string, from = 1, count = LOCALITY_MIN_RECORDS): LocalityRecord[] {
+/** Numbered places that pad a snapshot, so that each country has more than the named places. */
+export function filler(cc: string, from = 1, count = 50): LocalityRecord[] {
   return Array.from({ length: count }, (_, at) => place(1_000_000 + from + at, `Filler ${cc} ${from + at}`));
 }
 
