@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MANAGE_ROUTE_ACCESS_ID } from './manage-route-access';
-import {
-  ROUTE_GEO_KEY,
-  ROUTE_SNAPSHOT_EVENT,
-  ROUTE_SNAPSHOT_KEY,
-  demoteStoredRouteSnapshot,
-  revokeRouteAccessOnSignOut,
-} from './route-access-revoke';
+import { revokeRouteAccessOnSignOut } from './route-access-revoke';
 import {
   ROUTE_RENEWAL_FAILED,
   holdRouteAccessToken,
@@ -15,50 +9,30 @@ import {
   routeAccessToken,
   setRouteAccessFailureReason,
 } from './route-access-state';
-
-const NOW = Date.parse('2026-03-01T10:00:00.000Z');
-const place = (label: string) => ({ label, country: 'NO', placeId: null, latitude: 59.9, longitude: 10.7 });
-
-function calculatedSnapshot(overrides: Record<string, unknown> = {}) {
-  return {
-    schemaVersion: 1,
-    state: 'calculated',
-    source: 'navigation',
-    country: 'NO',
-    origin: place('Oslo'),
-    destination: place('Bergen'),
-    via: [place('Gol')],
-    ferryPreference: 'avoid',
-    requestedOptimization: 'legal',
-    routeId: 'route-1',
-    variantId: 'v-1',
-    variantStatus: 'verified',
-    hasFerry: false,
-    ferryCount: 0,
-    profileRef: { profileId: 'p', presetId: 'std40', usedFallback: false, fingerprint: 'f' },
-    trafficContext: { token: 'traffic-token-that-is-long-enough' },
-    createdAt: '2026-03-01T08:00:00.000Z',
-    updatedAt: '2026-03-01T09:00:00.000Z',
-    validUntil: '2026-03-02T09:00:00.000Z',
-    ...overrides,
-  };
-}
+import { ROUTE_GEO_KEY } from './snapshot/device-caches';
+import { ROUTE_SNAPSHOT_EVENT, ROUTE_SNAPSHOT_KEY, demoteRouteSnapshotToDraft } from './snapshot/snapshot-store';
+import { NOW, calculatedRecord as calculatedSnapshot, osloPlace } from './snapshot/testing/snapshot-fixtures';
 
 function storedSnapshot(): Record<string, unknown> | null {
   const raw = window.localStorage.getItem(ROUTE_SNAPSHOT_KEY);
   return raw === null ? null : (JSON.parse(raw) as Record<string, unknown>);
 }
 
-describe('demoteStoredRouteSnapshot', () => {
+describe('demoteRouteSnapshotToDraft', () => {
   it('keeps places and preferences, drops the calculated route and its traffic grant', () => {
-    window.localStorage.setItem(ROUTE_SNAPSHOT_KEY, JSON.stringify(calculatedSnapshot()));
+    window.localStorage.setItem(
+      ROUTE_SNAPSHOT_KEY,
+      JSON.stringify(
+        calculatedSnapshot({ via: [osloPlace], ferryPreference: 'avoid', requestedOptimization: 'legal' }),
+      ),
+    );
     window.localStorage.setItem(ROUTE_GEO_KEY, '{"points":[]}');
     const announced = vi.fn();
     window.addEventListener(ROUTE_SNAPSHOT_EVENT, announced);
-    demoteStoredRouteSnapshot(NOW);
+    demoteRouteSnapshotToDraft(NOW);
     window.removeEventListener(ROUTE_SNAPSHOT_EVENT, announced);
     expect(storedSnapshot()).toEqual({
-      ...calculatedSnapshot(),
+      ...calculatedSnapshot({ via: [osloPlace], ferryPreference: 'avoid', requestedOptimization: 'legal' }),
       state: 'draft',
       routeId: null,
       variantId: null,
@@ -81,12 +55,12 @@ describe('demoteStoredRouteSnapshot', () => {
     ['not a record', '["calculated"]'],
   ])('empties a snapshot that is %s', (_name, raw) => {
     window.localStorage.setItem(ROUTE_SNAPSHOT_KEY, raw);
-    demoteStoredRouteSnapshot(NOW);
+    demoteRouteSnapshotToDraft(NOW);
     expect(window.localStorage.getItem(ROUTE_SNAPSHOT_KEY)).toBeNull();
   });
 
   it('leaves a device without a snapshot as it is', () => {
-    demoteStoredRouteSnapshot(NOW);
+    demoteRouteSnapshotToDraft(NOW);
     expect(window.localStorage.length).toBe(0);
   });
 });

@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ROUTE_SNAPSHOT_KEY } from '../../road-intel/planning/route-access-revoke';
+// The route subsystem's sign-out step registers itself when its module loads, as the frame's renewal loads it.
+import '../../road-intel/planning/route-access-revoke';
+import { ROUTE_SNAPSHOT_KEY } from '../../road-intel/planning/snapshot/snapshot-store';
 import {
   ROUTE_RENEWAL_FAILED,
   routeAccessFailureReason,
@@ -249,10 +251,10 @@ describe('signOut', () => {
       JSON.stringify({
         schemaVersion: 1,
         state: 'calculated',
-        origin: { label: 'Oslo' },
-        destination: { label: 'Bergen' },
+        origin: { label: 'Oslo', country: 'NO', latitude: 59.91, longitude: 10.75 },
+        destination: { label: 'Bergen', country: 'NO', latitude: 60.39, longitude: 5.32 },
         routeId: 'r1',
-        trafficContext: { token: 't' },
+        createdAt: new Date().toISOString(),
         validUntil,
       }),
     );

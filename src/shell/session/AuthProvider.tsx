@@ -1,6 +1,5 @@
 import type { AuthChangeEvent, Session, SupabaseClient } from '@supabase/supabase-js';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { revokeRouteAccessOnSignOut } from '../../road-intel/planning/route-access-revoke';
 import { SESSION_STORAGE_KEY, loadBackendClient, mayHaveStoredSession } from '../backend/backend';
 import { callbackPathOf, parseStartupAuthUrl } from './auth-callback-url';
 import type { AuthSession, AuthState } from './auth-types';
@@ -8,6 +7,7 @@ import { CODE_VERIFIER_KEY, hostedPkceOperations } from './hosted-pkce-operation
 import { startNativeAuthDeepLinks } from './native-auth-links';
 import { pkceCodeConsumer } from './pkce-code-consumer';
 import { switchPrivateContextOwner } from './private-context-owner';
+import { runSignOutSteps } from './sign-out-steps';
 import {
   beginRecoveryExchange,
   clearRecovery,
@@ -214,9 +214,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       signingOut.current ??= (async () => {
         try {
           markSignOutPending(true);
-          // The revoke is started first so it goes out while the hosted
-          // session is still valid; its first step demotes the snapshot.
-          const revoke = revokeRouteAccessOnSignOut();
+          // The steps (route access is one) start first so their calls go out
+          // while the hosted session is still valid; the route step demotes
+          // the snapshot before it waits for anything.
+          const revoke = runSignOutSteps();
           switchPrivateContextOwner(null);
           clearRecovery();
           setSession(null);

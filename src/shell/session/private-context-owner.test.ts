@@ -3,6 +3,8 @@ import {
   PRIVATE_CONTEXT_OWNER_KEY,
   PRIVATE_LOCAL_KEYS,
   PRIVATE_SESSION_KEYS,
+  isPrivateContextOwnerCurrent,
+  privateContextOwnerToken,
   switchPrivateContextOwner,
 } from './private-context-owner';
 
@@ -73,5 +75,17 @@ describe('switchPrivateContextOwner', () => {
     expect(window.localStorage.getItem(PRIVATE_LOCAL_KEYS[0])).toBeNull();
     expect(window.localStorage.getItem(PRIVATE_LOCAL_KEYS[1])).toBeNull();
     expect(window.localStorage.getItem(PRIVATE_LOCAL_KEYS[2])).not.toBeNull();
+  });
+});
+
+describe('privateContextOwnerToken', () => {
+  it('stays current while the same driver stays signed in, and not after any change of owner', () => {
+    switchPrivateContextOwner('driver-1');
+    const token = privateContextOwnerToken('driver-1');
+    switchPrivateContextOwner('driver-1');
+    expect(isPrivateContextOwnerCurrent(token)).toBe(true);
+    switchPrivateContextOwner(null);
+    switchPrivateContextOwner('driver-1');
+    expect(isPrivateContextOwnerCurrent(token)).toBe(false);
   });
 });

@@ -22,6 +22,28 @@ export const PRIVATE_SESSION_KEYS = [
   'haulvik.assistantNavigationHandoff.session.v1',
 ] as const;
 
+/** Moves on each time the owner of the private data changes within this page. */
+let ownerGeneration = 0;
+let currentOwner: string | null | undefined;
+
+/** Who owned the private data when the token was taken; see `isPrivateContextOwnerCurrent`. */
+export interface PrivateContextOwnerToken {
+  readonly userId: string | null;
+  readonly generation: number;
+}
+
+/**
+ * Taken before a slow call made for `userId`: an answer that arrives after
+ * another driver signed in (or everyone signed out) must not be stored.
+ */
+export function privateContextOwnerToken(userId: string | null | undefined): PrivateContextOwnerToken {
+  return { userId: ownerOf(userId), generation: ownerGeneration };
+}
+
+export function isPrivateContextOwnerCurrent(token: PrivateContextOwnerToken): boolean {
+  return token.generation === ownerGeneration;
+}
+
 function ownerOf(userId: string | null | undefined): string | null {
   const trimmed = typeof userId === 'string' ? userId.trim() : '';
   return trimmed === '' ? null : trimmed;
@@ -34,6 +56,10 @@ function ownerOf(userId: string | null | undefined): string | null {
 export function switchPrivateContextOwner(userId: string | null | undefined): void {
   if (typeof window === 'undefined') return;
   const owner = ownerOf(userId);
+  if (owner !== currentOwner) {
+    currentOwner = owner;
+    ownerGeneration += 1;
+  }
   try {
     const local = window.localStorage;
     const stored = ownerOf(local.getItem(PRIVATE_CONTEXT_OWNER_KEY));

@@ -1,0 +1,280 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ROUTE_GEO_KEY,
+  downsampleRoutePoints,
+  readRouteGeo,
+  readSharedPosition,
+  saveRouteGeo,
+  saveSharedPosition,
+  SHARED_POSITION_KEY,
+} from './device-caches';
+import { normalizeRouteSnapshot } from './route-snapshot';
+import { formPlaceToSnapshotPlace, isSameSnapshotPlace } from './snapshot-build';
+import {
+  ROUTE_SNAPSHOT_EVENT,
+  ROUTE_SNAPSHOT_KEY,
+  demoteRouteSnapshotToDraft,
+  readRouteSnapshot,
+  rebindSnapshotProfile,
+  replaceRouteSnapshotIfCurrent,
+  resetRouteSnapshot,
+  saveRouteFormDraft,
+  saveRouteSnapshot,
+  updateRouteDraft,
+} from './snapshot-store';
+import { NOW, bergenPlace, calculatedRecord, osloPlace, trafficContextRecord } from './testing/snapshot-fixtures';
+
+const storedText = () => window.localStorage.getItem(ROUTE_SNAPSHOT_KEY);
+const store = (record: unknown) => window.localStorage.setItem(ROUTE_SNAPSHOT_KEY, JSON.stringify(record));
+const geo = () =>
+  window.localStorage.setItem(
+    ROUTE_GEO_KEY,
+    JSON.stringify({ routingCountry: 'NO', points: [{ lat: 1, lon: 2 }], savedAt: new Date(NOW).toISOString() }),
+  );
+
+let announced = 0;
+const count = () => (announced += 1);
+beforeEach(() => {
+  announced = 0;
+  window.addEventListener(ROUTE_SNAPSHOT_EVENT, count);
+});
+afterEach(() => window.removeEventListener(ROUTE_SNAPSHOT_EVENT, count));
+
+describe('reading the stored snapshot', () => {
+  it('answers a calculated record without a destination longitude as a draft and leaves the stored text alone', () => {
+    const text = JSON.stringify(calculatedRecord({ destination: { ...bergenPlace, longitude: null } }));
+    window.localStorage.setItem(ROUTE_SNAPSHOT_KEY, text);
+    expect(readRouteSnapshot(NOW)).toMatchObject({ state: 'draft', routeId: null });
+    expect(storedText()).toBe(text);
+    expect(announced).toBe(0);
+  });
+
+  it('removes an expired record and its route line', () => {
+    store(calculatedRecord({ validUntil: new Date(NOW - 1).toISOString() }));
+    geo();
+    expect(readRouteSnapshot(NOW).state).toBe('empty');
+    expect([storedText(), window.localStorage.getItem(ROUTE_GEO_KEY)]).toEqual([null, null]);
+  });
+
+  it('removes text that is not JSON but keeps the route line', () => {
+    window.localStorage.setItem(ROUTE_SNAPSHOT_KEY, '{"state":');
+    geo();
+    expect(readRouteSnapshot(NOW).state).toBe('empty');
+    expect(storedText()).toBeNull();
+    expect(window.localStorage.getItem(ROUTE_GEO_KEY)).not.toBeNull();
+  });
+
+  it('answers the empty snapshot when storage refuses access', () => {
+    const getItem = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    expect(readRouteSnapshot(NOW).state).toBe('empty');
+    getItem.mockRestore();
+  });
+});
+
+describe('saving', () => {
+  it.each([
+    ['a draft drops the route line', { state: 'draft' }, true, false],
+    ['a calculated snapshot keeps it', {}, true, true],
+    ['an empty snapshot removes both keys', { schemaVersion: 9 }, false, false],
+  ])('%s and always announces', (_name, overrides, keptSnapshot, keptGeo) => {
+    geo();
+    saveRouteSnapshot(normalizeRouteSnapshot(calculatedRecord(overrides), NOW));
+    expect(storedText() !== null).toBe(keptSnapshot);
+    expect(window.localStorage.getItem(ROUTE_GEO_KEY) !== null).toBe(keptGeo);
+    expect(announced).toBe(1);
+  });
+
+  it('still announces and answers the snapshot when the write fails', () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const snapshot = normalizeRouteSnapshot(calculatedRecord(), NOW);
+    expect(saveRouteSnapshot(snapshot)).toBe(snapshot);
+    setItem.mockRestore();
+    expect(announced).toBe(1);
+  });
+
+  it('resets an already empty store without announcing', () => {
+    resetRouteSnapshot(NOW);
+    expect(announced).toBe(0);
+  });
+});
+
+describe('replaceRouteSnapshotIfCurrent', () => {
+  const renewed = () =>
+    normalizeRouteSnapshot(
+      calculatedRecord({ trafficContext: trafficContextRecord({ token: 'renewed-token-0123456789' }) }),
+      NOW,
+    );
+
+  it.each([
+    ['the token and vehicle still match', {}, true],
+    [
+      'another plan replaced the token',
+      { trafficContext: trafficContextRecord({ token: 'other-token-0123456789' }) },
+      false,
+    ],
+    ['the stored route has no context', { trafficContext: null }, false],
+    ['the vehicle changed', { profileRef: { profileId: 'profile-1', fingerprint: 'fp-2' } }, false],
+  ])('when %s', (_name, overrides, replaced) => {
+    vi.setSystemTime(NOW);
+    store(calculatedRecord(overrides));
+    expect(replaceRouteSnapshotIfCurrent('traffic-token-0123456789-abcdef', renewed())).toBe(replaced);
+    expect(readRouteSnapshot(NOW).trafficContext?.token === 'renewed-token-0123456789').toBe(replaced);
+    vi.useRealTimers();
+  });
+});
+
+describe('drafts', () => {
+  it('demotes a calculated snapshot to a draft that keeps places, preferences and createdAt', () => {
+    store(calculatedRecord({ ferryPreference: 'avoid', via: [osloPlace] }));
+    const draft = demoteRouteSnapshotToDraft(NOW);
+    expect(draft).toMatchObject({
+      state: 'draft',
+      source: 'navigation',
+      via: [osloPlace],
+      ferryPreference: 'avoid',
+      trafficContext: null,
+      createdAt: '2026-03-01T08:00:00.000Z',
+      updatedAt: new Date(NOW).toISOString(),
+    });
+    expect(readRouteSnapshot(NOW)).toEqual(draft);
+  });
+
+  it('rebinds only a calculated snapshot whose vehicle changed', () => {
+    const snapshot = normalizeRouteSnapshot(calculatedRecord(), NOW);
+    expect(rebindSnapshotProfile(snapshot, 'fp-1', NOW)).toBe(snapshot);
+    expect(rebindSnapshotProfile(snapshot, 'fp-2', NOW)).toMatchObject({
+      state: 'draft',
+      profileRef: { fingerprint: 'fp-2', profileId: 'profile-1' },
+    });
+    const unbound = normalizeRouteSnapshot(calculatedRecord({ profileRef: { fingerprint: null } }), NOW);
+    expect(rebindSnapshotProfile(unbound, null, NOW).state).toBe('draft');
+  });
+
+  it('does not rewrite a draft whose only change is the departure', () => {
+    store(calculatedRecord({ state: 'draft' }));
+    const before = readRouteSnapshot(NOW);
+    const origin = before.origin!;
+    const destination = before.destination!;
+    const after = updateRouteDraft({
+      origin,
+      destination,
+      departureTime: '2026-03-05T06:00:00.000Z',
+      source: 'navigation',
+      nowMs: NOW + 1000,
+    });
+    expect(after).toEqual(before);
+    expect(announced).toBe(0);
+  });
+
+  it('replaces a calculated route by a new draft when the origin changes, with a new createdAt', () => {
+    store(calculatedRecord());
+    const next = saveRouteFormDraft({
+      from: { label: 'Drammen', lat: 59.74, lon: 10.2, cc: 'NO' },
+      to: { label: 'Bergen', lat: bergenPlace.latitude, lon: bergenPlace.longitude, cc: 'NO' },
+      showVia: false,
+      profileRef: { fingerprint: 'fp-1' },
+      nowMs: NOW,
+    });
+    expect(next).toMatchObject({ state: 'draft', routeId: null, createdAt: new Date(NOW).toISOString() });
+  });
+
+  it('keeps the calculated route while the form still describes it', () => {
+    store(calculatedRecord());
+    const kept = saveRouteFormDraft({
+      from: { label: 'Oslo, Norge', lat: 59.9141, lon: 10.7525, cc: 'NO' },
+      to: { label: 'bergen', lat: 60.3914, lon: 5.3222, cc: 'NO' },
+      showVia: false,
+      profileRef: { fingerprint: 'fp-1' },
+      nowMs: NOW,
+    });
+    expect(kept.state).toBe('calculated');
+  });
+
+  it.each([
+    ['a via text that does not resolve', { showVia: true, via: { label: 'Somewhere' } }, 'calculated'],
+    ['both labels cleared', { from: { label: ' ' }, to: { label: '' } }, 'empty'],
+    ['a half-typed destination', { to: { label: 'Berg' } }, 'calculated'],
+  ])('leaves or resets the store for %s', (_name, form, state) => {
+    store(calculatedRecord());
+    const next = saveRouteFormDraft({
+      from: { label: 'Oslo', lat: osloPlace.latitude, lon: osloPlace.longitude, cc: 'NO' },
+      to: { label: 'Bergen', lat: bergenPlace.latitude, lon: bergenPlace.longitude, cc: 'NO' },
+      showVia: false,
+      profileRef: { fingerprint: 'fp-1' },
+      nowMs: NOW,
+      ...form,
+    });
+    expect(next.state).toBe(state);
+  });
+});
+
+describe('place rules', () => {
+  it.each([
+    ['a one-letter label', { label: 'O', lat: 59.91, lon: 10.75, cc: 'NO' }, null],
+    ['a city with a country but no point or id', { label: 'Oslo', cc: 'NO' }, null],
+    ['a city with a point takes the point’s country', { label: 'Oslo', lat: 59.91, lon: 10.75 }, 'NO'],
+  ])('%s', (_name, value, country) => {
+    expect(formPlaceToSnapshotPlace(value)?.country ?? null).toBe(country);
+  });
+
+  const norway = (label: string, latitude: number, placeId: string | null = null) => ({
+    label,
+    country: 'NO' as const,
+    placeId,
+    latitude,
+    longitude: 10.75,
+  });
+  const metres = (m: number) => 59.91 + m / 111_195;
+  it.each([
+    [
+      '200 m apart, with and without the country after a comma',
+      norway('Oslo, Norge', 59.91),
+      norway('Oslo', metres(200)),
+      true,
+    ],
+    ['300 m apart', norway('Oslo, Norge', 59.91), norway('Oslo', metres(300)), false],
+    ['200 m apart with different ids', norway('Oslo', 59.91, 'a'), norway('Oslo', metres(200), 'b'), false],
+    [
+      'the same id without coordinates',
+      { ...norway('Oslo', 0, 'a'), latitude: null },
+      { ...norway('Oslo', 0, 'a'), latitude: null },
+      false,
+    ],
+    ['a kommune label and the bare name', norway('Oslo kommune', 59.91), norway('oslo', metres(240)), true],
+  ])('%s', (_name, a, b, same) => {
+    expect(isSameSnapshotPlace(a, b)).toBe(same);
+  });
+});
+
+describe('device caches', () => {
+  it('downsamples 25 points by dropping only index 12 and leaves 24 alone', () => {
+    const points = Array.from({ length: 25 }, (_, i) => [i, i] as const);
+    expect(downsampleRoutePoints(points).map((p) => p.lat)).toEqual([...Array(25).keys()].filter((i) => i !== 12));
+    expect(downsampleRoutePoints(points.slice(0, 24))).toHaveLength(24);
+  });
+
+  it('reads a route line for 12 hours', () => {
+    saveRouteGeo({ routingCountry: 'NO', points: [{ lat: 1, lon: 2 }], savedAt: new Date(NOW).toISOString() });
+    expect(readRouteGeo(NOW + 12 * 3_600_000)).not.toBeNull();
+    expect(readRouteGeo(NOW + 12 * 3_600_000 + 1)).toBeNull();
+  });
+
+  it('keeps a fix of unknown accuracy as unknown instead of dropping it', () => {
+    saveSharedPosition(59.9, 10.7, Number.POSITIVE_INFINITY, NOW);
+    expect(JSON.parse(window.sessionStorage.getItem(SHARED_POSITION_KEY)!)).toMatchObject({ accuracyM: null });
+    expect(readSharedPosition()).toEqual({
+      lat: 59.9,
+      lon: 10.7,
+      accuracyM: null,
+      savedAt: new Date(NOW).toISOString(),
+    });
+    window.sessionStorage.setItem(SHARED_POSITION_KEY, JSON.stringify({ lat: 59.9, lon: 10.7, savedAt: 'x' }));
+    expect(readSharedPosition()?.accuracyM).toBeNull();
+    window.sessionStorage.setItem(SHARED_POSITION_KEY, JSON.stringify({ lat: null, lon: 10.7 }));
+    expect(readSharedPosition()).toBeNull();
+  });
+});
