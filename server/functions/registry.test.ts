@@ -9,6 +9,11 @@ import {
   remoteFunctionSuccessSchema,
 } from '../../src/shell/remote/wire';
 import { startStandIn, type RunningStandIn } from '../test/harness';
+import { normalizeRouteSnapshot } from '../../src/road-intel/planning/snapshot/route-snapshot';
+import {
+  calculatedRecord,
+  trafficContextRecord,
+} from '../../src/road-intel/planning/snapshot/testing/snapshot-fixtures';
 import { manageRouteAccess } from './manage-route-access';
 import { defineRemoteFunction } from './registry';
 
@@ -131,12 +136,49 @@ describe('the remote-function endpoint', () => {
 });
 
 describe('manageRouteAccess and its switch', () => {
-  it('renewal reports the route artifact missing', async () => {
-    const response = await call(FUNCTION_IDS.manageRouteAccess, {
-      body: JSON.stringify({ data: { action: 'renew', snapshot: {}, profile: null } }),
-      token,
+  it('renews the grant of a calculated route for the same variant, and refuses a route without one', async () => {
+    const renew = async (snapshot: unknown) =>
+      (await (
+        await call(FUNCTION_IDS.manageRouteAccess, {
+          body: JSON.stringify({ data: { action: 'renew', snapshot, profile: { profileId: 'p' } } }),
+          token,
+        })
+      ).json()) as { result: { ok: boolean; reason?: string; snapshot?: { trafficContext: Record<string, unknown> } } };
+    const now = Date.now();
+    const stored = normalizeRouteSnapshot(
+      calculatedRecord({
+        createdAt: new Date(now).toISOString(),
+        validUntil: new Date(now + 3_600_000).toISOString(),
+        trafficContext: trafficContextRecord({ expiresAt: new Date(now + 60_000).toISOString() }),
+      }),
+      now,
+    );
+    const renewed = (await renew(stored)).result;
+    expect(renewed.ok).toBe(true);
+    const context = renewed.snapshot!.trafficContext;
+    expect(context).toMatchObject({
+      variantId: 'route-1',
+      profileFingerprint: stored.trafficContext!.profileFingerprint,
     });
-    expect(await response.json()).toEqual({ result: { ok: false, reason: 'route_artifact_missing' } });
+    expect(context.token).not.toBe(stored.trafficContext!.token);
+    expect(Date.parse(String(context.expiresAt)) - Date.now()).toBeGreaterThan(120_000);
+    expect(
+      (
+        await renew({
+          ...stored,
+          state: 'draft',
+          routeId: null,
+          variantId: null,
+          variantStatus: null,
+          hasFerry: null,
+          ferryCount: null,
+          trafficContext: null,
+        })
+      ).result,
+    ).toEqual({
+      ok: false,
+      reason: 'route_context_missing',
+    });
   });
 
   it('revoke fails, hangs until the client gives up, and recovers as the switch says', async () => {

@@ -7,7 +7,7 @@ import {
   snapshotPlaceKey,
   type RouteSnapshot,
 } from './route-snapshot';
-import { parseTrafficContext, trafficContextSchema } from './traffic-context';
+import { parseTrafficContext, trafficContextSchema } from '../traffic-context';
 import { calculatedRecord, trafficContextRecord, NOW } from './testing/snapshot-fixtures';
 
 describe('normalizeRouteSnapshot repairs a stored record', () => {

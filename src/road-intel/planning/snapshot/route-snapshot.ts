@@ -1,6 +1,7 @@
 import { z } from 'zod';
+import { ROUTE_COUNTRIES } from '../../legality/route-geo-records';
+import type { FerryPreference, RequestedOptimization } from '../route-request';
 import {
-  SNAPSHOT_COUNTRIES,
   cutText,
   hasCoordinates,
   isRecord,
@@ -12,7 +13,7 @@ import {
   type SnapshotPlace,
   type TravelWindow,
 } from './snapshot-fields';
-import { parseTrafficContext, trafficContextSchema, type TrafficContext } from './traffic-context';
+import { parseTrafficContext, trafficContextSchema, type TrafficContext } from '../traffic-context';
 
 /**
  * The one record on the device of the route the driver works on. The
@@ -28,8 +29,6 @@ export const PROFILE_FINGERPRINT_MAX = 16_384;
 
 export type RouteSnapshotState = 'empty' | 'draft' | 'calculated';
 export type RouteSnapshotSource = 'none' | 'navigation' | 'assistant' | 'route_check';
-export type FerryPreference = 'unspecified' | 'avoid';
-export type RequestedOptimization = 'unspecified' | 'fastest' | 'legal';
 export type VariantStatus = 'verified' | 'unverified' | 'blocked';
 
 export interface ProfileRef {
@@ -64,7 +63,7 @@ export interface RouteSnapshot {
   validUntil: string;
 }
 
-export type { SnapshotCountry, SnapshotPlace, TravelWindow, TrafficContext };
+export type { FerryPreference, RequestedOptimization, SnapshotCountry, SnapshotPlace, TravelWindow, TrafficContext };
 
 const EMPTY_PROFILE_REF: ProfileRef = { profileId: null, presetId: null, usedFallback: false, fingerprint: null };
 
@@ -214,7 +213,7 @@ const placeSchema = z.strictObject({
     .min(1)
     .max(80)
     .refine((label) => label === label.trim(), 'trimmed'),
-  country: z.enum(SNAPSHOT_COUNTRIES),
+  country: z.enum(ROUTE_COUNTRIES),
   placeId: z.string().min(1).max(80).nullable(),
   latitude: z.number().min(-90).max(90).nullable(),
   longitude: z.number().min(-180).max(180).nullable(),
@@ -230,7 +229,7 @@ export const routeSnapshotSchema = z
     schemaVersion: z.literal(1),
     state: z.enum(['empty', 'draft', 'calculated']),
     source: z.enum(['none', 'navigation', 'assistant', 'route_check']),
-    country: z.enum(SNAPSHOT_COUNTRIES).nullable(),
+    country: z.enum(ROUTE_COUNTRIES).nullable(),
     origin: placeSchema.nullable(),
     destination: placeSchema.nullable(),
     via: z.array(placeSchema).max(SNAPSHOT_VIA_MAX),

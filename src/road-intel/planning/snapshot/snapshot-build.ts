@@ -24,7 +24,8 @@ import {
   type SnapshotPlace,
   type TravelWindow,
 } from './snapshot-fields';
-import type { TrafficContext } from './traffic-context';
+import type { RoutePlaceValue } from '../route-request';
+import type { TrafficContext } from '../traffic-context';
 
 /** Two places closer than this, with the same name and country, are one place. */
 export const SAME_SNAPSHOT_PLACE_KM = 0.25;
@@ -163,17 +164,8 @@ export function snapshotMatchesRequest(snapshot: RouteSnapshot, request: Snapsho
   return snapshot.via.every((place, index) => isSameSnapshotPlace(place, via[index]));
 }
 
-/** The subset of a route form field that a snapshot stop is made from and turned back into. */
-export interface SnapshotFormPlace {
-  label: string;
-  lat?: number;
-  lon?: number;
-  placeId?: string;
-  cc?: string;
-}
-
-export function snapshotPlaceToFormPlace(place: SnapshotPlace): SnapshotFormPlace {
-  const value: SnapshotFormPlace = { label: place.label, cc: place.country };
+export function snapshotPlaceToFormPlace(place: SnapshotPlace): RoutePlaceValue {
+  const value: RoutePlaceValue = { label: place.label, cc: place.country };
   if (place.latitude !== null) value.lat = place.latitude;
   if (place.longitude !== null) value.lon = place.longitude;
   if (place.placeId) value.placeId = place.placeId;
@@ -181,9 +173,9 @@ export function snapshotPlaceToFormPlace(place: SnapshotPlace): SnapshotFormPlac
 }
 
 export function snapshotToRouteForm(snapshot: RouteSnapshot): {
-  from: SnapshotFormPlace;
-  to: SnapshotFormPlace;
-  via: SnapshotFormPlace | null;
+  from: RoutePlaceValue;
+  to: RoutePlaceValue;
+  via: RoutePlaceValue | null;
   showVia: boolean;
 } {
   const first = snapshot.via[0];
@@ -196,7 +188,7 @@ export function snapshotToRouteForm(snapshot: RouteSnapshot): {
 }
 
 /** A form field → a usable snapshot stop, or null (a typed text without a chosen place). */
-export function formPlaceToSnapshotPlace(value: SnapshotFormPlace | null | undefined): SnapshotPlace | null {
+export function formPlaceToSnapshotPlace(value: RoutePlaceValue | null | undefined): SnapshotPlace | null {
   if (!value || typeof value.label !== 'string') return null;
   const label = value.label.trim().slice(0, SNAPSHOT_LABEL_MAX);
   if (label.length < 2) return null;

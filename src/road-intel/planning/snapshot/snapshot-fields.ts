@@ -5,8 +5,10 @@
  * something the planner can use.
  */
 
-export const SNAPSHOT_COUNTRIES = ['NO', 'SE', 'FI'] as const;
-export type SnapshotCountry = (typeof SNAPSHOT_COUNTRIES)[number];
+import { isRouteCountry, type RouteCountry } from '../../legality/route-geo-records';
+
+/** A snapshot names only the three routing countries. */
+export type SnapshotCountry = RouteCountry;
 
 export const SNAPSHOT_LABEL_MAX = 80;
 export const SNAPSHOT_PLACE_ID_MAX = 80;
@@ -33,7 +35,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** Exactly "NO", "SE" or "FI"; a lower-case code is not taken. */
 export function parseSnapshotCountry(value: unknown): SnapshotCountry | null {
-  return value === 'NO' || value === 'SE' || value === 'FI' ? value : null;
+  return isRouteCountry(value) ? value : null;
 }
 
 export function finiteInRange(value: unknown, min: number, max: number): number | null {

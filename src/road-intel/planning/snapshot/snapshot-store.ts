@@ -14,8 +14,8 @@ import {
   snapshotMatchesRequest,
   type CalculatedInput,
   type DraftInput,
-  type SnapshotFormPlace,
 } from './snapshot-build';
+import type { RoutePlaceValue } from '../route-request';
 import { isUsableSnapshotPlace } from './snapshot-fields';
 
 /**
@@ -202,9 +202,9 @@ export function updateRouteDraft(input: DraftUpdate): RouteSnapshot {
 }
 
 export interface RouteFormDraft {
-  from: SnapshotFormPlace;
-  to: SnapshotFormPlace;
-  via?: SnapshotFormPlace | null;
+  from: RoutePlaceValue;
+  to: RoutePlaceValue;
+  via?: RoutePlaceValue | null;
   showVia: boolean;
   profileRef?: Partial<ProfileRef> | null;
   ferryPreference?: DraftInput['ferryPreference'];
