@@ -19,7 +19,6 @@ const keysOf = (table: TextCatalogue | undefined): string[] => Object.keys(table
  * counts below are of the finished catalogue.
  */
 const AWAITED_OVERRIDES: Readonly<Record<string, TextTableName>> = {
-  'nv.err.placeNotFound': 'PLACE_ENTRY_TEXTS',
   'nv.inc.none': 'INCIDENT_DETAIL_TEXTS',
 };
 

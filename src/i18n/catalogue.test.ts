@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../shell/language/languages';
 import { lookupText, type TextCatalogue } from '../shell/language/text-lookup';
 import { catalogueProblems, keyProblem, placeholders, textProblem } from './catalogue-rules';
+import { placeEntryTextsEn } from '../road-intel/planning/texts/place-entry-texts.en';
 import { mergeLanguageLayers } from './merge';
 import type { TextTableName } from './merge-order';
 import { BUNDLE_FILES, layersOf, mergedCatalogues, winningTable } from './testing/catalogue-fixtures';
@@ -21,7 +22,6 @@ const AWAITING_FEATURE_TABLES: Readonly<Record<string, readonly TextTableName[]>
     'INCIDENT_LIST_TEXTS',
     'ROUTE_INCIDENT_EXTRA_TEXTS',
     'DETOUR_TEXTS',
-    'PLACE_ENTRY_TEXTS',
     'INCIDENT_DETAIL_TEXTS',
   ],
   map: ['MAP_LEGEND_TEXTS'],
@@ -114,6 +114,32 @@ describe('the merged catalogue', () => {
         expect(merged[code]?.[key], `${code} ${key}`).toBeTruthy();
       }
     }
+  });
+});
+
+describe('the place entry texts', () => {
+  // Words that are the same as the English in that language.
+  const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
+    pl: ['nv.type.region'],
+    no: ['nv.type.region'],
+    sv: ['nv.type.region'],
+  };
+
+  it('shows every place type, hint and message in the driver’s own language, never the English fallback', () => {
+    const shownInEnglish: string[] = [];
+    for (const code of LANGUAGE_CODES) {
+      for (const key of Object.keys(placeEntryTextsEn)) {
+        expect(winningTable(layersOf(code), key), `${code} ${key}`).toBe('PLACE_ENTRY_TEXTS');
+        const text = lookupText(merged, code, key, 'caller fallback');
+        const english = placeEntryTextsEn[key as keyof typeof placeEntryTextsEn];
+        if (code !== 'en' && text === english && !SAME_AS_ENGLISH[code]?.includes(key)) {
+          shownInEnglish.push(`${code} ${key}`);
+        }
+      }
+    }
+    expect(shownInEnglish).toEqual([]);
+    expect(lookupText(merged, 'no', 'nv.type.ferry')).toBe('Ferjekai');
+    expect(lookupText(merged, 'uk', 'nv.type.town')).toBe('Місто');
   });
 });
 

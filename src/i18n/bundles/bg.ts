@@ -13,6 +13,7 @@ import { vehicleLegalTextsBg } from '../../vehicle/texts/vehicle-legal-texts.bg'
 import { cameraTextsBg } from '../../vehicle/texts/camera-texts.bg';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { legalProfileTextsBg } from '../../vehicle/texts/legal-profile-texts.bg';
+import { placeEntryTextsBg } from '../../road-intel/planning/texts/place-entry-texts.bg';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -30,5 +31,6 @@ export const layers: LanguageLayers = {
   ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
   LEGAL_PROFILE_TEXTS: legalProfileTextsBg,
   scanTranslateTexts: scanTranslateTextsBg,
+  PLACE_ENTRY_TEXTS: placeEntryTextsBg,
   JSON_CATALOGUES: catalogBg,
 };

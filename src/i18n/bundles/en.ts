@@ -12,6 +12,7 @@ import { VEHICLE_LEGAL_TEXTS_EN } from '../../vehicle/texts/vehicle-legal-texts.
 import { cameraTextsEn } from '../../vehicle/texts/camera-texts.en';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { LEGAL_PROFILE_TEXTS_EN } from '../../vehicle/texts/legal-profile-texts.en';
+import { placeEntryTextsEn } from '../../road-intel/planning/texts/place-entry-texts.en';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -27,5 +28,6 @@ export const layers: LanguageLayers = {
   ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
   LEGAL_PROFILE_TEXTS: LEGAL_PROFILE_TEXTS_EN,
   scanTranslateTexts: scanTranslateTextsEn,
+  PLACE_ENTRY_TEXTS: placeEntryTextsEn,
   JSON_CATALOGUES: catalogEn,
 };

@@ -13,6 +13,7 @@ import { vehicleLegalTextsLt } from '../../vehicle/texts/vehicle-legal-texts.lt'
 import { cameraTextsLt } from '../../vehicle/texts/camera-texts.lt';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { legalProfileTextsLt } from '../../vehicle/texts/legal-profile-texts.lt';
+import { placeEntryTextsLt } from '../../road-intel/planning/texts/place-entry-texts.lt';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -30,5 +31,6 @@ export const layers: LanguageLayers = {
   ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
   LEGAL_PROFILE_TEXTS: legalProfileTextsLt,
   scanTranslateTexts: scanTranslateTextsLt,
+  PLACE_ENTRY_TEXTS: placeEntryTextsLt,
   JSON_CATALOGUES: catalogLt,
 };

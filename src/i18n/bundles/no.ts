@@ -9,6 +9,7 @@ import { vehicleLegalTextsNo } from '../../vehicle/texts/vehicle-legal-texts.no'
 import { cameraTextsNo } from '../../vehicle/texts/camera-texts.no';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { legalProfileTextsNo } from '../../vehicle/texts/legal-profile-texts.no';
+import { placeEntryTextsNo } from '../../road-intel/planning/texts/place-entry-texts.no';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -21,5 +22,6 @@ export const layers: LanguageLayers = {
   ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
   LEGAL_PROFILE_TEXTS: legalProfileTextsNo,
   scanTranslateTexts: scanTranslateTextsNo,
+  PLACE_ENTRY_TEXTS: placeEntryTextsNo,
   JSON_CATALOGUES: catalogNo,
 };

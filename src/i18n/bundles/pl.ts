@@ -12,6 +12,7 @@ import { vehicleLegalTextsPl } from '../../vehicle/texts/vehicle-legal-texts.pl'
 import { cameraTextsPl } from '../../vehicle/texts/camera-texts.pl';
 import { routeProfileTextsPl } from '../../vehicle/texts/route-profile-texts.pl';
 import { LEGAL_PROFILE_TEXTS_PL } from '../../vehicle/texts/legal-profile-texts.pl';
+import { placeEntryTextsPl } from '../../road-intel/planning/texts/place-entry-texts.pl';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -27,5 +28,6 @@ export const layers: LanguageLayers = {
   ROUTE_PROFILE_TEXTS: routeProfileTextsPl,
   LEGAL_PROFILE_TEXTS: LEGAL_PROFILE_TEXTS_PL,
   scanTranslateTexts: scanTranslateTextsPl,
+  PLACE_ENTRY_TEXTS: placeEntryTextsPl,
   JSON_CATALOGUES: catalogPl,
 };

@@ -13,6 +13,7 @@ import { vehicleLegalTextsRo } from '../../vehicle/texts/vehicle-legal-texts.ro'
 import { cameraTextsRo } from '../../vehicle/texts/camera-texts.ro';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { legalProfileTextsRo } from '../../vehicle/texts/legal-profile-texts.ro';
+import { placeEntryTextsRo } from '../../road-intel/planning/texts/place-entry-texts.ro';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -30,5 +31,6 @@ export const layers: LanguageLayers = {
   ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
   LEGAL_PROFILE_TEXTS: legalProfileTextsRo,
   scanTranslateTexts: scanTranslateTextsRo,
+  PLACE_ENTRY_TEXTS: placeEntryTextsRo,
   JSON_CATALOGUES: catalogRo,
 };

@@ -9,6 +9,7 @@ import { vehicleLegalTextsSv } from '../../vehicle/texts/vehicle-legal-texts.sv'
 import { cameraTextsSv } from '../../vehicle/texts/camera-texts.sv';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { legalProfileTextsSv } from '../../vehicle/texts/legal-profile-texts.sv';
+import { placeEntryTextsSv } from '../../road-intel/planning/texts/place-entry-texts.sv';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -21,5 +22,6 @@ export const layers: LanguageLayers = {
   ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
   LEGAL_PROFILE_TEXTS: legalProfileTextsSv,
   scanTranslateTexts: scanTranslateTextsSv,
+  PLACE_ENTRY_TEXTS: placeEntryTextsSv,
   JSON_CATALOGUES: catalogSv,
 };

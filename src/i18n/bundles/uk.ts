@@ -13,6 +13,7 @@ import { vehicleLegalTextsUk } from '../../vehicle/texts/vehicle-legal-texts.uk'
 import { cameraTextsUk } from '../../vehicle/texts/camera-texts.uk';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { legalProfileTextsUk } from '../../vehicle/texts/legal-profile-texts.uk';
+import { placeEntryTextsUk } from '../../road-intel/planning/texts/place-entry-texts.uk';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -30,5 +31,6 @@ export const layers: LanguageLayers = {
   ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
   LEGAL_PROFILE_TEXTS: legalProfileTextsUk,
   scanTranslateTexts: scanTranslateTextsUk,
+  PLACE_ENTRY_TEXTS: placeEntryTextsUk,
   JSON_CATALOGUES: catalogUk,
 };
