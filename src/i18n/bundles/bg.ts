@@ -14,6 +14,7 @@ import { cameraTextsBg } from '../../vehicle/texts/camera-texts.bg';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { legalProfileTextsBg } from '../../vehicle/texts/legal-profile-texts.bg';
 import { placeEntryTextsBg } from '../../road-intel/planning/texts/place-entry-texts.bg';
+import { segmentVerdictTextsBg } from '../../road-intel/legality/texts/segment-verdict-texts.bg';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -32,5 +33,6 @@ export const layers: LanguageLayers = {
   LEGAL_PROFILE_TEXTS: legalProfileTextsBg,
   scanTranslateTexts: scanTranslateTextsBg,
   PLACE_ENTRY_TEXTS: placeEntryTextsBg,
+  SEGMENT_VERDICT_TEXTS: segmentVerdictTextsBg,
   JSON_CATALOGUES: catalogBg,
 };

@@ -13,6 +13,7 @@ import { cameraTextsEn } from '../../vehicle/texts/camera-texts.en';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { LEGAL_PROFILE_TEXTS_EN } from '../../vehicle/texts/legal-profile-texts.en';
 import { placeEntryTextsEn } from '../../road-intel/planning/texts/place-entry-texts.en';
+import { segmentVerdictTextsEn } from '../../road-intel/legality/texts/segment-verdict-texts.en';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -29,5 +30,6 @@ export const layers: LanguageLayers = {
   LEGAL_PROFILE_TEXTS: LEGAL_PROFILE_TEXTS_EN,
   scanTranslateTexts: scanTranslateTextsEn,
   PLACE_ENTRY_TEXTS: placeEntryTextsEn,
+  SEGMENT_VERDICT_TEXTS: segmentVerdictTextsEn,
   JSON_CATALOGUES: catalogEn,
 };

@@ -14,6 +14,7 @@ import { cameraTextsLt } from '../../vehicle/texts/camera-texts.lt';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { legalProfileTextsLt } from '../../vehicle/texts/legal-profile-texts.lt';
 import { placeEntryTextsLt } from '../../road-intel/planning/texts/place-entry-texts.lt';
+import { segmentVerdictTextsLt } from '../../road-intel/legality/texts/segment-verdict-texts.lt';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -32,5 +33,6 @@ export const layers: LanguageLayers = {
   LEGAL_PROFILE_TEXTS: legalProfileTextsLt,
   scanTranslateTexts: scanTranslateTextsLt,
   PLACE_ENTRY_TEXTS: placeEntryTextsLt,
+  SEGMENT_VERDICT_TEXTS: segmentVerdictTextsLt,
   JSON_CATALOGUES: catalogLt,
 };

@@ -10,6 +10,7 @@ import { cameraTextsNo } from '../../vehicle/texts/camera-texts.no';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { legalProfileTextsNo } from '../../vehicle/texts/legal-profile-texts.no';
 import { placeEntryTextsNo } from '../../road-intel/planning/texts/place-entry-texts.no';
+import { segmentVerdictTextsNo } from '../../road-intel/legality/texts/segment-verdict-texts.no';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -23,5 +24,6 @@ export const layers: LanguageLayers = {
   LEGAL_PROFILE_TEXTS: legalProfileTextsNo,
   scanTranslateTexts: scanTranslateTextsNo,
   PLACE_ENTRY_TEXTS: placeEntryTextsNo,
+  SEGMENT_VERDICT_TEXTS: segmentVerdictTextsNo,
   JSON_CATALOGUES: catalogNo,
 };

@@ -13,6 +13,7 @@ import { cameraTextsPl } from '../../vehicle/texts/camera-texts.pl';
 import { routeProfileTextsPl } from '../../vehicle/texts/route-profile-texts.pl';
 import { LEGAL_PROFILE_TEXTS_PL } from '../../vehicle/texts/legal-profile-texts.pl';
 import { placeEntryTextsPl } from '../../road-intel/planning/texts/place-entry-texts.pl';
+import { segmentVerdictTextsPl } from '../../road-intel/legality/texts/segment-verdict-texts.pl';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -29,5 +30,6 @@ export const layers: LanguageLayers = {
   LEGAL_PROFILE_TEXTS: LEGAL_PROFILE_TEXTS_PL,
   scanTranslateTexts: scanTranslateTextsPl,
   PLACE_ENTRY_TEXTS: placeEntryTextsPl,
+  SEGMENT_VERDICT_TEXTS: segmentVerdictTextsPl,
   JSON_CATALOGUES: catalogPl,
 };

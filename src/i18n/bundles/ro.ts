@@ -14,6 +14,7 @@ import { cameraTextsRo } from '../../vehicle/texts/camera-texts.ro';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { legalProfileTextsRo } from '../../vehicle/texts/legal-profile-texts.ro';
 import { placeEntryTextsRo } from '../../road-intel/planning/texts/place-entry-texts.ro';
+import { segmentVerdictTextsRo } from '../../road-intel/legality/texts/segment-verdict-texts.ro';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -32,5 +33,6 @@ export const layers: LanguageLayers = {
   LEGAL_PROFILE_TEXTS: legalProfileTextsRo,
   scanTranslateTexts: scanTranslateTextsRo,
   PLACE_ENTRY_TEXTS: placeEntryTextsRo,
+  SEGMENT_VERDICT_TEXTS: segmentVerdictTextsRo,
   JSON_CATALOGUES: catalogRo,
 };

@@ -10,6 +10,7 @@ import { cameraTextsSv } from '../../vehicle/texts/camera-texts.sv';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { legalProfileTextsSv } from '../../vehicle/texts/legal-profile-texts.sv';
 import { placeEntryTextsSv } from '../../road-intel/planning/texts/place-entry-texts.sv';
+import { segmentVerdictTextsSv } from '../../road-intel/legality/texts/segment-verdict-texts.sv';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -23,5 +24,6 @@ export const layers: LanguageLayers = {
   LEGAL_PROFILE_TEXTS: legalProfileTextsSv,
   scanTranslateTexts: scanTranslateTextsSv,
   PLACE_ENTRY_TEXTS: placeEntryTextsSv,
+  SEGMENT_VERDICT_TEXTS: segmentVerdictTextsSv,
   JSON_CATALOGUES: catalogSv,
 };

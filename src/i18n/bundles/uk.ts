@@ -14,6 +14,7 @@ import { cameraTextsUk } from '../../vehicle/texts/camera-texts.uk';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
 import { legalProfileTextsUk } from '../../vehicle/texts/legal-profile-texts.uk';
 import { placeEntryTextsUk } from '../../road-intel/planning/texts/place-entry-texts.uk';
+import { segmentVerdictTextsUk } from '../../road-intel/legality/texts/segment-verdict-texts.uk';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -32,5 +33,6 @@ export const layers: LanguageLayers = {
   LEGAL_PROFILE_TEXTS: legalProfileTextsUk,
   scanTranslateTexts: scanTranslateTextsUk,
   PLACE_ENTRY_TEXTS: placeEntryTextsUk,
+  SEGMENT_VERDICT_TEXTS: segmentVerdictTextsUk,
   JSON_CATALOGUES: catalogUk,
 };
