@@ -38,7 +38,7 @@ const EXPECTED: Record<LanguageCode, { interface: Counts; supplement: Counts; tr
   ro: { interface: {}, supplement: {}, translation: { nv: 160, veh: 128, ...TRANSLATED }, both: {} },
   uk: { interface: {}, supplement: {}, translation: { nv: 162, veh: 128, ...TRANSLATED }, both: {} },
   lt: { interface: {}, supplement: {}, translation: { nv: 161, veh: 128, ...TRANSLATED }, both: {} },
-  bg: { interface: {}, supplement: {}, translation: { nv: 162, veh: 125, ...TRANSLATED }, both: {} },
+  bg: { interface: {}, supplement: {}, translation: { nv: 162, veh: 127, ...TRANSLATED }, both: {} },
   no: {
     interface: { nv: 73, veh: 23, rc: 6 },
     supplement: {},

@@ -54,7 +54,7 @@ const own: VehicleLegalOwnTexts = {
   'veh.legal.bk.savedChoice': 'Zapisana klasa jest jedną z pasujących opcji.',
   'veh.legal.bk.incompatible': 'Pojazd przekracza limity §5-4',
   'veh.legal.bk.driveOver': 'Nacisk na oś napędową przekracza limit tej klasy.',
-  'veh.legal.bk.overLimit': 'Masa osi, grupy osi lub zestawu przekracza wartości z oficjalnej tabeli.',
+  'veh.legal.bk.overLimit': 'Nacisk osi lub grupy osi albo masa zestawu przekracza wartości z oficjalnej tabeli.',
   'veh.legal.bk.svvClass': 'Klasa drogi SVV (Bruksklasse)',
   'veh.legal.bk.manualBody':
     'Aplikacja nie mogła potwierdzić, że pojazd spełnia §5-4, ponieważ brakuje danych. Ruteplan sprawdzi trasę dla zadeklarowanego profilu, ale to nie potwierdza, że pojazd spełnia tę klasę. Pierwszeństwo mają veglister i oznakowanie drogi.',

@@ -131,10 +131,6 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly LanguageCode[]>> = {
   'velmark.no.special_12_100': ['no'],
   'velmark.no.special_12_65': ['no', 'sv'],
   'velmark.no.special_general': ['no'],
-  // The Bulgarian translation layer has no text of its own for the height and
-  // length labels of the line of values submitted for Finland.
-  'veh.profile.height': ['bg'],
-  'veh.profile.length': ['bg'],
 };
 
 describe('vehicle texts that the screens read', () => {
