@@ -25,6 +25,8 @@ const settingsSchema = z.object({
   roadMapViewerBase: z.url({ protocol: /^https$/ }),
   roadListPageBase: z.url({ protocol: /^https$/ }),
   roadObjectApiHosts: z.array(z.string().check(z.regex(HOST_NAME))).check(z.minLength(1)),
+  officialSourceDomains: z.array(z.string().check(z.regex(HOST_NAME))).check(z.minLength(1)),
+  finnishStatuteUrl: z.url({ protocol: /^https$/ }),
 });
 export type AppSettings = z.infer<typeof settingsSchema>;
 
@@ -59,6 +61,18 @@ export const ROAD_MAP_VIEWER_HOST = 'vegkart.atlas.vegvesen.no';
 export const ROAD_LIST_PAGE_HOST = 'www.vegvesen.no';
 export const ROAD_LIST_PAGE_PATH = '/kjoretoy/yrkestransport/veglister-og-dispensasjoner/';
 export const ROAD_OBJECT_API_HOSTS = ['nvdbapiles.atlas.vegvesen.no', 'nvdbapiles-v3.atlas.vegvesen.no'] as const;
+
+/**
+ * The web domains of the Norwegian road authority and the Swedish transport
+ * administration: a restriction whose source record lies on one of them (or
+ * a subdomain) may block a route on its own. And the host of the Finnish
+ * legislation database, whose page of the road traffic vehicle decree is
+ * the only source a Finnish statute finding may cite.
+ */
+export const NORWAY_ROAD_AUTHORITY_DOMAIN = 'vegvesen.no';
+export const SWEDEN_TRANSPORT_DOMAIN = 'trafikverket.se';
+export const FINNISH_STATUTE_HOST = 'www.finlex.fi';
+export const FINNISH_STATUTE_PATH = '/fi/lainsaadanto/2018/729';
 
 /** An https address on a host name; anything else in the host fails the settings check. */
 function httpsAddress(host: string, path: string): string {
@@ -97,6 +111,14 @@ function readSettings(): AppSettings {
     roadObjectApiHosts: env('VITE_ROAD_OBJECT_API_HOSTS')
       ? hostList(env('VITE_ROAD_OBJECT_API_HOSTS'))
       : [...ROAD_OBJECT_API_HOSTS],
+    officialSourceDomains: [
+      env('VITE_NORWAY_ROAD_AUTHORITY_DOMAIN').toLowerCase() || NORWAY_ROAD_AUTHORITY_DOMAIN,
+      env('VITE_SWEDEN_TRANSPORT_DOMAIN').toLowerCase() || SWEDEN_TRANSPORT_DOMAIN,
+    ],
+    finnishStatuteUrl: httpsAddress(
+      env('VITE_FINNISH_STATUTE_HOST').toLowerCase() || FINNISH_STATUTE_HOST,
+      FINNISH_STATUTE_PATH,
+    ),
   });
   if (!parsed.success) {
     throw new Error(`Invalid build settings: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`);
