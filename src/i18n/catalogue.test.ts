@@ -17,13 +17,7 @@ const merged: Record<string, TextCatalogue> = mergedCatalogues;
  * bundles — the last test of this block says when.
  */
 const AWAITING_FEATURE_TABLES: Readonly<Record<string, readonly TextTableName[]>> = {
-  nv: [
-    'NAVIGATION_TEXTS',
-    'INCIDENT_LIST_TEXTS',
-    'ROUTE_INCIDENT_EXTRA_TEXTS',
-    'DETOUR_TEXTS',
-    'INCIDENT_DETAIL_TEXTS',
-  ],
+  nv: ['DETOUR_TEXTS', 'INCIDENT_DETAIL_TEXTS'],
   map: ['MAP_LEGEND_TEXTS'],
   drive: ['DRIVE_STATUS_TEXTS', 'DRIVE_RESTRICTION_TEXTS'],
   stop: ['MAP_LEGEND_TEXTS'],

@@ -14,6 +14,9 @@ import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en'
 import { LEGAL_PROFILE_TEXTS_EN } from '../../vehicle/texts/legal-profile-texts.en';
 import { placeEntryTextsEn } from '../../road-intel/planning/texts/place-entry-texts.en';
 import { segmentVerdictTextsEn } from '../../road-intel/legality/texts/segment-verdict-texts.en';
+import { navigationTextsEn } from '../../road-intel/map/texts/navigation-texts.en';
+import { incidentListTextsEn } from '../../road-intel/map/texts/incident-list-texts.en';
+import { routeIncidentExtraTextsEn } from '../../road-intel/map/texts/route-incident-extra-texts.en';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -31,5 +34,8 @@ export const layers: LanguageLayers = {
   scanTranslateTexts: scanTranslateTextsEn,
   PLACE_ENTRY_TEXTS: placeEntryTextsEn,
   SEGMENT_VERDICT_TEXTS: segmentVerdictTextsEn,
+  NAVIGATION_TEXTS: navigationTextsEn,
+  INCIDENT_LIST_TEXTS: incidentListTextsEn,
+  ROUTE_INCIDENT_EXTRA_TEXTS: routeIncidentExtraTextsEn,
   JSON_CATALOGUES: catalogEn,
 };

@@ -11,6 +11,7 @@ import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en'
 import { legalProfileTextsNo } from '../../vehicle/texts/legal-profile-texts.no';
 import { placeEntryTextsNo } from '../../road-intel/planning/texts/place-entry-texts.no';
 import { segmentVerdictTextsNo } from '../../road-intel/legality/texts/segment-verdict-texts.no';
+import { routeIncidentExtraTextsNo } from '../../road-intel/map/texts/route-incident-extra-texts.no';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -25,5 +26,6 @@ export const layers: LanguageLayers = {
   scanTranslateTexts: scanTranslateTextsNo,
   PLACE_ENTRY_TEXTS: placeEntryTextsNo,
   SEGMENT_VERDICT_TEXTS: segmentVerdictTextsNo,
+  ROUTE_INCIDENT_EXTRA_TEXTS: routeIncidentExtraTextsNo,
   JSON_CATALOGUES: catalogNo,
 };

@@ -14,6 +14,9 @@ import { routeProfileTextsPl } from '../../vehicle/texts/route-profile-texts.pl'
 import { LEGAL_PROFILE_TEXTS_PL } from '../../vehicle/texts/legal-profile-texts.pl';
 import { placeEntryTextsPl } from '../../road-intel/planning/texts/place-entry-texts.pl';
 import { segmentVerdictTextsPl } from '../../road-intel/legality/texts/segment-verdict-texts.pl';
+import { navigationTextsPl } from '../../road-intel/map/texts/navigation-texts.pl';
+import { incidentListTextsPl } from '../../road-intel/map/texts/incident-list-texts.pl';
+import { routeIncidentExtraTextsPl } from '../../road-intel/map/texts/route-incident-extra-texts.pl';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -31,5 +34,8 @@ export const layers: LanguageLayers = {
   scanTranslateTexts: scanTranslateTextsPl,
   PLACE_ENTRY_TEXTS: placeEntryTextsPl,
   SEGMENT_VERDICT_TEXTS: segmentVerdictTextsPl,
+  NAVIGATION_TEXTS: navigationTextsPl,
+  INCIDENT_LIST_TEXTS: incidentListTextsPl,
+  ROUTE_INCIDENT_EXTRA_TEXTS: routeIncidentExtraTextsPl,
   JSON_CATALOGUES: catalogPl,
 };

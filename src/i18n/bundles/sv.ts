@@ -11,6 +11,7 @@ import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en'
 import { legalProfileTextsSv } from '../../vehicle/texts/legal-profile-texts.sv';
 import { placeEntryTextsSv } from '../../road-intel/planning/texts/place-entry-texts.sv';
 import { segmentVerdictTextsSv } from '../../road-intel/legality/texts/segment-verdict-texts.sv';
+import { routeIncidentExtraTextsSv } from '../../road-intel/map/texts/route-incident-extra-texts.sv';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -25,5 +26,6 @@ export const layers: LanguageLayers = {
   scanTranslateTexts: scanTranslateTextsSv,
   PLACE_ENTRY_TEXTS: placeEntryTextsSv,
   SEGMENT_VERDICT_TEXTS: segmentVerdictTextsSv,
+  ROUTE_INCIDENT_EXTRA_TEXTS: routeIncidentExtraTextsSv,
   JSON_CATALOGUES: catalogSv,
 };

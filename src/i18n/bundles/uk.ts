@@ -15,6 +15,9 @@ import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en'
 import { legalProfileTextsUk } from '../../vehicle/texts/legal-profile-texts.uk';
 import { placeEntryTextsUk } from '../../road-intel/planning/texts/place-entry-texts.uk';
 import { segmentVerdictTextsUk } from '../../road-intel/legality/texts/segment-verdict-texts.uk';
+import { navigationTextsEn } from '../../road-intel/map/texts/navigation-texts.en';
+import { incidentListTextsEn } from '../../road-intel/map/texts/incident-list-texts.en';
+import { routeIncidentExtraTextsEn } from '../../road-intel/map/texts/route-incident-extra-texts.en';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -34,5 +37,9 @@ export const layers: LanguageLayers = {
   scanTranslateTexts: scanTranslateTextsUk,
   PLACE_ENTRY_TEXTS: placeEntryTextsUk,
   SEGMENT_VERDICT_TEXTS: segmentVerdictTextsUk,
+  // The route screen's general and incident tables are English here; the translation layer lays this language's texts over them.
+  NAVIGATION_TEXTS: navigationTextsEn,
+  INCIDENT_LIST_TEXTS: incidentListTextsEn,
+  ROUTE_INCIDENT_EXTRA_TEXTS: routeIncidentExtraTextsEn,
   JSON_CATALOGUES: catalogUk,
 };

@@ -1,0 +1,68 @@
+/**
+ * The route screen's general texts: the route form, route errors, loading,
+ * result tabs, option cards, units and the condition-panel words, en.
+ * Romanian, Ukrainian, Lithuanian and Bulgarian carry this table as it
+ * stands; their own words come from the translation layer.
+ */
+export const navigationTextsEn = {
+  'nv.title': 'Navigation',
+  'nv.from': 'From',
+  'nv.to': 'To',
+  'nv.via': 'Stop',
+  'nv.addStop': 'Add stop',
+  'nv.departure': 'Departure',
+  'nv.check': 'Check route for truck',
+  'nv.recent': 'Recent routes',
+  'nv.edit': 'Edit route',
+  'nv.err.selectPlace': 'Select a town or address from the suggestion list',
+  'nv.loading.real': 'Checking the route and restrictions…',
+  'nv.loading.sub': 'Restrictions · closures · ferries · tunnels',
+  'nv.err.title': 'Route could not be calculated',
+  'nv.err.retry': 'Try again',
+  'nv.live': 'Live data',
+  'nv.live.loading': 'Fetching live data',
+  'nv.err.INVALID_REQUEST': 'The route request was incomplete. Check the stops and truck profile.',
+  'nv.err.INVALID_STOP': 'One of the stops has no valid coordinates. Pick it from the suggestion list.',
+  'nv.err.NO_ROUTE_FOUND':
+    'The routing engine returned no route between these places. Try a nearby address or add a via point.',
+  'nv.err.NO_LEGAL_ROUTE':
+    'No legal truck route for this vehicle — the only route found is blocked by a physical restriction.',
+  'nv.err.STOP_OFF_NETWORK': 'One of the points is too far from the road network. Pick a place closer to a road.',
+  'nv.err.RUTEPLAN_BUSY': 'The official route service is overloaded right now. Try again in a moment.',
+  'nv.err.RUTEPLAN_INTERNAL': 'The official route service reported an internal error.',
+  'nv.err.RUTEPLAN_TECHNICAL': 'Technical problem connecting to the official route service.',
+  'nv.err.RUTEPLAN_NOT_CONFIGURED': 'The official route service is not configured yet. Contact the app owner.',
+  'nv.err.RUTEPLAN_AUTH_REQUIRED':
+    'The official route service now requires registered access. The app owner must configure Ruteplan credentials.',
+  'nv.err.RUTEPLAN_RATE_LIMITED': 'Daily limit for the official route service reached. Try again later.',
+  'nv.err.RUTEPLAN_TIMEOUT': 'The official route service did not answer in time.',
+  'nv.err.RUTEPLAN_UNAVAILABLE': 'The official route service is temporarily unavailable.',
+  'nv.err.INTERNAL_ERROR': 'Something went wrong while calculating the route.',
+  'nv.err.NETWORK': 'No connection. Check your network and try again.',
+  'nv.tab.route': 'Route',
+  'nv.tab.map': 'Map',
+  'nv.unit.h': 'h',
+  'nv.unit.min': 'min',
+  'nv.route.n': 'Route {n}',
+  'nv.recommended': 'Recommended',
+  'nv.route.alternative': 'Alternative',
+  'nv.route.show': 'Show route',
+  'nv.ferrySegments': 'Ferry segments',
+  'nv.ferry.next': 'Next departure',
+  'nv.routeAlerts': 'Route alerts',
+  'nv.showRest': 'Show remaining alerts ({n})',
+  'nv.aheadKm': '{n} km ahead',
+  'nv.action.camera': 'Camera',
+  'nv.action.details': 'Details',
+  'nv.close': 'Close',
+  'nv.sev.blocked': 'Blocked',
+  'nv.sev.high': 'High',
+  'nv.sev.watch': 'Watch',
+  'nv.sev.info': 'Info',
+  'nv.alert.rec.checkBefore': 'Check conditions before entering.',
+  'nv.alert.rec.planBuffer': 'Plan a time buffer.',
+  'nv.alert.rec.expectStop': 'Expect a short stop.',
+  'nv.alert.rec.noAction': 'No action needed.',
+} as const;
+
+export type NavigationTextKey = keyof typeof navigationTextsEn;
