@@ -14,6 +14,7 @@
  * folder, Google is a local consent page, and the data lives in one SQLite
  * file under the data folder.
  */
+import { createHmac } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Hono } from 'hono';
@@ -134,6 +135,9 @@ export function createStandIn(options: StandInOptions): StandIn {
   };
 
   const functions = createFunctionEndpoint({
+    clock,
+    // Route tokens get a key of their own, derived so that it never equals the session signing key.
+    signingKey: createHmac('sha256', secret).update('route-access-tokens').digest('hex'),
     functions: options.functions ?? REMOTE_FUNCTIONS,
     store,
     settings,
@@ -143,7 +147,10 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   const closing = new AbortController();
   const app = new Hono<StandInEnv>();
-  app.use('*', delayMiddleware(() => settings.delays, closing.signal));
+  app.use(
+    '*',
+    delayMiddleware(() => settings.delays, closing.signal),
+  );
   app.route(HOSTED_PREFIX, createHostedService({ db, store, settings, outbox, events, clock, limits }));
   app.route('/_fn', functions.app);
   app.route('/_standin', createStandInRoutes({ settings, events, outbox }));

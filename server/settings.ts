@@ -1,4 +1,7 @@
 import { z } from 'zod';
+import { ROUTE_SCENARIOS } from './road-world/scenarios';
+
+export const routeScenarioSchema = z.enum(ROUTE_SCENARIOS);
 
 export const ROUTE_ACCESS_MODES = ['ok', 'fail', 'hang'] as const;
 export const routeAccessModeSchema = z.enum(ROUTE_ACCESS_MODES);
@@ -37,6 +40,9 @@ export const standInSettingsSchema = z.object({
   /** Deep-link scheme of the Android shell, also an allowed redirect target. */
   androidScheme: z.string().regex(/^[a-z][a-z0-9+.-]*$/),
   routeAccess: routeAccessModeSchema,
+  routeScenario: routeScenarioSchema,
+  /** The one page origin whose query may switch the route scenario (`routeScenario=...`); none by default. */
+  diagnosticsOrigin: originSchema.optional(),
   signInAttemptsPerAddress: positiveInt,
   signInAttemptsPerClient: positiveInt,
   signInWindowS: positiveInt,
@@ -57,6 +63,7 @@ export const DEFAULT_SETTINGS: StandInSettings = {
   accessTokenTtlS: 3600,
   androidScheme: 'ai.trovask.app',
   routeAccess: 'ok',
+  routeScenario: 'normal',
   signInAttemptsPerAddress: 10,
   // Every browser test signs in from loopback, so the per-client limit sits well above the per-address one.
   signInAttemptsPerClient: 100,
@@ -80,6 +87,8 @@ export const SETTING_ENV_NAMES = {
   publicUrl: 'STANDIN_PUBLIC_URL',
   androidScheme: 'STANDIN_ANDROID_SCHEME',
   routeAccess: 'STANDIN_ROUTE_ACCESS',
+  routeScenario: 'STANDIN_ROUTE_SCENARIO',
+  diagnosticsOrigin: 'STANDIN_DIAGNOSTICS_ORIGIN',
   signInAttemptsPerAddress: 'STANDIN_SIGNIN_LIMIT',
   signInAttemptsPerClient: 'STANDIN_SIGNIN_CLIENT_LIMIT',
   signInWindowS: 'STANDIN_SIGNIN_WINDOW_S',
@@ -95,7 +104,10 @@ const envInt = z.coerce.number().int().positive();
 /** `ms@path` items separated by commas, e.g. `60000@/hosted/auth/v1/logout`. */
 const envDelays = z.string().transform((text, ctx) => {
   const rules: DelayRule[] = [];
-  for (const item of text.split(',').map((part) => part.trim()).filter(Boolean)) {
+  for (const item of text
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)) {
     const at = item.indexOf('@');
     const rule = delayRuleSchema.safeParse({ ms: Number(item.slice(0, at)), path: item.slice(at + 1) });
     if (at <= 0 || !rule.success) {
@@ -118,6 +130,8 @@ const envValueSchemas: { [K in keyof StandInSettings]-?: z.ZodType<unknown> } = 
   publicUrl: z.string(),
   androidScheme: z.string(),
   routeAccess: z.string(),
+  routeScenario: z.string(),
+  diagnosticsOrigin: z.string(),
   signInAttemptsPerAddress: envInt,
   signInAttemptsPerClient: envInt,
   signInWindowS: envInt,

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
@@ -32,6 +33,16 @@ export interface RemoteFunctionContext {
   signal: AbortSignal;
   /** Never answers: settles (with an error) only once the client has gone or the stand-in closes. */
   hang(): Promise<never>;
+  /** The stand-in's clock, milliseconds since the epoch. */
+  now(): number;
+  /** Key for what the stand-in signs for itself (route access tokens); never sent. */
+  signingKey: string;
+  /**
+   * The query of the page that made the call, only when that page is on the
+   * configured diagnostics origin; test switches are read from it, never
+   * from any other page.
+   */
+  diagnosticsQuery: URLSearchParams | null;
 }
 
 /** A refusal a handler means to answer with, status and wire code as given. */
@@ -94,6 +105,17 @@ function eventKind(name: string, payload: unknown): string {
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
+/** The calling page's query, when the page is on the diagnostics origin; none is configured by default. */
+function diagnosticsQuery(referer: string | undefined, origin: string | undefined): URLSearchParams | null {
+  if (!referer || !origin) return null;
+  try {
+    const page = new URL(referer);
+    return page.origin === origin ? page.searchParams : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface FunctionEndpoint {
   app: Hono<StandInEnv>;
   /** Lets every hanging call go, so the process can stop. */
@@ -106,6 +128,8 @@ export function createFunctionEndpoint(deps: {
   store: AuthStore;
   settings: StandInSettings;
   events: EventLog;
+  clock?: () => number;
+  signingKey?: string;
   onHandlerError?: (name: string, error: unknown) => void;
 }): FunctionEndpoint {
   const registry = new Map<string, RemoteFunction>();
@@ -114,6 +138,7 @@ export function createFunctionEndpoint(deps: {
     registry.set(fn.id, fn);
   }
   const hanging = new Set<() => void>();
+  const signingKey = deps.signingKey ?? randomBytes(32).toString('hex');
   const app = new Hono<StandInEnv>();
 
   // The Android shell's web view calls from its own origin; calls carry a bearer header, never cookies.
@@ -156,6 +181,9 @@ export function createFunctionEndpoint(deps: {
 
       const signal = c.req.raw.signal;
       const ctx: RemoteFunctionContext = {
+        now: deps.clock ?? Date.now,
+        signingKey,
+        diagnosticsQuery: diagnosticsQuery(c.req.header('referer'), deps.settings.diagnosticsOrigin),
         user,
         requireUser() {
           if (!user) throw new RemoteFunctionError(401, REMOTE_ERROR_CODES.unauthorized, 'Sign in first');

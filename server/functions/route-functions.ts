@@ -1,5 +1,9 @@
 import { z } from 'zod';
 import { ROUTE_FUNCTIONS, type RouteFunctionName } from '../../src/road-intel/planning/route-functions';
+import { findAccessPointsInWorld } from '../road-world/access-points';
+import { refreshLiveEventsInWorld } from '../road-world/live-refresh';
+import { planTruckRouteInWorld, type PlanContext } from '../road-world/plan-truck-route';
+import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../road-world/scenarios';
 import { defineRemoteFunction, type RemoteFunction, type RemoteFunctionContext } from './registry';
 
 type Handler = (payload: unknown, ctx: RemoteFunctionContext) => unknown;
@@ -10,15 +14,36 @@ type Handler = (payload: unknown, ctx: RemoteFunctionContext) => unknown;
  * refuse. The plan payload is read inside the handler: a malformed plan
  * request is a route error code the screen can show, not a wire error.
  */
-function routeFunction(name: RouteFunctionName, handler: Handler, payload: z.ZodType = ROUTE_FUNCTIONS[name].payload) {
+function routeFunction(
+  name: RouteFunctionName,
+  handler: Handler,
+  payload: z.ZodType = ROUTE_FUNCTIONS[name].payload,
+): RemoteFunction {
   return defineRemoteFunction({ id: ROUTE_FUNCTIONS[name].id, payload, result: ROUTE_FUNCTIONS[name].result, handler });
 }
 
+/** The scenario of a diagnostics page's own query wins over the stand-in setting. */
+function planContext(ctx: RemoteFunctionContext): PlanContext {
+  const asked = ctx.diagnosticsQuery?.get(ROUTE_SCENARIO_PARAM);
+  return {
+    nowMs: ctx.now(),
+    secret: ctx.signingKey,
+    userId: ctx.user?.id ?? null,
+    scenario: isRouteScenario(asked) ? asked : ctx.settings.routeScenario,
+  };
+}
+
 export const ROUTE_REMOTE_FUNCTIONS: RemoteFunction[] = [
-  routeFunction('planTruckRoute', () => ({ ok: false, code: 'NO_ROUTE_FOUND' }), z.unknown()),
-  routeFunction('refreshRouteLiveEvents', () => ({ ok: true, options: [] }), z.unknown()),
+  routeFunction('planTruckRoute', (payload, ctx) => planTruckRouteInWorld(payload, planContext(ctx)), z.unknown()),
+  routeFunction(
+    'refreshRouteLiveEvents',
+    (payload, ctx) => refreshLiveEventsInWorld(payload, planContext(ctx)),
+    z.unknown(),
+  ),
   routeFunction('prepareNativeNavigation', () => ({ ready: false })),
-  routeFunction('findRoadAccessPoints', () => ({ ok: true, candidates: [] })),
+  routeFunction('findRoadAccessPoints', (payload) =>
+    findAccessPointsInWorld(payload as { latitude: number; longitude: number }),
+  ),
   routeFunction('fetchVicinityAlerts', () => ({ closureStatus: 'ok', signStatus: 'ok', alerts: [] })),
   routeFunction('suggestBreakStops', () => ({
     status: 'empty',

@@ -1,0 +1,64 @@
+/**
+ * `refreshRouteLiveEvents` of the road world: the same plan again, and for
+ * each of its options the live data the layers give now, keyed by the
+ * option's route fingerprint so the app merges it into the option it holds.
+ */
+import type { z } from 'zod';
+import type { liveRefreshResponseSchema } from '../../src/road-intel/planning/route-plan';
+import { routePlanPayloadSchema } from '../../src/road-intel/planning/route-request';
+import { collectLiveData } from './live-layers';
+import { roadWorld } from './network';
+import { buildOption, ferryLegsOf } from './option-builder';
+import type { PlanContext } from './plan-truck-route';
+import { placeStops, searchRoutes } from './route-search';
+import { roadVehicleOf } from './vehicle-fit';
+
+export type LiveRefreshInput = z.input<typeof liveRefreshResponseSchema>;
+
+export function refreshLiveEventsInWorld(value: unknown, ctx: PlanContext): LiveRefreshInput {
+  if (ctx.scenario !== 'normal' && ctx.scenario !== 'obstructed') return { ok: false, options: [] };
+  const parsed = routePlanPayloadSchema.safeParse(value);
+  if (!parsed.success) return { ok: false, options: [] };
+  const payload = parsed.data;
+  const world = ctx.world ?? roadWorld();
+  const vehicle = roadVehicleOf(payload.profile);
+  const placed = placeStops(world, [payload.origin, ...payload.via, payload.destination], vehicle);
+  if (!placed.ok) return { ok: false, options: [] };
+  const found = searchRoutes(world, placed.stops, vehicle);
+  if (!found) return { ok: false, options: [] };
+  const departure = payload.departureTime ? Date.parse(payload.departureTime) : Number.NaN;
+  const departureMs = Number.isFinite(departure) ? departure : ctx.nowMs;
+  const routes = [...found.options, ...found.rejected];
+  const options = routes.map((route, rank) => {
+    const built = buildOption({
+      world,
+      route,
+      payload,
+      vehicle,
+      rank,
+      nowMs: ctx.nowMs,
+      departureMs,
+      destinationLabel: payload.destination.label,
+      role: 'option',
+      liveEnrichmentPending: false,
+    });
+    const live = collectLiveData({
+      world,
+      payload,
+      option: built.option,
+      traversals: built.along,
+      nowMs: ctx.nowMs,
+      departureMs,
+    });
+    return {
+      routeFingerprint: built.routeFingerprint,
+      liveEventsStatus: 'ok' as const,
+      incidents: live.incidents ?? [],
+      cameras: live.cameras ?? [],
+      // Live ferry legs replace the planned ones; without a ferry layer the timetable legs stand.
+      ferries: live.ferries && live.ferries.length > 0 ? live.ferries : ferryLegsOf(world, built.along, departureMs),
+      ...(live.routeWeather !== undefined ? { routeWeather: live.routeWeather } : {}),
+    };
+  });
+  return { ok: true, options, liveEventsStatus: 'ok', officialDetourNotices: [] };
+}

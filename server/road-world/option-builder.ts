@@ -1,0 +1,459 @@
+/**
+ * Turns a found route into the route option record the app reads: line,
+ * length and time, roads, ferries, tolls, turn instructions, and the
+ * segment-by-segment check of the vehicle against every road it uses.
+ */
+import type { z } from 'zod';
+import type { RouteFerryLeg } from '../../src/road-intel/conditions/ferry-leg';
+import type { routeOptionSchema } from '../../src/road-intel/legality/route-option';
+import type { BlockingRestriction, RoadFeatureItem } from '../../src/road-intel/legality/road-features';
+import type { SegmentFinding, SegmentSourceRead, SegmentVerdict } from '../../src/road-intel/legality/segment-report';
+import type { RouteCountry } from '../../src/road-intel/legality/route-geo-records';
+import type { RoutePlanPayload } from '../../src/road-intel/planning/route-request';
+import type { WorldCountry, WorldEdgeData } from './data-format';
+import { buildManeuvers, type ManeuverLanguage } from './maneuvers';
+import type { RoadWorld } from './network';
+import { drivingMinutes, lengthOf, type FoundRoute, type Traversal } from './route-search';
+import { sha256Hex } from './traffic-access';
+import { checkEdge, isNordic, roadClassOf, type LimitCheck, type RoadVehicle } from './vehicle-fit';
+
+export type RouteOptionInput = z.input<typeof routeOptionSchema>;
+
+export const ROUTE_SOURCE = 'Trovask road world (stand-in)';
+
+const TIME_ZONES: Record<WorldCountry, string> = {
+  NO: 'Europe/Oslo',
+  SE: 'Europe/Stockholm',
+  FI: 'Europe/Helsinki',
+  DK: 'Europe/Copenhagen',
+  DE: 'Europe/Berlin',
+  PL: 'Europe/Warsaw',
+  EE: 'Europe/Tallinn',
+};
+
+const TRANSPORT_ENDPOINTS: Record<string, string> = {
+  BruksklasseNormalTransport: 'bruksklasseNormalTransport',
+  BruksklasseSpesialTransport: 'bruksklasseSpesialTransport',
+  BruksklasseTommerTransport: 'bruksklasseTommerTransport',
+  BruksklasseModulvognTog: 'bruksklasseModulvognTog',
+};
+
+export interface TraversalAt {
+  traversal: Traversal;
+  startKm: number;
+  /** Driving minutes from the start to the beginning of this traversal. */
+  startMin: number;
+}
+
+export function traversalsAlong(route: FoundRoute): TraversalAt[] {
+  let km = 0;
+  let minutes = 0;
+  return route.traversals.map((traversal) => {
+    const at = { traversal, startKm: km, startMin: minutes };
+    km += traversal.lengthKm;
+    minutes += drivingMinutes(traversal.edge, traversal.lengthKm);
+    return at;
+  });
+}
+
+function round(value: number, digits = 1): number {
+  const f = 10 ** digits;
+  return Math.round(value * f) / f;
+}
+
+function polylineOf(route: FoundRoute): [number, number][] {
+  const line: [number, number][] = [];
+  for (const { geometry } of route.traversals) {
+    for (const point of geometry) {
+      const last = line.at(-1);
+      if (!last || last[0] !== point[0] || last[1] !== point[1]) line.push([round(point[0], 5), round(point[1], 5)]);
+    }
+  }
+  return line;
+}
+
+function midpoint(line: [number, number][]): [number, number] {
+  return line[Math.floor(line.length / 2)] ?? [0, 0];
+}
+
+function roadsOf(route: FoundRoute): string[] {
+  const roads: string[] = [];
+  for (const { edge } of route.traversals) {
+    if (edge.ferry && edge.ref === edge.ferry.name) continue;
+    if (roads.at(-1) !== edge.ref) roads.push(edge.ref);
+  }
+  return roads;
+}
+
+function baseEdgeId(edge: WorldEdgeData): string {
+  return edge.id.split('~')[0] ?? edge.id;
+}
+
+/** The fingerprint of the route's road links: the same roads give the same fingerprint on every plan. */
+export function routeFingerprintOf(route: FoundRoute): string {
+  return sha256Hex(route.traversals.map((t) => `${t.edge.linkId}:${t.forward ? 'w' : 'a'}`).join('|'));
+}
+
+function localClock(ms: number, zone: string): { minutes: number; text: string } {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(ms));
+  const hour = Number(parts.find((p) => p.type === 'hour')?.value ?? 0);
+  const minute = Number(parts.find((p) => p.type === 'minute')?.value ?? 0);
+  return { minutes: hour * 60 + minute, text: `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}` };
+}
+
+function clockText(minutes: number): string {
+  const m = ((Math.round(minutes) % 1440) + 1440) % 1440;
+  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
+}
+
+/** The next sailing at or after the truck's arrival at the terminal, by the crossing's fixed timetable. */
+function nextSailing(edge: WorldEdgeData, arrivalMs: number): { arrival: string; departure: string } {
+  const ferry = edge.ferry;
+  const zone = TIME_ZONES[edge.country];
+  const arrival = localClock(arrivalMs, zone);
+  if (!ferry) return { arrival: arrival.text, departure: '' };
+  const [h, m] = ferry.firstSailing.split(':').map(Number);
+  const first = (h ?? 0) * 60 + (m ?? 0);
+  const steps = Math.max(0, Math.ceil((arrival.minutes - first) / ferry.headwayMin));
+  const sailing = first + steps * ferry.headwayMin;
+  return { arrival: arrival.text, departure: clockText(sailing >= 1440 ? first : sailing) };
+}
+
+export function ferryLegsOf(world: RoadWorld, along: TraversalAt[], departureMs: number): RouteFerryLeg[] {
+  return along.flatMap(({ traversal, startKm, startMin }) => {
+    const { edge } = traversal;
+    if (!edge.ferry) return [];
+    const [origin, destination] = traversal.forward ? [edge.from, edge.to] : [edge.to, edge.from];
+    const originName = world.nodes.get(origin)?.name ?? '';
+    const destinationName = world.nodes.get(destination)?.name ?? '';
+    const [lat, lon] = midpoint(traversal.geometry);
+    const times = nextSailing(edge, departureMs + startMin * 60_000);
+    return [
+      {
+        id: `ferry-${edge.linkId}-${traversal.forward ? 'w' : 'a'}`,
+        connection: `${originName} – ${destinationName}`,
+        lat,
+        lon,
+        startKm: round(startKm),
+        endKm: round(startKm + traversal.lengthKm),
+        status: 'normal',
+        crossingMinutes: edge.ferry.crossingMinutes,
+        nextDeparture: times.departure,
+        realtime: false,
+        delayMinutes: 0,
+        estimatedArrivalAtTerminal: times.arrival,
+        originName,
+        destinationName,
+        alternativeAvailable: false,
+      },
+    ];
+  });
+}
+
+const FINDING_KIND: Record<LimitCheck['kind'], string> = { weight: 'weight', length: 'length', height: 'height' };
+
+function findingOf(check: LimitCheck, edge: WorldEdgeData): SegmentFinding {
+  const [lat, lng] = midpoint(edge.geometry);
+  return {
+    kind: FINDING_KIND[check.kind],
+    status: check.fails ? 'fail' : 'pass',
+    origin: 'property',
+    allowedValue: check.allowed,
+    vehicleValue: check.vehicleValue,
+    applicabilityReason: 'matched',
+    confirmedApplicability: true,
+    nvdbId: `${edge.linkId}-${check.kind}`,
+    sourceText: `${edge.ref}: ${check.basis}`,
+    roadAnchorPoint: { lat, lng },
+  };
+}
+
+interface SegmentCheck {
+  verdict: SegmentVerdict;
+  blocks: { check: LimitCheck; edge: WorldEdgeData }[];
+  nordic: boolean;
+}
+
+function segmentCheckOf(traversal: Traversal, vehicle: RoadVehicle): SegmentCheck | null {
+  const { edge } = traversal;
+  if (edge.ferry) return null;
+  const full = lengthOf(edge.geometry);
+  const nordic = isNordic(edge.country);
+  const checks = checkEdge(edge, vehicle);
+  const blocks = checks.filter((check) => check.fails).map((check) => ({ check, edge }));
+  const share = full > 0 ? Math.min(1, lengthOf(traversal.geometry) / full) : 1;
+  const segment = {
+    country: edge.country,
+    linkSequenceId: edge.linkId,
+    direction: traversal.forward ? 'with' : 'against',
+    from: 0,
+    to: round(share, 4),
+  };
+  const reason = !nordic ? 'country_unresolved' : blocks.length > 0 ? 'restriction_exceeded' : 'ruteplan_truck_ok';
+  return {
+    verdict: {
+      segment,
+      status: blocks.length > 0 ? 'blocked' : nordic ? 'passed' : 'unverified',
+      reason,
+      findings: checks.map((check) => findingOf(check, edge)),
+    },
+    blocks,
+    nordic,
+  };
+}
+
+function restrictionOf({ check, edge }: { check: LimitCheck; edge: WorldEdgeData }): BlockingRestriction {
+  const [lat, lon] = midpoint(edge.geometry);
+  return {
+    kind: check.kind,
+    limit: check.allowed,
+    unit: check.unit,
+    road: edge.ref,
+    note: check.basis,
+    lat,
+    lon,
+    line: edge.geometry,
+    sourceId: `rw-${edge.linkId}-${check.kind}`,
+    providerObjectId: edge.linkId,
+  };
+}
+
+const FEATURE_LIST = { weight: 'weights', height: 'heights', length: 'lengths' } as const;
+
+/** The restrictions a driver should know of along the option, whether or not this vehicle meets them. */
+function roadFeaturesOf(along: TraversalAt[], vehicle: RoadVehicle): Record<string, RoadFeatureItem[]> {
+  const features: Record<string, RoadFeatureItem[]> = { weights: [], heights: [], lengths: [], ferger: [] };
+  const seen = new Set<string>();
+  for (const { traversal } of along) {
+    const { edge } = traversal;
+    if (edge.ferry) {
+      const [lat, lon] = midpoint(traversal.geometry);
+      features.ferger?.push({ type: 'ferger', lat, lon, sourceText: edge.ferry.name, country: edge.country });
+      continue;
+    }
+    for (const check of checkEdge(edge, vehicle)) {
+      const notable =
+        check.kind === 'height' ||
+        (check.kind === 'weight' && check.allowed < 50) ||
+        (check.kind === 'length' && check.allowed < 25);
+      const key = `${baseEdgeId(edge)}:${check.kind}`;
+      if (!notable || seen.has(key)) continue;
+      seen.add(key);
+      const [lat, lon] = midpoint(edge.geometry);
+      features[FEATURE_LIST[check.kind]]?.push({
+        type: FEATURE_LIST[check.kind],
+        restrictionType: check.kind,
+        lat,
+        lon,
+        sourceText: `${edge.ref}: ${check.basis}`,
+        numericRestriction: { value: check.allowed, unit: check.unit },
+        country: edge.country,
+      });
+    }
+  }
+  return features;
+}
+
+function countriesOf(route: FoundRoute): { nordic: RouteCountry[]; other: WorldCountry[] } {
+  const nordic: RouteCountry[] = [];
+  const other: WorldCountry[] = [];
+  for (const { edge } of route.traversals) {
+    if (edge.ferry) continue;
+    if (isNordic(edge.country)) {
+      if (!nordic.includes(edge.country)) nordic.push(edge.country);
+    } else if (!other.includes(edge.country)) other.push(edge.country);
+  }
+  return { nordic, other };
+}
+
+function tollsOf(route: FoundRoute): {
+  totalNok: number;
+  stations: { name: string; nok: number; lat: number; lon: number }[];
+} {
+  const stations = new Map<string, { name: string; nok: number; lat: number; lon: number }>();
+  for (const { edge, geometry } of route.traversals) {
+    if (!edge.toll) continue;
+    const station = stations.get(edge.toll.name);
+    if (station) station.nok += edge.toll.nok;
+    else {
+      const [lat, lon] = midpoint(geometry);
+      stations.set(edge.toll.name, { name: edge.toll.name, nok: edge.toll.nok, lat, lon });
+    }
+  }
+  const list = [...stations.values()];
+  return { totalNok: list.reduce((sum, station) => sum + station.nok, 0), stations: list };
+}
+
+function sourceHeadlineKey(countries: RouteCountry[]): string {
+  if (countries.length > 1) return 'seg.source.available.crossBorder';
+  return `seg.source.available.${(countries[0] ?? 'NO').toLowerCase()}`;
+}
+
+export interface BuildOptionInput {
+  world: RoadWorld;
+  route: FoundRoute;
+  payload: RoutePlanPayload;
+  vehicle: RoadVehicle;
+  rank: number;
+  nowMs: number;
+  departureMs: number;
+  destinationLabel: string;
+  /** "rejected" options are faster routes the vehicle does not fit. */
+  role: 'option' | 'rejected' | 'obstructed';
+  liveEnrichmentPending: boolean;
+}
+
+export interface BuiltOption {
+  option: RouteOptionInput;
+  routeFingerprint: string;
+  countries: RouteCountry[];
+  otherCountries: WorldCountry[];
+  along: TraversalAt[];
+}
+
+export function buildOption(input: BuildOptionInput): BuiltOption {
+  const { world, route, payload, vehicle } = input;
+  const along = traversalsAlong(route);
+  const polyline = polylineOf(route);
+  const fingerprint = routeFingerprintOf(route);
+  const id = `${input.role === 'rejected' ? 'rejected' : 'route'}-${fingerprint.slice(0, 12)}`;
+  const checks = route.traversals.map((t) => segmentCheckOf(t, vehicle)).filter((c): c is SegmentCheck => c !== null);
+  const verdicts = checks.map((c) => c.verdict);
+  const blocks = checks.flatMap((c) => c.blocks);
+  const blocked = verdicts.filter((v) => v.status === 'blocked');
+  const unverified = checks.filter((c) => !c.nordic).map((c) => c.verdict);
+  const { nordic, other } = countriesOf(route);
+  const noEdges = route.traversals.filter((t) => t.edge.country === 'NO' && !t.edge.ferry).length;
+  const seEdges = route.traversals.filter((t) => t.edge.country === 'SE' && !t.edge.ferry).length;
+  const sourceReads: SegmentSourceRead[] = [
+    ...(noEdges > 0
+      ? [
+          {
+            country: 'NO',
+            product: 'NVDB legal',
+            status: 'complete',
+            requests: 1,
+            completed: 1,
+            failed: 0,
+            referenceCount: noEdges,
+            cacheHit: false,
+          },
+        ]
+      : []),
+    ...(seEdges > 0
+      ? [
+          {
+            country: 'SE',
+            product: 'road_profiles',
+            status: 'complete',
+            requests: 1,
+            completed: 1,
+            failed: 0,
+            rows: seEdges,
+          },
+        ]
+      : []),
+  ];
+  const status = blocked.length > 0 ? 'blocked' : unverified.length > 0 ? 'unverified' : 'verified';
+  const language: ManeuverLanguage = payload.lang === 'Norwegian' ? 'no' : 'en';
+  const tolls = tollsOf(route);
+  const minutes = route.traversals.reduce((sum, t) => sum + drivingMinutes(t.edge, t.lengthKm), 0);
+  const distanceKm = route.traversals.reduce((sum, t) => sum + t.lengthKm, 0);
+  const obstructed = blocked.length > 0;
+  const norwayChecked = route.traversals.some((t) => t.edge.country === 'NO' && !t.edge.ferry);
+  const norwayBlocked = blocks.some((b) => b.edge.country === 'NO');
+  const endpoint =
+    payload.routingCountry === 'NO' ? (TRANSPORT_ENDPOINTS[payload.profile.transportProfile] ?? 'best') : 'best';
+  const requestedAt = new Date(input.nowMs).toISOString();
+  const ferries = ferryLegsOf(world, along, input.departureMs);
+
+  const option: RouteOptionInput = {
+    id,
+    polyline,
+    distanceKm: round(distanceKm),
+    durationMin: Math.round(minutes),
+    roads: roadsOf(route),
+    ...(input.rank === 0 && input.role === 'option' ? { recommended: true } : {}),
+    verdict: { state: obstructed ? 'blocked' : 'allowed' },
+    ferries,
+    ferryCount: ferries.length,
+    alerts: [],
+    cameras: [],
+    meta: {
+      routeFingerprint: fingerprint,
+      routeId: `rw-${fingerprint.slice(0, 24)}`,
+      planningRank: input.rank,
+      rawSourceIndex: input.rank,
+      isObstructed: obstructed,
+      ...(norwayChecked ? { norwayProfileCheck: norwayBlocked ? 'blocked' : 'allowed' } : {}),
+      countryAttributionUnverified: false,
+      nvdbSegmentsTruncated: false,
+      liveEventsStatus: input.liveEnrichmentPending ? 'unknown' : 'ok',
+      incidents: [],
+      blockingRestrictions: blocks.map(restrictionOf),
+      segmentValidation: {
+        status,
+        source: ROUTE_SOURCE,
+        countries: nordic,
+        crossBorder: nordic.length + other.length > 1,
+        totalSegments: checks.length,
+        checkedSegments: checks.filter((c) => c.nordic).length,
+        verdicts,
+        blocked,
+        unverified,
+        dataIssues: [],
+        sourceReads,
+      },
+      ...(payload.routingCountry === 'FI'
+        ? {
+            finlandRouting: {
+              provider: ROUTE_SOURCE,
+              calculatedAt: requestedAt,
+              outcome: obstructed ? 'obstructed' : 'ok',
+            },
+          }
+        : {}),
+      submittedRequest: {
+        schemaVersion: 'submitted-ruteplan-request/1',
+        routingCountry: payload.routingCountry,
+        endpoint,
+        requestedAt,
+        parameters: {
+          Weight: payload.profile.totalWeightTonnes,
+          Height: payload.profile.heightMetres,
+          Length: payload.profile.lengthMetres,
+          ...(endpoint !== 'best' && /^Bk_[A-Za-z0-9_]{1,40}$/.test(payload.profile.bruksklasse)
+            ? { Bruksklasse: payload.profile.bruksklasse }
+            : {}),
+          IncludeObstructedRoutes: true,
+        },
+      },
+      roadFeatures: {
+        trafficMessages: [],
+        vegsperringer: [],
+        gjennomkjoringForbudt: [],
+        ...roadFeaturesOf(along, vehicle),
+      },
+      maneuvers: buildManeuvers(world, route.traversals, input.destinationLabel, language),
+      routingVia: payload.via,
+      ...(tolls.totalNok > 0 ? { tollLargeNok: tolls.totalNok, tollStations: tolls.stations } : {}),
+      sourceHeadlineKey: sourceHeadlineKey(nordic),
+      avoidedClosure: false,
+    },
+  };
+  return { option, routeFingerprint: fingerprint, countries: nordic, otherCountries: other, along };
+}
+
+/** The road class every Norwegian edge of the route carries, lightest first; for diagnostics and tests. */
+export function roadClassesOf(route: FoundRoute): string[] {
+  return [
+    ...new Set(
+      route.traversals.filter((t) => t.edge.country === 'NO' && !t.edge.ferry).map((t) => roadClassOf(t.edge)),
+    ),
+  ];
+}

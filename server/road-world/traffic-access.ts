@@ -1,0 +1,115 @@
+/**
+ * The traffic-access context issued with every planned option: a signed
+ * token naming the route variant, the fingerprints of the corridor, the
+ * vehicle and the request, and a short access session for live data.
+ * `verifyTrafficToken` checks a token this stand-in signed.
+ */
+import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import type { TrafficContext } from '../../src/road-intel/planning/traffic-context';
+import type { RouteCountry } from '../../src/road-intel/legality/route-geo-records';
+
+/** Live access granted with a plan; renewal extends it. */
+export const ACCESS_SESSION_TTL_MS = 15 * 60_000;
+export const TRAFFIC_CONTEXT_TTL_MS = 6 * 60 * 60_000;
+
+export function sha256Hex(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+/** JSON with object keys sorted at every level, so equal records hash alike. */
+export function canonicalJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, item]) => item !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${canonicalJson(item)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+function hmac(secret: string, text: string): Buffer {
+  return createHmac('sha256', secret).update(text).digest();
+}
+
+interface TokenClaims {
+  /** Option id the token grants live data for. */
+  variantId: string;
+  routeId: string;
+  artifactId: string;
+  /** The signed-in driver, when there was one. */
+  userId: string | null;
+  issuedAt: string;
+  expiresAt: string;
+}
+
+function signToken(secret: string, claims: TokenClaims): string {
+  const body = Buffer.from(JSON.stringify(claims)).toString('base64url');
+  return `rwt1.${body}.${hmac(secret, body).toString('base64url')}`;
+}
+
+/** The claims of a token this stand-in signed, or null for any other text. */
+export function verifyTrafficToken(secret: string, token: string): TokenClaims | null {
+  const [version, body, signature] = token.split('.');
+  if (version !== 'rwt1' || !body || !signature) return null;
+  const expected = hmac(secret, body);
+  const given = Buffer.from(signature, 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  try {
+    return JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as TokenClaims;
+  } catch {
+    return null;
+  }
+}
+
+export interface TrafficContextInput {
+  secret: string;
+  nowMs: number;
+  userId: string | null;
+  variantId: string;
+  routeId: string;
+  routeFingerprint: string;
+  corridorFingerprint: string;
+  profileFingerprint: string;
+  requestFingerprint: string;
+  countries: RouteCountry[];
+  /** Countries the route passes that live traffic data does not cover. */
+  uncoveredCountries: string[];
+}
+
+export function issueTrafficContext(input: TrafficContextInput): TrafficContext {
+  const issuedAt = new Date(input.nowMs).toISOString();
+  const expiresAt = new Date(input.nowMs + TRAFFIC_CONTEXT_TTL_MS).toISOString();
+  const artifactId = sha256Hex(`${input.routeFingerprint}|${input.requestFingerprint}|${input.variantId}`);
+  const token = signToken(input.secret, {
+    variantId: input.variantId,
+    routeId: input.routeId,
+    artifactId,
+    userId: input.userId,
+    issuedAt,
+    expiresAt,
+  });
+  const sessionId = sha256Hex(`${token}|session`).slice(0, 32);
+  return {
+    token,
+    ...(input.userId ? { loginSessionKey: hmac(input.secret, `login|${input.userId}`).toString('hex') } : {}),
+    accessSession: {
+      id: sessionId,
+      key: hmac(input.secret, `access|${sessionId}`).toString('hex'),
+      expiresAt: new Date(input.nowMs + ACCESS_SESSION_TTL_MS).toISOString(),
+    },
+    artifactId,
+    routeId: input.routeId,
+    variantId: input.variantId,
+    corridorFingerprint: input.corridorFingerprint,
+    profileFingerprint: input.profileFingerprint,
+    requestFingerprint: input.requestFingerprint,
+    countries: input.countries.slice(0, 3),
+    countryCoverageConfirmed: input.uncoveredCountries.length === 0,
+    countryCoverageLimitations: input.uncoveredCountries
+      .slice(0, 8)
+      .map((country) => `${country}: no live traffic data in this service`),
+    issuedAt,
+    expiresAt,
+  };
+}
