@@ -1,6 +1,7 @@
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { textPartsPlugin } from './src/i18n/parts/text-parts-plugin.ts';
 import { THEME_START_SCRIPT } from './src/shell/theme/theme-start-script.ts';
 
 /** Puts the theme start script inline in the head, so it runs before the first paint. */
@@ -14,7 +15,7 @@ function themeStartScript(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), themeStartScript()],
+  plugins: [react(), tailwindcss(), themeStartScript(), textPartsPlugin()],
   build: {
     target: 'es2022',
     sourcemap: true,

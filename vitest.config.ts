@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { textPartsPlugin } from './src/i18n/parts/text-parts-plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), textPartsPlugin()],
   test: {
     projects: [
       {

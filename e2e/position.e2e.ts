@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { textPartsPlugin } from '../src/i18n/parts/text-parts-plugin';
 import { REPO_ROOT, launchBrowser, openPhone } from './harness';
 
 // The adapter is driven from a test-only page served on 127.0.0.1 (a secure
@@ -20,6 +21,7 @@ beforeAll(async () => {
   server = await createServer({
     root: join(REPO_ROOT, 'e2e/fixtures/position'),
     configFile: false,
+    plugins: [textPartsPlugin()],
     cacheDir,
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },

@@ -3,6 +3,13 @@
  * language: a later table's text replaces an earlier one's for the same key.
  * The interface layer comes first so every other table overrides it, and the
  * translation layer comes last so it wins over everything.
+ *
+ * A new table joins by its name below (and its share in each language's file
+ * under `bundles/`). Nothing else is needed for its texts to reach the app:
+ * the merged catalogue is cut into parts by key prefix (`parts/text-parts.ts`)
+ * and a key no part claims goes to `later`, a part the first screen never
+ * downloads. The screen that reads the new texts names its part in its
+ * `lazyScreen` call; the screen-texts test says which prefix to add where.
  */
 export const MERGE_ORDER = [
   'UI_CATALOGUES',

@@ -1,55 +1,116 @@
+import ENTRY_TEXTS from 'virtual:entry-texts';
+import { TEXT_PART_LOADERS } from 'virtual:text-parts';
 import { LANGUAGE_CODES, type LanguageCode } from '../shell/language/languages';
 import type { TextCatalogue } from '../shell/language/text-lookup';
-import { mergeLanguageLayers, type LanguageLayers } from './merge';
+import { START_PART, TEXT_PART_NAMES, type TextPartName } from './parts/text-parts';
 
 /**
- * The merged catalogue, one `TextCatalogue` per language, each merged the
- * first time it is needed. The first screen waits only for the driver's own
- * language; English, the fallback for a key a language lacks, follows in the
- * background (and comes first when no language is chosen yet). A language
- * that is not loaded yet reads as an empty catalogue.
+ * The merged catalogue, one `TextCatalogue` per language, filled part by part
+ * as the screens that read each part are opened (see `parts/text-parts.ts`).
+ * Parts never share a key, so a language's catalogue is the whole merge once
+ * all its parts have arrived. A language none of whose parts is loaded yet
+ * reads as an empty catalogue.
  */
 export const TRANSLATIONS: Record<LanguageCode, TextCatalogue> = Object.fromEntries(
   LANGUAGE_CODES.map((code) => [code, {}]),
 ) as Record<LanguageCode, TextCatalogue>;
 
-const BUNDLES: Record<LanguageCode, () => Promise<{ layers: LanguageLayers }>> = {
-  en: () => import('./bundles/en'),
-  pl: () => import('./bundles/pl'),
-  ro: () => import('./bundles/ro'),
-  uk: () => import('./bundles/uk'),
-  lt: () => import('./bundles/lt'),
-  bg: () => import('./bundles/bg'),
-  no: () => import('./bundles/no'),
-  sv: () => import('./bundles/sv'),
-};
+/** The not-found and error texts of every language, inside the first file. */
+export { ENTRY_TEXTS };
 
-const loaded = new Set<LanguageCode>();
-const pending = new Map<LanguageCode, Promise<boolean>>();
+/** Raised to the screen's error boundary when a part it needs cannot be fetched. */
+export class TextPartUnavailableError extends Error {
+  constructor(
+    readonly lang: LanguageCode,
+    readonly part: TextPartName,
+  ) {
+    super(`The ${part} texts of ${lang} could not be fetched`);
+    this.name = 'TextPartUnavailableError';
+  }
+}
 
-export function isLanguageLoaded(lang: LanguageCode): boolean {
-  return loaded.has(lang);
+type PartId = `${LanguageCode}/${TextPartName}`;
+const idOf = (lang: LanguageCode, part: TextPartName): PartId => `${lang}/${part}`;
+
+const loaded = new Set<PartId>();
+interface Attempt {
+  promise: Promise<void>;
+  failed: boolean;
+}
+/** In flight, or failed and not asked for again yet; a failed one rejects. */
+const attempts = new Map<PartId, Attempt>();
+const listeners = new Set<() => void>();
+
+/** Called whenever a part arrives, so screens that looked texts up before render again. */
+export function onTextsArrived(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function isTextPartLoaded(lang: LanguageCode, part: TextPartName): boolean {
+  return loaded.has(idOf(lang, part));
+}
+
+function fetchPart(lang: LanguageCode, part: TextPartName): Attempt {
+  const id = idOf(lang, part);
+  const attempt: Attempt = { promise: Promise.resolve(), failed: false };
+  attempt.promise = TEXT_PART_LOADERS[lang][part]().then(
+    ({ default: texts }) => {
+      TRANSLATIONS[lang] = Object.freeze({ ...TRANSLATIONS[lang], ...texts });
+      loaded.add(id);
+      attempts.delete(id);
+      for (const listener of listeners) listener();
+    },
+    () => {
+      // Kept until the next need asks again, so a screen rendering over and
+      // over does not fetch over and over.
+      attempt.failed = true;
+      throw new TextPartUnavailableError(lang, part);
+    },
+  );
+  attempt.promise.catch(() => {});
+  attempts.set(id, attempt);
+  return attempt;
 }
 
 /**
- * Loads and merges a language's texts once. Resolves true when they are in
- * `TRANSLATIONS`; false when the bundle could not be fetched (offline after an
- * update, say), in which case lookups fall back to English and a later call
- * tries again.
+ * The part's arrival as one stable promise, for a screen that waits for it
+ * while rendering: the same promise on every call until it settles, and a
+ * failed one keeps rejecting until `ensureTextPart` or `retryFailedTexts`
+ * asks again.
  */
-export function ensureLanguageLoaded(lang: LanguageCode): Promise<boolean> {
-  if (loaded.has(lang)) return Promise.resolve(true);
-  const inFlight = pending.get(lang);
-  if (inFlight) return inFlight;
-  const load = BUNDLES[lang];
-  const promise = load()
-    .then(({ layers }) => {
-      TRANSLATIONS[lang] = mergeLanguageLayers(layers);
-      loaded.add(lang);
-      return true;
-    })
-    .catch(() => false)
-    .finally(() => pending.delete(lang));
-  pending.set(lang, promise);
-  return promise;
+export function textPartArrival(lang: LanguageCode, part: TextPartName): Promise<void> {
+  if (loaded.has(idOf(lang, part))) return Promise.resolve();
+  return (attempts.get(idOf(lang, part)) ?? fetchPart(lang, part)).promise;
+}
+
+/**
+ * Loads a part once. Resolves true when its texts are in `TRANSLATIONS`; false
+ * when it could not be fetched (offline after an update, say). A part that
+ * failed before is fetched again.
+ */
+export function ensureTextPart(lang: LanguageCode, part: TextPartName): Promise<boolean> {
+  const id = idOf(lang, part);
+  if (loaded.has(id)) return Promise.resolve(true);
+  let attempt = attempts.get(id);
+  if (!attempt || attempt.failed) attempt = fetchPart(lang, part);
+  return attempt.promise.then(
+    () => true,
+    () => false,
+  );
+}
+
+/** Forgets every failed fetch, so the next screen that needs a part fetches it anew. */
+export function retryFailedTexts(): void {
+  for (const [id, attempt] of attempts) if (attempt.failed) attempts.delete(id);
+}
+
+/** Every part of a language; for tests and tools that read a whole catalogue. */
+export async function ensureLanguageLoaded(lang: LanguageCode): Promise<boolean> {
+  const results = await Promise.all(TEXT_PART_NAMES.map((part) => ensureTextPart(lang, part)));
+  return results.every(Boolean);
+}
+
+export function ensureStartTexts(lang: LanguageCode): Promise<boolean> {
+  return ensureTextPart(lang, START_PART);
 }

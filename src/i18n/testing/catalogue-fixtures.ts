@@ -1,26 +1,13 @@
-import { LANGUAGE_CODES, type LanguageCode } from '../../shell/language/languages';
 import type { TextCatalogue } from '../../shell/language/text-lookup';
-import { mergeLanguageLayers, type LanguageLayers } from '../merge';
+import type { LanguageLayers } from '../merge';
 import { MERGE_ORDER, type TextTableName } from '../merge-order';
 
 /**
  * What the catalogue tests read: every language's bundle loaded eagerly (the
- * app loads them one at a time), the merged catalogues, and the helpers that
+ * app loads one part at a time), the merged catalogues, and the helpers that
  * count and trace keys through the layers. Test-only: no app module imports it.
  */
-const bundles = import.meta.glob<{ layers: LanguageLayers }>('../bundles/*.ts', { eager: true });
-
-export const BUNDLE_FILES: readonly string[] = Object.keys(bundles).map((path) => path.replace('../', './'));
-
-export function layersOf(code: LanguageCode | string): LanguageLayers {
-  const bundle = bundles[`../bundles/${code}.ts`];
-  if (!bundle) throw new Error(`no text bundle for ${code}`);
-  return bundle.layers;
-}
-
-export const mergedCatalogues: Record<LanguageCode, TextCatalogue> = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, mergeLanguageLayers(layersOf(code))]),
-) as Record<LanguageCode, TextCatalogue>;
+export { BUNDLE_FILES, layersOf, mergedCatalogues } from '../parts/every-language';
 
 /** The last table in merge order that holds the key: the one whose text shows. */
 export function winningTable(layers: LanguageLayers, key: string): TextTableName | undefined {

@@ -1,5 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { TRANSLATIONS, ensureLanguageLoaded } from '../../i18n/translations';
+import { START_PART, TEXT_PART_NAMES } from '../../i18n/parts/text-parts';
+import {
+  TRANSLATIONS,
+  ensureStartTexts,
+  ensureTextPart,
+  isTextPartLoaded,
+  onTextsArrived,
+} from '../../i18n/translations';
 import { readStoredLanguage, writeStoredLanguage } from './language-storage';
 import type { LanguageCode } from './languages';
 import { readProfileLanguage, writeProfileLanguage } from './profile-language';
@@ -27,6 +34,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   // Bumped when a catalogue arrives, so texts looked up before it render again.
   const [catalogueVersion, setCatalogueVersion] = useState(0);
 
+  useEffect(() => onTextsArrived(() => setCatalogueVersion((v) => v + 1)), []);
+
   useEffect(() => {
     let active = true;
     void (async () => {
@@ -35,17 +44,14 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
         resolved = await readProfileLanguage();
         if (resolved) writeStoredLanguage(resolved);
       }
-      // The first screen waits for the driver's language only (English while
-      // none is chosen, or when it cannot be fetched); English, the fallback
-      // for a missing key, follows in the background.
-      const own = await ensureLanguageLoaded(resolved ?? 'en');
-      if (!own) await ensureLanguageLoaded('en');
+      // The start texts of the driver's language (English while none is
+      // chosen) come before `ready`; each screen waits for its own part, and
+      // English, the fallback for a missing key, follows part by part.
+      await ensureStartTexts(resolved ?? 'en');
       if (!active) return;
       if (resolved) setLangState(resolved);
       setReady(true);
-      void ensureLanguageLoaded('en').then(() => {
-        if (active) setCatalogueVersion((v) => v + 1);
-      });
+      void ensureStartTexts('en');
     })();
     return () => {
       active = false;
@@ -56,12 +62,20 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     if (lang) document.documentElement.lang = lang;
   }, [lang]);
 
-  const setLang = useCallback(async (code: LanguageCode) => {
-    writeStoredLanguage(code);
-    await ensureLanguageLoaded(code);
-    setLangState(code);
-    await writeProfileLanguage(code);
-  }, []);
+  const setLang = useCallback(
+    async (code: LanguageCode) => {
+      writeStoredLanguage(code);
+      // The new language's texts for what is on screen now arrive before the
+      // switch, so no screen shows a key or a moment of its loading state; a
+      // part that cannot be fetched is left to the screen that needs it.
+      const shown = lang ?? 'en';
+      const onScreen = TEXT_PART_NAMES.filter((part) => isTextPartLoaded(shown, part));
+      await Promise.all([START_PART, ...onScreen].map((part) => ensureTextPart(code, part)));
+      setLangState(code);
+      await writeProfileLanguage(code);
+    },
+    [lang],
+  );
 
   const t = useCallback<Translate>(
     (key, fallback) => lookupText(TRANSLATIONS, lang, key, fallback),

@@ -1,27 +1,16 @@
-import { useEffect, useState } from 'react';
-import { TRANSLATIONS, ensureLanguageLoaded } from '../../i18n/translations';
+import { ENTRY_TEXTS, TRANSLATIONS } from '../../i18n/translations';
 import { readStoredLanguage } from './language-storage';
-import type { LanguageCode } from './languages';
+import { useLanguage } from './LanguageProvider';
 
 /**
- * Texts for screens that may stand outside the providers (not-found, error):
- * the stored language once it is read and loaded, English when none is stored
- * or it cannot be loaded. No English fallback per key: these screens use only
- * keys every language has.
+ * Texts for the screens that must read even when nothing could be fetched
+ * (not-found, error), inside the providers or outside them: the driver's
+ * language, else the stored one, else English, from the texts built into the
+ * first file. These screens use only keys every language has there.
  */
 export function useFallbackTranslator(): (key: string) => string {
-  const [lang, setLang] = useState<LanguageCode | null>(null);
-  useEffect(() => {
-    let active = true;
-    const stored = readStoredLanguage() ?? 'en';
-    void (async () => {
-      const chosen = (await ensureLanguageLoaded(stored)) ? stored : 'en';
-      if (chosen !== stored) await ensureLanguageLoaded('en');
-      if (active) setLang(chosen);
-    })();
-    return () => {
-      active = false;
-    };
-  }, []);
-  return (key) => (lang ? (TRANSLATIONS[lang][key] ?? '') : '');
+  const { lang } = useLanguage();
+  const chosen = lang ?? readStoredLanguage() ?? 'en';
+  return (key) =>
+    ENTRY_TEXTS[chosen]?.[key] || TRANSLATIONS[chosen]?.[key] || ENTRY_TEXTS.en?.[key] || TRANSLATIONS.en[key] || key;
 }

@@ -1,17 +1,19 @@
-import { createRootRouteWithContext, createRoute, lazyRouteComponent, redirect } from '@tanstack/react-router';
+import { createRootRouteWithContext, createRoute, redirect } from '@tanstack/react-router';
 import { parseDeliveryPlacesSearch } from '../../delivery-places/delivery-places-search';
 import { AppRoot } from '../AppRoot';
 import { DELETE_ACCOUNT_TITLE, PARKING_HEAD, PRIVACY_TITLE, rootHeadMeta } from '../head/page-head';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { RouteErrorScreen } from '../screens/RouteErrorScreen';
+import { lazyScreen } from './lazy-screen';
 import type { RouterContext } from './router-context';
 
-// Each screen's code is fetched on its first visit; these stay out of the
-// first chunk a driver downloads.
+// Each screen's code and texts are fetched on its first visit; these stay out
+// of the first chunk a driver downloads. The first argument names the text
+// parts the screen reads beyond the start part.
 const screen = {
-  RootRedirect: lazyRouteComponent(() => import('../screens/RootRedirect'), 'RootRedirect'),
-  NotAvailableYet: lazyRouteComponent(() => import('../screens/NotAvailableYetScreen'), 'NotAvailableYetScreen'),
-  AppShellLayout: lazyRouteComponent(() => import('../frame/AppShellLayout'), 'AppShellLayout'),
+  RootRedirect: lazyScreen([], () => import('../screens/RootRedirect'), 'RootRedirect'),
+  NotAvailableYet: lazyScreen([], () => import('../screens/NotAvailableYetScreen'), 'NotAvailableYetScreen'),
+  AppShellLayout: lazyScreen([], () => import('../frame/AppShellLayout'), 'AppShellLayout'),
 };
 
 // A route's validated search is laid over the raw query parameters, so a
@@ -28,34 +30,34 @@ const indexRoute = createRoute({ getParentRoute: () => rootRoute, path: '/', com
 const loginRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/login',
-  component: lazyRouteComponent(() => import('../screens/LoginScreen'), 'LoginScreen'),
+  component: lazyScreen([], () => import('../screens/LoginScreen'), 'LoginScreen'),
 });
 const resetPasswordRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/reset-password',
-  component: lazyRouteComponent(() => import('../screens/ResetPasswordScreen'), 'ResetPasswordScreen'),
+  component: lazyScreen([], () => import('../screens/ResetPasswordScreen'), 'ResetPasswordScreen'),
 });
 const authCallbackRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/auth/callback',
-  component: lazyRouteComponent(() => import('../screens/AuthCallbackScreen'), 'AuthCallbackScreen'),
+  component: lazyScreen([], () => import('../screens/AuthCallbackScreen'), 'AuthCallbackScreen'),
 });
 const languageRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/language',
-  component: lazyRouteComponent(() => import('../language/LanguageScreen'), 'LanguageScreen'),
+  component: lazyScreen([], () => import('../language/LanguageScreen'), 'LanguageScreen'),
 });
 const privacyRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/privacy',
   head: () => ({ meta: [{ title: PRIVACY_TITLE }] }),
-  component: lazyRouteComponent(() => import('../privacy/PrivacyScreen'), 'PrivacyScreen'),
+  component: lazyScreen([], () => import('../privacy/PrivacyScreen'), 'PrivacyScreen'),
 });
 const deleteAccountRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/delete-account',
   head: () => ({ meta: [{ title: DELETE_ACCOUNT_TITLE }] }),
-  component: lazyRouteComponent(() => import('../privacy/DeleteAccountScreen'), 'DeleteAccountScreen'),
+  component: lazyScreen([], () => import('../privacy/DeleteAccountScreen'), 'DeleteAccountScreen'),
 });
 
 export const appFrameRoute = createRoute({
@@ -71,7 +73,7 @@ function framed<TPath extends string>(path: TPath) {
 const dashboardRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/dashboard',
-  component: lazyRouteComponent(() => import('../dashboard/DashboardScreen'), 'DashboardScreen'),
+  component: lazyScreen(['dashboard'], () => import('../dashboard/DashboardScreen'), 'DashboardScreen'),
 });
 const roadIntelRoute = framed('/road-intel');
 const assistantRoute = framed('/assistant');

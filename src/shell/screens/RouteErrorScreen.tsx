@@ -1,4 +1,5 @@
 import { useRouter, type ErrorComponentProps } from '@tanstack/react-router';
+import { retryFailedTexts } from '../../i18n/translations';
 import type { RouterContext } from '../router/router-context';
 import { useFallbackTranslator } from '../language/useFallbackTranslator';
 
@@ -7,6 +8,8 @@ export function RouteErrorScreen({ reset }: ErrorComponentProps) {
   const router = useRouter();
 
   const retry = async () => {
+    // Texts that could not be fetched are asked for again.
+    retryFailedTexts();
     // Stale first, so the screen fetches its data again when it renders anew.
     await (router.options.context as RouterContext | undefined)?.queryClient.invalidateQueries();
     await router.invalidate();

@@ -1,0 +1,92 @@
+import { runnerImport, type Plugin } from 'vite';
+import type { CutCatalogue } from './cut-parts';
+
+/**
+ * Build tooling (runs in Node, never in the app). Serves the catalogue as
+ * separate modules, one per language and part, plus the few texts built into
+ * the first file:
+ *
+ *   virtual:text-parts           the loaders of every part, by language and part
+ *   virtual:text-part/<lang>/<part>
+ *   virtual:entry-texts          the not-found and error texts of every language
+ *
+ * A production build writes each part out as plain data, so a part's chunk
+ * holds its own texts and nothing else. The dev server and the tests cut the
+ * catalogue at run time instead, so an edited text shows on the next load.
+ */
+const INDEX_ID = 'virtual:text-parts';
+const ENTRY_ID = 'virtual:entry-texts';
+const PART_PREFIX = 'virtual:text-part/';
+// The resolved ids read like file names, so each part's chunk is named
+// `texts-<lang>-<part>` and the size report and browser tests can find it.
+const RESOLVED_INDEX = '\0text-parts-index';
+const RESOLVED_ENTRY = '\0entry-texts';
+const RESOLVED_PART = /^\0texts-([a-z]+)-([A-Za-z]+)$/;
+
+export function textPartsPlugin(): Plugin {
+  let build = false;
+  let cut: CutCatalogue | null = null;
+  // Found from this file, so a page served from another root (a test fixture) gets the app's texts.
+  const cutModule = () => decodeURIComponent(new URL('./cut-parts.ts', import.meta.url).pathname);
+  const root = decodeURIComponent(new URL('../../..', import.meta.url).pathname);
+
+  return {
+    name: 'trovask-text-parts',
+    enforce: 'pre',
+    configResolved(config) {
+      build = config.command === 'build';
+    },
+    async buildStart() {
+      const { module, dependencies } = await runnerImport<{ cutEveryLanguage: () => CutCatalogue }>(cutModule(), {
+        configFile: false,
+        root,
+        logLevel: 'silent',
+      });
+      cut = module.cutEveryLanguage();
+      for (const file of dependencies) this.addWatchFile(file);
+    },
+    outputOptions(options) {
+      const fallback = options.chunkFileNames ?? 'assets/[name]-[hash].js';
+      return {
+        ...options,
+        chunkFileNames: (chunk) => {
+          const match = RESOLVED_PART.exec(chunk.facadeModuleId ?? '');
+          if (match) return `assets/texts-${match[1]}-${match[2]}-[hash].js`;
+          return typeof fallback === 'function' ? fallback(chunk) : fallback;
+        },
+      };
+    },
+    resolveId(id) {
+      if (id === INDEX_ID) return RESOLVED_INDEX;
+      if (id === ENTRY_ID) return RESOLVED_ENTRY;
+      if (id.startsWith(PART_PREFIX)) {
+        const [lang, part] = id.slice(PART_PREFIX.length).split('/');
+        return `\0texts-${lang}-${part}`;
+      }
+      return null;
+    },
+    load(id) {
+      if (!cut) return null;
+      if (id === RESOLVED_INDEX) {
+        const rows = cut.languages.map((lang) => {
+          const loaders = cut!.partNames.map(
+            (part) => `${part}: () => import(${JSON.stringify(`${PART_PREFIX}${lang}/${part}`)})`,
+          );
+          return `  ${lang}: { ${loaders.join(', ')} },`;
+        });
+        return `export const TEXT_PART_LOADERS = {\n${rows.join('\n')}\n};\n`;
+      }
+      if (id === RESOLVED_ENTRY) {
+        if (build) return `export default ${JSON.stringify(cut.entry)};\n`;
+        return `import { cutEveryLanguage } from ${JSON.stringify(cutModule())};\nexport default cutEveryLanguage().entry;\n`;
+      }
+      const match = RESOLVED_PART.exec(id);
+      if (match) {
+        const [, lang, part] = match as unknown as [string, keyof CutCatalogue['parts'], string];
+        if (build) return `export default ${JSON.stringify(cut.parts[lang]?.[part as never] ?? {})};\n`;
+        return `import { cutEveryLanguage } from ${JSON.stringify(cutModule())};\nexport default cutEveryLanguage().parts[${JSON.stringify(lang)}][${JSON.stringify(part)}];\n`;
+      }
+      return null;
+    },
+  };
+}

@@ -1,0 +1,63 @@
+import type { TextCatalogue } from '../../shell/language/text-lookup';
+
+/**
+ * Each language's merged catalogue is cut into parts that travel with the
+ * screens reading them, so the first screen carries only the texts of the
+ * start screens however large the catalogue grows. A key belongs to the part
+ * whose prefix below matches the most of its dotted segments; a key no prefix
+ * matches belongs to `later`, which no built screen asks for yet.
+ *
+ * A screen names the parts it reads in its `lazyScreen([...], …)` call in the
+ * route tree. When a new screen reads texts, give it a part of its own here
+ * (or add a prefix to a part it already names); the screen-texts test lists
+ * every key a screen reads outside its parts and says what to add where.
+ *
+ * The cut never changes a text: every part is cut from the same merged
+ * catalogue, so a key's text is the one the whole merge gives.
+ */
+export const TEXT_PARTS = {
+  /** The frame, language, login, reset, sign-in call-back, privacy and deletion screens. */
+  start: ['auth', 'common', 'lang', 'nav'],
+  dashboard: ['dash', 'start', 'brand', 'ui'],
+  /** Texts whose screens are not built yet. */
+  later: [],
+} as const satisfies Record<string, readonly string[]>;
+
+export type TextPartName = keyof typeof TEXT_PARTS;
+export const TEXT_PART_NAMES = Object.keys(TEXT_PARTS) as TextPartName[];
+export const START_PART: TextPartName = 'start';
+const DEFAULT_PART: TextPartName = 'later';
+
+/**
+ * The few texts of the not-found and error screens. They are built into the
+ * app's first file for every language, so those screens read in the driver's
+ * language even when no part can be fetched.
+ */
+export const ENTRY_TEXT_KEYS = ['common.notFound', 'common.home', 'common.problem', 'common.retry'] as const;
+
+const PREFIX_PART: ReadonlyMap<string, TextPartName> = new Map(
+  TEXT_PART_NAMES.flatMap((part) => TEXT_PARTS[part].map((prefix): [string, TextPartName] => [prefix, part])),
+);
+
+export function textPartOfKey(key: string): TextPartName {
+  const segments = key.split('.');
+  for (let n = segments.length; n > 0; n -= 1) {
+    const part = PREFIX_PART.get(segments.slice(0, n).join('.'));
+    if (part) return part;
+  }
+  return DEFAULT_PART;
+}
+
+/** One catalogue cut into its parts; every part is present, an empty one too. */
+export function splitCatalogue(catalogue: TextCatalogue): Record<TextPartName, TextCatalogue> {
+  const parts = Object.fromEntries(TEXT_PART_NAMES.map((part) => [part, {}])) as Record<
+    TextPartName,
+    Record<string, string>
+  >;
+  for (const [key, text] of Object.entries(catalogue)) parts[textPartOfKey(key)][key] = text;
+  return parts;
+}
+
+export function pickTexts(catalogue: TextCatalogue, keys: readonly string[]): TextCatalogue {
+  return Object.fromEntries(keys.filter((key) => Object.hasOwn(catalogue, key)).map((key) => [key, catalogue[key]!]));
+}

@@ -1,0 +1,13 @@
+declare module 'virtual:text-parts' {
+  type TextCatalogue = import('../../shell/language/text-lookup').TextCatalogue;
+  type LanguageCode = import('../../shell/language/languages').LanguageCode;
+  type TextPartName = import('./text-parts').TextPartName;
+  export const TEXT_PART_LOADERS: Record<LanguageCode, Record<TextPartName, () => Promise<{ default: TextCatalogue }>>>;
+}
+
+declare module 'virtual:entry-texts' {
+  type TextCatalogue = import('../../shell/language/text-lookup').TextCatalogue;
+  type LanguageCode = import('../../shell/language/languages').LanguageCode;
+  const texts: Record<LanguageCode, TextCatalogue>;
+  export default texts;
+}

@@ -1,0 +1,139 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+/**
+ * Which catalogue keys the app's code reads, found in its source: every
+ * string that is a key (`t('auth.signIn')`, a key kept in a table of
+ * destinations), and every key under a prefix that a template or a
+ * concatenation starts with (`t(\`auth.err.${code}\`)`, `'nv.err.' + code`).
+ * Keys in object-literal property names are a table's own keys, not reads.
+ * Test-only: the screen-texts test walks the modules a screen's chunk pulls in.
+ */
+export const SRC_DIR = resolve(import.meta.dirname, '../..');
+
+export interface ModuleFacts {
+  /** Source files this one imports statically (they travel in the same chunk or the entry). */
+  imports: string[];
+  /** Source files this one imports on demand, each with the text parts the call names, if any. */
+  lazy: { file: string; parts: string[] | null }[];
+  /** Strings that may be keys, and prefixes whose keys may all be read. */
+  strings: string[];
+  prefixes: string[];
+}
+
+const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function resolveImport(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const base = resolve(dirname(from), specifier);
+  if (existsSync(base) && statSync(base).isFile()) return /\.(tsx?)$/.test(base) ? base : null;
+  for (const extension of EXTENSIONS) if (existsSync(base + extension)) return base + extension;
+  return null;
+}
+
+const cache = new Map<string, ModuleFacts>();
+
+/** The name of the route helper whose first argument declares a lazy screen's text parts. */
+export const LAZY_SCREEN_HELPER = 'lazyScreen';
+
+function partsOfCall(call: ts.CallExpression): string[] | null {
+  const callee = call.expression;
+  if (!ts.isIdentifier(callee) || callee.text !== LAZY_SCREEN_HELPER) return null;
+  const first = call.arguments[0];
+  if (!first || !ts.isArrayLiteralExpression(first)) return null;
+  return first.elements.filter(ts.isStringLiteral).map((element) => element.text);
+}
+
+export function moduleFacts(file: string): ModuleFacts {
+  const known = cache.get(file);
+  if (known) return known;
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const facts: ModuleFacts = { imports: [], lazy: [], strings: [], prefixes: [] };
+
+  const visit = (node: ts.Node, parts: string[] | null): void => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+      const typeOnly = ts.isImportDeclaration(node) ? node.importClause?.isTypeOnly : node.isTypeOnly;
+      const target = ts.isStringLiteral(node.moduleSpecifier) ? resolveImport(file, node.moduleSpecifier.text) : null;
+      if (target && !typeOnly) facts.imports.push(target);
+      return;
+    }
+    if (ts.isCallExpression(node)) {
+      const declared = partsOfCall(node);
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+        const specifier = node.arguments[0];
+        const target = specifier && ts.isStringLiteral(specifier) ? resolveImport(file, specifier.text) : null;
+        if (target) facts.lazy.push({ file: target, parts });
+        return;
+      }
+      if (declared) {
+        node.forEachChild((child) => visit(child, declared));
+        return;
+      }
+    }
+    if (ts.isPropertyAssignment(node) && (ts.isStringLiteral(node.name) || ts.isIdentifier(node.name))) {
+      visit(node.initializer, parts);
+      return;
+    }
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+      if (node.text.endsWith('.')) facts.prefixes.push(node.text);
+      else facts.strings.push(node.text);
+    } else if (ts.isTemplateExpression(node) && node.head.text.includes('.')) {
+      facts.prefixes.push(node.head.text.slice(0, node.head.text.lastIndexOf('.') + 1));
+    }
+    node.forEachChild((child) => visit(child, parts));
+  };
+  visit(source, null);
+  cache.set(file, facts);
+  return facts;
+}
+
+/** The module and every source file it imports statically, transitively. */
+export function staticClosure(file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  for (const next of moduleFacts(file).imports) staticClosure(next, seen);
+  return seen;
+}
+
+/** The catalogue keys a set of modules reads. */
+export function keysRead(files: Iterable<string>, catalogueKeys: ReadonlySet<string>): Set<string> {
+  const read = new Set<string>();
+  for (const file of files) {
+    const facts = moduleFacts(file);
+    for (const text of facts.strings) if (catalogueKeys.has(text)) read.add(text);
+    for (const prefix of facts.prefixes) {
+      for (const key of catalogueKeys) if (key.startsWith(prefix)) read.add(key);
+    }
+  }
+  return read;
+}
+
+export interface LazyModule {
+  file: string;
+  /** The parts its loading call declares; null when it is not loaded through the screen helper. */
+  parts: string[] | null;
+  /** Who loads it on demand. */
+  loadedBy: string;
+}
+
+/** Every source module the app loads on demand, found from the entry through static and lazy imports. */
+export function lazyModules(entry: string): LazyModule[] {
+  const found = new Map<string, LazyModule>();
+  const queue = [entry];
+  const walked = new Set<string>();
+  while (queue.length > 0) {
+    const root = queue.shift()!;
+    if (walked.has(root)) continue;
+    walked.add(root);
+    for (const file of staticClosure(root)) {
+      for (const lazy of moduleFacts(file).lazy) {
+        if (!found.has(lazy.file)) found.set(lazy.file, { ...lazy, loadedBy: file });
+        queue.push(lazy.file);
+      }
+    }
+  }
+  return [...found.values()];
+}
+
+export const fromSrc = (file: string): string => relative(join(SRC_DIR, '..'), file);

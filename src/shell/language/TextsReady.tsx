@@ -1,0 +1,46 @@
+import { Suspense, use, type ReactNode } from 'react';
+import { START_PART, type TextPartName } from '../../i18n/parts/text-parts';
+import { ensureTextPart, isTextPartLoaded, textPartArrival } from '../../i18n/translations';
+import { FullScreenPlaceholder } from '../screens/FullScreenPlaceholder';
+import type { LanguageCode } from './languages';
+import { useLanguage } from './LanguageProvider';
+
+/**
+ * Holds a screen behind its loading state until the texts it reads have
+ * arrived in the driver's language, so it never shows a key or a moment of
+ * English. A part that cannot be fetched raises the error screen, whose retry
+ * asks for it again.
+ */
+export function TextsReady({ parts, children }: { parts: readonly TextPartName[]; children: ReactNode }) {
+  const { lang, ready } = useLanguage();
+  if (!ready) return <FullScreenPlaceholder />;
+  return (
+    <Suspense fallback={<FullScreenPlaceholder />}>
+      <AwaitParts lang={lang ?? 'en'} parts={parts}>
+        {children}
+      </AwaitParts>
+    </Suspense>
+  );
+}
+
+function AwaitParts({
+  lang,
+  parts,
+  children,
+}: {
+  lang: LanguageCode;
+  parts: readonly TextPartName[];
+  children: ReactNode;
+}) {
+  const needed = withStart(parts);
+  // Every missing part is asked for before waiting on the first, so they travel together.
+  const arrivals = needed.filter((part) => !isTextPartLoaded(lang, part)).map((part) => textPartArrival(lang, part));
+  // English is the fallback of a key the language lacks; it follows unawaited.
+  if (lang !== 'en') for (const part of needed) void ensureTextPart('en', part);
+  for (const arrival of arrivals) use(arrival);
+  return children;
+}
+
+export function withStart(parts: readonly TextPartName[]): TextPartName[] {
+  return [...new Set<TextPartName>([START_PART, ...parts])];
+}
