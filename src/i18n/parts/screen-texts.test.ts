@@ -31,7 +31,12 @@ describe('texts travel with the screens that read them', () => {
 
   it('every module loaded on demand reads only the start part and the parts its loading call names', () => {
     const problems: string[] = [];
-    for (const lazy of lazyModules(ENTRY)) {
+    // A screen or component (.tsx) shows what it reads; a lazily loaded .ts
+    // module is logic (the route-access renewal, say) that may carry keys in
+    // its records for a screen to show, so the screen's own check covers them.
+    const shown = lazyModules(ENTRY).filter((lazy) => lazy.parts !== null || lazy.file.endsWith('.tsx'));
+    expect(shown.length).toBeGreaterThan(0);
+    for (const lazy of shown) {
       const read = [...keysRead(staticClosure(lazy.file), catalogueKeys)];
       const outside = read.filter(
         (key) => textPartOfKey(key) !== START_PART && !lazy.parts?.includes(textPartOfKey(key)),

@@ -76,15 +76,17 @@ export function textPartsPlugin(): Plugin {
         });
         return `export const TEXT_PART_LOADERS = {\n${rows.join('\n')}\n};\n`;
       }
-      if (id === RESOLVED_ENTRY) {
-        if (build) return `export default ${JSON.stringify(cut.entry)};\n`;
-        return `import { cutEveryLanguage } from ${JSON.stringify(cutModule())};\nexport default cutEveryLanguage().entry;\n`;
-      }
+      // Written out as data in every mode: the first file must not pull in every language.
+      if (id === RESOLVED_ENTRY) return `export default ${JSON.stringify(cut.entry)};\n`;
       const match = RESOLVED_PART.exec(id);
       if (match) {
         const [, lang, part] = match as unknown as [string, keyof CutCatalogue['parts'], string];
         if (build) return `export default ${JSON.stringify(cut.parts[lang]?.[part as never] ?? {})};\n`;
-        return `import { cutEveryLanguage } from ${JSON.stringify(cutModule())};\nexport default cutEveryLanguage().parts[${JSON.stringify(lang)}][${JSON.stringify(part)}];\n`;
+        return [
+          `import { layers } from ${JSON.stringify(`${root}src/i18n/bundles/${lang}.ts`)};`,
+          `import { cutLanguage } from ${JSON.stringify(`${root}src/i18n/parts/text-parts.ts`)};`,
+          `export default cutLanguage(layers)[${JSON.stringify(part)}];`,
+        ].join('\n');
       }
       return null;
     },
