@@ -342,6 +342,41 @@ describe('password reset', () => {
     }
   });
 
+  it.each([
+    ['the same driver', 'same'],
+    ['another driver', 'other'],
+  ] as const)('takes a reset link followed while %s is signed in', async (_who, signedInAs) => {
+    const driver = newDriver('resetsigned');
+    await createAccountByApi(standIn, driver);
+    const colleague = newDriver('colleague');
+    if (signedInAs === 'other') await createAccountByApi(standIn, colleague);
+    const { page } = await phone();
+    await page.goto(`${standIn.url}/login`);
+    await page.getByLabel('Email', { exact: true }).fill(driver.email);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await toast(page, 'Password reset link sent. Check your email.').waitFor();
+    const link = await waitForMailLink(standIn, driver.email);
+    await signInThroughScreen(page, standIn, signedInAs === 'same' ? driver : colleague, { open: false });
+    await waitForPath(page, '/dashboard');
+    await page.goto(link);
+    await page.getByText('Enter your new password below').waitFor();
+    await page.getByLabel('New password').fill(NEW_PASSWORD);
+    await page.getByLabel('Confirm password').fill(NEW_PASSWORD);
+    await page.getByRole('button', { name: 'Update password' }).click();
+    await toast(page, 'Password updated. You are signed in.').waitFor();
+    await waitForPath(page, '/dashboard');
+
+    // The new password is the mail's driver's; a colleague's stays as it was.
+    const fresh = await phone();
+    await signInThroughScreen(fresh.page, standIn, { ...driver, password: NEW_PASSWORD });
+    expect(path(fresh.page)).toBe('/dashboard');
+    if (signedInAs === 'other') {
+      const again = await phone();
+      await signInThroughScreen(again.page, standIn, colleague);
+      expect(path(again.page)).toBe('/dashboard');
+    }
+  });
+
   it('does not offer the form to a signed-in driver who opens the page without a link', async () => {
     const driver = newDriver('noreset');
     await createAccountByApi(standIn, driver);

@@ -7,6 +7,7 @@ import { AuthField } from './AuthField';
 import { useLanguage } from '../language/LanguageProvider';
 import { useAuth } from '../session/AuthProvider';
 import { startGoogleSignIn } from '../session/google-sign-in';
+import { keepRecoveryVerifier } from '../session/hosted-pkce-operations';
 import { takeOAuthResult } from '../session/oauth-result';
 import { toast } from '../toast/toast';
 import { authErrorKey } from './auth-error-key';
@@ -101,7 +102,10 @@ export function LoginScreen() {
         redirectTo: `${pageOrigin()}/reset-password`,
       });
       if (error) toast.error(t(authErrorKey(error, 'auth.resetSendFailed')));
-      else toast.success(t('auth.resetSent'));
+      else {
+        keepRecoveryVerifier();
+        toast.success(t('auth.resetSent'));
+      }
     } catch (error) {
       toast.error(t(authErrorKey(error, 'auth.resetSendFailed')));
     } finally {

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { SESSION_STORAGE_KEY, loadBackendClient, mayHaveStoredSession } from '../backend/backend';
 import { callbackPathOf, parseStartupAuthUrl } from './auth-callback-url';
 import type { AuthSession, AuthState } from './auth-types';
-import { CODE_VERIFIER_KEY, hostedPkceOperations } from './hosted-pkce-operations';
+import { CODE_VERIFIER_KEY, hostedPkceOperations, recoveryPkceOperations } from './hosted-pkce-operations';
 import { startNativeAuthDeepLinks } from './native-auth-links';
 import { pkceCodeConsumer } from './pkce-code-consumer';
 import { switchPrivateContextOwner } from './private-context-owner';
@@ -145,7 +145,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const start = async (client: SupabaseClient) => {
       let exchangedForReset = false;
       if (startup.kind === 'code') {
-        const answer = await pkceCodeConsumer.consume(startup.code, hostedPkceOperations(client));
+        // A reset link's recovery session replaces any session already held.
+        const operations = onResetPage ? recoveryPkceOperations(client) : hostedPkceOperations(client);
+        const answer = await pkceCodeConsumer.consume(startup.code, operations, { replaceSession: onResetPage });
         if (!active) return;
         // A code the service never really answered stays in the address, so a
         // reload tries it again instead of leaving the driver without a way in.

@@ -71,6 +71,18 @@ describe('createPkceCodeConsumer', () => {
     expect(storedCodes()).toEqual(['code-1']);
   });
 
+  it('exchanges a reset code while a session exists, so the recovery session replaces it', async () => {
+    const consumer = createPkceCodeConsumer();
+    const signedIn = service({ session: { user: { id: 'u1' } } });
+    expect(await consumer.consume('code-1', signedIn.operations, { replaceSession: true })).toEqual({
+      status: 'exchanged',
+    });
+    expect(signedIn.exchanged).toEqual(['code-1']);
+    expect(await consumer.consume('code-1', signedIn.operations, { replaceSession: true })).toEqual({
+      status: 'already_consumed',
+    });
+  });
+
   it('remembers a code the service refused', async () => {
     const refused = { name: 'AuthApiError', status: 400, code: 'flow_state_not_found', message: 'invalid flow state' };
     const consumer = createPkceCodeConsumer();

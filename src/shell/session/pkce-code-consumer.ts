@@ -21,8 +21,18 @@ export interface PkceServiceOperations {
   exchangeCodeForSession(code: string): Promise<{ error: unknown }>;
 }
 
+export interface PkceConsumeOptions {
+  /**
+   * Exchange the code even while a session is held. A password-reset link
+   * opens a recovery session of its own, which must replace whatever session
+   * the device had (the driver may be signed in, or signed in as someone
+   * else); a sign-in code for a device already signed in is left alone.
+   */
+  replaceSession?: boolean;
+}
+
 export interface PkceCodeConsumer {
-  consume(code: string, operations: PkceServiceOperations): Promise<PkceConsumeResult>;
+  consume(code: string, operations: PkceServiceOperations, options?: PkceConsumeOptions): Promise<PkceConsumeResult>;
 }
 
 const storedCodesSchema = z.array(z.unknown());
@@ -82,9 +92,13 @@ export function createPkceCodeConsumer(): PkceCodeConsumer {
     }
   };
 
-  const exchange = async (code: string, operations: PkceServiceOperations): Promise<PkceConsumeResult> => {
+  const exchange = async (
+    code: string,
+    operations: PkceServiceOperations,
+    options: PkceConsumeOptions,
+  ): Promise<PkceConsumeResult> => {
     try {
-      const { data } = await operations.getSession();
+      const { data } = options.replaceSession ? { data: null } : await operations.getSession();
       if (data?.session) {
         remember(code);
         return { status: 'already_session' };
@@ -106,11 +120,11 @@ export function createPkceCodeConsumer(): PkceCodeConsumer {
   };
 
   return {
-    consume(code, operations) {
+    consume(code, operations, options = {}) {
       const running = pending.get(code);
       if (running) return running;
       if (consumed.includes(code)) return Promise.resolve({ status: 'already_consumed' });
-      const answer = exchange(code, operations).finally(() => pending.delete(code));
+      const answer = exchange(code, operations, options).finally(() => pending.delete(code));
       pending.set(code, answer);
       return answer;
     },
