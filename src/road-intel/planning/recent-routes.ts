@@ -1,0 +1,61 @@
+import { z } from 'zod';
+import { routeStopSchema, type RouteRequest, type RouteStop } from './route-request';
+
+/** The last three routes planned on this device, newest first; also read by the services screen. */
+export const RECENT_ROUTES_KEY = 'haulvik.truckRoutes.recent.v1';
+export const RECENT_ROUTES_MAX = 3;
+
+export interface RecentRoute {
+  from: string;
+  to: string;
+  fromStop?: RouteStop;
+  toStop?: RouteStop;
+}
+
+const recentRouteSchema = z.object({
+  from: z.string(),
+  to: z.string(),
+  fromStop: routeStopSchema.optional().catch(undefined),
+  toStop: routeStopSchema.optional().catch(undefined),
+});
+
+/** The stored list; entries that are not routes are left out, and anything unreadable is an empty list. */
+export function readRecentRoutes(): RecentRoute[] {
+  try {
+    const value: unknown = JSON.parse(window.localStorage.getItem(RECENT_ROUTES_KEY) ?? 'null');
+    if (!Array.isArray(value)) return [];
+    return value
+      .slice(0, RECENT_ROUTES_MAX)
+      .flatMap((entry) => {
+        const parsed = recentRouteSchema.safeParse(entry);
+        return parsed.success ? [parsed.data] : [];
+      })
+      .map(({ fromStop, toStop, ...route }) => ({
+        ...route,
+        ...(fromStop ? { fromStop } : {}),
+        ...(toStop ? { toStop } : {}),
+      }));
+  } catch {
+    return [];
+  }
+}
+
+/** The route of the request first; the same origin and destination never stand twice. */
+export function rememberRecentRoute(list: readonly RecentRoute[], request: RouteRequest): RecentRoute[] {
+  const entry: RecentRoute = {
+    from: request.from,
+    to: request.to,
+    ...(request.fromStop ? { fromStop: request.fromStop } : {}),
+    ...(request.toStop ? { toStop: request.toStop } : {}),
+  };
+  const next = [entry, ...list.filter((route) => route.from !== entry.from || route.to !== entry.to)].slice(
+    0,
+    RECENT_ROUTES_MAX,
+  );
+  try {
+    window.localStorage.setItem(RECENT_ROUTES_KEY, JSON.stringify(next));
+  } catch {
+    // The list in memory still holds the route.
+  }
+  return next;
+}
