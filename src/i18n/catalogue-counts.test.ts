@@ -18,9 +18,7 @@ const keysOf = (table: TextCatalogue | undefined): string[] => Object.keys(table
  * text over, with that table. Until it lands the interface text shows; the
  * counts below are of the finished catalogue.
  */
-const AWAITED_OVERRIDES: Readonly<Record<string, TextTableName>> = {
-  'nv.inc.none': 'INCIDENT_DETAIL_TEXTS',
-};
+const AWAITED_OVERRIDES: Readonly<Record<string, TextTableName>> = {};
 
 interface LayerCounts {
   interface: number;

@@ -18,6 +18,17 @@ import { segmentVerdictTextsBg } from '../../road-intel/legality/texts/segment-v
 import { navigationTextsEn } from '../../road-intel/map/texts/navigation-texts.en';
 import { incidentListTextsEn } from '../../road-intel/map/texts/incident-list-texts.en';
 import { routeIncidentExtraTextsEn } from '../../road-intel/map/texts/route-incident-extra-texts.en';
+import {
+  completeDetourTexts,
+  completeIncidentDetailTexts,
+  incidentListLayer,
+} from '../../road-intel/map/texts/complete';
+import { detourTextsBg } from '../../road-intel/map/texts/detour-texts.bg';
+import { incidentDetailTextsBg, regulationAlertTextsBg } from '../../road-intel/map/texts/incident-detail-texts.bg';
+import { localDetourTextsBg } from '../../road-intel/map/texts/local-detour-texts.bg';
+import { mapLegendTextsEn } from '../../road-intel/map/texts/map-legend-texts.en';
+import { officialDetourTextsBg } from '../../road-intel/map/texts/official-detour-texts.bg';
+import { incidentStateTextsBg, routeIncidentTextsBg } from '../../road-intel/map/texts/route-incident-texts.bg';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -41,5 +52,12 @@ export const layers: LanguageLayers = {
   NAVIGATION_TEXTS: navigationTextsEn,
   INCIDENT_LIST_TEXTS: incidentListTextsEn,
   ROUTE_INCIDENT_EXTRA_TEXTS: routeIncidentExtraTextsEn,
+  ROUTE_INCIDENT_TEXTS: incidentListLayer(routeIncidentTextsBg, incidentStateTextsBg),
+  LOCAL_DETOUR_TEXTS: localDetourTextsBg,
+  INCIDENT_DETAIL_TEXTS: completeIncidentDetailTexts(incidentDetailTextsBg, regulationAlertTextsBg),
+  DETOUR_TEXTS: completeDetourTexts(detourTextsBg),
+  // The route map's own texts are English here, as the map draws them; the translation layer gives lookups this language's words.
+  MAP_LEGEND_TEXTS: mapLegendTextsEn,
+  OFFICIAL_DETOUR_TEXTS: officialDetourTextsBg,
   JSON_CATALOGUES: catalogBg,
 };

@@ -17,6 +17,17 @@ import { segmentVerdictTextsEn } from '../../road-intel/legality/texts/segment-v
 import { navigationTextsEn } from '../../road-intel/map/texts/navigation-texts.en';
 import { incidentListTextsEn } from '../../road-intel/map/texts/incident-list-texts.en';
 import { routeIncidentExtraTextsEn } from '../../road-intel/map/texts/route-incident-extra-texts.en';
+import {
+  completeDetourTexts,
+  completeIncidentDetailTexts,
+  incidentListLayer,
+} from '../../road-intel/map/texts/complete';
+import { detourTextsEn } from '../../road-intel/map/texts/detour-texts.en';
+import { incidentDetailTextsEn, regulationAlertTextsEn } from '../../road-intel/map/texts/incident-detail-texts.en';
+import { localDetourTextsEn } from '../../road-intel/map/texts/local-detour-texts.en';
+import { mapLegendTextsEn } from '../../road-intel/map/texts/map-legend-texts.en';
+import { officialDetourTextsEn } from '../../road-intel/map/texts/official-detour-texts.en';
+import { incidentStateTextsEn, routeIncidentTextsEn } from '../../road-intel/map/texts/route-incident-texts.en';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -37,5 +48,11 @@ export const layers: LanguageLayers = {
   NAVIGATION_TEXTS: navigationTextsEn,
   INCIDENT_LIST_TEXTS: incidentListTextsEn,
   ROUTE_INCIDENT_EXTRA_TEXTS: routeIncidentExtraTextsEn,
+  ROUTE_INCIDENT_TEXTS: incidentListLayer(routeIncidentTextsEn, incidentStateTextsEn),
+  LOCAL_DETOUR_TEXTS: localDetourTextsEn,
+  INCIDENT_DETAIL_TEXTS: completeIncidentDetailTexts(incidentDetailTextsEn, regulationAlertTextsEn),
+  DETOUR_TEXTS: completeDetourTexts(detourTextsEn),
+  MAP_LEGEND_TEXTS: mapLegendTextsEn,
+  OFFICIAL_DETOUR_TEXTS: officialDetourTextsEn,
   JSON_CATALOGUES: catalogEn,
 };

@@ -18,6 +18,17 @@ import { segmentVerdictTextsLt } from '../../road-intel/legality/texts/segment-v
 import { navigationTextsEn } from '../../road-intel/map/texts/navigation-texts.en';
 import { incidentListTextsEn } from '../../road-intel/map/texts/incident-list-texts.en';
 import { routeIncidentExtraTextsEn } from '../../road-intel/map/texts/route-incident-extra-texts.en';
+import {
+  completeDetourTexts,
+  completeIncidentDetailTexts,
+  incidentListLayer,
+} from '../../road-intel/map/texts/complete';
+import { detourTextsLt } from '../../road-intel/map/texts/detour-texts.lt';
+import { incidentDetailTextsLt, regulationAlertTextsLt } from '../../road-intel/map/texts/incident-detail-texts.lt';
+import { localDetourTextsLt } from '../../road-intel/map/texts/local-detour-texts.lt';
+import { mapLegendTextsEn } from '../../road-intel/map/texts/map-legend-texts.en';
+import { officialDetourTextsLt } from '../../road-intel/map/texts/official-detour-texts.lt';
+import { incidentStateTextsLt, routeIncidentTextsLt } from '../../road-intel/map/texts/route-incident-texts.lt';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -41,5 +52,12 @@ export const layers: LanguageLayers = {
   NAVIGATION_TEXTS: navigationTextsEn,
   INCIDENT_LIST_TEXTS: incidentListTextsEn,
   ROUTE_INCIDENT_EXTRA_TEXTS: routeIncidentExtraTextsEn,
+  ROUTE_INCIDENT_TEXTS: incidentListLayer(routeIncidentTextsLt, incidentStateTextsLt),
+  LOCAL_DETOUR_TEXTS: localDetourTextsLt,
+  INCIDENT_DETAIL_TEXTS: completeIncidentDetailTexts(incidentDetailTextsLt, regulationAlertTextsLt),
+  DETOUR_TEXTS: completeDetourTexts(detourTextsLt),
+  // The route map's own texts are English here, as the map draws them; the translation layer gives lookups this language's words.
+  MAP_LEGEND_TEXTS: mapLegendTextsEn,
+  OFFICIAL_DETOUR_TEXTS: officialDetourTextsLt,
   JSON_CATALOGUES: catalogLt,
 };

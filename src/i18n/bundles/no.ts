@@ -12,6 +12,18 @@ import { legalProfileTextsNo } from '../../vehicle/texts/legal-profile-texts.no'
 import { placeEntryTextsNo } from '../../road-intel/planning/texts/place-entry-texts.no';
 import { segmentVerdictTextsNo } from '../../road-intel/legality/texts/segment-verdict-texts.no';
 import { routeIncidentExtraTextsNo } from '../../road-intel/map/texts/route-incident-extra-texts.no';
+import {
+  completeDetourTexts,
+  completeIncidentDetailTexts,
+  incidentListLayer,
+  mapLegendOverEnglish,
+} from '../../road-intel/map/texts/complete';
+import { detourTextsNo } from '../../road-intel/map/texts/detour-texts.no';
+import { incidentDetailTextsNo, regulationAlertTextsNo } from '../../road-intel/map/texts/incident-detail-texts.no';
+import { localDetourTextsNo } from '../../road-intel/map/texts/local-detour-texts.no';
+import { mapLegendTextsNo } from '../../road-intel/map/texts/map-legend-texts.no';
+import { officialDetourTextsNo } from '../../road-intel/map/texts/official-detour-texts.no';
+import { incidentStateTextsNo, routeIncidentTextsNo } from '../../road-intel/map/texts/route-incident-texts.no';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -27,5 +39,11 @@ export const layers: LanguageLayers = {
   PLACE_ENTRY_TEXTS: placeEntryTextsNo,
   SEGMENT_VERDICT_TEXTS: segmentVerdictTextsNo,
   ROUTE_INCIDENT_EXTRA_TEXTS: routeIncidentExtraTextsNo,
+  ROUTE_INCIDENT_TEXTS: incidentListLayer(routeIncidentTextsNo, incidentStateTextsNo),
+  LOCAL_DETOUR_TEXTS: localDetourTextsNo,
+  INCIDENT_DETAIL_TEXTS: completeIncidentDetailTexts(incidentDetailTextsNo, regulationAlertTextsNo),
+  DETOUR_TEXTS: completeDetourTexts(detourTextsNo),
+  MAP_LEGEND_TEXTS: mapLegendOverEnglish(mapLegendTextsNo),
+  OFFICIAL_DETOUR_TEXTS: officialDetourTextsNo,
   JSON_CATALOGUES: catalogNo,
 };

@@ -17,6 +17,17 @@ import { segmentVerdictTextsPl } from '../../road-intel/legality/texts/segment-v
 import { navigationTextsPl } from '../../road-intel/map/texts/navigation-texts.pl';
 import { incidentListTextsPl } from '../../road-intel/map/texts/incident-list-texts.pl';
 import { routeIncidentExtraTextsPl } from '../../road-intel/map/texts/route-incident-extra-texts.pl';
+import {
+  completeDetourTexts,
+  completeIncidentDetailTexts,
+  incidentListLayer,
+} from '../../road-intel/map/texts/complete';
+import { detourTextsPl } from '../../road-intel/map/texts/detour-texts.pl';
+import { incidentDetailTextsPl, regulationAlertTextsPl } from '../../road-intel/map/texts/incident-detail-texts.pl';
+import { localDetourTextsPl } from '../../road-intel/map/texts/local-detour-texts.pl';
+import { mapLegendTextsPl } from '../../road-intel/map/texts/map-legend-texts.pl';
+import { officialDetourTextsPl } from '../../road-intel/map/texts/official-detour-texts.pl';
+import { incidentStateTextsPl, routeIncidentTextsPl } from '../../road-intel/map/texts/route-incident-texts.pl';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -37,5 +48,11 @@ export const layers: LanguageLayers = {
   NAVIGATION_TEXTS: navigationTextsPl,
   INCIDENT_LIST_TEXTS: incidentListTextsPl,
   ROUTE_INCIDENT_EXTRA_TEXTS: routeIncidentExtraTextsPl,
+  ROUTE_INCIDENT_TEXTS: incidentListLayer(routeIncidentTextsPl, incidentStateTextsPl),
+  LOCAL_DETOUR_TEXTS: localDetourTextsPl,
+  INCIDENT_DETAIL_TEXTS: completeIncidentDetailTexts(incidentDetailTextsPl, regulationAlertTextsPl),
+  DETOUR_TEXTS: completeDetourTexts(detourTextsPl),
+  MAP_LEGEND_TEXTS: mapLegendTextsPl,
+  OFFICIAL_DETOUR_TEXTS: officialDetourTextsPl,
   JSON_CATALOGUES: catalogPl,
 };

@@ -12,6 +12,18 @@ import { legalProfileTextsSv } from '../../vehicle/texts/legal-profile-texts.sv'
 import { placeEntryTextsSv } from '../../road-intel/planning/texts/place-entry-texts.sv';
 import { segmentVerdictTextsSv } from '../../road-intel/legality/texts/segment-verdict-texts.sv';
 import { routeIncidentExtraTextsSv } from '../../road-intel/map/texts/route-incident-extra-texts.sv';
+import {
+  completeDetourTexts,
+  completeIncidentDetailTexts,
+  incidentListLayer,
+  mapLegendOverEnglish,
+} from '../../road-intel/map/texts/complete';
+import { detourTextsSv } from '../../road-intel/map/texts/detour-texts.sv';
+import { incidentDetailTextsSv, regulationAlertTextsSv } from '../../road-intel/map/texts/incident-detail-texts.sv';
+import { localDetourTextsSv } from '../../road-intel/map/texts/local-detour-texts.sv';
+import { mapLegendTextsSv } from '../../road-intel/map/texts/map-legend-texts.sv';
+import { officialDetourTextsSv } from '../../road-intel/map/texts/official-detour-texts.sv';
+import { incidentStateTextsSv, routeIncidentTextsSv } from '../../road-intel/map/texts/route-incident-texts.sv';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -27,5 +39,11 @@ export const layers: LanguageLayers = {
   PLACE_ENTRY_TEXTS: placeEntryTextsSv,
   SEGMENT_VERDICT_TEXTS: segmentVerdictTextsSv,
   ROUTE_INCIDENT_EXTRA_TEXTS: routeIncidentExtraTextsSv,
+  ROUTE_INCIDENT_TEXTS: incidentListLayer(routeIncidentTextsSv, incidentStateTextsSv),
+  LOCAL_DETOUR_TEXTS: localDetourTextsSv,
+  INCIDENT_DETAIL_TEXTS: completeIncidentDetailTexts(incidentDetailTextsSv, regulationAlertTextsSv),
+  DETOUR_TEXTS: completeDetourTexts(detourTextsSv),
+  MAP_LEGEND_TEXTS: mapLegendOverEnglish(mapLegendTextsSv),
+  OFFICIAL_DETOUR_TEXTS: officialDetourTextsSv,
   JSON_CATALOGUES: catalogSv,
 };

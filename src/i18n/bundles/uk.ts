@@ -18,6 +18,17 @@ import { segmentVerdictTextsUk } from '../../road-intel/legality/texts/segment-v
 import { navigationTextsEn } from '../../road-intel/map/texts/navigation-texts.en';
 import { incidentListTextsEn } from '../../road-intel/map/texts/incident-list-texts.en';
 import { routeIncidentExtraTextsEn } from '../../road-intel/map/texts/route-incident-extra-texts.en';
+import {
+  completeDetourTexts,
+  completeIncidentDetailTexts,
+  incidentListLayer,
+} from '../../road-intel/map/texts/complete';
+import { detourTextsUk } from '../../road-intel/map/texts/detour-texts.uk';
+import { incidentDetailTextsUk, regulationAlertTextsUk } from '../../road-intel/map/texts/incident-detail-texts.uk';
+import { localDetourTextsUk } from '../../road-intel/map/texts/local-detour-texts.uk';
+import { mapLegendTextsEn } from '../../road-intel/map/texts/map-legend-texts.en';
+import { officialDetourTextsUk } from '../../road-intel/map/texts/official-detour-texts.uk';
+import { incidentStateTextsUk, routeIncidentTextsUk } from '../../road-intel/map/texts/route-incident-texts.uk';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -41,5 +52,12 @@ export const layers: LanguageLayers = {
   NAVIGATION_TEXTS: navigationTextsEn,
   INCIDENT_LIST_TEXTS: incidentListTextsEn,
   ROUTE_INCIDENT_EXTRA_TEXTS: routeIncidentExtraTextsEn,
+  ROUTE_INCIDENT_TEXTS: incidentListLayer(routeIncidentTextsUk, incidentStateTextsUk),
+  LOCAL_DETOUR_TEXTS: localDetourTextsUk,
+  INCIDENT_DETAIL_TEXTS: completeIncidentDetailTexts(incidentDetailTextsUk, regulationAlertTextsUk),
+  DETOUR_TEXTS: completeDetourTexts(detourTextsUk),
+  // The route map's own texts are English here, as the map draws them; the translation layer gives lookups this language's words.
+  MAP_LEGEND_TEXTS: mapLegendTextsEn,
+  OFFICIAL_DETOUR_TEXTS: officialDetourTextsUk,
   JSON_CATALOGUES: catalogUk,
 };

@@ -1,0 +1,57 @@
+import type { IncidentDetailTextKey, RegulationAlertTextKey } from './incident-detail-texts.en';
+
+/** Incident display types, check state, panel lines and source fields, in Bulgarian. */
+export const incidentDetailTextsBg: Readonly<Record<IncidentDetailTextKey, string>> = {
+  'nv.inc.dt.closed': 'Пътят е затворен — потвърдено',
+  'nv.inc.dt.blasting': 'Взривни работи — възможни периодични спирания',
+  'nv.inc.dt.plannedOutside': 'Планирано затваряне извън времето на вашето преминаване',
+  'nv.inc.dt.closureUnscheduled': 'Затваряне без потвърден график',
+  'nv.inc.dt.oneDirection': 'Затворена е едната посока',
+  'nv.inc.dt.signalShortStops': 'Ремонтни работи — светофари, възможни кратки спирания',
+  'nv.inc.dt.laneControl': 'Стесняване и регулиране на движението',
+  'nv.inc.dt.roadworks': 'Ремонтни работи — възможни кратки спирания',
+  'nv.inc.dt.accident': 'Пътен инцидент',
+  'nv.inc.dt.bridge': 'Отваряне на подвижен мост',
+  'nv.inc.dt.nearRoute': 'Затруднение близо до маршрута',
+  'nv.inc.dt.possible': 'Възможно затруднение',
+  'nv.inc.dt.info': 'Информация за маршрута',
+  'nv.inc.summary2': 'критични: {crit} · може да ви засегнат: {imp} · информативни: {info}',
+  'nv.inc.checking': 'Проверяваме събитията',
+  'nv.inc.checkFailed': 'Събитията не можаха да бъдат проверени',
+  'nv.inc.partialCaveat': 'Проверени са само някои участъци — останалите събития може да са непълни.',
+  'nv.live.partial': 'Непълни данни на живо',
+  'nv.inc.previousCheck': 'Събитията по-долу са от предишната проверка. Актуалността им не е проверена отново.',
+  'nv.inc.sourceConflictShort': 'Официалният източник съдържа противоречиви данни за този участък.',
+  'nv.inc.sourceConflict':
+    'Официалният източник съдържа противоречиви данни за този участък. Условията изискват допълнително потвърждение.',
+  'nv.inc.none': 'Няма текущи събития по маршрута',
+  'nv.inc.avoidedClosure': 'Маршрутът заобикаля затварянето',
+  'nv.inc.showRest': 'Покажи останалите',
+  'nv.inc.unchecked': 'Текущите събития не са проверени',
+  'nv.inc.unavailable': 'Текущите събития не са налични',
+  'nv.inc.hideRest': 'Скрий останалите',
+  'nv.inc.laterTitle': 'По-късно',
+  'nv.inc.laterHint': 'Планирано затваряне извън времето на курса.',
+  'nv.inc.plannedClosure': 'Планирано затваряне',
+  'nv.inc.field.passage': 'Очаквано преминаване',
+  'nv.inc.field.intersect': 'Пресичане с маршрута',
+  'nv.inc.field.sourceId': 'Идентификатор в източника',
+  'nv.inc.intersect.yes': 'маршрутът минава през тази точка',
+  'nv.inc.intersect.no': 'до маршрута',
+  'nv.inc.srcLink.se': 'Trafikverket',
+  'nv.inc.srcLink.fi': 'Fintraffic',
+  'nv.inc.srcLink.no': 'Statens vegvesen',
+  'nv.inc.gmaps': 'Сравнете маршрута в Google Maps',
+  'nv.inc.gmapsNote': 'Google Maps не е източник на ограничения за камиони.',
+};
+
+/** Actions, place fallback, source-data toggle and the regulation cause title, in Bulgarian. */
+export const regulationAlertTextsBg: Readonly<Record<RegulationAlertTextKey, string>> = {
+  'nv.alert.regulation': 'Регулиране на движението',
+  'nv.inc.noneSignificant': 'Няма съществени събития по избрания маршрут',
+  'nv.inc.sourceData': 'Данни на източника',
+  'nv.inc.action.blocked': 'Този маршрут е блокиран. Изберете обход.',
+  'nv.inc.action.works': 'Очаквайте закъснения. Следвайте знаците.',
+  'nv.inc.action.caution': 'Карайте внимателно и следете знаците.',
+  'nv.inc.missingPlace': 'В данните на източника няма точно име на участъка',
+};

@@ -1,0 +1,57 @@
+import type { IncidentDetailTextKey, RegulationAlertTextKey } from './incident-detail-texts.en';
+
+/** Incident display types, check state, panel lines and source fields, in Lithuanian. */
+export const incidentDetailTextsLt: Readonly<Record<IncidentDetailTextKey, string>> = {
+  'nv.inc.dt.closed': 'Kelias uždarytas — patvirtinta',
+  'nv.inc.dt.blasting': 'Sprogdinimo darbai — galimi periodiniai sustojimai',
+  'nv.inc.dt.plannedOutside': 'Planuojamas uždarymas ne jūsų pravažiavimo metu',
+  'nv.inc.dt.closureUnscheduled': 'Uždarymas be patvirtinto grafiko',
+  'nv.inc.dt.oneDirection': 'Uždaryta viena kryptis',
+  'nv.inc.dt.signalShortStops': 'Kelio darbai — šviesoforai, galimi trumpi sustojimai',
+  'nv.inc.dt.laneControl': 'Susiaurėjimas ir eismo reguliavimas',
+  'nv.inc.dt.roadworks': 'Kelio darbai — galimi trumpi sustojimai',
+  'nv.inc.dt.accident': 'Eismo įvykis',
+  'nv.inc.dt.bridge': 'Tilto pakėlimas',
+  'nv.inc.dt.nearRoute': 'Trikdis netoli maršruto',
+  'nv.inc.dt.possible': 'Galimas trikdis',
+  'nv.inc.dt.info': 'Informacija apie maršrutą',
+  'nv.inc.summary2': 'kritinių: {crit} · gali paveikti: {imp} · informacinių: {info}',
+  'nv.inc.checking': 'Tikrinami įvykiai',
+  'nv.inc.checkFailed': 'Nepavyko patikrinti įvykių',
+  'nv.inc.partialCaveat': 'Patikrintos tik kai kurios atkarpos — likę įvykiai gali būti nepilni.',
+  'nv.live.partial': 'Daliniai tiesioginiai duomenys',
+  'nv.inc.previousCheck': 'Toliau pateikti įvykiai yra iš ankstesnės patikros. Jų aktualumas iš naujo netikrintas.',
+  'nv.inc.sourceConflictShort': 'Oficialiame šaltinyje yra prieštaringų duomenų apie šią atkarpą.',
+  'nv.inc.sourceConflict':
+    'Oficialiame šaltinyje yra prieštaringų duomenų apie šią atkarpą. Sąlygas reikia papildomai patvirtinti.',
+  'nv.inc.none': 'Maršrute dabartinių įvykių nėra',
+  'nv.inc.avoidedClosure': 'Maršrutas aplenkia uždarymą',
+  'nv.inc.showRest': 'Rodyti likusius',
+  'nv.inc.unchecked': 'Dabartiniai įvykiai nepatikrinti',
+  'nv.inc.unavailable': 'Dabartiniai įvykiai nepasiekiami',
+  'nv.inc.hideRest': 'Slėpti likusius',
+  'nv.inc.laterTitle': 'Vėliau',
+  'nv.inc.laterHint': 'Planuojamas uždarymas ne kelionės laiku.',
+  'nv.inc.plannedClosure': 'Planuojamas uždarymas',
+  'nv.inc.field.passage': 'Numatomas pravažiavimas',
+  'nv.inc.field.intersect': 'Sankirta su maršrutu',
+  'nv.inc.field.sourceId': 'Šaltinio identifikatorius',
+  'nv.inc.intersect.yes': 'maršrutas eina per šį tašką',
+  'nv.inc.intersect.no': 'šalia maršruto',
+  'nv.inc.srcLink.se': 'Trafikverket',
+  'nv.inc.srcLink.fi': 'Fintraffic',
+  'nv.inc.srcLink.no': 'Statens vegvesen',
+  'nv.inc.gmaps': 'Palyginti maršrutą Google Maps',
+  'nv.inc.gmapsNote': 'Google Maps nėra sunkvežimių apribojimų šaltinis.',
+};
+
+/** Actions, place fallback, source-data toggle and the regulation cause title, in Lithuanian. */
+export const regulationAlertTextsLt: Readonly<Record<RegulationAlertTextKey, string>> = {
+  'nv.alert.regulation': 'Eismo reguliavimas',
+  'nv.inc.noneSignificant': 'Pasirinktame maršrute reikšmingų įvykių nėra',
+  'nv.inc.sourceData': 'Šaltinio duomenys',
+  'nv.inc.action.blocked': 'Šis maršrutas užblokuotas. Pasirinkite apvažiavimą.',
+  'nv.inc.action.works': 'Tikėkitės vėlavimų. Laikykitės ženklų.',
+  'nv.inc.action.caution': 'Važiuokite atsargiai ir stebėkite ženklus.',
+  'nv.inc.missingPlace': 'Šaltinio duomenyse nėra tikslaus atkarpos pavadinimo',
+};

@@ -1,0 +1,57 @@
+import type { IncidentDetailTextKey, RegulationAlertTextKey } from './incident-detail-texts.en';
+
+/** Incident display types, check state, panel lines and source fields, in Ukrainian. */
+export const incidentDetailTextsUk: Readonly<Record<IncidentDetailTextKey, string>> = {
+  'nv.inc.dt.closed': 'Дорогу перекрито — підтверджено',
+  'nv.inc.dt.blasting': 'Вибухові роботи — можливі періодичні зупинки',
+  'nv.inc.dt.plannedOutside': 'Заплановане перекриття поза часом вашого проїзду',
+  'nv.inc.dt.closureUnscheduled': 'Перекриття без підтвердженого розкладу',
+  'nv.inc.dt.oneDirection': 'Перекрито один напрямок',
+  'nv.inc.dt.signalShortStops': 'Дорожні роботи — світлофор, можливі короткі зупинки',
+  'nv.inc.dt.laneControl': 'Звуження та регулювання руху',
+  'nv.inc.dt.roadworks': 'Дорожні роботи — можливі короткі зупинки',
+  'nv.inc.dt.accident': 'Дорожня подія',
+  'nv.inc.dt.bridge': 'Розведення мосту',
+  'nv.inc.dt.nearRoute': 'Ускладнення поблизу маршруту',
+  'nv.inc.dt.possible': 'Можливе ускладнення',
+  'nv.inc.dt.info': 'Інформація про маршрут',
+  'nv.inc.summary2': 'критичних: {crit} · можуть вплинути: {imp} · інформаційних: {info}',
+  'nv.inc.checking': 'Перевіряємо події',
+  'nv.inc.checkFailed': 'Не вдалося перевірити події',
+  'nv.inc.partialCaveat': 'Перевірено лише деякі ділянки — решта подій може бути неповною.',
+  'nv.live.partial': 'Неповні дані в реальному часі',
+  'nv.inc.previousCheck': 'Події нижче — з попередньої перевірки. Їхню актуальність повторно не перевіряли.',
+  'nv.inc.sourceConflictShort': 'Офіційне джерело містить суперечливі дані для цієї ділянки.',
+  'nv.inc.sourceConflict':
+    'Офіційне джерело містить суперечливі дані для цієї ділянки. Умови потребують додаткового підтвердження.',
+  'nv.inc.none': 'Немає поточних подій на маршруті',
+  'nv.inc.avoidedClosure': 'Маршрут оминає перекриття',
+  'nv.inc.showRest': 'Показати решту',
+  'nv.inc.unchecked': 'Поточні події не перевірено',
+  'nv.inc.unavailable': 'Поточні події недоступні',
+  'nv.inc.hideRest': 'Сховати решту',
+  'nv.inc.laterTitle': 'Пізніше',
+  'nv.inc.laterHint': 'Заплановане перекриття поза часом поїздки.',
+  'nv.inc.plannedClosure': 'Заплановане перекриття',
+  'nv.inc.field.passage': 'Орієнтовний проїзд',
+  'nv.inc.field.intersect': 'Перетин із маршрутом',
+  'nv.inc.field.sourceId': 'Ідентифікатор у джерелі',
+  'nv.inc.intersect.yes': 'маршрут проходить через цю точку',
+  'nv.inc.intersect.no': 'поруч із маршрутом',
+  'nv.inc.srcLink.se': 'Trafikverket',
+  'nv.inc.srcLink.fi': 'Fintraffic',
+  'nv.inc.srcLink.no': 'Statens vegvesen',
+  'nv.inc.gmaps': 'Порівняти маршрут у Google Maps',
+  'nv.inc.gmapsNote': 'Google Maps не є джерелом обмежень для вантажівок.',
+};
+
+/** Actions, place fallback, source-data toggle and the regulation cause title, in Ukrainian. */
+export const regulationAlertTextsUk: Readonly<Record<RegulationAlertTextKey, string>> = {
+  'nv.alert.regulation': 'Регулювання руху',
+  'nv.inc.noneSignificant': 'Немає суттєвих подій на вибраному маршруті',
+  'nv.inc.sourceData': 'Дані джерела',
+  'nv.inc.action.blocked': 'Цей маршрут заблоковано. Виберіть об’їзд.',
+  'nv.inc.action.works': 'Очікуйте затримок. Дотримуйтеся знаків.',
+  'nv.inc.action.caution': 'Їдьте обережно та стежте за знаками.',
+  'nv.inc.missingPlace': 'У даних джерела немає точної назви ділянки',
+};
