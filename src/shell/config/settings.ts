@@ -27,6 +27,10 @@ const settingsSchema = z.object({
   roadObjectApiHosts: z.array(z.string().check(z.regex(HOST_NAME))).check(z.minLength(1)),
   officialSourceDomains: z.array(z.string().check(z.regex(HOST_NAME))).check(z.minLength(1)),
   finnishStatuteUrl: z.url({ protocol: /^https$/ }),
+  trafficPortalSe: z.url({ protocol: /^https$/ }),
+  trafficPortalFi: z.url({ protocol: /^https$/ }),
+  trafficPortalNo: z.url({ protocol: /^https$/ }),
+  mapSearchBase: z.url({ protocol: /^https$/ }),
 });
 export type AppSettings = z.infer<typeof settingsSchema>;
 
@@ -74,6 +78,16 @@ export const SWEDEN_TRANSPORT_DOMAIN = 'trafikverket.se';
 export const FINNISH_STATUTE_HOST = 'www.finlex.fi';
 export const FINNISH_STATUTE_PATH = '/fi/lainsaadanto/2018/729';
 
+/**
+ * The national traffic portals an incident row links to, and the map search
+ * a driver may compare the route in. Linked to, never fetched: the public
+ * hosts are the defaults.
+ */
+export const TRAFFIC_PORTAL_SE_HOST = 'trafikinfo.trafikverket.se';
+export const TRAFFIC_PORTAL_FI_HOST = 'liikennetilanne.fintraffic.fi';
+export const TRAFFIC_PORTAL_NO_PATH = '/trafikk/';
+export const MAP_SEARCH_HOST = 'www.google.com';
+
 /** An https address on a host name; anything else in the host fails the settings check. */
 function httpsAddress(host: string, path: string): string {
   return HOST_NAME.test(host) ? `https://${host}${path}` : '';
@@ -119,6 +133,14 @@ function readSettings(): AppSettings {
       env('VITE_FINNISH_STATUTE_HOST').toLowerCase() || FINNISH_STATUTE_HOST,
       FINNISH_STATUTE_PATH,
     ),
+    trafficPortalSe: httpsAddress(env('VITE_TRAFFIC_PORTAL_SE_HOST').toLowerCase() || TRAFFIC_PORTAL_SE_HOST, '/'),
+    trafficPortalFi: httpsAddress(env('VITE_TRAFFIC_PORTAL_FI_HOST').toLowerCase() || TRAFFIC_PORTAL_FI_HOST, '/'),
+    // The road authority's traffic page sits on the same site as its road lists.
+    trafficPortalNo: httpsAddress(
+      env('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST,
+      TRAFFIC_PORTAL_NO_PATH,
+    ),
+    mapSearchBase: httpsAddress(env('VITE_MAP_SEARCH_HOST').toLowerCase() || MAP_SEARCH_HOST, '/'),
   });
   if (!parsed.success) {
     throw new Error(`Invalid build settings: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`);

@@ -1,3 +1,4 @@
+import { fillTemplate } from '../../../shell/language/text-lookup';
 import type { RejectionExplanation } from '../../legality/route-option';
 import { commaDecimalText, plainDecimal } from '../decimal-text';
 
@@ -9,17 +10,10 @@ export type DetourExplanation = Pick<RejectionExplanation, 'roadName'> & {
   addedDurationMin?: number | null;
 };
 
-/** Fills the first occurrence of each placeholder, literally (a value's "$&" stays as it is). */
-function fillFirst(text: string, values: Readonly<Record<string, string>>): string {
-  let filled = text;
-  for (const [name, value] of Object.entries(values)) filled = filled.replace(`{${name}}`, () => value);
-  return filled;
-}
-
 /** The decision card's title: the closed road by name when the explanation gives one. */
 export function detourTitleText(explanation: DetourExplanation, t: Lookup): string {
   const road = explanation.roadName;
-  if (typeof road === 'string' && road !== '') return fillFirst(t('nv.route.detour.title.road'), { road });
+  if (typeof road === 'string' && road !== '') return fillTemplate(t, { road }, 'nv.route.detour.title.road');
   return t('nv.route.detour.title.generic');
 }
 
@@ -33,10 +27,10 @@ export function detourBodyText(explanation: DetourExplanation, t: Lookup): strin
   const distance = commaDecimalText(km);
   const minutes = explanation.addedDurationMin;
   if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes === 0) {
-    return fillFirst(t('nv.route.detour.bodyDistanceOnly'), { km: distance });
+    return fillTemplate(t, { km: distance }, 'nv.route.detour.bodyDistanceOnly');
   }
   if (minutes < 0) {
-    return fillFirst(t('nv.route.detour.bodyShorterTime'), { km: distance, min: plainDecimal(Math.abs(minutes)) });
+    return fillTemplate(t, { km: distance, min: plainDecimal(Math.abs(minutes)) }, 'nv.route.detour.bodyShorterTime');
   }
-  return fillFirst(t('nv.route.detour.body'), { km: distance, min: plainDecimal(minutes) });
+  return fillTemplate(t, { km: distance, min: plainDecimal(minutes) }, 'nv.route.detour.body');
 }
