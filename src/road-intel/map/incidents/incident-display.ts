@@ -15,6 +15,8 @@ export interface IncidentDisplayFields {
   description?: string | null;
   sourceDescription?: string | null;
   members?: readonly IncidentDisplayFields[] | null;
+  /** A group's lead incident, whose words stand for the group's own. */
+  lead?: IncidentDisplayFields | null;
 }
 
 const SIGNAL_PHRASES = /lysregulering|signalregulering|temporaryTrafficLights|traffic lights/i;
@@ -35,7 +37,8 @@ export function isSignalShortStops(incident: IncidentDisplayFields): boolean {
   if (incident.closureState === 'full_closure_confirmed' || incident.closureState === 'directional_closure') {
     return false;
   }
-  const texts = [incident, ...(incident.members ?? [])].map(ownText);
+  const own = ownText(incident) || (incident.lead ? ownText(incident.lead) : '');
+  const texts = [own, ...(incident.members ?? []).map(ownText)];
   return texts.every((text) => SIGNAL_PHRASES.test(text) && SHORT_STOP_PHRASES.test(text));
 }
 

@@ -1,12 +1,12 @@
+import type { IncidentFilterId } from './incident-groups';
+
 /** The incident list's filter chips, in order; the list starts on the first. */
-export const INCIDENT_FILTERS = [
+export const INCIDENT_FILTERS: readonly { id: IncidentFilterId; labelKey: string }[] = [
   { id: 'top', labelKey: 'nv.inc.f.top' },
   { id: 'arrival', labelKey: 'nv.inc.f.arrival' },
   { id: 'roadworks', labelKey: 'nv.inc.f.roadworks' },
   { id: 'all', labelKey: 'nv.inc.f.all' },
-] as const;
-
-export type IncidentFilter = (typeof INCIDENT_FILTERS)[number]['id'];
+];
 
 /** Groups shown at first, and added by each press of the more button. */
 export const INCIDENT_LIST_PAGE_SIZE = 5;

@@ -26,6 +26,8 @@ import {
   type IncidentTextFields,
 } from './incident-texts';
 import { liveCheckState } from './live-check';
+import { optionIncidentGroups } from './option-incidents';
+import { incident, NOW, ROUTE_NORTH } from './test-fixtures';
 
 // Swedish holds every incident key of the route screens today; English and
 // Polish take some of them from tables still to come.
@@ -251,5 +253,32 @@ describe('links out of an incident', () => {
 
   it('opens a point in the map search', () => {
     expect(mapSearchUrl(60.5, 10.25)).toBe('https://www.google.com/maps/search/?api=1&query=60.5,10.25');
+  });
+});
+
+describe('texts of a real incident group', () => {
+  const route = ROUTE_NORTH;
+
+  it('reads a group of lane works under traffic lights as signal-controlled short stops', () => {
+    const works = incident({
+      category: 'roadworks',
+      sourceClosureState: 'lane_closure',
+      closureState: 'lane_closure',
+      description: 'Lysregulering. Vegen er stengt i korte perioder.',
+      lanes: { laneClosure: true, allLanesClosed: false, count: 1, raw: null },
+    });
+    const groups = optionIncidentGroups(
+      { polyline: route, durationMin: 20, meta: { incidents: [works, 'junk'] } },
+      null,
+      NOW,
+    );
+    expect(groups).toHaveLength(1);
+    const [group] = groups;
+    expect(group && incidentStatusText(group, en)).toBe('Roadworks — traffic lights, possible brief stops');
+    expect(group && incidentDisplayTypeKey(group)).toBe('nv.inc.dt.signalShortStops');
+  });
+
+  it('gives an option without incidents no groups', () => {
+    expect(optionIncidentGroups({ polyline: route, durationMin: 20 })).toEqual([]);
   });
 });

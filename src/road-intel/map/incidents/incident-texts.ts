@@ -7,6 +7,7 @@ import {
 } from '../../../shell/language/languages';
 import { fillTemplate } from '../../../shell/language/text-lookup';
 import { plainDecimal } from '../decimal-text';
+import type { IncidentDirection, IncidentLanes } from './incident-model';
 import {
   incidentDisplayTypeKey,
   isIntermittentBlasting,
@@ -32,18 +33,6 @@ export interface IncidentTextFields extends IncidentDisplayFields {
   endTime?: string | null;
   closureActiveAtPassage?: boolean | null;
   country?: string | null;
-}
-
-export interface IncidentDirection {
-  kind?: string | null;
-  cardinal?: string | null;
-  towards?: string | null;
-}
-
-export interface IncidentLanes {
-  allLanesClosed?: boolean | null;
-  count?: number | null;
-  laneClosure?: boolean | null;
 }
 
 /** The locale each interface language writes incident times in; anything else writes British English. */
