@@ -66,7 +66,7 @@ function createResolver(localities: Map<WorldCountry, readonly LocalityRecord[]>
   return {
     missing,
     resolve(reference: string, defaultCountry: WorldCountry): Place | null {
-      const [rawName, rawCountry] = reference.split('/');
+      const [rawName = '', rawCountry] = reference.split('/');
       const name = rawName.trim();
       // An extra place is unique by name: a ferry may name its terminal without a country.
       const country =
@@ -106,10 +106,10 @@ function segmentKm(a: [number, number], b: [number, number]): number {
 
 /** The corners with extra vertices wherever two lie farther apart than the spacing. */
 function densify(corners: [number, number][]): [number, number][] {
-  const line: [number, number][] = [corners[0]];
-  for (let i = 1; i < corners.length; i += 1) {
+  const line: [number, number][] = corners.slice(0, 1);
+  for (const [i, b] of corners.entries()) {
     const a = corners[i - 1];
-    const b = corners[i];
+    if (!a) continue;
     const pieces = Math.ceil(segmentKm(a, b) / MAX_VERTEX_SPACING_KM);
     for (let k = 1; k <= pieces; k += 1) {
       const t = k / pieces;
@@ -121,7 +121,10 @@ function densify(corners: [number, number][]): [number, number][] {
 
 function lineKm(line: [number, number][]): number {
   let km = 0;
-  for (let i = 1; i < line.length; i += 1) km += segmentKm(line[i - 1], line[i]);
+  for (const [i, b] of line.entries()) {
+    const a = line[i - 1];
+    if (a) km += segmentKm(a, b);
+  }
   return km;
 }
 
@@ -157,9 +160,8 @@ export function buildRoadWorld(localities = loadLocalities()): { data: RoadWorld
 
   for (const stretch of STRETCHES) {
     const towns = stretch.towns.map((town) => nodeOf(town, stretch.country));
-    for (let i = 1; i < towns.length; i += 1) {
+    for (const [i, b] of towns.entries()) {
       const a = towns[i - 1];
-      const b = towns[i];
       if (!a || !b) continue;
       const geometry = densify([
         [a.lat, a.lon],

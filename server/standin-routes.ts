@@ -3,10 +3,11 @@ import { z } from 'zod';
 import type { EventLog } from './lib/event-log';
 import type { Outbox } from './lib/outbox';
 import { isLoopbackAddress, remoteAddress, type StandInEnv } from './lib/request-origin';
-import { delayRuleSchema, routeAccessModeSchema, type StandInSettings } from './settings';
+import { delayRuleSchema, routeAccessModeSchema, routeScenarioSchema, type StandInSettings } from './settings';
 
 const switchesBody = z.strictObject({
   routeAccess: routeAccessModeSchema.optional(),
+  routeScenario: routeScenarioSchema.optional(),
   delays: z.array(delayRuleSchema).max(32).optional(),
 });
 
@@ -32,7 +33,11 @@ export function createStandInRoutes(deps: {
 
   helpers.get('/outbox', (c) => c.json(deps.outbox.list({ to: c.req.query('to') })));
 
-  const switches = () => ({ routeAccess: deps.settings.routeAccess, delays: deps.settings.delays });
+  const switches = () => ({
+    routeAccess: deps.settings.routeAccess,
+    routeScenario: deps.settings.routeScenario,
+    delays: deps.settings.delays,
+  });
 
   helpers.get('/switches', (c) => c.json(switches()));
 
@@ -42,9 +47,16 @@ export function createStandInRoutes(deps: {
     }
     const body = switchesBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) {
-      return c.json({ error: 'Expected { routeAccess?: "ok" | "fail" | "hang", delays?: [{ path, ms }] }' }, 400);
+      return c.json(
+        {
+          error:
+            'Expected { routeAccess?: "ok" | "fail" | "hang", routeScenario?: "normal" | "obstructed" | <route error code>, delays?: [{ path, ms }] }',
+        },
+        400,
+      );
     }
     if (body.data.routeAccess) deps.settings.routeAccess = body.data.routeAccess;
+    if (body.data.routeScenario) deps.settings.routeScenario = body.data.routeScenario;
     if (body.data.delays) deps.settings.delays = body.data.delays;
     return c.json(switches());
   });

@@ -182,7 +182,11 @@ describe('manageRouteAccess and its switch', () => {
   });
 
   it('revoke fails, hangs until the client gives up, and recovers as the switch says', async () => {
-    expect(await (await setSwitch('fail')).json()).toEqual({ routeAccess: 'fail', delays: [] });
+    expect(await (await setSwitch('fail')).json()).toEqual({
+      routeAccess: 'fail',
+      routeScenario: 'normal',
+      delays: [],
+    });
     const failed = await call(FUNCTION_IDS.manageRouteAccess, { body: revoke, token });
     expect(failed.status).toBe(500);
     expect(remoteFunctionErrorSchema.parse(await failed.json()).error.code).toBe('INTERNAL_ERROR');
@@ -208,7 +212,11 @@ describe('manageRouteAccess and its switch', () => {
       body: 'routeAccess=fail',
     });
     expect(form.status).toBe(415);
-    expect(await (await s.fetch('/_standin/switches')).json()).toEqual({ routeAccess: 'ok', delays: [] });
+    expect(await (await s.fetch('/_standin/switches')).json()).toEqual({
+      routeAccess: 'ok',
+      routeScenario: 'normal',
+      delays: [],
+    });
   });
 });
 

@@ -3,9 +3,11 @@ import { ROUTE_FUNCTIONS, type RouteFunctionName } from '../../src/road-intel/pl
 import { remoteFunctionPath, remoteFunctionSuccessSchema } from '../../src/shell/remote/wire';
 import { startStandIn, type RunningStandIn } from '../test/harness';
 
+const DIAGNOSTICS_ORIGIN = 'http://diagnostics.trovask.test';
+
 let s: RunningStandIn;
 beforeAll(async () => {
-  s = await startStandIn();
+  s = await startStandIn({ settings: { diagnosticsOrigin: DIAGNOSTICS_ORIGIN } });
 });
 afterAll(() => s.stop());
 
@@ -47,15 +49,55 @@ const PAYLOADS: Record<RouteFunctionName, unknown> = {
   fetchIncidentSourceDetails: { ids: ['NPRA_HBT_1'] },
 };
 
+async function call(name: RouteFunctionName, data: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  const response = await s.fetch(remoteFunctionPath(ROUTE_FUNCTIONS[name].id), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ data }),
+  });
+  expect(response.status).toBe(200);
+  return remoteFunctionSuccessSchema.parse(await response.json()).result;
+}
+
+async function setScenario(routeScenario: string): Promise<Response> {
+  return s.fetch('/_standin/switches', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ routeScenario }),
+  });
+}
+
 describe('route functions of the stand-in', () => {
   it.each(Object.keys(ROUTE_FUNCTIONS) as RouteFunctionName[])('%s answers what the app reads', async (name) => {
-    const response = await s.fetch(remoteFunctionPath(ROUTE_FUNCTIONS[name].id), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ data: PAYLOADS[name] }),
-    });
-    expect(response.status).toBe(200);
-    const { result } = remoteFunctionSuccessSchema.parse(await response.json());
+    const result = await call(name, PAYLOADS[name]);
     expect(ROUTE_FUNCTIONS[name].result.safeParse(result).success).toBe(true);
+  });
+
+  it('finds the roads near a picked point as access points', async () => {
+    const result = ROUTE_FUNCTIONS.findRoadAccessPoints.result.parse(
+      await call('findRoadAccessPoints', { latitude: 59.915, longitude: 10.75 }),
+    );
+    expect(result.candidates.length).toBeGreaterThan(0);
+    for (const candidate of result.candidates) {
+      expect(candidate.distanceM).toBeLessThanOrEqual(2000);
+      expect(String(candidate.linkSequenceId)).toMatch(/^\d+$/);
+    }
+  });
+});
+
+describe('route scenario switches', () => {
+  it('answers the switched error code until the switch is set back', async () => {
+    expect((await setScenario('RUTEPLAN_BUSY')).status).toBe(200);
+    expect(await call('planTruckRoute', PLAN)).toEqual({ ok: false, code: 'RUTEPLAN_BUSY' });
+    expect((await setScenario('normal')).status).toBe(200);
+    expect(await call('planTruckRoute', PLAN)).toMatchObject({ ok: true });
+    expect((await setScenario('SOMETHING_ELSE')).status).toBe(400);
+  });
+
+  it('takes the scenario from the page query only on the diagnostics origin', async () => {
+    const page = (origin: string) => ({ referer: `${origin}/road-intel?routeScenario=NO_LEGAL_ROUTE` });
+    expect(await call('planTruckRoute', PLAN, page(DIAGNOSTICS_ORIGIN))).toEqual({ ok: false, code: 'NO_LEGAL_ROUTE' });
+    expect(await call('planTruckRoute', PLAN, page('http://elsewhere.test'))).toMatchObject({ ok: true });
+    expect(await call('planTruckRoute', PLAN, page(s.origin))).toMatchObject({ ok: true });
   });
 });

@@ -266,9 +266,22 @@ export interface SearchResult {
 export function searchRoutes(world: RoadWorld, stops: PlacedStop[], vehicle: RoadVehicle): SearchResult | null {
   return withStops(world, stops, () => {
     const penalties = new Map<string, number>();
+    // Every search asks for the same edges again: work out each edge's time and fit once per plan.
+    const minutes = new Map<string, number>();
+    const fits = new Map<string, boolean>();
+    const minutesOf = (edge: WorldEdgeData): number => {
+      let value = minutes.get(edge.id);
+      if (value === undefined) minutes.set(edge.id, (value = drivingMinutes(edge)));
+      return value;
+    };
+    const fitsOf = (edge: WorldEdgeData): boolean => {
+      let value = fits.get(edge.id);
+      if (value === undefined) fits.set(edge.id, (value = vehicleFits(edge, vehicle)));
+      return value;
+    };
     const legalWeight: Weight = (edge) =>
-      drivingMinutes(edge) * (penalties.get(baseIdOf(edge)) ?? 1) + (vehicleFits(edge, vehicle) ? 0 : BLOCKED_COST_MIN);
-    const freeWeight: Weight = (edge) => drivingMinutes(edge);
+      minutesOf(edge) * (penalties.get(baseIdOf(edge)) ?? 1) + (fitsOf(edge) ? 0 : BLOCKED_COST_MIN);
+    const freeWeight: Weight = (edge) => minutesOf(edge);
 
     const best = searchLegs(world, stops, legalWeight, vehicle);
     const fastest = searchLegs(world, stops, freeWeight, vehicle);

@@ -441,6 +441,7 @@ const NORWAY: StretchDefinition[] = [
     winding: 1.2,
   },
   { ref: 'E8', category: 'european', country: 'NO', towns: ['Tromsø', 'Nordkjosbotn'], winding: 1.15 },
+  { ref: 'E75', category: 'european', country: 'NO', towns: ['Varangerbotn', 'Vadsø', 'Vardø'], winding: 1.12 },
   { ref: 'E8', category: 'european', country: 'NO', towns: ['Skibotn', 'Kilpisjärvi/FI'], winding: 1.15 },
   {
     ref: 'E45',
@@ -760,6 +761,11 @@ const SWEDEN: StretchDefinition[] = [
     towns: ['Enköping', 'Sala', 'Avesta', 'Hedemora', 'Borlänge', 'Leksand', 'Rättvik', 'Mora'],
   },
   { ref: 'Rv 40', category: 'national', country: 'SE', towns: ['Göteborg', 'Borås', 'Ulricehamn', 'Jönköping'] },
+  { ref: 'Rv 40', category: 'national', country: 'SE', towns: ['Jönköping', 'Eksjö', 'Vimmerby', 'Västervik'] },
+  { ref: 'Rv 25', category: 'national', country: 'SE', towns: ['Halmstad', 'Ljungby', 'Växjö', 'Nybro', 'Kalmar'] },
+  { ref: 'Rv 63', category: 'national', country: 'SE', towns: ['Karlstad', 'Filipstad', 'Ludvika', 'Borlänge'] },
+  { ref: 'Rv 50', category: 'national', country: 'SE', towns: ['Örebro', 'Lindesberg', 'Ludvika', 'Falun'] },
+  { ref: 'Rv 84', category: 'national', country: 'SE', towns: ['Hudiksvall', 'Ljusdal', 'Färila', 'Sveg'] },
 ];
 
 const FINLAND: StretchDefinition[] = [
@@ -858,6 +864,15 @@ const FINLAND: StretchDefinition[] = [
   },
   { ref: 'E63', category: 'european', country: 'FI', towns: ['Kajaani', 'Kuusamo', 'Kemijärvi', 'Sodankylä'] },
   { ref: 'VT 1', category: 'national', country: 'FI', towns: ['Helsinki', 'Vuosaari'] },
+  {
+    ref: 'VT 6',
+    category: 'national',
+    country: 'FI',
+    towns: ['Loviisa', 'Kouvola', 'Lappeenranta', 'Imatra', 'Joensuu', 'Nurmes', 'Kajaani'],
+  },
+  { ref: 'VT 5', category: 'national', country: 'FI', towns: ['Heinola', 'Mikkeli', 'Varkaus', 'Kuopio'] },
+  { ref: 'VT 2', category: 'national', country: 'FI', towns: ['Helsinki', 'Vihti', 'Forssa', 'Huittinen', 'Pori'] },
+  { ref: 'Kt 76', category: 'county', country: 'FI', towns: ['Kajaani', 'Sotkamo', 'Kuhmo'] },
   { ref: 'VT 8', category: 'national', country: 'FI', towns: ['Turku', 'Naantali'] },
 ];
 

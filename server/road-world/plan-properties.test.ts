@@ -1,0 +1,90 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { routeFerryLegSchema } from '../../src/road-intel/conditions/ferry-leg';
+import { routePlanResponseSchema } from '../../src/road-intel/planning/route-plan';
+import { routingCountryLanguage, primaryRoutingCountry } from '../../src/vehicle/legal/route-countries';
+import { trafficContextSchema } from '../../src/road-intel/planning/traffic-context';
+import { BUILTIN_LOCALITIES_MANIFEST } from '../../src/places/localities/builtin-manifest';
+import type { LocalityRecord } from '../../src/places/localities/snapshot';
+import { roadWorld } from './network';
+import { planTruckRouteInWorld } from './plan-truck-route';
+
+const NOW = Date.parse('2026-06-15T05:30:00Z');
+
+function localities(country: string): readonly LocalityRecord[] {
+  const file = join('public/data/localities', BUILTIN_LOCALITIES_MANIFEST.version, `${country}.json.gz`);
+  return (JSON.parse(gunzipSync(readFileSync(file)).toString('utf8')) as { records: LocalityRecord[] }).records;
+}
+
+const TOWNS = ['NO', 'SE', 'FI'].flatMap((country) => localities(country).map((record) => ({ record, country })));
+
+const town = fc.constantFrom(...TOWNS).map(({ record, country }) => ({
+  label: record[1],
+  latitude: record[3],
+  longitude: record[4],
+  countryCode: country,
+}));
+
+const vehicle = fc.record({
+  transportProfile: fc.constantFrom(
+    'BruksklasseNormalTransport',
+    'BruksklasseModulvognTog',
+    'BruksklasseTommerTransport',
+  ),
+  bruksklasse: fc.constantFrom('Bk_10_50', 'Bk_T8_50', 'Bk_8_32'),
+  totalWeightTonnes: fc.double({ min: 10, max: 60, noNaN: true }),
+  lengthMetres: fc.double({ min: 8, max: 25.25, noNaN: true }),
+  heightMetres: fc.double({ min: 3, max: 4.6, noNaN: true }),
+  widthMetres: fc.constant(2.55),
+});
+
+describe('plans between any two towns of the three countries', () => {
+  it('always answer what the app reads, fast, with a context per option and readable ferry legs', () => {
+    roadWorld(); // loading the network once is not part of a plan
+    const timesMs: number[] = [];
+    fc.assert(
+      fc.property(town, town, vehicle, (origin, destination, profile) => {
+        const routingCountry = primaryRoutingCountry([origin, destination]);
+        const started = performance.now();
+        const answer = planTruckRouteInWorld(
+          {
+            origin,
+            destination,
+            via: [],
+            departureTime: null,
+            profile,
+            lang: routingCountryLanguage(routingCountry),
+            routingCountry,
+          },
+          { nowMs: NOW, secret: 's'.repeat(64), userId: null, scenario: 'normal' },
+        );
+        timesMs.push(performance.now() - started);
+        expect(routePlanResponseSchema.safeParse(answer).success).toBe(true);
+        if (!answer.ok) {
+          expect(['STOP_OFF_NETWORK', 'NO_ROUTE_FOUND']).toContain(answer.code);
+          return;
+        }
+        const ids = answer.plan.options.map((option) => option.id);
+        expect(Object.keys(answer.trafficContexts).sort()).toEqual([...ids].sort());
+        for (const option of answer.plan.options) {
+          expect(option.polyline.length).toBeGreaterThanOrEqual(2);
+          expect(trafficContextSchema.parse(answer.trafficContexts[option.id]).variantId).toBe(option.id);
+          for (const leg of option.ferries) routeFerryLegSchema.parse(leg);
+          for (const verdict of option.meta?.segmentValidation?.verdicts ?? []) {
+            expect(verdict.segment.linkSequenceId).toMatch(/^\d+$/);
+          }
+        }
+        expect(answer.plan.obstructedOnly).toBe(
+          answer.plan.options.every((option) => option.verdict.state === 'blocked'),
+        );
+      }),
+      { numRuns: 60, seed: 20260615 },
+    );
+    // The median, not the slowest: other test files share the machine. `npm run bench` reports the real rate.
+    const median = [...timesMs].sort((a, b) => a - b)[Math.floor(timesMs.length / 2)] ?? 0;
+    expect(median).toBeLessThan(60);
+  });
+});
