@@ -5,6 +5,8 @@
  * departure. Alerts ahead are the ones worth a line on the result view.
  */
 import { alongRouteKm, type PolylinePair } from '../../legality/route-geometry';
+import type { RouteOption } from '../../legality/route-option';
+import { isProviderRejected } from '../../legality/route-verdict';
 import { isFiniteNumber, parseIncidentTime, textOf } from './incident-model';
 import { LATER_SLACK_MS, type TripWindow } from './incident-groups';
 
@@ -38,9 +40,9 @@ export interface AlertRouteOption {
   meta?: { isObstructed?: boolean | null; norwayProfileCheck?: string | null } | null;
 }
 
-/** The routing provider itself turned the option down (obstructed, or the Norwegian profile check blocked it). */
+/** The routing provider itself turned the option down; only the option's meta is read. */
 function isRejectedByProvider(option: AlertRouteOption | null | undefined): boolean {
-  return option?.meta?.isObstructed === true || option?.meta?.norwayProfileCheck === 'blocked';
+  return isProviderRejected(option as RouteOption | null | undefined);
 }
 
 function alertsOf(option: AlertRouteOption | null | undefined): RoadAlert[] {
