@@ -1,6 +1,8 @@
 import { z } from 'zod';
 import { ROUTE_FUNCTIONS, type RouteFunctionName } from '../../src/road-intel/planning/route-functions';
 import { findAccessPointsInWorld } from '../road-world/access-points';
+import { incidentSourceDetails } from '../road-world/incidents';
+import { roadWorld } from '../road-world/network';
 import { refreshLiveEventsInWorld } from '../road-world/live-refresh';
 import { planTruckRouteInWorld, type PlanContext } from '../road-world/plan-truck-route';
 import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../road-world/scenarios';
@@ -53,5 +55,7 @@ export const ROUTE_REMOTE_FUNCTIONS: RemoteFunction[] = [
     verifiedCount: 0,
   })),
   routeFunction('planFerryItineraries', () => ({ ok: true, ferryOptions: [], ferryOperatorSuggestions: [] })),
-  routeFunction('fetchIncidentSourceDetails', () => ({ status: 'ok', details: [] })),
+  routeFunction('fetchIncidentSourceDetails', (payload, ctx) =>
+    incidentSourceDetails(roadWorld(), (payload as { ids: string[] }).ids, ctx.now()),
+  ),
 ];

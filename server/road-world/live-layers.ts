@@ -10,6 +10,7 @@ import type { RoutePlanPayload } from '../../src/road-intel/planning/route-reque
 import type { RoadWorld } from './network';
 import type { RouteOptionInput } from './option-builder';
 import type { Traversal } from './route-search';
+import { incidentLayer } from './incidents';
 
 export interface LiveLayerInput {
   world: RoadWorld;
@@ -35,7 +36,7 @@ export interface LiveLayer {
   collect(input: LiveLayerInput): LiveLayerOutput;
 }
 
-export const LIVE_LAYERS: LiveLayer[] = [];
+export const LIVE_LAYERS: LiveLayer[] = [incidentLayer];
 
 /** Every layer's output for one option, lists joined in layer order; the last weather report wins. */
 export function collectLiveData(input: LiveLayerInput, layers: readonly LiveLayer[] = LIVE_LAYERS): LiveLayerOutput {

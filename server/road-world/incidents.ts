@@ -1,0 +1,426 @@
+/**
+ * The traffic situations of the road world: a closure on a mountain pass,
+ * night roadworks with a daily window, an accident, a weight restriction,
+ * lane works for one direction and events just beside the road, in each of
+ * the three countries with that country's own source and situation ids.
+ *
+ * Each situation is tied to one road edge (by the places at its ends) and a
+ * stretch of it, so its point and line lie on the road, or a set distance
+ * beside it. Times are minutes relative to the stand-in's clock, so the
+ * events stay current however long it runs. The live refresh lists the
+ * situations along each option; `fetchIncidentSourceDetails` answers what
+ * their sources say now.
+ */
+import CheapRuler from 'cheap-ruler';
+import type { WorldEdgeData } from './data-format';
+import type { LiveLayer, LiveLayerInput } from './live-layers';
+import type { RoadWorld } from './network';
+
+type Country = 'NO' | 'SE' | 'FI';
+
+interface WorldIncidentSpec {
+  id: string;
+  situationId: string;
+  /** The places at the two ends of the road edge, in either order. */
+  between: [string, string];
+  /** Share of the edge from its `from` end where the situation starts and ends. */
+  from: number;
+  to: number;
+  /** Km beside the road to the left of the edge's `from`→`to` direction; 0 puts it on the road. */
+  besideKm?: number;
+  /** The situation's line is drawn only when the source gives one. */
+  withLine: boolean;
+  startMin: number | null;
+  endMin: number | null;
+  updatedMin: number;
+  fields: Record<string, unknown>;
+  /** What the source says now, for the source details. */
+  source?: { suspended: boolean; place?: string; description?: string; temporaryLimit?: string };
+}
+
+const PROVIDER: Record<Country, string> = {
+  NO: 'npra-datex',
+  SE: 'trafikverket',
+  FI: 'fintraffic-digitraffic',
+};
+
+/** Event pages of each country's traffic service, as the sources link them. */
+function sourceUrl(country: Country, situationId: string): string {
+  if (country === 'SE') return `https://trafikinfo.trafikverket.se/karta/?situation=${encodeURIComponent(situationId)}`;
+  if (country === 'FI') return `https://liikennetilanne.fintraffic.fi/?situation=${encodeURIComponent(situationId)}`;
+  return `https://www.vegvesen.no/trafikk/hendelser/${encodeURIComponent(situationId)}`;
+}
+
+const SPECS: readonly WorldIncidentSpec[] = [
+  {
+    id: 'NO-E134-haukelifjell-closed',
+    situationId: 'NPRA_HBT_0134-2026-001',
+    between: ['NO:Haukeli', 'NO:Røldal'],
+    from: 0.35,
+    to: 0.45,
+    withLine: true,
+    startMin: -180,
+    endMin: 720,
+    updatedMin: -20,
+    fields: {
+      category: 'roadClosed',
+      sourceType: 'RoadOrCarriagewayOrLaneManagement',
+      sourceCategory: 'roadClosed',
+      sourceClosureState: 'full_closure_confirmed',
+      severity: 'highest',
+      activityPattern: 'continuous_confirmed',
+      geometryRole: 'closure_segment',
+      intersectionEvidence: 'closure_segment_exact',
+      matchMethod: 'lineIntersection',
+      title: 'E134 Haukelifjell stengt',
+      sourceTitle: 'E134 Haukelifjell',
+      description: 'Vegen er stengt for all trafikk på grunn av uvær.',
+      sourceDescription: 'Vegen er stengt for all trafikk på grunn av uvær. Kolonnekjøring vurderes.',
+      locationDescription: 'E134 Haukelifjell, mellom Haukeli og Røldal',
+      road: 'E134',
+      direction: { kind: 'both' },
+      lanes: { laneClosure: true, allLanesClosed: true, count: null, raw: 'all' },
+      trafficDetails: { eventType: 'datex:RoadClosed', managementTypes: ['roadClosed'] },
+    },
+    source: {
+      suspended: false,
+      place: 'Haukelifjell, Vågsli – Røldal',
+      description: 'Vegen er stengt. Ny vurdering kl. 18.',
+    },
+  },
+  {
+    id: 'NO-E6-dovrefjell-night-works',
+    situationId: 'NPRA_HBT_0006-2026-014',
+    between: ['NO:Hjerkinn', 'NO:Kongsvoll'],
+    from: 0.4,
+    to: 0.6,
+    withLine: true,
+    startMin: -3 * 24 * 60,
+    endMin: 20 * 24 * 60,
+    updatedMin: -6 * 60,
+    fields: {
+      category: 'roadworks',
+      sourceType: 'MaintenanceWorks',
+      sourceCategory: 'roadworks',
+      sourceClosureState: 'lane_closure',
+      severity: 'medium',
+      activityPattern: 'continuous_confirmed',
+      longRunningWorks: true,
+      geometryRole: 'situation',
+      title: 'Vegarbeid E6 Dovrefjell',
+      sourceTitle: 'E6 Dovrefjell',
+      description: 'Vegarbeid om natten med lysregulering og stengt i korte perioder.',
+      sourceDescription: 'Vegarbeid kl. 22–05. Lysregulering, stengt i korte perioder.',
+      locationDescription: 'E6 Dovrefjell ved Kongsvoll',
+      road: 'E6',
+      direction: { kind: 'both' },
+      lanes: { laneClosure: true, allLanesClosed: false, count: 1, raw: 'one' },
+      // 22:00 to 05:00 on the Norwegian clock, across midnight.
+      dailyWindows: [{ startMin: 22 * 60, endMin: 5 * 60 }],
+      trafficDetails: {
+        eventType: 'datex:MaintenanceWorks',
+        managementTypes: ['temporaryTrafficLights', 'intermittentShortTermClosures'],
+        lanesAffected: 1,
+        totalLanes: 2,
+      },
+    },
+    source: { suspended: false, description: 'Arbeid pågår om natten. Ventetid inntil 15 minutter.' },
+  },
+  {
+    id: 'NO-E6-dombaas-beside',
+    situationId: 'NPRA_HBT_0006-2026-020',
+    between: ['NO:Dombås', 'NO:Hjerkinn'],
+    from: 0.3,
+    to: 0.3,
+    besideKm: 1.4,
+    withLine: false,
+    startMin: -60,
+    endMin: 8 * 60,
+    updatedMin: -30,
+    fields: {
+      category: 'roadworks',
+      sourceType: 'ConstructionWorks',
+      sourceCategory: 'roadworks',
+      sourceClosureState: 'possible_closure',
+      activityPattern: 'continuous_confirmed',
+      geometryRole: 'situation',
+      title: 'Arbeid på sideveg',
+      description: 'Arbeid på kommunal veg, ikke på E6.',
+      sourceDescription: 'Arbeid på kommunal veg ved Dombås.',
+      locationDescription: 'Sideveg ved Dombås',
+      road: 'Kv 1520',
+      direction: { kind: 'both' },
+      lanes: { laneClosure: false, allLanesClosed: false, count: null, raw: null },
+    },
+    source: { suspended: false },
+  },
+  {
+    id: 'SE-E6-varberg-accident',
+    situationId: 'SE_STA_TRISSID_1_40127779',
+    between: ['SE:Varberg', 'SE:Kungsbacka'],
+    from: 0.55,
+    to: 0.55,
+    withLine: false,
+    startMin: -40,
+    endMin: 120,
+    updatedMin: -5,
+    fields: {
+      category: 'accident',
+      sourceType: 'Accident',
+      sourceCategory: 'accident',
+      sourceClosureState: 'lane_closure',
+      severity: 'Stor påverkan',
+      activityPattern: 'continuous_confirmed',
+      geometryRole: 'official_point',
+      title: 'Olycka på E6 norr om Varberg',
+      description: 'Olycka med flera fordon. Ett körfält avstängt.',
+      sourceDescription: 'Olycka. Körfält är avstängda. Tidvis risk för köbildning.',
+      locationDescription: 'E6 mellan Varberg och Kungsbacka',
+      road: 'E6',
+      direction: { kind: 'both' },
+      lanes: { laneClosure: true, allLanesClosed: false, count: 1, raw: 'one' },
+      trafficDetails: {
+        eventType: 'VehicleAccident',
+        managementTypes: ['oneLaneClosures'],
+        delayMinutes: 20,
+        queueLengthKm: 2,
+      },
+    },
+    source: { suspended: false, place: 'E6 Åsa, södergående', description: 'Bärgning pågår. Ett körfält öppet.' },
+  },
+  {
+    id: 'SE-E18-karlstad-westbound-works',
+    situationId: 'SE_STA_TRISSID_1_40130012',
+    between: ['SE:Karlstad', 'SE:Kristinehamn'],
+    from: 0.3,
+    to: 0.4,
+    withLine: true,
+    startMin: -2 * 24 * 60,
+    endMin: 10 * 24 * 60,
+    updatedMin: -24 * 60,
+    fields: {
+      category: 'laneClosures',
+      sourceType: 'RoadOrCarriagewayOrLaneManagement',
+      sourceCategory: 'laneClosures',
+      sourceClosureState: 'lane_closure',
+      activityPattern: 'continuous_confirmed',
+      geometryRole: 'situation',
+      title: 'Vägarbete E18 väster om Kristinehamn',
+      description: 'Ett körfält avstängt i västlig riktning.',
+      sourceDescription: 'Körfält blockerade. Hastighetsbegränsning 50 km/h.',
+      locationDescription: 'E18 mellan Karlstad och Kristinehamn, västgående',
+      road: 'E18',
+      // Only the westbound carriageway: a truck heading east passes it on the other side.
+      direction: { kind: 'oneWay', cardinal: 'west', towards: 'Karlstad' },
+      lanes: { laneClosure: true, allLanesClosed: false, count: 1, raw: 'one' },
+      trafficDetails: {
+        eventType: 'RoadworksInProgress',
+        managementTypes: ['oneLaneClosures'],
+        regulations: [{ type: 'speedRestrictionInOperation', description: 'Hastighetsbegränsning 50 km/h' }],
+      },
+    },
+    source: { suspended: false },
+  },
+  {
+    id: 'FI-E18-salo-weight',
+    situationId: 'FI_GUID5001234567',
+    between: ['FI:Salo', 'FI:Lohja'],
+    from: 0.5,
+    to: 0.5,
+    withLine: false,
+    startMin: -24 * 60,
+    endMin: 30 * 24 * 60,
+    updatedMin: -12 * 60,
+    fields: {
+      category: 'other',
+      sourceType: 'WeightRestrictionInOperation',
+      sourceCategory: 'restriction',
+      sourceClosureState: 'unknown',
+      activityPattern: 'continuous_confirmed',
+      geometryRole: 'official_point',
+      title: 'Painorajoitus sillalla',
+      description: 'Sillan painorajoitus 40 t.',
+      sourceDescription: 'Sillan kantavuus alennettu, painorajoitus 40 t.',
+      locationDescription: 'E18 Salo–Lohja, Muijalan silta',
+      road: 'E18',
+      direction: { kind: 'both' },
+      lanes: { laneClosure: false, allLanesClosed: false, count: null, raw: null },
+      trafficDetails: { eventType: 'WeightRestrictionInOperation' },
+    },
+  },
+  {
+    id: 'FI-E12-hameenlinna-beside',
+    situationId: 'FI_GUID5001239876',
+    between: ['FI:Hyvinkää', 'FI:Hämeenlinna'],
+    from: 0.6,
+    to: 0.6,
+    besideKm: 0.8,
+    withLine: false,
+    startMin: -120,
+    endMin: 6 * 60,
+    updatedMin: -15,
+    fields: {
+      category: 'roadworks',
+      sourceType: 'RoadMaintenance',
+      sourceCategory: 'roadworks',
+      sourceClosureState: 'possible_closure',
+      activityPattern: 'continuous_confirmed',
+      geometryRole: 'situation',
+      title: 'Tietyö rinnakkaistiellä',
+      description: 'Tietyö rinnakkaistiellä, kaistajärjestelyjä.',
+      sourceDescription: 'Tietyö rinnakkaistiellä. Kaistajärjestelyjä.',
+      locationDescription: 'Rinnakkaistie Hämeenlinnan eteläpuolella',
+      road: 'Mt 130',
+      direction: { kind: 'both' },
+      lanes: { laneClosure: false, allLanesClosed: false, count: null, raw: null },
+      trafficDetails: { eventType: 'RoadMaintenance', managementTypes: ['laneClosures'] },
+    },
+  },
+];
+
+/** The edge between two places, whichever way the data file runs it. */
+function edgeBetween(world: RoadWorld, [a, b]: [string, string]): WorldEdgeData | null {
+  for (const edge of world.edges.values()) {
+    if ((edge.from === a && edge.to === b) || (edge.from === b && edge.to === a)) return edge;
+  }
+  return null;
+}
+
+type LonLat = [number, number];
+
+function oriented(edge: WorldEdgeData, spec: WorldIncidentSpec): LonLat[] {
+  const line = edge.geometry.map(([lat, lon]) => [lon, lat] as LonLat);
+  return edge.from === spec.between[0] ? line : line.reverse();
+}
+
+export interface PlacedWorldIncident {
+  spec: WorldIncidentSpec;
+  edge: WorldEdgeData;
+  country: Country;
+  latitude: number;
+  longitude: number;
+  line: { lat: number; lon: number }[] | null;
+}
+
+function place(world: RoadWorld, spec: WorldIncidentSpec): PlacedWorldIncident | null {
+  const edge = edgeBetween(world, spec.between);
+  if (!edge || (edge.country !== 'NO' && edge.country !== 'SE' && edge.country !== 'FI')) return null;
+  const geometry = oriented(edge, spec);
+  const ruler = new CheapRuler(geometry[0]![1], 'kilometers');
+  const length = ruler.lineDistance(geometry);
+  const startKm = spec.from * length;
+  const endKm = spec.to * length;
+  let point = ruler.along(geometry, (startKm + endKm) / 2);
+  if (spec.besideKm) {
+    const ahead = ruler.along(geometry, Math.min(length, (startKm + endKm) / 2 + 0.1));
+    const heading = ruler.bearing(point, ahead);
+    point = ruler.destination(point, spec.besideKm, heading - 90);
+  }
+  const stretch = spec.withLine && endKm > startKm ? ruler.lineSliceAlong(startKm, endKm, geometry) : null;
+  return {
+    spec,
+    edge,
+    country: edge.country,
+    latitude: point[1],
+    longitude: point[0],
+    line: stretch ? stretch.map(([lon, lat]) => ({ lat, lon })) : null,
+  };
+}
+
+let placedCache: { world: RoadWorld; incidents: PlacedWorldIncident[] } | null = null;
+
+/** Every situation of the world, placed on its road; computed once per world. */
+export function worldIncidents(world: RoadWorld): PlacedWorldIncident[] {
+  if (placedCache?.world !== world) {
+    placedCache = {
+      world,
+      incidents: SPECS.map((spec) => place(world, spec)).filter((p): p is PlacedWorldIncident => p !== null),
+    };
+  }
+  return placedCache.incidents;
+}
+
+const iso = (nowMs: number, minutes: number | null): string | null =>
+  minutes === null ? null : new Date(nowMs + minutes * 60_000).toISOString();
+
+/** The situation as the route functions send it, times relative to now. */
+export function incidentRecord(placed: PlacedWorldIncident, nowMs: number): Record<string, unknown> {
+  const { spec, country } = placed;
+  return {
+    id: spec.id,
+    situationIds: [spec.situationId],
+    country,
+    provider: PROVIDER[country],
+    officialId: spec.situationId,
+    avoidFeatureInstanceId: `${spec.situationId}:feature`,
+    sourceUrl: sourceUrl(country, spec.situationId),
+    lastUpdated: iso(nowMs, spec.updatedMin),
+    closureState: spec.fields.sourceClosureState,
+    ...spec.fields,
+    latitude: placed.latitude,
+    longitude: placed.longitude,
+    ...(placed.line ? { line: placed.line } : {}),
+    startTime: iso(nowMs, spec.startMin),
+    endTime: iso(nowMs, spec.endMin),
+  };
+}
+
+/** A situation lies along the option when the option drives its edge near its point. */
+const ALONG_KM = 2;
+
+function incidentsAlong(input: LiveLayerInput): Record<string, unknown>[] {
+  const found: Record<string, unknown>[] = [];
+  for (const placed of worldIncidents(input.world)) {
+    for (const { traversal, startKm } of input.traversals) {
+      if (traversal.edge.id !== placed.edge.id || traversal.geometry.length < 2) continue;
+      const line = traversal.geometry.map(([lat, lon]) => [lon, lat] as LonLat);
+      const ruler = new CheapRuler(placed.latitude, 'kilometers');
+      const nearest = ruler.pointOnLine(line, [placed.longitude, placed.latitude]);
+      const offKm = ruler.distance(nearest.point, [placed.longitude, placed.latitude]);
+      if (offKm > ALONG_KM) continue;
+      const alongKm = startKm + ruler.lineDistance(line.slice(0, nearest.index + 1).concat([nearest.point]));
+      const totalKm = input.option.distanceKm > 0 ? input.option.distanceKm : 1;
+      found.push({
+        ...incidentRecord(placed, input.nowMs),
+        distanceKm: Math.round(alongKm * 10) / 10,
+        distanceFromRouteKm: Math.round(offKm * 1000) / 1000,
+        etaMinutes: Math.round((alongKm / totalKm) * input.option.durationMin),
+      });
+      break;
+    }
+  }
+  return found;
+}
+
+export const incidentLayer: LiveLayer = {
+  name: 'incidents',
+  collect: (input) => ({ incidents: incidentsAlong(input) }),
+};
+
+/** What the sources say now about the asked situation ids; unknown ids are left out. */
+export function incidentSourceDetails(world: RoadWorld, ids: readonly string[], nowMs: number) {
+  const wanted = new Set(ids);
+  const details = worldIncidents(world)
+    .filter((placed) => wanted.has(placed.spec.situationId) && placed.country !== 'FI')
+    .map((placed) => {
+      const { spec } = placed;
+      const record = incidentRecord(placed, nowMs);
+      return {
+        id: spec.situationId,
+        // The same instant as the incident's own revision, so its traffic details may be refreshed.
+        updatedAt: record.lastUpdated as string,
+        retrievedAt: new Date(nowMs).toISOString(),
+        place: spec.source?.place ?? (spec.fields.locationDescription as string),
+        description: spec.source?.description ?? (spec.fields.sourceDescription as string),
+        trafficDetails: spec.fields.trafficDetails ?? {},
+        currentSource: {
+          suspended: spec.source?.suspended ?? false,
+          ...(record.startTime ? { validFrom: record.startTime as string } : {}),
+          ...(record.endTime ? { validUntil: record.endTime as string } : {}),
+          ...(spec.source?.temporaryLimit ? { temporaryLimit: spec.source.temporaryLimit } : {}),
+          relatedMessages: [],
+        },
+      };
+    });
+  return { status: 'ok', details };
+}
