@@ -302,6 +302,12 @@ describe('restriction fact line', () => {
       toRestrictionFact(finding({ swedenReference: { anchor }, confirmedApplicability: true })).roadAnchorPoint,
     ).toEqual(anchor);
   });
+  it('never keeps a source address that is not an http(s) link, even on an official host', () => {
+    const sneaky = 'javascript://nvdbapiles.atlas.vegvesen.no/%0aalert(1)';
+    expect(isOfficialSourceUrl(sneaky)).toBe(true);
+    expect(toRestrictionFact(finding({ sourceUrl: sneaky })).sourceUrl).toBeNull();
+    expect(toRestrictionFact(finding()).sourceUrl).toBe(NVDB_URL);
+  });
 });
 
 describe('the reviewed Swedish closure', () => {

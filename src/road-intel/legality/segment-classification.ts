@@ -14,6 +14,7 @@
  * this passage. Anything less warns instead. Pure, and never throws.
  */
 import { appSettings } from '../../shell/config/settings';
+import { safeExternalHref } from '../../shell/links/safe-external-href';
 import type { Translate } from '../../shell/language/text-lookup';
 import { formatDecimal2 } from './measure-format';
 import type { RouteOption } from './route-option';
@@ -71,7 +72,7 @@ export interface RestrictionFact {
   allowedValue: number | null;
   vehicleValue: number | null;
   sourceText: string;
-  /** Only an address on an official domain; anything else is dropped. */
+  /** Only an http(s) address on an official domain; anything else is dropped. */
   sourceUrl: string | null;
   nvdbId: string | null;
   signPoint: LatLngPoint | null;
@@ -202,7 +203,8 @@ export function toRestrictionFact(finding: SegmentFinding): RestrictionFact {
     allowedValue: isFiniteNumber(finding.allowedValue) ? finding.allowedValue : null,
     vehicleValue: isFiniteNumber(finding.vehicleValue) ? finding.vehicleValue : null,
     sourceText: typeof finding.sourceText === 'string' ? finding.sourceText : '',
-    sourceUrl: isOfficialSourceUrl(finding.sourceUrl) ? (finding.sourceUrl as string) : null,
+    // The address becomes a link in the views: only an http(s) one on an official domain is kept.
+    sourceUrl: isOfficialSourceUrl(finding.sourceUrl) ? safeExternalHref(finding.sourceUrl) : null,
     nvdbId: nonEmpty(finding.nvdbId) ? finding.nvdbId : null,
     signPoint: point(finding.signPoint),
     roadAnchorPoint: anchor,

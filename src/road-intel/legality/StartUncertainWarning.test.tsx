@@ -1,0 +1,41 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { TRANSLATIONS } from '../../i18n/translations';
+import { LanguageProvider } from '../../shell/language/LanguageProvider';
+import { lookupText } from '../../shell/language/text-lookup';
+import { StartUncertainWarning } from './StartUncertainWarning';
+import { finding, report, verdict } from './testing/route-fixtures';
+
+async function renderInPolish(ui: ReactNode) {
+  window.localStorage.setItem('haulvik.lang', 'pl');
+  const view = render(<LanguageProvider>{ui}</LanguageProvider>);
+  await waitFor(() => expect(document.documentElement.lang).toBe('pl'));
+  return view;
+}
+
+describe('StartUncertainWarning', () => {
+  it('warns in the driver’s language when a restriction could not be matched to this passage', async () => {
+    // A Swedish height limit not confirmed to apply here: uncertain, not blocking.
+    const uncertain = report({
+      status: 'blocked',
+      blocked: [verdict({ country: 'SE', findings: [finding({ sourceUrl: 'https://trafikverket.se/1' })] })],
+    });
+    await renderInPolish(<StartUncertainWarning report={uncertain} />);
+    const note = await screen.findByRole('note');
+    expect(note.textContent).toBe(lookupText(TRANSLATIONS, 'pl', 'seg.nvdb.startWarning'));
+    expect(note.textContent).toMatch(/^Możesz rozpocząć nawigację/);
+    expect(note.className).toContain('text-warning');
+  });
+
+  it('shows nothing for a report without uncertain facts, or no report', async () => {
+    const { container, rerender } = await renderInPolish(<StartUncertainWarning report={report()} />);
+    expect(container.innerHTML).toBe('');
+    rerender(
+      <LanguageProvider>
+        <StartUncertainWarning report={undefined} />
+      </LanguageProvider>,
+    );
+    expect(container.innerHTML).toBe('');
+  });
+});
