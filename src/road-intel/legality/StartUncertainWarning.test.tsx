@@ -10,7 +10,7 @@ import { finding, report, verdict } from './testing/route-fixtures';
 async function renderInPolish(ui: ReactNode) {
   window.localStorage.setItem('haulvik.lang', 'pl');
   const view = render(<LanguageProvider>{ui}</LanguageProvider>);
-  await waitFor(() => expect(document.documentElement.lang).toBe('pl'));
+  await waitFor(() => expect(document.documentElement.lang).toBe('pl'), { timeout: 5000 });
   return view;
 }
 

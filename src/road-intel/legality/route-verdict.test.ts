@@ -13,8 +13,7 @@ import {
   routePassageDisplay,
   sortRouteOptions,
 } from './route-verdict';
-import { finding, option, read, report, verdict } from './testing/route-fixtures';
-import { REVIEWED_SWEDISH_CLOSURE } from './segment-classification';
+import { finding, option, read, report, reviewedClosure, verdict } from './testing/route-fixtures';
 
 const NOW = Date.parse('2027-03-01T06:00:00Z');
 const at = { atMs: NOW };
@@ -187,20 +186,7 @@ describe('what the app makes of an option', () => {
   });
 
   it('blocks the reviewed Swedish closure on its own route while it lasts', () => {
-    const closure = {
-      id: REVIEWED_SWEDISH_CLOSURE.situationId,
-      country: 'SE',
-      provider: 'trafikverket',
-      sourceCategory: 'roadClosed',
-      sourceDescription: REVIEWED_SWEDISH_CLOSURE.description,
-      startTime: REVIEWED_SWEDISH_CLOSURE.start,
-      endTime: REVIEWED_SWEDISH_CLOSURE.end,
-      intersectsSelectedRoute: true,
-      directionMatch: true,
-      activityPattern: 'continuous_confirmed',
-      reviewedSwedenClosure: { key: REVIEWED_SWEDISH_CLOSURE.key, routeFingerprint: 'fp-1' },
-    };
-    const subject = option({ incidents: [closure] });
+    const subject = option({ incidents: [reviewedClosure()] });
     expect(routeAvailability(subject, at)).toBe('blocked');
     expect(isStartableRoute(subject, at)).toBe(false);
     const afterwards = { atMs: Date.parse('2029-01-01T00:00:00Z') };

@@ -14,6 +14,7 @@ import {
   hasConfirmedLegalBan,
   hasConfirmedRestrictionFacts,
   hasUnresolvedApplicability,
+  isCompleteNorwayRead,
   isRuteplanVerifiedReport,
   list,
   NORWAY_PRODUCTS,
@@ -276,17 +277,6 @@ export function isProviderRejected(option: OptionInput, _ignored?: unknown): boo
 // ---------------------------------------------------------------------------
 // Verified legal route
 
-function completeRead(read: SegmentSourceRead, totalSegments: unknown): boolean {
-  return (
-    read.status === 'complete' &&
-    isFiniteNumber(read.requests) &&
-    read.requests > 0 &&
-    read.completed === read.requests &&
-    read.failed === 0 &&
-    read.referenceCount === totalSegments
-  );
-}
-
 function readsOf(report: Partial<SegmentValidationReport>, country: string, product: string): SegmentSourceRead[] {
   return list(report.sourceReads).filter((read) => !!read && read.country === country && read.product === product);
 }
@@ -313,7 +303,7 @@ export function isNorwayReadComplete(option: OptionInput): boolean {
   }
   return NORWAY_PRODUCTS.every((product) => {
     const reads = readsOf(report, 'NO', product);
-    return reads.length > 0 && reads.every((read) => completeRead(read, report.totalSegments));
+    return reads.length > 0 && reads.every((read) => isCompleteNorwayRead(read, report.totalSegments));
   });
 }
 

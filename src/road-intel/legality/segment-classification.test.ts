@@ -18,7 +18,16 @@ import {
   type ReviewedClosureIncident,
 } from './segment-classification';
 import type { SegmentFinding, SegmentVerdict } from './segment-report';
-import { finding, NVDB_URL, option, read, report, TRAFIKVERKET_URL, verdict } from './testing/route-fixtures';
+import {
+  finding,
+  NVDB_URL,
+  option,
+  read,
+  report,
+  reviewedClosure,
+  TRAFIKVERKET_URL,
+  verdict,
+} from './testing/route-fixtures';
 import { segmentVerdictTextsEn } from './texts/segment-verdict-texts.en';
 
 const t = (key: string) => lookupText({ en: segmentVerdictTextsEn }, 'en', key);
@@ -302,6 +311,7 @@ describe('restriction fact line', () => {
       toRestrictionFact(finding({ swedenReference: { anchor }, confirmedApplicability: true })).roadAnchorPoint,
     ).toEqual(anchor);
   });
+
   it('never keeps a source address that is not an http(s) link, even on an official host', () => {
     const sneaky = 'javascript://nvdbapiles.atlas.vegvesen.no/%0aalert(1)';
     expect(isOfficialSourceUrl(sneaky)).toBe(true);
@@ -311,20 +321,7 @@ describe('restriction fact line', () => {
 });
 
 describe('the reviewed Swedish closure', () => {
-  const incident = (patch: Partial<ReviewedClosureIncident> = {}): ReviewedClosureIncident => ({
-    id: REVIEWED_SWEDISH_CLOSURE.situationId,
-    country: 'SE',
-    provider: 'trafikverket',
-    sourceCategory: 'roadClosed',
-    sourceDescription: REVIEWED_SWEDISH_CLOSURE.description,
-    startTime: REVIEWED_SWEDISH_CLOSURE.start,
-    endTime: REVIEWED_SWEDISH_CLOSURE.end,
-    intersectsSelectedRoute: true,
-    directionMatch: true,
-    activityPattern: 'continuous_confirmed',
-    reviewedSwedenClosure: { key: REVIEWED_SWEDISH_CLOSURE.key, routeFingerprint: 'fp-1' },
-    ...patch,
-  });
+  const incident = reviewedClosure;
   const during = Date.parse('2027-03-01T12:00:00Z');
 
   it.each<[string, Partial<ReviewedClosureIncident>, string | null, boolean]>([

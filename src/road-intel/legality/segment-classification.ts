@@ -232,7 +232,8 @@ function uniqueFacts(facts: readonly RestrictionFact[]): RestrictionFact[] {
 // ---------------------------------------------------------------------------
 // Reads behind the report
 
-function isCompleteNorwayRead(read: SegmentSourceRead, totalSegments: unknown): boolean {
+/** A read that answered every request it sent, without failures, for every segment of the route. */
+export function isCompleteNorwayRead(read: SegmentSourceRead, totalSegments: unknown): boolean {
   return (
     read.status === 'complete' &&
     isFiniteNumber(read.requests) &&

@@ -4,6 +4,7 @@
  * case differs. Test-only: no app module imports it.
  */
 import type { RouteOption, RouteOptionMeta } from '../route-option';
+import { REVIEWED_SWEDISH_CLOSURE, type ReviewedClosureIncident } from '../segment-classification';
 import type { SegmentFinding, SegmentSourceRead, SegmentValidationReport, SegmentVerdict } from '../segment-report';
 
 /** A road-object address on the Norwegian road authority's own domain. */
@@ -70,6 +71,24 @@ export function option(meta?: Partial<RouteOptionMeta>, patch: Partial<RouteOpti
     alerts: [],
     cameras: [],
     ...(meta ? { meta: { routeFingerprint: 'fp-1', liveEventsStatus: 'ok', ...meta } } : {}),
+    ...patch,
+  };
+}
+
+/** The reviewed Swedish tunnel closure as the server sends it for the route with fingerprint "fp-1". */
+export function reviewedClosure(patch: Partial<ReviewedClosureIncident> = {}): ReviewedClosureIncident {
+  return {
+    id: REVIEWED_SWEDISH_CLOSURE.situationId,
+    country: 'SE',
+    provider: 'trafikverket',
+    sourceCategory: 'roadClosed',
+    sourceDescription: REVIEWED_SWEDISH_CLOSURE.description,
+    startTime: REVIEWED_SWEDISH_CLOSURE.start,
+    endTime: REVIEWED_SWEDISH_CLOSURE.end,
+    intersectsSelectedRoute: true,
+    directionMatch: true,
+    activityPattern: 'continuous_confirmed',
+    reviewedSwedenClosure: { key: REVIEWED_SWEDISH_CLOSURE.key, routeFingerprint: 'fp-1' },
     ...patch,
   };
 }
