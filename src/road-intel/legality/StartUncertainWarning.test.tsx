@@ -3,13 +3,19 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { TRANSLATIONS } from '../../i18n/translations';
 import { LanguageProvider } from '../../shell/language/LanguageProvider';
+import { TextsReady } from '../../shell/language/TextsReady';
 import { lookupText } from '../../shell/language/text-lookup';
 import { StartUncertainWarning } from './StartUncertainWarning';
 import { finding, report, verdict } from './testing/route-fixtures';
 
 async function renderInPolish(ui: ReactNode) {
   window.localStorage.setItem('haulvik.lang', 'pl');
-  const view = render(<LanguageProvider>{ui}</LanguageProvider>);
+  // The segment texts travel in the part of screens not built yet; the result view will name its own.
+  const view = render(
+    <LanguageProvider>
+      <TextsReady parts={['later']}>{ui}</TextsReady>
+    </LanguageProvider>,
+  );
   await waitFor(() => expect(document.documentElement.lang).toBe('pl'), { timeout: 5000 });
   return view;
 }
@@ -22,7 +28,7 @@ describe('StartUncertainWarning', () => {
       blocked: [verdict({ country: 'SE', findings: [finding({ sourceUrl: 'https://trafikverket.se/1' })] })],
     });
     await renderInPolish(<StartUncertainWarning report={uncertain} />);
-    const note = await screen.findByRole('note');
+    const note = await screen.findByRole('note', undefined, { timeout: 5000 });
     expect(note.textContent).toBe(lookupText(TRANSLATIONS, 'pl', 'seg.nvdb.startWarning'));
     expect(note.textContent).toMatch(/^Możesz rozpocząć nawigację/);
     expect(note.className).toContain('text-warning');
@@ -30,12 +36,14 @@ describe('StartUncertainWarning', () => {
 
   it('shows nothing for a report without uncertain facts, or no report', async () => {
     const { container, rerender } = await renderInPolish(<StartUncertainWarning report={report()} />);
-    expect(container.innerHTML).toBe('');
+    await waitFor(() => expect(container.innerHTML).toBe(''), { timeout: 5000 });
     rerender(
       <LanguageProvider>
-        <StartUncertainWarning report={undefined} />
+        <TextsReady parts={['later']}>
+          <StartUncertainWarning report={undefined} />
+        </TextsReady>
       </LanguageProvider>,
     );
-    expect(container.innerHTML).toBe('');
+    await waitFor(() => expect(container.innerHTML).toBe(''), { timeout: 5000 });
   });
 });
