@@ -16,11 +16,12 @@ async function renderInPolish(ui: ReactNode) {
       <TextsReady parts={['later']}>{ui}</TextsReady>
     </LanguageProvider>,
   );
-  await waitFor(() => expect(document.documentElement.lang).toBe('pl'), { timeout: 5000 });
+  await waitFor(() => expect(document.documentElement.lang).toBe('pl'), { timeout: 15_000 });
   return view;
 }
 
-describe('StartUncertainWarning', () => {
+// Loading a text part cuts the catalogue at run time in tests, which is slow when every test file runs at once.
+describe('StartUncertainWarning', { timeout: 30_000 }, () => {
   it('warns in the driver’s language when a restriction could not be matched to this passage', async () => {
     // A Swedish height limit not confirmed to apply here: uncertain, not blocking.
     const uncertain = report({
@@ -28,7 +29,7 @@ describe('StartUncertainWarning', () => {
       blocked: [verdict({ country: 'SE', findings: [finding({ sourceUrl: 'https://trafikverket.se/1' })] })],
     });
     await renderInPolish(<StartUncertainWarning report={uncertain} />);
-    const note = await screen.findByRole('note', undefined, { timeout: 5000 });
+    const note = await screen.findByRole('note', undefined, { timeout: 15_000 });
     expect(note.textContent).toBe(lookupText(TRANSLATIONS, 'pl', 'seg.nvdb.startWarning'));
     expect(note.textContent).toMatch(/^Możesz rozpocząć nawigację/);
     expect(note.className).toContain('text-warning');
@@ -36,7 +37,7 @@ describe('StartUncertainWarning', () => {
 
   it('shows nothing for a report without uncertain facts, or no report', async () => {
     const { container, rerender } = await renderInPolish(<StartUncertainWarning report={report()} />);
-    await waitFor(() => expect(container.innerHTML).toBe(''), { timeout: 5000 });
+    await waitFor(() => expect(container.innerHTML).toBe(''), { timeout: 15_000 });
     rerender(
       <LanguageProvider>
         <TextsReady parts={['later']}>
@@ -44,6 +45,6 @@ describe('StartUncertainWarning', () => {
         </TextsReady>
       </LanguageProvider>,
     );
-    await waitFor(() => expect(container.innerHTML).toBe(''), { timeout: 5000 });
+    await waitFor(() => expect(container.innerHTML).toBe(''), { timeout: 15_000 });
   });
 });
