@@ -188,9 +188,12 @@ export function prepareIncidents(
   now: number = Date.now(),
 ): RouteIncident[] {
   return listOf(incidents).map((incident) => {
-    const prepared = applySourceActivityValidity(mergeIncidentSourceDetail(incident, sourceDetailFor(incident, details)));
+    const prepared = applySourceActivityValidity(
+      mergeIncidentSourceDetail(incident, sourceDetailFor(incident, details)),
+    );
     const activity = prepared.sourceActivity;
-    if (!activity || (typeof activity.validFrom !== 'string' && typeof activity.validUntil !== 'string')) return prepared;
+    if (!activity || (typeof activity.validFrom !== 'string' && typeof activity.validUntil !== 'string'))
+      return prepared;
     const passage =
       isFiniteNumber(departureAt) && isFiniteNumber(prepared.etaMinutes)
         ? departureAt + prepared.etaMinutes * 60_000
