@@ -96,3 +96,12 @@ export const EMPHASIS_LINE_STYLE: RouteLineStyle = {
   opacity: 1,
   lineOffset: 0,
 };
+
+/** Every line style the route map draws with, in one place for the map component. */
+export const routeLineStyles = {
+  selected: mainRouteLineStyle,
+  alternative: alternativeLineStyle,
+  rejected: rejectedLineStyle,
+  officialDetour: officialDetourLineStyle,
+  emphasis: EMPHASIS_LINE_STYLE,
+} as const;

@@ -9,7 +9,7 @@ export const localDetourTextsLt: Readonly<Record<LocalDetourTextKey, string>> = 
   'nv.seDetour.unavailable': 'Vietinio apvažiavimo patikrinti nepavyko. Nustatytas apribojimas tebegalioja.',
   'nv.seDetour.budget': 'Vietinio apvažiavimo paieška pasiekė laiko arba užklausų ribą. Apribojimas tebegalioja.',
   'nv.seDetour.endpoint':
-    'Maršruto pradžia arba tikslas yra ribojamoje atkarpoje. Jie nebuvo perkelti apribojimui apeiti.',
+    'Maršruto pradžia arba tikslas yra ribojamoje atkarpoje. Taškas nebuvo perkeltas, kad būtų apeitas apribojimas.',
   'nv.seDetour.notFound':
     'Ribotoje paieškoje patvirtinto apvažiavimo nerasta. Apribojimas taikomas nustatytai atkarpai; gali būti kitų jungčių.',
   'nv.legal.restricted': 'Apribojimai — patikrinkite',

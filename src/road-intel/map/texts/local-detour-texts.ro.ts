@@ -9,7 +9,7 @@ export const localDetourTextsRo: Readonly<Record<LocalDetourTextKey, string>> = 
   'nv.seDetour.unavailable': 'Ocolirea locală nu a putut fi verificată. Restricția detectată rămâne valabilă.',
   'nv.seDetour.budget': 'Căutarea ocolirii locale a atins limita de timp sau de cereri. Restricția rămâne valabilă.',
   'nv.seDetour.endpoint':
-    'Punctul de plecare sau destinația se află pe tronsonul restricționat. Nu a fost mutat pentru a ocoli restricția.',
+    'Punctul de plecare sau destinația se află pe tronsonul restricționat. Nu a fost mutat niciun punct pentru a ocoli restricția.',
   'nv.seDetour.notFound':
     'Căutarea limitată nu a găsit nicio ocolire confirmată. Restricția se aplică tronsonului identificat; pot exista alte legături.',
   'nv.legal.restricted': 'Restricții — verifică',

@@ -19,7 +19,7 @@ export const officialDetourTextsLt: Readonly<Record<OfficialDetourTextKey, strin
   'nv.officialDetour.popup.reported': 'SVV apvažiavimas — tinkamumas nepatvirtintas',
   'nv.officialDetour.popup.generalLight':
     'SVV apvažiavimas transporto priemonėms iki {limit} — teisėtumas sunkvežimiams nepatvirtintas',
-  'nv.officialDetour.popup.unsuitable': 'Apvažiavimas jūsų transporto priemonei neleidžiamas: daugiausia {limit}',
+  'nv.officialDetour.popup.unsuitable': 'Apvažiavimas jūsų transporto priemonei neleidžiamas: maks. {limit}',
   'nv.officialDetour.source': 'Statens vegvesen',
   'nv.officialDetour.valid': 'Galioja {from} – {to}',
   'nv.officialDetour.validOpen': 'Galioja nuo {from}',

@@ -27,7 +27,7 @@ export const routeIncidentTextsPl: Readonly<Record<RouteIncidentTextKey, string>
   'nv.inc.handling.unconfirmed': 'Wpływ na trasę nie jest potwierdzony',
   'nv.inc.field.type': 'Rodzaj',
   'nv.inc.field.direction': 'Kierunek',
-  'nv.inc.field.validity': 'Obowiązuje',
+  'nv.inc.field.validity': 'Okres obowiązywania',
   'nv.inc.field.arrival': 'W czasie Twojego przejazdu',
   'nv.inc.field.source': 'Źródło',
   'nv.inc.field.lanes': 'Pasy',
