@@ -15,7 +15,7 @@ import { buildManeuvers, type ManeuverLanguage } from './maneuvers';
 import type { RoadWorld } from './network';
 import { drivingMinutes, lengthOf, type FoundRoute, type Traversal } from './route-search';
 import { sha256Hex } from './traffic-access';
-import { checkEdge, isNordic, roadClassOf, type LimitCheck, type RoadVehicle } from './vehicle-fit';
+import { checkEdge, isNordic, type LimitCheck, type RoadVehicle } from './vehicle-fit';
 
 export type RouteOptionInput = z.input<typeof routeOptionSchema>;
 
@@ -157,6 +157,23 @@ export function ferryLegsOf(world: RoadWorld, along: TraversalAt[], departureMs:
 
 const FINDING_KIND: Record<LimitCheck['kind'], string> = { weight: 'weight', length: 'length', height: 'height' };
 
+/** Road-database object types of the limits: road use class (weight and length) and height restriction. */
+const NVDB_OBJECT_TYPE: Record<LimitCheck['kind'], number> = { weight: 904, length: 904, height: 591 };
+
+/**
+ * Where the source record of a limit would stand. The app treats a fact as
+ * confirmed only with a source on the road authorities' own domains, so the
+ * world's facts carry addresses of that form; the object ids are the
+ * world's own and name no real road object.
+ */
+function sourceUrlOf(check: LimitCheck, edge: WorldEdgeData): string | undefined {
+  if (edge.country === 'NO') {
+    return `https://nvdbapiles.atlas.vegvesen.no/vegobjekter/${NVDB_OBJECT_TYPE[check.kind]}/${edge.linkId}`;
+  }
+  if (edge.country === 'SE') return `https://www.trafikverket.se/vagdata/${edge.linkId}/${check.kind}`;
+  return undefined;
+}
+
 function findingOf(check: LimitCheck, edge: WorldEdgeData): SegmentFinding {
   const [lat, lng] = midpoint(edge.geometry);
   return {
@@ -168,6 +185,7 @@ function findingOf(check: LimitCheck, edge: WorldEdgeData): SegmentFinding {
     applicabilityReason: 'matched',
     confirmedApplicability: true,
     nvdbId: `${edge.linkId}-${check.kind}`,
+    ...(sourceUrlOf(check, edge) ? { sourceUrl: sourceUrlOf(check, edge) } : {}),
     sourceText: `${edge.ref}: ${check.basis}`,
     roadAnchorPoint: { lat, lng },
   };
@@ -447,13 +465,4 @@ export function buildOption(input: BuildOptionInput): BuiltOption {
     },
   };
   return { option, routeFingerprint: fingerprint, countries: nordic, otherCountries: other, along };
-}
-
-/** The road class every Norwegian edge of the route carries, lightest first; for diagnostics and tests. */
-export function roadClassesOf(route: FoundRoute): string[] {
-  return [
-    ...new Set(
-      route.traversals.filter((t) => t.edge.country === 'NO' && !t.edge.ferry).map((t) => roadClassOf(t.edge)),
-    ),
-  ];
 }

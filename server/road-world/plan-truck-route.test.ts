@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { routeFerryLegSchema } from '../../src/road-intel/conditions/ferry-leg';
 import type { RouteOption } from '../../src/road-intel/legality/route-option';
+import { routeLegalVerdict } from '../../src/road-intel/legality/route-verdict';
+import { hasConfirmedRestrictionFacts } from '../../src/road-intel/legality/segment-classification';
 import { readRoutePlanResponse, type RoutePlanSuccess } from '../../src/road-intel/planning/route-plan';
 import type { RoutePlanPayload, RouteStop } from '../../src/road-intel/planning/route-request';
 import { refreshLiveEventsInWorld } from './live-refresh';
@@ -121,6 +123,12 @@ describe('a vehicle the roads do not all carry', () => {
     expect(rejected?.verdict.state).toBe('blocked');
     expect(rejected?.meta?.blockingRestrictions?.[0]).toMatchObject(restriction);
     expect(report(rejected as RouteOption)?.blocked[0]?.findings.some((f) => f.status === 'fail')).toBe(true);
+    // The app's own legality rules read the world's facts as confirmed.
+    expect(hasConfirmedRestrictionFacts(report(rejected as RouteOption))).toBe(true);
+    expect(routeLegalVerdict(rejected)).toBe('prohibited');
+    expect(answer.plan.options.map((option) => routeLegalVerdict(option))).toEqual(
+      answer.plan.options.map(() => 'allowed'),
+    );
   });
 
   it('plans a 24 m vehicle on a road with a 19.5 m limit only as obstructed, with the limit as the reason', () => {
