@@ -3,7 +3,8 @@
  * three countries for a 40 t semitrailer, each with its alternatives,
  * rejected routes, segment checks and traffic contexts, as
  * `planTruckRoute` answers them. Browser tests plan through this, so one
- * plan must stay well under 200 ms.
+ * plan must stay well under 200 ms; this benchmark fails when one does not
+ * (unit tests share the machine and leave timing to it).
  */
 import { performance } from 'node:perf_hooks';
 import { roadWorld } from '../../server/road-world/network';
