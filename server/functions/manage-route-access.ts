@@ -9,29 +9,49 @@ import {
 import type { RouteSnapshot } from '../../src/road-intel/planning/snapshot/route-snapshot';
 import type { TrafficContext } from '../../src/road-intel/planning/traffic-context';
 import { REMOTE_ERROR_CODES } from '../../src/shell/remote/wire';
+import {
+  ACCESS_SESSION_TTL_MS,
+  TRAFFIC_CONTEXT_TTL_MS,
+  signToken,
+  verifyTrafficToken,
+} from '../road-world/traffic-access';
 import { defineRemoteFunction, RemoteFunctionError } from './registry';
 
-/** A renewed grant runs this long; renewal on the device starts again two minutes before its end. */
-export const RENEWED_ACCESS_MS = 30 * 60_000;
-
 /**
- * A new grant for the same route variant and vehicle: the fingerprints and
- * ids stay, the token, the access session and the times are new.
+ * A new grant for the same route variant and vehicle, signed like the one a
+ * plan issues: the fingerprints and ids stay; the token, the access session
+ * and the times are new. Null for a token this stand-in never signed, or one
+ * signed for another driver.
  */
-export function renewedTrafficContext(context: TrafficContext, nowMs: number): TrafficContext {
-  const expiresAt = new Date(nowMs + RENEWED_ACCESS_MS).toISOString();
+export function renewedTrafficContext(
+  context: TrafficContext,
+  secret: string,
+  userId: string,
+  nowMs: number,
+): TrafficContext | null {
+  const claims = verifyTrafficToken(secret, context.token);
+  if (!claims || claims.variantId !== context.variantId) return null;
+  if (claims.userId !== null && claims.userId !== userId) return null;
+  const issuedAt = new Date(nowMs).toISOString();
+  const expiresAt = new Date(nowMs + TRAFFIC_CONTEXT_TTL_MS).toISOString();
+  const token = signToken(secret, { ...claims, userId, issuedAt, expiresAt });
+  const sessionId = randomUUID();
   return {
     ...context,
-    token: `tc.${randomBytes(24).toString('base64url')}`,
-    accessSession: { id: randomUUID(), key: randomBytes(32).toString('hex'), expiresAt },
-    issuedAt: new Date(nowMs).toISOString(),
+    token,
+    accessSession: {
+      id: sessionId,
+      key: randomBytes(32).toString('hex'),
+      expiresAt: new Date(nowMs + ACCESS_SESSION_TTL_MS).toISOString(),
+    },
+    issuedAt,
     expiresAt,
   };
 }
 
 /**
  * Route access of the signed-in driver. Renewal answers a new grant for a
- * calculated route that has one; revoking answers as the `routeAccess`
+ * calculated route whose grant this stand-in issued to the driver; revoking answers as the `routeAccess`
  * switch says, so sign-out can be tried against a server that fails or
  * never answers.
  */
@@ -40,17 +60,19 @@ export const manageRouteAccess = defineRemoteFunction({
   payload: manageRouteAccessPayloadSchema,
   result: z.union([revokeRouteAccessResultSchema, renewRouteAccessResultSchema]),
   async handler(payload, ctx) {
-    ctx.requireUser();
+    const user = ctx.requireUser();
     if (payload.action === 'renew') {
       const snapshot = payload.snapshot as RouteSnapshot;
       const context = snapshot.trafficContext;
       if (snapshot.state !== 'calculated' || !context) return { ok: false, reason: 'route_context_missing' };
       if (!payload.profile) return { ok: false, reason: 'profile_missing' };
-      const now = Date.now();
+      const now = ctx.now();
+      const renewed = renewedTrafficContext(context, ctx.signingKey, user.id, now);
+      if (!renewed) return { ok: false, reason: 'route_context_unknown' };
       return {
         ok: true,
         artifactFetchedAt: new Date(now).toISOString(),
-        snapshot: { ...snapshot, trafficContext: renewedTrafficContext(context, now) },
+        snapshot: { ...snapshot, trafficContext: renewed },
       };
     }
     switch (ctx.settings.routeAccess) {

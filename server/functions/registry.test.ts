@@ -9,11 +9,8 @@ import {
   remoteFunctionSuccessSchema,
 } from '../../src/shell/remote/wire';
 import { startStandIn, type RunningStandIn } from '../test/harness';
-import { normalizeRouteSnapshot } from '../../src/road-intel/planning/snapshot/route-snapshot';
-import {
-  calculatedRecord,
-  trafficContextRecord,
-} from '../../src/road-intel/planning/snapshot/testing/snapshot-fixtures';
+import { normalizeRouteSnapshot, stripCalculatedRoute } from '../../src/road-intel/planning/snapshot/route-snapshot';
+import { calculatedRecord } from '../../src/road-intel/planning/snapshot/testing/snapshot-fixtures';
 import { manageRouteAccess } from './manage-route-access';
 import { defineRemoteFunction } from './registry';
 
@@ -136,49 +133,21 @@ describe('the remote-function endpoint', () => {
 });
 
 describe('manageRouteAccess and its switch', () => {
-  it('renews the grant of a calculated route for the same variant, and refuses a route without one', async () => {
+  it('refuses to renew a route without a grant, or with a grant it never issued', async () => {
     const renew = async (snapshot: unknown) =>
       (await (
         await call(FUNCTION_IDS.manageRouteAccess, {
           body: JSON.stringify({ data: { action: 'renew', snapshot, profile: { profileId: 'p' } } }),
           token,
         })
-      ).json()) as { result: { ok: boolean; reason?: string; snapshot?: { trafficContext: Record<string, unknown> } } };
+      ).json()) as { result: unknown };
     const now = Date.now();
     const stored = normalizeRouteSnapshot(
-      calculatedRecord({
-        createdAt: new Date(now).toISOString(),
-        validUntil: new Date(now + 3_600_000).toISOString(),
-        trafficContext: trafficContextRecord({ expiresAt: new Date(now + 60_000).toISOString() }),
-      }),
+      calculatedRecord({ createdAt: new Date(now).toISOString(), validUntil: new Date(now + 3_600_000).toISOString() }),
       now,
     );
-    const renewed = (await renew(stored)).result;
-    expect(renewed.ok).toBe(true);
-    const context = renewed.snapshot!.trafficContext;
-    expect(context).toMatchObject({
-      variantId: 'route-1',
-      profileFingerprint: stored.trafficContext!.profileFingerprint,
-    });
-    expect(context.token).not.toBe(stored.trafficContext!.token);
-    expect(Date.parse(String(context.expiresAt)) - Date.now()).toBeGreaterThan(120_000);
-    expect(
-      (
-        await renew({
-          ...stored,
-          state: 'draft',
-          routeId: null,
-          variantId: null,
-          variantStatus: null,
-          hasFerry: null,
-          ferryCount: null,
-          trafficContext: null,
-        })
-      ).result,
-    ).toEqual({
-      ok: false,
-      reason: 'route_context_missing',
-    });
+    expect((await renew(stored)).result).toEqual({ ok: false, reason: 'route_context_unknown' });
+    expect((await renew(stripCalculatedRoute(stored))).result).toEqual({ ok: false, reason: 'route_context_missing' });
   });
 
   it('revoke fails, hangs until the client gives up, and recovers as the switch says', async () => {

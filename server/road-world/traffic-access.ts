@@ -32,7 +32,7 @@ function hmac(secret: string, text: string): Buffer {
   return createHmac('sha256', secret).update(text).digest();
 }
 
-interface TokenClaims {
+export interface TokenClaims {
   /** Option id the token grants live data for. */
   variantId: string;
   routeId: string;
@@ -43,7 +43,7 @@ interface TokenClaims {
   expiresAt: string;
 }
 
-function signToken(secret: string, claims: TokenClaims): string {
+export function signToken(secret: string, claims: TokenClaims): string {
   const body = Buffer.from(JSON.stringify(claims)).toString('base64url');
   return `rwt1.${body}.${hmac(secret, body).toString('base64url')}`;
 }
