@@ -21,6 +21,8 @@ export interface RoadWorld {
   graph: RoadGraph;
   nodes: Map<string, WorldNodeData>;
   edges: Map<string, WorldEdgeData>;
+  /** Road edges by their link sequence id. */
+  edgesByLink: Map<string, WorldEdgeData>;
   snapIndex: KDBush;
   /** The edge id of each sample point of the index. */
   sampleEdges: string[];
@@ -47,6 +49,7 @@ export function createRoadWorld(data: RoadWorldData): RoadWorld {
   const graph: RoadGraph = new UndirectedGraph();
   const nodes = new Map<string, WorldNodeData>();
   const edges = new Map<string, WorldEdgeData>();
+  const edgesByLink = new Map<string, WorldEdgeData>();
   for (const node of data.nodes) {
     nodes.set(node.id, node);
     graph.addNode(node.id, node);
@@ -56,6 +59,7 @@ export function createRoadWorld(data: RoadWorldData): RoadWorld {
     edges.set(edge.id, edge);
     graph.addEdgeWithKey(edge.id, edge.from, edge.to, edge);
     if (edge.category === 'ferry') continue;
+    edgesByLink.set(edge.linkId, edge);
     for (let i = 1; i < edge.geometry.length; i += 1) {
       const [lat1, lon1] = edge.geometry[i - 1] as [number, number];
       const [lat2, lon2] = edge.geometry[i] as [number, number];
@@ -70,7 +74,7 @@ export function createRoadWorld(data: RoadWorldData): RoadWorld {
   const snapIndex = new KDBush(samples.length);
   for (const sample of samples) snapIndex.add(sample.lon, sample.lat);
   snapIndex.finish();
-  return { graph, nodes, edges, snapIndex, sampleEdges: samples.map((sample) => sample.edge) };
+  return { graph, nodes, edges, edgesByLink, snapIndex, sampleEdges: samples.map((sample) => sample.edge) };
 }
 
 let shared: RoadWorld | null = null;

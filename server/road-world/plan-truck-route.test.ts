@@ -5,6 +5,7 @@ import { routeLegalVerdict } from '../../src/road-intel/legality/route-verdict';
 import { hasConfirmedRestrictionFacts } from '../../src/road-intel/legality/segment-classification';
 import { readRoutePlanResponse, type RoutePlanSuccess } from '../../src/road-intel/planning/route-plan';
 import type { RoutePlanPayload, RouteStop } from '../../src/road-intel/planning/route-request';
+import { findAccessPointsInWorld } from './access-points';
 import { refreshLiveEventsInWorld } from './live-refresh';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
 
@@ -179,6 +180,34 @@ describe('stops and failures', () => {
     expect(adjustment).toMatchObject({ endpoint: 'origin', label: 'Farm near Hamar' });
     expect(adjustment?.distanceKm).toBeGreaterThan(0.05);
     expect(adjustment?.distanceKm).toBeLessThan(40);
+  });
+
+  it('passes every via stop in order', () => {
+    const lillehammer = stop('Lillehammer', 61.11514, 10.46628);
+    const answer = plan(payload(OSLO, TRONDHEIM, { via: [lillehammer] }));
+    for (const option of answer.plan.options) {
+      const nearest = Math.min(
+        ...option.polyline.map(([lat, lon]) =>
+          Math.hypot(lat - lillehammer.latitude, (lon - lillehammer.longitude) / 2),
+        ),
+      );
+      expect(nearest).toBeLessThan(0.02);
+      expect(option.roads).not.toContain('Rv 3');
+    }
+  });
+
+  it('starts on the road link the driver picked as the access point', () => {
+    const [candidate] = findAccessPointsInWorld({ latitude: 60.7945, longitude: 11.07 }).candidates ?? [];
+    expect(candidate).toBeDefined();
+    const origin = { ...stop('Hamar', 60.7945, 11.07), accessLinkSequenceId: candidate?.linkSequenceId };
+    const [first] = plan(payload(origin, TRONDHEIM)).plan.options[0]?.polyline ?? [];
+    expect(first?.[0]).toBeCloseTo(candidate?.latitude ?? 0, 3);
+    expect(first?.[1]).toBeCloseTo(candidate?.longitude ?? 0, 3);
+    const unknown = { ...origin, accessLinkSequenceId: '12' };
+    expect(planTruckRouteInWorld(payload(unknown, TRONDHEIM), CTX)).toEqual({
+      ok: false,
+      code: 'ENDPOINT_ACCESS_UNRESOLVED',
+    });
   });
 
   it.each([

@@ -146,7 +146,8 @@ export function planTruckRouteInWorld(value: unknown, ctx: PlanContext): PlanRes
   const stops: RouteStop[] = [payload.origin, ...payload.via, payload.destination];
   const vehicle = roadVehicleOf(payload.profile);
   const placed = placeStops(world, stops, vehicle);
-  if (!placed.ok) return { ok: false, code: 'STOP_OFF_NETWORK' };
+  if (!placed.ok)
+    return { ok: false, code: 'offNetworkIndex' in placed ? 'STOP_OFF_NETWORK' : 'ENDPOINT_ACCESS_UNRESOLVED' };
   const found = searchRoutes(world, placed.stops, vehicle);
   if (!found) return { ok: false, code: 'NO_ROUTE_FOUND' };
   const totalKm = (route: FoundRoute) => route.traversals.reduce((sum, t) => sum + t.lengthKm, 0);

@@ -7,7 +7,7 @@
 import CheapRuler from 'cheap-ruler';
 import dijkstra from 'graphology-shortest-path/dijkstra';
 import type { WorldEdgeData } from './data-format';
-import { nearestRoads, type RoadSnap, type RoadWorld } from './network';
+import { nearestRoads, snapToEdge, type RoadSnap, type RoadWorld } from './network';
 import { vehicleFits, type RoadVehicle } from './vehicle-fit';
 
 /** A stop farther than this from every road is off the network (an island, the open sea). */
@@ -74,11 +74,24 @@ export function drivingMinutes(edge: WorldEdgeData, lengthKm = edge.lengthKm): n
 /** Each stop on its nearest road, or the index of the first stop that has none within reach. */
 export function placeStops(
   world: RoadWorld,
-  stops: { latitude: number; longitude: number }[],
+  stops: { latitude: number; longitude: number; accessLinkSequenceId?: unknown }[],
   vehicle: RoadVehicle,
-): { ok: true; stops: PlacedStop[] } | { ok: false; offNetworkIndex: number } {
+): { ok: true; stops: PlacedStop[] } | { ok: false; offNetworkIndex: number } | { ok: false; unresolvedIndex: number } {
   const placed: PlacedStop[] = [];
   for (const [index, stop] of stops.entries()) {
+    const link = stop.accessLinkSequenceId;
+    if (link !== undefined && link !== null && link !== '') {
+      // The driver picked the road link to reach the place by: start on that link or nowhere.
+      const edge = world.edgesByLink.get(String(link));
+      if (!edge) return { ok: false, unresolvedIndex: index };
+      placed.push({
+        index,
+        lat: stop.latitude,
+        lon: stop.longitude,
+        snap: snapToEdge(edge, stop.latitude, stop.longitude),
+      });
+      continue;
+    }
     const near = nearestRoads(world, stop.latitude, stop.longitude, MAX_SNAP_KM, 4);
     const nearest = near[0];
     if (!nearest) return { ok: false, offNetworkIndex: index };
@@ -311,6 +324,8 @@ export function searchRoutes(world: RoadWorld, stops: PlacedStop[], vehicle: Roa
       if (!candidate || candidate.blocked) break;
       penalize(penalties, candidate);
       if (options.some((option) => routeKey(option) === routeKey(candidate))) continue;
+      // Driving a road back the way it came (to and from a via stop) is no alternative a driver would take.
+      if (drivesAnyRoadTwice(candidate)) continue;
       const tooSlow =
         candidate.minutes > best.minutes * MAX_ALTERNATIVE_FACTOR ||
         candidate.minutes > best.minutes + MAX_ALTERNATIVE_EXTRA_MIN;
@@ -320,6 +335,16 @@ export function searchRoutes(world: RoadWorld, stops: PlacedStop[], vehicle: Roa
     const rejected = fastest.blocked && fastest.minutes < best.minutes ? [fastest] : [];
     return { options, rejected, obstructedOnly: false };
   });
+}
+
+function drivesAnyRoadTwice(route: FoundRoute): boolean {
+  const seen = new Set<string>();
+  for (const t of route.traversals) {
+    const id = baseIdOf(t.edge);
+    if (seen.has(id)) return true;
+    seen.add(id);
+  }
+  return false;
 }
 
 function penalize(penalties: Map<string, number>, route: FoundRoute): void {

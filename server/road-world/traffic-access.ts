@@ -113,3 +113,38 @@ export function issueTrafficContext(input: TrafficContextInput): TrafficContext 
     expiresAt,
   };
 }
+
+/**
+ * A context this stand-in issued, renewed from now: same route, variant and
+ * fingerprints, a new token and new times. Null when the token is not one
+ * the stand-in signed, names another variant, or belongs to another driver.
+ */
+export function renewTrafficContext(
+  secret: string,
+  context: TrafficContext,
+  nowMs: number,
+  userId: string | null,
+): TrafficContext | null {
+  const claims = verifyTrafficToken(secret, context.token);
+  if (!claims || claims.variantId !== context.variantId || claims.routeId !== context.routeId) return null;
+  if (claims.userId !== null && claims.userId !== userId) return null;
+  const renewed = issueTrafficContext({
+    secret,
+    nowMs,
+    userId,
+    variantId: context.variantId,
+    routeId: context.routeId,
+    routeFingerprint: '',
+    corridorFingerprint: context.corridorFingerprint,
+    profileFingerprint: context.profileFingerprint,
+    requestFingerprint: context.requestFingerprint,
+    countries: context.countries,
+    uncoveredCountries: [],
+  });
+  return {
+    ...renewed,
+    artifactId: context.artifactId,
+    countryCoverageConfirmed: context.countryCoverageConfirmed,
+    countryCoverageLimitations: context.countryCoverageLimitations,
+  };
+}
