@@ -1,7 +1,8 @@
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { textPartsPlugin } from './src/i18n/parts/text-parts-plugin.ts';
+import { CONNECT_ORIGINS_FILE, connectOriginsOf } from './src/shell/config/connect-origins.ts';
 import { THEME_START_SCRIPT } from './src/shell/theme/theme-start-script.ts';
 
 /** Puts the theme start script inline in the head, so it runs before the first paint. */
@@ -14,10 +15,26 @@ function themeStartScript(): Plugin {
   };
 }
 
+/** Writes down the services this build connects to, for the production serve's content policy. */
+function connectOrigins(): Plugin {
+  let origins: string[] = [];
+  return {
+    name: 'trovask-connect-origins',
+    apply: 'build',
+    configResolved(config) {
+      origins = connectOriginsOf({ ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'), ...process.env });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: CONNECT_ORIGINS_FILE, source: `${JSON.stringify(origins)}\n` });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), tailwindcss(), themeStartScript(), textPartsPlugin()],
+  plugins: [react(), tailwindcss(), themeStartScript(), textPartsPlugin(), connectOrigins()],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Kept for the size report and for debugging, but not named in the files the browser loads.
+    sourcemap: 'hidden',
   },
 });

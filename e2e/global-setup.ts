@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { REPO_ROOT, chromiumPath } from './harness';
+import { E2E_HOSTED_TIMEOUT_MS, REPO_ROOT, chromiumPath } from './harness';
 
 /**
  * Builds the app once for every browser test file, into a folder of this run's
@@ -26,7 +26,8 @@ export default function setup(): (() => void) | void {
       outDir,
       '--emptyOutDir',
     ],
-    { cwd: REPO_ROOT, stdio: 'inherit' },
+    // A short deadline for calls to the hosted service, so tests that hold a call need not wait long.
+    { cwd: REPO_ROOT, stdio: 'inherit', env: { ...process.env, VITE_HOSTED_TIMEOUT_MS: E2E_HOSTED_TIMEOUT_MS } },
   );
   if (built.status !== 0) throw new Error('vite build failed');
   // Workers start after this setup and inherit the environment.

@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const REPO_ROOT = resolve(import.meta.dirname, '..');
+/** The deadline of hosted-service calls in the build the browser tests serve. */
+export const E2E_HOSTED_TIMEOUT_MS = '4000';
 /**
  * The build the browser tests serve. Each run builds into a folder of its own
  * (set by the global setup), so a build started elsewhere cannot swap the

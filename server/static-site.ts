@@ -2,6 +2,7 @@ import { existsSync, statSync } from 'node:fs';
 import { relative } from 'node:path';
 import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { pagePolicyOf, securityHeaders } from './security-headers';
 
 /** Hashed build output may be kept for a year; everything else is checked on each load. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -28,6 +29,11 @@ export function createStaticSite(dir: string): Hono {
     c.header('X-Content-Type-Options', 'nosniff');
     if (c.res.ok) c.header('Cache-Control', c.req.path.startsWith('/assets/') ? IMMUTABLE : REVALIDATE);
   });
+
+  site.use('*', securityHeaders(pagePolicyOf(dir)));
+
+  // Source maps stay with the build: they are for the developers, not for every visitor.
+  site.use('*', async (c, next) => (c.req.path.endsWith('.map') ? c.text('Not found', 404) : next()));
 
   site.use('*', serveStatic({ root }));
 

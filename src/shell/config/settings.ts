@@ -12,6 +12,7 @@ const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-
 const settingsSchema = z.object({
   hostedUrl: z.url({ protocol: /^https?$/ }),
   hostedPublishableKey: z.string().check(z.minLength(1)),
+  hostedTimeoutMs: z.number().check(z.int(), z.gte(1000), z.lte(120_000)),
   appServerUrl: z.url({ protocol: /^https?$/ }),
   androidScheme: z.string().check(z.regex(/^[a-z][a-z0-9+.-]*$/)),
   diagnosticsOrigin: z.string(),
@@ -37,6 +38,8 @@ export type AppSettings = z.infer<typeof settingsSchema>;
 /** Publishable key of the local stand-in; a real build sets its own. */
 export const LOCAL_PUBLISHABLE_KEY = 'trovask-local-publishable-key';
 export const LOCAL_HOSTED_PATH = '/hosted';
+/** How long one call to the hosted service may take before the screen says so and gives its buttons back. */
+export const HOSTED_TIMEOUT_MS = 15_000;
 /** Where the local stand-in serves its offline base-map style and raster tile. */
 export const LOCAL_MAP_HOST_PATH = '/_fixtures/map';
 /** Where the local stand-in answers the place-name, address and geocoder services offline. */
@@ -105,6 +108,7 @@ function readSettings(): AppSettings {
   const parsed = settingsSchema.safeParse({
     hostedUrl: stripTrailingSlash(env('VITE_HOSTED_URL') || `${origin}${LOCAL_HOSTED_PATH}`),
     hostedPublishableKey: env('VITE_HOSTED_PUBLISHABLE_KEY') || LOCAL_PUBLISHABLE_KEY,
+    hostedTimeoutMs: env('VITE_HOSTED_TIMEOUT_MS') ? Number(env('VITE_HOSTED_TIMEOUT_MS')) : HOSTED_TIMEOUT_MS,
     appServerUrl: stripTrailingSlash(env('VITE_APP_SERVER_URL') || origin),
     androidScheme: env('VITE_ANDROID_SCHEME') || 'ai.trovask.app',
     diagnosticsOrigin: env('VITE_DIAGNOSTICS_ORIGIN'),

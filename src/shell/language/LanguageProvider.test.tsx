@@ -1,97 +1,102 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startStandIn, uniqueEmail, type RunningStandIn } from '../../../server/test/harness';
 import { TRANSLATIONS } from '../../i18n/translations';
 import { SESSION_STORAGE_KEY } from '../backend/backend';
+import { AuthProvider } from '../session/AuthProvider';
 import { LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';
+import { PENDING_ACCOUNT_LANGUAGE_KEY } from './pending-account-language';
 
-type ProfileRow = { app_language: string | null; preferred_language: string | null } | null;
+/** The provider reads and writes the account row of the in-process stand-in, with a short deadline. */
+const DEADLINE_MS = 1_500;
+const PROFILES_PATH = '/hosted/rest/v1/profiles';
 
-/** The hosted-service client edge: the signed-in user, the `profiles` row and the calls made on it. */
-const hosted = vi.hoisted(() => {
-  const state = {
-    userId: null as string | null,
-    getUserFails: false,
-    row: null as ProfileRow,
-    updateFails: false,
-    calls: [] as string[],
-  };
-  const client = {
-    auth: {
-      async getUser() {
-        state.calls.push('getUser');
-        if (state.getUserFails) throw new Error('network down');
-        return { data: { user: state.userId ? { id: state.userId } : null }, error: null };
-      },
-    },
-    from(table: string) {
-      return {
-        select(columns: string) {
-          const query = {
-            eq: (column: string, value: string) => {
-              state.calls.push(`select ${table} ${columns} ${column}=${value}`);
-              return query;
-            },
-            limit: () => query,
-            maybeSingle: async () => ({ data: state.row, error: null }),
-          };
-          return query;
-        },
-        update(values: Record<string, unknown>) {
-          return {
-            eq: async (column: string, value: string) => {
-              state.calls.push(`update ${table} ${JSON.stringify(values)} ${column}=${value}`);
-              if (state.updateFails) throw new Error('row update refused');
-              return { error: null };
-            },
-          };
-        },
-      };
-    },
-  };
-  return { state, client };
+let s: RunningStandIn;
+
+beforeAll(async () => {
+  s = await startStandIn();
+  vi.stubEnv('VITE_HOSTED_URL', s.hostedUrl);
+  vi.stubEnv('VITE_APP_SERVER_URL', s.origin);
+  vi.stubEnv('VITE_HOSTED_TIMEOUT_MS', String(DEADLINE_MS));
 });
 
-vi.mock('../backend/backend-client', () => ({ backendClient: hosted.client }));
-
-const USER = '6f1c2a9e-1111-4c1a-9d7e-0a1b2c3d4e5f';
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await s.stop();
+});
 
 afterEach(() => {
-  Object.assign(hosted.state, { userId: null, getUserFails: false, row: null, updateFails: false, calls: [] });
+  s.standIn.settings.delays = [];
+  vi.restoreAllMocks();
   document.documentElement.removeAttribute('lang');
 });
 
-/** Mounts the provider and waits until its start-up resolution is over. */
-async function start(): Promise<{ current: () => LanguageContextValue }> {
+type Row = { app_language: string | null; preferred_language: string | null } | null;
+
+/** A signed-in device whose account row holds `row` (null: the account has no row). */
+async function signedIn(row: Row): Promise<string> {
+  const { data } = await s.client().auth.signUp({ email: uniqueEmail('lang'), password: 'night-shift-7' });
+  const userId = data.session!.user.id;
+  if (row) {
+    s.standIn.db
+      .prepare('UPDATE profiles SET app_language = ?, preferred_language = ? WHERE id = ?')
+      .run(row.app_language, row.preferred_language, userId);
+  } else {
+    s.standIn.db.prepare('DELETE FROM profiles WHERE id = ?').run(userId);
+  }
+  window.localStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(data.session));
+  return userId;
+}
+
+function accountLanguage(userId: string): unknown {
+  const row = s.standIn.db.prepare('SELECT app_language FROM profiles WHERE id = ?').get(userId) as
+    { app_language: unknown } | undefined;
+  return row?.app_language;
+}
+
+/** Every call the page makes to the hosted service, as method and path. */
+function watchHostedCalls(): string[] {
+  const calls: string[] = [];
+  const realFetch = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    if (url.pathname.startsWith('/hosted/')) {
+      calls.push(`${init?.method ?? 'GET'} ${url.pathname}${decodeURIComponent(url.search)}`);
+    }
+    return realFetch(input, init);
+  });
+  return calls;
+}
+
+/** Mounts the providers and waits until the language's start-up resolution is over. */
+async function start(): Promise<{ current: () => LanguageContextValue; unmount: () => void }> {
   let latest: LanguageContextValue | null = null;
   function Probe() {
     latest = useLanguage();
     return null;
   }
-  render(
-    <LanguageProvider>
-      <Probe />
-    </LanguageProvider>,
+  const view = render(
+    <AuthProvider>
+      <LanguageProvider>
+        <Probe />
+      </LanguageProvider>
+    </AuthProvider>,
   );
-  await waitFor(() => expect(latest?.ready).toBe(true));
-  return { current: () => latest as unknown as LanguageContextValue };
-}
-
-function signedIn(row: ProfileRow) {
-  window.localStorage.setItem(SESSION_STORAGE_KEY, '{"access_token":"stored"}');
-  hosted.state.userId = USER;
-  hosted.state.row = row;
+  await waitFor(() => expect(latest?.ready).toBe(true), { timeout: DEADLINE_MS * 3 });
+  return { current: () => latest as unknown as LanguageContextValue, unmount: view.unmount };
 }
 
 describe('start-up resolution', () => {
   it('takes a stored locale tag as its language without asking the hosted service, and leaves it stored as it was', async () => {
-    signedIn({ app_language: 'pl', preferred_language: null });
+    await signedIn({ app_language: 'pl', preferred_language: null });
     window.localStorage.setItem('haulvik.lang', 'sv-SE');
+    const calls = watchHostedCalls();
     const language = await start();
     expect(language.current().lang).toBe('sv');
     // Swedish texts are loaded before the language is reported.
     expect(language.current().t('common.retry')).toBe(TRANSLATIONS.sv['common.retry']);
     expect(language.current().t('common.retry')).not.toBe(TRANSLATIONS.en['common.retry']);
-    expect(hosted.state.calls).toEqual([]);
+    expect(calls.filter((call) => call.includes('/rest/'))).toEqual([]);
     expect(window.localStorage.getItem('haulvik.lang')).toBe('sv-SE');
     expect(document.documentElement.lang).toBe('sv');
   });
@@ -101,38 +106,32 @@ describe('start-up resolution', () => {
     ['the app column before the preferred one', { app_language: 'no', preferred_language: 'sv' }, 'no'],
     ['nothing for an app column that names no language', { app_language: 'Klingon', preferred_language: 'sv' }, null],
     ['nothing without a row', null, null],
-  ] as const)('takes %s from the account row', async (_name, row, expected) => {
-    signedIn(row);
+  ] as const)('takes %s from the account row, asked once by the session’s user id', async (_name, row, expected) => {
+    const userId = await signedIn(row);
+    const calls = watchHostedCalls();
     const language = await start();
     expect(language.current().lang).toBe(expected);
     expect(window.localStorage.getItem('haulvik.lang')).toBe(expected);
-    expect(hosted.state.calls).toEqual(['getUser', `select profiles app_language, preferred_language id=${USER}`]);
+    expect(calls).toEqual([`GET ${PROFILES_PATH}?select=app_language,preferred_language&id=eq.${userId}&limit=1`]);
   });
 
   it('treats a stored word that names no language as absent and asks the account', async () => {
-    signedIn({ app_language: 'lt', preferred_language: null });
+    await signedIn({ app_language: 'lt', preferred_language: null });
     window.localStorage.setItem('haulvik.lang', 'Klingon');
     expect((await start()).current().lang).toBe('lt');
   });
 
   it.each([
-    ['signed out with nothing stored', () => {}],
+    ['signed out with nothing stored', async () => {}],
     [
-      'a stored session whose user the service no longer knows',
-      () => {
-        signedIn({ app_language: 'pl', preferred_language: null });
-        hosted.state.userId = null;
-      },
-    ],
-    [
-      'a failing user query',
-      () => {
-        signedIn({ app_language: 'pl', preferred_language: null });
-        hosted.state.getUserFails = true;
+      'the account row does not answer in time',
+      async () => {
+        await signedIn({ app_language: 'pl', preferred_language: null });
+        s.standIn.settings.delays = [{ path: PROFILES_PATH, ms: 60_000 }];
       },
     ],
   ])('ends ready with no language when %s', async (_name, arrange) => {
-    arrange();
+    await arrange();
     const language = await start();
     expect(language.current().lang).toBeNull();
     expect(language.current().t('common.retry')).toBe('Try again');
@@ -141,22 +140,34 @@ describe('start-up resolution', () => {
 });
 
 describe('setLang', () => {
-  it('stores the code, shows it at once and writes it to the account row before it resolves', async () => {
-    signedIn({ app_language: null, preferred_language: null });
+  it('stores the code and shows it at once, and the account row learns it in the background', async () => {
+    const userId = await signedIn({ app_language: null, preferred_language: null });
     const language = await start();
+    s.standIn.settings.delays = [{ path: PROFILES_PATH, ms: 300 }];
     await act(() => language.current().setLang('bg'));
     expect(language.current().lang).toBe('bg');
     expect(window.localStorage.getItem('haulvik.lang')).toBe('bg');
     expect(document.documentElement.lang).toBe('bg');
-    expect(hosted.state.calls.at(-1)).toBe(`update profiles {"app_language":"bg"} id=${USER}`);
+    expect(accountLanguage(userId)).toBeNull();
+    await waitFor(() => expect(accountLanguage(userId)).toBe('bg'));
+    expect(window.localStorage.getItem(PENDING_ACCOUNT_LANGUAGE_KEY)).toBeNull();
   });
 
-  it('keeps the choice on the device when the account row cannot be written', async () => {
-    signedIn({ app_language: null, preferred_language: null });
-    hosted.state.updateFails = true;
-    const language = await start();
-    await act(() => language.current().setLang('uk'));
-    expect(language.current().lang).toBe('uk');
-    expect(window.localStorage.getItem('haulvik.lang')).toBe('uk');
+  it('keeps a choice the account could not take on the device, and the next start saves it', async () => {
+    const userId = await signedIn({ app_language: null, preferred_language: null });
+    const first = await start();
+    s.standIn.settings.delays = [{ path: PROFILES_PATH, ms: 60_000 }];
+    await act(() => first.current().setLang('uk'));
+    expect(first.current().lang).toBe('uk');
+    await waitFor(() => expect(window.localStorage.getItem(PENDING_ACCOUNT_LANGUAGE_KEY)).toContain('uk'));
+    await new Promise((resolve) => setTimeout(resolve, DEADLINE_MS + 200));
+    first.unmount();
+
+    s.standIn.settings.delays = [];
+    expect(accountLanguage(userId)).toBeNull();
+    const second = await start();
+    expect(second.current().lang).toBe('uk');
+    await waitFor(() => expect(accountLanguage(userId)).toBe('uk'));
+    await waitFor(() => expect(window.localStorage.getItem(PENDING_ACCOUNT_LANGUAGE_KEY)).toBeNull());
   });
 });

@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { QueryClient, QueryClientContext, useMutation } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { START_PART, TEXT_PART_NAMES } from '../../i18n/parts/text-parts';
 import {
   TRANSLATIONS,
@@ -7,9 +8,16 @@ import {
   isTextPartLoaded,
   onTextsArrived,
 } from '../../i18n/translations';
+import { accountRowQuery, saveAccountLanguage } from '../account/account-row';
+import { useAuth } from '../session/AuthProvider';
 import { readStoredLanguage, writeStoredLanguage } from './language-storage';
 import type { LanguageCode } from './languages';
-import { readProfileLanguage, writeProfileLanguage } from './profile-language';
+import {
+  clearPendingAccountLanguage,
+  readPendingAccountLanguage,
+  writePendingAccountLanguage,
+} from './pending-account-language';
+import { languageFromProfileRow } from './profile-language';
 import { lookupText, type Translate } from './text-lookup';
 
 export interface LanguageContextValue {
@@ -29,34 +37,77 @@ const LanguageContext = createContext<LanguageContextValue>({
 });
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
+  // The app's query cache; a screen tried on its own without one gets a cache of its own.
+  const provided = useContext(QueryClientContext);
+  const [own] = useState(() => (provided ? null : new QueryClient()));
+  const queryClient = (provided ?? own) as QueryClient;
+  const { loading: sessionLoading, user } = useAuth();
+  const userId = user?.id ?? null;
   const [lang, setLangState] = useState<LanguageCode | null>(null);
   const [ready, setReady] = useState(false);
   // Bumped when a catalogue arrives, so texts looked up before it render again.
   const [catalogueVersion, setCatalogueVersion] = useState(0);
+  const resolution = useRef<'waiting' | 'started'>('waiting');
+  const mounted = useRef(true);
+  const latestUserId = useRef(userId);
+  useEffect(() => {
+    latestUserId.current = userId;
+  }, [userId]);
+
+  // The account learns a choice in the background; one it could not take is
+  // marked on the device and offered again at the next start.
+  const { mutate: saveToAccount } = useMutation(
+    {
+      mutationFn: ({ owner, code }: { owner: string; code: LanguageCode }) =>
+        saveAccountLanguage(queryClient, owner, code),
+      onMutate: ({ owner, code }) => writePendingAccountLanguage(owner, code),
+      onSuccess: (_result, { owner, code }) => clearPendingAccountLanguage(owner, code),
+      retry: false,
+    },
+    queryClient,
+  );
 
   useEffect(() => onTextsArrived(() => setCatalogueVersion((v) => v + 1)), []);
 
   useEffect(() => {
-    let active = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Resolved once per mount: signing in or out later does not ask the account again.
+  useEffect(() => {
+    if (resolution.current === 'started') return;
+    const stored = readStoredLanguage();
+    // The account is asked only when the device holds no language, and only
+    // once the session says who is signed in.
+    if (!stored && sessionLoading) return;
+    resolution.current = 'started';
     void (async () => {
-      let resolved = readStoredLanguage();
-      if (!resolved) {
-        resolved = await readProfileLanguage();
+      let resolved = stored;
+      if (!resolved && userId) {
+        const row = await queryClient.fetchQuery(accountRowQuery(userId)).catch(() => null);
+        resolved = languageFromProfileRow(row);
         if (resolved) writeStoredLanguage(resolved);
       }
       // The start texts of the driver's language (English while none is
       // chosen) come before `ready`; each screen waits for its own part, and
       // English, the fallback for a missing key, follows part by part.
       await ensureStartTexts(resolved ?? 'en');
-      if (!active) return;
+      if (!mounted.current) return;
       if (resolved) setLangState(resolved);
       setReady(true);
       void ensureStartTexts('en');
     })();
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [sessionLoading, userId, queryClient]);
+
+  // A choice the account missed last time is offered again once its driver is back.
+  useEffect(() => {
+    if (!userId) return;
+    const pending = readPendingAccountLanguage();
+    if (pending?.userId === userId) saveToAccount({ owner: userId, code: pending.code });
+  }, [userId, saveToAccount]);
 
   useEffect(() => {
     if (lang) document.documentElement.lang = lang;
@@ -72,9 +123,10 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       const onScreen = TEXT_PART_NAMES.filter((part) => isTextPartLoaded(shown, part));
       await Promise.all([START_PART, ...onScreen].map((part) => ensureTextPart(code, part)));
       setLangState(code);
-      await writeProfileLanguage(code);
+      const owner = latestUserId.current;
+      if (owner) saveToAccount({ owner, code });
     },
-    [lang],
+    [lang, saveToAccount],
   );
 
   const t = useCallback<Translate>(

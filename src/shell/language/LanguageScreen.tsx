@@ -1,6 +1,7 @@
 import { useNavigate } from '@tanstack/react-router';
 import { Check } from 'lucide-react';
 import { useState } from 'react';
+import { FullScreenPlaceholder } from '../screens/FullScreenPlaceholder';
 import { TruckBrandIcon } from '../screens/TruckBrandIcon';
 import { useLanguage } from './LanguageProvider';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
@@ -17,13 +18,13 @@ export function LanguageScreen() {
   const [saving, setSaving] = useState(false);
   const selected = picked ?? lang;
 
-  if (!ready) return null;
+  if (!ready) return <FullScreenPlaceholder />;
 
   const onContinue = async () => {
     if (!selected || saving) return;
     setSaving(true);
     try {
-      // The choice must be on the device and in the account before "/" decides where to go.
+      // The choice is on the device once this resolves; the account learns it in the background.
       await setLang(selected);
     } catch {
       setSaving(false);

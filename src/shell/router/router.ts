@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { createRouter } from '@tanstack/react-router';
+import { RouteErrorScreen } from '../screens/RouteErrorScreen';
 import { routeTree } from './route-tree';
 
 export function createAppRouter() {
@@ -10,6 +11,8 @@ export function createAppRouter() {
     routeTree,
     context: { queryClient },
     defaultPreload: 'intent',
+    // A framed screen that fails shows its error inside the frame, with the tabs still there.
+    defaultErrorComponent: RouteErrorScreen,
     scrollRestoration: true,
   });
 }

@@ -4,11 +4,13 @@ import { useEffect, useId, useState, type FormEvent } from 'react';
 import { loadBackendClient } from '../backend/backend';
 import { VelmarkBackground } from '../frame/VelmarkBackground';
 import { AuthField } from './AuthField';
+import { FullScreenPlaceholder } from './FullScreenPlaceholder';
 import { useLanguage } from '../language/LanguageProvider';
 import { useAuth } from '../session/AuthProvider';
 import { startGoogleSignIn } from '../session/google-sign-in';
 import { keepRecoveryVerifier } from '../session/hosted-pkce-operations';
 import { takeOAuthResult } from '../session/oauth-result';
+import { signOutSettled } from '../session/sign-out-gate';
 import { toast } from '../toast/toast';
 import { authErrorKey } from './auth-error-key';
 import { GoogleLogo } from './GoogleLogo';
@@ -39,7 +41,7 @@ const primaryButtonClass =
   'inline-flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-primary px-4 text-base font-semibold text-primary-foreground disabled:opacity-60 focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-ring';
 
 export function LoginScreen() {
-  const { user, loading } = useAuth();
+  const { user, loading, stalled } = useAuth();
   const { t, lang } = useLanguage();
   const navigate = useNavigate();
   const [mode, setMode] = useState<Mode>('signIn');
@@ -66,6 +68,8 @@ export function LoginScreen() {
     const fallbackKey = signingUp ? 'auth.signupFailed' : 'auth.failed';
     setFormBusy(true);
     try {
+      // The last driver's sign-out ends by forgetting the device's session; a new one must come after it.
+      await signOutSettled();
       const client = await loadBackendClient();
       if (signingUp) {
         const { error } = await client.auth.signUp({
@@ -116,6 +120,7 @@ export function LoginScreen() {
   const onGoogle = async () => {
     setGoogleBusy(true);
     try {
+      await signOutSettled();
       const started = await startGoogleSignIn();
       // The service's message is for developers; the driver gets the plain text.
       if (!started.ok) toast.error(t('auth.googleFailed'));
@@ -126,6 +131,7 @@ export function LoginScreen() {
     }
   };
 
+  if (loading && stalled) return <FullScreenPlaceholder />;
   // A signed-in driver never sees the form, not even for a frame.
   if (loading || user) return null;
 

@@ -1,5 +1,6 @@
 import { useRouter, type ErrorComponentProps } from '@tanstack/react-router';
 import { retryFailedTexts } from '../../i18n/translations';
+import { forgetFailedScreenLoads } from '../router/lazy-screen';
 import type { RouterContext } from '../router/router-context';
 import { useFallbackTranslator } from '../language/useFallbackTranslator';
 
@@ -10,6 +11,8 @@ export function RouteErrorScreen({ reset }: ErrorComponentProps) {
   const retry = async () => {
     // Texts that could not be fetched are asked for again.
     retryFailedTexts();
+    // A screen whose code did not arrive fetches it again.
+    forgetFailedScreenLoads();
     // Stale first, so the screen fetches its data again when it renders anew.
     await (router.options.context as RouterContext | undefined)?.queryClient.invalidateQueries();
     await router.invalidate();

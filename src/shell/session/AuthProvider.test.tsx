@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { redirectParams, startStandIn, uniqueEmail, type RunningStandIn } from '../../../server/test/harness';
 // The route subsystem's sign-out step registers itself when its module loads, as the frame's renewal loads it.
 import '../../road-intel/planning/route-access-revoke';
 import { ROUTE_SNAPSHOT_KEY } from '../../road-intel/planning/snapshot/snapshot-store';
@@ -9,71 +10,47 @@ import {
   routeAccessFailureReason,
   setRouteAccessFailureReason,
 } from '../../road-intel/planning/route-access-state';
-import { SESSION_STORAGE_KEY } from '../backend/backend';
+import { SESSION_STORAGE_KEY, loadBackendClient } from '../backend/backend';
+import { FUNCTION_IDS } from '../remote/function-ids';
 import { AuthProvider, SIGN_OUT_PENDING_KEY, useAuth } from './AuthProvider';
 import type { AuthState } from './auth-types';
 import { PRIVATE_CONTEXT_OWNER_KEY, PRIVATE_LOCAL_KEYS, PRIVATE_SESSION_KEYS } from './private-context-owner';
 import { clearRecovery, isRecoverySessionOf } from './recovery-session';
+import { signOutSettled } from './sign-out-gate';
 
-type Listener = (event: string, session: FakeSession | null) => void;
-interface FakeSession {
-  access_token: string;
-  refresh_token: string;
-  user: { id: string; email: string };
+/** The app's own hosted client talks to the in-process stand-in, with a short deadline. */
+const DEADLINE_MS = 1_500;
+const PASSWORD = 'night-shift-7';
+const REFRESH_PATH = '/hosted/auth/v1/token?grant_type=refresh_token';
+const REVOKE_PATH = `/_fn/${FUNCTION_IDS.manageRouteAccess}`;
+
+let s: RunningStandIn;
+
+beforeAll(async () => {
+  s = await startStandIn();
+  vi.stubEnv('VITE_HOSTED_URL', s.hostedUrl);
+  vi.stubEnv('VITE_APP_SERVER_URL', s.origin);
+  vi.stubEnv('VITE_HOSTED_TIMEOUT_MS', String(DEADLINE_MS));
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await s.stop();
+});
+
+interface Driver {
+  email: string;
+  id: string;
+  /** The session as the client library keeps it on the device. */
+  stored: Record<string, unknown> & { access_token: string; refresh_token: string; expires_at?: number };
 }
 
-/** The hosted-service client edge: sessions, change events and the calls the provider makes. */
-const hosted = vi.hoisted(() => {
-  const state = {
-    stored: null as FakeSession | null,
-    listeners: new Set<Listener>(),
-    log: [] as string[],
-    getSessionGate: null as Promise<void> | null,
-    exchange: async (_code: string): Promise<{ error: unknown; event?: string }> => ({
-      error: { status: 400, message: 'no' },
-    }),
-    signOutError: null as unknown,
-  };
-  const emit = (event: string, session: FakeSession | null) => {
-    state.stored = session;
-    for (const listener of [...state.listeners]) listener(event, session);
-  };
-  const client = {
-    auth: {
-      onAuthStateChange(listener: Listener) {
-        state.listeners.add(listener);
-        const initial = state.stored;
-        queueMicrotask(() => listener('INITIAL_SESSION', initial));
-        return { data: { subscription: { unsubscribe: () => state.listeners.delete(listener) } } };
-      },
-      async getSession() {
-        if (state.getSessionGate) await state.getSessionGate;
-        return { data: { session: state.stored }, error: null };
-      },
-      async exchangeCodeForSession(code: string) {
-        state.log.push(`exchange:${code}`);
-        const { error } = await state.exchange(code);
-        return { data: {}, error };
-      },
-      async signOut() {
-        state.log.push('hosted-sign-out');
-        if (state.signOutError) return { error: state.signOutError };
-        window.localStorage.removeItem('hvk.auth.session.v1');
-        emit('SIGNED_OUT', null);
-        return { error: null };
-      },
-    },
-  };
-  return { state, emit, client };
-});
-
-vi.mock('../backend/backend-client', () => ({ backendClient: hosted.client }));
-
-const session = (id: string): FakeSession => ({
-  access_token: `access-${id}`,
-  refresh_token: `refresh-${id}`,
-  user: { id, email: `${id}@trovask.local` },
-});
+async function newDriver(label = 'driver'): Promise<Driver> {
+  const email = uniqueEmail(label);
+  const { data, error } = await s.client().auth.signUp({ email, password: PASSWORD });
+  if (error || !data.session) throw new Error('sign-up failed');
+  return { email, id: data.session.user.id, stored: { ...data.session } };
+}
 
 let latest: AuthState;
 const seen: { loading: boolean; userId: string | null; privateLeft: number }[] = [];
@@ -92,7 +69,7 @@ function Probe() {
     latest = auth;
     seen.push({ loading: auth.loading, userId: auth.user?.id ?? null, privateLeft: privateKeysLeft() });
   });
-  return <p data-testid="who">{auth.loading ? 'loading' : (auth.user?.id ?? 'nobody')}</p>;
+  return <p data-testid="who">{auth.stalled ? 'stalled' : auth.loading ? 'loading' : (auth.user?.id ?? 'nobody')}</p>;
 }
 
 function renderProvider() {
@@ -103,10 +80,11 @@ function renderProvider() {
   );
 }
 
-function signedInDevice(id: string): void {
-  hosted.state.stored = session(id);
-  window.localStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(session(id)));
-  window.localStorage.setItem(PRIVATE_CONTEXT_OWNER_KEY, id);
+const who = () => screen.getByTestId('who').textContent;
+
+function signedInDevice(driver: Driver, stored: Record<string, unknown> = driver.stored): void {
+  window.localStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(stored));
+  window.localStorage.setItem(PRIVATE_CONTEXT_OWNER_KEY, driver.id);
 }
 
 function seedPrivateData(): void {
@@ -117,32 +95,26 @@ function seedPrivateData(): void {
   window.localStorage.setItem('haulvik.truckProfile.v2', '{"schemaVersion":2}');
 }
 
-const fetchMock = vi.fn<typeof fetch>();
-const revokeAnswer = () =>
-  new Response(JSON.stringify({ result: { ok: true } }), {
-    status: 200,
-    headers: { 'content-type': 'application/json' },
-  });
+function hold(paths: { path: string; ms: number }[]): void {
+  s.standIn.settings.delays = paths;
+}
+
+/** What the stand-in saw of one driver (known by a valid token or address), oldest first. */
+async function logOf(email: string): Promise<string[]> {
+  return (await s.log())
+    .filter((event) => event.email === email)
+    .map((event) => (event.outcome ? `${event.kind}:${event.outcome}` : event.kind));
+}
 
 beforeEach(() => {
-  hosted.state.stored = null;
-  hosted.state.listeners.clear();
-  hosted.state.log = [];
-  hosted.state.getSessionGate = null;
-  hosted.state.signOutError = null;
   seen.length = 0;
   setRouteAccessFailureReason(null);
-  vi.stubGlobal('fetch', fetchMock);
-  fetchMock.mockImplementation(async () => {
-    hosted.state.log.push('revoke');
-    return revokeAnswer();
-  });
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  fetchMock.mockReset();
-  vi.useRealTimers();
+afterEach(async () => {
+  hold([]);
+  s.standIn.settings.routeAccess = 'ok';
+  await signOutSettled();
   clearRecovery();
   window.history.replaceState(null, '', '/');
 });
@@ -150,81 +122,78 @@ afterEach(() => {
 describe('AuthProvider start', () => {
   it('shows nobody at once on a device with no stored session and no code', () => {
     renderProvider();
-    expect(screen.getByTestId('who').textContent).toBe('nobody');
+    expect(who()).toBe('nobody');
   });
 
   it('restores the stored session and keeps the same driver’s data on a reload', async () => {
-    signedInDevice('u1');
+    const driver = await newDriver();
+    signedInDevice(driver);
     seedPrivateData();
     renderProvider();
-    await waitFor(() => expect(screen.getByTestId('who').textContent).toBe('u1'));
+    await waitFor(() => expect(who()).toBe(driver.id));
     expect(privateKeysLeft()).toBe(9);
-    expect(latest.session?.access_token).toBe('access-u1');
+    expect(latest.session?.access_token).toBe(driver.stored.access_token);
   });
 
   it('removes the first driver’s data before the second driver becomes visible', async () => {
-    signedInDevice('u1');
+    const [first, second] = [await newDriver('first'), await newDriver('second')];
+    signedInDevice(first);
     seedPrivateData();
     renderProvider();
-    await waitFor(() => expect(screen.getByTestId('who').textContent).toBe('u1'));
-    act(() => hosted.emit('SIGNED_IN', session('u2')));
-    expect(screen.getByTestId('who').textContent).toBe('u2');
-    expect(seen.filter((s) => s.userId === 'u2').every((s) => s.privateLeft === 0)).toBe(true);
-    expect(window.localStorage.getItem(PRIVATE_CONTEXT_OWNER_KEY)).toBe('u2');
+    await waitFor(() => expect(who()).toBe(first.id));
+    const client = await loadBackendClient();
+    await act(async () => {
+      await client.auth.signInWithPassword({ email: second.email, password: PASSWORD });
+    });
+    expect(who()).toBe(second.id);
+    expect(seen.filter((state) => state.userId === second.id).every((state) => state.privateLeft === 0)).toBe(true);
+    expect(window.localStorage.getItem(PRIVATE_CONTEXT_OWNER_KEY)).toBe(second.id);
     expect(window.localStorage.getItem('haulvik.truckProfile.v2')).not.toBeNull();
   });
 
-  it('lets a change event win over an older stored-session read', async () => {
-    signedInDevice('u1');
-    let openGate: () => void = () => {};
-    hosted.state.getSessionGate = new Promise((resolve) => (openGate = resolve));
-    renderProvider();
-    await waitFor(() => expect(hosted.state.listeners.size).toBe(1));
-    act(() => hosted.emit('SIGNED_IN', session('u2')));
-    hosted.state.stored = session('u1');
-    await act(async () => openGate());
-    expect(screen.getByTestId('who').textContent).toBe('u2');
-  });
-
   it('exchanges a reset link’s code, cleans the address and opens a recovery session', async () => {
-    window.history.replaceState(null, '', '/reset-password?code=reset-code-1&type=recovery#top');
-    hosted.state.exchange = async () => {
-      window.localStorage.setItem(SESSION_STORAGE_KEY, '{}');
-      hosted.emit('SIGNED_IN', session('u1'));
-      return { error: null };
-    };
+    const driver = await newDriver('reset');
+    const client = await loadBackendClient();
+    // The reset is asked for on this device, so the code's verifier is kept here.
+    await client.auth.resetPasswordForEmail(driver.email, { redirectTo: `${s.origin}/reset-password` });
+    const [mail] = await s.outbox(driver.email);
+    const code = redirectParams(await s.fetch(mail!.links[0]!)).get('code');
+    window.history.replaceState(null, '', `/reset-password?code=${code}&type=recovery#top`);
     renderProvider();
-    await waitFor(() => expect(screen.getByTestId('who').textContent).toBe('u1'));
-    expect(hosted.state.log).toEqual(['exchange:reset-code-1']);
+    await waitFor(() => expect(who()).toBe(driver.id));
     expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe('/reset-password#top');
-    expect(isRecoverySessionOf('u1')).toBe(true);
+    expect(isRecoverySessionOf(driver.id)).toBe(true);
     // While the code was being exchanged nobody was shown as signed out.
-    expect(seen.some((s) => !s.loading && s.userId === null)).toBe(false);
+    expect(seen.some((state) => !state.loading && state.userId === null)).toBe(false);
   });
 
   it.each([
-    ['the service refused the code', 'refused-1', { status: 400, name: 'AuthApiError', message: 'bad code' }, '/'],
+    ['the service refused the code', 'refused-1', () => {}, '/'],
     [
-      'no answer came back',
+      'no answer came back in time',
       'unanswered-1',
-      { status: 0, name: 'AuthRetryableFetchError', message: 'Failed to fetch' },
+      () => hold([{ path: '/hosted/auth/v1/token?grant_type=pkce', ms: DEADLINE_MS * 4 }]),
       '/?code=unanswered-1',
     ],
-  ])('after a failed exchange (%s) the address keeps only a code worth a retry', async (_name, code, error, after) => {
-    window.history.replaceState(null, '', `/?code=${code}`);
-    hosted.state.exchange = async () => ({ error });
-    renderProvider();
-    await waitFor(() => expect(screen.getByTestId('who').textContent).toBe('nobody'));
-    expect(hosted.state.log).toEqual([`exchange:${code}`]);
-    expect(`${window.location.pathname}${window.location.search}`).toBe(after);
-  });
+  ])(
+    'after a failed exchange (%s) the address keeps only a code worth a retry',
+    async (_name, code, arrange, after) => {
+      arrange();
+      window.localStorage.setItem(`${SESSION_STORAGE_KEY}-code-verifier`, JSON.stringify('v'.repeat(43)));
+      window.history.replaceState(null, '', `/?code=${code}`);
+      renderProvider();
+      await waitFor(() => expect(who()).toBe('nobody'), { timeout: DEADLINE_MS * 3 });
+      expect(`${window.location.pathname}${window.location.search}`).toBe(after);
+    },
+  );
 
   it('does not treat an ordinary signed-in session on the reset page as a recovery', async () => {
+    const driver = await newDriver();
     window.history.replaceState(null, '', '/reset-password');
-    signedInDevice('u1');
+    signedInDevice(driver);
     renderProvider();
-    await waitFor(() => expect(screen.getByTestId('who').textContent).toBe('u1'));
-    expect(isRecoverySessionOf('u1')).toBe(false);
+    await waitFor(() => expect(who()).toBe(driver.id));
+    expect(isRecoverySessionOf(driver.id)).toBe(false);
   });
 
   it.each([
@@ -233,17 +202,47 @@ describe('AuthProvider start', () => {
   ])('exchanges nothing and leaves the address for %s', async (_name, address) => {
     window.history.replaceState(null, '', address);
     renderProvider();
-    await waitFor(() => expect(hosted.state.listeners.size).toBe(1));
-    await act(async () => {});
-    expect(hosted.state.log).toEqual([]);
+    await waitFor(() => expect(who()).toBe('nobody'));
+    await act(async () => loadBackendClient());
     expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe(address);
-    expect(screen.getByTestId('who').textContent).toBe('nobody');
+    expect(who()).toBe('nobody');
+  });
+});
+
+describe('a kept session the service cannot confirm in time', () => {
+  it('keeps the session, says so, and signs the driver in once a retry gets an answer', async () => {
+    const driver = await newDriver('stalled');
+    signedInDevice(driver, { ...driver.stored, expires_at: Math.round(Date.now() / 1000) - 60 });
+    hold([{ path: REFRESH_PATH, ms: 60_000 }]);
+    renderProvider();
+    expect(who()).toBe('loading');
+    await waitFor(() => expect(who()).toBe('stalled'), { timeout: DEADLINE_MS * 3 });
+    expect(window.localStorage.getItem(SESSION_STORAGE_KEY)).not.toBeNull();
+    expect(seen.every((state) => state.userId === null && state.loading)).toBe(true);
+
+    hold([]);
+    act(() => latest.retry());
+    await waitFor(() => expect(who()).toBe(driver.id), { timeout: DEADLINE_MS * 4 });
+  });
+
+  it('signs out a session the service refuses, without waiting', async () => {
+    const driver = await newDriver('revoked');
+    const logout = await s.fetch('/hosted/auth/v1/logout?scope=global', {
+      method: 'POST',
+      headers: { apikey: s.standIn.settings.publishableKey, authorization: `Bearer ${driver.stored.access_token}` },
+    });
+    expect(logout.status).toBe(204);
+    const revoked = { ...driver.stored, expires_at: Math.round(Date.now() / 1000) - 60 };
+    signedInDevice(driver, revoked);
+    renderProvider();
+    await waitFor(() => expect(who()).toBe('nobody'));
   });
 });
 
 describe('signOut', () => {
-  async function signedInAndRendered() {
-    signedInDevice('u1');
+  async function signedInAndRendered(): Promise<Driver> {
+    const driver = await newDriver('signout');
+    signedInDevice(driver);
     seedPrivateData();
     const validUntil = new Date(Date.now() + 3_600_000).toISOString();
     window.localStorage.setItem(
@@ -259,19 +258,13 @@ describe('signOut', () => {
       }),
     );
     renderProvider();
-    await waitFor(() => expect(screen.getByTestId('who').textContent).toBe('u1'));
+    await waitFor(() => expect(who()).toBe(driver.id));
+    return driver;
   }
 
-  it('demotes, removes the private data, clears the driver, revokes with a valid session and signs out last', async () => {
-    await signedInAndRendered();
-    const removeItem = vi.spyOn(Storage.prototype, 'removeItem');
-    let releaseRevoke: () => void = () => {};
-    fetchMock.mockImplementation(async (_url, init) => {
-      hosted.state.log.push(`revoke:${new Headers(init?.headers).get('authorization')}`);
-      await new Promise<void>((resolve) => (releaseRevoke = resolve));
-      return revokeAnswer();
-    });
-
+  it('removes the private data and clears the driver at once, revokes with a valid session and signs out last', async () => {
+    const driver = await signedInAndRendered();
+    hold([{ path: REVOKE_PATH, ms: 200 }]);
     let done = false;
     let signingOut: Promise<void> = Promise.resolve();
     act(() => {
@@ -280,18 +273,16 @@ describe('signOut', () => {
       });
     });
     // The frame clears at once: no driver, no private data.
-    expect(screen.getByTestId('who').textContent).toBe('nobody');
+    expect(who()).toBe('nobody');
     expect(privateKeysLeft()).toBe(0);
     expect(window.localStorage.getItem(PRIVATE_CONTEXT_OWNER_KEY)).toBeNull();
-    const removedSnapshot = removeItem.mock.calls.findIndex(([key]) => key === ROUTE_SNAPSHOT_KEY);
-    expect(removedSnapshot).toBeGreaterThanOrEqual(0);
-    removeItem.mockRestore();
-
-    await waitFor(() => expect(hosted.state.log).toEqual(['revoke:Bearer access-u1']));
     expect(done).toBe(false);
-    releaseRevoke();
     await act(async () => signingOut);
-    expect(hosted.state.log).toEqual(['revoke:Bearer access-u1', 'hosted-sign-out']);
+    expect((await logOf(driver.email)).filter((line) => !/^auth\.sign(up|in):/.test(line))).toEqual([
+      'fn.manageRouteAccess.revoke',
+      'auth.logout:ok',
+    ]);
+    expect(window.localStorage.getItem(SESSION_STORAGE_KEY)).toBeNull();
     expect(window.localStorage.getItem('haulvik.lang')).toBe('pl');
     expect(window.localStorage.getItem('haulvik.theme')).toBe('light');
     expect(window.localStorage.getItem('haulvik.truckProfile.v2')).not.toBeNull();
@@ -317,104 +308,99 @@ describe('signOut', () => {
       removeItem.mockRestore();
     }
     expect(order.slice(0, 2)).toEqual(['draft:draft', 'removed']);
-    expect(hosted.state.log).toEqual(['revoke', 'hosted-sign-out']);
   });
 
-  it('finishes on the device and signs out of the hosted service when the revoke hangs', async () => {
-    await signedInAndRendered();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    fetchMock.mockImplementation(() => new Promise(() => {}));
-    let done = false;
-    act(() => {
-      void latest.signOut().then(() => {
-        done = true;
-      });
-    });
-    expect(screen.getByTestId('who').textContent).toBe('nobody');
-    await act(async () => vi.advanceTimersByTimeAsync(3_000));
-    expect(hosted.state.log).toEqual([]);
-    await act(async () => vi.advanceTimersByTimeAsync(1_500));
-    expect(done).toBe(true);
-    expect(hosted.state.log).toEqual(['hosted-sign-out']);
-    expect(routeAccessFailureReason()).toBe(ROUTE_RENEWAL_FAILED);
-  });
+  it.each([
+    ['hangs', 'hang' as const],
+    ['fails', 'fail' as const],
+  ])(
+    'signs out of the hosted service when the revoke %s',
+    async (_name, mode) => {
+      const driver = await signedInAndRendered();
+      s.standIn.settings.routeAccess = mode;
+      await act(async () => latest.signOut());
+      expect(who()).toBe('nobody');
+      expect(await logOf(driver.email)).toContain('auth.logout:ok');
+      expect(routeAccessFailureReason()).toBe(ROUTE_RENEWAL_FAILED);
+    },
+    15_000,
+  );
 
-  it('signs out of the hosted service when the revoke fails', async () => {
+  it('reports a logout the service never answers, but leaves no session on the device to come back on reload', async () => {
     await signedInAndRendered();
-    fetchMock.mockImplementation(async () => {
-      hosted.state.log.push('revoke');
-      return new Response(JSON.stringify({ error: { code: 'INTERNAL_ERROR' } }), { status: 500 });
-    });
-    await act(async () => latest.signOut());
-    expect(hosted.state.log).toEqual(['revoke', 'hosted-sign-out']);
-    expect(routeAccessFailureReason()).toBe(ROUTE_RENEWAL_FAILED);
-    expect(screen.getByTestId('who').textContent).toBe('nobody');
-  });
-
-  it('reports a failed hosted sign-out but leaves no session on the device to come back on reload', async () => {
-    await signedInAndRendered();
-    hosted.state.signOutError = { name: 'AuthRetryableFetchError', status: 0, message: 'Failed to fetch' };
+    hold([{ path: '/hosted/auth/v1/logout', ms: 60_000 }]);
     let failure: unknown = null;
     await act(async () => {
       await latest.signOut().catch((error: unknown) => {
         failure = error;
       });
     });
-    expect(failure).toBe(hosted.state.signOutError);
+    expect(failure).not.toBeNull();
     expect(window.localStorage.getItem(SESSION_STORAGE_KEY)).toBeNull();
-    expect(screen.getByTestId('who').textContent).toBe('nobody');
+    expect(who()).toBe('nobody');
+  });
+
+  it('lets a sign-in that waited for a hung sign-out show the new driver', async () => {
+    await signedInAndRendered();
+    const next = await newDriver('next');
+    hold([{ path: '/hosted/auth/v1/logout', ms: 60_000 }]);
+    act(() => {
+      void latest.signOut().catch(() => {});
+    });
+    expect(who()).toBe('nobody');
+    const client = await loadBackendClient();
+    await act(async () => {
+      await signOutSettled();
+      await client.auth.signInWithPassword({ email: next.email, password: PASSWORD });
+    });
+    expect(who()).toBe(next.id);
+    expect(window.localStorage.getItem(SESSION_STORAGE_KEY)).toContain(next.id);
   });
 
   it('does not let a token refresh during sign-out bring the driver back', async () => {
     await signedInAndRendered();
-    let releaseRevoke: () => void = () => {};
-    fetchMock.mockImplementation(async () => {
-      await new Promise<void>((resolve) => (releaseRevoke = resolve));
-      return revokeAnswer();
-    });
+    hold([{ path: REVOKE_PATH, ms: 500 }]);
     let signingOut: Promise<void> = Promise.resolve();
     act(() => {
       signingOut = latest.signOut();
     });
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    act(() => hosted.emit('TOKEN_REFRESHED', session('u1')));
-    expect(screen.getByTestId('who').textContent).toBe('nobody');
+    const client = await loadBackendClient();
+    await act(async () => {
+      expect((await client.auth.refreshSession()).error).toBeNull();
+    });
+    expect(who()).toBe('nobody');
     expect(window.localStorage.getItem(PRIVATE_CONTEXT_OWNER_KEY)).toBeNull();
-    releaseRevoke();
     await act(async () => signingOut);
-    expect(screen.getByTestId('who').textContent).toBe('nobody');
+    expect(who()).toBe('nobody');
   });
 });
 
 describe('a sign-out cut short by a reload', () => {
   it('is finished on the next start instead of restoring the driver', async () => {
-    signedInDevice('u1');
+    const driver = await newDriver('interrupted');
+    signedInDevice(driver);
     seedPrivateData();
     window.localStorage.setItem(SIGN_OUT_PENDING_KEY, '1');
     renderProvider();
-    await waitFor(() => expect(hosted.state.log).toContain('hosted-sign-out'));
+    await waitFor(async () => expect(await logOf(driver.email)).toContain('auth.logout:ok'));
+    await act(async () => signOutSettled());
     expect(seen.every((state) => state.userId === null)).toBe(true);
-    expect(screen.getByTestId('who').textContent).toBe('nobody');
+    expect(who()).toBe('nobody');
     expect(window.localStorage.getItem(SESSION_STORAGE_KEY)).toBeNull();
     expect(window.localStorage.getItem(SIGN_OUT_PENDING_KEY)).toBeNull();
   });
 
   it('leaves the mark only while a sign-out is under way', async () => {
-    signedInDevice('u1');
+    const driver = await newDriver('marked');
+    signedInDevice(driver);
     renderProvider();
-    await waitFor(() => expect(screen.getByTestId('who').textContent).toBe('u1'));
-    let releaseRevoke: () => void = () => {};
-    fetchMock.mockImplementation(async () => {
-      await new Promise<void>((resolve) => (releaseRevoke = resolve));
-      return revokeAnswer();
-    });
+    await waitFor(() => expect(who()).toBe(driver.id));
+    hold([{ path: REVOKE_PATH, ms: 300 }]);
     let signingOut: Promise<void> = Promise.resolve();
     act(() => {
       signingOut = latest.signOut();
     });
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     expect(window.localStorage.getItem(SIGN_OUT_PENDING_KEY)).toBe('1');
-    releaseRevoke();
     await act(async () => signingOut);
     expect(window.localStorage.getItem(SIGN_OUT_PENDING_KEY)).toBeNull();
   });

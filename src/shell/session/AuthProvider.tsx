@@ -1,11 +1,12 @@
 import type { AuthChangeEvent, Session, SupabaseClient } from '@supabase/supabase-js';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SESSION_STORAGE_KEY, loadBackendClient, mayHaveStoredSession } from '../backend/backend';
+import { appSettings } from '../config/settings';
 import { callbackPathOf, parseStartupAuthUrl } from './auth-callback-url';
 import type { AuthSession, AuthState } from './auth-types';
 import { CODE_VERIFIER_KEY, hostedPkceOperations, recoveryPkceOperations } from './hosted-pkce-operations';
 import { startNativeAuthDeepLinks } from './native-auth-links';
-import { pkceCodeConsumer } from './pkce-code-consumer';
+import { isRetryableExchangeFailure, pkceCodeConsumer } from './pkce-code-consumer';
 import { switchPrivateContextOwner } from './private-context-owner';
 import { runSignOutSteps } from './sign-out-steps';
 import {
@@ -15,13 +16,22 @@ import {
   markRecoveryReady,
   recoveryState,
 } from './recovery-session';
+import { trackSignOut } from './sign-out-gate';
 
 const AuthContext = createContext<AuthState>({
   user: null,
   session: null,
   loading: true,
+  stalled: false,
+  retry: () => {},
   signOut: async () => {},
 });
+
+/**
+ * Without a network the device says so at once; a kept session that cannot be
+ * refreshed then need not wait out the whole deadline before the driver is told.
+ */
+const OFFLINE_PATIENCE_MS = 1_500;
 
 export function toAuthSession(session: Session | null | undefined): AuthSession | null {
   if (!session?.user?.id || typeof session.access_token !== 'string') return null;
@@ -100,14 +110,19 @@ async function hostedSignOut(client: SupabaseClient | null): Promise<unknown> {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<AuthSession | null>(null);
   const [loading, setLoading] = useState(true);
+  const [stalled, setStalled] = useState(false);
   // While a sign-out runs, a late token refresh must not bring the old session back.
   const signingOut = useRef<Promise<void> | null>(null);
+  const retryRef = useRef<() => void>(() => {});
 
   useEffect(() => {
     let active = true;
     let eventArrived = false;
+    let applied = false;
+    let client: SupabaseClient | null = null;
     let unsubscribe: (() => void) | null = null;
     let stopDeepLinks: (() => void) | null = null;
+    let stallTimer: ReturnType<typeof setTimeout> | undefined;
 
     const apply = (next: AuthSession | null) => {
       if (!active) return;
@@ -116,8 +131,29 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       switchPrivateContextOwner(next?.user.id ?? null);
       const recovery = recoveryState();
       if (recovery.phase === 'ready' && recovery.userId !== next?.user.id) clearRecovery();
+      applied = true;
+      clearTimeout(stallTimer);
+      setStalled(false);
       setSession(next);
       setLoading(false);
+    };
+
+    // The kept session could not be confirmed: it stays stored, and the driver
+    // is told so with a retry instead of an empty screen.
+    const stall = () => {
+      if (!active || applied) return;
+      clearTimeout(stallTimer);
+      setStalled(true);
+    };
+    const armStallTimer = () => {
+      clearTimeout(stallTimer);
+      const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+      stallTimer = setTimeout(stall, offline ? OFFLINE_PATIENCE_MS : appSettings().hostedTimeoutMs);
+    };
+    /** After a failure that told nothing about the session: keep a stored one waiting, else nobody is signed in. */
+    const unconfirmed = () => {
+      if (mayHaveStoredSession()) stall();
+      else apply(null);
     };
 
     const address = window.location.href;
@@ -130,6 +166,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // Nothing stored and no code to exchange means nobody is signed in: the
     // first screen need not wait for the hosted-service client to arrive.
     else if (startup.kind !== 'code' && !mayHaveStoredSession()) apply(null);
+    else armStallTimer();
 
     const onChange = (event: AuthChangeEvent, changed: Session | null) => {
       // The initial event only repeats the stored session, which is read below
@@ -142,11 +179,31 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       apply(next);
     };
 
-    const start = async (client: SupabaseClient) => {
+    const readStoredSession = async (hosted: SupabaseClient, exchangedForReset: boolean) => {
+      try {
+        const { data, error } = await hosted.auth.getSession();
+        const stored = toAuthSession(data.session);
+        if (exchangedForReset) {
+          if (stored) markRecoveryReady(stored.user.id);
+          else markRecoveryFailed();
+        }
+        // A change event is newer than this read, so it wins.
+        if (eventArrived) return;
+        // A refresh that got no answer says nothing about the session: the
+        // service keeps it stored, and so does the driver's sign-in.
+        if (!stored && error && isRetryableExchangeFailure(error)) unconfirmed();
+        else apply(stored);
+      } catch {
+        if (exchangedForReset) markRecoveryFailed();
+        if (!eventArrived) unconfirmed();
+      }
+    };
+
+    const start = async (hosted: SupabaseClient) => {
       let exchangedForReset = false;
       if (startup.kind === 'code') {
         // A reset link's recovery session replaces any session already held.
-        const operations = onResetPage ? recoveryPkceOperations(client) : hostedPkceOperations(client);
+        const operations = onResetPage ? recoveryPkceOperations(hosted) : hostedPkceOperations(hosted);
         const answer = await pkceCodeConsumer.consume(startup.code, operations, { replaceSession: onResetPage });
         if (!active) return;
         // A code the service never really answered stays in the address, so a
@@ -157,42 +214,55 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           else markRecoveryFailed();
         }
       }
+      await readStoredSession(hosted, exchangedForReset);
+    };
+
+    const connect = async (): Promise<SupabaseClient | null> => {
+      if (client) return client;
+      let loaded: SupabaseClient;
       try {
-        const { data } = await client.auth.getSession();
-        const stored = toAuthSession(data.session);
-        if (exchangedForReset) {
-          if (stored) markRecoveryReady(stored.user.id);
-          else markRecoveryFailed();
-        }
-        // A change event is newer than this read, so it wins.
-        if (!eventArrived) apply(stored);
+        loaded = await loadBackendClient();
       } catch {
-        if (exchangedForReset) markRecoveryFailed();
-        if (!eventArrived) apply(null);
+        // The client's code could not be fetched (offline after an update).
+        if (!eventArrived) unconfirmed();
+        return null;
       }
+      if (!active) return null;
+      client = loaded;
+      const { data } = loaded.auth.onAuthStateChange(onChange);
+      unsubscribe = () => data.subscription.unsubscribe();
+      return loaded;
     };
 
     void (async () => {
-      let client: SupabaseClient;
-      try {
-        client = await loadBackendClient();
-      } catch {
+      const hosted = await connect();
+      if (!hosted) {
         if (startup.kind === 'code' && onResetPage) markRecoveryFailed();
-        if (!eventArrived) apply(null);
         return;
       }
-      if (!active) return;
-      const { data } = client.auth.onAuthStateChange(onChange);
-      unsubscribe = () => data.subscription.unsubscribe();
       if (interruptedSignOut) {
-        const finishing = hostedSignOut(client).then(() => undefined);
+        const finishing = hostedSignOut(hosted).then(() => undefined);
         signingOut.current = finishing;
+        trackSignOut(finishing);
         await finishing;
         signingOut.current = null;
         if (!active) return;
       }
-      await start(client);
+      await start(hosted);
     })();
+
+    retryRef.current = () => {
+      if (!active || applied) return;
+      setStalled(false);
+      armStallTimer();
+      void (async () => {
+        const hosted = await connect();
+        if (hosted) await readStoredSession(hosted, false);
+      })();
+    };
+    // A network that comes back confirms the waiting session without a tap.
+    const onOnline = () => retryRef.current();
+    window.addEventListener('online', onOnline);
 
     void startNativeAuthDeepLinks()
       .then((stop) => {
@@ -205,6 +275,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     return () => {
       active = false;
+      clearTimeout(stallTimer);
+      window.removeEventListener('online', onOnline);
       unsubscribe?.();
       stopDeepLinks?.();
     };
@@ -224,6 +296,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           clearRecovery();
           setSession(null);
           setLoading(false);
+          setStalled(false);
           await revoke;
           const failure = await hostedSignOut(null);
           if (failure) throw failure;
@@ -231,10 +304,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           signingOut.current = null;
         }
       })();
+      trackSignOut(signingOut.current);
       return signingOut.current;
     };
-    return { user: session?.user ?? null, session, loading, signOut };
-  }, [session, loading]);
+    const retry = () => retryRef.current();
+    return { user: session?.user ?? null, session, loading, stalled, retry, signOut };
+  }, [session, loading, stalled]);
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

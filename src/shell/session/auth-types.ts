@@ -15,5 +15,12 @@ export interface AuthState {
   user: AppUser | null;
   session: AuthSession | null;
   loading: boolean;
+  /**
+   * True while a kept session could not be confirmed in time (no network,
+   * or the service does not answer); `loading` stays true and the session
+   * stays stored until `retry` or a returning network confirms it.
+   */
+  stalled: boolean;
+  retry: () => void;
   signOut: () => Promise<void>;
 }
