@@ -5,7 +5,7 @@
  * except for the stop nodes a plan adds and removes within one call.
  */
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import CheapRuler from 'cheap-ruler';
 import { around } from 'geokdbush';
 import { UndirectedGraph } from 'graphology';
@@ -39,7 +39,9 @@ export interface RoadSnap {
   segmentIndex: number;
 }
 
-export const ROAD_WORLD_DATA_FILE = fileURLToPath(new URL('./data/road-world.json', import.meta.url));
+// A plain path: the bundler rewrites `new URL(…, import.meta.url)` into a web address when tests of
+// the app's screens load the stand-in in-process.
+export const ROAD_WORLD_DATA_FILE = join(import.meta.dirname, 'data', 'road-world.json');
 
 function lonLat(line: readonly [number, number][]): [number, number][] {
   return line.map(([lat, lon]) => [lon, lat]);
