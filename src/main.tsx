@@ -1,3 +1,5 @@
+// First, before any schema parses.
+import './shell/config/schema-config';
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
