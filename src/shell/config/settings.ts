@@ -9,6 +9,9 @@ import * as z from 'zod/mini';
  */
 const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
 
+/** A host name, or "." and a domain for any host below that domain. */
+const EVENT_HOST = /^\.?[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
+
 const settingsSchema = z.object({
   hostedUrl: z.url({ protocol: /^https?$/ }),
   hostedPublishableKey: z.string().check(z.minLength(1)),
@@ -32,6 +35,7 @@ const settingsSchema = z.object({
   trafficPortalFi: z.url({ protocol: /^https$/ }),
   trafficPortalNo: z.url({ protocol: /^https$/ }),
   mapSearchBase: z.url({ protocol: /^https$/ }),
+  incidentEventHosts: z.array(z.string().check(z.regex(EVENT_HOST))).check(z.minLength(1)),
 });
 export type AppSettings = z.infer<typeof settingsSchema>;
 
@@ -145,6 +149,15 @@ function readSettings(): AppSettings {
       TRAFFIC_PORTAL_NO_PATH,
     ),
     mapSearchBase: httpsAddress(env('VITE_MAP_SEARCH_HOST').toLowerCase() || MAP_SEARCH_HOST, '/'),
+    // An incident's own source link is followed only on these hosts: the
+    // road authority's site, the two traffic portals and any host below the
+    // Swedish transport administration's domain (not the bare domain).
+    incidentEventHosts: [
+      env('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST,
+      env('VITE_TRAFFIC_PORTAL_SE_HOST').toLowerCase() || TRAFFIC_PORTAL_SE_HOST,
+      env('VITE_TRAFFIC_PORTAL_FI_HOST').toLowerCase() || TRAFFIC_PORTAL_FI_HOST,
+      `.${env('VITE_SWEDEN_TRANSPORT_DOMAIN').toLowerCase() || SWEDEN_TRANSPORT_DOMAIN}`,
+    ],
   });
   if (!parsed.success) {
     throw new Error(`Invalid build settings: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`);
