@@ -119,6 +119,7 @@ function ownedDeviceData(ownerId: string) {
     destination: { label: 'Bergen', country: 'NO', placeId: null, latitude: 60.39, longitude: 5.32 },
     routeId: 'route-1',
     trafficContext: { token: 'traffic-token-for-the-seeded-route' },
+    createdAt: new Date().toISOString(),
     validUntil: new Date(Date.now() + 3_600_000).toISOString(),
   };
   return {
