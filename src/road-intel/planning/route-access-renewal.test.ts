@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { truckProfileFingerprint } from '../../vehicle/profile/fingerprint';
+import { switchPrivateContextOwner } from '../../shell/session/private-context-owner';
 import { loadTruckProfile, saveTruckProfile } from '../../vehicle/profile/store';
 import { ROUTE_ACCESS_CALL_TIMEOUT_MS } from './manage-route-access-client';
 import { startRouteAccessRenewal } from './route-access-renewal';
@@ -193,6 +194,33 @@ describe('route-access renewal', () => {
     await settle();
     expect(calls).toEqual(['renew', 'revoke']);
     expect(readRouteSnapshot().state).toBe('draft');
+  });
+
+  it('does not store a renewal that arrives after another driver signed in', async () => {
+    switchPrivateContextOwner('driver-1');
+    storeRoute(expiringIn(600_000));
+    let answer: () => void = () => {};
+    fetchMock.mockImplementation((_url, init) => {
+      const { data } = JSON.parse(String(init?.body)) as { data: { snapshot: Record<string, unknown> } };
+      return new Promise((resolve) => {
+        answer = () =>
+          void reply({
+            ok: true,
+            artifactFetchedAt: 'x',
+            snapshot: { ...data.snapshot, trafficContext: expiringIn(600_000) },
+          }).then(resolve);
+      });
+    });
+    stop = startRouteAccessRenewal('driver-1');
+    await vi.advanceTimersByTimeAsync(0);
+    const before = window.localStorage.getItem(ROUTE_SNAPSHOT_KEY);
+    switchPrivateContextOwner('driver-2');
+    storeRoute(expiringIn(600_000));
+    const secondDriversRoute = window.localStorage.getItem(ROUTE_SNAPSHOT_KEY);
+    answer();
+    await settle();
+    expect(before).not.toBeNull();
+    expect(window.localStorage.getItem(ROUTE_SNAPSHOT_KEY)).toBe(secondDriversRoute);
   });
 
   it('records the failure of a renewal the server never answers, keeps the route, and still lets sign-out finish', async () => {
