@@ -182,16 +182,37 @@ describe('e-mail and password', () => {
     await waitForPath(page, '/dashboard');
   });
 
-  it('does not send a password shorter than six characters', async () => {
+  it.each([
+    [
+      'a password shorter than six characters',
+      'en',
+      { password: '12345' },
+      'The password must have at least 6 characters.',
+    ],
+    [
+      'an address over 254 characters',
+      'en',
+      { email: `${'k'.repeat(200)}@${'a'.repeat(60)}.no` },
+      'This is not a valid email address.',
+    ],
+    ['a short password, in Polish', 'pl', { password: '12345' }, 'Hasło musi mieć co najmniej 6 znaków.'],
+  ] as const)('does not send %s and says why in the app’s words', async (_name, lang, change, message) => {
     const driver = newDriver('short');
     await createAccountByApi(standIn, driver);
     const before = await standInLog(driver.email);
-    const { page } = await phone();
+    const { page } = await phone({ localStorage: { 'haulvik.lang': lang } });
     await page.goto(`${standIn.url}/login`);
-    await fillLogin(page, { ...driver, password: '12345' });
-    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await page.waitForTimeout(500);
+    const typed = { ...driver, ...change };
+    // By field type, as the labels are in the driver's language.
+    await page.locator('input[type="email"]').fill(typed.email);
+    await page.locator('input[type="password"]').fill(typed.password);
+    await page.locator('form button[type="submit"]').click();
+    await toast(page, message).waitFor();
     expect(path(page)).toBe('/login');
+    // The field in the way is marked and holds the cursor.
+    const field = 'password' in change ? page.locator('input[type="password"]') : page.locator('input[type="email"]');
+    expect(await field.getAttribute('aria-invalid')).toBe('true');
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
     expect(await standInLog(driver.email)).toEqual(before);
   });
 

@@ -32,11 +32,21 @@ export function AppRoot() {
 // The toast host arrives after the first screen; nothing toasts before a driver acts.
 const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
 
+const TOAST_TOP = 'calc(4.75rem + var(--kvx-safe-area-top))';
+
 function ThemedToaster() {
   const { resolved } = useTheme();
   return (
     <Suspense fallback={null}>
-      <Toaster theme={resolved} position="top-center" richColors closeButton />
+      {/* Below the screens' top row (the dashboard's language, theme and sign-out buttons), never over it. */}
+      <Toaster
+        theme={resolved}
+        position="top-center"
+        richColors
+        closeButton
+        offset={{ top: TOAST_TOP }}
+        mobileOffset={{ top: TOAST_TOP }}
+      />
       <ToasterReady />
     </Suspense>
   );

@@ -21,7 +21,7 @@ export function DashboardScreen() {
   const current = SUPPORTED_LANGUAGES.find((language) => language.code === lang);
 
   return (
-    <div className="flex flex-col gap-6 pb-4">
+    <main className="flex flex-col gap-6 pb-4">
       <header className="flex items-center justify-between gap-3">
         <div className="flex items-center gap-2 text-white">
           <span
@@ -32,11 +32,13 @@ export function DashboardScreen() {
           <span className="rounded bg-white/15 px-1 text-[0.625rem] font-bold">AI</span>
         </div>
         <div className="flex items-center gap-2">
-          <Link to="/language" aria-label={t('dash.changeLang')} className={ROUND_BUTTON}>
+          {/* The visible code starts the accessible name, so a spoken "EN" finds the button. */}
+          <Link to="/language" className={ROUND_BUTTON}>
             <span aria-hidden="true" className="text-lg leading-none" style={EMOJI_FONT}>
               {current?.flag ?? '🌐'}
             </span>
             {current ? <span className="text-xs font-bold">{current.code.toUpperCase()}</span> : null}
+            <span className="sr-only">{t('dash.changeLang')}</span>
           </Link>
           <ThemeToggleButton />
           <button
@@ -79,7 +81,7 @@ export function DashboardScreen() {
         <StickyNote aria-hidden="true" className="h-4 w-4" />
         {t('start.addNote', 'Add note')}
       </Link>
-    </div>
+    </main>
   );
 }
 

@@ -79,7 +79,7 @@ function FrameBody() {
 
   return (
     <div
-      className={`velmark-shell isolate min-h-dvh text-[#eef1f7] ${dark ? 'dark' : ''}`}
+      className={`velmark-shell isolate min-h-dvh bg-[rgb(5_11_17)] text-[#eef1f7] ${dark ? 'dark' : ''}`}
       style={dark ? { colorScheme: 'dark' } : undefined}
       data-soft-keyboard-open={keyboardOpen && softKeyboardMarkerApplies(pathname) ? '' : undefined}
     >
@@ -115,7 +115,11 @@ function FrameBody() {
                   }`}
                 >
                   <Icon aria-hidden="true" className="h-6 w-6" strokeWidth={active ? 2.5 : 2} />
-                  <span className="max-w-full truncate">{t(tab.labelKey)}</span>
+                  {/* Small and tight so long words (Bulgarian "Инструменти") fit a 360 px phone; a word
+                      that still does not fit breaks rather than being cut. */}
+                  <span className="max-w-full text-center text-[0.6875rem] leading-tight tracking-tight [overflow-wrap:anywhere]">
+                    {t(tab.labelKey)}
+                  </span>
                 </Link>
               </li>
             );

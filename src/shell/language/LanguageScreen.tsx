@@ -54,7 +54,7 @@ export function LanguageScreen() {
                 onClick={() => setPicked(language.code)}
                 className={`relative flex min-h-20 flex-col items-center justify-center gap-1 rounded-2xl border-2 px-2 py-3 transition-colors ${
                   isSelected
-                    ? 'border-primary bg-primary/15 text-foreground'
+                    ? 'border-primary bg-primary/25 text-foreground ring-2 ring-primary ring-offset-2 ring-offset-background'
                     : 'border-border bg-card text-card-foreground hover:border-muted-foreground'
                 }`}
               >

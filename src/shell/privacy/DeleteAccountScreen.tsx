@@ -18,7 +18,10 @@ export function DeleteAccountScreen() {
           <p className="leading-relaxed">{texts.intro}</p>
           <p className="break-words">
             {texts.recipient} {contact.name} —{' '}
-            <a href={`mailto:${contact.email}`} className="font-medium underline underline-offset-4">
+            <a
+              href={`mailto:${contact.email}`}
+              className="inline-flex min-h-12 items-center font-medium break-all underline underline-offset-4"
+            >
               {contact.email}
             </a>
           </p>

@@ -13,6 +13,13 @@ import { takeOAuthResult } from '../session/oauth-result';
 import { signOutSettled } from '../session/sign-out-gate';
 import { toast } from '../toast/toast';
 import { authErrorKey } from './auth-error-key';
+import {
+  authFormMessage,
+  emailProblem,
+  passwordProblem,
+  PASSWORD_MIN_LENGTH,
+  type AuthFormProblem,
+} from './auth-form-checks';
 import { GoogleLogo } from './GoogleLogo';
 import { TruckBrandIcon } from './TruckBrandIcon';
 
@@ -50,7 +57,15 @@ export function LoginScreen() {
   const [driverName, setDriverName] = useState('');
   const [formBusy, setFormBusy] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
+  const [invalidField, setInvalidField] = useState<'email' | 'password' | null>(null);
   const ids = useId();
+
+  /** Names the first field in the way, in the driver's language, and puts the cursor there. */
+  const refuse = (field: 'email' | 'password', problem: AuthFormProblem) => {
+    setInvalidField(field);
+    toast.error(authFormMessage(lang, problem));
+    document.getElementById(`${ids}-${field}`)?.focus();
+  };
 
   useEffect(() => {
     if (user) void navigate({ to: '/dashboard', replace: true });
@@ -64,6 +79,11 @@ export function LoginScreen() {
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
+    const badEmail = emailProblem(email);
+    if (badEmail) return refuse('email', badEmail);
+    const badPassword = passwordProblem(password);
+    if (badPassword) return refuse('password', badPassword);
+    setInvalidField(null);
     const signingUp = mode === 'signUp';
     const fallbackKey = signingUp ? 'auth.signupFailed' : 'auth.failed';
     setFormBusy(true);
@@ -95,10 +115,12 @@ export function LoginScreen() {
   };
 
   const onForgot = async () => {
-    if (email.trim() === '') {
+    const badEmail = emailProblem(email);
+    if (badEmail === 'emailMissing') {
       toast.error(t('auth.enterEmailFirst'));
       return;
     }
+    if (badEmail) return refuse('email', badEmail);
     setFormBusy(true);
     try {
       const client = await loadBackendClient();
@@ -140,7 +162,7 @@ export function LoginScreen() {
 
   return (
     <div
-      className="dark isolate min-h-dvh text-foreground [color-scheme:dark]"
+      className="dark isolate min-h-dvh bg-[rgb(5_11_17)] text-foreground [color-scheme:dark]"
       style={{
         paddingTop: 'calc(2rem + var(--kvx-safe-area-top))',
         paddingRight: 'calc(1.25rem + var(--kvx-safe-area-right))',
@@ -176,7 +198,7 @@ export function LoginScreen() {
           <span className="h-px flex-1 bg-border" />
         </div>
 
-        <form onSubmit={(event) => void onSubmit(event)} className="flex flex-col gap-4">
+        <form noValidate onSubmit={(event) => void onSubmit(event)} className="flex flex-col gap-4">
           {signingUp && (
             <AuthField
               id={`${ids}-name`}
@@ -196,8 +218,12 @@ export function LoginScreen() {
             required
             autoComplete="email"
             inputMode="email"
+            aria-invalid={invalidField === 'email' || undefined}
             value={email}
-            onChange={(event) => setEmail(event.target.value)}
+            onChange={(event) => {
+              setEmail(event.target.value);
+              if (invalidField === 'email') setInvalidField(null);
+            }}
             placeholder={t('auth.emailPh')}
             inputClassName={fieldClass}
           />
@@ -206,10 +232,14 @@ export function LoginScreen() {
             label={t('auth.password')}
             type="password"
             required
-            minLength={6}
+            minLength={PASSWORD_MIN_LENGTH}
             autoComplete={signingUp ? 'new-password' : 'current-password'}
+            aria-invalid={invalidField === 'password' || undefined}
             value={password}
-            onChange={(event) => setPassword(event.target.value)}
+            onChange={(event) => {
+              setPassword(event.target.value);
+              if (invalidField === 'password') setInvalidField(null);
+            }}
             placeholder={t('auth.passwordPh')}
             inputClassName={fieldClass}
           />

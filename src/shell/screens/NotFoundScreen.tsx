@@ -4,8 +4,10 @@ export function NotFoundScreen() {
   const t = useFallbackTranslator();
   return (
     <main className="flex min-h-dvh flex-col items-center justify-center gap-4 bg-background p-6 text-center text-foreground">
-      <p className="text-7xl font-bold tracking-tight">404</p>
-      <p className="text-lg text-muted-foreground">{t('common.notFound')}</p>
+      <h1 className="flex flex-col items-center gap-4">
+        <span className="text-7xl font-bold tracking-tight">404</span>
+        <span className="text-lg font-normal text-muted-foreground">{t('common.notFound')}</span>
+      </h1>
       {/* A plain document link: the app starts afresh from "/". */}
       <a
         href="/"

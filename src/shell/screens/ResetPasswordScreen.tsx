@@ -13,6 +13,7 @@ import {
   type RecoveryPhase,
 } from '../session/recovery-session';
 import { toast } from '../toast/toast';
+import { authFormMessage, passwordProblem, type AuthFormProblem } from './auth-form-checks';
 
 /** How long the screen waits for a recovery session once no reset link is being exchanged. */
 export const RECOVERY_WAIT_MS = 5_000;
@@ -44,7 +45,7 @@ const fieldClass =
 
 export function ResetPasswordScreen() {
   const { user, loading } = useAuth();
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const navigate = useNavigate();
   const recovery = useSyncExternalStore(subscribeRecovery, recoveryState);
   const [password, setPassword] = useState('');
@@ -71,6 +72,13 @@ export function ResetPasswordScreen() {
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
+    const badNew = passwordProblem(password);
+    const badConfirm = passwordProblem(confirm);
+    if (badNew || badConfirm) {
+      toast.error(authFormMessage(lang, (badNew ?? badConfirm) as AuthFormProblem));
+      document.getElementById(`${ids}-${badNew ? 'new' : 'confirm'}`)?.focus();
+      return;
+    }
     if (password !== confirm) {
       toast.error(t('auth.reset.mismatch'));
       return;
@@ -129,7 +137,7 @@ export function ResetPasswordScreen() {
         )}
 
         {view === 'ready' && (
-          <form onSubmit={(event) => void onSubmit(event)} className="flex flex-col gap-4">
+          <form noValidate onSubmit={(event) => void onSubmit(event)} className="flex flex-col gap-4">
             <AuthField
               id={`${ids}-new`}
               label={t('auth.reset.new')}

@@ -1,0 +1,194 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+
+const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
+const SMALL_PHONE = { width: 360, height: 740 };
+const AXE = join(REPO_ROOT, 'node_modules/axe-core/axe.min.js');
+const THEMES = ['dark', 'light'] as const;
+type Theme = (typeof THEMES)[number];
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+  mkdirSync(SCREENSHOTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+interface Screen {
+  name: string;
+  path: string;
+  signedIn: boolean;
+  /** No language stored: the first start. */
+  firstStart?: boolean;
+  /** What shows once the screen is drawn. */
+  ready: (page: Page) => Promise<unknown>;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'language',
+    path: '/language',
+    signedIn: false,
+    firstStart: true,
+    ready: (page) => page.getByRole('heading', { level: 1 }).waitFor(),
+  },
+  { name: 'login', path: '/login', signedIn: false, ready: (page) => page.locator('form').waitFor() },
+  { name: 'dashboard', path: '/dashboard', signedIn: true, ready: (page) => page.locator('main h1').waitFor() },
+  { name: 'privacy', path: '/privacy', signedIn: false, ready: (page) => page.locator('main h1').waitFor() },
+  { name: 'deletion', path: '/delete-account', signedIn: false, ready: (page) => page.locator('main h1').waitFor() },
+  { name: 'not-found', path: '/no-such-page', signedIn: false, ready: (page) => page.locator('main h1').waitFor() },
+];
+
+async function openScreen(screen: Screen, theme: Theme, lang: string): Promise<Page> {
+  const localStorage: Record<string, string> = { 'haulvik.theme': theme };
+  if (!screen.firstStart) localStorage['haulvik.lang'] = lang;
+  const { page } = await openPhone(browser, { localStorage });
+  await page.setViewportSize(SMALL_PHONE);
+  if (screen.signedIn) {
+    const credentials = { email: uniqueEmail('a11y'), password: 'long-haul-2026' };
+    await createAccountByApi(standIn, credentials);
+    await signInByApi(page, standIn, credentials, { path: screen.path });
+  } else {
+    await page.goto(`${standIn.url}${screen.path}`);
+  }
+  await screen.ready(page);
+  // The photo background and every picture are drawn before anything is judged.
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.waitForTimeout(350);
+  return page;
+}
+
+/** The serious and critical findings of axe-core, one line per rule and element. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: AxeViolation[] }> } }).axe;
+    interface AxeViolation {
+      id: string;
+      impact: string | null;
+      nodes: { target: string[] }[];
+    }
+    const { violations } = await axe.run();
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+  });
+}
+
+/** Targets a finger must hit: every link and button that shows, with its size. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('a[href], button, [role="button"], input, select')]
+      .filter((element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden')
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        // Inline links inside running text are exempt from the size rule.
+        if (element.tagName === 'A' && getComputedStyle(element).display === 'inline') return false;
+        return box.width < 44 || box.height < 44;
+      })
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30)}" ${Math.round(box.width)}×${Math.round(box.height)}`;
+      }),
+  );
+}
+
+/** Elements whose text is cut off by their own box. */
+async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((element) => element.children.length === 0 && (element.textContent ?? '').trim() !== '')
+      // Text for screen readers only is hidden on purpose.
+      .filter((element) => element.getBoundingClientRect().width > 1)
+      .filter(
+        (element) => element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflow !== 'visible',
+      )
+      .map((element) => `"${(element.textContent ?? '').trim()}"`),
+  );
+}
+
+describe('accessibility of the start, account and document screens', () => {
+  for (const theme of THEMES) {
+    it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
+      `%s in the ${theme} theme`,
+      async (_name, screen) => {
+        const page = await openScreen(screen, theme, 'en');
+        expect(await seriousViolations(page)).toEqual([]);
+        expect(await smallTargets(page)).toEqual([]);
+        await page.context().close();
+      },
+    );
+  }
+});
+
+describe('names and targets', () => {
+  it('names the dashboard language button by the code it shows', async () => {
+    const page = await openScreen(
+      SCREENS.find((screen) => screen.name === 'dashboard')!,
+      'dark',
+      'en',
+    );
+    expect(await page.getByRole('link', { name: 'EN Change language' }).isVisible()).toBe(true);
+    // Toasts open below the row of round buttons at the top of the dashboard.
+    const row = await page.getByRole('button', { name: 'Sign out' }).boundingBox();
+    expect(row!.y + row!.height).toBeLessThanOrEqual(76);
+    await page.context().close();
+  });
+
+  it('shows a toast below the top row with a close button a finger can hit', async () => {
+    const page = await openScreen(
+      SCREENS.find((screen) => screen.name === 'login')!,
+      'dark',
+      'en',
+    );
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    const shown = page.locator('[data-sonner-toast]').filter({ hasText: 'Enter your email above first' });
+    await shown.waitFor();
+    await page.waitForTimeout(500); // the toast's slide-in
+    const box = await shown.boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(76);
+    const close = await shown.locator('[data-close-button]').boundingBox();
+    expect(Math.min(close!.width, close!.height)).toBeGreaterThanOrEqual(44);
+    await page.context().close();
+  });
+});
+
+describe('a 360 × 740 phone in Bulgarian and Ukrainian', () => {
+  for (const lang of ['bg', 'uk'] as const) {
+    for (const theme of THEMES) {
+      it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
+        `%s, ${lang}, ${theme}`,
+        async (_name, screen) => {
+          const page = await openScreen(screen, theme, lang);
+          // The language screen is shown with the driver's language picked, to see the chosen card.
+          if (screen.name === 'language') await page.locator(`button[lang="${lang}"]`).click();
+          if (screen.name === 'dashboard') {
+            // Scrolled to the end, the note link clears the tab bar.
+            await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+            const note = await page.locator('main a[href="/quick-notes"]').boundingBox();
+            const bar = await page.locator('nav.velmark-bottom-nav').boundingBox();
+            expect(note!.y + note!.height).toBeLessThanOrEqual(bar!.y);
+            await page.evaluate(() => window.scrollTo(0, 0));
+          }
+          expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+          expect(await cutTexts(page)).toEqual([]);
+          await page.screenshot({
+            path: join(SCREENSHOTS, `a11y-${screen.name}-${lang}-${theme}.png`),
+            fullPage: true,
+          });
+          await page.context().close();
+        },
+      );
+    }
+  }
+});
