@@ -185,7 +185,16 @@ export function buildRoadWorld(localities = loadLocalities()): { data: RoadWorld
         ...(stretch.tollNok !== undefined && stretch.tollName
           ? { toll: { name: stretch.tollName, nok: Math.round(stretch.tollNok / (towns.length - 1)) } }
           : {}),
-        ...(tunnel ? { tunnel: { name: tunnel.name, heightM: tunnel.heightM, lengthKm: tunnel.lengthKm } } : {}),
+        ...(tunnel
+          ? {
+              tunnel: {
+                name: tunnel.name,
+                ...(tunnel.heightM !== undefined ? { heightM: tunnel.heightM } : {}),
+                ...(tunnel.adrCategory ? { adrCategory: tunnel.adrCategory } : {}),
+                lengthKm: tunnel.lengthKm,
+              },
+            }
+          : {}),
       });
     }
   }

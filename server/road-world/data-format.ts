@@ -3,9 +3,9 @@
  * scripts/build-road-world.ts and read once when the stand-in starts.
  */
 import type { BruksklasseCode } from '../../src/vehicle/norway/road-use-classes';
-import type { RoadCategory, WorldCountry } from './source/roads';
+import type { AdrTunnelCategory, RoadCategory, WorldCountry } from './source/roads';
 
-export type { RoadCategory, WorldCountry };
+export type { AdrTunnelCategory, RoadCategory, WorldCountry };
 
 export interface WorldNodeData {
   /** Country and name, "NO:Oslo". */
@@ -43,7 +43,7 @@ export interface WorldEdgeData {
   maxLengthM?: number;
   mountainPass?: string;
   toll?: { name: string; nok: number };
-  tunnel?: { name: string; heightM: number; lengthKm: number };
+  tunnel?: { name: string; heightM?: number; adrCategory?: AdrTunnelCategory; lengthKm: number };
   ferry?: FerryData;
 }
 

@@ -15,7 +15,7 @@ import { buildManeuvers, type ManeuverLanguage } from './maneuvers';
 import type { RoadWorld } from './network';
 import { drivingMinutes, lengthOf, type FoundRoute, type Traversal } from './route-search';
 import { sha256Hex } from './traffic-access';
-import { checkEdge, isNordic, type LimitCheck, type RoadVehicle } from './vehicle-fit';
+import { adrTunnelBan, checkEdge, isNordic, type LimitCheck, type RoadVehicle } from './vehicle-fit';
 
 export type RouteOptionInput = z.input<typeof routeOptionSchema>;
 
@@ -193,8 +193,47 @@ function findingOf(check: LimitCheck, edge: WorldEdgeData): SegmentFinding {
 
 interface SegmentCheck {
   verdict: SegmentVerdict;
-  blocks: { check: LimitCheck; edge: WorldEdgeData }[];
+  blocks: BlockingRestriction[];
+  country: WorldCountry;
   nordic: boolean;
+}
+
+function restrictionOf(edge: WorldEdgeData, kind: string, limit: number | null, unit: string, note: string) {
+  const [lat, lon] = midpoint(edge.geometry);
+  return {
+    kind,
+    limit,
+    unit,
+    road: edge.ref,
+    note,
+    lat,
+    lon,
+    line: edge.geometry,
+    sourceId: `rw-${edge.linkId}-${kind}`,
+    providerObjectId: edge.linkId,
+  } satisfies BlockingRestriction;
+}
+
+/** The dangerous-goods ban of a tunnel, as the road authority's record states it. */
+function adrFindingOf(ban: { name: string; category: string }, edge: WorldEdgeData): SegmentFinding {
+  const [lat, lng] = midpoint(edge.geometry);
+  return {
+    kind: 'adrTunnelCategory',
+    status: 'fail',
+    origin: 'property',
+    allowedValue: null,
+    vehicleValue: null,
+    applicabilityReason: 'matched',
+    confirmedApplicability: true,
+    nvdbId: `${edge.linkId}-adr`,
+    ...(edge.country === 'NO'
+      ? { sourceUrl: `https://nvdbapiles.atlas.vegvesen.no/vegobjekter/67/${edge.linkId}` }
+      : edge.country === 'SE'
+        ? { sourceUrl: `https://www.trafikverket.se/vagdata/${edge.linkId}/adr` }
+        : {}),
+    sourceText: `${edge.ref}: ${ban.name}, ADR tunnel category ${ban.category}`,
+    roadAnchorPoint: { lat, lng },
+  };
 }
 
 function segmentCheckOf(traversal: Traversal, vehicle: RoadVehicle): SegmentCheck | null {
@@ -203,7 +242,23 @@ function segmentCheckOf(traversal: Traversal, vehicle: RoadVehicle): SegmentChec
   const full = lengthOf(edge.geometry);
   const nordic = isNordic(edge.country);
   const checks = checkEdge(edge, vehicle);
-  const blocks = checks.filter((check) => check.fails).map((check) => ({ check, edge }));
+  const ban = adrTunnelBan(edge, vehicle);
+  const blocks = [
+    ...checks
+      .filter((check) => check.fails)
+      .map((check) => restrictionOf(edge, check.kind, check.allowed, check.unit, check.basis)),
+    ...(ban
+      ? [
+          restrictionOf(
+            edge,
+            'access',
+            null,
+            '',
+            `${ban.name}: no dangerous goods of this tunnel code (category ${ban.category})`,
+          ),
+        ]
+      : []),
+  ];
   const share = full > 0 ? Math.min(1, lengthOf(traversal.geometry) / full) : 1;
   const segment = {
     country: edge.country,
@@ -212,32 +267,23 @@ function segmentCheckOf(traversal: Traversal, vehicle: RoadVehicle): SegmentChec
     from: 0,
     to: round(share, 4),
   };
-  const reason = !nordic ? 'country_unresolved' : blocks.length > 0 ? 'restriction_exceeded' : 'ruteplan_truck_ok';
+  const reason = !nordic
+    ? 'country_unresolved'
+    : ban
+      ? `${edge.country}_hazmat`
+      : blocks.length > 0
+        ? 'restriction_exceeded'
+        : 'ruteplan_truck_ok';
   return {
     verdict: {
       segment,
       status: blocks.length > 0 ? 'blocked' : nordic ? 'passed' : 'unverified',
       reason,
-      findings: checks.map((check) => findingOf(check, edge)),
+      findings: [...checks.map((check) => findingOf(check, edge)), ...(ban ? [adrFindingOf(ban, edge)] : [])],
     },
     blocks,
+    country: edge.country,
     nordic,
-  };
-}
-
-function restrictionOf({ check, edge }: { check: LimitCheck; edge: WorldEdgeData }): BlockingRestriction {
-  const [lat, lon] = midpoint(edge.geometry);
-  return {
-    kind: check.kind,
-    limit: check.allowed,
-    unit: check.unit,
-    road: edge.ref,
-    note: check.basis,
-    lat,
-    lon,
-    line: edge.geometry,
-    sourceId: `rw-${edge.linkId}-${check.kind}`,
-    providerObjectId: edge.linkId,
   };
 }
 
@@ -384,7 +430,7 @@ export function buildOption(input: BuildOptionInput): BuiltOption {
   const distanceKm = route.traversals.reduce((sum, t) => sum + t.lengthKm, 0);
   const obstructed = blocked.length > 0;
   const norwayChecked = route.traversals.some((t) => t.edge.country === 'NO' && !t.edge.ferry);
-  const norwayBlocked = blocks.some((b) => b.edge.country === 'NO');
+  const norwayBlocked = checks.some((c) => c.country === 'NO' && c.blocks.length > 0);
   const endpoint =
     payload.routingCountry === 'NO' ? (TRANSPORT_ENDPOINTS[payload.profile.transportProfile] ?? 'best') : 'best';
   const requestedAt = new Date(input.nowMs).toISOString();
@@ -413,7 +459,7 @@ export function buildOption(input: BuildOptionInput): BuiltOption {
       nvdbSegmentsTruncated: false,
       liveEventsStatus: input.liveEnrichmentPending ? 'unknown' : 'ok',
       incidents: [],
-      blockingRestrictions: blocks.map(restrictionOf),
+      blockingRestrictions: blocks,
       segmentValidation: {
         status,
         source: ROUTE_SOURCE,

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { routeFerryLegSchema } from '../../src/road-intel/conditions/ferry-leg';
 import type { RouteOption } from '../../src/road-intel/legality/route-option';
 import { routeLegalVerdict } from '../../src/road-intel/legality/route-verdict';
-import { hasConfirmedRestrictionFacts } from '../../src/road-intel/legality/segment-classification';
+import {
+  hasConfirmedLegalBan,
+  hasConfirmedRestrictionFacts,
+} from '../../src/road-intel/legality/segment-classification';
 import { readRoutePlanResponse, type RoutePlanSuccess } from '../../src/road-intel/planning/route-plan';
 import type { RoutePlanPayload, RouteStop } from '../../src/road-intel/planning/route-request';
 import { findAccessPointsInWorld } from './access-points';
@@ -130,6 +133,30 @@ describe('a vehicle the roads do not all carry', () => {
     expect(answer.plan.options.map((option) => routeLegalVerdict(option))).toEqual(
       answer.plan.options.map(() => 'allowed'),
     );
+  });
+
+  it.each([
+    { code: 'D', banned: true },
+    { code: 'C/E', banned: true },
+    { code: 'E', banned: false },
+    { code: '-', banned: false },
+  ])('keeps dangerous goods of tunnel code $code out of the Lærdal tunnel: $banned', ({ code, banned }) => {
+    const trip = payload(stop('Aurlandsvangen', 60.90579, 7.18572), stop('Lærdalsøyri', 61.10033, 7.47636), {
+      profile: { ...SEMITRAILER, hasAdr: true, hazardClass: '3', tunnelRestrictionCode: code, adrCargoForm: 'tank' },
+    });
+    const answer = plan(trip);
+    const [fastest] = answer.plan.options;
+    if (!banned) {
+      expect(fastest?.distanceKm).toBeLessThan(60);
+      expect(answer.plan.rejectedOptions).toBeUndefined();
+      return;
+    }
+    const rejected = answer.plan.rejectedOptions?.[0] as RouteOption;
+    expect(report(rejected)?.blocked[0]?.reason).toBe('NO_hazmat');
+    expect(hasConfirmedLegalBan(report(rejected))).toBe(true);
+    expect(routeLegalVerdict(rejected)).toBe('prohibited');
+    expect(fastest?.distanceKm).toBeGreaterThan(rejected.distanceKm);
+    expect(routeLegalVerdict(fastest)).toBe('allowed');
   });
 
   it('plans a 24 m vehicle on a road with a 19.5 m limit only as obstructed, with the limit as the reason', () => {

@@ -5,7 +5,7 @@
  */
 import { BRUKSKLASSE_CLASSES, type BruksklasseCode } from '../../src/vehicle/norway/road-use-classes';
 import type { RoutePlanProfile } from '../../src/road-intel/planning/route-request';
-import type { WorldEdgeData } from './data-format';
+import type { AdrTunnelCategory, WorldEdgeData } from './data-format';
 
 export type VehicleKind = 'general' | 'timber' | 'modular' | 'oversize';
 
@@ -15,6 +15,41 @@ export interface RoadVehicle {
   lengthM: number;
   heightM: number;
   widthM: number;
+  /** The first ADR tunnel category the load is kept out of; null without dangerous goods. */
+  adrBannedFrom: AdrTunnelCategory | null;
+}
+
+const TUNNEL_ORDER: readonly AdrTunnelCategory[] = ['A', 'B', 'C', 'D', 'E'];
+
+/**
+ * The tunnel category from which a load is banned, by its tunnel restriction
+ * code: "D" keeps it out of D and E tunnels; a split code ("B/D") names the
+ * tank rule first; the explosive codes turn on the net explosive mass. A
+ * load with dangerous goods but no code is kept out of every restricted
+ * tunnel, since nothing says it may pass.
+ */
+export function adrBannedFrom(profile: RoutePlanProfile): AdrTunnelCategory | null {
+  if (profile.hasAdr !== true) return null;
+  const code = profile.tunnelRestrictionCode;
+  if (code === undefined) return 'B';
+  if (code === '-' || code === 'A') return null;
+  if (code === 'B1000C') return (profile.explosiveMassKg ?? Infinity) > 1000 ? 'B' : 'C';
+  if (code === 'C5000D') return (profile.explosiveMassKg ?? Infinity) > 5000 ? 'C' : 'D';
+  const [tank, other] = code.split('/');
+  const picked = other && profile.adrCargoForm !== 'tank' ? other : tank;
+  return TUNNEL_ORDER.includes(picked as AdrTunnelCategory) ? (picked as AdrTunnelCategory) : 'B';
+}
+
+/** The tunnel of the edge that the vehicle's dangerous goods may not enter, or null. */
+export function adrTunnelBan(
+  edge: WorldEdgeData,
+  vehicle: RoadVehicle,
+): { name: string; category: AdrTunnelCategory } | null {
+  const category = edge.tunnel?.adrCategory;
+  if (!edge.tunnel || !category || !vehicle.adrBannedFrom || category === 'A') return null;
+  return TUNNEL_ORDER.indexOf(category) >= TUNNEL_ORDER.indexOf(vehicle.adrBannedFrom)
+    ? { name: edge.tunnel.name, category }
+    : null;
 }
 
 export function roadVehicleOf(profile: RoutePlanProfile): RoadVehicle {
@@ -32,6 +67,7 @@ export function roadVehicleOf(profile: RoutePlanProfile): RoadVehicle {
     lengthM: profile.lengthMetres,
     heightM: profile.heightMetres,
     widthM: profile.widthMetres,
+    adrBannedFrom: adrBannedFrom(profile),
   };
 }
 
@@ -107,7 +143,7 @@ export function roadLimits(edge: WorldEdgeData, kind: VehicleKind): RoadLimit[] 
   }
   const lengthM = edge.maxLengthM ?? DEFAULT_LENGTH_M[edge.country][category];
   limits.push({ kind: 'length', allowed: lengthM, unit: 'm', basis: `${lengthM} m` });
-  if (edge.tunnel) {
+  if (edge.tunnel?.heightM !== undefined) {
     limits.push({
       kind: 'height',
       allowed: edge.tunnel.heightM,
@@ -137,5 +173,5 @@ export function checkEdge(edge: WorldEdgeData, vehicle: RoadVehicle): LimitCheck
 }
 
 export function vehicleFits(edge: WorldEdgeData, vehicle: RoadVehicle): boolean {
-  return checkEdge(edge, vehicle).every((check) => !check.fails);
+  return checkEdge(edge, vehicle).every((check) => !check.fails) && adrTunnelBan(edge, vehicle) === null;
 }

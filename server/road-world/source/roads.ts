@@ -38,12 +38,16 @@ export interface StretchDefinition {
   tollName?: string;
 }
 
-/** A low tunnel between two neighbouring towns of a stretch. */
+/** ADR tunnel categories: a load is kept out of tunnels from the category its tunnel code names. */
+export type AdrTunnelCategory = 'A' | 'B' | 'C' | 'D' | 'E';
+
+/** A tunnel between two neighbouring towns of a stretch that limits height or dangerous goods. */
 export interface TunnelDefinition {
   ref: string;
   between: [string, string];
   name: string;
-  heightM: number;
+  heightM?: number;
+  adrCategory?: AdrTunnelCategory;
   lengthKm: number;
 }
 
@@ -923,6 +927,8 @@ export const TUNNELS: TunnelDefinition[] = [
   { ref: 'Rv 3', between: ['Koppang', 'Atna'], name: 'Stai tunnel', heightM: 4.2, lengthKm: 1.1 },
   { ref: 'E134', between: ['Haukeli', 'Røldal'], name: 'Haukeli tunnel', heightM: 4.4, lengthKm: 5.7 },
   { ref: 'Rv 13', between: ['Odda', 'Kinsarvik'], name: 'Lofthus tunnel', heightM: 4.0, lengthKm: 2.3 },
+  { ref: 'E16', between: ['Aurlandsvangen', 'Lærdalsøyri'], name: 'Lærdal tunnel', adrCategory: 'D', lengthKm: 24.5 },
+  { ref: 'E39', between: ['Aksdal', 'Leirvik'], name: 'Bømlafjord tunnel', adrCategory: 'E', lengthKm: 7.9 },
 ];
 
 export const FERRIES: FerryDefinition[] = [
