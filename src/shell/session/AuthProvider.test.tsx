@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { redirectParams, startStandIn, uniqueEmail, type RunningStandIn } from '../../../server/test/harness';
@@ -120,9 +120,17 @@ afterEach(async () => {
 });
 
 describe('AuthProvider start', () => {
-  it('shows nobody at once on a device with no stored session and no code', () => {
+  it('shows nobody at once on a device with no stored session and no code, and sees a sign-in after the first tap', async () => {
+    const driver = await newDriver('first-tap');
     renderProvider();
     expect(who()).toBe('nobody');
+    // The client is fetched at the first input; the driver then signs in with it.
+    fireEvent.pointerDown(document.body);
+    const client = await loadBackendClient();
+    await act(async () => {
+      await client.auth.signInWithPassword({ email: driver.email, password: PASSWORD });
+    });
+    await waitFor(() => expect(who()).toBe(driver.id));
   });
 
   it('restores the stored session and keeps the same driver’s data on a reload', async () => {

@@ -1,6 +1,6 @@
 import type { AuthChangeEvent, Session, SupabaseClient } from '@supabase/supabase-js';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { SESSION_STORAGE_KEY, loadBackendClient, mayHaveStoredSession } from '../backend/backend';
+import { SESSION_STORAGE_KEY, loadBackendClient, mayHaveStoredSession, whenBackendWanted } from '../backend/backend';
 import { appSettings } from '../config/settings';
 import { callbackPathOf, parseStartupAuthUrl } from './auth-callback-url';
 import type { AuthSession, AuthState } from './auth-types';
@@ -162,10 +162,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (onResetPage && startup.kind === 'error') markRecoveryFailed();
     if (onResetPage && startup.kind === 'code') beginRecoveryExchange();
     const interruptedSignOut = signOutWasInterrupted();
-    if (interruptedSignOut) apply(null);
     // Nothing stored and no code to exchange means nobody is signed in: the
-    // first screen need not wait for the hosted-service client to arrive.
-    else if (startup.kind !== 'code' && !mayHaveStoredSession()) apply(null);
+    // first screen need not wait for the hosted-service client, which is
+    // fetched once the driver acts.
+    const nobodyStored = !interruptedSignOut && startup.kind !== 'code' && !mayHaveStoredSession();
+    if (interruptedSignOut || nobodyStored) apply(null);
     else armStallTimer();
 
     const onChange = (event: AuthChangeEvent, changed: Session | null) => {
@@ -235,6 +236,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
 
     void (async () => {
+      if (nobodyStored) await whenBackendWanted();
+      if (!active) return;
       const hosted = await connect();
       if (!hosted) {
         if (startup.kind === 'code' && onResetPage) markRecoveryFailed();
