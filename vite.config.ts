@@ -1,6 +1,8 @@
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { firstScreenPreload } from './scripts/vite/first-screen-preload.ts';
+import { precompressPlugin } from './scripts/vite/precompress.ts';
 import { textPartsPlugin } from './src/i18n/parts/text-parts-plugin.ts';
 import { CONNECT_ORIGINS_FILE, connectOriginsOf } from './src/shell/config/connect-origins.ts';
 import { THEME_START_SCRIPT } from './src/shell/theme/theme-start-script.ts';
@@ -31,7 +33,20 @@ function connectOrigins(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), themeStartScript(), textPartsPlugin(), connectOrigins()],
+  plugins: [
+    react(),
+    tailwindcss(),
+    themeStartScript(),
+    textPartsPlugin(),
+    connectOrigins(),
+    // The screens a driver may open first, by path.
+    firstScreenPreload({
+      '/': ['src/shell/screens/RootRedirect.tsx'],
+      '/language': ['src/shell/language/LanguageScreen.tsx'],
+      '/login': ['src/shell/screens/LoginScreen.tsx'],
+    }),
+    precompressPlugin(),
+  ],
   build: {
     target: 'es2022',
     // Kept for the size report and for debugging, but not named in the files the browser loads.

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Builds the app and prints the gzipped size of the entry chunk, of each
-// screen's chunk, and of what the first screen a driver sees pulls in.
+// screen's chunk and text part, and of what the first screen a driver sees
+// pulls in, in every language; fails when that is over the limit.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -40,7 +41,14 @@ const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 const entry = closure(entryKey);
 console.log(`entry (index.html → ${manifest[entryKey].file}, with its static imports): ${kb(sum(entry))} gzipped`);
 
-const screens = Object.keys(manifest).filter((key) => manifest[key].isDynamicEntry);
+// Text parts are chunks of their own, named `texts-<lang>-<part>`; the rest
+// of the lazy chunks are screens and what they load on demand.
+const TEXT_PART = /^texts-([a-z]+)-([A-Za-z]+)$/;
+const textParts = Object.keys(manifest)
+  .map((key) => [key, TEXT_PART.exec(key)])
+  .filter(([, match]) => match)
+  .map(([key, match]) => ({ key, lang: match[1], part: match[2], size: gz(manifest[key].file) }));
+const screens = Object.keys(manifest).filter((key) => manifest[key].isDynamicEntry && !TEXT_PART.test(key));
 const rows = screens
   .map((key) => {
     const own = [...closure(key)].filter((k) => !entry.has(k));
@@ -50,26 +58,41 @@ const rows = screens
 console.log('\nlazy chunks (beyond the entry):');
 for (const row of rows) console.log(`  ${kb(row.size).padStart(9)}  ${row.name}`);
 
+const LANGS = ['pl', 'en', 'ro', 'uk', 'lt', 'bg', 'no', 'sv'];
+const partNames = [...new Set(textParts.map((row) => row.part))];
+console.log('\ntext parts per language (each loads with the screens that read it):');
+for (const part of partNames) {
+  const sizes = LANGS.map((lang) => textParts.find((row) => row.lang === lang && row.part === part)?.size ?? 0);
+  console.log(`  ${part.padEnd(10)} ${LANGS.map((lang, i) => `${lang} ${kb(sizes[i])}`).join(' · ')}`);
+}
+
 // The first screen: the entry, the start redirect, the screen itself and the
-// texts of the one language it is shown in (English follows later, as the
-// fallback, unless English is that language).
+// start part of the one language it is shown in (English follows later, as
+// the fallback, unless English is that language).
+const FIRST_SCREEN_LIMIT_KB = 140;
 const firstScreen = (screenKey, lang) => {
   const keys = new Set(entry);
-  for (const key of ['src/shell/screens/RootRedirect.tsx', screenKey, `src/i18n/bundles/${lang}.ts`]) {
-    if (manifest[key]) closure(key, keys);
+  for (const key of ['src/shell/screens/RootRedirect.tsx', screenKey, `texts-${lang}-start`]) {
+    if (!manifest[key]) throw new Error(`no chunk ${key} in the build`);
+    closure(key, keys);
   }
   return sum(keys);
 };
-const LANGS = ['pl', 'en', 'ro', 'uk', 'lt', 'bg', 'no', 'sv'];
+const over = [];
 for (const [label, key] of [
   ['/language', 'src/shell/language/LanguageScreen.tsx'],
   ['/login', 'src/shell/screens/LoginScreen.tsx'],
 ]) {
   const sizes = LANGS.map((lang) => [lang, firstScreen(key, lang)]);
   const largest = sizes.reduce((a, b) => (b[1] > a[1] ? b : a));
-  console.log(`\nfirst screen ${label} (entry + redirect + screen + its language's texts):`);
+  console.log(`\nfirst screen ${label} (entry + redirect + screen + its language's start texts):`);
   console.log(`  ${sizes.map(([lang, size]) => `${lang} ${kb(size)}`).join(' · ')}`);
-  console.log(`  largest: ${largest[0]} ${kb(largest[1])} gzipped (goal: at most 150 KB)`);
+  console.log(`  largest: ${largest[0]} ${kb(largest[1])} gzipped (limit: ${FIRST_SCREEN_LIMIT_KB} KB)`);
+  for (const [lang, size] of sizes) if (size > FIRST_SCREEN_LIMIT_KB * 1024) over.push(`${label} ${lang} ${kb(size)}`);
+}
+if (over.length > 0) {
+  console.log(`FAIL: first screen over ${FIRST_SCREEN_LIMIT_KB} KB gzipped: ${over.join(', ')}`);
+  process.exitCode = 1;
 }
 const total = readdirSync(join(dist, 'assets'))
   .filter((f) => f.endsWith('.js'))

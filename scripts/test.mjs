@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The whole check, in the order that fails fastest: types, lint, unit and
-// stand-in tests, then the browser tests against a fresh build.
+// stand-in tests, the first screen's size in the production build, then the
+// browser tests against a fresh build.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,7 @@ const steps = [
   ['typecheck server', bin('tsc'), ['-p', 'server/tsconfig.json', '--noEmit']],
   ['lint', bin('eslint'), ['--max-warnings=0', '.']],
   ['unit and stand-in tests', bin('vitest'), ['run', '--project', 'unit', '--project', 'server']],
+  ['first-screen size', process.execPath, [join(root, 'scripts', 'size.mjs')]],
   ['browser tests', bin('vitest'), ['run', '--project', 'browser']],
 ];
 

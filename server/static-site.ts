@@ -8,6 +8,10 @@ import { pagePolicyOf, securityHeaders } from './security-headers';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
+function isCompressible(contentType: string | null): boolean {
+  return /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg)/.test(contentType ?? '');
+}
+
 function hasExtension(pathname: string): boolean {
   const last = pathname.split('/').pop() ?? '';
   return last.includes('.');
@@ -35,12 +39,20 @@ export function createStaticSite(dir: string): Hono {
   // Source maps stay with the build: they are for the developers, not for every visitor.
   site.use('*', async (c, next) => (c.req.path.endsWith('.map') ? c.text('Not found', 404) : next()));
 
-  site.use('*', serveStatic({ root }));
+  // The build holds a brotli and a gzip copy of every text file (written at
+  // build time, as a static host keeps them); the one the browser accepts is
+  // sent, and nothing is compressed per request.
+  site.use('*', async (c, next) => {
+    await next();
+    if (c.res.ok && isCompressible(c.res.headers.get('content-type'))) c.header('Vary', 'Accept-Encoding');
+  });
+
+  site.use('*', serveStatic({ root, precompressed: true }));
 
   // A missing hashed asset is a stale page asking for an old build: answer 404, never the page itself.
   site.on(['GET', 'HEAD'], '*', async (c, next) => {
     if (hasExtension(c.req.path) || c.req.path.startsWith('/assets/')) return next();
-    return serveStatic({ root, path: 'index.html' })(c, next);
+    return serveStatic({ root, path: 'index.html', precompressed: true })(c, next);
   });
 
   site.notFound((c) => c.text('Not found', 404));

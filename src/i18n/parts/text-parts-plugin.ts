@@ -21,7 +21,7 @@ const PART_PREFIX = 'virtual:text-part/';
 // `texts-<lang>-<part>` and the size report and browser tests can find it.
 const RESOLVED_INDEX = '\0text-parts-index';
 const RESOLVED_ENTRY = '\0entry-texts';
-const RESOLVED_PART = /^\0texts-([a-z]+)-([A-Za-z]+)$/;
+export const RESOLVED_PART = /^\0texts-([a-z]+)-([A-Za-z]+)$/;
 
 export function textPartsPlugin(): Plugin {
   let build = false;

@@ -1,4 +1,4 @@
-import { normalizeLanguage, type LanguageCode } from './languages';
+import { normalizeLanguage, type LanguageCode } from './languages.ts';
 
 export const LANGUAGE_STORAGE_KEY = 'haulvik.lang';
 
