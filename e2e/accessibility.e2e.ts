@@ -52,7 +52,7 @@ const SCREENS: Screen[] = [
 async function openScreen(screen: Screen, theme: Theme, lang: string): Promise<Page> {
   const localStorage: Record<string, string> = { 'haulvik.theme': theme };
   if (!screen.firstStart) localStorage['haulvik.lang'] = lang;
-  const { page } = await openPhone(browser, { localStorage });
+  const { page } = await openPhone(browser, { localStorage, bypassCSP: true });
   await page.setViewportSize(SMALL_PHONE);
   if (screen.signedIn) {
     const credentials = { email: uniqueEmail('a11y'), password: 'long-haul-2026' };

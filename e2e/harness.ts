@@ -102,9 +102,15 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone-sized page in a fresh context, optionally with storage set before the app's first script. */
 export async function openPhone(
   browser: Browser,
-  options: { localStorage?: Record<string, string>; sessionStorage?: Record<string, string> } = {},
+  options: {
+    localStorage?: Record<string, string>;
+    sessionStorage?: Record<string, string>;
+    /** Lets a test add its own checking script (axe-core) to a page served with a content security policy. */
+    bypassCSP?: boolean;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
+    bypassCSP: options.bypassCSP ?? false,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
