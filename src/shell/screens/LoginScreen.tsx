@@ -48,7 +48,7 @@ const primaryButtonClass =
   'inline-flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-primary px-4 text-base font-semibold text-primary-foreground disabled:opacity-60 focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-ring';
 
 export function LoginScreen() {
-  const { user, loading, stalled } = useAuth();
+  const { user, loading } = useAuth();
   const { t, lang } = useLanguage();
   const navigate = useNavigate();
   const [mode, setMode] = useState<Mode>('signIn');
@@ -153,9 +153,10 @@ export function LoginScreen() {
     }
   };
 
-  if (loading && stalled) return <FullScreenPlaceholder />;
-  // A signed-in driver never sees the form, not even for a frame.
-  if (loading || user) return null;
+  // A signed-in driver never sees the form, not even for a frame; while a kept
+  // session is being confirmed the loading state shows, never an empty page.
+  if (loading) return <FullScreenPlaceholder />;
+  if (user) return null;
 
   const signingUp = mode === 'signUp';
   const footer = loginFooterLabels(lang);
