@@ -1,6 +1,6 @@
 import { ChevronDown, Info } from 'lucide-react';
 import { useId, useState, type ReactNode } from 'react';
-import { toneClass } from '../../road-intel/drive/legal-check-helpers';
+import { toneClass } from '../legal/legal-check-helpers';
 import { countryFlags } from '../../shell/brand/country-flags';
 import { fillTemplate } from '../../shell/language/text-lookup';
 import type { CountryLegalAssessment, LegalCountry, LegalProfileAssessment } from '../legal/legal-assessment';

@@ -12,7 +12,7 @@ import {
   parseRoadClassLabel,
   vehicleValueForKind,
   type RestrictionSystem,
-} from '../../road-intel/drive/legal-check-helpers';
+} from './legal-check-helpers';
 import type { BlockingRestriction, RouteOption } from '../../road-intel/legality/route-option';
 import { bruksklasseFromAxles, bruksklasseLabel } from '../norway/road-use-classes';
 import { routingProfileDetailLevel, type RoutingProfile } from '../routing/routing-profile';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { toneClass } from '../../road-intel/drive/legal-check-helpers';
+import { toneClass } from '../legal/legal-check-helpers';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import { evaluateNorwayEvidence } from '../legal/norway-evidence';
 import { evidenceTone } from '../norway/road-use-classes';

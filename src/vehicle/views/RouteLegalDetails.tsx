@@ -1,6 +1,6 @@
 import { ChevronDown } from 'lucide-react';
 import { useId, useMemo, useState } from 'react';
-import { countryRestrictionCheckKind, countryTextKey } from '../../road-intel/drive/legal-check-helpers';
+import { countryRestrictionCheckKind, countryTextKey } from '../legal/legal-check-helpers';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import { buildRouteLegalChecks, type RouteLegalCheckOption } from '../legal/route-legal-checks';
 import { bruksklasseLabel } from '../norway/road-use-classes';
