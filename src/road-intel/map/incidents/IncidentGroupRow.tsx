@@ -6,7 +6,7 @@ import { groupTouchesRoute } from '../../legality/route-geometry';
 import { incidentDetails, incidentSourceLink } from './incident-details';
 import type { RouteIncidentGroup } from './incident-groups';
 import { INCIDENT_GROUP_MEMBERS_SHOWN } from './incident-list';
-import { isFiniteNumber, parseIncidentTime, textOf, type RouteIncident } from './incident-model';
+import { isFiniteNumber, listOf, parseIncidentTime, textOf, type RouteIncident } from './incident-model';
 import { incidentSourceLabel } from './incident-relevance';
 import {
   etaClockText,
@@ -110,7 +110,9 @@ export function IncidentGroupRow(props: IncidentGroupRowProps) {
 
   const detail = sourceDetailFor(group.lead, sourceDetails);
   const lead = mergeIncidentSourceDetail(group.lead, detail);
-  const current: IncidentSourceDetail | undefined = group.lead.situationIds
+  // Records arrive as the server sent them: a missing id list reads as empty.
+  const situationIds = listOf(group.lead.situationIds);
+  const current: IncidentSourceDetail | undefined = situationIds
     .map((id) => sourceDetails.get(id))
     .find((d) => d?.currentSource);
   const suspended = current?.currentSource?.suspended === true;
@@ -126,7 +128,7 @@ export function IncidentGroupRow(props: IncidentGroupRowProps) {
   const sourceLabel = incidentSourceLabel({
     country: lead.country,
     provider: lead.provider,
-    situationId: lead.situationIds[0] ?? lead.id,
+    situationId: situationIds[0] ?? lead.id,
   });
   const preview = finnishNear
     ? texts.impacts.slice(0, 2).join(' · ')
@@ -378,9 +380,7 @@ export function IncidentGroupRow(props: IncidentGroupRowProps) {
                   <dt>{t('nv.inc.field.source')}</dt>
                   <dd data-testid="incident-source-label">{sourceLabel}</dd>
                   <dt>{t('nv.inc.field.sourceId')}</dt>
-                  <dd data-testid="source-id">
-                    {lead.situationIds.length > 0 ? lead.situationIds.join(', ') : lead.id}
-                  </dd>
+                  <dd data-testid="source-id">{situationIds.length > 0 ? situationIds.join(', ') : lead.id}</dd>
                   <dt>{t('nv.inc.field.validity')}</dt>
                   <dd>{validity}</dd>
                   <dt>{t('nv.inc.field.direction')}</dt>
@@ -419,7 +419,7 @@ export function IncidentGroupRow(props: IncidentGroupRowProps) {
                 {t('nv.inc.showOnMap')}
               </button>
             ) : null}
-            {onAvoid && !finnishNear && (lead.avoidFeatureInstanceId || lead.situationIds.length > 0) ? (
+            {onAvoid && !finnishNear && (lead.avoidFeatureInstanceId || situationIds.length > 0) ? (
               <button
                 type="button"
                 className={BUTTON_CLASS}

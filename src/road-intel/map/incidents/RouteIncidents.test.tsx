@@ -181,4 +181,21 @@ describe('the incidents panel', () => {
     fireEvent.click(header());
     expect(screen.getAllByText('No current events on the route').length).toBeGreaterThan(0);
   });
+
+  it('lists an incident the server sent without ids, direction or lanes instead of failing', () => {
+    const bare = {
+      id: 'bare',
+      latitude: 60.05,
+      longitude: 10,
+      sourceClosureState: 'lane_closure',
+      category: 'roadworks',
+    };
+    const annotated = annotateIncidentsOnRoute([bare as unknown as RouteIncident], ROUTE_NORTH, 60, { now: NOW });
+    render(<RouteIncidents incidents={annotated} liveEventsStatus="ok" departureAt={NOW} tripEndAt={NOW + HOUR} />);
+    fireEvent.click(header());
+    fireEvent.click(screen.getByRole('button', { name: 'All' }));
+    const row = screen.getByTestId('incident-row');
+    fireEvent.click(within(row).getAllByRole('button')[0]!);
+    expect(within(row).getByTestId('incident-description').textContent).not.toBe('');
+  });
 });
