@@ -23,7 +23,9 @@ export function firstScreenPreload(screens: Record<string, readonly string[]>): 
       order: 'post',
       handler(_html, ctx) {
         const bundle = ctx.bundle as OutputBundle | undefined;
-        if (!bundle) return;
+        // Only the app's own page preloads its first screen; a test page built with the same
+        // settings (the map page of the browser tests) has no app screens to preload.
+        if (!bundle || ctx.path !== '/index.html') return;
         const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
         const entryFiles = new Set(
           chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
