@@ -77,7 +77,7 @@ export const manageRouteAccess = defineRemoteFunction({
     }
     switch (ctx.settings.routeAccess) {
       case 'fail':
-        throw new RemoteFunctionError(500, REMOTE_ERROR_CODES.internal, 'Route access could not be revoked');
+        throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, 500, 'Route access could not be revoked');
       case 'hang':
         return ctx.hang();
       case 'ok':

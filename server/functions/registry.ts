@@ -45,12 +45,15 @@ export interface RemoteFunctionContext {
   diagnosticsQuery: URLSearchParams | null;
 }
 
-/** A refusal a handler means to answer with, status and wire code as given. */
+/**
+ * A refusal a handler means to answer with, wire code and status as given.
+ * The arguments come in the order of the client's error of the same name.
+ */
 export class RemoteFunctionError extends Error {
   override name = 'RemoteFunctionError';
   constructor(
-    readonly status: ContentfulStatusCode,
     readonly code: string,
+    readonly status: ContentfulStatusCode,
     message?: string,
   ) {
     super(message ?? code);
@@ -186,7 +189,7 @@ export function createFunctionEndpoint(deps: {
         diagnosticsQuery: diagnosticsQuery(c.req.header('referer'), deps.settings.diagnosticsOrigin),
         user,
         requireUser() {
-          if (!user) throw new RemoteFunctionError(401, REMOTE_ERROR_CODES.unauthorized, 'Sign in first');
+          if (!user) throw new RemoteFunctionError(REMOTE_ERROR_CODES.unauthorized, 401, 'Sign in first');
           return user;
         },
         settings: deps.settings,
@@ -195,7 +198,7 @@ export function createFunctionEndpoint(deps: {
           return new Promise<never>((_, reject) => {
             const release = () => {
               hanging.delete(release);
-              reject(new RemoteFunctionError(503, REMOTE_ERROR_CODES.internal, 'The call was abandoned'));
+              reject(new RemoteFunctionError(REMOTE_ERROR_CODES.internal, 503, 'The call was abandoned'));
             };
             hanging.add(release);
             if (signal.aborted) release();
