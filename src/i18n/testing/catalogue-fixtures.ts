@@ -1,4 +1,3 @@
-import type { TextCatalogue } from '../../shell/language/text-lookup';
 import type { LanguageLayers } from '../merge';
 import { MERGE_ORDER, type TextTableName } from '../merge-order';
 
@@ -15,10 +14,6 @@ export function winningTable(layers: LanguageLayers, key: string): TextTableName
 }
 
 export const namespaceOf = (key: string): string => key.split('.')[0] ?? key;
-
-export function keysInNamespaces(table: TextCatalogue | undefined, namespaces: readonly string[]): string[] {
-  return Object.keys(table ?? {}).filter((key) => namespaces.includes(namespaceOf(key)));
-}
 
 export function countByNamespace(keys: readonly string[]): Record<string, number> {
   const counts: Record<string, number> = {};

@@ -31,10 +31,6 @@ export function isLocalityVersion(value: unknown): value is string {
   return typeof value === 'string' && VERSION.test(value);
 }
 
-export function isSha256Hex(value: unknown): value is string {
-  return typeof value === 'string' && DIGEST.test(value);
-}
-
 const countryEntrySchema = z.looseObject({
   count: z.int().check(z.gte(1), z.lte(LOCALITY_MAX_RECORDS)),
   sha256: z.string().check(z.regex(DIGEST)),
@@ -53,10 +49,6 @@ const manifestSchema = z.looseObject({
     >,
   ),
 });
-
-export function isManifestCountryEntry(value: unknown): value is LocalitiesManifestCountry {
-  return countryEntrySchema.safeParse(value).success;
-}
 
 /** Whether a value read from the server or the device is a manifest the catalogue may use. */
 export function isLocalitiesManifest(value: unknown): value is LocalitiesManifest {

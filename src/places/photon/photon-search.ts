@@ -34,10 +34,6 @@ function photonQuery(query: string): string {
   return query.trim().replace(/\s+/g, ' ');
 }
 
-export function photonCacheKey(query: string, language?: string | null): string {
-  return `${photonLanguage(language)}|${photonQuery(query).toLowerCase()}`;
-}
-
 export async function fetchPhotonPlaces(
   q: string,
   language: PhotonLanguage,

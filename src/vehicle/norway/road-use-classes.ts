@@ -119,9 +119,6 @@ export const S54_CLASS_TO_BRUKSKLASSE: Readonly<Record<S54ClassId, BruksklasseCo
   Bk10_50: 'Bk_10_50',
 };
 
-/** The path of the road authority's English page of road lists; the host comes from the build. */
-export const SVV_ROAD_LIST_PATH = '/en/vehicles/professional-transport/list-of-roads-and-dimensions/';
-
 // ---------------------------------------------------------------------------
 // Class vocabulary
 
