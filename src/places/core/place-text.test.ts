@@ -17,6 +17,7 @@ describe('name folds', () => {
     ['ß spelled out, blanks kept', foldPlaceName, 'Strasse ß', 'strasse ss'],
     ['å, ä, ö, é without marks', foldPlaceName, 'Åäöé', 'aaoe'],
     ['letters without a base kept', foldPlaceName, 'Łódź', 'łodz'],
+    ['a marked æ spelled out in one fold', foldPlaceName, 'Ǣ', 'ae'],
     ['not trimmed', foldPlaceName, ' Oslo ', ' oslo '],
     ['plain form drops letters without a base', normalizePlaceText, 'Łódź', 'odz'],
     ['plain form collapses and trims', normalizePlaceText, '  Mo   i Rana!  ', 'mo i rana'],

@@ -20,13 +20,15 @@ export function foldPlaceName(value: string): string {
   const input = text(value);
   // Most names are plain ASCII, where the fold is only the lower case.
   if (ASCII.test(input)) return input.toLowerCase();
+  // Marks come off before the letters are spelled out: a letter such as ǣ
+  // decomposes into æ and a mark, and must end as "ae" in one fold.
   return input
     .toLowerCase()
+    .normalize('NFD')
+    .replace(COMBINING_MARKS, '')
     .replace(/ø/g, 'o')
     .replace(/æ/g, 'ae')
-    .replace(/ß/g, 'ss')
-    .normalize('NFD')
-    .replace(COMBINING_MARKS, '');
+    .replace(/ß/g, 'ss');
 }
 
 /** Plain a–z, digits, blanks and hyphens, for telling whether two places are the same. */
@@ -36,12 +38,10 @@ export function normalizePlaceText(value: string): string {
     ? input.toLowerCase()
     : input
         .toLowerCase()
-        .replace(/[øö]/g, 'o')
-        .replace(/æ/g, 'ae')
-        .replace(/[åä]/g, 'a')
-        .replace(/ü/g, 'u')
         .normalize('NFD')
-        .replace(COMBINING_MARKS, '');
+        .replace(COMBINING_MARKS, '')
+        .replace(/ø/g, 'o')
+        .replace(/æ/g, 'ae');
   return lower
     .replace(/[^a-z0-9\s-]/g, '')
     .replace(/\s+/g, ' ')
