@@ -49,6 +49,7 @@ export const MERGE_ORDER = [
   'MAP_LEGEND_TEXTS',
   'OFFICIAL_DETOUR_TEXTS',
   'scanTranslateTexts',
+  'ROUTE_SCREEN_TEXTS',
   'JSON_CATALOGUES',
 ] as const;
 

@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { routeDepartureTextsBg } from '../../road-intel/planning/texts/route-departure-texts.bg';
+import { accessAnchorTextsBg } from '../../road-intel/planning/texts/access-anchor-texts.bg';
+import { routeScreenTextsBg } from '../../road-intel/planning/texts/route-screen-texts.bg';
 import catalogBg from '../catalog/bg.json';
 import { uiCatalogBg } from '../ui/bg';
 import { uiCatalogSupplementBg } from '../supplement/bg';
@@ -32,6 +35,9 @@ import { incidentStateTextsBg, routeIncidentTextsBg } from '../../road-intel/map
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  ROUTE_DEPARTURE_TEXTS: routeDepartureTextsBg,
+  ACCESS_ANCHOR_TEXTS: accessAnchorTextsBg,
+  ROUTE_SCREEN_TEXTS: routeScreenTextsBg,
   UI_CATALOGUES: uiCatalogBg,
   shellNavTexts: shellNavTextsBg,
   incidentReportTexts: incidentReportTextsBg,

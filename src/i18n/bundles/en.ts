@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { routeDepartureTextsEn } from '../../road-intel/planning/texts/route-departure-texts.en';
+import { accessAnchorTextsEn } from '../../road-intel/planning/texts/access-anchor-texts.en';
+import { routeScreenTextsEn } from '../../road-intel/planning/texts/route-screen-texts.en';
 import catalogEn from '../catalog/en.json';
 import { uiCatalogEn } from '../ui/en';
 import { shellNavTextsEn } from '../shell/shell-nav-texts.en';
@@ -31,6 +34,9 @@ import { incidentStateTextsEn, routeIncidentTextsEn } from '../../road-intel/map
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  ROUTE_DEPARTURE_TEXTS: routeDepartureTextsEn,
+  ACCESS_ANCHOR_TEXTS: accessAnchorTextsEn,
+  ROUTE_SCREEN_TEXTS: routeScreenTextsEn,
   UI_CATALOGUES: uiCatalogEn,
   shellNavTexts: shellNavTextsEn,
   incidentReportTexts: incidentReportTextsEn,

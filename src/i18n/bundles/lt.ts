@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { routeDepartureTextsLt } from '../../road-intel/planning/texts/route-departure-texts.lt';
+import { accessAnchorTextsLt } from '../../road-intel/planning/texts/access-anchor-texts.lt';
+import { routeScreenTextsLt } from '../../road-intel/planning/texts/route-screen-texts.lt';
 import catalogLt from '../catalog/lt.json';
 import { uiCatalogLt } from '../ui/lt';
 import { uiCatalogSupplementLt } from '../supplement/lt';
@@ -32,6 +35,9 @@ import { incidentStateTextsLt, routeIncidentTextsLt } from '../../road-intel/map
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  ROUTE_DEPARTURE_TEXTS: routeDepartureTextsLt,
+  ACCESS_ANCHOR_TEXTS: accessAnchorTextsLt,
+  ROUTE_SCREEN_TEXTS: routeScreenTextsLt,
   UI_CATALOGUES: uiCatalogLt,
   shellNavTexts: shellNavTextsLt,
   incidentReportTexts: incidentReportTextsLt,

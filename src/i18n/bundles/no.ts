@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { routeDepartureTextsNo } from '../../road-intel/planning/texts/route-departure-texts.no';
+import { accessAnchorTextsNo } from '../../road-intel/planning/texts/access-anchor-texts.no';
+import { routeScreenTextsNo } from '../../road-intel/planning/texts/route-screen-texts.no';
 import catalogNo from '../catalog/no.json';
 import { uiCatalogNo } from '../ui/no';
 import { brandTextsNo } from '../../shell/brand/brand-texts.no';
@@ -27,6 +30,9 @@ import { incidentStateTextsNo, routeIncidentTextsNo } from '../../road-intel/map
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  ROUTE_DEPARTURE_TEXTS: routeDepartureTextsNo,
+  ACCESS_ANCHOR_TEXTS: accessAnchorTextsNo,
+  ROUTE_SCREEN_TEXTS: routeScreenTextsNo,
   UI_CATALOGUES: uiCatalogNo,
   VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsUnshownEn,
   BRAND_TEXTS: brandTextsNo,

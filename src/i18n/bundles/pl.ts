@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { routeDepartureTextsPl } from '../../road-intel/planning/texts/route-departure-texts.pl';
+import { accessAnchorTextsPl } from '../../road-intel/planning/texts/access-anchor-texts.pl';
+import { routeScreenTextsPl } from '../../road-intel/planning/texts/route-screen-texts.pl';
 import catalogPl from '../catalog/pl.json';
 import { uiCatalogPl } from '../ui/pl';
 import { shellNavTextsPl } from '../shell/shell-nav-texts.pl';
@@ -31,6 +34,9 @@ import { incidentStateTextsPl, routeIncidentTextsPl } from '../../road-intel/map
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  ROUTE_DEPARTURE_TEXTS: routeDepartureTextsPl,
+  ACCESS_ANCHOR_TEXTS: accessAnchorTextsPl,
+  ROUTE_SCREEN_TEXTS: routeScreenTextsPl,
   UI_CATALOGUES: uiCatalogPl,
   shellNavTexts: shellNavTextsPl,
   incidentReportTexts: incidentReportTextsPl,

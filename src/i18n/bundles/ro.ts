@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { routeDepartureTextsRo } from '../../road-intel/planning/texts/route-departure-texts.ro';
+import { accessAnchorTextsRo } from '../../road-intel/planning/texts/access-anchor-texts.ro';
+import { routeScreenTextsRo } from '../../road-intel/planning/texts/route-screen-texts.ro';
 import catalogRo from '../catalog/ro.json';
 import { uiCatalogRo } from '../ui/ro';
 import { uiCatalogSupplementRo } from '../supplement/ro';
@@ -32,6 +35,9 @@ import { incidentStateTextsRo, routeIncidentTextsRo } from '../../road-intel/map
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  ROUTE_DEPARTURE_TEXTS: routeDepartureTextsRo,
+  ACCESS_ANCHOR_TEXTS: accessAnchorTextsRo,
+  ROUTE_SCREEN_TEXTS: routeScreenTextsRo,
   UI_CATALOGUES: uiCatalogRo,
   shellNavTexts: shellNavTextsRo,
   incidentReportTexts: incidentReportTextsRo,

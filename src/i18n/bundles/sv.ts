@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { routeDepartureTextsSv } from '../../road-intel/planning/texts/route-departure-texts.sv';
+import { accessAnchorTextsSv } from '../../road-intel/planning/texts/access-anchor-texts.sv';
+import { routeScreenTextsSv } from '../../road-intel/planning/texts/route-screen-texts.sv';
 import catalogSv from '../catalog/sv.json';
 import { uiCatalogSv } from '../ui/sv';
 import { brandTextsSv } from '../../shell/brand/brand-texts.sv';
@@ -27,6 +30,9 @@ import { incidentStateTextsSv, routeIncidentTextsSv } from '../../road-intel/map
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  ROUTE_DEPARTURE_TEXTS: routeDepartureTextsSv,
+  ACCESS_ANCHOR_TEXTS: accessAnchorTextsSv,
+  ROUTE_SCREEN_TEXTS: routeScreenTextsSv,
   UI_CATALOGUES: uiCatalogSv,
   VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsUnshownEn,
   BRAND_TEXTS: brandTextsSv,

@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { routeDepartureTextsUk } from '../../road-intel/planning/texts/route-departure-texts.uk';
+import { accessAnchorTextsUk } from '../../road-intel/planning/texts/access-anchor-texts.uk';
+import { routeScreenTextsUk } from '../../road-intel/planning/texts/route-screen-texts.uk';
 import catalogUk from '../catalog/uk.json';
 import { uiCatalogUk } from '../ui/uk';
 import { uiCatalogSupplementUk } from '../supplement/uk';
@@ -32,6 +35,9 @@ import { incidentStateTextsUk, routeIncidentTextsUk } from '../../road-intel/map
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  ROUTE_DEPARTURE_TEXTS: routeDepartureTextsUk,
+  ACCESS_ANCHOR_TEXTS: accessAnchorTextsUk,
+  ROUTE_SCREEN_TEXTS: routeScreenTextsUk,
   UI_CATALOGUES: uiCatalogUk,
   shellNavTexts: shellNavTextsUk,
   incidentReportTexts: incidentReportTextsUk,

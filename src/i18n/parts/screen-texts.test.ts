@@ -66,7 +66,7 @@ describe('the parts of a catalogue', () => {
     ['auth.signIn', 'start'],
     ['auth.reset.verifying', 'start'],
     ['dash.changeLang', 'dashboard'],
-    ['nv.err.placeNotFound', 'later'],
+    ['nv.err.placeNotFound', 'route'],
     // Prefixes match whole segments.
     ['authority.x', 'later'],
   ] as const)('%s belongs to %s', (key, part) => {

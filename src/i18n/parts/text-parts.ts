@@ -20,6 +20,8 @@ export const TEXT_PARTS = {
   /** The frame, language, login, reset, sign-in call-back, privacy and deletion screens. */
   start: ['auth', 'common', 'lang', 'nav'],
   dashboard: ['dash', 'start', 'brand', 'ui'],
+  /** The route planner and its result view. */
+  route: ['nv', 'route', 'loc', 'stop', 'ferry', 'seg', 'veh', 'velmark', 'drive', 'fees'],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;

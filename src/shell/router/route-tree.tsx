@@ -1,5 +1,7 @@
 import { createRootRouteWithContext, createRoute, redirect } from '@tanstack/react-router';
 import { parseDeliveryPlacesSearch } from '../../delivery-places/delivery-places-search';
+import { parseRoadIntelSearch, refusedRoadIntelParam } from '../../road-intel/planning/screen/road-intel-search';
+import { isDiagnosticsOrigin } from '../config/settings';
 import { AppRoot } from '../AppRoot';
 import { DELETE_ACCOUNT_TITLE, PARKING_HEAD, PRIVACY_TITLE, rootHeadMeta } from '../head/page-head';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
@@ -66,6 +68,11 @@ export const appFrameRoute = createRoute({
   component: screen.AppShellLayout,
 });
 
+/** The search without its absent entries, so the address carries only what was kept. */
+function cleanSearch<T extends object>(search: T): Partial<T> {
+  return Object.fromEntries(Object.entries(search).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
 function framed<TPath extends string>(path: TPath) {
   return createRoute({ getParentRoute: () => appFrameRoute, path, component: screen.NotAvailableYet });
 }
@@ -75,7 +82,22 @@ const dashboardRoute = createRoute({
   path: '/dashboard',
   component: lazyScreen(['dashboard'], () => import('../dashboard/DashboardScreen'), 'DashboardScreen'),
 });
-const roadIntelRoute = framed('/road-intel');
+const roadIntelRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/road-intel',
+  validateSearch: (search: Record<string, unknown>) => parseRoadIntelSearch(search, isDiagnosticsOrigin()),
+  // A refused parameter leaves the address too, so a reload opens what the driver sees.
+  beforeLoad: ({ search, location }) => {
+    if (refusedRoadIntelParam(new URLSearchParams(location.searchStr), search)) {
+      throw redirect({ to: '/road-intel', search: cleanSearch(search), replace: true });
+    }
+  },
+  component: lazyScreen(
+    ['route', 'dashboard'],
+    () => import('../../road-intel/planning/screen/RoadIntelPage'),
+    'RoadIntelPage',
+  ),
+});
 const assistantRoute = framed('/assistant');
 const toolsRoute = framed('/tools');
 const parkingRoute = createRoute({

@@ -1,0 +1,184 @@
+import { ChevronDown, MapPin, OctagonX } from 'lucide-react';
+import { useState } from 'react';
+import { useLanguage } from '../../shell/language/LanguageProvider';
+import type { RoutingProfile } from '../../vehicle/routing/routing-profile';
+import { formatDecimal2 } from './measure-format';
+import { rejectReasonKey } from './reject-reason';
+import type { RejectionExplanation, RouteOption } from './route-option';
+import { restrictionPinsOf, type RestrictionPin } from './restriction-pins';
+import { classifySegmentReport, restrictionFactText } from './segment-classification';
+
+/** "rejected-variant-1" for the first rejected option. */
+export function rejectedVariantUiId(position: number): string {
+  return `rejected-variant-${position}`;
+}
+
+const comma1 = (value: number) => value.toFixed(1).replace('.', ',');
+
+export interface RejectedRouteProps {
+  option: RouteOption;
+  profile?: RoutingProfile;
+  highlighted: boolean;
+  uiId: string;
+  explanation?: RejectionExplanation;
+  onFocusRestriction?: (pin: RestrictionPin) => void;
+}
+
+/** One rejected option: why, how far, the confirmed facts and where it is blocked. */
+export function RejectedRoute({ option, profile, highlighted, uiId, onFocusRestriction }: RejectedRouteProps) {
+  const { t } = useLanguage();
+  const reason = t(rejectReasonKey(option));
+  const facts = classifySegmentReport(option.meta?.segmentValidation).confirmed.slice(0, 6);
+  const pins = restrictionPinsOf(option, t);
+  const restrictions = option.meta?.blockingRestrictions ?? [];
+  return (
+    <li>
+      <div
+        role="group"
+        aria-label={reason}
+        data-option-id={option.id}
+        data-ui-id={uiId}
+        className={`flex flex-col gap-2 rounded-lg border p-3 ${highlighted ? 'border-destructive bg-destructive/15' : 'border-destructive/50 bg-destructive/5'}`}
+      >
+        <p className="flex items-center gap-2 font-semibold text-destructive">
+          <OctagonX aria-hidden="true" className="h-5 w-5 shrink-0" />
+          {reason}
+        </p>
+        <p className="text-sm">{t('seg.reject.blockedNoStart')}</p>
+        <p className="text-sm text-muted-foreground">
+          {formatDecimal2(option.distanceKm)} km · {Math.round(option.durationMin)} min
+        </p>
+        {facts.length > 0 ? (
+          <ul className="list-disc pl-5 text-sm">
+            {facts.map((fact, index) => (
+              <li key={index}>{restrictionFactText(fact, t)}</li>
+            ))}
+          </ul>
+        ) : null}
+        {pins.length > 0 ? (
+          pins.map((pin) => (
+            <button
+              key={pin.id}
+              type="button"
+              disabled={!onFocusRestriction}
+              onClick={() => onFocusRestriction?.(pin)}
+              className="inline-flex min-h-11 items-center gap-2 rounded-md border border-border px-3 text-left text-sm font-medium focus-visible:outline-2 disabled:opacity-50"
+            >
+              <MapPin aria-hidden="true" className="h-4 w-4 shrink-0" />
+              {t('seg.reject.showLocation')} · {pin.title}
+            </button>
+          ))
+        ) : (
+          <p className="text-sm text-muted-foreground">{t('seg.reject.locationUnavailable')}</p>
+        )}
+        <details className="text-sm">
+          <summary className="min-h-11 cursor-pointer py-2 font-medium">{t('seg.reject.details')}</summary>
+          {restrictions.map((restriction, index) => {
+            const kind = restriction.kind ?? '';
+            const title = ['height', 'weight', 'length'].includes(kind)
+              ? t(`seg.reject.kind.${kind}`)
+              : t('seg.reject.kind.generic');
+            const vehicle =
+              profile && kind === 'height'
+                ? profile.heightM
+                : profile && kind === 'weight'
+                  ? profile.weightT
+                  : profile && kind === 'length'
+                    ? profile.lengthM
+                    : null;
+            const unit = restriction.unit ?? '';
+            const road = restriction.road || option.roads[0] || '';
+            const period = [restriction.validFrom, restriction.validTo].filter(Boolean).join(' – ');
+            return (
+              <div key={restriction.sourceId ?? restriction.providerObjectId ?? index} className="mt-2 flex flex-col">
+                <span className="font-medium">{title}</span>
+                {typeof restriction.limit === 'number' && Number.isFinite(restriction.limit) ? (
+                  <span>
+                    {t('seg.reject.limit')}: {comma1(restriction.limit)} {unit}
+                  </span>
+                ) : null}
+                {vehicle !== null && vehicle !== undefined ? (
+                  <span>
+                    {t('seg.vehicle')}: {comma1(vehicle)} {unit}
+                  </span>
+                ) : null}
+                {road ? (
+                  <span>
+                    {t('seg.reject.road')}: {road}
+                  </span>
+                ) : null}
+                {period ? (
+                  <span>
+                    {t('seg.reject.period')}: {period}
+                  </span>
+                ) : null}
+                <span>{t('seg.reject.source')}: Statens vegvesen</span>
+              </div>
+            );
+          })}
+          {restrictions.length === 0 && facts.length === 0 ? (
+            <p className="mt-2">{t('seg.reject.source')}: Statens vegvesen</p>
+          ) : null}
+        </details>
+      </div>
+    </li>
+  );
+}
+
+export interface RejectedRoutesProps {
+  options: readonly RouteOption[];
+  profile?: RoutingProfile;
+  open?: boolean;
+  onOpenChange?: (open: boolean) => void;
+  highlightId?: string | null;
+  explanation?: RejectionExplanation;
+  onFocusRestriction?: (pin: RestrictionPin) => void;
+}
+
+/** The collapsible list of the options the rules or the routing engine refused. */
+export function RejectedRoutes({
+  options,
+  profile,
+  open,
+  onOpenChange,
+  highlightId,
+  explanation,
+  onFocusRestriction,
+}: RejectedRoutesProps) {
+  const { t } = useLanguage();
+  const [ownOpen, setOwnOpen] = useState(false);
+  const isOpen = open ?? ownOpen;
+  if (options.length === 0) return null;
+  const toggle = () => (onOpenChange ? onOpenChange(!isOpen) : setOwnOpen(!isOpen));
+  return (
+    <section className="flex flex-col gap-2">
+      <button
+        type="button"
+        aria-expanded={isOpen}
+        onClick={toggle}
+        className="flex min-h-12 items-center gap-2 rounded-lg border border-border px-3 text-left font-semibold focus-visible:outline-2"
+      >
+        <OctagonX aria-hidden="true" className="h-5 w-5 text-destructive" />
+        <span className="flex-1">
+          {t('seg.rejectedTitle')} ({options.length})
+        </span>
+        <ChevronDown aria-hidden="true" className={`h-5 w-5 transition-transform ${isOpen ? 'rotate-180' : ''}`} />
+      </button>
+      {isOpen ? (
+        <ul className="flex flex-col gap-2">
+          {options.map((option, index) => (
+            <RejectedRoute
+              key={option.id}
+              option={option}
+              profile={profile}
+              uiId={rejectedVariantUiId(index + 1)}
+              highlighted={highlightId === option.id}
+              {...(explanation && explanation.rejectedOptionId === option.id ? { explanation } : {})}
+              {...(onFocusRestriction ? { onFocusRestriction } : {})}
+            />
+          ))}
+        </ul>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,82 @@
+import { MapPin } from 'lucide-react';
+import { useLanguage } from '../../shell/language/LanguageProvider';
+import type { RouteNoticePresentation } from '../map/incidents/route-notice';
+import { formatHoursMinutes, formatKmComma } from './result-helpers';
+import { pinPositionText, restrictionPinsOf, type RestrictionPin } from './restriction-pins';
+import type { RouteOption } from './route-option';
+import { isDrivableRoute, isStartableRoute } from './route-verdict';
+
+export interface RouteOptionCardsProps {
+  options: readonly RouteOption[];
+  selectedId: string;
+  onSelect: (id: string) => void;
+  presentations: ReadonlyMap<string, RouteNoticePresentation>;
+  onFocusRestriction?: (pin: RestrictionPin) => void;
+}
+
+/** Every planned option as a card: number, recommendation, distance and time, what restricts it, and a way to show it. */
+export function RouteOptionCards({
+  options,
+  selectedId,
+  onSelect,
+  presentations,
+  onFocusRestriction,
+}: RouteOptionCardsProps) {
+  const { t } = useLanguage();
+  return (
+    <ol className="flex flex-col gap-2">
+      {options.map((option, index) => {
+        const selected = option.id === selectedId;
+        const presentation = presentations.get(option.id);
+        const pins = onFocusRestriction ? restrictionPinsOf(option, t) : [];
+        const ferries = option.ferryCount ?? 0;
+        return (
+          <li
+            key={option.id}
+            data-option-id={option.id}
+            aria-current={selected || undefined}
+            className={`flex flex-col gap-1.5 rounded-xl border p-3 ${selected ? 'border-primary bg-primary/10' : 'border-border bg-card'}`}
+          >
+            <h3 className="font-semibold">{t('nv.route.n').replace('{n}', String(index + 1))}</h3>
+            <p className="text-sm font-medium text-primary">
+              {option.recommended === true && isStartableRoute(option)
+                ? t('nv.recommended')
+                : t('nv.route.alternative')}
+            </p>
+            <p className="text-sm">
+              {formatKmComma(option.distanceKm)} km ·{' '}
+              {formatHoursMinutes(option.durationMin, t('nv.unit.h'), t('nv.unit.min'))}
+            </p>
+            {ferries > 0 ? (
+              <p className="text-sm text-muted-foreground">
+                {t('nv.route.ferryCount').replace('{n}', String(ferries))}
+              </p>
+            ) : null}
+            {pins.map((pin) => (
+              <button
+                key={pin.id}
+                type="button"
+                onClick={() => onFocusRestriction?.(pin)}
+                className="inline-flex min-h-11 items-center gap-2 rounded-md border border-border px-3 text-left text-sm focus-visible:outline-2"
+              >
+                <MapPin aria-hidden="true" className="h-4 w-4 shrink-0" />
+                {t('seg.reject.showLocation')} · {pin.title} · {pinPositionText(pin)}
+              </button>
+            ))}
+            {presentation?.cardLineKey ? <p className="text-sm">· {t(presentation.cardLineKey)}</p> : null}
+            {!selected ? (
+              <button
+                type="button"
+                disabled={!isDrivableRoute(option)}
+                onClick={() => onSelect(option.id)}
+                className="mt-1 min-h-11 rounded-lg border border-border px-3 text-sm font-medium focus-visible:outline-2 disabled:opacity-50"
+              >
+                {t('nv.route.show')}
+              </button>
+            ) : null}
+          </li>
+        );
+      })}
+    </ol>
+  );
+}

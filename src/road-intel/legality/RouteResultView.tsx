@@ -1,0 +1,276 @@
+import { Clock, Info, Map as MapIcon, Pencil, Route as RouteIcon } from 'lucide-react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { localizePlaceText } from '../../places/localize/place-name-localizer';
+import { useLanguage } from '../../shell/language/LanguageProvider';
+import { localeForLanguage } from '../../shell/language/languages';
+import { countriesOfPoints } from '../../vehicle/legal/route-countries';
+import type { TruckProfile } from '../../vehicle/profile/record';
+import { routingProfileSummaryLine, type RoutingProfile } from '../../vehicle/routing/routing-profile';
+import { LegalProfileStatus } from '../../vehicle/views/LegalProfileStatus';
+import { RouteLegalDetails } from '../../vehicle/views/RouteLegalDetails';
+import { annotateIncidentsOnRoute } from '../map/incidents/incident-model';
+import { parseIncidentTime } from '../map/incidents/incident-model';
+import { tripWindow } from '../map/incidents/incident-groups';
+import { RouteIncidents } from '../map/incidents/RouteIncidents';
+import { routeNoticePresentation, type RouteNoticePresentation } from '../map/incidents/route-notice';
+import { formatLocalDateTime, resolveCountryZone } from '../planning/departure/departure';
+import type { AvoidanceState, LiveEnrichment } from '../planning/use-truck-route-planner';
+import type { RouteResult } from '../planning/route-result';
+import { stopDisplayLabel } from '../planning/screen/route-form';
+import { RejectedRoutes } from './RejectedRoutes';
+import { resultSectionTitles, formatHoursMinutes, formatKmComma } from './result-helpers';
+import { ResultTabButton } from './ResultTabButton';
+import type { RestrictionPin } from './restriction-pins';
+import type { RouteOption } from './route-option';
+import { RouteMapSlot } from './RouteMapSlot';
+import { RouteOptionCards } from './RouteOptionCards';
+import { isDrivableRoute } from './route-verdict';
+import { StartUncertainWarning } from './StartUncertainWarning';
+
+export interface RouteResultViewProps {
+  result: RouteResult;
+  option: RouteOption;
+  selectedId: string;
+  onSelect: (id: string) => void;
+  profile: RoutingProfile;
+  legalProfile: TruckProfile;
+  onEdit: () => void;
+  onEditVehicle: () => void;
+  liveEnrichment: LiveEnrichment;
+  avoidance?: AvoidanceState;
+  /** A pin the previous view asked the map to show together with a change of option. */
+  initialFocus?: RestrictionPin | null;
+  initialTab?: 'route' | 'map';
+  onFocusOnOption?: (pin: RestrictionPin) => void;
+}
+
+function ResultSection({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
+  return (
+    <section className="flex flex-col gap-2">
+      <h2 className="flex items-center gap-2 text-xs font-semibold tracking-wide text-muted-foreground uppercase">
+        <span aria-hidden="true">{icon}</span>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+/**
+ * The plan on screen: a header that sums up the selected option, the map
+ * and the route column with the options, the rejected routes, what lies
+ * along the route and how it was verified. Every change of the route goes
+ * back to the planner through the callbacks.
+ */
+export function RouteResultView(props: RouteResultViewProps) {
+  const {
+    result,
+    option,
+    selectedId,
+    onSelect,
+    profile,
+    legalProfile,
+    onEdit,
+    onEditVehicle,
+    liveEnrichment,
+    avoidance,
+  } = props;
+  const { t, lang } = useLanguage();
+  const language = lang ?? 'en';
+  const titles = resultSectionTitles(language);
+  const [tab, setTab] = useState<'route' | 'map'>(props.initialTab ?? 'route');
+  const [focus, setFocus] = useState<RestrictionPin | { id: string; lat: number; lon: number } | null>(
+    props.initialFocus ?? null,
+  );
+  const [rejectedOpen, setRejectedOpen] = useState(false);
+  const [openGroupId, setOpenGroupId] = useState<string | null>(null);
+  const { request } = result;
+
+  const originLabel = localizePlaceText(stopDisplayLabel(request.fromStop, result.from.label, t), language);
+  const destinationLabel = localizePlaceText(result.to.label, language);
+  const departAtMs = request.departAt ? parseIncidentTime(request.departAt) : null;
+  const trip = useMemo(() => tripWindow(option, request.departAt), [option, request.departAt]);
+  const incidents = useMemo(
+    () =>
+      annotateIncidentsOnRoute(
+        option.meta?.incidents as Parameters<typeof annotateIncidentsOnRoute>[0],
+        option.polyline,
+        option.durationMin,
+        {
+          departureAt: departAtMs,
+        },
+      ),
+    [option, departAtMs],
+  );
+  const presentations = useMemo(() => {
+    const map = new Map<string, RouteNoticePresentation>();
+    for (const candidate of result.options) {
+      map.set(
+        candidate.id,
+        routeNoticePresentation({
+          option: candidate,
+          explanation: result.routeDecisionExplanation ?? null,
+          trip: candidate.id === option.id ? trip : tripWindow(candidate, request.departAt),
+          departAt: request.departAt,
+          isSelected: candidate.id === option.id,
+        }),
+      );
+    }
+    return map;
+  }, [result, option.id, trip, request.departAt]);
+  const presentation = presentations.get(option.id) ?? null;
+  const rejected = useMemo(() => {
+    const seen = new Set<string>();
+    return [
+      ...(result.rejectedOptions ?? []),
+      ...result.options.filter((o) => o.meta?.isObstructed === true && o.id !== option.id),
+    ].filter((o) => (seen.has(o.id) ? false : (seen.add(o.id), true)));
+  }, [result, option.id]);
+
+  const zone = resolveCountryZone(request.fromStop?.countryCode);
+  const planned = request.departurePlanned && request.departAt;
+  const departureText = planned
+    ? formatLocalDateTime(request.departAt!, zone.zone, localeForLanguage(language))
+    : t('route.departureNow');
+  const zoneCity = planned && zone.resolved && zone.countryCode ? t(`route.zoneCity.${zone.countryCode}`) : null;
+  const inNorway = countriesOfPoints([
+    request.fromStop,
+    request.viaStop,
+    ...(request.extraVia ?? []),
+    request.toStop,
+  ]).includes('NO');
+
+  const focusRestriction = (pin: RestrictionPin) => {
+    if (pin.variantId && pin.variantId !== selectedId) {
+      // The view is built anew for the other option; the focus and the tab travel with it.
+      props.onFocusOnOption?.(pin);
+      onSelect(pin.variantId);
+      return;
+    }
+    setFocus(pin);
+    setTab('map');
+  };
+
+  const mapPane = <RouteMapSlot focus={focus} />;
+  const column = (
+    <div className="flex flex-col gap-4">
+      {(result.endpointAdjustments ?? []).length > 0 ? (
+        <div className="rounded-lg bg-muted/40 p-3 text-sm text-muted-foreground">
+          {(result.endpointAdjustments ?? []).map((adjustment, index) => (
+            <p key={index}>
+              {t('nv.anchor.notice')
+                .replace('{km}', formatKmComma(adjustment.distanceKm))
+                .replace('{place}', localizePlaceText(adjustment.label, language))}
+              {adjustment.roadReference ? ` (${adjustment.roadReference})` : ''}
+            </p>
+          ))}
+        </div>
+      ) : null}
+      <ResultSection title={titles.routeOptions} icon={<RouteIcon className="h-4 w-4" />}>
+        <RouteOptionCards
+          options={result.options}
+          selectedId={selectedId}
+          onSelect={onSelect}
+          presentations={presentations}
+          onFocusRestriction={focusRestriction}
+        />
+        <RejectedRoutes
+          options={rejected}
+          profile={profile}
+          open={rejectedOpen}
+          onOpenChange={setRejectedOpen}
+          {...(result.routeDecisionExplanation ? { explanation: result.routeDecisionExplanation } : {})}
+          onFocusRestriction={(pin) => {
+            setFocus(pin);
+            setTab('map');
+          }}
+        />
+      </ResultSection>
+      <ResultSection title={titles.onRoute} icon={<MapIcon className="h-4 w-4" />}>
+        {/* Planned stops, break stops, ferries, passes, weather, cameras and alerts stand here as their panels arrive. */}
+        <RouteIncidents
+          incidents={incidents}
+          presentation={presentation}
+          liveEventsStatus={option.meta?.liveEventsStatus ?? result.liveEventsStatus ?? null}
+          livePending={liveEnrichment === 'loading'}
+          datexConflictStatus={option.meta?.datexConflictStatus ?? result.datexConflictStatus ?? null}
+          avoidedClosure={option.meta?.avoidedClosure === true}
+          avoidedOfficialId={result.routeDecisionExplanation?.officialId ?? null}
+          departureAt={departAtMs}
+          tripEndAt={trip?.tripEndMs ?? null}
+          openGroupId={openGroupId}
+          onOpenGroupChange={setOpenGroupId}
+          onFocus={(point) => {
+            setFocus(point);
+            setTab('map');
+          }}
+          {...(avoidance ? { avoidance } : {})}
+        />
+      </ResultSection>
+      <details className="rounded-xl border border-border">
+        <summary className="flex min-h-12 cursor-pointer items-center gap-2 px-3 py-2">
+          <Info aria-hidden="true" className="h-4 w-4 shrink-0" />
+          <span className="font-medium">{titles.verification}</span>
+          <span className="truncate text-sm text-muted-foreground">{titles.verificationHint}</span>
+        </summary>
+        <div className="flex flex-col gap-3 p-3">
+          {inNorway ? <LegalProfileStatus legal={legalProfile} id="result-legal-status" expandable /> : null}
+          <RouteLegalDetails
+            option={option}
+            profile={profile}
+            routingCountry={result.routingCountry}
+            onEdit={onEditVehicle}
+          />
+        </div>
+      </details>
+    </div>
+  );
+
+  return (
+    <div className="flex flex-col gap-3">
+      <section className="flex flex-col gap-2 rounded-xl border border-border bg-card p-3">
+        <h2 className="text-lg font-semibold">
+          {originLabel} → {destinationLabel}
+        </h2>
+        <p className="font-medium">
+          {formatKmComma(option.distanceKm)} km ·{' '}
+          {formatHoursMinutes(option.durationMin, t('nv.unit.h'), t('nv.unit.min'))}
+        </p>
+        <p className="text-sm text-muted-foreground">{routingProfileSummaryLine(profile, t('veh.sys.PHYSICAL'))}</p>
+        <p className="flex items-center gap-1.5 text-sm">
+          <Clock aria-hidden="true" className="h-4 w-4" />
+          {departureText}
+          {zoneCity ? <span className="hidden sm:inline"> · {zoneCity}</span> : null}
+        </p>
+        {isDrivableRoute(option) ? <StartUncertainWarning report={option.meta?.segmentValidation} /> : null}
+        {/* The drive start and its conflict notices stand here when drive mode arrives. */}
+        <button
+          type="button"
+          onClick={onEdit}
+          className="inline-flex min-h-11 items-center justify-center gap-2 rounded-lg border border-border px-3 font-medium focus-visible:outline-2"
+        >
+          <Pencil aria-hidden="true" className="h-4 w-4" />
+          {t('nv.edit')}
+        </button>
+      </section>
+      <div role="tablist" className="flex gap-1 rounded-lg border border-border p-1 md:hidden">
+        <ResultTabButton
+          active={tab === 'route'}
+          onClick={() => setTab('route')}
+          icon={<RouteIcon className="h-4 w-4" />}
+          label={t('nv.tab.route')}
+        />
+        <ResultTabButton
+          active={tab === 'map'}
+          onClick={() => setTab('map')}
+          icon={<MapIcon className="h-4 w-4" />}
+          label={t('nv.tab.map')}
+        />
+      </div>
+      <div className="flex flex-col gap-4 lg:grid lg:grid-cols-[1.15fr_minmax(360px,1fr)]">
+        <div className={`${tab === 'map' ? '' : 'hidden'} md:block lg:sticky lg:top-2 lg:self-start`}>{mapPane}</div>
+        <div className={`${tab === 'route' ? '' : 'hidden'} md:block`}>{column}</div>
+      </div>
+    </div>
+  );
+}

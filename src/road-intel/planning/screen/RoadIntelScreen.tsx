@@ -1,0 +1,453 @@
+import { useNavigate } from '@tanstack/react-router';
+import { Clock, MapPin, Plus, Ship } from 'lucide-react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { localizePlaceText } from '../../../places/localize/place-name-localizer';
+import { SupportedCountries } from '../../../shell/brand/Brand';
+import { useLanguage } from '../../../shell/language/LanguageProvider';
+import { localeForLanguage } from '../../../shell/language/languages';
+import { NAVIGATE_LABELS } from '../../../shell/poi-link/navigate-labels';
+import { poiToPlace, type PoiDeepLink } from '../../../shell/poi-link/poi-link';
+import { VehicleProfileDialog } from '../../../vehicle/editor/ProfileEditorDialog';
+import { canCalculateRoute } from '../../../vehicle/legal/route-gate';
+import { countriesOfPoints } from '../../../vehicle/legal/route-countries';
+import { truckProfileFingerprint } from '../../../vehicle/profile/fingerprint';
+import { isUserConfirmedProfile } from '../../../vehicle/profile/record';
+import { VehicleProfileSummary } from '../../../vehicle/views/VehicleProfileSummary';
+import { NoLegalRoute } from '../../legality/NoLegalRoute';
+import type { RestrictionPin } from '../../legality/restriction-pins';
+import { RouteResultView } from '../../legality/RouteResultView';
+import { localDateInZone, nextQuarterHour, resolveCountryZone } from '../departure/departure';
+import type { RoutePlaceValue } from '../route-request';
+import { toRouteStop } from '../route-request';
+import { logRouteSubmit } from '../route-submit-log';
+import { legalProfileBlockKey } from '../screen-helpers';
+import { snapshotToRouteForm } from '../snapshot/snapshot-build';
+import { readRouteSnapshot } from '../snapshot/snapshot-store';
+import { useRouteFormDraft } from '../snapshot/use-route-form-draft';
+import { useTruckRoutePlanner } from '../use-truck-route-planner';
+import {
+  decideSubmit,
+  FERRY_FALLBACK_TEXTS,
+  formStops,
+  isCrossBorderPair,
+  recentRouteFields,
+  stopDisplayLabel,
+  type InvalidFields,
+} from './route-form';
+import { RoutePlaceInput } from './RoutePlaceInput';
+import { LiveStatusBadge, RouteErrorCard, RouteLoadingCard } from './RouteStatusCards';
+
+export interface RoadIntelScreenProps {
+  poiDestination?: PoiDeepLink;
+  ferryTerminal?: string;
+  deliveryPlaceId?: string;
+}
+
+const NO_INVALID: InvalidFields = { from: false, to: false, via: false };
+const BUTTON = 'min-h-12 rounded-lg border border-border px-3 font-medium focus-visible:outline-2';
+
+/**
+ * The route planner: the form, then by the planner's state a loading card,
+ * an error card, the no-legal-route view or the result. It decides what is
+ * sent and what is shown; planning itself is the planner's.
+ */
+export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
+  const { t, lang } = useLanguage();
+  const language = lang ?? 'en';
+  const navigate = useNavigate();
+  const planner = useTruckRoutePlanner();
+  const [initial] = useState(() => snapshotToRouteForm(readRouteSnapshot()));
+  const [origin, setOrigin] = useState<RoutePlaceValue>(initial.from);
+  const [destination, setDestination] = useState<RoutePlaceValue>(initial.to);
+  const [via, setVia] = useState<RoutePlaceValue>(initial.via ?? { label: '' });
+  const [showVia, setShowVia] = useState(initial.showVia);
+  const [departureMode, setDepartureMode] = useState<'now' | 'planned'>('now');
+  const [departureDate, setDepartureDate] = useState('');
+  const [departureTime, setDepartureTime] = useState('');
+  /** Today on the origin's clock, taken when the driver chose to plan the departure. */
+  const [minDate, setMinDate] = useState('');
+  const [formMessage, setFormMessage] = useState<string | null>(null);
+  const [invalid, setInvalid] = useState<InvalidFields>(NO_INVALID);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // A restriction button on another option's card asks for that option, its pin and the map at once.
+  const [carriedFocus, setCarriedFocus] = useState<RestrictionPin | null>(null);
+  const fromRef = useRef<HTMLInputElement>(null);
+  const toRef = useRef<HTMLInputElement>(null);
+  const viaRef = useRef<HTMLInputElement>(null);
+
+  const { legalProfile, profile, status, result, selectedOption, meta } = planner;
+  const zone = resolveCountryZone(origin.cc);
+  const stops = formStops({ origin, destination, via, showVia });
+  const routingAllowed = canCalculateRoute(legalProfile, { countries: countriesOfPoints(stops) });
+  const fingerprint = useMemo(() => truckProfileFingerprint(legalProfile), [legalProfile]);
+
+  useRouteFormDraft({
+    ready: true,
+    from: origin,
+    to: destination,
+    via: showVia ? via : null,
+    showVia,
+    profileId: legalProfile.profileId,
+    profileFingerprint: fingerprint,
+  });
+
+  const dropParam = useCallback(
+    (name: 'poi' | 'ferryTerminal' | 'deliveryPlace') => {
+      void navigate({
+        to: '/road-intel',
+        search: (previous: Record<string, unknown>) => {
+          const next = { ...previous };
+          delete next[name];
+          return next;
+        },
+        replace: true,
+      });
+    },
+    [navigate],
+  );
+
+  const submit = async () => {
+    const form = { origin, destination, via, showVia, departureMode, departureDate, departureTime };
+    const fromStop = toRouteStop(origin);
+    const toStop = toRouteStop(destination);
+    logRouteSubmit('submit_clicked', {
+      hasOrigin: !!fromStop,
+      hasDest: !!toStop,
+      viaIncomplete: showVia && via.label.trim() !== '' && !toRouteStop(via),
+    });
+    const decision = decideSubmit(form, zone.zone, Date.now());
+    if (decision.kind === 'invalid') {
+      setInvalid(decision.invalid);
+      setFormMessage(null);
+      ({ from: fromRef, to: toRef, via: viaRef })[decision.focus].current?.focus();
+      return;
+    }
+    setInvalid(NO_INVALID);
+    if (decision.kind === 'departure') {
+      setFormMessage(t(`route.${decision.code}`));
+      return;
+    }
+    setFormMessage(null);
+    logRouteSubmit('validation_passed', {});
+    if (!canCalculateRoute(legalProfile, { countries: countriesOfPoints(stops) })) {
+      setFormMessage(t(legalProfileBlockKey(legalProfile)));
+      return;
+    }
+    try {
+      await planner.plan({ ...decision.request, profile });
+    } catch (error) {
+      logRouteSubmit('serverfn_error', { name: error instanceof Error ? error.name : 'unknown' });
+    }
+  };
+
+  const planDeparture = () => {
+    setDepartureMode('planned');
+    setMinDate(localDateInZone(Date.now(), zone.zone));
+    if (departureDate === '' || departureTime === '') {
+      const next = nextQuarterHour(Date.now(), zone.zone);
+      if (departureDate === '') setDepartureDate(next.date);
+      if (departureTime === '') setDepartureTime(next.time);
+    }
+  };
+
+  const fromStop = toRouteStop(origin);
+  const toStop = toRouteStop(destination);
+  const showFerryFallback =
+    status === 'error' && planner.errorCode === 'STOP_OFF_NETWORK' && isCrossBorderPair(fromStop, toStop);
+  const noLegalRoute = status === 'result' && result !== null && (!selectedOption || result.obstructedOnly);
+  const navigateLabels = NAVIGATE_LABELS[language] ?? NAVIGATE_LABELS.en;
+  const ferryTexts = FERRY_FALLBACK_TEXTS[language === 'pl' ? 'pl' : 'en'];
+  const liveStatus = selectedOption?.meta?.liveEventsStatus ?? result?.liveEventsStatus ?? null;
+
+  return (
+    <div className="flex flex-col gap-4">
+      <header className="flex items-start justify-between gap-3">
+        <div className="flex flex-col gap-1">
+          <h1 className="text-2xl font-bold">{t('nv.title')}</h1>
+          <LiveStatusBadge
+            hasSelectedContext={status === 'result' && !!selectedOption && !noLegalRoute}
+            livePending={planner.liveEnrichment === 'loading'}
+            liveEventsStatus={liveStatus}
+          />
+        </div>
+        <SupportedCountries compact />
+      </header>
+
+      <VehicleProfileSummary
+        profile={profile}
+        legal={legalProfile}
+        legalConfirmed={isUserConfirmedProfile(legalProfile)}
+        onEdit={() => setDialogOpen(true)}
+      />
+
+      <button
+        type="button"
+        onClick={() => void navigate({ to: '/ferries' })}
+        className={`${BUTTON} inline-flex items-center justify-center gap-2`}
+      >
+        <Ship aria-hidden="true" className="h-5 w-5" />
+        {t('ferry.navigationEntry')}
+      </button>
+
+      {poiDestination ? (
+        <section
+          className="flex flex-col gap-2 rounded-xl border border-primary/40 bg-primary/5 p-3"
+          aria-label={poiDestination.label}
+        >
+          <p className="flex items-center gap-2 font-semibold">
+            <MapPin aria-hidden="true" className="h-5 w-5 text-primary" />
+            {poiDestination.label}
+          </p>
+          <p className="text-sm text-muted-foreground">{navigateLabels[1]}</p>
+          <button
+            type="button"
+            className="min-h-12 rounded-lg bg-primary px-3 font-semibold text-primary-foreground focus-visible:outline-2"
+            onClick={() => {
+              planner.reset();
+              setDestination(poiToPlace(poiDestination));
+              setInvalid((current) => ({ ...current, to: false }));
+              dropParam('poi');
+            }}
+          >
+            {navigateLabels[2]}
+          </button>
+        </section>
+      ) : null}
+
+      {status === 'initial' ? (
+        <form
+          noValidate
+          className="flex flex-col gap-3"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void submit();
+          }}
+        >
+          <RoutePlaceInput
+            fieldId="from"
+            label={t('nv.from')}
+            value={origin}
+            invalid={invalid.from}
+            inputRef={fromRef}
+            onChange={(value) => {
+              setOrigin(value);
+              setInvalid((current) => ({ ...current, from: false }));
+            }}
+          />
+          <RoutePlaceInput
+            fieldId="to"
+            label={t('nv.to')}
+            value={destination}
+            invalid={invalid.to}
+            inputRef={toRef}
+            preferredCountry={origin.cc}
+            onChange={(value) => {
+              setDestination(value);
+              setInvalid((current) => ({ ...current, to: false }));
+            }}
+          />
+          {showVia ? (
+            <div className="flex flex-col gap-1">
+              <RoutePlaceInput
+                fieldId="via"
+                label={t('nv.via')}
+                value={via}
+                invalid={invalid.via}
+                inputRef={viaRef}
+                onChange={(value) => {
+                  setVia(value);
+                  setInvalid((current) => ({ ...current, via: false }));
+                }}
+              />
+              <button
+                type="button"
+                className="min-h-11 self-start px-2 text-sm font-medium text-primary underline"
+                onClick={() => {
+                  setVia({ label: '' });
+                  setShowVia(false);
+                }}
+              >
+                {t('stop.remove')}
+              </button>
+            </div>
+          ) : (
+            <button
+              type="button"
+              onClick={() => setShowVia(true)}
+              className={`${BUTTON} inline-flex items-center gap-2 self-start`}
+            >
+              <Plus aria-hidden="true" className="h-5 w-5" />
+              {t('nv.addStop')}
+            </button>
+          )}
+
+          <fieldset className="flex flex-col gap-2">
+            <legend className="mb-1 text-sm font-medium">{t('nv.departure')}</legend>
+            <div className="grid grid-cols-2 gap-2">
+              <button
+                type="button"
+                aria-pressed={departureMode === 'now'}
+                onClick={() => {
+                  setDepartureMode('now');
+                  setFormMessage(null);
+                }}
+                className={`${BUTTON} ${departureMode === 'now' ? 'border-primary bg-primary/15 text-primary' : ''}`}
+              >
+                {t('route.departureNow')}
+              </button>
+              <button
+                type="button"
+                aria-pressed={departureMode === 'planned'}
+                onClick={planDeparture}
+                className={`${BUTTON} ${departureMode === 'planned' ? 'border-primary bg-primary/15 text-primary' : ''}`}
+              >
+                {t('route.planDeparture')}
+              </button>
+            </div>
+            {departureMode === 'planned' ? (
+              <>
+                <div className="grid grid-cols-2 gap-2">
+                  <label className="flex flex-col gap-1 text-sm">
+                    {t('route.departureDate')}
+                    <input
+                      type="date"
+                      value={departureDate}
+                      min={minDate}
+                      onChange={(event) => setDepartureDate(event.target.value)}
+                      className="min-h-12 rounded-lg border border-border bg-background px-3"
+                    />
+                  </label>
+                  <label className="flex flex-col gap-1 text-sm">
+                    {t('route.departureTime')}
+                    <input
+                      type="time"
+                      value={departureTime}
+                      onChange={(event) => setDepartureTime(event.target.value)}
+                      className="min-h-12 rounded-lg border border-border bg-background px-3"
+                    />
+                  </label>
+                </div>
+                <p className="text-sm text-muted-foreground">
+                  {zone.resolved && zone.countryCode
+                    ? `${t('route.originLocalTime')}: ${t(`route.zoneCity.${zone.countryCode}`)}`
+                    : t('route.browserLocalTime')}
+                </p>
+              </>
+            ) : null}
+          </fieldset>
+
+          {formMessage ? (
+            <p role="alert" className="rounded-lg border border-warning/50 bg-warning/10 p-3 text-sm">
+              {formMessage}
+            </p>
+          ) : null}
+          {!routingAllowed ? (
+            <p id="route-gate-reason" className="text-sm text-warning">
+              {t(legalProfileBlockKey(legalProfile))}
+            </p>
+          ) : null}
+          <button
+            type="submit"
+            disabled={!routingAllowed}
+            aria-describedby={!routingAllowed ? 'route-gate-reason' : undefined}
+            className="min-h-12 rounded-lg bg-primary px-3 text-base font-semibold text-primary-foreground focus-visible:outline-2 disabled:opacity-50"
+          >
+            {t('nv.check')}
+          </button>
+        </form>
+      ) : null}
+
+      {status === 'initial' && planner.recent.length > 0 ? (
+        <section className="flex flex-col gap-2">
+          <h2 className="text-sm font-medium text-muted-foreground">{t('nv.recent')}</h2>
+          {planner.recent.slice(0, 3).map((route, index) => (
+            <button
+              key={index}
+              type="button"
+              className={`${BUTTON} inline-flex items-center gap-2 text-left`}
+              onClick={() => {
+                const fields = recentRouteFields(route);
+                setVia({ label: '' });
+                setShowVia(false);
+                setOrigin(fields.origin);
+                setDestination(fields.destination);
+              }}
+            >
+              <Clock aria-hidden="true" className="h-4 w-4 shrink-0" />
+              <span>
+                {localizePlaceText(stopDisplayLabel(route.fromStop, route.from, t), language)} →{' '}
+                {localizePlaceText(route.to, language)}
+              </span>
+            </button>
+          ))}
+        </section>
+      ) : null}
+
+      {status === 'loading' ? <RouteLoadingCard /> : null}
+
+      {status === 'error' && showFerryFallback ? (
+        <section role="alert" className="flex flex-col gap-2 rounded-xl border border-warning/50 bg-warning/10 p-4">
+          <h2 className="font-semibold">{ferryTexts.title}</h2>
+          <p className="text-sm">{ferryTexts.body}</p>
+          {/* The ferry itinerary request stands here when the ferry planner arrives. */}
+          <button type="button" onClick={planner.reset} className={BUTTON}>
+            {t('nv.edit')}
+          </button>
+        </section>
+      ) : null}
+      {status === 'error' && !showFerryFallback ? (
+        <RouteErrorCard code={planner.errorCode} onRetry={planner.retry} onEdit={planner.reset} />
+      ) : null}
+
+      {noLegalRoute ? (
+        <NoLegalRoute
+          rejected={[...(result.rejectedOptions ?? []), ...result.options]}
+          profile={profile}
+          onEditVehicle={() => setDialogOpen(true)}
+          onRetry={planner.retry}
+        />
+      ) : null}
+
+      {status === 'result' && result && selectedOption && !noLegalRoute ? (
+        <>
+          <RouteResultView
+            key={`${result.generatedAt}|${selectedOption.id}`}
+            result={result}
+            option={selectedOption}
+            selectedId={selectedOption.id}
+            onSelect={planner.setSelectedOptionId}
+            profile={profile}
+            legalProfile={legalProfile}
+            onEdit={planner.reset}
+            onEditVehicle={() => setDialogOpen(true)}
+            liveEnrichment={planner.liveEnrichment}
+            avoidance={planner.avoidance}
+            initialFocus={carriedFocus?.variantId === selectedOption.id ? carriedFocus : null}
+            initialTab={carriedFocus?.variantId === selectedOption.id ? 'map' : 'route'}
+            onFocusOnOption={setCarriedFocus}
+          />
+          {meta ? (
+            <p className="text-center text-xs text-muted-foreground">
+              {meta.source} ·{' '}
+              {new Date(meta.fetchedAt).toLocaleTimeString(localeForLanguage(language), {
+                hour: '2-digit',
+                minute: '2-digit',
+              })}
+            </p>
+          ) : null}
+        </>
+      ) : null}
+
+      {dialogOpen ? (
+        <VehicleProfileDialog
+          profile={legalProfile}
+          onSave={(saved) => {
+            planner.setLegalProfile(saved);
+            setDialogOpen(false);
+          }}
+          onClose={() => setDialogOpen(false)}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,129 @@
+import { MapPin } from 'lucide-react';
+import { useId, useState, type Ref } from 'react';
+import type { PlaceCandidate } from '../../../places/core/place-candidate';
+import { useToolPlaceSuggestions } from '../../../places/suggestions/use-tool-place-suggestions';
+import { useLanguage } from '../../../shell/language/LanguageProvider';
+import type { RoutePlaceValue } from '../route-request';
+import { placeValueOfCandidate, sortByPreferredCountry } from './route-form';
+
+export interface RoutePlaceInputProps {
+  fieldId: 'from' | 'to' | 'via';
+  label: string;
+  value: RoutePlaceValue;
+  invalid: boolean;
+  inputRef?: Ref<HTMLInputElement>;
+  onChange: (value: RoutePlaceValue) => void;
+  /** Places of this country are offered first (the destination gets the origin's). */
+  preferredCountry?: string;
+}
+
+/**
+ * One place field of the route form. Typing keeps only the text: a place
+ * counts as chosen once it is picked from the suggestions, so nothing is
+ * planned to a point the driver never saw.
+ */
+export function RoutePlaceInput({
+  fieldId,
+  label,
+  value,
+  invalid,
+  inputRef,
+  onChange,
+  preferredCountry,
+}: RoutePlaceInputProps) {
+  const { t } = useLanguage();
+  const id = useId();
+  const [open, setOpen] = useState(false);
+  const chosen = typeof value.lat === 'number' && typeof value.lon === 'number';
+  const suggestions = useToolPlaceSuggestions(value.label, open && !chosen);
+  const hits = sortByPreferredCountry(suggestions.hits, preferredCountry);
+  const listId = `${id}-list`;
+  const errorId = `${id}-error`;
+
+  const pick = (place: PlaceCandidate) => {
+    const next = placeValueOfCandidate(place);
+    if (!next) return;
+    onChange(next);
+    setOpen(false);
+  };
+
+  return (
+    <div className="relative flex flex-col gap-1" data-field={fieldId}>
+      <label htmlFor={id} className="text-sm font-medium">
+        {label}
+      </label>
+      <div className="relative">
+        <MapPin
+          aria-hidden="true"
+          className="pointer-events-none absolute top-3.5 left-3 h-5 w-5 text-muted-foreground"
+        />
+        <input
+          id={id}
+          ref={inputRef}
+          type="text"
+          role="combobox"
+          autoComplete="off"
+          aria-autocomplete="list"
+          aria-expanded={open && hits.length > 0}
+          aria-controls={listId}
+          aria-invalid={invalid || undefined}
+          aria-describedby={invalid ? errorId : undefined}
+          value={value.label}
+          onChange={(event) => {
+            onChange({ label: event.target.value });
+            setOpen(true);
+          }}
+          onFocus={() => setOpen(true)}
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') setOpen(false);
+          }}
+          className={`min-h-12 w-full rounded-lg border bg-background py-2 pr-3 pl-10 text-base focus-visible:outline-2 ${
+            invalid ? 'border-destructive' : 'border-border'
+          }`}
+        />
+      </div>
+      {invalid ? (
+        <p id={errorId} className="text-sm text-destructive">
+          {t('nv.err.selectPlace')}
+        </p>
+      ) : null}
+      {open && !chosen && hits.length > 0 ? (
+        <ul
+          id={listId}
+          role="listbox"
+          aria-label={label}
+          className="z-20 mt-1 max-h-72 overflow-auto rounded-lg border border-border bg-popover text-popover-foreground shadow-lg"
+        >
+          {hits.map((place) => (
+            <li
+              key={`${place.provider ?? ''}:${place.providerId ?? place.name}:${place.coords?.join(',') ?? ''}`}
+              role="presentation"
+            >
+              <button
+                type="button"
+                role="option"
+                aria-selected={false}
+                onClick={() => pick(place)}
+                className="flex min-h-12 w-full flex-col items-start px-3 py-2 text-left hover:bg-muted focus-visible:outline-2"
+              >
+                <span className="font-medium">
+                  {place.flag} {place.name}
+                </span>
+                <span className="text-xs text-muted-foreground">
+                  {[place.placeType ? t(`nv.type.${place.placeType}`) : null, place.subtitle ?? place.municipality]
+                    .filter(Boolean)
+                    .join(' · ')}
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      {open && !chosen && suggestions.status === 'error' && hits.length === 0 ? (
+        <p className="text-sm text-muted-foreground" role="status">
+          {t('nv.err.placeNotFound')}
+        </p>
+      ) : null}
+    </div>
+  );
+}

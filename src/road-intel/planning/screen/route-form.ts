@@ -1,0 +1,176 @@
+/**
+ * The route form's decisions as plain functions: what a picked suggestion
+ * puts in a field, what a submit sends or why it refuses, what a recent
+ * route restores and when a failed plan offers the ferry itinerary.
+ */
+import type { PlaceCandidate } from '../../../places/core/place-candidate';
+import { countryOfPoint } from '../../../places/country-of-point';
+import {
+  DEVICE_LOCATION_PLACE_ID,
+  toRouteStop,
+  type RoutePlaceValue,
+  type RouteRequest,
+  type RouteStop,
+} from '../route-request';
+import type { RecentRoute } from '../recent-routes';
+import { resolveDeparture, type DepartureCode } from '../departure/departure';
+import type { RoutingProfile } from '../../../vehicle/routing/routing-profile';
+
+type Translate = (key: string) => string;
+
+/** The field value of a picked suggestion, or null for a place without usable coordinates. */
+export function placeValueOfCandidate(place: PlaceCandidate): RoutePlaceValue | null {
+  const [lat, lon] = place.coords ?? [];
+  if (typeof lat !== 'number' || typeof lon !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lon)) return null;
+  const value: RoutePlaceValue = { label: place.name, lat, lon, cc: place.cc };
+  if (place.precision) value.precision = place.precision;
+  if (place.placeType === 'street') value.placeType = 'street';
+  if (place.municipality) value.municipality = place.municipality;
+  if (place.provider && place.providerId) value.placeId = `${place.provider}:${place.providerId}`;
+  return value;
+}
+
+/** The suggestions with those of the preferred country first, each group in its own order. */
+export function sortByPreferredCountry<T extends { cc: string }>(hits: readonly T[], preferred?: string): T[] {
+  const cc = preferred?.trim().toUpperCase();
+  if (!cc) return [...hits];
+  return [...hits.filter((hit) => hit.cc === cc), ...hits.filter((hit) => hit.cc !== cc)];
+}
+
+/** The text of a route error code; a code without a text in any language reads as the internal error. */
+export function routeErrorKey(code: string | null, t: Translate): string {
+  const key = `nv.err.${code ?? 'INTERNAL_ERROR'}`;
+  const text = t(key);
+  return text === key ? t('nv.err.INTERNAL_ERROR') : text;
+}
+
+export interface RouteFormState {
+  origin: RoutePlaceValue;
+  destination: RoutePlaceValue;
+  via: RoutePlaceValue;
+  showVia: boolean;
+  departureMode: 'now' | 'planned';
+  departureDate: string;
+  departureTime: string;
+}
+
+export interface InvalidFields {
+  from: boolean;
+  to: boolean;
+  via: boolean;
+}
+
+export type SubmitDecision =
+  | { kind: 'invalid'; invalid: InvalidFields; focus: 'from' | 'to' | 'via' }
+  | { kind: 'departure'; code: DepartureCode }
+  | { kind: 'plan'; request: Omit<RouteRequest, 'profile'> };
+
+/**
+ * What pressing check does with the form: mark the fields without a chosen
+ * place, refuse a departure that cannot be read, or the request to plan.
+ */
+export function decideSubmit(form: RouteFormState, zone: string, now: number): SubmitDecision {
+  const fromStop = toRouteStop(form.origin);
+  const toStop = toRouteStop(form.destination);
+  const viaTyped = form.showVia && form.via.label.trim() !== '';
+  const viaStop = form.showVia ? toRouteStop(form.via) : null;
+  const invalid = { from: !fromStop, to: !toStop, via: viaTyped && !viaStop };
+  if (invalid.from || invalid.to || invalid.via) {
+    return { kind: 'invalid', invalid, focus: invalid.from ? 'from' : invalid.to ? 'to' : 'via' };
+  }
+  const departure = resolveDeparture({
+    mode: form.departureMode,
+    date: form.departureDate,
+    time: form.departureTime,
+    zone,
+    now,
+  });
+  if (!departure.ok) return { kind: 'departure', code: departure.code };
+  return {
+    kind: 'plan',
+    request: {
+      from: form.origin.label,
+      to: form.destination.label,
+      ...(viaTyped ? { via: form.via.label } : {}),
+      fromStop: fromStop!,
+      toStop: toStop!,
+      ...(viaStop ? { viaStop } : {}),
+      departAt: departure.departureAtUtc,
+      departurePlanned: departure.planned,
+    },
+  };
+}
+
+/** The stops the routing gate judges: origin, via while shown, destination. */
+export function formStops(form: Pick<RouteFormState, 'origin' | 'destination' | 'via' | 'showVia'>): RouteStop[] {
+  return [toRouteStop(form.origin), form.showVia ? toRouteStop(form.via) : null, toRouteStop(form.destination)].filter(
+    (stop): stop is RouteStop => stop !== null,
+  );
+}
+
+function placeOfStop(stop: RouteStop | undefined, label: string): RoutePlaceValue {
+  if (!stop) return { label };
+  return {
+    label,
+    lat: stop.latitude,
+    lon: stop.longitude,
+    ...(stop.placeId ? { placeId: stop.placeId } : {}),
+    ...(stop.countryCode ? { cc: stop.countryCode } : {}),
+  };
+}
+
+/** The fields a recent route fills; the via field is emptied. */
+export function recentRouteFields(route: RecentRoute): { origin: RoutePlaceValue; destination: RoutePlaceValue } {
+  return {
+    origin: placeOfStop(route.fromStop, route.fromStop?.label || route.from),
+    destination: placeOfStop(route.toStop, route.toStop?.label || route.to),
+  };
+}
+
+/** A stop's name as the driver reads it: the device position reads "my location". */
+export function stopDisplayLabel(stop: RouteStop | undefined, fallback: string, t: Translate): string {
+  if (stop?.placeId === DEVICE_LOCATION_PLACE_ID) return t('loc.myLocation');
+  return stop?.label || fallback;
+}
+
+const FERRY_PAIR_COUNTRIES = ['NO', 'SE', 'FI', 'DK', 'DE', 'PL', 'LT', 'EE', 'LV'];
+
+function pairCountry(stop: RouteStop): string | null {
+  const code = stop.countryCode?.trim().toUpperCase();
+  if (code && FERRY_PAIR_COUNTRIES.includes(code)) return code;
+  return countryOfPoint(stop.latitude, stop.longitude);
+}
+
+/** Two stops in two different countries of the ferry network. */
+export function isCrossBorderPair(a: RouteStop | null, b: RouteStop | null): boolean {
+  if (!a || !b) return false;
+  const first = pairCountry(a);
+  const second = pairCountry(b);
+  return first !== null && second !== null && first !== second;
+}
+
+export const FERRY_FALLBACK_TEXTS: Readonly<Record<'en' | 'pl', { title: string; body: string }>> = {
+  en: {
+    title: 'No direct road route',
+    body: 'One point is outside the Norway, Sweden and Finland road network. Calculate the ferry itinerary. The drive is calculated only on that network.',
+  },
+  pl: {
+    title: 'Nie ma bezpośredniej trasy drogowej',
+    body: 'Jeden z punktów leży poza siecią drogową Norwegii, Szwecji i Finlandii. Policz wariant z promem. Dojazd jest liczony tylko po tej sieci.',
+  },
+};
+
+/** The origin value of the device position, with its country when the point lies in one. */
+export function myLocationValue(latitude: number, longitude: number, label: string): RoutePlaceValue {
+  const cc = countryOfPoint(latitude, longitude);
+  return {
+    label,
+    lat: latitude,
+    lon: longitude,
+    placeId: DEVICE_LOCATION_PLACE_ID,
+    precision: 'address',
+    ...(cc ? { cc } : {}),
+  };
+}
+
+export type { RoutingProfile };
