@@ -219,7 +219,7 @@ describe('a tab whose code is not loaded yet, tapped without signal', () => {
 
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('heading', { name: 'Not available yet' }).waitFor();
+    await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/road-intel');
   });
 });

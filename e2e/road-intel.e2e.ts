@@ -1,0 +1,120 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
+import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+
+/** A tractor with semitrailer, 40 t, whose driver chose and confirmed Bk10/50. */
+const READY_TRUCK = JSON.stringify(confirmed(driverClass('Bk10/50')));
+
+const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
+const SMALL_PHONE = { width: 360, height: 740 };
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+  mkdirSync(SCREENSHOTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+async function plannerDriver(path = '/road-intel', vehicle: string | null = READY_TRUCK) {
+  const credentials = { email: uniqueEmail('route'), password: 'long-haul-2026' };
+  await createAccountByApi(standIn, credentials);
+  const localStorage: Record<string, string> = { 'haulvik.lang': 'en' };
+  if (vehicle) localStorage[TRUCK_PROFILE_STORAGE_KEY] = vehicle;
+  const { context, page } = await openPhone(browser, { localStorage });
+  await page.setViewportSize(SMALL_PHONE);
+  await signInByApi(page, standIn, credentials, { path });
+  await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
+  return { context, page };
+}
+
+/** Types into a place field and picks the suggestion with that name. */
+async function pickPlace(page: Page, field: 'From' | 'To', name: string) {
+  const input = page.getByRole('combobox', { name: field, exact: true });
+  await input.fill(name);
+  await page
+    .getByRole('listbox', { name: field })
+    .getByRole('option', { name: new RegExp(`\\b${name}\\b`) })
+    .first()
+    .click();
+  await expect.poll(() => input.inputValue()).toBe(name);
+}
+
+describe('route planner', () => {
+  it('plans Oslo to Trondheim from the suggestions, shows the result, and keeps the form across edit and reload', async () => {
+    const { context, page } = await plannerDriver();
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Trondheim');
+    await page.screenshot({ path: join(SCREENSHOTS, 'road-intel-form-dark.png'), fullPage: true });
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    const header = page.locator('section', { has: page.getByRole('heading', { name: 'Oslo → Trondheim' }) });
+    expect(await header.innerText()).toMatch(/\d+,\d km · \d+ h \d+ min/);
+    await page.getByText('Recommended').first().waitFor();
+    await page.getByRole('tab', { name: 'Map' }).waitFor();
+    await page
+      .getByRole('status')
+      .filter({ hasText: /^Live data$/i })
+      .waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: join(SCREENSHOTS, 'road-intel-result-dark.png'), fullPage: true });
+
+    await page.getByRole('button', { name: 'Edit route' }).click();
+    const from = page.getByRole('combobox', { name: 'From', exact: true });
+    expect(await from.inputValue()).toBe('Oslo');
+    expect(await page.getByRole('combobox', { name: 'To', exact: true }).inputValue()).toBe('Trondheim');
+    await page.getByRole('button', { name: /Oslo → Trondheim/ }).waitFor();
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
+    expect(await page.getByRole('combobox', { name: 'From', exact: true }).inputValue()).toBe('Oslo');
+    expect(await page.getByRole('combobox', { name: 'To', exact: true }).inputValue()).toBe('Trondheim');
+    await context.close();
+  });
+
+  it('marks a typed but unpicked origin and sends nothing', async () => {
+    const { context, page } = await plannerDriver();
+    const plans: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && !request.url().includes('/hosted/')) plans.push(request.url());
+    });
+    await page.getByRole('combobox', { name: 'From', exact: true }).fill('Osl');
+    await pickPlace(page, 'To', 'Bergen');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByText('Select a town or address from the suggestion list').waitFor();
+    expect(await page.getByRole('combobox', { name: 'From', exact: true }).getAttribute('aria-invalid')).toBe('true');
+    expect(plans).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the check button disabled, with the reason, while the vehicle needs configuration', async () => {
+    const { context, page } = await plannerDriver('/road-intel', null);
+    const check = page.getByRole('button', { name: 'Check route for truck' });
+    expect(await check.isDisabled()).toBe(true);
+    const reason = await check.getAttribute('aria-describedby');
+    expect((await page.locator(`#${reason}`).innerText()).trim()).not.toBe('');
+    await context.close();
+  });
+
+  it('shows the map-point card of a link and its action fills the destination and drops the point', async () => {
+    const poi = encodeURIComponent(JSON.stringify({ label: 'Rasteplass Øvre Ålen', lat: 62.84, lng: 11.27 }));
+    const { context, page } = await plannerDriver(`/road-intel?poi=${poi}`);
+    await page.getByText('The facility point confirms neither an entrance nor a truck route.').waitFor();
+    await page.getByRole('button', { name: 'Set destination and check route' }).click();
+    await expect
+      .poll(() => page.getByRole('combobox', { name: 'To', exact: true }).inputValue())
+      .toBe('Rasteplass Øvre Ålen');
+    await expect.poll(() => new URL(page.url()).searchParams.has('poi')).toBe(false);
+    await context.close();
+  });
+});
