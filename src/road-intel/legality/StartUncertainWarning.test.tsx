@@ -10,10 +10,10 @@ import { finding, report, verdict } from './testing/route-fixtures';
 
 async function renderInPolish(ui: ReactNode) {
   window.localStorage.setItem('haulvik.lang', 'pl');
-  // The segment texts travel in the part of screens not built yet; the result view will name its own.
+  // The segment texts travel in the route screen's part.
   const view = render(
     <LanguageProvider>
-      <TextsReady parts={['later']}>{ui}</TextsReady>
+      <TextsReady parts={['route']}>{ui}</TextsReady>
     </LanguageProvider>,
   );
   await waitFor(() => expect(document.documentElement.lang).toBe('pl'), { timeout: 15_000 });
