@@ -4,10 +4,13 @@
 // serve: builds the app, serves it with the stand-in on a free port, and
 // prints the performance score, first and largest contentful paint, total
 // blocking time and the bytes transferred for each path. A measurement, not a
-// test: it is not part of `npm test`.
+// test: it is not part of `npm test`. Each path is measured several times and
+// the run with the median score is printed, as Lighthouse's own guidance asks:
+// one run varies with whatever else the machine is doing.
 //
 //   npm run lighthouse                 build, then measure /language and /login
 //   npm run lighthouse -- --no-build   measure the existing dist/
+//   npm run lighthouse -- --runs 3     runs per path (default 5)
 //   npm run lighthouse -- /privacy     measure other paths
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -20,6 +23,8 @@ import lighthouse from 'lighthouse';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const paths = args.filter((arg) => arg.startsWith('/'));
+const runsAt = args.indexOf('--runs');
+const RUNS = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 5;
 if (paths.length === 0) paths.push('/language', '/login');
 
 function chromium() {
@@ -92,16 +97,22 @@ try {
     `Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile setting, against ${serve.url}`,
   );
   for (const path of paths) {
-    const result = await lighthouse(`${serve.url}${path}`, {
-      port: chrome.port,
-      onlyCategories: ['performance'],
-      logLevel: 'error',
-      output: 'json',
-    });
-    const { categories, audits } = result.lhr;
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const result = await lighthouse(`${serve.url}${path}`, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+        output: 'json',
+      });
+      runs.push(result.lhr);
+    }
+    runs.sort((a, b) => a.categories.performance.score - b.categories.performance.score);
+    const { categories, audits } = runs[Math.floor(runs.length / 2)];
+    const scores = runs.map((lhr) => Math.round(lhr.categories.performance.score * 100));
     const kib = (audits['total-byte-weight'].numericValue / 1024).toFixed(0);
     console.log(
-      `${path.padEnd(10)} performance ${Math.round(categories.performance.score * 100)} · first contentful paint ${ms(audits['first-contentful-paint'])} · largest contentful paint ${ms(audits['largest-contentful-paint'])} · total blocking time ${ms(audits['total-blocking-time'])} · ${kib} KiB transferred`,
+      `${path.padEnd(10)} performance ${Math.round(categories.performance.score * 100)} · first contentful paint ${ms(audits['first-contentful-paint'])} · largest contentful paint ${ms(audits['largest-contentful-paint'])} · total blocking time ${ms(audits['total-blocking-time'])} · ${kib} KiB transferred (median of ${RUNS}; scores ${scores.join(', ')})`,
     );
   }
 } finally {

@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { HeadContent, Outlet, useRouter } from '@tanstack/react-router';
-import { Suspense, lazy, useEffect } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { LanguageProvider } from './language/LanguageProvider';
 import type { RouterContext } from './router/router-context';
 import { AuthProvider } from './session/AuthProvider';
 import { ThemeProvider, useTheme } from './theme/ThemeProvider';
-import { toasterMounted } from './toast/toast';
+import { toasterMounted, whenToastHostWanted } from './toast/toast';
 
 /**
  * The providers, outer to inner: remote-query cache, theme, session,
@@ -29,13 +29,24 @@ export function AppRoot() {
   );
 }
 
-// The toast host arrives after the first screen; nothing toasts before a driver acts.
+// The toast host arrives at the first toast or the driver's first input, never with the first screen.
 const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
 
 const TOAST_TOP = 'calc(4.75rem + var(--kvx-safe-area-top))';
 
 function ThemedToaster() {
   const { resolved } = useTheme();
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void whenToastHostWanted().then(() => {
+      if (active) setWanted(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  if (!wanted) return null;
   return (
     <Suspense fallback={null}>
       {/* Below the screens' top row (the dashboard's language, theme and sign-out buttons), never over it. */}

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { whenFirstInput } from '../startup/first-input';
 
 /**
  * The hosted-service client is large, so it is fetched on demand rather than
@@ -30,23 +31,11 @@ export function mayHaveStoredSession(): boolean {
   }
 }
 
-const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'focusin'] as const;
-
 /**
- * Resolves at the driver's first tap, key or focus on the page, or as soon as
- * any code asks for the client. A device with nothing stored needs the client
- * only once the driver acts (signs in, asks for a reset), so it is fetched
- * then and never competes with the first screen's own files.
+ * Resolves at the driver's first input, or as soon as any code asks for the
+ * client. A device with nothing stored needs the client only once the driver
+ * acts (signs in, asks for a reset).
  */
 export function whenBackendWanted(): Promise<void> {
-  return Promise.race([
-    wanted,
-    new Promise<void>((resolve) => {
-      const done = () => {
-        for (const type of INPUT_EVENTS) window.removeEventListener(type, done, true);
-        resolve();
-      };
-      for (const type of INPUT_EVENTS) window.addEventListener(type, done, { capture: true, passive: true });
-    }),
-  ]);
+  return Promise.race([wanted, whenFirstInput()]);
 }

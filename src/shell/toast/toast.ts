@@ -1,5 +1,8 @@
+import { whenFirstInput } from '../startup/first-input';
+
 /**
- * The shell's toasts. The toast host is fetched after the first screen, so a
+ * The shell's toasts. The toast host is fetched at the first toast or the
+ * driver's first input, never with the first screen, so a
  * notice raised before it is mounted (a login screen reporting a cancelled
  * Google sign-in as it opens, say) waits for it instead of being lost.
  */
@@ -12,9 +15,20 @@ export function toasterMounted(): void {
   markMounted();
 }
 
+let markWanted: () => void = () => {};
+const hostWanted = new Promise<void>((resolve) => {
+  markWanted = resolve;
+});
+
+/** When the toast host should be fetched and mounted: at the first toast or the driver's first input. */
+export function whenToastHostWanted(): Promise<void> {
+  return Promise.race([hostWanted, whenFirstInput()]);
+}
+
 type Kind = 'success' | 'error' | 'message';
 
 function show(kind: Kind, text: string): void {
+  markWanted();
   void hostMounted
     .then(() => import('sonner'))
     .then(({ toast: sonner }) => {
