@@ -5,6 +5,7 @@ import { incidentSourceDetails } from '../road-world/incidents';
 import { roadWorld } from '../road-world/network';
 import { refreshLiveEventsInWorld } from '../road-world/live-refresh';
 import { planTruckRouteInWorld, type PlanContext } from '../road-world/plan-truck-route';
+import { vicinityAlertsInWorld } from '../road-world/vicinity';
 import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../road-world/scenarios';
 import { defineRemoteFunction, type RemoteFunction, type RemoteFunctionContext } from './registry';
 
@@ -46,7 +47,9 @@ export const ROUTE_REMOTE_FUNCTIONS: RemoteFunction[] = [
   routeFunction('findRoadAccessPoints', (payload) =>
     findAccessPointsInWorld(payload as { latitude: number; longitude: number }),
   ),
-  routeFunction('fetchVicinityAlerts', () => ({ closureStatus: 'ok', signStatus: 'ok', alerts: [] })),
+  routeFunction('fetchVicinityAlerts', (payload, ctx) =>
+    vicinityAlertsInWorld(roadWorld(), payload as { latitude: number; longitude: number }, ctx.now()),
+  ),
   routeFunction('suggestBreakStops', () => ({
     status: 'empty',
     target: null,
