@@ -99,6 +99,16 @@ const total = readdirSync(join(dist, 'assets'))
   .reduce((t, f) => t + gz(join('assets', f)), 0);
 console.log(`\nall JavaScript: ${kb(total)} gzipped`);
 
+// The route map component is its own chunk, loaded by the screens that show
+// a route; the renderer it draws with comes later still, on the first map.
+const ROUTE_MAP = 'src/road-intel/map/route-map/RouteMap.tsx';
+if (manifest[ROUTE_MAP]) {
+  const own = [...closure(ROUTE_MAP)].filter((k) => !entry.has(k));
+  console.log(`\nroute map component: ${kb(sum(own))} gzipped in ${manifest[ROUTE_MAP].file} (with what it alone imports)`);
+} else {
+  console.log('\nroute map component: no screen of this build loads it yet');
+}
+
 // The map renderer is large and only map screens may fetch it: find the
 // chunks built from maplibre-gl (by their source maps) and check that no
 // chunk of the entry and no screen reaches one through static imports, so

@@ -406,14 +406,29 @@ export function RouteMap(props: RouteMapProps) {
       return true;
     };
 
-    const redraw = () => {
+    // A style still loading its sources (the drawing's own included) is drawn
+    // on as soon as the renderer is idle, once however many changes came.
+    let waitingForIdle = false;
+    const redraw = async (): Promise<boolean> => {
+      const map = mapRef.current;
+      if (!map) return false;
+      if (!isMapStyleLoaded(map)) {
+        if (!waitingForIdle) {
+          waitingForIdle = true;
+          map.once('idle', () => {
+            waitingForIdle = false;
+            if (!cancelled) void redraw();
+          });
+        }
+        return false;
+      }
       const key = routeMapFitKeyOf(propsRef.current.fitBoundsKey, sceneOf(propsRef.current));
       return draw(shouldFit(key, lastFittedKey.current));
     };
     redrawRef.current = redraw;
 
     const onReady = () => {
-      if (cancelled || ready) return;
+      if (cancelled) return;
       ready = true;
       clearTimeout(timer);
       setLoading(false);
@@ -555,11 +570,11 @@ export function RouteMap(props: RouteMapProps) {
           <span className="flex items-center gap-3 text-xs text-slate-300">
             <span className="flex items-center gap-1">
               <span aria-hidden="true" className="inline-block h-0.5 w-5 bg-cyan-400" />
-              {t('ferry.roadLegend')}
+              {t('ferry.roadLegend', 'road')}
             </span>
             <span className="flex items-center gap-1">
               <span aria-hidden="true" className="inline-block w-5 border-t-2 border-dashed border-slate-200" />
-              {t('ferry.ferryLegend')}
+              {t('ferry.ferryLegend', 'ferry')}
             </span>
           </span>
         ) : (
