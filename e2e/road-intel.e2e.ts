@@ -50,6 +50,15 @@ async function pickPlace(page: Page, field: 'From' | 'To', name: string) {
   await expect.poll(() => input.inputValue()).toBe(name);
 }
 
+async function setRouteScenario(routeScenario: string): Promise<void> {
+  const response = await fetch(`${standIn.url}/_standin/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ routeScenario }),
+  });
+  expect(response.ok).toBe(true);
+}
+
 describe('route planner', () => {
   it('plans Oslo to Trondheim from the suggestions, shows the result, and keeps the form across edit and reload', async () => {
     const { context, page } = await plannerDriver();
@@ -115,6 +124,79 @@ describe('route planner', () => {
       .poll(() => page.getByRole('combobox', { name: 'To', exact: true }).inputValue())
       .toBe('Rasteplass Øvre Ålen');
     await expect.poll(() => new URL(page.url()).searchParams.has('poi')).toBe(false);
+    await context.close();
+  });
+
+  it('says a planned departure in the past is in the past and plans nothing', async () => {
+    const { context, page } = await plannerDriver();
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Trondheim');
+    await page.getByRole('button', { name: 'Plan departure' }).click();
+    await page.getByText('Local time at departure point: Oslo').waitFor();
+    await page.getByLabel('Date').fill('2020-01-06');
+    await page.getByLabel('Time').fill('10:00');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByRole('alert').filter({ hasText: 'Departure time is in the past.' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Oslo → Trondheim' }).count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('route planner when the planner answers an error', () => {
+  afterAll(() => setRouteScenario('normal'));
+
+  it('shows the error text, and Try again sends the plan again', async () => {
+    await setRouteScenario('RUTEPLAN_TIMEOUT');
+    const { context, page } = await plannerDriver();
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Trondheim');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    const card = page.getByRole('alert').filter({ hasText: 'Route could not be calculated' });
+    await card.getByText('The official route service did not answer in time.').waitFor({ timeout: 20_000 });
+    await setRouteScenario('normal');
+    await card.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await context.close();
+  });
+
+  it('offers the ferry itinerary for a trip off the road network across a border', async () => {
+    await setRouteScenario('STOP_OFF_NETWORK');
+    const { context, page } = await plannerDriver();
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Kiel');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByRole('heading', { name: 'No direct road route' }).waitFor({ timeout: 20_000 });
+    expect(await page.getByText('Route could not be calculated').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('route planner for a truck too heavy for every road', () => {
+  it('explains the block, shows where, and plans again for the lighter vehicle the driver saves', async () => {
+    const heavy = JSON.stringify(confirmed({ ...driverClass('Bk10/50'), actualCombinationWeightTonnes: 70 }));
+    const { context, page } = await plannerDriver('/road-intel', heavy);
+    await pickPlace(page, 'From', 'Stockholm');
+    await pickPlace(page, 'To', 'Göteborg');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+
+    await page.getByRole('heading', { name: 'No permitted route found for this vehicle' }).waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('button', { name: 'Start driving' }).getAttribute('aria-disabled')).toBe('true');
+    const rejected = page.getByRole('group', { name: 'Vehicle restriction' }).first();
+    await rejected.waitFor();
+    const show = rejected.getByRole('button', { name: /^Show blockage on map · Weight restriction 64,0 t/ }).first();
+    await show.click();
+    await expect.poll(() => page.getByRole('region', { name: 'Map' }).getAttribute('data-map-focus')).not.toBe('');
+    await page.screenshot({ path: join(SCREENSHOTS, 'road-intel-no-legal-route-dark.png'), fullPage: true });
+
+    await page.getByRole('button', { name: 'Change vehicle parameters' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Vehicle profile' });
+    await dialog.getByRole('textbox', { name: 'Actual combination (t)' }).fill('40');
+    await dialog.getByRole('button', { name: 'Save profile' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    // The place reads in the driver's language.
+    await page.getByRole('heading', { name: 'Stockholm → Gothenburg' }).waitFor({ timeout: 20_000 });
+    await page.getByText('Recommended').first().waitFor();
     await context.close();
   });
 });

@@ -20,10 +20,14 @@ const KIND_KEYS: Readonly<Record<string, string>> = {
   length: 'seg.reject.kind.length',
 };
 
+/** A long route can be blocked on many stretches; the first few are the ones worth a button. */
+export const RESTRICTION_PINS_SHOWN = 5;
+
 export function restrictionPinsOf(option: Pick<RouteOption, 'id' | 'meta'>, t: Translate): RestrictionPin[] {
   const pins: RestrictionPin[] = [];
   const seen = new Set<string>();
   for (const restriction of option.meta?.blockingRestrictions ?? []) {
+    if (pins.length >= RESTRICTION_PINS_SHOWN) break;
     const { lat, lon } = restriction;
     if (typeof lat !== 'number' || typeof lon !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lon)) continue;
     const id = `restriction-${option.id}-${restriction.sourceId ?? restriction.providerObjectId ?? `${lat.toFixed(5)}:${lon.toFixed(5)}`}`;

@@ -140,6 +140,20 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
     }
   };
 
+  // The planner's retry repeats the last request as it was sent. After the
+  // driver changed the vehicle (the no-legal-route view asks for that) the
+  // same stops are planned for the vehicle now stored instead.
+  const retry = () => {
+    const last = result?.request;
+    if (!last || last.profile === profile) {
+      planner.retry();
+      return;
+    }
+    const request = { ...last, profile };
+    delete request.avoid;
+    void planner.plan(request);
+  };
+
   const planDeparture = () => {
     setDepartureMode('planned');
     setMinDate(localDateInZone(Date.now(), zone.zone));
@@ -404,7 +418,7 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
           rejected={[...(result.rejectedOptions ?? []), ...result.options]}
           profile={profile}
           onEditVehicle={() => setDialogOpen(true)}
-          onRetry={planner.retry}
+          onRetry={retry}
         />
       ) : null}
 
