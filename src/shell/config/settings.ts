@@ -36,6 +36,8 @@ const settingsSchema = z.object({
   trafficPortalNo: z.url({ protocol: /^https$/ }),
   mapSearchBase: z.url({ protocol: /^https$/ }),
   incidentEventHosts: z.array(z.string().check(z.regex(EVENT_HOST))).check(z.minLength(1)),
+  weatherCameraPage: z.url({ protocol: /^https$/ }),
+  ccByLicenceUrl: z.url({ protocol: /^https$/ }),
 });
 export type AppSettings = z.infer<typeof settingsSchema>;
 
@@ -94,6 +96,14 @@ export const TRAFFIC_PORTAL_SE_HOST = 'trafikinfo.trafikverket.se';
 export const TRAFFIC_PORTAL_FI_HOST = 'liikennetilanne.fintraffic.fi';
 export const TRAFFIC_PORTAL_NO_PATH = '/trafikk/';
 export const MAP_SEARCH_HOST = 'www.google.com';
+
+/**
+ * Where a Finnish road-camera still credits its source: the open-data
+ * service's weather-camera page and the text of the licence it is under.
+ * Linked to, never fetched.
+ */
+export const WEATHER_CAMERA_PAGE = 'https://www.digitraffic.fi/tieliikenne/kelikamerat/';
+export const CC_BY_LICENCE_URL = 'https://creativecommons.org/licenses/by/4.0/';
 
 /** An https address on a host name; anything else in the host fails the settings check. */
 function httpsAddress(host: string, path: string): string {
@@ -158,6 +168,8 @@ function readSettings(): AppSettings {
       env('VITE_TRAFFIC_PORTAL_FI_HOST').toLowerCase() || TRAFFIC_PORTAL_FI_HOST,
       `.${env('VITE_SWEDEN_TRANSPORT_DOMAIN').toLowerCase() || SWEDEN_TRANSPORT_DOMAIN}`,
     ],
+    weatherCameraPage: env('VITE_WEATHER_CAMERA_PAGE') || WEATHER_CAMERA_PAGE,
+    ccByLicenceUrl: env('VITE_CC_BY_LICENCE_URL') || CC_BY_LICENCE_URL,
   });
   if (!parsed.success) {
     throw new Error(`Invalid build settings: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`);

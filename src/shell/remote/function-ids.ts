@@ -12,6 +12,7 @@ export const FUNCTION_IDS = {
   suggestBreakStops: '7d9aaec321802bc1a19b9e36d4bb79391cbd20b84fabcdbab8cf1ffae188f89e',
   planFerryItineraries: '7c7929cd0d22efc8abaccfac8c8ce8d89ce4b3818b3155fd6f7ae692ad73e832',
   fetchIncidentSourceDetails: '11d24aa49722eb54239f0477e20a7646f7d13bb7b4165f5971b408ee11688e87',
+  checkMountainCrossings: '56df89e430c15605cc620c6763ad6b7ead191b64757d00b7fc31097b02ab091c',
   quoteFerryFares: '930462005f2f0457e9dc0b92369dcbc81356c2bdf33761af611e49fe9e1c95fd',
   streamAssistantAnswer: '04d0a9d4bc834d10648df45f8a7800a7d94c8a31fa1e2d1d1bb18929a0c36ff6',
   lookupFerryTimetable: '087c288550656d47f12537e590b725bbc61b4322f6040762b35047a010bc018a',
