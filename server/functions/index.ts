@@ -1,6 +1,11 @@
 import { manageRouteAccess } from './manage-route-access';
+import { CONDITION_REMOTE_FUNCTIONS } from './condition-functions';
 import type { RemoteFunction } from './registry';
 import { ROUTE_REMOTE_FUNCTIONS } from './route-functions';
 
 /** Every remote function the stand-in answers; an id not listed here is unknown. */
-export const REMOTE_FUNCTIONS: RemoteFunction[] = [manageRouteAccess, ...ROUTE_REMOTE_FUNCTIONS];
+export const REMOTE_FUNCTIONS: RemoteFunction[] = [
+  manageRouteAccess,
+  ...ROUTE_REMOTE_FUNCTIONS,
+  ...CONDITION_REMOTE_FUNCTIONS,
+];

@@ -43,6 +43,8 @@ export interface RemoteFunctionContext {
    * from any other page.
    */
   diagnosticsQuery: URLSearchParams | null;
+  /** The origin the call was addressed to, for addresses of the stand-in's own files it hands out. */
+  requestOrigin: string;
 }
 
 /**
@@ -187,6 +189,7 @@ export function createFunctionEndpoint(deps: {
         now: deps.clock ?? Date.now,
         signingKey,
         diagnosticsQuery: diagnosticsQuery(c.req.header('referer'), deps.settings.diagnosticsOrigin),
+        requestOrigin: new URL(c.req.url).origin,
         user,
         requireUser() {
           if (!user) throw new RemoteFunctionError(REMOTE_ERROR_CODES.unauthorized, 401, 'Sign in first');

@@ -33,6 +33,7 @@ function planContext(ctx: RemoteFunctionContext): PlanContext {
     secret: ctx.signingKey,
     userId: ctx.user?.id ?? null,
     scenario: isRouteScenario(asked) ? asked : ctx.settings.routeScenario,
+    origin: ctx.requestOrigin,
   };
 }
 

@@ -10,7 +10,9 @@ import type { RoutePlanPayload } from '../../src/road-intel/planning/route-reque
 import type { RoadWorld } from './network';
 import type { RouteOptionInput } from './option-builder';
 import type { Traversal } from './route-search';
+import { cameraLayer } from './cameras';
 import { incidentLayer } from './incidents';
+import { weatherLayer } from './weather';
 
 export interface LiveLayerInput {
   world: RoadWorld;
@@ -21,6 +23,8 @@ export interface LiveLayerInput {
   nowMs: number;
   /** Departure in epoch ms: the planned one, else now. */
   departureMs: number;
+  /** Origin of the stand-in as the caller reached it, for the addresses of its own files. */
+  origin?: string;
 }
 
 export interface LiveLayerOutput {
@@ -36,7 +40,7 @@ export interface LiveLayer {
   collect(input: LiveLayerInput): LiveLayerOutput;
 }
 
-export const LIVE_LAYERS: LiveLayer[] = [incidentLayer];
+export const LIVE_LAYERS: LiveLayer[] = [incidentLayer, cameraLayer, weatherLayer];
 
 /** Every layer's output for one option, lists joined in layer order; the last weather report wins. */
 export function collectLiveData(input: LiveLayerInput, layers: readonly LiveLayer[] = LIVE_LAYERS): LiveLayerOutput {

@@ -49,6 +49,7 @@ export function refreshLiveEventsInWorld(value: unknown, ctx: PlanContext): Live
       traversals: built.along,
       nowMs: ctx.nowMs,
       departureMs,
+      ...(ctx.origin ? { origin: ctx.origin } : {}),
     });
     return {
       routeFingerprint: built.routeFingerprint,

@@ -25,6 +25,8 @@ export interface PlanContext {
   userId: string | null;
   scenario: RouteScenario;
   world?: RoadWorld;
+  /** Origin of the stand-in as the caller reached it; live camera stills are served from it. */
+  origin?: string;
 }
 
 type PlanInput = z.input<typeof routePlanSchema>;

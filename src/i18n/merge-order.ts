@@ -50,6 +50,7 @@ export const MERGE_ORDER = [
   'OFFICIAL_DETOUR_TEXTS',
   'scanTranslateTexts',
   'ROUTE_SCREEN_TEXTS',
+  'PASS_STATE_TEXTS',
   'JSON_CATALOGUES',
 ] as const;
 

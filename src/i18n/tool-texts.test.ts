@@ -218,8 +218,12 @@ describe('which table shows a tool text', () => {
     (lang) => {
       const layers = layersOf(lang);
       const keys = Object.keys(merged[lang]).filter((key) => ['weather', 'passes', 'calc'].includes(namespaceOf(key)));
-      expect(keys).toHaveLength(127);
-      for (const key of [...keys, ...ANSWER_BADGE_KEYS]) expect(winningTable(layers, key), key).toBe('JSON_CATALOGUES');
+      expect(keys).toHaveLength(128);
+      for (const key of [...keys, ...ANSWER_BADGE_KEYS]) {
+        expect(winningTable(layers, key), key).toBe(
+          key === 'passes.chains_required' ? 'PASS_STATE_TEXTS' : 'JSON_CATALOGUES',
+        );
+      }
       expect(winningTable(layers, 'park.title')).toBe('UI_CATALOGUES');
       expect(winningTable(layers, 'park.ui.placeFailed')).toBe('JSON_CATALOGUES');
     },
@@ -346,11 +350,11 @@ describe('tool texts as a driver reads them', () => {
       expect(merged[lang]['passes.closed'], lang).toContain('SVV');
   });
 
-  it('has a text for the five crossing states and none for a state value the server may add', () => {
+  it('has a text for the five crossing states, and the other spelling of chains reads as chains', () => {
     for (const lang of LANGUAGE_CODES) {
       for (const state of ['unknown', 'open', 'closed', 'convoy', 'chains'])
         expect(merged[lang][`passes.${state}`]).toBeTruthy();
-      expect(lookupText(merged, lang, 'passes.chains_required')).toBe('passes.chains_required');
+      expect(lookupText(merged, lang, 'passes.chains_required')).toBe(merged[lang]['passes.chains']);
     }
   });
 

@@ -31,6 +31,7 @@ import { localDetourTextsEn } from '../../road-intel/map/texts/local-detour-text
 import { mapLegendTextsEn } from '../../road-intel/map/texts/map-legend-texts.en';
 import { officialDetourTextsEn } from '../../road-intel/map/texts/official-detour-texts.en';
 import { incidentStateTextsEn, routeIncidentTextsEn } from '../../road-intel/map/texts/route-incident-texts.en';
+import { passStateTextsEn } from '../../road-intel/conditions/texts/pass-state-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -60,5 +61,6 @@ export const layers: LanguageLayers = {
   DETOUR_TEXTS: completeDetourTexts(detourTextsEn),
   MAP_LEGEND_TEXTS: mapLegendTextsEn,
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsEn,
+  PASS_STATE_TEXTS: passStateTextsEn,
   JSON_CATALOGUES: catalogEn,
 };

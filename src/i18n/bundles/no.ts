@@ -27,6 +27,7 @@ import { localDetourTextsNo } from '../../road-intel/map/texts/local-detour-text
 import { mapLegendTextsNo } from '../../road-intel/map/texts/map-legend-texts.no';
 import { officialDetourTextsNo } from '../../road-intel/map/texts/official-detour-texts.no';
 import { incidentStateTextsNo, routeIncidentTextsNo } from '../../road-intel/map/texts/route-incident-texts.no';
+import { passStateTextsNo } from '../../road-intel/conditions/texts/pass-state-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -51,5 +52,6 @@ export const layers: LanguageLayers = {
   DETOUR_TEXTS: completeDetourTexts(detourTextsNo),
   MAP_LEGEND_TEXTS: mapLegendOverEnglish(mapLegendTextsNo),
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsNo,
+  PASS_STATE_TEXTS: passStateTextsNo,
   JSON_CATALOGUES: catalogNo,
 };

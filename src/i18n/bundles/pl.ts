@@ -31,6 +31,7 @@ import { localDetourTextsPl } from '../../road-intel/map/texts/local-detour-text
 import { mapLegendTextsPl } from '../../road-intel/map/texts/map-legend-texts.pl';
 import { officialDetourTextsPl } from '../../road-intel/map/texts/official-detour-texts.pl';
 import { incidentStateTextsPl, routeIncidentTextsPl } from '../../road-intel/map/texts/route-incident-texts.pl';
+import { passStateTextsPl } from '../../road-intel/conditions/texts/pass-state-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -60,5 +61,6 @@ export const layers: LanguageLayers = {
   DETOUR_TEXTS: completeDetourTexts(detourTextsPl),
   MAP_LEGEND_TEXTS: mapLegendTextsPl,
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsPl,
+  PASS_STATE_TEXTS: passStateTextsPl,
   JSON_CATALOGUES: catalogPl,
 };

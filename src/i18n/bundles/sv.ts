@@ -27,6 +27,7 @@ import { localDetourTextsSv } from '../../road-intel/map/texts/local-detour-text
 import { mapLegendTextsSv } from '../../road-intel/map/texts/map-legend-texts.sv';
 import { officialDetourTextsSv } from '../../road-intel/map/texts/official-detour-texts.sv';
 import { incidentStateTextsSv, routeIncidentTextsSv } from '../../road-intel/map/texts/route-incident-texts.sv';
+import { passStateTextsSv } from '../../road-intel/conditions/texts/pass-state-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -51,5 +52,6 @@ export const layers: LanguageLayers = {
   DETOUR_TEXTS: completeDetourTexts(detourTextsSv),
   MAP_LEGEND_TEXTS: mapLegendOverEnglish(mapLegendTextsSv),
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsSv,
+  PASS_STATE_TEXTS: passStateTextsSv,
   JSON_CATALOGUES: catalogSv,
 };

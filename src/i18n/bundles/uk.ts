@@ -32,6 +32,7 @@ import { localDetourTextsUk } from '../../road-intel/map/texts/local-detour-text
 import { mapLegendTextsEn } from '../../road-intel/map/texts/map-legend-texts.en';
 import { officialDetourTextsUk } from '../../road-intel/map/texts/official-detour-texts.uk';
 import { incidentStateTextsUk, routeIncidentTextsUk } from '../../road-intel/map/texts/route-incident-texts.uk';
+import { passStateTextsUk } from '../../road-intel/conditions/texts/pass-state-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -65,5 +66,6 @@ export const layers: LanguageLayers = {
   // The route map's own texts are English here, as the map draws them; the translation layer gives lookups this language's words.
   MAP_LEGEND_TEXTS: mapLegendTextsEn,
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsUk,
+  PASS_STATE_TEXTS: passStateTextsUk,
   JSON_CATALOGUES: catalogUk,
 };

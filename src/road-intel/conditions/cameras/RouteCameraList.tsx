@@ -75,9 +75,14 @@ export function RouteCameraList({ option, livePending }: RouteCameraListProps) {
                       {fillTemplate(t, { n: km.format(distance) }, 'nv.cam.fromStart')}
                     </span>
                   ) : null}
-                  {camera.country ? <span className="block text-xs text-muted-foreground">{camera.country}</span> : null}
+                  {camera.country ? (
+                    <span className="block text-xs text-muted-foreground">{camera.country}</span>
+                  ) : null}
                 </span>
-                <ChevronDown aria-hidden className={`size-5 shrink-0 transition-transform ${expanded ? 'rotate-180' : ''}`} />
+                <ChevronDown
+                  aria-hidden
+                  className={`size-5 shrink-0 transition-transform ${expanded ? 'rotate-180' : ''}`}
+                />
               </button>
               {expanded ? (
                 <div className="p-2 pt-0">

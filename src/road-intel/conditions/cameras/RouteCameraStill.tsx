@@ -3,7 +3,14 @@ import { useEffect, useState } from 'react';
 import { appSettings } from '../../../shell/config/settings';
 import { useLanguage } from '../../../shell/language/LanguageProvider';
 import { localeForLanguage } from '../../../shell/language/languages';
-import { initialImagePhase, nextImagePhase, phaseAddress, resolveCameraTimestamp, type ImagePhase, type RoadCamera } from './camera-rules';
+import {
+  initialImagePhase,
+  nextImagePhase,
+  phaseAddress,
+  resolveCameraTimestamp,
+  type ImagePhase,
+  type RoadCamera,
+} from './camera-rules';
 
 export interface RouteCameraStillProps {
   camera: RoadCamera;
@@ -105,7 +112,13 @@ export function RouteCameraStill({ camera, sourceLine, label }: RouteCameraStill
         onClick={() => setFullScreen(true)}
         className="block w-full overflow-hidden rounded-md bg-black focus-visible:outline-2"
       >
-        <Still camera={camera} phase={phase} label={name} onError={failed} className="aspect-video w-full object-cover" />
+        <Still
+          camera={camera}
+          phase={phase}
+          label={name}
+          onError={failed}
+          className="aspect-video w-full object-cover"
+        />
       </button>
       <TimeLine camera={camera} testId="route-camera-time" />
       {camera.source === 'Fintraffic' ? (
@@ -146,7 +159,13 @@ export function RouteCameraStill({ camera, sourceLine, label }: RouteCameraStill
             onClick={() => setFullScreen(false)}
             className="flex min-h-0 flex-1 items-center justify-center focus-visible:outline-2"
           >
-            <Still camera={camera} phase={phase} label={name} onError={failed} className="max-h-full max-w-full object-contain" />
+            <Still
+              camera={camera}
+              phase={phase}
+              label={name}
+              onError={failed}
+              className="max-h-full max-w-full object-contain"
+            />
           </button>
           <div className="p-2">
             <TimeLine camera={camera} testId="route-camera-fullscreen-time" />

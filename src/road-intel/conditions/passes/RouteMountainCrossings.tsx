@@ -39,7 +39,8 @@ export function routeKeyOf(option: CrossingsRouteOption): string {
 }
 
 function payloadOf(option: CrossingsRouteOption): CheckMountainCrossingsPayload {
-  const caseId = typeof window === 'undefined' ? undefined : diagnosticCaseId(isDiagnosticsOrigin(), window.location.search);
+  const caseId =
+    typeof window === 'undefined' ? undefined : diagnosticCaseId(isDiagnosticsOrigin(), window.location.search);
   return {
     polyline: (Array.isArray(option.polyline) ? option.polyline : []) as CheckMountainCrossingsPayload['polyline'],
     roads: (Array.isArray(option.roads) ? option.roads : []) as string[],
@@ -50,22 +51,36 @@ function payloadOf(option: CrossingsRouteOption): CheckMountainCrossingsPayload 
 const pageVisible = () => typeof document === 'undefined' || document.visibilityState === 'visible';
 
 /** The mountain crossings on and near the route, read again every minute while the page is visible. */
-export function RouteMountainCrossings({ option, onShowOnMap, check = checkMountainCrossings }: RouteMountainCrossingsProps) {
+export function RouteMountainCrossings({
+  option,
+  onShowOnMap,
+  check = checkMountainCrossings,
+}: RouteMountainCrossingsProps) {
   const { t, lang } = useLanguage();
   const [expanded, setExpanded] = useState(false);
   const [result, setResult] = useState<MountainCrossingsResult | null>(null);
-  const [phase, setPhase] = useState<CrossingsPhase>('idle');
+  // Loading starts with the first draw of a route, so the panel never shows "idle".
+  const [phase, setPhase] = useState<CrossingsPhase>('loading');
   const generation = useRef(0);
   const latest = useRef({ option, check });
-  latest.current = { option, check };
   const routeKey = routeKeyOf(option);
+  // A new route starts closed, with nothing held, loading.
+  const [seenRoute, setSeenRoute] = useState(routeKey);
+  if (seenRoute !== routeKey) {
+    setSeenRoute(routeKey);
+    setExpanded(false);
+    setResult(null);
+    setPhase('loading');
+  }
+
+  // Calls read the option as it is when they start.
+  useEffect(() => {
+    latest.current = { option, check };
+  });
 
   useEffect(() => {
     generation.current += 1;
     const gen = generation.current;
-    setExpanded(false);
-    setResult(null);
-    setPhase('loading');
     const route = { inFlight: false, ended: false, firstPending: true };
     const run = () => {
       if (route.inFlight || route.ended) return;
@@ -148,7 +163,11 @@ export function RouteMountainCrossings({ option, onShowOnMap, check = checkMount
             const checked = parseTime(crossing.sourceCheckedAt);
             const href = safeExternalHref(crossing.sourceUrl);
             return (
-              <article key={crossing.id} data-testid="mountain-crossing" className="space-y-1 rounded-md border border-border p-3">
+              <article
+                key={crossing.id}
+                data-testid="mountain-crossing"
+                className="space-y-1 rounded-md border border-border p-3"
+              >
                 <p className="font-semibold">
                   {crossing.road} · {crossing.name}
                 </p>
@@ -195,7 +214,9 @@ export function RouteMountainCrossings({ option, onShowOnMap, check = checkMount
             );
           })}
           {phase === 'ready' ? (
-            <p className="text-xs text-muted-foreground">{result?.covered ? t('passes.scope') : t('passes.noCoverage')}</p>
+            <p className="text-xs text-muted-foreground">
+              {result?.covered ? t('passes.scope') : t('passes.noCoverage')}
+            </p>
           ) : null}
         </div>
       ) : null}

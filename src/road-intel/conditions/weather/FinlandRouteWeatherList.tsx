@@ -10,7 +10,6 @@ import {
   Moon,
   Snowflake,
   Sun,
-  type LucideIcon,
 } from 'lucide-react';
 import { Fragment } from 'react';
 import { localeForLanguage } from '../../../shell/language/languages';
@@ -19,28 +18,36 @@ import { countryZoneName, parseTime } from '../route-condition-utils';
 import { roadSurfaceTexts, type SurfaceCondition } from '../texts/road-surface-texts';
 import { weatherLabels } from './weather-labels';
 import type { WeatherPoint } from './weather-report';
-import { isDisplayablePoint, isSlipperyPoint, metSymbolClass, pointKindLabel, pointTitle, smartSymbolClass } from './weather-rules';
+import {
+  isDisplayablePoint,
+  isSlipperyPoint,
+  metSymbolClass,
+  pointKindLabel,
+  pointTitle,
+  smartSymbolClass,
+} from './weather-rules';
 
-function symbolIcon(cls: string, thunder: boolean, night: boolean): LucideIcon {
-  if (thunder) return CloudLightning;
+function SymbolIcon({ cls, thunder, night, label }: { cls: string; thunder: boolean; night: boolean; label: string }) {
+  const props = { role: 'img', 'aria-label': label, className: 'size-5 shrink-0' } as const;
+  if (thunder) return <CloudLightning {...props} />;
   switch (cls) {
     case 'clear':
-      return night ? Moon : Sun;
+      return night ? <Moon {...props} /> : <Sun {...props} />;
     case 'fair':
     case 'partly':
-      return night ? CloudMoon : CloudSun;
+      return night ? <CloudMoon {...props} /> : <CloudSun {...props} />;
     case 'fog':
-      return CloudFog;
+      return <CloudFog {...props} />;
     case 'snow':
-      return Snowflake;
+      return <Snowflake {...props} />;
     case 'sleet':
-      return CloudSnow;
+      return <CloudSnow {...props} />;
     case 'drizzle':
-      return CloudDrizzle;
+      return <CloudDrizzle {...props} />;
     case 'rain':
-      return CloudRain;
+      return <CloudRain {...props} />;
     default:
-      return Cloud;
+      return <Cloud {...props} />;
   }
 }
 
@@ -56,10 +63,9 @@ export function MetSymbolLine({ code, language, testId }: { code?: string | null
     );
   }
   const label = thunder ? `${labels.symbolLabels[cls]} · ${labels.symbolLabels.thunder}` : labels.symbolLabels[cls];
-  const Icon = symbolIcon(cls, thunder, night);
   return (
     <p data-testid={testId} data-met-symbol-code={code ?? undefined} className="flex items-center gap-2 text-sm">
-      <Icon role="img" aria-label={label} className="size-5 shrink-0" />
+      <SymbolIcon cls={cls} thunder={thunder} night={night} label={label} />
       <span>{label}</span>
     </p>
   );
@@ -89,7 +95,8 @@ export function FinnishPointReadings({ point, language }: { point: WeatherPoint;
   if (point.icingRisk === true) conditions.push(labels.ice);
   const values: string[] = [];
   const add = (label: string, value: number | null | undefined, unit: string) => {
-    if (typeof value === 'number' && Number.isFinite(value)) values.push(`${label} ${localNumber(value, language)} ${unit}`);
+    if (typeof value === 'number' && Number.isFinite(value))
+      values.push(`${label} ${localNumber(value, language)} ${unit}`);
   };
   add(labels.temp, point.temperatureC, '°C');
   add(labels.road, point.roadTemperatureC, '°C');
@@ -149,7 +156,9 @@ interface Group {
 }
 
 /** One entry per road section or point, nearest first, its best value first. */
-export function finnishWeatherGroups(points: readonly WeatherPoint[]): { primary: WeatherPoint; others: WeatherPoint[] }[] {
+export function finnishWeatherGroups(
+  points: readonly WeatherPoint[],
+): { primary: WeatherPoint; others: WeatherPoint[] }[] {
   const groups: Group[] = [];
   const byKey = new Map<string, Group>();
   for (const point of points) {
@@ -194,7 +203,9 @@ export function FinlandRouteWeatherList({ points, language }: { points: readonly
             <FinnishPointReadings point={primary} language={language} />
           </div>
           <details data-testid="finland-weather-source" className="mt-2">
-            <summary className="flex min-h-11 cursor-pointer items-center text-sm font-medium">{surface.details}</summary>
+            <summary className="flex min-h-11 cursor-pointer items-center text-sm font-medium">
+              {surface.details}
+            </summary>
             <WeatherSourceLine point={primary} language={language} />
             {others.map((other) => (
               <Fragment key={`${other.kind}-${other.order}`}>

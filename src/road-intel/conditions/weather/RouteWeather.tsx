@@ -54,7 +54,15 @@ function Chevron({ open }: { open: boolean }) {
   return <ChevronDown aria-hidden className={`size-5 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`} />;
 }
 
-function StationCard({ station, labels, language }: { station: RoadObservationStation; labels: WeatherLabels; language: string }) {
+function StationCard({
+  station,
+  labels,
+  language,
+}: {
+  station: RoadObservationStation;
+  labels: WeatherLabels;
+  language: string;
+}) {
   const condition = stationCondition(station.condition, labels);
   const reading = (field: string) => {
     const entry = station.readings?.find((r) => r.field === field);
@@ -85,7 +93,8 @@ function StationCard({ station, labels, language }: { station: RoadObservationSt
   });
   const shown = new Set(entries.map((e) => e.field));
   const extra = (station.missingMeasurements ?? []).filter(
-    (name) => !['roadTemperatureC', 'windGustMps', 'precipitationMmPerHour', 'visibilityM'].includes(name) && !shown.has(name),
+    (name) =>
+      !['roadTemperatureC', 'windGustMps', 'precipitationMmPerHour', 'visibilityM'].includes(name) && !shown.has(name),
   );
   return (
     <li data-testid="svv-station" className="rounded-md border border-border p-3 text-sm">
@@ -119,7 +128,15 @@ function StationCard({ station, labels, language }: { station: RoadObservationSt
   );
 }
 
-function ForecastSummary({ groups, labels, language }: { groups: PointGroups; labels: WeatherLabels; language: string }) {
+function ForecastSummary({
+  groups,
+  labels,
+  language,
+}: {
+  groups: PointGroups;
+  labels: WeatherLabels;
+  language: string;
+}) {
   if (groups.basis === 'none') return <p className="font-semibold">{labels.noPoints}</p>;
   const forecast = groups.basis === 'forecast';
   const missing = forecast ? labels.missingForecast : labels.missingObservation;
@@ -151,7 +168,11 @@ function ForecastSummary({ groups, labels, language }: { groups: PointGroups; la
 function PointCard({ point, labels, language }: { point: WeatherPoint; labels: WeatherLabels; language: string }) {
   const tone = weatherTone(point.status);
   const statusText =
-    point.status === 'good' ? (point.kind === 'forecast' ? labels.pointGood : labels.observationGood) : labels[point.status];
+    point.status === 'good'
+      ? point.kind === 'forecast'
+        ? labels.pointGood
+        : labels.observationGood
+      : labels[point.status];
   const kindText = {
     forecast: labels.forecast,
     section_forecast: labels.sectionForecast,
@@ -192,8 +213,8 @@ function PointCard({ point, labels, language }: { point: WeatherPoint; labels: W
       </p>
       {point.kind !== 'observation' && point.validAt ? (
         <p>
-          {point.kind === 'section_estimate' ? labels.sectionTime : labels.forecastValid}: {inZone(point.validAt) ?? '—'} ·{' '}
-          {zone}
+          {point.kind === 'section_estimate' ? labels.sectionTime : labels.forecastValid}:{' '}
+          {inZone(point.validAt) ?? '—'} · {zone}
         </p>
       ) : null}
       <p>
@@ -221,7 +242,9 @@ function PointCard({ point, labels, language }: { point: WeatherPoint; labels: W
         ) : (
           point.source
         )}
-        {point.sourceUpdatedAt && inZone(point.sourceUpdatedAt) ? ` · ${labels.updated}: ${inZone(point.sourceUpdatedAt)}` : ''}
+        {point.sourceUpdatedAt && inZone(point.sourceUpdatedAt)
+          ? ` · ${labels.updated}: ${inZone(point.sourceUpdatedAt)}`
+          : ''}
         {observed ? ` · ${point.kind === 'forecast' ? labels.updated : labels.svvMeasured}: ${observed}` : ''}
       </p>
     </li>
@@ -229,7 +252,13 @@ function PointCard({ point, labels, language }: { point: WeatherPoint; labels: W
 }
 
 /** The weather of the route at a glance, opening to the road stations, the Finnish list and the forecast points. */
-export function RouteWeather({ weather, roadObservations, findings = [], pending = false, language }: RouteWeatherProps) {
+export function RouteWeather({
+  weather,
+  roadObservations,
+  findings = [],
+  pending = false,
+  language,
+}: RouteWeatherProps) {
   const labels = weatherLabels(language);
   const [open, setOpen] = useState(false);
   const [stationsOpen, setStationsOpen] = useState(false);
@@ -245,7 +274,8 @@ export function RouteWeather({ weather, roadObservations, findings = [], pending
   const coverage = coverageLine(groups, labels, language);
   const hazard = firstHazard(findings);
   const hazardRed = hazard?.severity === 'critical';
-  const showStations = !!roadObservations || groups.points.length === 0 || groups.points.some((p) => p.country === 'NO');
+  const showStations =
+    !!roadObservations || groups.points.length === 0 || groups.points.some((p) => p.country === 'NO');
   const showForecast = groups.others.length > 0 || groups.finnish.length === 0 || findings.length > 0;
   const usableWithoutGust = groups.usableForecast.filter((p) => p.windGustMps === null || p.windGustMps === undefined);
   const svvMeasured = formatCountryTime(roadObservations?.observedAt, language);
@@ -265,7 +295,9 @@ export function RouteWeather({ weather, roadObservations, findings = [], pending
           <span className={`block text-sm ${tone.text}`}>{headline}</span>
           {coverage ? <span className="block text-xs text-muted-foreground">{coverage}</span> : null}
           {hazard ? (
-            <span className={`block text-sm ${hazardRed ? 'text-red-700 dark:text-red-400' : 'text-amber-700 dark:text-amber-300'}`}>
+            <span
+              className={`block text-sm ${hazardRed ? 'text-red-700 dark:text-red-400' : 'text-amber-700 dark:text-amber-300'}`}
+            >
               {findingLine(hazard, labels, language, '—')}
             </span>
           ) : null}

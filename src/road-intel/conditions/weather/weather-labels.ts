@@ -90,7 +90,11 @@ export interface WeatherLabels extends Plain {
   svvCount(n: number): string;
 }
 
-function group<K extends string>(read: (key: string) => string, prefix: string, names: readonly K[]): Record<K, string> {
+function group<K extends string>(
+  read: (key: string) => string,
+  prefix: string,
+  names: readonly K[],
+): Record<K, string> {
   return Object.fromEntries(names.map((name) => [name, read(`weather.${prefix}.${name}`)])) as Record<K, string>;
 }
 

@@ -44,7 +44,18 @@ export function pointGroups(weather: RouteWeatherOverview | null | undefined): P
   const usableObservation = observation.filter(hasUsableReading);
   const basis = usableForecast.length > 0 ? 'forecast' : usableObservation.length > 0 ? 'observation' : 'none';
   const summary = basis === 'forecast' ? usableForecast : basis === 'observation' ? usableObservation : [];
-  return { points, finnish, others, forecast, observation, estimate, usableForecast, usableObservation, basis, summary };
+  return {
+    points,
+    finnish,
+    others,
+    forecast,
+    observation,
+    estimate,
+    usableForecast,
+    usableObservation,
+    basis,
+    summary,
+  };
 }
 
 export function forecastStatus(weather: RouteWeatherOverview | null | undefined): WeatherStatus {
@@ -78,7 +89,10 @@ export function weatherHeadline(forecast: WeatherStatus, road: WeatherStatus, la
   return labels[mergedWeatherStatus(forecast, road)];
 }
 
-export function stationSummaryText(snapshot: RoadObservationSnapshot | null | undefined, labels: WeatherLabels): string {
+export function stationSummaryText(
+  snapshot: RoadObservationSnapshot | null | undefined,
+  labels: WeatherLabels,
+): string {
   const status = snapshot?.status;
   if (status === 'good') return labels.svvGood;
   if (status === 'caution') return labels.svvCaution;
@@ -126,7 +140,8 @@ export function summarySources(groups: PointGroups): string {
 export function coverageLine(groups: PointGroups, labels: WeatherLabels, language: string): string | null {
   const parts: string[] = [];
   if (groups.estimate.length > 0) parts.push(`${labels.sectionEstimate} · ${groups.estimate.length}`);
-  if (groups.forecast.length > 0) parts.push(labels.forecastCoverage(groups.usableForecast.length, groups.forecast.length));
+  if (groups.forecast.length > 0)
+    parts.push(labels.forecastCoverage(groups.usableForecast.length, groups.forecast.length));
   if (groups.observation.length > 0) {
     parts.push(labels.observationCoverage(groups.usableObservation.length, groups.observation.length));
   }
@@ -141,12 +156,7 @@ export function firstHazard(findings: readonly WeatherFinding[]): WeatherFinding
   return findings.find((f) => f.severity === 'critical') ?? findings[0] ?? null;
 }
 
-export function findingLine(
-  finding: WeatherFinding,
-  labels: WeatherLabels,
-  language: string,
-  missing: string,
-): string {
+export function findingLine(finding: WeatherFinding, labels: WeatherLabels, language: string, missing: string): string {
   const time = formatCountryTime(finding.fromIso, language) ?? missing;
   return [labels.hazard[finding.kind] ?? finding.kind, finding.road, finding.area, time].join(' · ');
 }

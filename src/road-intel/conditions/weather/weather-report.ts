@@ -142,7 +142,14 @@ export const routeWeatherOverviewSchema = z
   );
 
 const stationReadingSchema = z.strictObject({
-  field: z.enum(['airTemperatureC', 'windSpeedMps', 'roadTemperatureC', 'windGustMps', 'precipitationMmPerHour', 'visibilityM']),
+  field: z.enum([
+    'airTemperatureC',
+    'windSpeedMps',
+    'roadTemperatureC',
+    'windGustMps',
+    'precipitationMmPerHour',
+    'visibilityM',
+  ]),
   freshness: z.enum(['fresh', 'stale', 'historical']),
   ageMinutes: z.number().int().min(0).max(1_000_000),
 });

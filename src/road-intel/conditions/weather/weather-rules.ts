@@ -22,9 +22,13 @@ export function hasUsableReading(point: Point): boolean {
     case 'forecast':
       return (
         (point.status === 'good' || point.status === 'caution' || point.status === 'danger') &&
-        [point.temperatureC, point.windSpeedMps, point.precipitationMmPerHour, point.validAt, point.approximateEta].every(
-          present,
-        )
+        [
+          point.temperatureC,
+          point.windSpeedMps,
+          point.precipitationMmPerHour,
+          point.validAt,
+          point.approximateEta,
+        ].every(present)
       );
     case 'observation':
       return (

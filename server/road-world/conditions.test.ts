@@ -1,0 +1,185 @@
+import { describe, expect, it } from 'vitest';
+import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
+import { startInProcessStandIn } from '../test/in-process';
+import {
+  roadObservationSnapshotSchema,
+  routeWeatherOverviewSchema,
+  routeWeatherReportSchema,
+} from '../../src/road-intel/conditions/weather/weather-report';
+import { readRoutePlanResponse } from '../../src/road-intel/planning/route-plan';
+import { refreshLiveEventsInWorld } from './live-refresh';
+import { roadWorld } from './network';
+import { checkCrossingsInWorld, passState, worldPasses } from './passes';
+import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
+
+const NOW = Date.parse('2026-12-28T07:00:00Z');
+const ctx: PlanContext = { nowMs: NOW, secret: 'k', userId: null, scenario: 'normal', origin: 'http://standin.test' };
+
+const stop = (label: string, latitude: number, longitude: number, countryCode: string) => ({
+  label,
+  latitude,
+  longitude,
+  countryCode,
+});
+
+function payload(from: ReturnType<typeof stop>, to: ReturnType<typeof stop>) {
+  return {
+    origin: from,
+    destination: to,
+    via: [],
+    departureTime: null,
+    profile: {
+      transportProfile: 'BruksklasseNormalTransport',
+      bruksklasse: 'Bk_10_50',
+      totalWeightTonnes: 40,
+      lengthMetres: 16.5,
+      heightMetres: 4,
+      widthMetres: 2.55,
+    },
+    lang: from.countryCode === 'FI' ? 'Finnish' : 'Norwegian',
+    routingCountry: from.countryCode,
+  };
+}
+
+const LILLEHAMMER = stop('Lillehammer', 61.1153, 10.4662, 'NO');
+const TRONDHEIM = stop('Trondheim', 63.4305, 10.3951, 'NO');
+const HELSINKI = stop('Helsinki', 60.1699, 24.9384, 'FI');
+const TAMPERE = stop('Tampere', 61.4978, 23.761, 'FI');
+
+function liveOf(from: ReturnType<typeof stop>, to: ReturnType<typeof stop>) {
+  const answer = refreshLiveEventsInWorld(payload(from, to), ctx);
+  expect(answer.ok).toBe(true);
+  return answer.options![0]!;
+}
+
+describe('the live conditions of a planned route', () => {
+  it('gives weather that keeps the coverage rules, road stations in Norway, and cameras in driving order', () => {
+    const live = liveOf(LILLEHAMMER, TRONDHEIM);
+    const report = routeWeatherReportSchema.parse(live.routeWeather);
+    expect(report.overview!.points.some((p) => p.country === 'NO' && p.kind === 'forecast')).toBe(true);
+    expect(report.roadObservations!.points.length).toBeGreaterThan(0);
+    expect(report.findings.some((f) => f.area === 'Dovrefjell')).toBe(true);
+
+    const cameras = live.cameras as unknown as {
+      id: string;
+      name: string;
+      distanceAheadKm: number;
+      imageUrl: string;
+    }[];
+    expect(cameras.length).toBeGreaterThan(10);
+    const km = cameras.map((c) => c.distanceAheadKm);
+    expect(km).toEqual([...km].sort((a, b) => a - b));
+    // Two views of each camera over Dovrefjell, and the one camera whose still is missing.
+    expect(cameras.filter((c) => c.name === 'Dovrefjell Hjerkinn')).toHaveLength(2);
+    expect(cameras.filter((c) => c.imageUrl.includes('/missing/'))).toHaveLength(1);
+    expect(cameras.every((c) => c.imageUrl.startsWith('http://standin.test/_fixtures/cameras/'))).toBe(true);
+  });
+
+  it('folds Finnish road-section values under one section id and has no Norwegian road stations there', () => {
+    const report = routeWeatherReportSchema.parse(liveOf(HELSINKI, TAMPERE).routeWeather);
+    const sections = report.overview!.points.filter(
+      (p) => p.kind === 'section_forecast' || p.kind === 'section_estimate',
+    );
+    expect(sections.length).toBeGreaterThan(0);
+    expect(new Set(sections.map((p) => p.sourceRecordId)).size).toBe(sections.length / 2);
+    expect(report.roadObservations).toBeUndefined();
+  });
+
+  it('the contract schemas refuse a report that breaks the coverage rules', () => {
+    const overview = { status: 'good', plannedPoints: 4, validatedPoints: 3, coverage: 0.7, freshness: 'fresh' };
+    const rest = { observedAt: null, points: [], hardestPointOrder: null };
+    expect(routeWeatherOverviewSchema.safeParse({ ...overview, ...rest }).error?.issues[0]?.message).toBe(
+      'Invalid coverage',
+    );
+    const snapshot = {
+      source: 'Statens vegvesen',
+      status: 'good',
+      observedAt: null,
+      matchedStationCount: 2,
+      displayedStationCount: 3,
+      points: [1, 2, 3].map((order) => ({
+        order,
+        match: 'road_confirmed',
+        observedAt: '2026-12-28T07:00:00Z',
+        freshness: 'fresh',
+        condition: 'normal',
+        roadTemperatureC: 1,
+        windGustMps: 2,
+        precipitationMmPerHour: 0,
+        visibilityM: 9000,
+      })),
+    };
+    expect(roadObservationSnapshotSchema.safeParse(snapshot).error?.issues[0]?.message).toBe(
+      'Invalid station coverage',
+    );
+  });
+});
+
+describe('mountain crossings', () => {
+  it('lists the passes a route drives over before those near it, with Haukelifjell closed', () => {
+    const read = readRoutePlanResponse(planTruckRouteInWorld(payload(LILLEHAMMER, TRONDHEIM), ctx));
+    if (!read.ok) throw new Error(read.code);
+    const option = read.plan.options[0]!;
+    const result = checkCrossingsInWorld(roadWorld(), { polyline: option.polyline, roads: option.roads }, NOW);
+    expect(result.covered).toBe(true);
+    expect(result.crossings[0]).toMatchObject({ name: 'Dovrefjell', road: 'E6', relation: 'on_route' });
+    expect(result.crossings.slice(1).every((c) => c.relation !== 'on_route')).toBe(true);
+
+    const haukeli = worldPasses(roadWorld()).find((p) => p.name === 'Haukelifjell')!;
+    expect(passState(haukeli, NOW)).toBe('closed');
+  });
+
+  it('keeps a state within a minute and changes states over the day; Finland has no catalogue', () => {
+    const passes = worldPasses(roadWorld());
+    for (const pass of passes) expect(passState(pass, NOW + 59_000)).toBe(passState(pass, NOW));
+    const states = new Set(
+      passes.flatMap((pass) => [0, 2, 4, 6, 8, 10].map((h) => passState(pass, NOW + h * 3_600_000))),
+    );
+    expect(states.size).toBeGreaterThan(2);
+    const finnish = checkCrossingsInWorld(
+      roadWorld(),
+      {
+        polyline: [
+          [60.17, 24.94],
+          [61.5, 23.76],
+        ],
+        roads: [],
+      },
+      NOW,
+    );
+    expect(finnish).toEqual({ crossings: [], covered: false });
+  });
+});
+
+describe('the stand-in serving the conditions', () => {
+  it('answers the crossing check without a caller and draws camera stills, none for the broken camera', async () => {
+    const running = startInProcessStandIn({ clock: () => NOW });
+    try {
+      const call = await running.fetch(`http://standin.test/_fn/${FUNCTION_IDS.checkMountainCrossings}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          data: {
+            polyline: [
+              [62.2, 9.5],
+              [62.4, 9.6],
+            ],
+            roads: ['E6'],
+          },
+        }),
+      });
+      const { result } = (await call.json()) as { result: { crossings: { name: string }[]; covered: boolean } };
+      expect(result.covered).toBe(true);
+      expect(result.crossings.map((c) => c.name)).toContain('Dovrefjell');
+
+      const cameras = (liveOf(LILLEHAMMER, TRONDHEIM).cameras ?? []) as unknown as { imageUrl: string }[];
+      const stills = await Promise.all(cameras.map((c) => running.fetch(c.imageUrl)));
+      expect(stills.filter((r) => r.status === 404)).toHaveLength(1);
+      const drawn = stills.find((r) => r.ok)!;
+      expect(drawn.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+      expect(await drawn.text()).toMatch(/<text[^>]*>E6 /);
+    } finally {
+      await running.stop();
+    }
+  });
+});
