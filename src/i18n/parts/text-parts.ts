@@ -21,7 +21,7 @@ export const TEXT_PARTS = {
   start: ['auth', 'common', 'lang', 'nav'],
   dashboard: ['dash', 'start', 'brand', 'ui'],
   /** The route planner and its result view. */
-  route: ['nv', 'route', 'loc', 'stop', 'ferry', 'seg', 'veh', 'velmark', 'drive', 'fees'],
+  route: ['nv', 'route', 'loc', 'stop', 'ferry', 'seg', 'veh', 'velmark', 'drive', 'fees', 'weather', 'passes'],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;
