@@ -27,7 +27,7 @@ const TEXTS = {
     turn: (side: Side, ref: string, toward: string) =>
       side === 'straight' ? `Continue onto ${ref} towards ${toward}` : `Turn ${side} onto ${ref} towards ${toward}`,
     ferry: (name: string) => `Take the ferry ${name}`,
-    ashore: (ref: string, toward: string) => `Drive off the ferry and continue on ${ref} towards ${toward}`,
+    ashore: (ref: string, toward: string) => `Drive ashore and continue on ${ref} towards ${toward}`,
     arrive: (place: string) => `You have arrived at ${place}`,
   },
 } as const;
