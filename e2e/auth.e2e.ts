@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { STORAGE_ENTRIES, STORAGE_REGISTRY } from '../src/shell/storage/storage-registry';
 import { createAccountByApi, signInByApi, signInThroughScreen, uniqueEmail, type Credentials } from './session';
 
 const PRIVATE_LOCAL = [
@@ -435,6 +436,46 @@ describe('sign-out and the owner of the device data', () => {
     const revoke = log.indexOf('fn.manageRouteAccess.revoke');
     expect(revoke).toBeGreaterThanOrEqual(0);
     expect(revoke).toBeLessThan(log.indexOf('auth.logout'));
+  });
+
+  it('removes exactly the registry’s private and sign-in keys, every other key it lists stays as it was', async () => {
+    await setRouteAccess('ok');
+    const { page, driver } = await signedInWithData();
+    // Every fixed key of web storage holds something before the sign-out; the
+    // login screen's one-time notice is left out, since that screen takes it.
+    const listed = STORAGE_ENTRIES.filter(
+      (entry) =>
+        !('family' in entry) &&
+        (entry.area === 'localStorage' || entry.area === 'sessionStorage') &&
+        entry.key !== STORAGE_REGISTRY.oauthResult.key,
+    ).map(({ key, area, lifetime }) => ({ key, area, lifetime }));
+    const readAll = () =>
+      page.evaluate(
+        (entries) =>
+          entries.map(({ key, area }) => (area === 'localStorage' ? localStorage : sessionStorage).getItem(key)),
+        listed,
+      );
+    await page.evaluate((entries) => {
+      for (const { key, area } of entries) {
+        const store = area === 'localStorage' ? localStorage : sessionStorage;
+        if (store.getItem(key) === null) store.setItem(key, '{"seeded":true}');
+      }
+    }, listed);
+    const before = await readAll();
+    expect(before).not.toContain(null);
+
+    await signOutFromDashboard(page);
+    await expect.poll(() => standInLog(driver.email), { timeout: 10_000 }).toContain('auth.logout');
+    const after = await readAll();
+    const removed = listed.filter((_, i) => after[i] === null).map(({ key }) => key);
+    const changed = listed.filter((_, i) => after[i] !== null && after[i] !== before[i]).map(({ key }) => key);
+    expect(removed.sort()).toEqual(
+      listed
+        .filter(({ lifetime }) => lifetime !== 'kept')
+        .map(({ key }) => key)
+        .sort(),
+    );
+    expect(changed).toEqual([]);
   });
 
   it.each(['fail', 'hang'] as const)('finishes sign-out on the device when the revoke is set to %s', async (mode) => {

@@ -5,7 +5,9 @@
  * reach the catalogue: a failed read is a missing entry, a failed write is
  * ignored.
  */
-export const LOCALITIES_CACHE_NAME = 'kvx-localities-v1';
+import { STORAGE_REGISTRY } from '../../shell/storage/storage-registry';
+
+export const LOCALITIES_CACHE_NAME = STORAGE_REGISTRY.localities.key;
 const ENTRY_PREFIX = '/__localities/';
 
 export interface LocalitiesCacheStore {

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { STORAGE_REGISTRY } from '../../shell/storage/storage-registry';
 
 /**
  * The driver's ferry payment profile and propulsion class, kept on the
@@ -6,7 +7,7 @@ import { useCallback, useState } from 'react';
  * the fare settings key.
  */
 
-export const FERRY_FARE_SETTINGS_KEY = 'haulvik.ferryFare.v1';
+export const FERRY_FARE_SETTINGS_KEY = STORAGE_REGISTRY.ferryFareSettings.key;
 
 /** In the order the fare controls offer them. */
 export const FERRY_PAYMENT_PROFILES = [

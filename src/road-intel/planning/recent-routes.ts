@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { routeStopSchema, type RouteRequest, type RouteStop } from './route-request';
+import { STORAGE_REGISTRY } from '../../shell/storage/storage-registry';
 
 /** The last three routes planned on this device, newest first; also read by the services screen. */
-export const RECENT_ROUTES_KEY = 'haulvik.truckRoutes.recent.v1';
+export const RECENT_ROUTES_KEY = STORAGE_REGISTRY.recentRoutes.key;
 export const RECENT_ROUTES_MAX = 3;
 
 export interface RecentRoute {

@@ -1,12 +1,13 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { whenFirstInput } from '../startup/first-input';
+import { STORAGE_REGISTRY } from '../storage/storage-registry';
 
 /**
  * The hosted-service client is large, so it is fetched on demand rather than
  * with the first screen. A driver who has never signed in on this device can
  * see the language and login screens before it arrives.
  */
-export const SESSION_STORAGE_KEY = 'hvk.auth.session.v1';
+export const SESSION_STORAGE_KEY = STORAGE_REGISTRY.hostedSession.key;
 
 let clientPromise: Promise<SupabaseClient> | null = null;
 let markWanted: () => void = () => {};

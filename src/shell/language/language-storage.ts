@@ -1,6 +1,7 @@
 import { normalizeLanguage, type LanguageCode } from './languages.ts';
+import { STORAGE_REGISTRY } from '../storage/storage-registry.ts';
 
-export const LANGUAGE_STORAGE_KEY = 'haulvik.lang';
+export const LANGUAGE_STORAGE_KEY = STORAGE_REGISTRY.language.key;
 
 /** The stored language, normalised; unreadable storage or an unknown word is no language. */
 export function readStoredLanguage(): LanguageCode | null {

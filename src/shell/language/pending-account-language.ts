@@ -1,12 +1,13 @@
 import * as z from 'zod/mini';
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
+import { STORAGE_REGISTRY } from '../storage/storage-registry';
 
 /**
  * A language chosen on this device that the account has not taken yet (the
  * save failed or the app was closed first). The next start tries again, for
  * the account it was chosen under only.
  */
-export const PENDING_ACCOUNT_LANGUAGE_KEY = 'hvk.account.languagePending.v1';
+export const PENDING_ACCOUNT_LANGUAGE_KEY = STORAGE_REGISTRY.pendingAccountLanguage.key;
 
 const pendingSchema = z.object({ userId: z.string().check(z.minLength(1)), code: z.enum(LANGUAGE_CODES) });
 export type PendingAccountLanguage = z.infer<typeof pendingSchema>;

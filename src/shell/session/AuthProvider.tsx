@@ -1,10 +1,10 @@
 import type { AuthChangeEvent, Session, SupabaseClient } from '@supabase/supabase-js';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { SESSION_STORAGE_KEY, loadBackendClient, mayHaveStoredSession, whenBackendWanted } from '../backend/backend';
+import { loadBackendClient, mayHaveStoredSession, whenBackendWanted } from '../backend/backend';
 import { appSettings } from '../config/settings';
 import { callbackPathOf, parseStartupAuthUrl } from './auth-callback-url';
 import type { AuthSession, AuthState } from './auth-types';
-import { CODE_VERIFIER_KEY, hostedPkceOperations, recoveryPkceOperations } from './hosted-pkce-operations';
+import { hostedPkceOperations, recoveryPkceOperations } from './hosted-pkce-operations';
 import { startNativeAuthDeepLinks } from './native-auth-links';
 import { isRetryableExchangeFailure, pkceCodeConsumer } from './pkce-code-consumer';
 import { switchPrivateContextOwner } from './private-context-owner';
@@ -17,6 +17,7 @@ import {
   recoveryState,
 } from './recovery-session';
 import { trackSignOut } from './sign-out-gate';
+import { HOSTED_SIGN_IN_KEYS, STORAGE_REGISTRY } from '../storage/storage-registry';
 
 const AuthContext = createContext<AuthState>({
   user: null,
@@ -60,9 +61,7 @@ function stripQueryFromAddress(): void {
  */
 function forgetStoredSession(): void {
   try {
-    for (const key of [SESSION_STORAGE_KEY, `${SESSION_STORAGE_KEY}-user`, CODE_VERIFIER_KEY]) {
-      window.localStorage.removeItem(key);
-    }
+    for (const key of HOSTED_SIGN_IN_KEYS) window.localStorage.removeItem(key);
   } catch {
     // Nothing more can be done on this device.
   }
@@ -74,7 +73,7 @@ function forgetStoredSession(): void {
  * for that call; a reload in those seconds must still not bring the driver
  * back, so the next start finishes the sign-out instead of restoring.
  */
-export const SIGN_OUT_PENDING_KEY = 'hvk.auth.signOutPending.v1';
+export const SIGN_OUT_PENDING_KEY = STORAGE_REGISTRY.signOutPending.key;
 
 function markSignOutPending(pending: boolean): void {
   try {

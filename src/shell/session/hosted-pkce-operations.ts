@@ -1,9 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { SESSION_STORAGE_KEY } from '../backend/backend';
 import { isRetryableExchangeFailure, type PkceServiceOperations } from './pkce-code-consumer';
+import { STORAGE_REGISTRY } from '../storage/storage-registry';
 
 /** Where the client library keeps the PKCE verifier of a sign-in it started on this device. */
-export const CODE_VERIFIER_KEY = `${SESSION_STORAGE_KEY}-code-verifier`;
+export const CODE_VERIFIER_KEY = STORAGE_REGISTRY.codeVerifier.key;
 
 /**
  * A copy of the verifier of the last password-reset mail asked for on this
@@ -11,7 +11,7 @@ export const CODE_VERIFIER_KEY = `${SESSION_STORAGE_KEY}-code-verifier`;
  * sign-in, every token refresh), so a driver who signs in before following
  * the mail's link could otherwise never use it.
  */
-export const RECOVERY_VERIFIER_KEY = `${SESSION_STORAGE_KEY}-recovery-verifier`;
+export const RECOVERY_VERIFIER_KEY = STORAGE_REGISTRY.recoveryVerifier.key;
 const RECOVERY_SUFFIX = '/recovery';
 
 function readLocal(key: string): string | null {

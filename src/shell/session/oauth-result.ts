@@ -2,7 +2,9 @@
  * The outcome a failed Google call-back leaves for the login screen, shown
  * there once. Session storage, so it never outlives the tab.
  */
-export const OAUTH_RESULT_KEY = 'kvx_oauth_result';
+import { STORAGE_REGISTRY } from '../storage/storage-registry';
+
+export const OAUTH_RESULT_KEY = STORAGE_REGISTRY.oauthResult.key;
 
 export type OAuthOutcome = 'denied' | 'failed';
 

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { STORAGE_REGISTRY } from '../storage/storage-registry';
 
 /**
  * A one-time sign-in code can reach the app three ways at once (the call-back
@@ -6,7 +7,7 @@ import * as z from 'zod/mini';
  * must see each code once. The consumer shares a pending exchange between
  * callers and remembers consumed codes for the browser session.
  */
-export const CONSUMED_CODES_KEY = 'kvx_pkce_consumed';
+export const CONSUMED_CODES_KEY = STORAGE_REGISTRY.consumedCodes.key;
 export const CONSUMED_CODES_KEPT = 24;
 
 export type PkceConsumeResult =

@@ -4,23 +4,12 @@
  * before the new session becomes visible, so one driver never sees another's
  * route on a shared phone.
  */
-export const PRIVATE_CONTEXT_OWNER_KEY = 'hvk.private-context.owner.v1';
+import { PRIVATE_LOCAL_KEYS, PRIVATE_SESSION_KEYS, STORAGE_REGISTRY } from '../storage/storage-registry';
 
-/** Exact keys, no prefixes; everything else (language, theme, truck profile…) stays across owners. */
-export const PRIVATE_LOCAL_KEYS = [
-  'hvk.route.snapshot.v1',
-  'hvk.route.geo.v1',
-  'hvk.route.brief.v1',
-  'haulvik.assistantPrefill.v1',
-  'haulvik.assistantNavigationHandoff.v1',
-  'haulvik.truckRoutes.recent.v1',
-  'haulvik.drive.session.v1',
-] as const;
+export const PRIVATE_CONTEXT_OWNER_KEY = STORAGE_REGISTRY.privateContextOwner.key;
 
-export const PRIVATE_SESSION_KEYS = [
-  'hvk.shared.position.v1',
-  'haulvik.assistantNavigationHandoff.session.v1',
-] as const;
+// Exact keys, no prefixes; everything else (language, theme, truck profile…) stays across owners.
+export { PRIVATE_LOCAL_KEYS, PRIVATE_SESSION_KEYS };
 
 /** Moves on each time the owner of the private data changes within this page. */
 let ownerGeneration = 0;

@@ -1,4 +1,6 @@
-export const THEME_STORAGE_KEY = 'haulvik.theme';
+import { STORAGE_REGISTRY } from '../storage/storage-registry.ts';
+
+export const THEME_STORAGE_KEY = STORAGE_REGISTRY.theme.key;
 
 export const THEME_PREFERENCES = ['dark', 'light', 'system'] as const;
 export type ThemePreference = (typeof THEME_PREFERENCES)[number];

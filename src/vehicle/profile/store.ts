@@ -11,10 +11,11 @@ import { routingProfileFromTruckProfile, type RoutingProfile } from '../routing/
 import { migrateLegacyTruckProfile } from './migrate';
 import { createDefaultTruckProfile, isGivenMeasure, nowIsoTimestamp, type TruckProfile } from './record';
 import { validateTruckProfile } from './validate';
+import { STORAGE_REGISTRY } from '../../shell/storage/storage-registry';
 
-export const TRUCK_PROFILE_STORAGE_KEY = 'haulvik.truckProfile.v2';
+export const TRUCK_PROFILE_STORAGE_KEY = STORAGE_REGISTRY.truckProfile.key;
 /** Written by older builds; read while no v2 record exists, and never removed. */
-export const LEGACY_TRUCK_PROFILE_STORAGE_KEY = 'haulvik.truckProfile.v1';
+export const LEGACY_TRUCK_PROFILE_STORAGE_KEY = STORAGE_REGISTRY.legacyTruckProfile.key;
 
 function storage(): Storage | null {
   try {

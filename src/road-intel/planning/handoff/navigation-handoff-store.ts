@@ -1,14 +1,15 @@
 import { isRouteCountry, type RouteCountry } from '../../legality/route-geo-records';
 import type { FerryPreference, RequestedOptimization } from '../route-request';
+import { STORAGE_REGISTRY } from '../../../shell/storage/storage-registry';
 
 /**
  * The route the assistant hands to the planner, kept until the planner takes
  * it. This is the only module that reads or writes the hand-off keys.
  */
 
-export const NAVIGATION_HANDOFF_KEY = 'haulvik.assistantNavigationHandoff.v1';
+export const NAVIGATION_HANDOFF_KEY = STORAGE_REGISTRY.navigationHandoff.key;
 /** "1" once the planner took a hand-off in this browser session. */
-export const NAVIGATION_HANDOFF_TAKEN_KEY = 'haulvik.assistantNavigationHandoff.session.v1';
+export const NAVIGATION_HANDOFF_TAKEN_KEY = STORAGE_REGISTRY.navigationHandoffTaken.key;
 
 const TEXT_MAX = 80;
 const VIA_MAX = 8;

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { STORAGE_REGISTRY } from '../../../shell/storage/storage-registry';
 
 /**
  * Two small device caches beside the route snapshot: the downsampled line of
@@ -7,9 +8,9 @@ import * as z from 'zod/mini';
  * failing storage reads as nothing and loses writes.
  */
 
-export const ROUTE_GEO_KEY = 'hvk.route.geo.v1';
-export const SHARED_POSITION_KEY = 'hvk.shared.position.v1';
-export const ROUTE_BRIEF_KEY = 'hvk.route.brief.v1';
+export const ROUTE_GEO_KEY = STORAGE_REGISTRY.routeGeo.key;
+export const SHARED_POSITION_KEY = STORAGE_REGISTRY.sharedPosition.key;
+export const ROUTE_BRIEF_KEY = STORAGE_REGISTRY.routeBrief.key;
 export const ROUTE_GEO_MAX_POINTS = 24;
 /** An older route line says nothing useful about today's drive. */
 export const ROUTE_GEO_MAX_AGE_MS = 12 * 3_600_000;

@@ -17,6 +17,7 @@ import {
 } from './snapshot-build';
 import type { RoutePlaceValue } from '../route-request';
 import { isUsableSnapshotPlace } from './snapshot-fields';
+import { STORAGE_REGISTRY } from '../../../shell/storage/storage-registry';
 
 /**
  * The only module that reads or writes the stored route snapshot. Every
@@ -25,7 +26,7 @@ import { isUsableSnapshotPlace } from './snapshot-fields';
  * tabs learn of it through the storage event.
  */
 
-export const ROUTE_SNAPSHOT_KEY = 'hvk.route.snapshot.v1';
+export const ROUTE_SNAPSHOT_KEY = STORAGE_REGISTRY.routeSnapshot.key;
 export const ROUTE_SNAPSHOT_EVENT = 'hvk:route-snapshot';
 
 function storage(): Storage | null {

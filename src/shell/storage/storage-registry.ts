@@ -1,0 +1,294 @@
+/**
+ * Every key the app keeps on the device, in one place: local and session
+ * storage keys, IndexedDB databases and Cache Storage caches, each with the
+ * module that writes it, the modules that only read it, and how long it
+ * lives. The owner modules take their key from here, and the removal lists
+ * of sign-out and of an owner change are derived from the lifetimes, so a
+ * new key cannot be forgotten by one of them.
+ *
+ * Key names never change once shipped: a stored shape that changes gets a
+ * new version suffix, and the old key stays listed while its reader migrates
+ * or drops it.
+ */
+
+export type StorageArea = 'localStorage' | 'sessionStorage' | 'indexedDB' | 'cacheStorage';
+
+/**
+ * - `kept`: belongs to the device and stays across drivers (language, theme,
+ *   truck profile, a tab's own notes), or carries its account inside it.
+ * - `owner`: one driver's private data (route, hand-offs, drive session);
+ *   removed when another driver signs in and when nobody is signed in.
+ * - `signOut`: the sign-in itself; removed when the driver signs out, kept
+ *   while the same driver stays signed in.
+ */
+export type StorageLifetime = 'kept' | 'owner' | 'signOut';
+
+export interface StorageEntry {
+  /** How the code names it. */
+  readonly name: string;
+  readonly key: string;
+  readonly area: StorageArea;
+  /**
+   * The module (path below `src/`) that writes the key; the only one that
+   * does. Null for a key no part of this build writes yet, listed so that
+   * whatever a driver left under it is still removed with their data.
+   */
+  readonly owner: string | null;
+  /** Other modules that only read the key. */
+  readonly readers: readonly string[];
+  readonly lifetime: StorageLifetime;
+  /** The key is a pattern: `<list>` and `<account id>` stand for parts each caller fills in. */
+  readonly family?: true;
+}
+
+const HOSTED_SESSION_KEY = 'hvk.auth.session.v1';
+const HOSTED_CLIENT = 'shell/backend/backend-client.ts';
+
+/** In the order the removal lists take. */
+export const STORAGE_ENTRIES = [
+  {
+    name: 'language',
+    key: 'haulvik.lang',
+    area: 'localStorage',
+    owner: 'shell/language/language-storage.ts',
+    readers: [],
+    lifetime: 'kept',
+  },
+  {
+    name: 'theme',
+    key: 'haulvik.theme',
+    area: 'localStorage',
+    owner: 'shell/theme/ThemeProvider.tsx',
+    // The start script applies the theme before the first paint, outside React.
+    readers: ['shell/theme/theme.ts', 'shell/theme/theme-start-script.ts'],
+    lifetime: 'kept',
+  },
+  {
+    name: 'truckProfile',
+    key: 'haulvik.truckProfile.v2',
+    area: 'localStorage',
+    owner: 'vehicle/profile/store.ts',
+    readers: [],
+    lifetime: 'kept',
+  },
+  {
+    name: 'legacyTruckProfile',
+    key: 'haulvik.truckProfile.v1',
+    area: 'localStorage',
+    owner: 'vehicle/profile/store.ts',
+    readers: [],
+    lifetime: 'kept',
+  },
+  {
+    name: 'ferryFareSettings',
+    key: 'haulvik.ferryFare.v1',
+    area: 'localStorage',
+    owner: 'road-intel/conditions/ferry-fare-settings.ts',
+    readers: [],
+    lifetime: 'kept',
+  },
+  {
+    name: 'pendingAccountLanguage',
+    key: 'hvk.account.languagePending.v1',
+    area: 'localStorage',
+    owner: 'shell/language/pending-account-language.ts',
+    readers: [],
+    lifetime: 'kept',
+  },
+  {
+    name: 'recoveryVerifier',
+    key: `${HOSTED_SESSION_KEY}-recovery-verifier`,
+    area: 'localStorage',
+    owner: 'shell/session/hosted-pkce-operations.ts',
+    readers: [],
+    // A reset link stays usable whoever signs in or out before it is followed.
+    lifetime: 'kept',
+  },
+  {
+    name: 'accountLists',
+    key: '<list>.account.v1:<account id>',
+    area: 'localStorage',
+    owner: 'shell/account-data/account-local-list.ts',
+    readers: [],
+    // Each key names its account, so another driver never reads it.
+    lifetime: 'kept',
+    family: true,
+  },
+  {
+    name: 'oauthResult',
+    key: 'kvx_oauth_result',
+    area: 'sessionStorage',
+    owner: 'shell/session/oauth-result.ts',
+    readers: [],
+    lifetime: 'kept',
+  },
+  {
+    name: 'consumedCodes',
+    key: 'kvx_pkce_consumed',
+    area: 'sessionStorage',
+    owner: 'shell/session/pkce-code-consumer.ts',
+    readers: [],
+    lifetime: 'kept',
+  },
+  {
+    name: 'localities',
+    key: 'kvx-localities-v1',
+    area: 'cacheStorage',
+    owner: 'places/localities/cache-store.ts',
+    readers: [],
+    lifetime: 'kept',
+  },
+
+  {
+    name: 'routeSnapshot',
+    key: 'hvk.route.snapshot.v1',
+    area: 'localStorage',
+    owner: 'road-intel/planning/snapshot/snapshot-store.ts',
+    readers: [],
+    lifetime: 'owner',
+  },
+  {
+    name: 'routeGeo',
+    key: 'hvk.route.geo.v1',
+    area: 'localStorage',
+    owner: 'road-intel/planning/snapshot/device-caches.ts',
+    readers: [],
+    lifetime: 'owner',
+  },
+  {
+    name: 'routeBrief',
+    key: 'hvk.route.brief.v1',
+    area: 'localStorage',
+    owner: 'road-intel/planning/snapshot/device-caches.ts',
+    readers: ['road-intel/planning/snapshot/snapshot-store.ts'],
+    lifetime: 'owner',
+  },
+  {
+    name: 'assistantPrefill',
+    key: 'haulvik.assistantPrefill.v1',
+    area: 'localStorage',
+    owner: null,
+    readers: [],
+    lifetime: 'owner',
+  },
+  {
+    name: 'navigationHandoff',
+    key: 'haulvik.assistantNavigationHandoff.v1',
+    area: 'localStorage',
+    owner: 'road-intel/planning/handoff/navigation-handoff-store.ts',
+    readers: [],
+    lifetime: 'owner',
+  },
+  {
+    name: 'recentRoutes',
+    key: 'haulvik.truckRoutes.recent.v1',
+    area: 'localStorage',
+    owner: 'road-intel/planning/recent-routes.ts',
+    readers: [],
+    lifetime: 'owner',
+  },
+  {
+    name: 'driveSession',
+    key: 'haulvik.drive.session.v1',
+    area: 'localStorage',
+    owner: null,
+    readers: [],
+    lifetime: 'owner',
+  },
+  {
+    name: 'sharedPosition',
+    key: 'hvk.shared.position.v1',
+    area: 'sessionStorage',
+    owner: 'road-intel/planning/snapshot/device-caches.ts',
+    readers: [],
+    lifetime: 'owner',
+  },
+  {
+    name: 'navigationHandoffTaken',
+    key: 'haulvik.assistantNavigationHandoff.session.v1',
+    area: 'sessionStorage',
+    owner: 'road-intel/planning/handoff/navigation-handoff-store.ts',
+    readers: [],
+    lifetime: 'owner',
+  },
+
+  {
+    name: 'hostedSession',
+    key: HOSTED_SESSION_KEY,
+    area: 'localStorage',
+    // The hosted-service client writes it under this name.
+    owner: HOSTED_CLIENT,
+    readers: ['shell/backend/backend.ts'],
+    lifetime: 'signOut',
+  },
+  {
+    name: 'hostedSessionUser',
+    key: `${HOSTED_SESSION_KEY}-user`,
+    area: 'localStorage',
+    owner: HOSTED_CLIENT,
+    readers: [],
+    lifetime: 'signOut',
+  },
+  {
+    name: 'codeVerifier',
+    key: `${HOSTED_SESSION_KEY}-code-verifier`,
+    area: 'localStorage',
+    owner: HOSTED_CLIENT,
+    readers: ['shell/session/hosted-pkce-operations.ts'],
+    lifetime: 'signOut',
+  },
+  {
+    name: 'signOutPending',
+    key: 'hvk.auth.signOutPending.v1',
+    area: 'localStorage',
+    owner: 'shell/session/AuthProvider.tsx',
+    readers: [],
+    lifetime: 'signOut',
+  },
+  {
+    name: 'privateContextOwner',
+    key: 'hvk.private-context.owner.v1',
+    area: 'localStorage',
+    owner: 'shell/session/private-context-owner.ts',
+    readers: [],
+    lifetime: 'signOut',
+  },
+] as const satisfies readonly StorageEntry[];
+
+type Entries = typeof STORAGE_ENTRIES;
+export type StorageName = Entries[number]['name'];
+
+/** Each entry by its name, for the owner modules: `STORAGE_REGISTRY.routeSnapshot.key`. */
+export const STORAGE_REGISTRY = Object.fromEntries(STORAGE_ENTRIES.map((entry) => [entry.name, entry])) as {
+  readonly [E in Entries[number] as E['name']]: E;
+};
+
+const ENTRIES: readonly StorageEntry[] = STORAGE_ENTRIES;
+
+/** The keys of the entries of one area and lifetime, in registry order, as a tuple type. */
+type KeysOf<T extends readonly StorageEntry[], A extends StorageArea, L extends StorageLifetime> = T extends readonly [
+  infer Head,
+  ...infer Rest extends readonly StorageEntry[],
+]
+  ? Head extends { readonly key: infer K; readonly area: A; readonly lifetime: L; readonly family?: undefined }
+    ? readonly [K, ...KeysOf<Rest, A, L>]
+    : KeysOf<Rest, A, L>
+  : readonly [];
+
+function keysOf<A extends StorageArea, L extends StorageLifetime>(area: A, lifetime: L): KeysOf<Entries, A, L> {
+  return ENTRIES.filter((entry) => entry.area === area && entry.lifetime === lifetime && !entry.family).map(
+    (entry) => entry.key,
+  ) as unknown as KeysOf<Entries, A, L>;
+}
+
+/** One driver's data in local storage, removed at an owner change and at sign-out. */
+export const PRIVATE_LOCAL_KEYS = keysOf('localStorage', 'owner');
+/** One driver's data in session storage, removed with the local keys. */
+export const PRIVATE_SESSION_KEYS = keysOf('sessionStorage', 'owner');
+/**
+ * What the hosted-service client keeps of the sign-in, forgotten on the
+ * device when the hosted sign-out cannot be completed.
+ */
+export const HOSTED_SIGN_IN_KEYS: readonly string[] = ENTRIES.filter(
+  (entry) => entry.owner === HOSTED_CLIENT && entry.lifetime === 'signOut',
+).map((entry) => entry.key);
