@@ -52,4 +52,17 @@ describe('departure zone helpers', () => {
     expect(nextQuarterHour(Date.parse('2026-03-10T10:15:00Z'), OSLO)).toEqual({ date: '2026-03-10', time: '11:30' });
     expect(localDateInZone(Date.parse('2026-03-10T23:30:00Z'), 'Europe/Helsinki')).toBe('2026-03-11');
   });
+
+  it.each([
+    ['New Year, Oslo', '2026-12-31T23:30:00Z', OSLO, '2027-01-01'],
+    ['New Year, Stockholm', '2026-12-31T23:30:00Z', 'Europe/Stockholm', '2027-01-01'],
+    ['New Year, Helsinki', '2026-12-31T23:30:00Z', 'Europe/Helsinki', '2027-01-01'],
+    ['22:30 UTC the evening after clocks go forward, Oslo', '2026-03-29T22:30:00Z', OSLO, '2026-03-30'],
+    ['22:30 UTC the evening before clocks go back, Oslo', '2026-10-24T22:30:00Z', OSLO, '2026-10-25'],
+    ['22:30 UTC the evening clocks went back, Oslo', '2026-10-25T22:30:00Z', OSLO, '2026-10-25'],
+    ['21:30 UTC the evening clocks went back, Helsinki', '2026-10-25T21:30:00Z', 'Europe/Helsinki', '2026-10-25'],
+    ['22:30 UTC the same evening, Helsinki', '2026-10-25T22:30:00Z', 'Europe/Helsinki', '2026-10-26'],
+  ])('gives the local date across midnight and clock changes: %s', (_name, iso, zone, date) => {
+    expect(localDateInZone(Date.parse(iso), zone)).toBe(date);
+  });
 });

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import {
+  INITIAL_MANEUVER_PROGRESS,
+  advanceManeuvers,
+  estimateArrival,
+  formatDistance,
+  formatDuration,
+  gpsQualityLabel,
+  nextAheadByDistance,
+  pickPrimaryAlert,
+  type DriveAlert,
+} from './drive-progress';
+
+const NOW = 1_800_000_000_000;
+
+describe('arrival estimate', () => {
+  const route = { totalKm: 300, totalDurationMin: 240, now: NOW };
+  it.each([
+    ['the planned speed without elapsed time', { remainingKm: 100 }, 80, false],
+    ['the observed 90 km/h after an hour', { remainingKm: 210, progressKm: 90, elapsedMin: 60 }, 140, true],
+    ['the planned speed after only 4 minutes', { remainingKm: 210, progressKm: 90, elapsedMin: 4 }, 168, false],
+    [
+      'the planned speed when the observed one is 150 km/h',
+      { remainingKm: 210, progressKm: 90, elapsedMin: 36 },
+      168,
+      false,
+    ],
+    ['ferry minutes on top', { remainingKm: 100, ferryMinutesAhead: 45 }, 125, false],
+  ])('uses %s', (_name, input, minutes, observed) => {
+    const eta = estimateArrival({ ...route, ...input });
+    expect(eta).toMatchObject({ remainingMinutes: minutes, fromObservedProgress: observed, approximate: true });
+    expect(eta.etaAt).toBe(NOW + minutes * 60_000);
+  });
+
+  it('gives just the ferry minutes for a route planned at 0 minutes', () => {
+    expect(
+      estimateArrival({ remainingKm: 50, totalKm: 50, totalDurationMin: 0, ferryMinutesAhead: 30, now: NOW })
+        .remainingMinutes,
+    ).toBe(30);
+  });
+});
+
+describe('maneuver progress', () => {
+  const maneuvers = [
+    { atKm: 5, text: 'Turn left' },
+    { atKm: 5, text: 'Keep right' },
+    { atKm: 8, text: 'Exit' },
+  ];
+  it.each([
+    ['aligned at 4.99 km passes both at 5.0 km', 4.99, 0, 1, 2, 3010],
+    ['90° off the route at 4.99 km passes nothing', 4.99, 90, -1, 0, 10],
+    ['90° off the route at 5.02 km passes them', 5.02, 90, 1, 2, 2980],
+    ['beyond the last passes all', 9, null, 2, -1, null],
+  ])('%s', (_name, progressKm, heading, completedIndex, index, distanceM) => {
+    const { state, next } = advanceManeuvers(INITIAL_MANEUVER_PROGRESS, {
+      maneuvers,
+      progressKm,
+      headingDeg: heading,
+      routeBearingDeg: 0,
+    });
+    expect(state.completedIndex).toBe(completedIndex);
+    expect(next).toMatchObject({ index, distanceM });
+  });
+
+  it('never un-passes a maneuver and returns the same state when nothing changed', () => {
+    const passed = advanceManeuvers(INITIAL_MANEUVER_PROGRESS, {
+      maneuvers,
+      progressKm: 6,
+      headingDeg: null,
+      routeBearingDeg: null,
+    }).state;
+    const back = advanceManeuvers(passed, { maneuvers, progressKm: 4, headingDeg: null, routeBearingDeg: null });
+    expect(back.state).toBe(passed);
+    expect(back.next.index).toBe(2);
+  });
+});
+
+describe('alerts and notices ahead', () => {
+  const alert = (id: string, distanceKm: number | null, relevance: DriveAlert['relevance']): DriveAlert => ({
+    id,
+    distanceKm,
+    relevance,
+    title: id,
+    subtitle: '',
+    road: null,
+  });
+  it.each([
+    [
+      'a critical one 12 km on beats an important one 2 km on',
+      [alert('i', 2, 'important'), alert('c', 12, 'critical')],
+      'c',
+    ],
+    ['an info alert is never shown', [alert('info', 1, 'info')], null],
+    ['an alert exactly at the progress is not ahead', [alert('here', 0, 'critical')], null],
+    ['of equal weight the nearest', [alert('far', 9, 'important'), alert('near', 3, 'important')], 'near'],
+    ['one without a place is skipped', [alert('nowhere', null, 'critical')], null],
+  ])('%s', (_name, alerts, id) => {
+    expect(pickPrimaryAlert(alerts, 0)?.id ?? null).toBe(id);
+  });
+
+  it('returns a ferry notice exactly at the progress', () => {
+    expect(nextAheadByDistance([{ distanceKm: 9 }, { distanceKm: 4 }, { distanceKm: 2 }], 4)).toEqual({
+      distanceKm: 4,
+    });
+  });
+});
+
+describe('status texts', () => {
+  it.each([
+    [4, '0 m'],
+    [345, '350 m'],
+    [995, '1000 m'],
+    [1240, '1.2 km'],
+    [9999, '10.0 km'],
+    [10_000, '10 km'],
+    [null, '—'],
+    [Number.NaN, '—'],
+  ])('distance %s m reads %s', (metres, text) => {
+    expect(formatDistance(metres)).toBe(text);
+  });
+
+  it.each([
+    [59.6, '1 h 0 min'],
+    [65, '1 h 5 min'],
+    [45, '45 min'],
+    [-3, '0 min'],
+  ])('duration %s min reads %s', (minutes, text) => {
+    expect(formatDuration(minutes)).toBe(text);
+  });
+
+  it.each([
+    [15, 'good'],
+    [50, 'fair'],
+    [51, 'poor'],
+    [null, 'poor'],
+  ] as const)('accuracy %s m is %s', (accuracy, quality) => {
+    expect(gpsQualityLabel(accuracy)).toBe(quality);
+  });
+});

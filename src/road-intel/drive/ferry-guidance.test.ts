@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ferryGuidanceAt,
+  ferryLegEndpoints,
+  ferryTimeLabel,
+  ferryVoiceTextKey,
+  isInFerryWindow,
+  type DriveFerryLeg,
+} from './ferry-guidance';
+import { clockTime } from './drive-progress';
+
+const leg = (overrides: Partial<DriveFerryLeg> = {}): DriveFerryLeg => ({
+  id: 'bastø',
+  connection: 'Moss - Horten',
+  originName: null,
+  destinationName: null,
+  startKm: 20,
+  endKm: 30,
+  departure: '07:40',
+  crossingMinutes: 40,
+  delayMinutes: null,
+  realtime: false,
+  ...overrides,
+});
+
+describe('ferry guidance', () => {
+  it.each([
+    ['0.4 km before the start', 19.6, 'approaching', 400],
+    ['0.3 km before the start', 19.7, 'waiting', 300],
+    ['at the start', 20, 'on_ferry', null],
+    ['exactly at the end', 30, 'leaving', null],
+    ['0.59 km past the end', 30.59, 'leaving', null],
+  ])('%s is %s', (_name, progressKm, state, distanceM) => {
+    const guidance = ferryGuidanceAt([leg()], progressKm)!;
+    expect(guidance.state).toBe(state);
+    if (distanceM === null) expect(guidance.distanceM).toBeNull();
+    else expect(guidance.distanceM).toBeCloseTo(distanceM, 6);
+    expect(guidance.announcementKey).toBe(`bastø:${state}`);
+  });
+
+  it('leaves a passed leg for the next one, then for an unlocated one, then for nothing', () => {
+    const legs = [leg({ id: 'later', startKm: 80, endKm: 90 }), leg({ id: 'unplaced', startKm: null }), leg()];
+    expect(ferryGuidanceAt(legs, 30.6)).toMatchObject({
+      leg: { id: 'later' },
+      state: 'approaching',
+      index: 0,
+      total: 3,
+    });
+    expect(ferryGuidanceAt(legs, 25)).toMatchObject({ leg: { id: 'bastø' }, index: 2 });
+    expect(ferryGuidanceAt(legs, 95)).toMatchObject({
+      state: 'unlocated',
+      leg: { id: 'unplaced' },
+      index: 2,
+      distanceM: null,
+    });
+    expect(ferryGuidanceAt([leg()], 31)).toBeNull();
+    expect(ferryGuidanceAt([], 0)).toBeNull();
+  });
+
+  it.each([
+    ['40 min over 10 km, 2.5 km in', leg(), 22.5, 30],
+    ['a crossing with no length', leg({ endKm: 20 }), 20, null],
+    ['no crossing time', leg({ crossingMinutes: null }), 22.5, null],
+  ])('crossing left: %s', (_name, l, progressKm, minutes) => {
+    expect(ferryGuidanceAt([l], progressKm)!.remainingCrossingMinutes).toBe(minutes);
+  });
+
+  it('is "leaving" from the start of a crossing whose start and end coincide', () => {
+    expect(ferryGuidanceAt([leg({ endKm: 20 })], 20)!.state).toBe('leaving');
+  });
+
+  it.each([
+    [
+      'realtime without an expected departure is scheduled',
+      leg({ realtime: true }),
+      { hasTimetable: true, realtime: false, status: 'normal' },
+    ],
+    [
+      'realtime with one',
+      leg({ realtime: true, expectedDeparture: '2026-03-07T07:45:00Z' }),
+      { hasTimetable: true, realtime: true },
+    ],
+    ['no departure at all', leg({ departure: '  ' }), { hasTimetable: false }],
+    ['a cancelled leg', leg({ status: 'cancelled' }), { status: 'cancelled' }],
+  ])('%s', (_name, l, expected) => {
+    expect(ferryGuidanceAt([l], 0)).toMatchObject(expected);
+  });
+
+  it('suspends off-route detection from 0.35 km before to 0.6 km after the crossing', () => {
+    const legs = [leg(), leg({ id: 'x', startKm: null })];
+    expect([19.64, 19.65, 25, 30.6, 30.61].map((km) => isInFerryWindow(legs, km))).toEqual([
+      false,
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(isInFerryWindow(null, 25)).toBe(false);
+  });
+
+  it('speaks each state but the unlocated one', () => {
+    expect(
+      ['approaching', 'waiting', 'on_ferry', 'leaving', 'unlocated'].map((s) => ferryVoiceTextKey(s as never)),
+    ).toEqual([
+      'drive.ferry.voice.approaching',
+      'drive.ferry.voice.waiting',
+      'drive.ferry.voice.boarding',
+      'drive.ferry.voice.leaving',
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['names when given', leg({ originName: 'Moss', destinationName: null }), { origin: 'Moss', destination: '' }],
+    ['a connection with en dashes', leg({ connection: 'A – B – C' }), { origin: 'A', destination: 'B-C' }],
+  ])('endpoints from %s', (_name, l, expected) => {
+    expect(ferryLegEndpoints(l)).toEqual(expected);
+  });
+
+  it('shows a bare clock text unchanged and a date-time on the device clock', () => {
+    const iso = '2026-03-07T07:40:00Z';
+    expect(ferryTimeLabel('07:40')).toBe('07:40');
+    expect(ferryTimeLabel(iso)).toBe(clockTime(Date.parse(iso)));
+    expect(ferryTimeLabel(' ')).toBeUndefined();
+    expect(ferryTimeLabel('2')).toBe('2');
+  });
+});
