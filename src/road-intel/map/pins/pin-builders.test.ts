@@ -1,0 +1,274 @@
+import { describe, expect, it } from 'vitest';
+import { appSettings } from '../../../shell/config/settings';
+import type { BlockingRestriction } from '../../legality/road-features';
+import type { RouteOption } from '../../legality/route-option';
+import type { SegmentFinding, SegmentValidationReport } from '../../legality/segment-report';
+import { spreadOverlappingPins } from '../drawing/pins';
+import { groupIncidents } from '../incidents/incident-groups';
+import type { RouteNoticePresentation } from '../incidents/route-notice';
+import { incident } from '../incidents/test-fixtures';
+import { createMapTexts } from '../map-texts';
+import {
+  attachNoticePins,
+  closureOverlays,
+  ferryPins,
+  formatLimitValue,
+  formatOneDecimal,
+  nvdbSignPins,
+  optionFerryPins,
+  rejectedExplanationPins,
+  restrictionOverlays,
+  restrictionPins,
+  roadAlertPins,
+} from './pin-builders';
+
+const copy = createMapTexts('en');
+const t = (key: string) => key;
+
+const height = (fields: Partial<BlockingRestriction> = {}): BlockingRestriction => ({
+  kind: 'height',
+  limit: 4.2,
+  unit: 'm',
+  lat: 60,
+  lon: 10,
+  sourceId: 'h1',
+  ...fields,
+});
+const LINE = [
+  [60, 10],
+  [60.01, 10],
+];
+
+describe('restriction overlays and pins', () => {
+  it.each([
+    ['within the limit', 4.0, { line: LINE }, null],
+    ['over it with a line', 4.5, { line: LINE }, 'blocked'],
+    ['over it without a line', 4.5, {}, 'point_only'],
+    ['with no vehicle height', undefined, {}, 'attention'],
+  ] as const)('a 4.2 m height limit and a vehicle %s', (_name, vehicleHeight, fields, tone) => {
+    const overlays = restrictionOverlays({ restrictions: [height(fields)], vehicle: { heightM: vehicleHeight } });
+    expect(overlays.map((o) => o.tone)).toEqual(tone ? [tone] : []);
+    if (tone === 'blocked') expect(overlays[0]).toMatchObject({ polyline: LINE, lengthKm: expect.closeTo(1.11, 1) });
+    if (tone === 'attention') expect(overlays[0]?.vehicleLabel).toBe('—');
+  });
+
+  it('keeps one overlay per source object, with the index of the first', () => {
+    const overlays = restrictionOverlays({
+      restrictions: [height({ lat: Number.NaN }), height(), height({ limit: 3 })],
+      vehicle: { heightM: 4.5 },
+    });
+    expect(overlays.map((o) => o.id)).toEqual(['restr-h1-1']);
+  });
+
+  it.each([
+    [4, '4 m', '4,0 m'],
+    [4.25, '4,25 m', '4,3 m'],
+  ])('signs a %s m limit %s, labelled %s', (limit, sign, label) => {
+    expect(formatLimitValue('height', limit, 'm')).toBe(sign);
+    expect(formatOneDecimal(limit, 'm')).toBe(label);
+  });
+
+  it('pins a blocked stretch red with what it means for the vehicle', () => {
+    const [pin] = restrictionPins(
+      restrictionOverlays({ restrictions: [height({ line: LINE })], vehicle: { heightM: 4.5 } }),
+      copy,
+    );
+    expect(pin).toMatchObject({
+      color: 'red',
+      impactScore: 'critical',
+      title: 'Height restriction 4,2 m',
+      signLabel: '4,2 m',
+      meaningLabel: 'Restriction 4,2 m — your vehicle is 4,5 m. This stretch is not passable.',
+    });
+  });
+});
+
+describe('closure overlays', () => {
+  const closed = incident({
+    id: 'c',
+    situationIds: ['S-closed'],
+    intersectionEvidence: 'closure_segment_exact',
+    closureState: 'full_closure_confirmed',
+    line: [
+      { lat: 60, lon: 10 },
+      { lat: 60.1, lon: 10 },
+    ],
+  });
+  const planned = incident({
+    id: 'p',
+    situationIds: ['S-planned'],
+    timing: 'planned',
+    startTime: '2026-06-02T06:00:00Z',
+    road: 'E6',
+  });
+  const explained = incident({
+    id: 'x',
+    situationIds: ['S-x'],
+    timing: 'planned',
+    line: [
+      { lat: 61, lon: 10 },
+      { lat: 61.1, lon: 10 },
+    ],
+  });
+  const explanation = {
+    rejectedOptionId: 'r1',
+    officialId: 'S-x',
+    roadName: 'E134',
+    locationName: 'Haukelifjell',
+    lat: 61,
+    lon: 10,
+  };
+
+  it('draws the active closure, the planned one and the rejected option’s closure once', () => {
+    const overlays = closureOverlays({
+      presentation: { state: 'active_on_selected' },
+      incidents: [closed, planned, explained],
+      explanation,
+      copy,
+      signedDetour: true,
+    });
+    expect(overlays.map((o) => [o.id, o.tone])).toEqual([
+      ['c', 'closure'],
+      ['p', 'planned'],
+      ['route-decision-S-x', 'rejected-explanation'],
+    ]);
+    expect(overlays[1]!.whenLabel).toBe('from 2026-06-02T06:00:00Z');
+    expect(overlays[2]).toMatchObject({
+      title: 'E134 · Haukelifjell',
+      meaningLabel: 'E134 is closed. A signed detour is available.',
+      variantId: 'r1',
+    });
+    expect(overlays[2]!.polyline).toHaveLength(2);
+  });
+
+  it('leaves active closures out on a detour, planned ones still shown', () => {
+    const overlays = closureOverlays({
+      presentation: { state: 'detour' },
+      incidents: [closed, planned],
+      signedDetour: false,
+    });
+    expect(overlays.map((o) => o.tone)).toEqual(['planned']);
+  });
+});
+
+describe('road-database sign pins', () => {
+  const finding = (fields: Partial<SegmentFinding>): SegmentFinding => ({
+    kind: 'height',
+    status: 'unknown',
+    allowedValue: 4,
+    vehicleValue: 4.5,
+    applicabilityReason: 'near',
+    nvdbId: '123',
+    signPoint: { lat: 60, lng: 10 },
+    ...fields,
+  });
+  const report = (findings: SegmentFinding[]) =>
+    ({
+      verdicts: [{ segment: { country: 'NO', linkSequenceId: 'NO#0' }, status: 'blocked', reason: '', findings }],
+    }) as unknown as SegmentValidationReport;
+
+  it('lets a confirmed sign replace an earlier unconfirmed one of the same object and kind', () => {
+    const pins = nvdbSignPins(report([finding({}), finding({ status: 'fail', applicabilityReason: 'matched' })]), copy);
+    expect(pins).toHaveLength(1);
+    expect(pins[0]).toMatchObject({
+      id: 'nvdb96-123:height',
+      officialId: 'nvdb96-123',
+      color: 'red',
+      title: 'NVDB · 4 m',
+      sourceUrl: `https://${appSettings().roadObjectApiHosts[0]}/vegobjekter/api/v4/vegobjekter/96/123`,
+    });
+  });
+
+  it('draws a road anchor as a plain disc and a tridem load in tonnes', () => {
+    const [anchor, tridem] = nvdbSignPins(
+      report([
+        finding({ signPoint: undefined, roadAnchorPoint: { lat: 60, lng: 10 } }),
+        finding({ kind: 'tridemLoad', allowedValue: 21, vehicleValue: 24, nvdbId: 'x9' }),
+      ]),
+      copy,
+    );
+    expect(anchor).toMatchObject({ markerKind: 'other', color: 'amber', meaningLabel: copy.meaningRoadAnchor });
+    expect(tridem).toMatchObject({ title: 'NVDB · 21 t' });
+    expect(tridem!.sourceUrl).toBeUndefined();
+  });
+});
+
+describe('ferry and road-alert pins', () => {
+  const option = (id: string, connection: string) =>
+    ({
+      id,
+      name: `Via ${id}`,
+      ferries: [{ id: `leg-${id}`, connection, lat: 60, lon: 5, status: 'scheduled' }],
+    }) as unknown as RouteOption;
+
+  it('pins each ferry once, and none for a placeholder connection name', () => {
+    const selected = option('a', 'Halhjem–Sandvikvåg');
+    expect(optionFerryPins({ selected, highlightedAlt: selected, copy })).toHaveLength(1);
+    expect(ferryPins(option('b', 'odcinek 3'))).toEqual([]);
+    expect(ferryPins(option('c', '?'))).toEqual([]);
+  });
+
+  it.each([
+    ['a road closure', { cause: 'roadClosed' }, 0],
+    ['an alert without road or place', { road: '', location: '' }, 0],
+    ['a high alert', {}, 1],
+  ])('pins %s: %s', (_name, fields, count) => {
+    const alert = {
+      id: 'a1',
+      lat: 60,
+      lon: 10,
+      severity: 'high',
+      road: 'E6',
+      location: 'Dombås',
+      cause: 'roadworks',
+      ...fields,
+    };
+    expect(roadAlertPins([alert])).toHaveLength(count);
+  });
+});
+
+describe('pins that explain a rejected option', () => {
+  it('keep their exact positions even when four share a spot', () => {
+    const option = {
+      id: 'r1',
+      meta: {
+        blockingRestrictions: ['a', 'b', 'c', 'd'].map((sourceId) => height({ sourceId })),
+      },
+    } as unknown as RouteOption;
+    const pins = rejectedExplanationPins(option, { heightM: 4.5 }, copy, t);
+    expect(pins).toHaveLength(4);
+    expect(pins.every((pin) => pin.preserveSourcePosition && pin.routeRole === 'rejected-explanation')).toBe(true);
+    expect(spreadOverlappingPins(pins).map((pin) => [pin.lat, pin.lon])).toEqual(pins.map(() => [60, 10]));
+  });
+});
+
+describe('notice pins', () => {
+  const groups = groupIncidents([incident({ geometryRole: 'route_line' })]);
+  const base = (state: RouteNoticePresentation['state']): RouteNoticePresentation => ({
+    state,
+    criticalGroups: groups,
+    affectingGroups: [],
+    laterGroups: [],
+    laterAlerts: [],
+    cardLineKey: null,
+  });
+  const explanation = { rejectedOptionId: 'r1', officialId: 'S-x', roadName: '?', lat: 61, lon: 10 };
+
+  it('are the closures on the selected route, then the closure that rejected an option', () => {
+    const pins = attachNoticePins(base('active_on_selected'), explanation, t, copy).pins;
+    expect(pins.map((pin) => [pin.routeRole, pin.color])).toEqual([
+      ['selected', 'red'],
+      ['rejected-explanation', 'red'],
+    ]);
+    expect(pins[1]).toMatchObject({
+      title: 'Closed stretch on the rejected route',
+      variantId: 'r1',
+      preserveSourcePosition: true,
+    });
+  });
+
+  it('are none for a detour without an explanation, whatever pins it had', () => {
+    const old = { ...base('detour'), pins: [{ id: 'stale' }] };
+    expect(attachNoticePins(old, null, t, copy).pins).toEqual([]);
+  });
+});
