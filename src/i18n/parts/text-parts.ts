@@ -21,7 +21,22 @@ export const TEXT_PARTS = {
   start: ['auth', 'common', 'lang', 'nav'],
   dashboard: ['dash', 'start', 'brand', 'ui'],
   /** The route planner and its result view. */
-  route: ['nv', 'route', 'loc', 'stop', 'ferry', 'seg', 'veh', 'velmark', 'drive', 'fees', 'weather', 'passes'],
+  route: [
+    'nv',
+    'route',
+    'loc',
+    'stop',
+    'ferry',
+    'seg',
+    'veh',
+    'velmark',
+    'drive',
+    'fees',
+    'weather',
+    'passes',
+    'map',
+    'rc',
+  ],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;
