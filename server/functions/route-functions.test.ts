@@ -46,6 +46,17 @@ const PAYLOADS: Record<RouteFunctionName, unknown> = {
     routingCountry: 'NO',
     lang: 'English',
   },
+  quoteFerryFares: {
+    legs: [{ id: 'ferry-313430-w', connection: 'Mortavika – Arsvågen', crossingDate: null }],
+    options: [],
+    departureDate: '2026-12-28',
+    vehicleLengthM: 16.5,
+    vehicleWidthM: 2.55,
+    paymentProfile: 'full_price',
+    propulsionClass: 'conventional',
+    roadTollNok: 200,
+    tollStations: [],
+  },
   fetchIncidentSourceDetails: { ids: ['NPRA_HBT_1'] },
 };
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { ROUTE_FUNCTIONS, type RouteFunctionName } from '../../src/road-intel/planning/route-functions';
 import { findAccessPointsInWorld } from '../road-world/access-points';
+import { quoteFerryFaresInWorld, type QuoteFerryFaresPayload } from '../road-world/ferry-fares';
 import { incidentSourceDetails } from '../road-world/incidents';
 import { roadWorld } from '../road-world/network';
 import { refreshLiveEventsInWorld } from '../road-world/live-refresh';
@@ -59,6 +60,9 @@ export const ROUTE_REMOTE_FUNCTIONS: RemoteFunction[] = [
     verifiedCount: 0,
   })),
   routeFunction('planFerryItineraries', () => ({ ok: true, ferryOptions: [], ferryOperatorSuggestions: [] })),
+  routeFunction('quoteFerryFares', (payload, ctx) =>
+    quoteFerryFaresInWorld(roadWorld(), payload as QuoteFerryFaresPayload, ctx.now()),
+  ),
   routeFunction('fetchIncidentSourceDetails', (payload, ctx) =>
     incidentSourceDetails(roadWorld(), (payload as { ids: string[] }).ids, ctx.now()),
   ),

@@ -335,18 +335,27 @@ function countriesOf(route: FoundRoute): { nordic: RouteCountry[]; other: WorldC
   return { nordic, other };
 }
 
-function tollsOf(route: FoundRoute): {
-  totalNok: number;
-  stations: { name: string; nok: number; lat: number; lon: number }[];
-} {
-  const stations = new Map<string, { name: string; nok: number; lat: number; lon: number }>();
+interface TollStation {
+  name: string;
+  nok: number;
+  /** The same price in whole øre, as the fare quotes count money. */
+  priceOre: number;
+  lat: number;
+  lon: number;
+}
+
+function tollsOf(route: FoundRoute): { totalNok: number; stations: TollStation[] } {
+  const stations = new Map<string, TollStation>();
   for (const { edge, geometry } of route.traversals) {
     if (!edge.toll) continue;
     const station = stations.get(edge.toll.name);
-    if (station) station.nok += edge.toll.nok;
-    else {
+    if (station) {
+      station.nok += edge.toll.nok;
+      station.priceOre = Math.round(station.nok * 100);
+    } else {
       const [lat, lon] = midpoint(geometry);
-      stations.set(edge.toll.name, { name: edge.toll.name, nok: edge.toll.nok, lat, lon });
+      const { name, nok } = edge.toll;
+      stations.set(name, { name, nok, priceOre: Math.round(nok * 100), lat, lon });
     }
   }
   const list = [...stations.values()];

@@ -33,6 +33,8 @@ import { mapLegendTextsEn } from '../../road-intel/map/texts/map-legend-texts.en
 import { officialDetourTextsBg } from '../../road-intel/map/texts/official-detour-texts.bg';
 import { incidentStateTextsBg, routeIncidentTextsBg } from '../../road-intel/map/texts/route-incident-texts.bg';
 import { passStateTextsBg } from '../../road-intel/conditions/texts/pass-state-texts';
+import { roadTollTextsBg } from '../../road-intel/conditions/fares/road-toll-texts';
+import { ferryFareTextsBg } from '../../road-intel/conditions/fares/ferry-fare-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -67,5 +69,7 @@ export const layers: LanguageLayers = {
   MAP_LEGEND_TEXTS: mapLegendTextsEn,
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsBg,
   PASS_STATE_TEXTS: passStateTextsBg,
+  ROAD_TOLL_TEXTS: roadTollTextsBg,
+  FERRY_FARE_TEXTS: ferryFareTextsBg,
   JSON_CATALOGUES: catalogBg,
 };

@@ -32,6 +32,8 @@ import { mapLegendTextsEn } from '../../road-intel/map/texts/map-legend-texts.en
 import { officialDetourTextsEn } from '../../road-intel/map/texts/official-detour-texts.en';
 import { incidentStateTextsEn, routeIncidentTextsEn } from '../../road-intel/map/texts/route-incident-texts.en';
 import { passStateTextsEn } from '../../road-intel/conditions/texts/pass-state-texts';
+import { roadTollTextsEn } from '../../road-intel/conditions/fares/road-toll-texts';
+import { ferryFareTextsEn } from '../../road-intel/conditions/fares/ferry-fare-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -62,5 +64,7 @@ export const layers: LanguageLayers = {
   MAP_LEGEND_TEXTS: mapLegendTextsEn,
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsEn,
   PASS_STATE_TEXTS: passStateTextsEn,
+  ROAD_TOLL_TEXTS: roadTollTextsEn,
+  FERRY_FARE_TEXTS: ferryFareTextsEn,
   JSON_CATALOGUES: catalogEn,
 };

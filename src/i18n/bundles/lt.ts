@@ -33,6 +33,8 @@ import { mapLegendTextsEn } from '../../road-intel/map/texts/map-legend-texts.en
 import { officialDetourTextsLt } from '../../road-intel/map/texts/official-detour-texts.lt';
 import { incidentStateTextsLt, routeIncidentTextsLt } from '../../road-intel/map/texts/route-incident-texts.lt';
 import { passStateTextsLt } from '../../road-intel/conditions/texts/pass-state-texts';
+import { roadTollTextsLt } from '../../road-intel/conditions/fares/road-toll-texts';
+import { ferryFareTextsLt } from '../../road-intel/conditions/fares/ferry-fare-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -67,5 +69,7 @@ export const layers: LanguageLayers = {
   MAP_LEGEND_TEXTS: mapLegendTextsEn,
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsLt,
   PASS_STATE_TEXTS: passStateTextsLt,
+  ROAD_TOLL_TEXTS: roadTollTextsLt,
+  FERRY_FARE_TEXTS: ferryFareTextsLt,
   JSON_CATALOGUES: catalogLt,
 };

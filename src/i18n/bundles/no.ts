@@ -28,6 +28,8 @@ import { mapLegendTextsNo } from '../../road-intel/map/texts/map-legend-texts.no
 import { officialDetourTextsNo } from '../../road-intel/map/texts/official-detour-texts.no';
 import { incidentStateTextsNo, routeIncidentTextsNo } from '../../road-intel/map/texts/route-incident-texts.no';
 import { passStateTextsNo } from '../../road-intel/conditions/texts/pass-state-texts';
+import { roadTollTextsNo } from '../../road-intel/conditions/fares/road-toll-texts';
+import { ferryFareTextsNo } from '../../road-intel/conditions/fares/ferry-fare-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -53,5 +55,7 @@ export const layers: LanguageLayers = {
   MAP_LEGEND_TEXTS: mapLegendOverEnglish(mapLegendTextsNo),
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsNo,
   PASS_STATE_TEXTS: passStateTextsNo,
+  ROAD_TOLL_TEXTS: roadTollTextsNo,
+  FERRY_FARE_TEXTS: ferryFareTextsNo,
   JSON_CATALOGUES: catalogNo,
 };

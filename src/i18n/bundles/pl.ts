@@ -32,6 +32,8 @@ import { mapLegendTextsPl } from '../../road-intel/map/texts/map-legend-texts.pl
 import { officialDetourTextsPl } from '../../road-intel/map/texts/official-detour-texts.pl';
 import { incidentStateTextsPl, routeIncidentTextsPl } from '../../road-intel/map/texts/route-incident-texts.pl';
 import { passStateTextsPl } from '../../road-intel/conditions/texts/pass-state-texts';
+import { roadTollTextsPl } from '../../road-intel/conditions/fares/road-toll-texts';
+import { ferryFareTextsPl } from '../../road-intel/conditions/fares/ferry-fare-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -62,5 +64,7 @@ export const layers: LanguageLayers = {
   MAP_LEGEND_TEXTS: mapLegendTextsPl,
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsPl,
   PASS_STATE_TEXTS: passStateTextsPl,
+  ROAD_TOLL_TEXTS: roadTollTextsPl,
+  FERRY_FARE_TEXTS: ferryFareTextsPl,
   JSON_CATALOGUES: catalogPl,
 };

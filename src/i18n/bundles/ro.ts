@@ -33,6 +33,8 @@ import { mapLegendTextsEn } from '../../road-intel/map/texts/map-legend-texts.en
 import { officialDetourTextsRo } from '../../road-intel/map/texts/official-detour-texts.ro';
 import { incidentStateTextsRo, routeIncidentTextsRo } from '../../road-intel/map/texts/route-incident-texts.ro';
 import { passStateTextsRo } from '../../road-intel/conditions/texts/pass-state-texts';
+import { roadTollTextsRo } from '../../road-intel/conditions/fares/road-toll-texts';
+import { ferryFareTextsRo } from '../../road-intel/conditions/fares/ferry-fare-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -67,5 +69,7 @@ export const layers: LanguageLayers = {
   MAP_LEGEND_TEXTS: mapLegendTextsEn,
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsRo,
   PASS_STATE_TEXTS: passStateTextsRo,
+  ROAD_TOLL_TEXTS: roadTollTextsRo,
+  FERRY_FARE_TEXTS: ferryFareTextsRo,
   JSON_CATALOGUES: catalogRo,
 };

@@ -28,6 +28,8 @@ import { mapLegendTextsSv } from '../../road-intel/map/texts/map-legend-texts.sv
 import { officialDetourTextsSv } from '../../road-intel/map/texts/official-detour-texts.sv';
 import { incidentStateTextsSv, routeIncidentTextsSv } from '../../road-intel/map/texts/route-incident-texts.sv';
 import { passStateTextsSv } from '../../road-intel/conditions/texts/pass-state-texts';
+import { roadTollTextsSv } from '../../road-intel/conditions/fares/road-toll-texts';
+import { ferryFareTextsSv } from '../../road-intel/conditions/fares/ferry-fare-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -53,5 +55,7 @@ export const layers: LanguageLayers = {
   MAP_LEGEND_TEXTS: mapLegendOverEnglish(mapLegendTextsSv),
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsSv,
   PASS_STATE_TEXTS: passStateTextsSv,
+  ROAD_TOLL_TEXTS: roadTollTextsSv,
+  FERRY_FARE_TEXTS: ferryFareTextsSv,
   JSON_CATALOGUES: catalogSv,
 };

@@ -33,6 +33,8 @@ import { mapLegendTextsEn } from '../../road-intel/map/texts/map-legend-texts.en
 import { officialDetourTextsUk } from '../../road-intel/map/texts/official-detour-texts.uk';
 import { incidentStateTextsUk, routeIncidentTextsUk } from '../../road-intel/map/texts/route-incident-texts.uk';
 import { passStateTextsUk } from '../../road-intel/conditions/texts/pass-state-texts';
+import { roadTollTextsUk } from '../../road-intel/conditions/fares/road-toll-texts';
+import { ferryFareTextsUk } from '../../road-intel/conditions/fares/ferry-fare-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -67,5 +69,7 @@ export const layers: LanguageLayers = {
   MAP_LEGEND_TEXTS: mapLegendTextsEn,
   OFFICIAL_DETOUR_TEXTS: officialDetourTextsUk,
   PASS_STATE_TEXTS: passStateTextsUk,
+  ROAD_TOLL_TEXTS: roadTollTextsUk,
+  FERRY_FARE_TEXTS: ferryFareTextsUk,
   JSON_CATALOGUES: catalogUk,
 };

@@ -8,6 +8,11 @@ import { z } from 'zod';
 import { FUNCTION_IDS } from '../../shell/remote/function-ids';
 import { createServerFunctionStub } from '../../shell/remote/server-function';
 import { polylinePointSchema } from '../legality/route-geo-records';
+import {
+  quoteFerryFaresPayloadSchema,
+  quoteFerryFaresResultSchema,
+  type QuoteFerryFaresPayload,
+} from '../conditions/fares/fare-quote-records';
 import { liveRefreshResponseSchema, routePlanResponseSchema } from './route-plan';
 import { routePlanPayloadSchema, routeStopSchema, type RoutePlanPayload } from './route-request';
 
@@ -175,6 +180,12 @@ export const ROUTE_FUNCTIONS = {
     result: planFerryItinerariesResultSchema,
     middleware: true,
   },
+  quoteFerryFares: {
+    id: FUNCTION_IDS.quoteFerryFares,
+    payload: quoteFerryFaresPayloadSchema,
+    result: quoteFerryFaresResultSchema,
+    middleware: true,
+  },
   fetchIncidentSourceDetails: {
     id: FUNCTION_IDS.fetchIncidentSourceDetails,
     payload: fetchIncidentSourceDetailsPayloadSchema,
@@ -198,4 +209,5 @@ export const findRoadAccessPoints = stub<PointPayload>('findRoadAccessPoints');
 export const fetchVicinityAlerts = stub<PointPayload>('fetchVicinityAlerts');
 export const suggestBreakStops = stub<z.input<typeof suggestBreakStopsPayloadSchema>>('suggestBreakStops');
 export const planFerryItineraries = stub<z.input<typeof planFerryItinerariesPayloadSchema>>('planFerryItineraries');
+export const quoteFerryFares = stub<QuoteFerryFaresPayload>('quoteFerryFares');
 export const fetchIncidentSourceDetails = stub<{ ids: string[] }>('fetchIncidentSourceDetails');
