@@ -1,0 +1,671 @@
+/**
+ * The words drive mode speaks and shows for a maneuver, in the driver's voice
+ * language rather than the routing engine's. Every table falls back to its
+ * English entry for a language it lacks.
+ */
+import { maneuverAction, type ParsedManeuver, type Side } from './maneuvers';
+
+export const VOICE_LANGUAGES = ['pl', 'en', 'no', 'sv', 'fi', 'ro', 'bg', 'uk', 'lt'] as const;
+export type VoiceLanguage = (typeof VOICE_LANGUAGES)[number];
+
+export type VoicePromptStage = 'prepare' | 'main' | 'final';
+
+/** Distance at or below which a final prompt says "Now" instead of a distance. */
+export const NOW_DISTANCE_M = 30;
+
+export interface GuidancePhrases {
+  inDistance: (distance: string) => string;
+  now: string;
+  metres: (n: number) => string;
+  kilometres: (n: number) => string;
+  straight: string;
+  turn: (side: Side) => string;
+  keep: (side: Side) => string;
+  roundabout: (exit: number | null, ordinals: readonly string[]) => string;
+  exit: (exit: number | null, ordinals: readonly string[]) => string;
+  onto: (road: string) => string;
+  along: (road: string) => string;
+  arriveSoon: string;
+  arriveNow: string;
+  fallback: string;
+  /** Spoken for a ferry and a U-turn, which must never fall back to "Follow the route". */
+  ferry: string;
+  uturn: string;
+  ordinals: readonly [string, string, string, string, string];
+}
+
+/** Writes a count plainly: whole numbers without decimals, halves as "1.5". */
+function num(n: number): string {
+  return Number.isInteger(n) ? String(n) : n.toFixed(1);
+}
+
+/** The n-th word of the ordinals, or the language's own written form beyond them. */
+function ordinalWith(beyond: (n: number) => string) {
+  return (exit: number, ordinals: readonly string[]) => ordinals[exit - 1] ?? beyond(exit);
+}
+
+const enOrdinal = ordinalWith((n) => `${n}th`);
+const dotOrdinal = ordinalWith((n) => `${n}.`);
+const svOrdinal = ordinalWith((n) => `${n}:e`);
+
+/** Road numbers like "E6", "Rv 7", "E-18", "Fv17a" or "123". */
+export function isRoadRef(text: string): boolean {
+  return typeof text === 'string' && /^[A-Za-zÆØÅæøå]{0,3}[ -]?\d+[A-Za-z]?$/u.test(text.trim());
+}
+
+const en: GuidancePhrases = {
+  inDistance: (d) => `In ${d}`,
+  now: 'Now',
+  metres: (n) => `${num(n)} metres`,
+  kilometres: (n) => (n === 1 ? '1 kilometre' : `${num(n)} kilometres`),
+  straight: 'continue straight',
+  turn: (side) => `turn ${side}`,
+  keep: (side) => `keep ${side}`,
+  roundabout: (exit, o) =>
+    exit === null ? 'enter the roundabout' : `at the roundabout take the ${enOrdinal(exit, o)} exit`,
+  exit: (exit, o) => (exit === null ? 'take the exit' : `take the ${enOrdinal(exit, o)} exit`),
+  onto: (road) => `onto ${road}`,
+  along: (road) => `on ${road}`,
+  arriveSoon: 'you are approaching your destination',
+  arriveNow: 'You have reached your destination',
+  fallback: 'Follow the route',
+  ferry: 'take the ferry',
+  uturn: 'make a U-turn',
+  ordinals: ['first', 'second', 'third', 'fourth', 'fifth'],
+};
+
+/** Slavic count forms: one, few (2–4, 22–24, …) and many (5–21, 25–31, …). */
+function slavicCount(n: number): 'one' | 'few' | 'many' {
+  const tens = n % 100;
+  const units = n % 10;
+  if (n === 1) return 'one';
+  if (units >= 2 && units <= 4 && (tens < 12 || tens > 14)) return 'few';
+  return 'many';
+}
+
+// Fractions take the genitive singular ("1.5 kilometra"); whole numbers from
+// five on take the genitive plural ("7 kilometrów").
+function polishKilometres(n: number): string {
+  if (!Number.isInteger(n)) return `${num(n)} kilometra`;
+  const form = slavicCount(n);
+  return form === 'one' ? '1 kilometr' : form === 'few' ? `${n} kilometry` : `${n} kilometrów`;
+}
+
+const polishOnto = (road: string) => (isRoadRef(road) ? `na ${road}` : `w drogę ${road}`);
+
+const pl: GuidancePhrases = {
+  inDistance: (d) => `Za ${d}`,
+  now: 'Teraz',
+  metres: (n) => `${num(n)} metrów`,
+  kilometres: polishKilometres,
+  straight: 'jedź prosto',
+  turn: (side) => (side === 'left' ? 'skręć w lewo' : 'skręć w prawo'),
+  keep: (side) => (side === 'left' ? 'trzymaj się lewej' : 'trzymaj się prawej'),
+  roundabout: (exit, o) => (exit === null ? 'wjedź na rondo' : `na rondzie zjedź ${dotOrdinal(exit, o)} zjazdem`),
+  exit: (exit, o) => (exit === null ? 'zjedź z drogi' : `zjedź ${dotOrdinal(exit, o)} zjazdem`),
+  onto: polishOnto,
+  along: (road) => `drogą ${road}`,
+  arriveSoon: 'zbliżasz się do celu',
+  arriveNow: 'Jesteś u celu',
+  fallback: 'Jedź zgodnie z trasą',
+  ferry: 'wjedź na prom',
+  uturn: 'zawróć',
+  ordinals: ['pierwszym', 'drugim', 'trzecim', 'czwartym', 'piątym'],
+};
+
+const no: GuidancePhrases = {
+  inDistance: (d) => `Om ${d}`,
+  now: 'Nå',
+  metres: (n) => `${num(n)} meter`,
+  kilometres: (n) => `${num(n)} kilometer`,
+  straight: 'fortsett rett fram',
+  turn: (side) => (side === 'left' ? 'sving til venstre' : 'sving til høyre'),
+  keep: (side) => (side === 'left' ? 'hold til venstre' : 'hold til høyre'),
+  roundabout: (exit, o) =>
+    exit === null ? 'kjør inn i rundkjøringen' : `ta ${dotOrdinal(exit, o)} avkjørsel i rundkjøringen`,
+  exit: (exit, o) => (exit === null ? 'ta avkjørselen' : `ta ${dotOrdinal(exit, o)} avkjørsel`),
+  onto: (road) => `inn på ${road}`,
+  along: (road) => `på ${road}`,
+  arriveSoon: 'du nærmer deg målet',
+  arriveNow: 'Du er framme',
+  fallback: 'Følg ruten',
+  ferry: 'kjør om bord på ferja',
+  uturn: 'snu',
+  ordinals: ['første', 'andre', 'tredje', 'fjerde', 'femte'],
+};
+
+const sv: GuidancePhrases = {
+  inDistance: (d) => `Om ${d}`,
+  now: 'Nu',
+  metres: (n) => `${num(n)} meter`,
+  kilometres: (n) => `${num(n)} kilometer`,
+  straight: 'fortsätt rakt fram',
+  turn: (side) => (side === 'left' ? 'sväng vänster' : 'sväng höger'),
+  keep: (side) => (side === 'left' ? 'håll vänster' : 'håll höger'),
+  roundabout: (exit, o) => (exit === null ? 'kör in i rondellen' : `ta ${svOrdinal(exit, o)} avfarten i rondellen`),
+  exit: (exit, o) => (exit === null ? 'ta avfarten' : `ta ${svOrdinal(exit, o)} avfarten`),
+  onto: (road) => `in på ${road}`,
+  along: (road) => `på ${road}`,
+  arriveSoon: 'du närmar dig målet',
+  arriveNow: 'Du har kommit fram',
+  fallback: 'Följ rutten',
+  ferry: 'kör ombord på färjan',
+  uturn: 'gör en U-sväng',
+  ordinals: ['första', 'andra', 'tredje', 'fjärde', 'femte'],
+};
+
+const fi: GuidancePhrases = {
+  // Finnish puts the distance first: "500 metrin päästä".
+  inDistance: (d) => `${d} päästä`,
+  now: 'Nyt',
+  metres: (n) => `${num(n)} metrin`,
+  kilometres: (n) => `${num(n)} kilometrin`,
+  straight: 'jatka suoraan',
+  turn: (side) => (side === 'left' ? 'käänny vasemmalle' : 'käänny oikealle'),
+  keep: (side) => (side === 'left' ? 'pysy vasemmalla' : 'pysy oikealla'),
+  roundabout: (exit, o) =>
+    exit === null ? 'aja liikenneympyrään' : `poistu liikenneympyrästä ${dotOrdinal(exit, o)} liittymästä`,
+  exit: (exit, o) => (exit === null ? 'poistu liittymästä' : `poistu ${dotOrdinal(exit, o)} liittymästä`),
+  onto: (road) => `tielle ${road}`,
+  along: (road) => `tiellä ${road}`,
+  arriveSoon: 'lähestyt määränpäätä',
+  arriveNow: 'Olet perillä',
+  fallback: 'Seuraa reittiä',
+  ferry: 'aja lautalle',
+  uturn: 'tee U-käännös',
+  ordinals: ['ensimmäisestä', 'toisesta', 'kolmannesta', 'neljännestä', 'viidennestä'],
+};
+
+// Romanian, Bulgarian, Ukrainian and Lithuanian say the bare number beyond the
+// fifth exit, which reads naturally only after the word for "exit".
+const ro: GuidancePhrases = {
+  inDistance: (d) => `Peste ${d}`,
+  now: 'Acum',
+  // Whole numbers from 20 on (and round hundreds) are joined with "de".
+  metres: (n) => `${num(n)} de metri`,
+  kilometres: (n) =>
+    n === 1 ? '1 kilometru' : `${num(n)}${Number.isInteger(n) && n % 100 >= 20 ? ' de' : ''} kilometri`,
+  straight: 'continuați înainte',
+  turn: (side) => (side === 'left' ? 'virați la stânga' : 'virați la dreapta'),
+  keep: (side) => (side === 'left' ? 'țineți stânga' : 'țineți dreapta'),
+  roundabout: (exit, o) =>
+    exit === null
+      ? 'intrați în sensul giratoriu'
+      : `la sensul giratoriu luați ${o[exit - 1] ? `${o[exit - 1]} ieșire` : `ieșirea ${exit}`}`,
+  exit: (exit, o) =>
+    exit === null ? 'luați ieșirea' : `luați ${o[exit - 1] ? `${o[exit - 1]} ieșire` : `ieșirea ${exit}`}`,
+  onto: (road) => `pe ${road}`,
+  along: (road) => `pe ${road}`,
+  arriveSoon: 'vă apropiați de destinație',
+  arriveNow: 'Ați ajuns la destinație',
+  fallback: 'Urmați traseul',
+  ferry: 'urcați pe feribot',
+  uturn: 'întoarceți',
+  ordinals: ['prima', 'a doua', 'a treia', 'a patra', 'a cincea'],
+};
+
+const bg: GuidancePhrases = {
+  inDistance: (d) => `След ${d}`,
+  now: 'Сега',
+  metres: (n) => `${num(n)} метра`,
+  kilometres: (n) => (n === 1 ? '1 километър' : `${num(n)} километра`),
+  straight: 'продължете направо',
+  turn: (side) => (side === 'left' ? 'завийте наляво' : 'завийте надясно'),
+  keep: (side) => (side === 'left' ? 'дръжте вляво' : 'дръжте вдясно'),
+  roundabout: (exit, o) =>
+    exit === null
+      ? 'влезте в кръговото движение'
+      : `на кръговото движение излезте ${o[exit - 1] ? `от ${o[exit - 1]} изход` : `от изход ${exit}`}`,
+  exit: (exit, o) =>
+    exit === null ? 'излезте от изхода' : `излезте ${o[exit - 1] ? `от ${o[exit - 1]} изход` : `от изход ${exit}`}`,
+  onto: (road) => `по ${road}`,
+  along: (road) => `по ${road}`,
+  arriveSoon: 'наближавате целта си',
+  arriveNow: 'Пристигнахте',
+  fallback: 'Следвайте маршрута',
+  ferry: 'качете се на ферибота',
+  uturn: 'обърнете',
+  ordinals: ['първия', 'втория', 'третия', 'четвъртия', 'петия'],
+};
+
+function ukrainianKilometres(n: number): string {
+  if (!Number.isInteger(n)) return `${num(n)} кілометра`;
+  if (n % 10 === 1 && n % 100 !== 11) return `${n} кілометр`;
+  return slavicCount(n) === 'few' ? `${n} кілометри` : `${n} кілометрів`;
+}
+
+const uk: GuidancePhrases = {
+  inDistance: (d) => `Через ${d}`,
+  now: 'Зараз',
+  metres: (n) => `${num(n)} метрів`,
+  kilometres: ukrainianKilometres,
+  straight: 'їдьте прямо',
+  turn: (side) => (side === 'left' ? 'поверніть ліворуч' : 'поверніть праворуч'),
+  keep: (side) => (side === 'left' ? 'тримайтеся лівіше' : 'тримайтеся правіше'),
+  roundabout: (exit, o) =>
+    exit === null
+      ? "в'їжджайте на кільце"
+      : `на кільці з'їжджайте ${o[exit - 1] ? `на ${o[exit - 1]} з'їзд` : `на з'їзд ${exit}`}`,
+  exit: (exit, o) =>
+    exit === null ? "з'їжджайте" : `з'їжджайте ${o[exit - 1] ? `на ${o[exit - 1]} з'їзд` : `на з'їзд ${exit}`}`,
+  onto: (road) => `на ${road}`,
+  along: (road) => `по ${road}`,
+  arriveSoon: 'ви наближаєтеся до пункту призначення',
+  arriveNow: 'Ви прибули до пункту призначення',
+  fallback: 'Їдьте за маршрутом',
+  ferry: 'заїжджайте на пором',
+  uturn: 'розверніться',
+  ordinals: ['перший', 'другий', 'третій', 'четвертий', "п'ятий"],
+};
+
+const lt: GuidancePhrases = {
+  inDistance: (d) => `Po ${d}`,
+  now: 'Dabar',
+  metres: (n) => `${num(n)} metrų`,
+  // "Po" takes the genitive: singular for one and for fractions, plural otherwise.
+  kilometres: (n) => (n === 1 || !Number.isInteger(n) ? `${num(n)} kilometro` : `${n} kilometrų`),
+  straight: 'važiuokite tiesiai',
+  turn: (side) => (side === 'left' ? 'sukite į kairę' : 'sukite į dešinę'),
+  keep: (side) => (side === 'left' ? 'laikykitės kairės' : 'laikykitės dešinės'),
+  roundabout: (exit, o) =>
+    exit === null
+      ? 'įvažiuokite į žiedą'
+      : `žiede išvažiuokite ${o[exit - 1] ? `${o[exit - 1]} išvažiavimu` : `išvažiavimu ${exit}`}`,
+  exit: (exit, o) =>
+    exit === null
+      ? 'išvažiuokite'
+      : `išvažiuokite ${o[exit - 1] ? `${o[exit - 1]} išvažiavimu` : `išvažiavimu ${exit}`}`,
+  onto: (road) => `į ${road}`,
+  along: (road) => `keliu ${road}`,
+  arriveSoon: 'artėjate prie tikslo',
+  arriveNow: 'Atvykote į tikslą',
+  fallback: 'Sekite maršrutą',
+  ferry: 'įvažiuokite į keltą',
+  uturn: 'apsisukite',
+  ordinals: ['pirmuoju', 'antruoju', 'trečiuoju', 'ketvirtuoju', 'penktuoju'],
+};
+
+export const GUIDANCE_PHRASES: Readonly<Record<VoiceLanguage, GuidancePhrases>> = {
+  pl,
+  en,
+  no,
+  sv,
+  fi,
+  ro,
+  bg,
+  uk,
+  lt,
+};
+
+export interface LaneExitPhrases {
+  motorwayExit: (side: Side | null) => string;
+  exitNumber: (n: string) => string;
+  ramp: (side: Side | null) => string;
+  fork: (side: Side | null) => string;
+  merge: (side: Side | null) => string;
+  toward: (place: string) => string;
+}
+
+const bySide = (left: string, right: string, none: string) => (side: Side | null) =>
+  side === 'left' ? left : side === 'right' ? right : none;
+
+export const LANE_EXIT_PHRASES: Readonly<Record<VoiceLanguage, LaneExitPhrases>> = {
+  en: {
+    motorwayExit: bySide('take the exit on the left', 'take the exit on the right', 'exit the motorway'),
+    exitNumber: (n) => `exit ${n}`,
+    ramp: bySide('take the ramp on the left', 'take the ramp on the right', 'take the ramp'),
+    fork: bySide('at the fork keep left', 'at the fork keep right', 'follow the fork'),
+    merge: bySide('merge left', 'merge right', 'merge with traffic'),
+    toward: (place) => `towards ${place}`,
+  },
+  pl: {
+    motorwayExit: bySide('zjedź w lewo', 'zjedź w prawo', 'zjedź z autostrady'),
+    exitNumber: (n) => `zjazd ${n}`,
+    ramp: bySide('wjedź na łącznicę w lewo', 'wjedź na łącznicę w prawo', 'wjedź na łącznicę'),
+    fork: bySide('na rozwidleniu jedź w lewo', 'na rozwidleniu jedź w prawo', 'jedź zgodnie z rozwidleniem'),
+    merge: bySide('włącz się do ruchu w lewo', 'włącz się do ruchu w prawo', 'włącz się do ruchu'),
+    toward: (place) => `w kierunku ${place}`,
+  },
+  no: {
+    motorwayExit: bySide('ta avkjørselen til venstre', 'ta avkjørselen til høyre', 'kjør av motorveien'),
+    exitNumber: (n) => `avkjørsel ${n}`,
+    ramp: bySide('ta rampen til venstre', 'ta rampen til høyre', 'ta rampen'),
+    fork: bySide('hold til venstre i veiskillet', 'hold til høyre i veiskillet', 'følg veiskillet'),
+    merge: bySide('flett inn til venstre', 'flett inn til høyre', 'flett inn i trafikken'),
+    toward: (place) => `mot ${place}`,
+  },
+  sv: {
+    motorwayExit: bySide('ta avfarten till vänster', 'ta avfarten till höger', 'lämna motorvägen'),
+    exitNumber: (n) => `avfart ${n}`,
+    ramp: bySide('ta rampen till vänster', 'ta rampen till höger', 'ta rampen'),
+    fork: bySide('håll vänster vid vägskälet', 'håll höger vid vägskälet', 'följ vägskälet'),
+    merge: bySide('anslut till vänster', 'anslut till höger', 'anslut till trafiken'),
+    toward: (place) => `mot ${place}`,
+  },
+  fi: {
+    motorwayExit: bySide('poistu vasemmalle', 'poistu oikealle', 'poistu moottoritieltä'),
+    exitNumber: (n) => `liittymä ${n}`,
+    ramp: bySide('aja rampille vasemmalle', 'aja rampille oikealle', 'aja rampille'),
+    fork: bySide('pysy haarassa vasemmalla', 'pysy haarassa oikealla', 'seuraa haaraa'),
+    merge: bySide('liity liikenteeseen vasemmalle', 'liity liikenteeseen oikealle', 'liity liikenteeseen'),
+    toward: (place) => `suuntaan ${place}`,
+  },
+  ro: {
+    motorwayExit: bySide('luați ieșirea din stânga', 'luați ieșirea din dreapta', 'ieșiți de pe autostradă'),
+    exitNumber: (n) => `ieșirea ${n}`,
+    ramp: bySide('luați rampa din stânga', 'luați rampa din dreapta', 'luați rampa'),
+    fork: bySide('la bifurcație țineți stânga', 'la bifurcație țineți dreapta', 'urmați bifurcația'),
+    merge: bySide('încadrați-vă la stânga', 'încadrați-vă la dreapta', 'încadrați-vă în trafic'),
+    toward: (place) => `spre ${place}`,
+  },
+  bg: {
+    motorwayExit: bySide('излезте от изхода вляво', 'излезте от изхода вдясно', 'излезте от магистралата'),
+    exitNumber: (n) => `изход ${n}`,
+    ramp: bySide('поемете по рампата вляво', 'поемете по рампата вдясно', 'поемете по рампата'),
+    fork: bySide('на разклона дръжте вляво', 'на разклона дръжте вдясно', 'следвайте разклона'),
+    merge: bySide('влезте в движението вляво', 'влезте в движението вдясно', 'влезте в движението'),
+    toward: (place) => `към ${place}`,
+  },
+  uk: {
+    motorwayExit: bySide("з'їжджайте ліворуч", "з'їжджайте праворуч", "з'їжджайте з автомагістралі"),
+    exitNumber: (n) => `з'їзд ${n}`,
+    ramp: bySide('заїжджайте на рампу ліворуч', 'заїжджайте на рампу праворуч', 'заїжджайте на рампу'),
+    fork: bySide('на розвилці тримайтеся лівіше', 'на розвилці тримайтеся правіше', 'їдьте за розвилкою'),
+    merge: bySide('перестройтеся ліворуч', 'перестройтеся праворуч', 'вливайтеся в потік'),
+    toward: (place) => `у напрямку ${place}`,
+  },
+  lt: {
+    motorwayExit: bySide('išvažiuokite į kairę', 'išvažiuokite į dešinę', 'išvažiuokite iš greitkelio'),
+    exitNumber: (n) => `išvažiavimas ${n}`,
+    ramp: bySide('važiuokite rampa į kairę', 'važiuokite rampa į dešinę', 'važiuokite rampa'),
+    fork: bySide('išsišakojime laikykitės kairės', 'išsišakojime laikykitės dešinės', 'sekite išsišakojimą'),
+    merge: bySide('persirikiuokite į kairę', 'persirikiuokite į dešinę', 'įsiliekite į eismą'),
+    toward: (place) => `link ${place}`,
+  },
+};
+
+export const THEN_WORDS: Readonly<Record<VoiceLanguage, string>> = {
+  pl: 'potem',
+  en: 'then',
+  no: 'deretter',
+  sv: 'sedan',
+  fi: 'sitten',
+  ro: 'apoi',
+  bg: 'след това',
+  uk: 'потім',
+  lt: 'tada',
+};
+
+export const SPEECH_LOCALES: Readonly<Record<VoiceLanguage, string>> = {
+  pl: 'pl-PL',
+  en: 'en-GB',
+  ro: 'ro-RO',
+  uk: 'uk-UA',
+  lt: 'lt-LT',
+  bg: 'bg-BG',
+  no: 'nb-NO',
+  sv: 'sv-SE',
+  fi: 'fi-FI',
+};
+
+export const RESTRICTION_WARNING_TEXTS: Readonly<Record<VoiceLanguage, { warning: string; sentence: string }>> = {
+  en: { warning: 'Warning', sentence: 'This road is restricted for your vehicle' },
+  pl: { warning: 'Uwaga', sentence: 'Ta droga ma ograniczenia dla twojego pojazdu' },
+  no: { warning: 'Advarsel', sentence: 'Denne veien har restriksjoner for kjøretøyet ditt' },
+  sv: { warning: 'Varning', sentence: 'Den här vägen har restriktioner för ditt fordon' },
+  fi: { warning: 'Varoitus', sentence: 'Tällä tiellä on rajoituksia ajoneuvollesi' },
+  ro: { warning: 'Atenție', sentence: 'Acest drum are restricții pentru vehiculul dumneavoastră' },
+  bg: { warning: 'Внимание', sentence: 'Този път има ограничения за вашето превозно средство' },
+  uk: { warning: 'Увага', sentence: 'Ця дорога має обмеження для вашого транспортного засобу' },
+  lt: { warning: 'Dėmesio', sentence: 'Šiam keliui taikomi apribojimai jūsų transporto priemonei' },
+};
+
+function isVoiceLanguage(lang: unknown): lang is VoiceLanguage {
+  return typeof lang === 'string' && (VOICE_LANGUAGES as readonly string[]).includes(lang);
+}
+
+function entryOf<T>(table: Readonly<Record<VoiceLanguage, T>>, lang: string | null | undefined): T {
+  return isVoiceLanguage(lang) ? table[lang] : table.en;
+}
+
+export function guidancePhrases(lang: string | null | undefined): GuidancePhrases {
+  return entryOf(GUIDANCE_PHRASES, lang);
+}
+
+/** A distance rounded the way a driver wants to hear it: halves of kilometres up to 3 km, then whole ones. */
+export function roundSpokenDistance(metres: number, phrases: GuidancePhrases): string {
+  const m = Number.isFinite(metres) && metres > 0 ? metres : 0;
+  if (m >= 3000) return phrases.kilometres(Math.round(m / 1000));
+  if (m >= 1000) return phrases.kilometres(Math.round(m / 500) / 2);
+  if (m >= 300) return phrases.metres(Math.max(100, Math.round(m / 100) * 100));
+  return phrases.metres(Math.max(50, Math.round(m / 50) * 50));
+}
+
+function sideOfModifier(modifier: ParsedManeuver['modifier']): Side | null {
+  if (modifier === 'left' || modifier === 'slight_left' || modifier === 'sharp_left') return 'left';
+  if (modifier === 'right' || modifier === 'slight_right' || modifier === 'sharp_right') return 'right';
+  return null;
+}
+
+/** The phrase of the maneuvers worded by their side: exits, ramps, forks and merges. */
+export function laneExitPhrase(
+  maneuver: Pick<ParsedManeuver, 'kind' | 'modifier' | 'exitNumber'>,
+  lang: string | null | undefined,
+): string | null {
+  const entry = entryOf(LANE_EXIT_PHRASES, lang);
+  const side = sideOfModifier(maneuver.modifier);
+  switch (maneuver.kind) {
+    case 'motorway_exit': {
+      const phrase = entry.motorwayExit(side);
+      return maneuver.exitNumber ? `${phrase}, ${entry.exitNumber(maneuver.exitNumber)}` : phrase;
+    }
+    case 'ramp':
+      return entry.ramp(side);
+    case 'fork':
+      return entry.fork(side);
+    case 'merge':
+      return entry.merge(side);
+    default:
+      return null;
+  }
+}
+
+export function exitNumberText(exitNumber: string | null | undefined, lang: string | null | undefined): string | null {
+  return exitNumber ? entryOf(LANE_EXIT_PHRASES, lang).exitNumber(exitNumber) : null;
+}
+
+export function towardText(place: string | null | undefined, lang: string | null | undefined): string | null {
+  return place ? entryOf(LANE_EXIT_PHRASES, lang).toward(place) : null;
+}
+
+interface ActionWords {
+  turn: (side: Side) => string;
+  keep: (side: Side) => string;
+  roundabout: (exit: number | null) => string;
+  exit: (exit: number | null) => string;
+  straight: string;
+  arriveSoon: string;
+  ferry: string;
+  uturn: string;
+}
+
+// The engine's ferry and U-turn instructions carry no action of their own;
+// without this they would be spoken as "Follow the route" with no distance.
+function actionPhrase(words: ActionWords, maneuver: ParsedManeuver, lang: string | null | undefined): string {
+  const laneExit = laneExitPhrase(maneuver, lang);
+  if (laneExit) return laneExit;
+  if (maneuver.kind === 'ferry') return words.ferry;
+  if (maneuver.kind === 'uturn') return words.uturn;
+  switch (maneuver.action) {
+    case 'turn':
+      return words.turn(maneuver.direction ?? 'right');
+    case 'keep':
+      return words.keep(maneuver.direction ?? 'right');
+    case 'roundabout':
+      return words.roundabout(maneuver.exit);
+    case 'exit':
+      return words.exit(maneuver.exit);
+    case 'continue':
+      return words.straight;
+    case 'arrive':
+      return words.arriveSoon;
+    default:
+      return '';
+  }
+}
+
+export function maneuverActionPhrase(
+  phrases: GuidancePhrases,
+  maneuver: ParsedManeuver,
+  lang: string | null | undefined,
+): string {
+  return actionPhrase(
+    {
+      ...phrases,
+      roundabout: (exit) => phrases.roundabout(exit, phrases.ordinals),
+      exit: (exit) => phrases.exit(exit, phrases.ordinals),
+    },
+    maneuver,
+    lang,
+  );
+}
+
+export function speaksRoadNamesByDefault(lang: string | null | undefined): boolean {
+  return lang === 'no' || lang === 'sv' || lang === 'fi';
+}
+
+export interface SpokenPhraseOptions {
+  then?: ParsedManeuver | null;
+  speakRoadNames?: boolean;
+}
+
+const SIDE_WORD_LEAD = /^(?:høyre|hoyre|höger|hoger|right|venstre|vänster|vanster|left)(?:\s+|$)/iu;
+const ROAD_KEYWORD_LEAD = /^(?:inn\s+p[åa]|in\s+p[åa]|p[åa]|onto|into|til|till)\s+/iu;
+const TOWARD_TAIL = /\s+(?:mot|retning|riktning|towards|toward|kohti|suuntaan|w kierunku)\s+.*$/iu;
+
+/**
+ * The road as it is spoken. The road read from an instruction starts at its
+ * first keyword, so "Sving til høyre inn på Rv 3 mot Ulsberg" yields
+ * "høyre inn på Rv 3 mot Ulsberg"; spoken after "turn right" that would say
+ * the side and the place twice. Only the road itself ("Rv 3") is kept.
+ */
+export function spokenRoadName(road: string | null | undefined): string | null {
+  if (typeof road !== 'string') return null;
+  let rest = road.trim().replace(TOWARD_TAIL, '');
+  if (SIDE_WORD_LEAD.test(rest)) {
+    rest = rest.replace(SIDE_WORD_LEAD, '');
+    if (!ROAD_KEYWORD_LEAD.test(rest)) return null;
+    rest = rest.replace(ROAD_KEYWORD_LEAD, '');
+  }
+  rest = rest.trim();
+  return rest === '' ? null : rest;
+}
+
+/** Whether a "then" maneuver has words of its own to join to the prompt. */
+function hasThenWords(then: ParsedManeuver): boolean {
+  return then.action !== 'unknown' || maneuverAction(then) === 'ferry' || maneuverAction(then) === 'uturn';
+}
+
+/** The sentence of one voice prompt, such as "In 100 metres turn right, then keep left." */
+export function buildSpokenPhrase(
+  maneuver: ParsedManeuver,
+  distanceM: number,
+  stage: VoicePromptStage,
+  lang: string | null | undefined,
+  options: SpokenPhraseOptions = {},
+): string {
+  const phrases = guidancePhrases(lang);
+  const immediate = stage === 'final' && distanceM <= NOW_DISTANCE_M;
+  const speakRoads = options.speakRoadNames ?? speaksRoadNamesByDefault(lang);
+  const road = speakRoads ? (spokenRoadName(maneuver.road) ?? '') : '';
+  const lead = immediate ? phrases.now : phrases.inDistance(roundSpokenDistance(distanceM, phrases));
+  if (maneuver.action === 'arrive') return immediate ? `${phrases.arriveNow}.` : `${lead} ${phrases.arriveSoon}.`;
+  const action = maneuverActionPhrase(phrases, maneuver, lang);
+  if (action === '') return `${phrases.fallback}.`;
+  let sentence = `${lead} ${action}`;
+  if (road !== '') {
+    const alongRoad = maneuver.action === 'roundabout' || maneuver.action === 'continue';
+    sentence += ` ${alongRoad ? phrases.along(road) : phrases.onto(road)}`;
+  }
+  const then = options.then;
+  if (then && hasThenWords(then)) {
+    const thenPhrase = maneuverActionPhrase(phrases, then, lang);
+    if (thenPhrase !== '') sentence += `, ${entryOf(THEN_WORDS, lang)} ${thenPhrase}`;
+  }
+  return `${sentence}.`;
+}
+
+export function fallbackPhrase(lang: string | null | undefined): string {
+  return `${guidancePhrases(lang).fallback}.`;
+}
+
+/** "Warning. This road is restricted for your vehicle. 3.8 m / 4.2 m." */
+export function restrictedRoadWarning(lang: string | null | undefined, detail: string | null | undefined): string {
+  const { warning, sentence } = entryOf(RESTRICTION_WARNING_TEXTS, lang);
+  const extra = typeof detail === 'string' ? detail.trim() : '';
+  return extra === '' ? `${warning}. ${sentence}.` : `${warning}. ${sentence}. ${extra}.`;
+}
+
+export function capitalize(text: string): string {
+  return typeof text === 'string' && text !== '' ? text.charAt(0).toUpperCase() + text.slice(1) : '';
+}
+
+export interface CardPhrases {
+  now: string;
+  then: string;
+  turn: (side: Side) => string;
+  keep: (side: Side) => string;
+  roundabout: (exit: number | null) => string;
+  exit: (exit: number | null) => string;
+  straight: string;
+  arriveSoon: string;
+  arriveNow: string;
+  fallback: string;
+  onto: (road: string) => string;
+  ferry: string;
+  uturn: string;
+}
+
+const CARD_PL_ORDINALS = ['pierwszy', 'drugi', 'trzeci', 'czwarty', 'piąty'];
+
+export const CARD_PHRASES: Readonly<{ en: CardPhrases; pl: CardPhrases }> = {
+  en: {
+    now: 'Now',
+    then: 'Then',
+    turn: en.turn,
+    keep: en.keep,
+    roundabout: (exit) => en.roundabout(exit, en.ordinals),
+    exit: (exit) => en.exit(exit, en.ordinals),
+    straight: en.straight,
+    arriveSoon: 'approaching your destination',
+    arriveNow: 'Destination',
+    fallback: en.fallback,
+    onto: en.onto,
+    ferry: en.ferry,
+    uturn: en.uturn,
+  },
+  pl: {
+    now: 'Teraz',
+    then: 'Potem',
+    turn: pl.turn,
+    keep: (side) => (side === 'left' ? 'trzymaj się lewej' : 'trzymaj się prawej'),
+    roundabout: (exit) => (exit === null ? 'wjedź na rondo' : `rondo: ${dotOrdinal(exit, CARD_PL_ORDINALS)} zjazd`),
+    exit: (exit) => (exit === null ? 'zjazd' : `${dotOrdinal(exit, CARD_PL_ORDINALS)} zjazd`),
+    straight: 'prosto',
+    arriveSoon: 'cel blisko',
+    arriveNow: 'Cel',
+    fallback: 'Jedź trasą',
+    onto: polishOnto,
+    ferry: 'prom',
+    uturn: 'zawróć',
+  },
+};
+
+export function cardPhrases(lang: string | null | undefined): CardPhrases {
+  return lang === 'pl' ? CARD_PHRASES.pl : CARD_PHRASES.en;
+}
+
+/** The short phrase of the maneuver card. */
+export function maneuverPhrase(card: CardPhrases, maneuver: ParsedManeuver, lang: string | null | undefined): string {
+  return actionPhrase(card, maneuver, lang);
+}
