@@ -4,6 +4,8 @@ import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './shell/native/platform-plugins';
+// The route subsystem's part in every signed-in session and every sign-out.
+import './road-intel/planning/route-access-hooks';
 import { createAppRouter } from './shell/router/router';
 import './styles.css';
 

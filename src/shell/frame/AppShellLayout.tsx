@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useLanguage } from '../language/LanguageProvider';
 import { FullScreenPlaceholder } from '../screens/FullScreenPlaceholder';
 import { useAuth } from '../session/AuthProvider';
+import { startSignedInTasks } from '../session/signed-in-tasks';
 import {
   FRAME_TABS,
   backgroundVariantForPath,
@@ -24,30 +25,6 @@ const TAB_ICONS: Record<FrameTabIcon, LucideIcon> = {
   wrench: Wrench,
 };
 
-/**
- * Keeps the traffic-context grant of the stored route fresh while a driver is
- * signed in. The renewal code is fetched apart from the frame, so the frame's
- * own chunk stays small whatever the renewal grows into.
- */
-function useRouteAccessRenewal(userId: string | null): void {
-  useEffect(() => {
-    if (!userId) return;
-    let ended = false;
-    let stop: (() => void) | null = null;
-    import('../../road-intel/planning/route-access-renewal')
-      .then(({ startRouteAccessRenewal }) => {
-        if (!ended) stop = startRouteAccessRenewal(userId);
-      })
-      .catch(() => {
-        // Without its code there is nothing to renew; the next sign-in tries again.
-      });
-    return () => {
-      ended = true;
-      stop?.();
-    };
-  }, [userId]);
-}
-
 /** The signed-in frame: guard, photo background, content column and the four tabs. */
 export function AppShellLayout() {
   const { loading, user } = useAuth();
@@ -57,7 +34,7 @@ export function AppShellLayout() {
   const target = frameRedirectTarget({ loading, ready, signedIn: user !== null, lang });
 
   // Runs for the signed-in driver even while the language is still resolving.
-  useRouteAccessRenewal(userId);
+  useEffect(() => (userId ? startSignedInTasks(userId) : undefined), [userId]);
 
   useEffect(() => {
     // Replacing keeps Back from returning to a screen the driver may not see.
