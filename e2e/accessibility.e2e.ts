@@ -3,11 +3,11 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const SMALL_PHONE = { width: 360, height: 740 };
-const AXE = join(REPO_ROOT, 'node_modules/axe-core/axe.min.js');
 const THEMES = ['dark', 'light'] as const;
 type Theme = (typeof THEMES)[number];
 
@@ -66,23 +66,6 @@ async function openScreen(screen: Screen, theme: Theme, lang: string): Promise<P
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await page.waitForTimeout(350);
   return page;
-}
-
-/** The serious and critical findings of axe-core, one line per rule and element. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: AxeViolation[] }> } }).axe;
-    interface AxeViolation {
-      id: string;
-      impact: string | null;
-      nodes: { target: string[] }[];
-    }
-    const { violations } = await axe.run();
-    return violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
-  });
 }
 
 /** Targets a finger must hit: every link and button that shows, with its size. */

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
@@ -26,12 +27,12 @@ afterAll(async () => {
   await standIn?.stop();
 });
 
-async function plannerDriver(path = '/road-intel', vehicle: string | null = READY_TRUCK) {
+async function plannerDriver(path = '/road-intel', vehicle: string | null = READY_TRUCK, theme = 'dark') {
   const credentials = { email: uniqueEmail('route'), password: 'long-haul-2026' };
   await createAccountByApi(standIn, credentials);
-  const localStorage: Record<string, string> = { 'haulvik.lang': 'en' };
+  const localStorage: Record<string, string> = { 'haulvik.lang': 'en', 'haulvik.theme': theme };
   if (vehicle) localStorage[TRUCK_PROFILE_STORAGE_KEY] = vehicle;
-  const { context, page } = await openPhone(browser, { localStorage });
+  const { context, page } = await openPhone(browser, { localStorage, bypassCSP: true });
   await page.setViewportSize(SMALL_PHONE);
   await signInByApi(page, standIn, credentials, { path });
   await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
@@ -64,7 +65,6 @@ describe('route planner', () => {
     const { context, page } = await plannerDriver();
     await pickPlace(page, 'From', 'Oslo');
     await pickPlace(page, 'To', 'Trondheim');
-    await page.screenshot({ path: join(SCREENSHOTS, 'road-intel-form-dark.png'), fullPage: true });
     await page.getByRole('button', { name: 'Check route for truck' }).click();
 
     await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
@@ -76,7 +76,6 @@ describe('route planner', () => {
       .getByRole('status')
       .filter({ hasText: /^Live data$/i })
       .waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: join(SCREENSHOTS, 'road-intel-result-dark.png'), fullPage: true });
 
     await page.getByRole('button', { name: 'Edit route' }).click();
     const from = page.getByRole('combobox', { name: 'From', exact: true });
@@ -138,6 +137,28 @@ describe('route planner', () => {
     await page.getByRole('button', { name: 'Check route for truck' }).click();
     await page.getByRole('alert').filter({ hasText: 'Departure time is in the past.' }).waitFor();
     expect(await page.getByRole('heading', { name: 'Oslo → Trondheim' }).count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('route planner on a small phone', () => {
+  it.each(['dark', 'light'])('fits 360 px and passes axe on the form and the result in the %s theme', async (theme) => {
+    const { context, page } = await plannerDriver('/road-intel', READY_TRUCK, theme);
+    const fits = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Trondheim');
+    await page.screenshot({ path: join(SCREENSHOTS, `road-intel-form-${theme}.png`), fullPage: true });
+    expect(await fits()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('status')
+      .filter({ hasText: /^Live data$/i })
+      .waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: join(SCREENSHOTS, `road-intel-result-${theme}.png`), fullPage: true });
+    expect(await fits()).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
     await context.close();
   });
 });

@@ -20,7 +20,7 @@ export function NoLegalRoute({ rejected, profile, onEditVehicle, onRetry }: NoLe
   const [focus, setFocus] = useState<RestrictionPin | null>(null);
   return (
     <div className="flex flex-col gap-3">
-      <section className="flex flex-col gap-3 rounded-xl border border-destructive/60 bg-destructive/10 p-4">
+      <section className="flex flex-col gap-3 rounded-xl border-2 border-destructive bg-card p-4 text-card-foreground">
         <h2 className="flex items-center gap-2 font-semibold text-destructive">
           <OctagonX aria-hidden="true" className="h-5 w-5" />
           {t('seg.noRouteTitle')}

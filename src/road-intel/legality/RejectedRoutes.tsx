@@ -38,7 +38,7 @@ export function RejectedRoute({ option, profile, highlighted, uiId, onFocusRestr
         aria-label={reason}
         data-option-id={option.id}
         data-ui-id={uiId}
-        className={`flex flex-col gap-2 rounded-lg border p-3 ${highlighted ? 'border-destructive bg-destructive/15' : 'border-destructive/50 bg-destructive/5'}`}
+        className={`flex flex-col gap-2 rounded-lg border p-3 ${highlighted ? 'border-2 border-destructive bg-card text-card-foreground' : 'border-destructive/60 bg-card text-card-foreground'}`}
       >
         <p className="flex items-center gap-2 font-semibold text-destructive">
           <OctagonX aria-hidden="true" className="h-5 w-5 shrink-0" />
@@ -156,7 +156,7 @@ export function RejectedRoutes({
         type="button"
         aria-expanded={isOpen}
         onClick={toggle}
-        className="flex min-h-12 items-center gap-2 rounded-lg border border-border px-3 text-left font-semibold focus-visible:outline-2"
+        className="flex min-h-12 items-center gap-2 rounded-lg border border-border bg-card px-3 text-left font-semibold text-card-foreground focus-visible:outline-2"
       >
         <OctagonX aria-hidden="true" className="h-5 w-5 text-destructive" />
         <span className="flex-1">

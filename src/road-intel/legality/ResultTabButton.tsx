@@ -19,7 +19,7 @@ export function ResultTabButton({
       aria-selected={active}
       onClick={onClick}
       className={`inline-flex min-h-11 flex-1 items-center justify-center gap-2 rounded-md px-4 text-sm font-medium focus-visible:outline-2 ${
-        active ? 'bg-primary/15 text-primary' : 'text-muted-foreground hover:bg-muted'
+        active ? 'bg-primary text-primary-foreground' : 'text-card-foreground hover:bg-muted'
       }`}
     >
       <span aria-hidden="true">{icon}</span>

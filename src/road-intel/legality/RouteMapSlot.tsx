@@ -16,7 +16,7 @@ export function RouteMapSlot({
     <section
       aria-label={t('nv.tab.map')}
       data-map-focus={focus?.id ?? ''}
-      className="flex min-h-40 flex-col items-center justify-center gap-1 rounded-xl border border-dashed border-border bg-muted/30 p-4 text-center text-sm text-muted-foreground"
+      className="flex min-h-40 flex-col items-center justify-center gap-1 rounded-xl border border-dashed border-border bg-card p-4 text-center text-sm text-card-foreground"
     >
       <MapIcon aria-hidden="true" className="h-6 w-6" />
       {focus ? (

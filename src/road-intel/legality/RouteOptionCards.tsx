@@ -35,10 +35,10 @@ export function RouteOptionCards({
             key={option.id}
             data-option-id={option.id}
             aria-current={selected || undefined}
-            className={`flex flex-col gap-1.5 rounded-xl border p-3 ${selected ? 'border-primary bg-primary/10' : 'border-border bg-card'}`}
+            className={`flex flex-col gap-1.5 rounded-xl border p-3 ${selected ? 'border-primary bg-primary/10' : 'border-border bg-card text-card-foreground'}`}
           >
             <h3 className="font-semibold">{t('nv.route.n').replace('{n}', String(index + 1))}</h3>
-            <p className="text-sm font-medium text-primary">
+            <p className="text-sm font-semibold">
               {option.recommended === true && isStartableRoute(option)
                 ? t('nv.recommended')
                 : t('nv.route.alternative')}

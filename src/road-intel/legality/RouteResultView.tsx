@@ -47,7 +47,7 @@ export interface RouteResultViewProps {
 function ResultSection({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
   return (
     <section className="flex flex-col gap-2">
-      <h2 className="flex items-center gap-2 text-xs font-semibold tracking-wide text-muted-foreground uppercase">
+      <h2 className="flex items-center gap-2 text-xs font-semibold tracking-wide uppercase opacity-90">
         <span aria-hidden="true">{icon}</span>
         {title}
       </h2>
@@ -155,7 +155,7 @@ export function RouteResultView(props: RouteResultViewProps) {
   const column = (
     <div className="flex flex-col gap-4">
       {(result.endpointAdjustments ?? []).length > 0 ? (
-        <div className="rounded-lg bg-muted/40 p-3 text-sm text-muted-foreground">
+        <div className="rounded-lg bg-card p-3 text-sm text-card-foreground">
           {(result.endpointAdjustments ?? []).map((adjustment, index) => (
             <p key={index}>
               {t('nv.anchor.notice')
@@ -188,26 +188,28 @@ export function RouteResultView(props: RouteResultViewProps) {
       </ResultSection>
       <ResultSection title={titles.onRoute} icon={<MapIcon className="h-4 w-4" />}>
         {/* Planned stops, break stops, ferries, passes, weather, cameras and alerts stand here as their panels arrive. */}
-        <RouteIncidents
-          incidents={incidents}
-          presentation={presentation}
-          liveEventsStatus={option.meta?.liveEventsStatus ?? result.liveEventsStatus ?? null}
-          livePending={liveEnrichment === 'loading'}
-          datexConflictStatus={option.meta?.datexConflictStatus ?? result.datexConflictStatus ?? null}
-          avoidedClosure={option.meta?.avoidedClosure === true}
-          avoidedOfficialId={result.routeDecisionExplanation?.officialId ?? null}
-          departureAt={departAtMs}
-          tripEndAt={trip?.tripEndMs ?? null}
-          openGroupId={openGroupId}
-          onOpenGroupChange={setOpenGroupId}
-          onFocus={(point) => {
-            setFocus(point);
-            setTab('map');
-          }}
-          {...(avoidance ? { avoidance } : {})}
-        />
+        <div className="text-card-foreground">
+          <RouteIncidents
+            incidents={incidents}
+            presentation={presentation}
+            liveEventsStatus={option.meta?.liveEventsStatus ?? result.liveEventsStatus ?? null}
+            livePending={liveEnrichment === 'loading'}
+            datexConflictStatus={option.meta?.datexConflictStatus ?? result.datexConflictStatus ?? null}
+            avoidedClosure={option.meta?.avoidedClosure === true}
+            avoidedOfficialId={result.routeDecisionExplanation?.officialId ?? null}
+            departureAt={departAtMs}
+            tripEndAt={trip?.tripEndMs ?? null}
+            openGroupId={openGroupId}
+            onOpenGroupChange={setOpenGroupId}
+            onFocus={(point) => {
+              setFocus(point);
+              setTab('map');
+            }}
+            {...(avoidance ? { avoidance } : {})}
+          />
+        </div>
       </ResultSection>
-      <details className="rounded-xl border border-border">
+      <details className="rounded-xl border border-border bg-card text-card-foreground">
         <summary className="flex min-h-12 cursor-pointer items-center gap-2 px-3 py-2">
           <Info aria-hidden="true" className="h-4 w-4 shrink-0" />
           <span className="font-medium">{titles.verification}</span>
@@ -228,7 +230,7 @@ export function RouteResultView(props: RouteResultViewProps) {
 
   return (
     <div className="flex flex-col gap-3">
-      <section className="flex flex-col gap-2 rounded-xl border border-border bg-card p-3">
+      <section className="flex flex-col gap-2 rounded-xl border border-border bg-card p-3 text-card-foreground">
         <h2 className="text-lg font-semibold">
           {originLabel} → {destinationLabel}
         </h2>
@@ -253,7 +255,10 @@ export function RouteResultView(props: RouteResultViewProps) {
           {t('nv.edit')}
         </button>
       </section>
-      <div role="tablist" className="flex gap-1 rounded-lg border border-border p-1 md:hidden">
+      <div
+        role="tablist"
+        className="flex gap-1 rounded-lg border border-border bg-card p-1 text-card-foreground md:hidden"
+      >
         <ResultTabButton
           active={tab === 'route'}
           onClick={() => setTab('route')}

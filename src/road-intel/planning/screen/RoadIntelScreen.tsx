@@ -205,7 +205,7 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
 
       {poiDestination ? (
         <section
-          className="flex flex-col gap-2 rounded-xl border border-primary/40 bg-primary/5 p-3"
+          className="flex flex-col gap-2 rounded-xl border border-primary/40 bg-card p-3 text-card-foreground"
           aria-label={poiDestination.label}
         >
           <p className="flex items-center gap-2 font-semibold">
@@ -328,7 +328,7 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
                       value={departureDate}
                       min={minDate}
                       onChange={(event) => setDepartureDate(event.target.value)}
-                      className="min-h-12 rounded-lg border border-border bg-background px-3"
+                      className="min-h-12 rounded-lg border border-border bg-background px-3 text-foreground"
                     />
                   </label>
                   <label className="flex flex-col gap-1 text-sm">
@@ -337,7 +337,7 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
                       type="time"
                       value={departureTime}
                       onChange={(event) => setDepartureTime(event.target.value)}
-                      className="min-h-12 rounded-lg border border-border bg-background px-3"
+                      className="min-h-12 rounded-lg border border-border bg-background px-3 text-foreground"
                     />
                   </label>
                 </div>
@@ -351,12 +351,15 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
           </fieldset>
 
           {formMessage ? (
-            <p role="alert" className="rounded-lg border border-warning/50 bg-warning/10 p-3 text-sm">
+            <p role="alert" className="rounded-lg border border-warning/60 bg-card p-3 text-sm text-card-foreground">
               {formMessage}
             </p>
           ) : null}
           {!routingAllowed ? (
-            <p id="route-gate-reason" className="text-sm text-warning">
+            <p
+              id="route-gate-reason"
+              className="rounded-lg border border-warning/60 bg-card p-3 text-sm text-card-foreground"
+            >
               {t(legalProfileBlockKey(legalProfile))}
             </p>
           ) : null}
@@ -373,7 +376,7 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
 
       {status === 'initial' && planner.recent.length > 0 ? (
         <section className="flex flex-col gap-2">
-          <h2 className="text-sm font-medium text-muted-foreground">{t('nv.recent')}</h2>
+          <h2 className="text-sm font-medium opacity-90">{t('nv.recent')}</h2>
           {planner.recent.slice(0, 3).map((route, index) => (
             <button
               key={index}
@@ -400,7 +403,10 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
       {status === 'loading' ? <RouteLoadingCard /> : null}
 
       {status === 'error' && showFerryFallback ? (
-        <section role="alert" className="flex flex-col gap-2 rounded-xl border border-warning/50 bg-warning/10 p-4">
+        <section
+          role="alert"
+          className="flex flex-col gap-2 rounded-xl border border-warning/60 bg-card p-4 text-card-foreground"
+        >
           <h2 className="font-semibold">{ferryTexts.title}</h2>
           <p className="text-sm">{ferryTexts.body}</p>
           {/* The ferry itinerary request stands here when the ferry planner arrives. */}
@@ -441,7 +447,7 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
             onFocusOnOption={setCarriedFocus}
           />
           {meta ? (
-            <p className="text-center text-xs text-muted-foreground">
+            <p className="text-center text-xs opacity-90">
               {meta.source} ·{' '}
               {new Date(meta.fetchedAt).toLocaleTimeString(localeForLanguage(language), {
                 hour: '2-digit',

@@ -77,7 +77,7 @@ export function RoutePlaceInput({
           onKeyDown={(event) => {
             if (event.key === 'Escape') setOpen(false);
           }}
-          className={`min-h-12 w-full rounded-lg border bg-background py-2 pr-3 pl-10 text-base focus-visible:outline-2 ${
+          className={`min-h-12 w-full rounded-lg border bg-background py-2 pr-3 pl-10 text-base text-foreground focus-visible:outline-2 ${
             invalid ? 'border-destructive' : 'border-border'
           }`}
         />

@@ -15,7 +15,10 @@ export function RouteErrorCard({
 }) {
   const { t } = useLanguage();
   return (
-    <section role="alert" className="flex flex-col gap-3 rounded-xl border border-destructive/50 bg-destructive/10 p-4">
+    <section
+      role="alert"
+      className="flex flex-col gap-3 rounded-xl border border-destructive/60 bg-card p-4 text-card-foreground"
+    >
       <h2 className="font-semibold text-destructive">{t('nv.err.title')}</h2>
       <p>{routeErrorKey(code, t)}</p>
       <div className="grid grid-cols-2 gap-2">
@@ -44,7 +47,7 @@ export function RouteLoadingCard() {
     <section
       role="status"
       aria-live="polite"
-      className="flex flex-col items-center gap-2 rounded-xl border border-border bg-card p-6 text-center"
+      className="flex flex-col items-center gap-2 rounded-xl border border-border bg-card p-6 text-center text-card-foreground"
     >
       <Loader2 aria-hidden="true" className="h-8 w-8 animate-spin text-primary" />
       <p className="font-semibold">{t('nv.loading.real')}</p>
@@ -72,7 +75,7 @@ export function LiveStatusBadge({
     <p
       role="status"
       data-live-state={state}
-      className={`inline-flex items-center gap-1.5 text-xs font-semibold tracking-wide uppercase ${
+      className={`inline-flex items-center gap-1.5 self-start rounded-full bg-card px-2 py-0.5 text-xs font-semibold tracking-wide uppercase ${
         live ? 'text-success' : 'text-muted-foreground'
       }`}
     >
