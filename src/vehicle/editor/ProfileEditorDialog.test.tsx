@@ -2,32 +2,16 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  createDefaultTruckProfile,
-  isUserConfirmedProfile,
-  type TruckAxle,
-  type TruckProfile,
-} from '../profile/record';
+import { createDefaultTruckProfile, isUserConfirmedProfile, type TruckProfile } from '../profile/record';
 import { loadTruckProfile, saveTruckProfile, TRUCK_PROFILE_STORAGE_KEY } from '../profile/store';
 import { canCalculateRoute } from '../legal/route-gate';
 import { routingProfileFromTruckProfile } from '../routing/routing-profile';
+import { axle } from '../testing/profile-builders';
 import { VehicleProfileSummary } from '../views/VehicleProfileSummary';
 import { VehicleProfileDialog } from './ProfileEditorDialog';
 
 function profileOf(fields: Partial<TruckProfile> = {}): TruckProfile {
   return { ...createDefaultTruckProfile('2026-01-05T08:00:00.000Z'), ...fields };
-}
-
-function axle(axleIndex: number, fields: Partial<TruckAxle> = {}): TruckAxle {
-  return {
-    axleIndex,
-    vehiclePart: 'motor_vehicle',
-    axleRole: 'unknown',
-    wheelConfiguration: 'unknown',
-    suspension: 'unknown',
-    liftable: 'unknown',
-    ...fields,
-  };
 }
 
 /** A complete, confirmed tractor and semitrailer of 40 t. */

@@ -5,7 +5,13 @@
  * records; the dialog holds the state and applies what comes back.
  */
 import { basicProfileCompleteness, confirmTruckProfile, type CompletenessField } from '../editing/completeness';
-import { axlesFromLayout, formatAxleLayout, parseAxleLayout, axleLayoutOfProfile } from '../editing/axle-layout';
+import {
+  axlesFromLayout,
+  formatAxleLayout,
+  newTruckAxle,
+  parseAxleLayout,
+  axleLayoutOfProfile,
+} from '../editing/axle-layout';
 import { applyProfileEdit, type ProfilePatch } from '../editing/profile-patch';
 import { applyHaulageKind, checkRoutingClassChoice, haulageKind } from '../norway/legal-modes';
 import type { RoutingTransportType } from '../norway/road-use-classes';
@@ -54,14 +60,7 @@ export function blockedFieldLabel(field: string, t: (key: string) => string): st
 }
 
 export function newManualAxle(axleIndex: number): TruckAxle {
-  return {
-    axleIndex,
-    vehiclePart: 'motor_vehicle',
-    axleRole: 'unknown',
-    wheelConfiguration: 'unknown',
-    suspension: 'unknown',
-    liftable: 'unknown',
-  };
+  return newTruckAxle(axleIndex, 'motor_vehicle');
 }
 
 /** The stored mode, else verify for a class verified from the weight rules, else manual. */

@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { canonicalTruckProfileJson, truckProfileFingerprint } from './fingerprint';
-import { createDefaultTruckProfile, type TruckAxle, type TruckProfile } from './record';
-
-const truck = (patch: Partial<TruckProfile> = {}): TruckProfile => ({
-  ...createDefaultTruckProfile('2025-03-01T08:00:00.000Z'),
-  profileId: 'profile-1',
-  ...patch,
-});
-const axle = (axleIndex: number, patch: Partial<TruckAxle> = {}): TruckAxle => ({
-  axleIndex,
-  vehiclePart: 'motor_vehicle',
-  axleRole: 'unknown',
-  wheelConfiguration: 'unknown',
-  suspension: 'unknown',
-  liftable: 'unknown',
-  ...patch,
-});
+import type { TruckProfile } from './record';
+import { axle, truck } from '../testing/profile-builders';
 
 describe('truckProfileFingerprint', () => {
   it('matches the worked example of an unconfirmed ADR profile', () => {

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { migrateLegacyTruckProfile } from './migrate';
 import { TRUCK_PROFILE_SCHEMA } from './schema';
+import { axle as truckAxle } from '../testing/profile-builders';
 import { validateTruckProfile } from './validate';
 
 const NOW = '2025-03-01T08:00:00.000Z';
@@ -17,15 +18,8 @@ const stored = (patch: Record<string, unknown>): Record<string, unknown> => ({
   permitDeclared: 'not_provided',
   ...patch,
 });
-const axle = (axleIndex: unknown, patch: Record<string, unknown> = {}) => ({
-  axleIndex,
-  vehiclePart: 'motor_vehicle',
-  axleRole: 'unknown',
-  wheelConfiguration: 'unknown',
-  suspension: 'unknown',
-  liftable: 'unknown',
-  ...patch,
-});
+// Stored axles may hold anything, so the index and fields are not typed here.
+const axle = (axleIndex: unknown, patch: Record<string, unknown> = {}) => ({ ...truckAxle(1), axleIndex, ...patch });
 const equipment = (vehicleProfileId: string) => ({
   vehicleProfileId,
   truckManufacturer: ' Scania ',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createDefaultTruckProfile, type TruckAxle, type TruckProfile } from '../profile/record';
+import type { TruckProfile } from '../profile/record';
+import { axle, truck } from '../testing/profile-builders';
 import { adrRequestFields, normalizeAdr } from './adr-fields';
 import { declaredAxlesOf } from './declared-axles';
 import { finlandFingerprintPart, finlandVehicleFactsOf } from './finland-facts';
@@ -19,11 +20,6 @@ import {
   type RoutingProfile,
 } from './routing-profile';
 
-const truck = (patch: Partial<TruckProfile> = {}): TruckProfile => ({
-  ...createDefaultTruckProfile('2025-03-01T08:00:00.000Z'),
-  profileId: 'profile-1',
-  ...patch,
-});
 const complete = (patch: Partial<TruckProfile> = {}): TruckProfile =>
   truck({
     actualCombinationWeightTonnes: 40,
@@ -35,15 +31,6 @@ const complete = (patch: Partial<TruckProfile> = {}): TruckProfile =>
   });
 const confirmed = (patch: Partial<TruckProfile> = {}): TruckProfile =>
   complete({ isUserConfirmed: true, profileSource: 'user_confirmed', ...patch });
-const axle = (axleIndex: number, patch: Partial<TruckAxle> = {}): TruckAxle => ({
-  axleIndex,
-  vehiclePart: 'motor_vehicle',
-  axleRole: 'unknown',
-  wheelConfiguration: 'unknown',
-  suspension: 'unknown',
-  liftable: 'unknown',
-  ...patch,
-});
 const loadedAxles = (...loads: number[]) => loads.map((load, i) => axle(i + 1, { actualLoadTonnes: load }));
 const routing = (profile: TruckProfile) => routingProfileFromTruckProfile(profile);
 

@@ -1,4 +1,5 @@
 /** Small builders of truck profiles for tests; each call makes a fresh record. */
+import { newTruckAxle } from '../editing/axle-layout';
 import { createDefaultTruckProfile, type TruckAxle, type TruckProfile } from '../profile/record';
 
 export function truck(patch: Partial<TruckProfile> = {}): TruckProfile {
@@ -22,16 +23,9 @@ export function confirmed(patch: Partial<TruckProfile> = {}): TruckProfile {
   return complete({ isUserConfirmed: true, profileSource: 'user_confirmed', ...patch });
 }
 
+/** A motor-vehicle axle with nothing known about it but what `patch` gives. */
 export function axle(axleIndex: number, patch: Partial<TruckAxle> = {}): TruckAxle {
-  return {
-    axleIndex,
-    vehiclePart: 'motor_vehicle',
-    axleRole: 'unknown',
-    wheelConfiguration: 'unknown',
-    suspension: 'unknown',
-    liftable: 'unknown',
-    ...patch,
-  };
+  return { ...newTruckAxle(axleIndex, 'motor_vehicle'), ...patch };
 }
 
 /**

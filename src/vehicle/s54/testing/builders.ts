@@ -1,4 +1,5 @@
 /** Small builders for weight-rule tests and the benchmark: one fresh record per call. */
+import { newTruckAxle } from '../../editing/axle-layout';
 import { createDefaultTruckProfile, type TruckAxle, type TruckProfile, type VehiclePart } from '../../profile/record';
 import type { S54AxleGroup, S54GroupKind, S54Input, S54Known, S54Part, S54Suspension, S54Wheels } from '../types';
 
@@ -8,15 +9,7 @@ export function axle(
   axleRole: TruckAxle['axleRole'],
   fields: Partial<TruckAxle> = {},
 ): TruckAxle {
-  return {
-    axleIndex,
-    vehiclePart,
-    axleRole,
-    wheelConfiguration: 'unknown',
-    suspension: 'unknown',
-    liftable: 'unknown',
-    ...fields,
-  };
+  return { ...newTruckAxle(axleIndex, vehiclePart), axleRole, ...fields };
 }
 
 export function truck(fields: Partial<TruckProfile> = {}): TruckProfile {
