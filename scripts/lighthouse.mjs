@@ -36,14 +36,13 @@ function chromium() {
   throw new Error('No Chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
+// A build of its own, so a build started meanwhile (the size check, say) cannot swap the files under it.
+const dist = args.includes('--no-build') ? join(root, 'dist') : join(root, '.tmp', 'lighthouse-dist');
 if (!args.includes('--no-build')) {
   const built = spawnSync(
     process.execPath,
-    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'],
+    { cwd: root, stdio: 'inherit' },
   );
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
@@ -53,17 +52,7 @@ async function startServe() {
   const dataDir = mkdtempSync(join(tmpdir(), 'trovask-lighthouse-'));
   const child = spawn(
     process.execPath,
-    [
-      '--import',
-      'tsx',
-      join(root, 'server/main.ts'),
-      '--static',
-      join(root, 'dist'),
-      '--port',
-      '0',
-      '--data-dir',
-      dataDir,
-    ],
+    ['--import', 'tsx', join(root, 'server/main.ts'), '--static', dist, '--port', '0', '--data-dir', dataDir],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
