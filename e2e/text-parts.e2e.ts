@@ -93,8 +93,8 @@ describe('texts travel with the screens that read them', () => {
     await page.getByRole('link', { name: uk('dash.changeLang') }).waitFor();
     expect(asked).toContain('uk-dashboard');
 
-    await tab(page, 'nav.intel').click();
-    await page.waitForURL('**/road-intel');
+    await tab(page, 'nav.assist').click();
+    await page.waitForURL('**/assistant');
     await tab(page, 'nav.home').click();
     await page.getByRole('link', { name: uk('dash.changeLang') }).waitFor();
     await tab(page, 'nav.tools').click();
@@ -116,7 +116,7 @@ describe('texts travel with the screens that read them', () => {
   });
 
   it('a screen whose texts cannot be fetched shows the error screen in Ukrainian, and its retry opens it once the network is back', async () => {
-    const { context, page } = await signedInUkrainian('/road-intel');
+    const { context, page } = await signedInUkrainian('/tools');
     await tab(page, 'nav.home').waitFor();
     const offline = async (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected');
     await page.route(/\/assets\/texts-uk-dashboard-/, offline);

@@ -3,7 +3,6 @@ import './shell/config/schema-config';
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './shell/native/platform-plugins';
 // The route subsystem's part in every signed-in session and every sign-out.
 import './road-intel/planning/route-access-hooks';
 import { createAppRouter } from './shell/router/router';

@@ -1,7 +1,7 @@
 import { Suspense, use, type ReactNode } from 'react';
 import { START_PART, type TextPartName } from '../../i18n/parts/text-parts';
 import { ensureTextPart, isTextPartLoaded, textPartArrival } from '../../i18n/translations';
-import { FullScreenPlaceholder } from '../screens/FullScreenPlaceholder';
+import { LoadingPulse } from '../screens/LoadingPulse';
 import type { LanguageCode } from './languages';
 import { useLanguage } from './LanguageProvider';
 
@@ -13,9 +13,9 @@ import { useLanguage } from './LanguageProvider';
  */
 export function TextsReady({ parts, children }: { parts: readonly TextPartName[]; children: ReactNode }) {
   const { lang, ready } = useLanguage();
-  if (!ready) return <FullScreenPlaceholder />;
+  if (!ready) return <LoadingPulse />;
   return (
-    <Suspense fallback={<FullScreenPlaceholder />}>
+    <Suspense fallback={<LoadingPulse />}>
       <AwaitParts lang={lang ?? 'en'} parts={parts}>
         {children}
       </AwaitParts>

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../language/languages';
 import { NAVIGATE_LABELS } from './navigate-labels';
-import { buildPoiLink, parsePoiParam, poiToPlace, type PoiDeepLink } from './poi-link';
+import { buildPoiLink, parsePoiParam, type PoiDeepLink } from './poi-link';
+import { poiToPlace } from './poi-place';
 
 /** What the planner's screen receives from the link's address. */
 const poiParamOf = (link: string) => new URL(link, 'https://app.example').searchParams.get('poi');

@@ -1,5 +1,4 @@
 import * as z from 'zod/mini';
-import { countryOfPoint, type NordicCountry } from '../../places/country-of-point';
 
 /**
  * A facility point (a parking place, a workshop) handed to the route planner
@@ -53,19 +52,4 @@ export function parsePoiParam(raw: unknown): PoiDeepLink | undefined {
   }
   const parsed = poiDeepLinkSchema.safeParse(value);
   return parsed.success ? parsed.data : undefined;
-}
-
-/** A point as a place of the planner's form. */
-export interface PoiPlace {
-  label: string;
-  lat: number;
-  lon: number;
-  cc?: NordicCountry;
-  precision: 'poi';
-}
-
-export function poiToPlace(point: PoiDeepLink): PoiPlace {
-  const { label, lat, lng } = poiDeepLinkSchema.parse(point);
-  const cc = countryOfPoint(lat, lng);
-  return cc ? { label, lat, lon: lng, cc, precision: 'poi' } : { label, lat, lon: lng, precision: 'poi' };
 }

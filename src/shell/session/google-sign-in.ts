@@ -1,6 +1,5 @@
 import { loadBackendClient } from '../backend/backend';
 import { safeExternalHref } from '../links/safe-external-href';
-import { Browser, isAndroidPlatform } from '../native/platform-plugins';
 import { nativeRedirectTarget, webRedirectTarget } from './auth-callback-url';
 
 export type GoogleSignInStart = { ok: true } | { ok: false; message: string };
@@ -18,6 +17,7 @@ function pageOrigin(): string {
  */
 export async function startGoogleSignIn(): Promise<GoogleSignInStart> {
   try {
+    const { Browser, isAndroidPlatform } = await import('../native/platform-plugins');
     const android = isAndroidPlatform();
     const redirectTo = android ? nativeRedirectTarget() : webRedirectTarget(pageOrigin());
     const client = await loadBackendClient();

@@ -1,5 +1,4 @@
 import { loadBackendClient } from '../backend/backend';
-import { App, Browser, isAndroidPlatform } from '../native/platform-plugins';
 import { parseAuthCallbackUrl } from './auth-callback-url';
 import { hostedPkceOperations } from './hosted-pkce-operations';
 import { pkceCodeConsumer, type PkceConsumeResult } from './pkce-code-consumer';
@@ -94,7 +93,9 @@ export function createNativeAuthLinkListener(deps: NativeAuthLinkDeps): NativeAu
 
 let appListener: NativeAuthLinkListener | null = null;
 
-function appListenerDeps(): NativeAuthLinkDeps {
+type PlatformPlugins = typeof import('../native/platform-plugins');
+
+function appListenerDeps({ App, Browser }: PlatformPlugins): NativeAuthLinkDeps {
   return {
     addUrlOpenListener: (handler) => App.addListener('appUrlOpen', handler),
     getLaunchUrl: () => App.getLaunchUrl(),
@@ -105,8 +106,10 @@ function appListenerDeps(): NativeAuthLinkDeps {
 
 /** Starts the Android deep-link listener; elsewhere does nothing. Answers its stop function. */
 export async function startNativeAuthDeepLinks(): Promise<() => void> {
-  if (!isAndroidPlatform()) return () => {};
-  appListener ??= createNativeAuthLinkListener(appListenerDeps());
+  // The native runtime is fetched here, beside the first screen, not inside its first file.
+  const plugins = await import('../native/platform-plugins');
+  if (!plugins.isAndroidPlatform()) return () => {};
+  appListener ??= createNativeAuthLinkListener(appListenerDeps(plugins));
   const listener = appListener;
   await listener.start();
   return () => listener.stop();
