@@ -11,10 +11,10 @@ import { brandTextsEn } from '../../shell/brand/brand-texts.en';
 import { locationTextsEn } from '../../shell/position/texts/location-texts.en';
 import { scanTranslateTextsEn } from '../../shell/scan-translate/scan-translate-texts.en';
 import { vehicleSummaryTextsEn } from '../../vehicle/texts/vehicle-summary-texts.en';
-import { VEHICLE_LEGAL_TEXTS_EN } from '../../vehicle/texts/vehicle-legal-texts.en';
+import { vehicleLegalTextsEn } from '../../vehicle/texts/vehicle-legal-texts.en';
 import { cameraTextsEn } from '../../vehicle/texts/camera-texts.en';
 import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
-import { LEGAL_PROFILE_TEXTS_EN } from '../../vehicle/texts/legal-profile-texts.en';
+import { legalProfileTextsEn } from '../../vehicle/texts/legal-profile-texts.en';
 import { placeEntryTextsEn } from '../../road-intel/planning/texts/place-entry-texts.en';
 import { segmentVerdictTextsEn } from '../../road-intel/legality/texts/segment-verdict-texts.en';
 import { navigationTextsEn } from '../../road-intel/map/texts/navigation-texts.en';
@@ -47,10 +47,10 @@ export const layers: LanguageLayers = {
   VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsEn,
   BRAND_TEXTS: brandTextsEn,
   locationTexts: locationTextsEn,
-  VEHICLE_LEGAL_TEXTS: VEHICLE_LEGAL_TEXTS_EN,
+  VEHICLE_LEGAL_TEXTS: vehicleLegalTextsEn,
   CAMERA_TEXTS: cameraTextsEn,
   ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
-  LEGAL_PROFILE_TEXTS: LEGAL_PROFILE_TEXTS_EN,
+  LEGAL_PROFILE_TEXTS: legalProfileTextsEn,
   scanTranslateTexts: scanTranslateTextsEn,
   PLACE_ENTRY_TEXTS: placeEntryTextsEn,
   SEGMENT_VERDICT_TEXTS: segmentVerdictTextsEn,

@@ -14,7 +14,7 @@ import { vehicleSummaryTextsPl } from '../../vehicle/texts/vehicle-summary-texts
 import { vehicleLegalTextsPl } from '../../vehicle/texts/vehicle-legal-texts.pl';
 import { cameraTextsPl } from '../../vehicle/texts/camera-texts.pl';
 import { routeProfileTextsPl } from '../../vehicle/texts/route-profile-texts.pl';
-import { LEGAL_PROFILE_TEXTS_PL } from '../../vehicle/texts/legal-profile-texts.pl';
+import { legalProfileTextsPl } from '../../vehicle/texts/legal-profile-texts.pl';
 import { placeEntryTextsPl } from '../../road-intel/planning/texts/place-entry-texts.pl';
 import { segmentVerdictTextsPl } from '../../road-intel/legality/texts/segment-verdict-texts.pl';
 import { navigationTextsPl } from '../../road-intel/map/texts/navigation-texts.pl';
@@ -50,7 +50,7 @@ export const layers: LanguageLayers = {
   VEHICLE_LEGAL_TEXTS: vehicleLegalTextsPl,
   CAMERA_TEXTS: cameraTextsPl,
   ROUTE_PROFILE_TEXTS: routeProfileTextsPl,
-  LEGAL_PROFILE_TEXTS: LEGAL_PROFILE_TEXTS_PL,
+  LEGAL_PROFILE_TEXTS: legalProfileTextsPl,
   scanTranslateTexts: scanTranslateTextsPl,
   PLACE_ENTRY_TEXTS: placeEntryTextsPl,
   SEGMENT_VERDICT_TEXTS: segmentVerdictTextsPl,

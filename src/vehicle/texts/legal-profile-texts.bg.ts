@@ -1,5 +1,5 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
-import { LEGAL_PROFILE_TEXTS_EN, type LegalProfileOwnTexts } from './legal-profile-texts.en';
+import { legalProfileTextsEn, type LegalProfileOwnTexts } from './legal-profile-texts.en';
 
 /**
  * Bulgarian texts of the legal profile that no later table replaces: the road-list
@@ -23,4 +23,4 @@ const own: LegalProfileOwnTexts = {
   'velmark.no.special_general': 'Специален превоз',
 };
 
-export const legalProfileTextsBg: TextCatalogue = { ...LEGAL_PROFILE_TEXTS_EN, ...own };
+export const legalProfileTextsBg: TextCatalogue = { ...legalProfileTextsEn, ...own };

@@ -6,7 +6,7 @@ import type { TextCatalogue } from '../../shell/language/text-lookup';
  * words. Every language but Polish starts from this table and lays its own
  * texts over it.
  */
-export const LEGAL_PROFILE_TEXTS_EN = {
+export const legalProfileTextsEn = {
   'velmark.bk10.recommended': 'Recommended',
   'velmark.bk10.recommendation':
     'Bk10/50: recommended for manual selection in normal transport if you do not know axle loads or spacing. Vehicle mass and dimensions are checked separately. Selecting a class does not verify axle loads.',
@@ -74,7 +74,7 @@ export const LEGAL_PROFILE_TEXTS_EN = {
   'velmark.status.incompatible_profile': 'Profile incompatible',
 } as const satisfies TextCatalogue;
 
-export type LegalProfileTextKey = keyof typeof LEGAL_PROFILE_TEXTS_EN;
+export type LegalProfileTextKey = keyof typeof legalProfileTextsEn;
 
 /** A language's own texts of the table; a key it leaves out keeps the English text. */
 export type LegalProfileOwnTexts = Readonly<Partial<Record<LegalProfileTextKey, string>>>;

@@ -1,5 +1,5 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
-import { LEGAL_PROFILE_TEXTS_EN, type LegalProfileOwnTexts } from './legal-profile-texts.en';
+import { legalProfileTextsEn, type LegalProfileOwnTexts } from './legal-profile-texts.en';
 
 /**
  * Norwegian texts of the legal profile that no later table replaces: the road-list
@@ -20,4 +20,4 @@ const own: LegalProfileOwnTexts = {
   'velmark.fi.bkNotApplicable': 'BK: gjelder ikke',
 };
 
-export const legalProfileTextsNo: TextCatalogue = { ...LEGAL_PROFILE_TEXTS_EN, ...own };
+export const legalProfileTextsNo: TextCatalogue = { ...legalProfileTextsEn, ...own };

@@ -1,7 +1,7 @@
 import type { LegalProfileTextKey } from './legal-profile-texts.en';
 
 /** The legal profile by country in Polish: a complete table of its own, with no English under it. */
-export const LEGAL_PROFILE_TEXTS_PL: Readonly<Record<LegalProfileTextKey, string>> = {
+export const legalProfileTextsPl: Readonly<Record<LegalProfileTextKey, string>> = {
   'velmark.bk10.recommended': 'Zalecana',
   'velmark.bk10.recommendation':
     'Bk10/50: zalecana przy ręcznym wyborze w transporcie standardowym, jeśli nie znasz nacisków osi ani ich rozstawu. Masa i wymiary pojazdu są sprawdzane osobno. Wybór klasy nie weryfikuje nacisków osi.',

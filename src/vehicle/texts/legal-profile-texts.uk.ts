@@ -1,5 +1,5 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
-import { LEGAL_PROFILE_TEXTS_EN, type LegalProfileOwnTexts } from './legal-profile-texts.en';
+import { legalProfileTextsEn, type LegalProfileOwnTexts } from './legal-profile-texts.en';
 
 /**
  * Ukrainian texts of the legal profile that no later table replaces: the road-list
@@ -23,4 +23,4 @@ const own: LegalProfileOwnTexts = {
   'velmark.no.special_general': 'Спеціальне перевезення',
 };
 
-export const legalProfileTextsUk: TextCatalogue = { ...LEGAL_PROFILE_TEXTS_EN, ...own };
+export const legalProfileTextsUk: TextCatalogue = { ...legalProfileTextsEn, ...own };

@@ -1,5 +1,5 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
-import { VEHICLE_LEGAL_TEXTS_EN, type VehicleLegalOwnTexts } from './vehicle-legal-texts.en';
+import { vehicleLegalTextsEn, type VehicleLegalOwnTexts } from './vehicle-legal-texts.en';
 
 /**
  * Bulgarian texts of the profile editor that no later table replaces. The
@@ -53,4 +53,4 @@ const own: VehicleLegalOwnTexts = {
   'veh.legal.part.semitrailer': 'Полуремарке',
 };
 
-export const vehicleLegalTextsBg: TextCatalogue = { ...VEHICLE_LEGAL_TEXTS_EN, ...own };
+export const vehicleLegalTextsBg: TextCatalogue = { ...vehicleLegalTextsEn, ...own };

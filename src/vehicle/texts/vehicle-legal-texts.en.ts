@@ -6,7 +6,7 @@ import type { TextCatalogue } from '../../shell/language/text-lookup';
  * translate (the trailer codes O3 and O4, the §5-7 and §5-8 references, texts
  * no screen shows) keeps the English text and every language holds every key.
  */
-export const VEHICLE_LEGAL_TEXTS_EN = {
+export const vehicleLegalTextsEn = {
   'veh.legal.title': 'Vehicle profile',
   'veh.legal.progress': 'Profile progress',
   'veh.legal.axleQuickSetup': 'Quick axle setup',
@@ -258,7 +258,7 @@ export const VEHICLE_LEGAL_TEXTS_EN = {
   'veh.legal.bk.fact.eu_category': 'N2/N3 and O3/O4 categories',
 } as const satisfies TextCatalogue;
 
-export type VehicleLegalTextKey = keyof typeof VEHICLE_LEGAL_TEXTS_EN;
+export type VehicleLegalTextKey = keyof typeof vehicleLegalTextsEn;
 
 /** A language's own texts of the table; a key it leaves out keeps the English text. */
 export type VehicleLegalOwnTexts = Readonly<Partial<Record<VehicleLegalTextKey, string>>>;

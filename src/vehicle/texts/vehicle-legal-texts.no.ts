@@ -1,5 +1,5 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
-import { VEHICLE_LEGAL_TEXTS_EN, type VehicleLegalOwnTexts } from './vehicle-legal-texts.en';
+import { vehicleLegalTextsEn, type VehicleLegalOwnTexts } from './vehicle-legal-texts.en';
 
 /**
  * Norwegian texts of the profile editor that no later table replaces. The
@@ -51,4 +51,4 @@ const own: VehicleLegalOwnTexts = {
   'veh.legal.part.semitrailer': 'Semitrailer',
 };
 
-export const vehicleLegalTextsNo: TextCatalogue = { ...VEHICLE_LEGAL_TEXTS_EN, ...own };
+export const vehicleLegalTextsNo: TextCatalogue = { ...vehicleLegalTextsEn, ...own };

@@ -1,5 +1,5 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
-import { VEHICLE_LEGAL_TEXTS_EN, type VehicleLegalOwnTexts } from './vehicle-legal-texts.en';
+import { vehicleLegalTextsEn, type VehicleLegalOwnTexts } from './vehicle-legal-texts.en';
 
 /**
  * Polish texts of the profile editor. The "unknown" options and the modular
@@ -175,4 +175,4 @@ const own: VehicleLegalOwnTexts = {
   'veh.legal.bk.fact.eu_category': 'kategorie N2/N3 i O3/O4',
 };
 
-export const vehicleLegalTextsPl: TextCatalogue = { ...VEHICLE_LEGAL_TEXTS_EN, ...own };
+export const vehicleLegalTextsPl: TextCatalogue = { ...vehicleLegalTextsEn, ...own };

@@ -1,5 +1,5 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
-import { VEHICLE_LEGAL_TEXTS_EN, type VehicleLegalOwnTexts } from './vehicle-legal-texts.en';
+import { vehicleLegalTextsEn, type VehicleLegalOwnTexts } from './vehicle-legal-texts.en';
 
 /**
  * Swedish texts of the profile editor that no later table replaces. The
@@ -52,4 +52,4 @@ const own: VehicleLegalOwnTexts = {
   'veh.legal.part.semitrailer': 'Påhängsvagn',
 };
 
-export const vehicleLegalTextsSv: TextCatalogue = { ...VEHICLE_LEGAL_TEXTS_EN, ...own };
+export const vehicleLegalTextsSv: TextCatalogue = { ...vehicleLegalTextsEn, ...own };

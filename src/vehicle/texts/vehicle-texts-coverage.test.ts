@@ -12,9 +12,9 @@ import { MERGE_ORDER, type TextTableName } from '../../i18n/merge-order';
 import { LANGUAGE_CODES, type LanguageCode } from '../../shell/language/languages';
 import { fillTemplate } from '../../shell/language/text-lookup';
 import { cameraTextsEn } from './camera-texts.en';
-import { LEGAL_PROFILE_TEXTS_EN } from './legal-profile-texts.en';
+import { legalProfileTextsEn } from './legal-profile-texts.en';
 import { routeProfileTextsEn } from './route-profile-texts.en';
-import { VEHICLE_LEGAL_TEXTS_EN } from './vehicle-legal-texts.en';
+import { vehicleLegalTextsEn } from './vehicle-legal-texts.en';
 import { vehicleSummaryTextsEn } from './vehicle-summary-texts.en';
 
 const LAYERS: Record<LanguageCode, LanguageLayers> = {
@@ -76,7 +76,7 @@ const NOT_READ = new Set<string>([
     // The §5-4 evaluation never reports this fact.
     'bk.fact.road_marking',
   ].map((rest) => `veh.legal.${rest}`),
-  ...Object.keys(VEHICLE_LEGAL_TEXTS_EN).filter((key) =>
+  ...Object.keys(vehicleLegalTextsEn).filter((key) =>
     /^veh\.legal\.(section|comb|cargo|perm|decision|field\.axles)\./.test(key),
   ),
   ...['standard', 'kind', 'technical', 'bk10Disclaimer', 'confirm', 'change'].map((rest) => `nv.route.profile.${rest}`),
@@ -103,10 +103,10 @@ const NOT_READ = new Set<string>([
 ]);
 
 const READ_KEYS = [
-  ...Object.keys(VEHICLE_LEGAL_TEXTS_EN),
+  ...Object.keys(vehicleLegalTextsEn),
   ...Object.keys(cameraTextsEn),
   ...Object.keys(routeProfileTextsEn),
-  ...Object.keys(LEGAL_PROFILE_TEXTS_EN),
+  ...Object.keys(legalProfileTextsEn),
   ...Object.keys(vehicleSummaryTextsEn),
 ].filter((key) => !NOT_READ.has(key));
 
