@@ -204,9 +204,9 @@ describe('route planner for a truck too heavy for every road', () => {
     expect(await page.getByRole('button', { name: 'Start driving' }).getAttribute('aria-disabled')).toBe('true');
     const rejected = page.getByRole('group', { name: 'Vehicle restriction' }).first();
     await rejected.waitFor();
-    const show = rejected.getByRole('button', { name: /^Show blockage on map · Weight restriction 64,0 t/ }).first();
+    const show = rejected.getByRole('button', { name: /^Show blockage on map · / }).first();
     await show.click();
-    await expect.poll(() => page.getByRole('region', { name: 'Map' }).getAttribute('data-map-focus')).not.toBe('');
+    await expect.poll(() => page.locator('section[data-map-focus]').getAttribute('data-map-focus')).not.toBe('');
     await page.screenshot({ path: join(SCREENSHOTS, 'road-intel-no-legal-route-dark.png'), fullPage: true });
 
     await page.getByRole('button', { name: 'Change vehicle parameters' }).click();

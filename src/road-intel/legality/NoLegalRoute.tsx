@@ -1,9 +1,11 @@
 import { Navigation, OctagonX } from 'lucide-react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import type { RoutingProfile } from '../../vehicle/routing/routing-profile';
 import { RejectedRoutes } from './RejectedRoutes';
-import type { RestrictionPin } from './restriction-pins';
+import type { RouteMapPin } from '../map/drawing/pins';
+import { optionExplanationPins } from './explanation-pins';
+import { rejectReasonKey } from './reject-reason';
 import type { RouteOption } from './route-option';
 import { RouteMapSlot } from './RouteMapSlot';
 
@@ -16,8 +18,24 @@ export interface NoLegalRouteProps {
 
 /** No option may be driven with this vehicle: say so, never offer a start, and show where each route is blocked. */
 export function NoLegalRoute({ rejected, profile, onEditVehicle, onRetry }: NoLegalRouteProps) {
-  const { t } = useLanguage();
-  const [focus, setFocus] = useState<RestrictionPin | null>(null);
+  const { t, lang } = useLanguage();
+  const [focus, setFocus] = useState<RouteMapPin | null>(null);
+  const pins = useMemo(
+    () => rejected.flatMap((option) => optionExplanationPins(option, profile, lang, t)),
+    [rejected, profile, lang, t],
+  );
+  const box = useMemo(() => {
+    const points = [...rejected.flatMap((option) => option.polyline.map(([lat, lon]) => ({ lat, lon }))), ...pins];
+    if (points.length === 0) return null;
+    const b: [number, number, number, number] = [90, 180, -90, -180];
+    for (const { lat, lon } of points) {
+      b[0] = Math.min(b[0], lat);
+      b[1] = Math.min(b[1], lon);
+      b[2] = Math.max(b[2], lat);
+      b[3] = Math.max(b[3], lon);
+    }
+    return b;
+  }, [rejected, pins]);
   return (
     <div className="flex flex-col gap-3">
       <section className="flex flex-col gap-3 rounded-xl border-2 border-destructive bg-card p-4 text-card-foreground">
@@ -53,7 +71,18 @@ export function NoLegalRoute({ rejected, profile, onEditVehicle, onRetry }: NoLe
           </button>
         </div>
       </section>
-      <RouteMapSlot focus={focus} />
+      {box ? (
+        <RouteMapSlot
+          focus={focus ? { id: focus.id, lat: focus.lat, lon: focus.lon, zoom: 16 } : null}
+          geometry={{ polyline: [], distanceKm: 0, bbox: box }}
+          pins={pins}
+          rejectedRoutes={rejected
+            .filter((option) => option.polyline.length > 1)
+            .map((option) => ({ id: option.id, polyline: option.polyline, reason: t(rejectReasonKey(option)) }))}
+          highlightRejectedId={focus?.variantId ?? null}
+          passageDisplay="prohibited"
+        />
+      ) : null}
       <RejectedRoutes
         options={rejected}
         profile={profile}

@@ -5,7 +5,8 @@ import type { RoutingProfile } from '../../vehicle/routing/routing-profile';
 import { formatDecimal2 } from './measure-format';
 import { rejectReasonKey } from './reject-reason';
 import type { RejectionExplanation, RouteOption } from './route-option';
-import { restrictionPinsOf, type RestrictionPin } from './restriction-pins';
+import type { RouteMapPin } from '../map/drawing/pins';
+import { optionExplanationPins } from './explanation-pins';
 import { classifySegmentReport, restrictionFactText } from './segment-classification';
 
 /** "rejected-variant-1" for the first rejected option. */
@@ -21,15 +22,15 @@ export interface RejectedRouteProps {
   highlighted: boolean;
   uiId: string;
   explanation?: RejectionExplanation;
-  onFocusRestriction?: (pin: RestrictionPin) => void;
+  onFocusRestriction?: (pin: RouteMapPin) => void;
 }
 
 /** One rejected option: why, how far, the confirmed facts and where it is blocked. */
 export function RejectedRoute({ option, profile, highlighted, uiId, onFocusRestriction }: RejectedRouteProps) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const reason = t(rejectReasonKey(option));
   const facts = classifySegmentReport(option.meta?.segmentValidation).confirmed.slice(0, 6);
-  const pins = restrictionPinsOf(option, t);
+  const pins = optionExplanationPins(option, profile, lang, t);
   const restrictions = option.meta?.blockingRestrictions ?? [];
   return (
     <li>
@@ -132,7 +133,7 @@ export interface RejectedRoutesProps {
   onOpenChange?: (open: boolean) => void;
   highlightId?: string | null;
   explanation?: RejectionExplanation;
-  onFocusRestriction?: (pin: RestrictionPin) => void;
+  onFocusRestriction?: (pin: RouteMapPin) => void;
 }
 
 /** The collapsible list of the options the rules or the routing engine refused. */

@@ -1,30 +1,45 @@
-import { Map as MapIcon } from 'lucide-react';
+import { lazy, Suspense } from 'react';
 import { useLanguage } from '../../shell/language/LanguageProvider';
-import { pinPositionText, type RestrictionPin } from './restriction-pins';
+import type { RouteMapPin } from '../map/drawing/pins';
+import type {
+  RouteMapAlternative,
+  RouteMapFocus,
+  RouteMapGeometry,
+  RouteMapRejectedRoute,
+  RouteMapWaypoint,
+} from '../map/route-map/route-map-model';
+import type { PassageDisplay } from './route-verdict';
 
-/**
- * Where the route map stands. Until the map is drawn here it names the
- * point it was asked to show, so a focus request is never lost.
- */
-export function RouteMapSlot({
-  focus,
-}: {
-  focus: RestrictionPin | { id: string; lat: number; lon: number; title?: string } | null;
-}) {
+// The map and its renderer load only when a result is on screen.
+const RouteMap = lazy(() => import('../map/route-map/RouteMap'));
+
+export interface RouteMapSlotProps {
+  focus: RouteMapFocus | null;
+  geometry: RouteMapGeometry;
+  waypoints?: readonly RouteMapWaypoint[];
+  pins?: readonly RouteMapPin[];
+  alternatives?: readonly RouteMapAlternative[];
+  rejectedRoutes?: readonly RouteMapRejectedRoute[];
+  selectedRouteId?: string | null;
+  highlightRejectedId?: string | null;
+  passageDisplay?: PassageDisplay;
+  fitBoundsKey?: string;
+  onSelectAlternative?: (id: string) => void;
+  onHighlightRejected?: (id: string) => void;
+}
+
+/** The route map pane of the result and the no-legal-route view; it names the point it was asked to show. */
+export function RouteMapSlot({ focus, ...scene }: RouteMapSlotProps) {
   const { t } = useLanguage();
   return (
     <section
       aria-label={t('nv.tab.map')}
       data-map-focus={focus?.id ?? ''}
-      className="flex min-h-40 flex-col items-center justify-center gap-1 rounded-xl border border-dashed border-border bg-card p-4 text-center text-sm text-card-foreground"
+      className="min-h-72 overflow-hidden rounded-xl border border-border bg-card text-card-foreground"
     >
-      <MapIcon aria-hidden="true" className="h-6 w-6" />
-      {focus ? (
-        <p>
-          {'title' in focus && focus.title ? `${focus.title} · ` : ''}
-          {pinPositionText(focus)}
-        </p>
-      ) : null}
+      <Suspense fallback={<div className="h-72" />}>
+        <RouteMap {...scene} focus={focus} />
+      </Suspense>
     </section>
   );
 }

@@ -2,7 +2,9 @@ import { MapPin } from 'lucide-react';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import type { RouteNoticePresentation } from '../map/incidents/route-notice';
 import { formatHoursMinutes, formatKmComma } from './result-helpers';
-import { pinPositionText, restrictionPinsOf, type RestrictionPin } from './restriction-pins';
+import type { RoutingProfile } from '../../vehicle/routing/routing-profile';
+import type { RouteMapPin } from '../map/drawing/pins';
+import { optionExplanationPins, pinPositionText } from './explanation-pins';
 import type { RouteOption } from './route-option';
 import { isDrivableRoute, isStartableRoute } from './route-verdict';
 
@@ -11,7 +13,8 @@ export interface RouteOptionCardsProps {
   selectedId: string;
   onSelect: (id: string) => void;
   presentations: ReadonlyMap<string, RouteNoticePresentation>;
-  onFocusRestriction?: (pin: RestrictionPin) => void;
+  onFocusRestriction?: (pin: RouteMapPin) => void;
+  profile?: RoutingProfile;
 }
 
 /** Every planned option as a card: number, recommendation, distance and time, what restricts it, and a way to show it. */
@@ -21,14 +24,15 @@ export function RouteOptionCards({
   onSelect,
   presentations,
   onFocusRestriction,
+  profile,
 }: RouteOptionCardsProps) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   return (
     <ol className="flex flex-col gap-2">
       {options.map((option, index) => {
         const selected = option.id === selectedId;
         const presentation = presentations.get(option.id);
-        const pins = onFocusRestriction ? restrictionPinsOf(option, t) : [];
+        const pins = onFocusRestriction ? optionExplanationPins(option, profile, lang, t) : [];
         const ferries = option.ferryCount ?? 0;
         return (
           <li

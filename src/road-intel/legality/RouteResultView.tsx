@@ -20,11 +20,16 @@ import { stopDisplayLabel } from '../planning/screen/route-form';
 import { RejectedRoutes } from './RejectedRoutes';
 import { resultSectionTitles, formatHoursMinutes, formatKmComma } from './result-helpers';
 import { ResultTabButton } from './ResultTabButton';
-import type { RestrictionPin } from './restriction-pins';
+import type { RouteMapPin } from '../map/drawing/pins';
+import type { RouteMapFocus } from '../map/route-map/route-map-model';
+import { optionExplanationPins } from './explanation-pins';
+import { rejectedVariantUiId } from './RejectedRoutes';
+import { rejectReasonKey } from './reject-reason';
 import type { RouteOption } from './route-option';
 import { RouteMapSlot } from './RouteMapSlot';
 import { RouteOptionCards } from './RouteOptionCards';
-import { isDrivableRoute } from './route-verdict';
+import { isDrivableRoute, routePassageDisplay } from './route-verdict';
+import { requestViaStops } from '../planning/route-request';
 import { StartUncertainWarning } from './StartUncertainWarning';
 
 export interface RouteResultViewProps {
@@ -39,9 +44,9 @@ export interface RouteResultViewProps {
   liveEnrichment: LiveEnrichment;
   avoidance?: AvoidanceState;
   /** A pin the previous view asked the map to show together with a change of option. */
-  initialFocus?: RestrictionPin | null;
+  initialFocus?: RouteMapPin | null;
   initialTab?: 'route' | 'map';
-  onFocusOnOption?: (pin: RestrictionPin) => void;
+  onFocusOnOption?: (pin: RouteMapPin) => void;
 }
 
 function ResultSection({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
@@ -79,9 +84,12 @@ export function RouteResultView(props: RouteResultViewProps) {
   const language = lang ?? 'en';
   const titles = resultSectionTitles(language);
   const [tab, setTab] = useState<'route' | 'map'>(props.initialTab ?? 'route');
-  const [focus, setFocus] = useState<RestrictionPin | { id: string; lat: number; lon: number } | null>(
-    props.initialFocus ?? null,
+  const [focus, setFocus] = useState<RouteMapFocus | null>(
+    props.initialFocus
+      ? { id: props.initialFocus.id, lat: props.initialFocus.lat, lon: props.initialFocus.lon, zoom: 16 }
+      : null,
   );
+  const [highlightRejected, setHighlightRejected] = useState<string | null>(null);
   const [rejectedOpen, setRejectedOpen] = useState(false);
   const [openGroupId, setOpenGroupId] = useState<string | null>(null);
   const { request } = result;
@@ -127,6 +135,14 @@ export function RouteResultView(props: RouteResultViewProps) {
     ].filter((o) => (seen.has(o.id) ? false : (seen.add(o.id), true)));
   }, [result, option.id]);
 
+  const mapPins = useMemo(
+    () => [
+      ...optionExplanationPins(option, profile, language, t).map((pin) => ({ ...pin, routeRole: 'selected' as const })),
+      ...rejected.flatMap((o) => optionExplanationPins(o, profile, language, t)),
+    ],
+    [option, rejected, profile, language, t],
+  );
+
   const zone = resolveCountryZone(request.fromStop?.countryCode);
   const planned = request.departurePlanned && request.departAt;
   const departureText = planned
@@ -140,18 +156,59 @@ export function RouteResultView(props: RouteResultViewProps) {
     request.toStop,
   ]).includes('NO');
 
-  const focusRestriction = (pin: RestrictionPin) => {
+  const focusRestriction = (pin: RouteMapPin) => {
     if (pin.variantId && pin.variantId !== selectedId) {
       // The view is built anew for the other option; the focus and the tab travel with it.
       props.onFocusOnOption?.(pin);
       onSelect(pin.variantId);
       return;
     }
-    setFocus(pin);
+    setFocus({ id: pin.id, lat: pin.lat, lon: pin.lon, zoom: 16 });
     setTab('map');
   };
 
-  const mapPane = <RouteMapSlot focus={focus} />;
+  const mapPane = (
+    <RouteMapSlot
+      focus={focus}
+      geometry={{ polyline: option.polyline, distanceKm: option.distanceKm }}
+      waypoints={[
+        { id: 'origin', label: originLabel, lat: result.from.lat, lon: result.from.lon, kind: 'endpoint' },
+        ...requestViaStops(request).map((stop, index) => ({
+          id: stop.id ?? `via-${index}`,
+          label: stop.label,
+          lat: stop.latitude,
+          lon: stop.longitude,
+          kind: 'stop' as const,
+        })),
+        { id: 'destination', label: destinationLabel, lat: result.to.lat, lon: result.to.lon, kind: 'endpoint' },
+      ]}
+      pins={mapPins}
+      alternatives={result.options
+        .filter((o) => o.id !== option.id && o.polyline.length > 1 && o.meta?.isObstructed !== true)
+        .map((o) => ({
+          id: o.id,
+          polyline: o.polyline,
+          passageDisplay: routePassageDisplay(o, { noLegalRoute: result.obstructedOnly }),
+        }))}
+      rejectedRoutes={rejected
+        .filter((o) => o.polyline.length > 1)
+        .map((o, index) => ({
+          id: o.id,
+          uiId: rejectedVariantUiId(index + 1),
+          polyline: o.polyline,
+          reason: t(rejectReasonKey(o)),
+        }))}
+      selectedRouteId={option.id}
+      highlightRejectedId={highlightRejected}
+      passageDisplay={routePassageDisplay(option, { noLegalRoute: result.obstructedOnly })}
+      onSelectAlternative={onSelect}
+      onHighlightRejected={(id) => {
+        setHighlightRejected(id);
+        setRejectedOpen(true);
+        setTab('route');
+      }}
+    />
+  );
   const column = (
     <div className="flex flex-col gap-4">
       {(result.endpointAdjustments ?? []).length > 0 ? (
@@ -173,6 +230,7 @@ export function RouteResultView(props: RouteResultViewProps) {
           onSelect={onSelect}
           presentations={presentations}
           onFocusRestriction={focusRestriction}
+          profile={profile}
         />
         <RejectedRoutes
           options={rejected}
@@ -180,8 +238,10 @@ export function RouteResultView(props: RouteResultViewProps) {
           open={rejectedOpen}
           onOpenChange={setRejectedOpen}
           {...(result.routeDecisionExplanation ? { explanation: result.routeDecisionExplanation } : {})}
+          highlightId={highlightRejected}
           onFocusRestriction={(pin) => {
-            setFocus(pin);
+            setFocus({ id: pin.id, lat: pin.lat, lon: pin.lon, zoom: 16 });
+            setHighlightRejected(pin.variantId ?? null);
             setTab('map');
           }}
         />

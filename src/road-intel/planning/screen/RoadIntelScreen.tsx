@@ -15,7 +15,7 @@ import { truckProfileFingerprint } from '../../../vehicle/profile/fingerprint';
 import { isUserConfirmedProfile } from '../../../vehicle/profile/record';
 import { VehicleProfileSummary } from '../../../vehicle/views/VehicleProfileSummary';
 import { NoLegalRoute } from '../../legality/NoLegalRoute';
-import type { RestrictionPin } from '../../legality/restriction-pins';
+import type { RouteMapPin } from '../../map/drawing/pins';
 import { RouteResultView } from '../../legality/RouteResultView';
 import { localDateInZone, nextQuarterHour, resolveCountryZone } from '../departure/departure';
 import type { RoutePlaceValue } from '../route-request';
@@ -71,7 +71,7 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
   const [invalid, setInvalid] = useState<InvalidFields>(NO_INVALID);
   const [dialogOpen, setDialogOpen] = useState(false);
   // A restriction button on another option's card asks for that option, its pin and the map at once.
-  const [carriedFocus, setCarriedFocus] = useState<RestrictionPin | null>(null);
+  const [carriedFocus, setCarriedFocus] = useState<RouteMapPin | null>(null);
   const fromRef = useRef<HTMLInputElement>(null);
   const toRef = useRef<HTMLInputElement>(null);
   const viaRef = useRef<HTMLInputElement>(null);
