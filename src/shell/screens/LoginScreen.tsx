@@ -1,5 +1,4 @@
 import { useNavigate } from '@tanstack/react-router';
-import { LoaderCircle } from 'lucide-react';
 import { useEffect, useId, useState, type FormEvent } from 'react';
 import { loadBackendClient } from '../backend/backend';
 import { VelmarkBackground } from '../frame/VelmarkBackground';
@@ -22,6 +21,7 @@ import {
 } from './auth-form-checks';
 import { GoogleLogo } from './GoogleLogo';
 import { TruckBrandIcon } from './TruckBrandIcon';
+import { Spinner } from './Spinner';
 
 type Mode = 'signIn' | 'signUp';
 
@@ -185,11 +185,7 @@ export function LoginScreen() {
           disabled={googleBusy || formBusy}
           className="inline-flex min-h-12 w-full items-center justify-center gap-3 rounded-xl border border-border bg-card px-4 text-base font-semibold text-card-foreground disabled:opacity-60 focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-ring"
         >
-          {googleBusy ? (
-            <LoaderCircle className="h-5 w-5 animate-spin" aria-hidden="true" />
-          ) : (
-            <GoogleLogo className="h-5 w-5" />
-          )}
+          {googleBusy ? <Spinner className="h-5 w-5 animate-spin" /> : <GoogleLogo className="h-5 w-5" />}
           {t('auth.continueGoogle')}
         </button>
 
@@ -245,7 +241,7 @@ export function LoginScreen() {
             inputClassName={fieldClass}
           />
           <button type="submit" disabled={formBusy || googleBusy} className={primaryButtonClass}>
-            {formBusy && <LoaderCircle className="h-5 w-5 animate-spin" aria-hidden="true" />}
+            {formBusy && <Spinner className="h-5 w-5 animate-spin" />}
             {signingUp ? t('auth.create') : t('auth.signIn')}
           </button>
         </form>
