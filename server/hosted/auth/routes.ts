@@ -1,12 +1,12 @@
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import { remoteAddress, type StandInEnv } from '../../lib/request-origin';
-import { STANDIN_PAGE_CSP } from '../../lib/html';
-import { AUTH_PATH, bearerToken, publicOrigin, siteOrigin, type HostedDeps } from '../context';
-import type { AccessCheck, MailTokenType, SessionJson, UserRecord } from './accounts';
-import { consentGonePage, consentPage } from './consent-page';
+import { AUTH_PATH, bearerToken, publicOrigin, type HostedDeps } from '../context';
+import type { AccessCheck, MailTokenType, UserRecord } from './accounts';
+import { createConsentRoutes } from './consent-routes';
+import { emailSchema, implicitTokens, readChallenge, redirectTargetOf, type Challenge } from './flow-fields';
 import { hashPassword, verifyPassword } from './passwords';
-import { resolveRedirect, withFragment, withQuery } from './redirects';
+import { withFragment, withQuery } from './redirects';
 import { AUTH_MESSAGES, authError, authJson } from './responses';
 import { randomUUID } from 'node:crypto';
 
@@ -19,11 +19,6 @@ const metadataSchema = z
   .refine((value) => new TextEncoder().encode(JSON.stringify(value)).length <= MAX_METADATA_BYTES, {
     message: 'metadata_too_large',
   });
-/** How long the consent page of one Google sign-in may be answered. */
-const CONSENT_TTL_MS = 10 * 60 * 1000;
-
-const emailSchema = z.string().trim().toLowerCase().pipe(z.email());
-
 const pkceFields = {
   code_challenge: z.string().nullish(),
   code_challenge_method: z.string().nullish(),
@@ -44,26 +39,6 @@ const updateUserBody = z.object({
   email: z.string().optional(),
   data: z.unknown().optional(),
 });
-const consentForm = z.object({
-  flow: z.string().min(1),
-  decision: z.enum(['continue', 'cancel']),
-  email: z.string().optional(),
-});
-
-type Challenge = { codeChallenge: string; codeChallengeMethod: 's256' | 'plain' };
-
-/** Undefined: no PKCE. Null: a challenge that cannot be used. */
-function readChallenge(
-  challenge: string | null | undefined,
-  method: string | null | undefined,
-): Challenge | undefined | null {
-  if (!challenge) return undefined;
-  const normalised = (method ?? '').toLowerCase();
-  if (normalised !== 's256' && normalised !== 'plain') return null;
-  if (!/^[A-Za-z0-9._~-]{43,128}$/.test(challenge)) return null;
-  return { codeChallenge: challenge, codeChallengeMethod: normalised };
-}
-
 async function readJson(c: Context): Promise<unknown> {
   try {
     return await c.req.json();
@@ -72,23 +47,11 @@ async function readJson(c: Context): Promise<unknown> {
   }
 }
 
-function implicitTokens(session: SessionJson, type: string): Record<string, string> {
-  return {
-    access_token: session.access_token,
-    expires_at: String(session.expires_at),
-    expires_in: String(session.expires_in),
-    refresh_token: session.refresh_token,
-    token_type: session.token_type,
-    type,
-  };
-}
-
 export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
   const { store, settings, outbox, events, clock, limits } = deps;
   const auth = new Hono<StandInEnv>();
 
-  const redirectTarget = (c: Context, raw: string | null | undefined) =>
-    resolveRedirect(raw, siteOrigin(c, settings), settings.androidScheme);
+  const redirectTarget = (c: Context, raw: string | null | undefined) => redirectTargetOf(c, settings, raw);
 
   /** Absent metadata is an empty object; anything but a small object is refused. */
   const readMetadata = (raw: unknown): Record<string, unknown> | null => {
@@ -425,93 +388,7 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
     return c.redirect(withFragment(target, implicitTokens(session, record.type)), 303);
   });
 
-  auth.get('/authorize', (c) => {
-    const provider = c.req.query('provider');
-    if (provider !== 'google') {
-      return authError(c, 400, 'validation_failed', 'Unsupported provider: provider is not enabled');
-    }
-    const challenge = readChallenge(c.req.query('code_challenge'), c.req.query('code_challenge_method'));
-    if (challenge === null) return authError(c, 400, 'validation_failed', 'Invalid code challenge');
-    const redirectTo = redirectTarget(c, c.req.query('redirect_to'));
-    // Without a challenge this is the implicit flow: the flow only remembers where to return.
-    const flow = store.createFlow({
-      kind: 'oauth',
-      userId: null,
-      redirectTo,
-      ...(challenge ?? { codeChallenge: '', codeChallengeMethod: 'plain' }),
-    });
-    return consentHtml(c, consentPage({ flowId: flow.id, returnTo: redirectTo }));
-  });
-
-  auth.post('/consent', async (c) => {
-    const form = consentForm.safeParse(await c.req.parseBody().catch(() => ({})));
-    const flow = form.success ? store.findFlow(form.data.flow) : null;
-    if (
-      !form.success ||
-      !flow ||
-      flow.kind !== 'oauth' ||
-      flow.decided_at ||
-      clock() - flow.created_at > CONSENT_TTL_MS
-    ) {
-      return consentHtml(c, consentGonePage(), 400);
-    }
-    if (form.data.decision === 'cancel') {
-      store.declineFlow(flow.id);
-      events.record({ kind: 'auth.authorize', method: 'google', outcome: 'access_denied' });
-      return c.redirect(
-        withQuery(flow.redirect_to, {
-          error: 'access_denied',
-          error_description: 'The user cancelled the Google sign-in',
-        }),
-        303,
-      );
-    }
-    const email = emailSchema.safeParse(form.data.email ?? '');
-    if (!email.success) {
-      return consentHtml(
-        c,
-        consentPage({
-          flowId: flow.id,
-          returnTo: flow.redirect_to,
-          email: form.data.email ?? '',
-          error: 'Enter a valid e-mail address.',
-        }),
-        400,
-      );
-    }
-    const existing = store.findUserByEmail(email.data);
-    // Google vouches for the address; it joins an account only whose owner
-    // confirmed the same address, and takes over one that nobody confirmed.
-    const user = existing
-      ? existing.email_confirmed_at
-        ? store.addProvider(existing.id, 'google')
-        : store.claimUnconfirmedForGoogle(existing.id)
-      : store.createUser({
-          email: email.data,
-          passwordHash: null,
-          provider: 'google',
-          confirmed: true,
-          metadata: { email: email.data, email_verified: true, full_name: email.data.split('@')[0] ?? '' },
-        });
-    events.record({ kind: 'auth.authorize', email: user.email, method: 'google', outcome: 'ok' });
-    if (flow.code_challenge) {
-      const code = store.issueAuthCode(flow.id, user.id);
-      if (!code) return consentHtml(c, consentGonePage(), 400);
-      return c.redirect(withQuery(flow.redirect_to, { code }), 303);
-    }
-    if (!store.declineFlow(flow.id)) return consentHtml(c, consentGonePage(), 400);
-    const session = store.createSession(user.id, 'oauth');
-    events.record({ kind: 'auth.signin', email: user.email, method: 'implicit:oauth', outcome: 'ok' });
-    return c.redirect(withFragment(flow.redirect_to, implicitTokens(session, 'signup')), 303);
-  });
+  auth.route('/', createConsentRoutes(deps));
 
   return auth;
-}
-
-function consentHtml(c: Context, html: string, status: 200 | 400 = 200): Response {
-  c.header('Content-Security-Policy', STANDIN_PAGE_CSP);
-  c.header('X-Frame-Options', 'DENY');
-  c.header('Cache-Control', 'no-store');
-  c.header('Referrer-Policy', 'no-referrer');
-  return c.html(html, status);
 }
