@@ -188,6 +188,15 @@ export const STORAGE_ENTRIES = [
     lifetime: 'owner',
   },
   {
+    // The voice language belongs to the device, not to the signed-in driver.
+    name: 'driveVoiceLanguage',
+    key: 'haulvik.drive.voiceLang.v1',
+    area: 'localStorage',
+    owner: 'road-intel/drive/voice-language.ts',
+    readers: [],
+    lifetime: 'kept',
+  },
+  {
     name: 'driveSession',
     key: 'haulvik.drive.session.v1',
     area: 'localStorage',
