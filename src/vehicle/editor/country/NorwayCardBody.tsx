@@ -1,17 +1,17 @@
 import { ChevronDown, Info } from 'lucide-react';
 import { useId, useState, type ReactNode } from 'react';
-import { toneClass } from '../legal/legal-check-helpers';
-import { countryFlags } from '../../shell/brand/country-flags';
-import { fillTemplate } from '../../shell/language/text-lookup';
-import type { CountryLegalAssessment, LegalCountry, LegalProfileAssessment } from '../legal/legal-assessment';
-import { selectableBruksklasses, type NorwayEvidenceResult } from '../legal/norway-evidence';
+import { toneClass } from '../../legal/legal-check-helpers';
+import { countryFlags } from '../../../shell/brand/country-flags';
+import { fillTemplate } from '../../../shell/language/text-lookup';
+import type { CountryLegalAssessment, LegalCountry, LegalProfileAssessment } from '../../legal/legal-assessment';
+import { selectableBruksklasses, type NorwayEvidenceResult } from '../../legal/norway-evidence';
 import {
   applyNorwayLegalMode,
   effectiveNorwayLegalMode,
   haulageKind,
   needsHaulageKind,
   needsNorwayConfiguration,
-} from '../norway/legal-modes';
+} from '../../norway/legal-modes';
 import {
   evidenceTone,
   NORWAY_SPECIAL_MODES,
@@ -19,12 +19,12 @@ import {
   s54ClassToBruksklasse,
   type HaulageKind,
   type NorwayLegalMode,
-} from '../norway/road-use-classes';
-import type { ModularCombinationType, NorwayInputMode, TruckProfile } from '../profile/record';
-import { SvvRoadLinks } from '../road-lists/SvvRoadLinks';
-import { routingClassIsCompatible } from '../s54/classify';
-import { isStandardCombination } from '../s54/input';
-import type { S54Classification } from '../s54/types';
+} from '../../norway/road-use-classes';
+import type { ModularCombinationType, NorwayInputMode, TruckProfile } from '../../profile/record';
+import { SvvRoadLinks } from '../../road-lists/SvvRoadLinks';
+import { routingClassIsCompatible } from '../../s54/classify';
+import { isStandardCombination } from '../../s54/input';
+import type { S54Classification } from '../../s54/types';
 import {
   assessmentStatusTone,
   bruksklasseButtonLabel,
@@ -37,10 +37,10 @@ import {
   manualModePatch,
   s54FactLabel,
   verifiedClassPatch,
-} from './country-rules';
-import type { EditorPatch } from './editor-rules';
-import { CheckboxField, NumberField, SelectField } from './fields';
-import { TileGroup } from './TileGroup';
+} from '../country-rules';
+import type { EditorPatch } from '../editor-rules';
+import { CheckboxField, NumberField, SelectField } from '../fields';
+import { TileGroup } from '../TileGroup';
 
 type Translate = (key: string, fallback?: string) => string;
 
