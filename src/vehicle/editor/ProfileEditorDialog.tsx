@@ -30,7 +30,7 @@ import { validateTruckProfile } from '../profile/validate';
 import { classifyS54 } from '../s54/classify';
 import { groupAxles, isStandardCombination } from '../s54/input';
 import { AxleFactsEditor, AxleLayoutTiles, ManualAxleList } from './AxleEditors';
-import { CountryComplianceSection } from './country/NorwayCardBody';
+import { CountryComplianceSection } from './CountryComplianceSection';
 import {
   applyEditorPatch,
   basicConfirmationTicked,

@@ -1,10 +1,8 @@
-import { ChevronDown, Info } from 'lucide-react';
-import { useId, useState, type ReactNode } from 'react';
-import { toneClass } from '../../legal/legal-check-helpers';
-import { countryFlags } from '../../../shell/brand/country-flags';
+import { Info } from 'lucide-react';
+import { useId } from 'react';
 import { fillTemplate } from '../../../shell/language/text-lookup';
-import type { CountryLegalAssessment, LegalCountry, LegalProfileAssessment } from '../../legal/legal-assessment';
-import { selectableBruksklasses, type NorwayEvidenceResult } from '../../legal/norway-evidence';
+import { toneClass } from '../../legal/legal-check-helpers';
+import { selectableBruksklasses } from '../../legal/norway-evidence';
 import {
   applyNorwayLegalMode,
   effectiveNorwayLegalMode,
@@ -20,15 +18,12 @@ import {
   type HaulageKind,
   type NorwayLegalMode,
 } from '../../norway/road-use-classes';
-import type { ModularCombinationType, NorwayInputMode, TruckProfile } from '../../profile/record';
+import type { ModularCombinationType, NorwayInputMode } from '../../profile/record';
 import { SvvRoadLinks } from '../../road-lists/SvvRoadLinks';
 import { routingClassIsCompatible } from '../../s54/classify';
 import { isStandardCombination } from '../../s54/input';
-import type { S54Classification } from '../../s54/types';
 import {
-  assessmentStatusTone,
   bruksklasseButtonLabel,
-  countryStatusText,
   firstMissingFactGroup,
   incompatibleDetailKey,
   manualClassPatch,
@@ -38,29 +33,9 @@ import {
   s54FactLabel,
   verifiedClassPatch,
 } from '../country-rules';
-import type { EditorPatch } from '../editor-rules';
 import { CheckboxField, NumberField, SelectField } from '../fields';
 import { TileGroup } from '../TileGroup';
-
-type Translate = (key: string, fallback?: string) => string;
-
-export interface CountryComplianceSectionProps {
-  draft: TruckProfile;
-  patch: (patch: EditorPatch) => void;
-  t: Translate;
-  assessment: LegalProfileAssessment;
-  evidence: NorwayEvidenceResult;
-  classification: S54Classification;
-  inputMode: NorwayInputMode;
-  axleSectionOpen: boolean;
-  openAxleSection: () => void;
-}
-
-const COUNTRIES: readonly { country: LegalCountry; titleKey: string; flag: string }[] = [
-  { country: 'NO', titleKey: 'veh.legal.country.norway', flag: countryFlags.no },
-  { country: 'SE', titleKey: 'veh.legal.country.sweden', flag: countryFlags.se },
-  { country: 'FI', titleKey: 'veh.legal.country.finland', flag: countryFlags.fi },
-];
+import type { CountryComplianceSectionProps } from './section-props';
 
 const HAULAGE_TILES: readonly { kind: HaulageKind; textKey: string; mode: NorwayLegalMode }[] = [
   { kind: 'standard', textKey: 'velmark.haulage.standard', mode: 'normaltransport' },
@@ -79,80 +54,8 @@ const MODULAR_OPTIONS = ['none', 'type1', 'type2', 'type3', 'unknown'] as const;
 
 const TILE_ROW = 'grid grid-cols-2 gap-2';
 
-/** The three country cards; one is open at a time, Norway when the section first shows. */
-export function CountryComplianceSection(props: CountryComplianceSectionProps) {
-  const { assessment, t } = props;
-  const [openCountry, setOpenCountry] = useState<LegalCountry | null>('NO');
-  return (
-    <div className="space-y-2">
-      <p className="text-sm text-muted-foreground">{t('veh.legal.stage.countriesHint')}</p>
-      {COUNTRIES.map(({ country, titleKey, flag }) => (
-        <CountryAssessmentCard
-          key={country}
-          assessment={assessment.countryAssessments[country]}
-          title={t(titleKey)}
-          flag={flag}
-          open={openCountry === country}
-          onToggle={() => setOpenCountry((current) => (current === country ? null : country))}
-          t={t}
-        >
-          {country === 'NO' ? (
-            <NorwayCardBody {...props} />
-          ) : (
-            <p className="text-sm text-muted-foreground">
-              {t(country === 'SE' ? 'velmark.se.pending' : 'velmark.fi.pending')}
-            </p>
-          )}
-        </CountryAssessmentCard>
-      ))}
-    </div>
-  );
-}
-
-interface CountryAssessmentCardProps {
-  assessment: CountryLegalAssessment;
-  title: string;
-  flag: string;
-  open: boolean;
-  onToggle: () => void;
-  t: Translate;
-  children: ReactNode;
-}
-
-function CountryAssessmentCard({ assessment, title, flag, open, onToggle, t, children }: CountryAssessmentCardProps) {
-  const bodyId = useId();
-  const tone = toneClass(assessmentStatusTone(assessment.status));
-  return (
-    <section className="rounded-xl border border-border bg-background/40" data-country={assessment.country}>
-      <h4>
-        <button
-          type="button"
-          aria-expanded={open}
-          aria-controls={bodyId}
-          onClick={onToggle}
-          className="flex min-h-12 w-full items-center gap-3 px-3 py-2 text-left"
-        >
-          <img src={flag} alt="" width={24} height={17} className="shrink-0 rounded-sm" />
-          <span className="min-w-0 flex-1">
-            <span className="block font-semibold">{title}</span>
-            <span className={`block text-sm ${tone}`} data-status={assessment.status}>
-              {t(countryStatusText(assessment))}
-            </span>
-          </span>
-          <ChevronDown
-            aria-hidden="true"
-            className={`h-5 w-5 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`}
-          />
-        </button>
-      </h4>
-      <div id={bodyId} hidden={!open} className="space-y-4 px-3 pb-3">
-        {open ? children : null}
-      </div>
-    </section>
-  );
-}
-
-function NorwayCardBody(props: CountryComplianceSectionProps) {
+/** The Norwegian card: haulage kind, special modes, the road use class and the road lists. */
+export function NorwayCardBody(props: CountryComplianceSectionProps) {
   const { draft, patch, t, assessment } = props;
   const kind = haulageKind(draft);
   const norwayMode = assessment.countryAssessments.NO.norwayMode ?? 'normaltransport';
