@@ -45,7 +45,7 @@ describe('texts travel with the screens that read them', () => {
       const where = `${fromSrc(lazy.file)} (loaded by ${fromSrc(lazy.loadedBy)})`;
       problems.push(
         lazy.parts === null
-          ? `${where} reads ${outside.map(describeKey).join(', ')}: load it through lazyScreen([<its parts>], () => import(…)) so its texts arrive with it`
+          ? `${where} reads ${outside.map(describeKey).join(', ')}: load it through lazyScreen([<its parts>], () => import(…)), or from a screen that names them, so its texts arrive with it`
           : `${where} reads ${outside.map(describeKey).join(', ')}: add the prefix to the screen's part in TEXT_PARTS of ${PARTS_FILE}, or name that part in its lazyScreen call`,
       );
     }

@@ -111,7 +111,11 @@ export function keysRead(files: Iterable<string>, catalogueKeys: ReadonlySet<str
 
 export interface LazyModule {
   file: string;
-  /** The parts its loading call declares; null when it is not loaded through the screen helper. */
+  /**
+   * The parts in force when it renders: those its loading call declares, else
+   * those of the screen whose code loads it (that screen waited for them);
+   * null when neither is declared.
+   */
   parts: string[] | null;
   /** Who loads it on demand. */
   loadedBy: string;
@@ -120,16 +124,17 @@ export interface LazyModule {
 /** Every source module the app loads on demand, found from the entry through static and lazy imports. */
 export function lazyModules(entry: string): LazyModule[] {
   const found = new Map<string, LazyModule>();
-  const queue = [entry];
+  const queue: { file: string; parts: string[] | null }[] = [{ file: entry, parts: null }];
   const walked = new Set<string>();
   while (queue.length > 0) {
     const root = queue.shift()!;
-    if (walked.has(root)) continue;
-    walked.add(root);
-    for (const file of staticClosure(root)) {
+    if (walked.has(root.file)) continue;
+    walked.add(root.file);
+    for (const file of staticClosure(root.file)) {
       for (const lazy of moduleFacts(file).lazy) {
-        if (!found.has(lazy.file)) found.set(lazy.file, { ...lazy, loadedBy: file });
-        queue.push(lazy.file);
+        const parts = lazy.parts ?? root.parts;
+        if (!found.has(lazy.file)) found.set(lazy.file, { file: lazy.file, parts, loadedBy: file });
+        queue.push({ file: lazy.file, parts });
       }
     }
   }
