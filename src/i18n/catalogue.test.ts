@@ -17,7 +17,7 @@ const merged: Record<string, TextCatalogue> = mergedCatalogues;
  * bundles — the last test of this block says when.
  */
 const AWAITING_FEATURE_TABLES: Readonly<Record<string, readonly TextTableName[]>> = {
-  drive: ['DRIVE_STATUS_TEXTS', 'DRIVE_RESTRICTION_TEXTS'],
+  drive: ['DRIVE_STATUS_TEXTS'],
   // English and Polish take the draft, evidence, illustration and hand-off
   // texts of the assistant screen from the assistant's own table.
   asstui: ['ASSISTANT_TEXTS_BY_LANGUAGE'],

@@ -35,9 +35,13 @@ import { incidentStateTextsBg, routeIncidentTextsBg } from '../../road-intel/map
 import { passStateTextsBg } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsBg } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsBg } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { driveTextsBg } from '../../road-intel/drive/texts/drive-texts';
+import { driveRestrictionTextsBg } from '../../road-intel/drive/texts/drive-restriction-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  DRIVE_TEXTS: driveTextsBg,
+  DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsBg,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsBg,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsBg,
   ROUTE_SCREEN_TEXTS: routeScreenTextsBg,

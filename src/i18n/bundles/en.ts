@@ -34,9 +34,13 @@ import { incidentStateTextsEn, routeIncidentTextsEn } from '../../road-intel/map
 import { passStateTextsEn } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsEn } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsEn } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { driveTextsEn } from '../../road-intel/drive/texts/drive-texts';
+import { driveRestrictionTextsEn } from '../../road-intel/drive/texts/drive-restriction-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  DRIVE_TEXTS: driveTextsEn,
+  DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsEn,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsEn,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsEn,
   ROUTE_SCREEN_TEXTS: routeScreenTextsEn,

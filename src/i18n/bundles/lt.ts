@@ -35,9 +35,13 @@ import { incidentStateTextsLt, routeIncidentTextsLt } from '../../road-intel/map
 import { passStateTextsLt } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsLt } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsLt } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { driveTextsLt } from '../../road-intel/drive/texts/drive-texts';
+import { driveRestrictionTextsLt } from '../../road-intel/drive/texts/drive-restriction-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  DRIVE_TEXTS: driveTextsLt,
+  DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsLt,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsLt,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsLt,
   ROUTE_SCREEN_TEXTS: routeScreenTextsLt,

@@ -30,9 +30,13 @@ import { incidentStateTextsNo, routeIncidentTextsNo } from '../../road-intel/map
 import { passStateTextsNo } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsNo } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsNo } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { driveTextsNo } from '../../road-intel/drive/texts/drive-texts';
+import { driveRestrictionTextsNo } from '../../road-intel/drive/texts/drive-restriction-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  DRIVE_TEXTS: driveTextsNo,
+  DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsNo,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsNo,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsNo,
   ROUTE_SCREEN_TEXTS: routeScreenTextsNo,

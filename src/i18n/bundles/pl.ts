@@ -34,9 +34,13 @@ import { incidentStateTextsPl, routeIncidentTextsPl } from '../../road-intel/map
 import { passStateTextsPl } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsPl } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsPl } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { driveTextsPl } from '../../road-intel/drive/texts/drive-texts';
+import { driveRestrictionTextsPl } from '../../road-intel/drive/texts/drive-restriction-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  DRIVE_TEXTS: driveTextsPl,
+  DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsPl,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsPl,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsPl,
   ROUTE_SCREEN_TEXTS: routeScreenTextsPl,

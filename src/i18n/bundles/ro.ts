@@ -35,9 +35,13 @@ import { incidentStateTextsRo, routeIncidentTextsRo } from '../../road-intel/map
 import { passStateTextsRo } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsRo } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsRo } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { driveTextsRo } from '../../road-intel/drive/texts/drive-texts';
+import { driveRestrictionTextsRo } from '../../road-intel/drive/texts/drive-restriction-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  DRIVE_TEXTS: driveTextsRo,
+  DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsRo,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsRo,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsRo,
   ROUTE_SCREEN_TEXTS: routeScreenTextsRo,

@@ -30,9 +30,13 @@ import { incidentStateTextsSv, routeIncidentTextsSv } from '../../road-intel/map
 import { passStateTextsSv } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsSv } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsSv } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { driveTextsSv } from '../../road-intel/drive/texts/drive-texts';
+import { driveRestrictionTextsSv } from '../../road-intel/drive/texts/drive-restriction-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  DRIVE_TEXTS: driveTextsSv,
+  DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsSv,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsSv,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsSv,
   ROUTE_SCREEN_TEXTS: routeScreenTextsSv,

@@ -35,9 +35,13 @@ import { incidentStateTextsUk, routeIncidentTextsUk } from '../../road-intel/map
 import { passStateTextsUk } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsUk } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsUk } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { driveTextsUk } from '../../road-intel/drive/texts/drive-texts';
+import { driveRestrictionTextsUk } from '../../road-intel/drive/texts/drive-restriction-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
+  DRIVE_TEXTS: driveTextsUk,
+  DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsUk,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsUk,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsUk,
   ROUTE_SCREEN_TEXTS: routeScreenTextsUk,
