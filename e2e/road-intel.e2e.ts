@@ -192,6 +192,52 @@ describe('route planner when the planner answers an error', () => {
   });
 });
 
+describe('ferries on a Norwegian route', () => {
+  it('shows each crossing with its next departure and fare, and a changed payment profile is quoted again and kept', async () => {
+    const { context, page } = await plannerDriver();
+    const quotes: { paymentProfile: string; vehicleLengthM: number }[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (request.method() === 'POST' && body?.includes('"paymentProfile"'))
+        quotes.push((JSON.parse(body) as { data: { paymentProfile: string; vehicleLengthM: number } }).data);
+    });
+    await pickPlace(page, 'From', 'Stavanger');
+    await pickPlace(page, 'To', 'Bergen');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByRole('heading', { name: 'Ferry segments' }).waitFor({ timeout: 20_000 });
+
+    const crossing = page.locator('[data-testid^="route-ferry-"]', { hasText: 'Mortavika – Arsvågen' });
+    await crossing.getByText(/^Next departure \d\d:\d\d$/).waitFor();
+    await crossing.getByText(/^ETA \d\d:\d\d$/).waitFor();
+    const fare = crossing.getByRole('button', { name: /^Indicative price: [\d\s]+ NOK$/ });
+    await fare.waitFor({ timeout: 20_000 });
+    const fullPrice = await fare.innerText();
+    await page
+      .getByText(/^Ferries: approx\. [\d\s]+ NOK$/)
+      .first()
+      .waitFor();
+    await page
+      .getByText(/^Total: approx\. [\d\s]+ NOK$/)
+      .first()
+      .waitFor();
+    expect(quotes.at(-1)).toMatchObject({ paymentProfile: 'full_price', vehicleLengthM: 16.5 });
+
+    await page.getByLabel('Payment profile').selectOption('autopass_for_ferje_business');
+    await expect.poll(() => quotes.at(-1)?.paymentProfile).toBe('autopass_for_ferje_business');
+    await expect.poll(() => fare.innerText()).not.toBe(fullPrice);
+    const stored = await page.evaluate(() => window.localStorage.getItem('haulvik.ferryFare.v1'));
+    expect(JSON.parse(stored ?? '{}')).toEqual({
+      paymentProfile: 'autopass_for_ferje_business',
+      propulsionClass: 'conventional',
+      explicit: true,
+    });
+    await fare.click();
+    await crossing.getByText('AutoPASS for ferje — business', { exact: true }).waitFor();
+    await page.screenshot({ path: join(SCREENSHOTS, 'road-intel-ferries-dark.png'), fullPage: true });
+    await context.close();
+  });
+});
+
 describe('route planner for a truck too heavy for every road', () => {
   it('explains the block, shows where, and plans again for the lighter vehicle the driver saves', async () => {
     const heavy = JSON.stringify(confirmed({ ...driverClass('Bk10/50'), actualCombinationWeightTonnes: 70 }));

@@ -37,6 +37,7 @@ import { roadTollTextsBg } from '../../road-intel/conditions/fares/road-toll-tex
 import { ferryFareTextsBg } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsBg } from '../../road-intel/drive/texts/drive-texts';
 import { driveRestrictionTextsBg } from '../../road-intel/drive/texts/drive-restriction-texts';
+import { ferryTextsBg } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -75,5 +76,6 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsBg,
   ROAD_TOLL_TEXTS: roadTollTextsBg,
   FERRY_FARE_TEXTS: ferryFareTextsBg,
+  FERRY_TEXTS: ferryTextsBg,
   JSON_CATALOGUES: catalogBg,
 };

@@ -36,6 +36,7 @@ import { roadTollTextsEn } from '../../road-intel/conditions/fares/road-toll-tex
 import { ferryFareTextsEn } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsEn } from '../../road-intel/drive/texts/drive-texts';
 import { driveRestrictionTextsEn } from '../../road-intel/drive/texts/drive-restriction-texts';
+import { ferryTextsEn } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -70,5 +71,6 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsEn,
   ROAD_TOLL_TEXTS: roadTollTextsEn,
   FERRY_FARE_TEXTS: ferryFareTextsEn,
+  FERRY_TEXTS: ferryTextsEn,
   JSON_CATALOGUES: catalogEn,
 };

@@ -37,6 +37,7 @@ import { roadTollTextsLt } from '../../road-intel/conditions/fares/road-toll-tex
 import { ferryFareTextsLt } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsLt } from '../../road-intel/drive/texts/drive-texts';
 import { driveRestrictionTextsLt } from '../../road-intel/drive/texts/drive-restriction-texts';
+import { ferryTextsLt } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -75,5 +76,6 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsLt,
   ROAD_TOLL_TEXTS: roadTollTextsLt,
   FERRY_FARE_TEXTS: ferryFareTextsLt,
+  FERRY_TEXTS: ferryTextsLt,
   JSON_CATALOGUES: catalogLt,
 };

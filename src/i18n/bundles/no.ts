@@ -32,6 +32,7 @@ import { roadTollTextsNo } from '../../road-intel/conditions/fares/road-toll-tex
 import { ferryFareTextsNo } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsNo } from '../../road-intel/drive/texts/drive-texts';
 import { driveRestrictionTextsNo } from '../../road-intel/drive/texts/drive-restriction-texts';
+import { ferryTextsNo } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -61,5 +62,6 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsNo,
   ROAD_TOLL_TEXTS: roadTollTextsNo,
   FERRY_FARE_TEXTS: ferryFareTextsNo,
+  FERRY_TEXTS: ferryTextsNo,
   JSON_CATALOGUES: catalogNo,
 };

@@ -36,6 +36,7 @@ import { roadTollTextsPl } from '../../road-intel/conditions/fares/road-toll-tex
 import { ferryFareTextsPl } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsPl } from '../../road-intel/drive/texts/drive-texts';
 import { driveRestrictionTextsPl } from '../../road-intel/drive/texts/drive-restriction-texts';
+import { ferryTextsPl } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -70,5 +71,6 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsPl,
   ROAD_TOLL_TEXTS: roadTollTextsPl,
   FERRY_FARE_TEXTS: ferryFareTextsPl,
+  FERRY_TEXTS: ferryTextsPl,
   JSON_CATALOGUES: catalogPl,
 };

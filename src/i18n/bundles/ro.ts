@@ -37,6 +37,7 @@ import { roadTollTextsRo } from '../../road-intel/conditions/fares/road-toll-tex
 import { ferryFareTextsRo } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsRo } from '../../road-intel/drive/texts/drive-texts';
 import { driveRestrictionTextsRo } from '../../road-intel/drive/texts/drive-restriction-texts';
+import { ferryTextsRo } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -75,5 +76,6 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsRo,
   ROAD_TOLL_TEXTS: roadTollTextsRo,
   FERRY_FARE_TEXTS: ferryFareTextsRo,
+  FERRY_TEXTS: ferryTextsRo,
   JSON_CATALOGUES: catalogRo,
 };

@@ -32,6 +32,7 @@ import { roadTollTextsSv } from '../../road-intel/conditions/fares/road-toll-tex
 import { ferryFareTextsSv } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsSv } from '../../road-intel/drive/texts/drive-texts';
 import { driveRestrictionTextsSv } from '../../road-intel/drive/texts/drive-restriction-texts';
+import { ferryTextsSv } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -61,5 +62,6 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsSv,
   ROAD_TOLL_TEXTS: roadTollTextsSv,
   FERRY_FARE_TEXTS: ferryFareTextsSv,
+  FERRY_TEXTS: ferryTextsSv,
   JSON_CATALOGUES: catalogSv,
 };

@@ -37,6 +37,7 @@ import { roadTollTextsUk } from '../../road-intel/conditions/fares/road-toll-tex
 import { ferryFareTextsUk } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsUk } from '../../road-intel/drive/texts/drive-texts';
 import { driveRestrictionTextsUk } from '../../road-intel/drive/texts/drive-restriction-texts';
+import { ferryTextsUk } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
@@ -75,5 +76,6 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsUk,
   ROAD_TOLL_TEXTS: roadTollTextsUk,
   FERRY_FARE_TEXTS: ferryFareTextsUk,
+  FERRY_TEXTS: ferryTextsUk,
   JSON_CATALOGUES: catalogUk,
 };

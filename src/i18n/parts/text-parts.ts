@@ -32,6 +32,7 @@ export const TEXT_PARTS = {
     'velmark',
     'drive',
     'fees',
+    'ff',
     'weather',
     'passes',
     'map',

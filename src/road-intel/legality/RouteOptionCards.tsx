@@ -1,5 +1,8 @@
 import { MapPin } from 'lucide-react';
 import { useLanguage } from '../../shell/language/LanguageProvider';
+import type { FerryFareSettings } from '../conditions/ferry-fare-settings';
+import { RoadTollLine, RouteCostLines } from '../conditions/fares/FareViews';
+import { tripFeeSummary, type RouteCostBreakdown } from '../conditions/fares/route-costs';
 import type { RouteNoticePresentation } from '../map/incidents/route-notice';
 import { formatHoursMinutes, formatKmComma } from './result-helpers';
 import type { RoutingProfile } from '../../vehicle/routing/routing-profile';
@@ -15,6 +18,12 @@ export interface RouteOptionCardsProps {
   presentations: ReadonlyMap<string, RouteNoticePresentation>;
   onFocusRestriction?: (pin: RouteMapPin) => void;
   profile?: RoutingProfile;
+  /** Road tolls and ferry fares of each option, once they are quoted. */
+  costs?: {
+    breakdownOf: (optionId: string) => RouteCostBreakdown | undefined;
+    settings: FerryFareSettings;
+    vehicleLengthM: number | null;
+  };
 }
 
 /** Every planned option as a card: number, recommendation, distance and time, what restricts it, and a way to show it. */
@@ -25,6 +34,7 @@ export function RouteOptionCards({
   presentations,
   onFocusRestriction,
   profile,
+  costs,
 }: RouteOptionCardsProps) {
   const { t, lang } = useLanguage();
   return (
@@ -33,7 +43,8 @@ export function RouteOptionCards({
         const selected = option.id === selectedId;
         const presentation = presentations.get(option.id);
         const pins = onFocusRestriction ? optionExplanationPins(option, profile, lang, t) : [];
-        const ferries = option.ferryCount ?? 0;
+        const fees = tripFeeSummary(option);
+        const breakdown = costs?.breakdownOf(option.id);
         return (
           <li
             key={option.id}
@@ -51,11 +62,23 @@ export function RouteOptionCards({
               {formatKmComma(option.distanceKm)} km ·{' '}
               {formatHoursMinutes(option.durationMin, t('nv.unit.h'), t('nv.unit.min'))}
             </p>
-            {ferries > 0 ? (
-              <p className="text-sm text-muted-foreground">
-                {t('nv.route.ferryCount').replace('{n}', String(ferries))}
-              </p>
-            ) : null}
+            {costs && breakdown && breakdown.ferryLegCount > 0 ? (
+              <RouteCostLines
+                breakdown={breakdown}
+                settings={costs.settings}
+                vehicleLengthM={costs.vehicleLengthM}
+                testId={`route-cost-${option.id}`}
+              />
+            ) : (
+              <>
+                {fees.roadTollNok !== null ? <RoadTollLine roadTollNok={fees.roadTollNok} /> : null}
+                {fees.norwegianFerryCount > 0 ? (
+                  <p className="text-sm text-muted-foreground">
+                    {t('nv.route.ferryCount').replace('{n}', String(fees.norwegianFerryCount))}
+                  </p>
+                ) : null}
+              </>
+            )}
             {pins.map((pin) => (
               <button
                 key={pin.id}

@@ -17,6 +17,10 @@ import { formatLocalDateTime, resolveCountryZone } from '../planning/departure/d
 import type { AvoidanceState, LiveEnrichment } from '../planning/use-truck-route-planner';
 import type { RouteResult } from '../planning/route-result';
 import { stopDisplayLabel } from '../planning/screen/route-form';
+import { useFerryFareSettings } from '../conditions/ferry-fare-settings';
+import { parseRouteFerryLegs } from '../conditions/ferry-leg';
+import { useFerryFareQuotes, type FareQuoteLeg } from '../conditions/fares/use-ferry-fare-quotes';
+import { RouteFerryList } from '../conditions/ferries/RouteFerryList';
 import { RejectedRoutes } from './RejectedRoutes';
 import { resultSectionTitles, formatHoursMinutes, formatKmComma } from './result-helpers';
 import { ResultTabButton } from './ResultTabButton';
@@ -67,6 +71,21 @@ function ResultSection({ title, icon, children }: { title: string; icon: ReactNo
  * along the route and how it was verified. Every change of the route goes
  * back to the planner through the callbacks.
  */
+/** Crossing dates are left to the quote: the route's own departure date prices every leg. */
+function fareLegsOf(option: RouteOption): FareQuoteLeg[] {
+  return parseRouteFerryLegs(option.ferries).map((leg) => ({
+    id: leg.id,
+    connection: leg.connection,
+    crossingDate: null,
+  }));
+}
+
+/** The departure's date, YYYY-MM-DD in UTC; today when no departure is set or it cannot be read. */
+function departureDateOf(departAt: string | null | undefined): string {
+  const ms = departAt ? Date.parse(departAt) : Number.NaN;
+  return new Date(Number.isFinite(ms) ? ms : Date.now()).toISOString().slice(0, 10);
+}
+
 export function RouteResultView(props: RouteResultViewProps) {
   const {
     result,
@@ -93,6 +112,23 @@ export function RouteResultView(props: RouteResultViewProps) {
   const [rejectedOpen, setRejectedOpen] = useState(false);
   const [openGroupId, setOpenGroupId] = useState<string | null>(null);
   const { request } = result;
+  const fareSettings = useFerryFareSettings();
+  const fares = useFerryFareQuotes({
+    legs: fareLegsOf(option),
+    options: result.options.map((candidate) => ({
+      id: candidate.id,
+      legs: fareLegsOf(candidate),
+      roadTollNok: candidate.meta?.tollLargeNok ?? null,
+      tollStations: candidate.meta?.tollStations ?? [],
+    })),
+    departureDate: departureDateOf(request.departAt),
+    vehicleLengthM: profile.lengthM,
+    vehicleWidthM: profile.widthM,
+    roadTollNok: option.meta?.tollLargeNok ?? null,
+    tollStations: option.meta?.tollStations ?? [],
+    settings: fareSettings.settings,
+    enabled: (result.routingCountry ?? 'NO') === 'NO',
+  });
 
   const originLabel = localizePlaceText(stopDisplayLabel(request.fromStop, result.from.label, t), language);
   const destinationLabel = localizePlaceText(result.to.label, language);
@@ -231,6 +267,11 @@ export function RouteResultView(props: RouteResultViewProps) {
           presentations={presentations}
           onFocusRestriction={focusRestriction}
           profile={profile}
+          costs={{
+            breakdownOf: (id) => (id === option.id ? fares.breakdown : fares.byOption[id]?.breakdown),
+            settings: fareSettings.settings,
+            vehicleLengthM: profile.lengthM,
+          }}
         />
         <RejectedRoutes
           options={rejected}
@@ -247,7 +288,14 @@ export function RouteResultView(props: RouteResultViewProps) {
         />
       </ResultSection>
       <ResultSection title={titles.onRoute} icon={<MapIcon className="h-4 w-4" />}>
-        {/* Planned stops, break stops, ferries, passes, weather, cameras and alerts stand here as their panels arrive. */}
+        {/* Planned stops, break stops, passes, weather, cameras and alerts stand here as their panels arrive. */}
+        <div className="text-card-foreground">
+          <RouteFerryList
+            option={option}
+            quotes={fares.quotes}
+            fareControls={{ settings: fareSettings.settings, onChange: fareSettings.update }}
+          />
+        </div>
         <div className="text-card-foreground">
           <RouteIncidents
             incidents={incidents}

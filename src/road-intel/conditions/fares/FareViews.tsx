@@ -40,12 +40,12 @@ export function legFareSummary(t: Translate, quote: FerryFareQuote): string {
   return `${t('ff.legUnavailable')} · ${t(`ff.status.${quote.status}`)}`;
 }
 
-export function FerryFareInfo() {
-  const { t } = useLanguage();
+/** A small round button that opens a short notice beside it. */
+function NoticeButton({ label, text }: { label: string; text: string }) {
   return (
     <Popover.Root>
       <Popover.Trigger
-        aria-label={t('ff.tooltipLabel')}
+        aria-label={label}
         className="inline-flex size-11 shrink-0 items-center justify-center rounded-full text-muted-foreground hover:bg-muted focus-visible:outline-2"
       >
         <Info aria-hidden className="size-4" />
@@ -56,10 +56,26 @@ export function FerryFareInfo() {
           sideOffset={4}
           className="z-50 max-w-[280px] rounded-md border border-border bg-popover p-3 text-sm text-popover-foreground shadow-md"
         >
-          {t('ff.tooltip')}
+          {text}
         </Popover.Content>
       </Popover.Portal>
     </Popover.Root>
+  );
+}
+
+export function FerryFareInfo() {
+  const { t } = useLanguage();
+  return <NoticeButton label={t('ff.tooltipLabel')} text={t('ff.tooltip')} />;
+}
+
+/** The plain road-toll line of an option card whose ferries are not priced: "Road tolls approx. {n} NOK". */
+export function RoadTollLine({ roadTollNok }: { roadTollNok: number }) {
+  const { t } = useLanguage();
+  return (
+    <p className="flex items-center gap-1 text-sm">
+      <span>· {fillTemplate(t, { n: Math.round(roadTollNok) }, 'fees.roadToll')}</span>
+      <NoticeButton label={t('fees.infoLabel')} text={t('fees.info')} />
+    </p>
   );
 }
 
