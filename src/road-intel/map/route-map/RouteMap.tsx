@@ -473,7 +473,8 @@ export function RouteMap(props: RouteMapProps) {
       mapRef.current = map;
       map.on('error', (event: { error?: { message?: string } }) => {
         const message = String(event?.error?.message ?? '');
-        if (/style|sprite|glyph/i.test(message) && !ready) fail();
+        // Tiles and images may fail on their own; the map still works without them.
+        if (/style|sprite|glyph/i.test(message)) fail();
       });
       map.on('style.load', onReady);
       map.on('load', onReady);
