@@ -5,6 +5,7 @@ import type {
   RouteMapAlternative,
   RouteMapFocus,
   RouteMapGeometry,
+  PassMarker,
   RouteMapRejectedRoute,
   RouteMapWaypoint,
 } from '../map/route-map/route-map-model';
@@ -23,6 +24,7 @@ export interface RouteMapSlotProps {
   selectedRouteId?: string | null;
   highlightRejectedId?: string | null;
   passageDisplay?: PassageDisplay;
+  passMarker?: PassMarker | null;
   fitBoundsKey?: string;
   onSelectAlternative?: (id: string) => void;
   onHighlightRejected?: (id: string) => void;

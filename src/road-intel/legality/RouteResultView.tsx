@@ -12,10 +12,17 @@ import { annotateIncidentsOnRoute } from '../map/incidents/incident-model';
 import { parseIncidentTime } from '../map/incidents/incident-model';
 import { tripWindow } from '../map/incidents/incident-groups';
 import { RouteIncidents } from '../map/incidents/RouteIncidents';
+import { GoogleTrafficLink } from '../conditions/alerts/GoogleTrafficLink';
+import { RouteAlertsPanel } from '../conditions/alerts/RouteAlertsPanel';
+import { RouteCameraList } from '../conditions/cameras/RouteCameraList';
+import { RoutePassesSection } from '../conditions/passes/RouteMountainCrossings';
+import type { PassMarker } from '../map/route-map/route-map-model';
+import { RouteWeatherPanel } from '../conditions/weather/RouteWeatherPanel';
 import { routeNoticePresentation, type RouteNoticePresentation } from '../map/incidents/route-notice';
 import { formatLocalDateTime, resolveCountryZone } from '../planning/departure/departure';
 import type { AvoidanceState, LiveEnrichment } from '../planning/use-truck-route-planner';
 import type { RouteResult } from '../planning/route-result';
+import { requestViaStops } from '../planning/route-request';
 import { stopDisplayLabel } from '../planning/screen/route-form';
 import { useFerryFareSettings } from '../conditions/ferry-fare-settings';
 import { parseRouteFerryLegs } from '../conditions/ferry-leg';
@@ -33,7 +40,6 @@ import type { RouteOption } from './route-option';
 import { RouteMapSlot } from './RouteMapSlot';
 import { RouteOptionCards } from './RouteOptionCards';
 import { isDrivableRoute, routePassageDisplay } from './route-verdict';
-import { requestViaStops } from '../planning/route-request';
 import { StartUncertainWarning } from './StartUncertainWarning';
 
 export interface RouteResultViewProps {
@@ -108,6 +114,7 @@ export function RouteResultView(props: RouteResultViewProps) {
       ? { id: props.initialFocus.id, lat: props.initialFocus.lat, lon: props.initialFocus.lon, zoom: 16 }
       : null,
   );
+  const [passMarker, setPassMarker] = useState<PassMarker | null>(null);
   const [highlightRejected, setHighlightRejected] = useState<string | null>(null);
   const [rejectedOpen, setRejectedOpen] = useState(false);
   const [openGroupId, setOpenGroupId] = useState<string | null>(null);
@@ -206,6 +213,7 @@ export function RouteResultView(props: RouteResultViewProps) {
   const mapPane = (
     <RouteMapSlot
       focus={focus}
+      passMarker={passMarker}
       geometry={{ polyline: option.polyline, distanceKm: option.distanceKm }}
       waypoints={[
         { id: 'origin', label: originLabel, lat: result.from.lat, lon: result.from.lon, kind: 'endpoint' },
@@ -288,7 +296,7 @@ export function RouteResultView(props: RouteResultViewProps) {
         />
       </ResultSection>
       <ResultSection title={titles.onRoute} icon={<MapIcon className="h-4 w-4" />}>
-        {/* Planned stops, break stops, passes, weather, cameras and alerts stand here as their panels arrive. */}
+        {/* Planned stops and break stops stand here as their panels arrive. */}
         <div className="text-card-foreground">
           <RouteFerryList
             option={option}
@@ -296,7 +304,7 @@ export function RouteResultView(props: RouteResultViewProps) {
             fareControls={{ settings: fareSettings.settings, onChange: fareSettings.update }}
           />
         </div>
-        <div className="text-card-foreground">
+        <div className="flex flex-col gap-3 text-card-foreground">
           <RouteIncidents
             incidents={incidents}
             presentation={presentation}
@@ -315,6 +323,22 @@ export function RouteResultView(props: RouteResultViewProps) {
             }}
             {...(avoidance ? { avoidance } : {})}
           />
+          <RoutePassesSection
+            option={option}
+            onShowPassOnMap={(pass) => {
+              setPassMarker(pass);
+              setFocus({ id: `pass-${pass.id}`, lat: pass.lat, lon: pass.lon, zoom: 11 });
+              setTab('map');
+            }}
+          />
+          <RouteWeatherPanel option={option} liveEnrichment={liveEnrichment} />
+          <RouteCameraList option={option} livePending={liveEnrichment === 'loading'} />
+          <RouteAlertsPanel
+            option={option}
+            departAt={request.departAt ?? null}
+            explanation={result.routeDecisionExplanation ?? null}
+            presentation={presentation}
+          />
         </div>
       </ResultSection>
       <details className="rounded-xl border border-border bg-card text-card-foreground">
@@ -330,6 +354,11 @@ export function RouteResultView(props: RouteResultViewProps) {
             profile={profile}
             routingCountry={result.routingCountry}
             onEdit={onEditVehicle}
+          />
+          <GoogleTrafficLink
+            origin={result.from}
+            destination={result.to}
+            via={requestViaStops(request).map((stop) => ({ lat: stop.latitude, lon: stop.longitude }))}
           />
         </div>
       </details>

@@ -8,6 +8,8 @@ import { z } from 'zod';
 import { FUNCTION_IDS } from '../../../shell/remote/function-ids';
 import { createServerFunctionStub } from '../../../shell/remote/server-function';
 import { polylinePointSchema } from '../../legality/route-geo-records';
+import type { PassMarker } from '../../map/route-map/route-map-model';
+import { passStateTone } from './pass-tone';
 
 export const MOUNTAIN_PASS_STATES = ['open', 'closed', 'convoy', 'chains', 'chains_required', 'unknown'] as const;
 export type MountainPassState = (typeof MOUNTAIN_PASS_STATES)[number];
@@ -55,21 +57,6 @@ export async function checkMountainCrossings(payload: CheckMountainCrossingsPayl
   return result.data;
 }
 
-/**
- * The tone of a crossing's state, shared by the panel's light and the route
- * map's pass marker so one state never looks different in the two places.
- * Both spellings of the chains state are a caution: a truck may still pass,
- * but only with chains.
- */
-export type PassTone = 'open' | 'closed' | 'caution' | 'unknown';
-
-export function passStateTone(state: unknown): PassTone {
-  if (state === 'open') return 'open';
-  if (state === 'closed') return 'closed';
-  if (state === 'convoy' || state === 'chains' || state === 'chains_required') return 'caution';
-  return 'unknown';
-}
-
 /** The panel's status light: colour and halo of the state. */
 export function passStatusLight(state: unknown): { color: string; halo: string | null } {
   switch (passStateTone(state)) {
@@ -84,19 +71,7 @@ export function passStatusLight(state: unknown): { color: string; halo: string |
   }
 }
 
-/** The route map's pass marker colour of the state. */
-export function passMarkerColour(state: unknown): string {
-  return { open: '#22c55e', closed: '#ef4444', caution: '#f59e0b', unknown: '#94a3b8' }[passStateTone(state)];
-}
-
-/** What "Show on map" hands to the route map. */
-export interface PassMarker {
-  id: string;
-  lat: number;
-  lon: number;
-  label: string;
-  state: string;
-}
+export type { PassMarker };
 
 export function passMarkerOf(crossing: MountainCrossing): PassMarker {
   return {

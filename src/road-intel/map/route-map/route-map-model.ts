@@ -6,6 +6,7 @@
  */
 import type { LatLon } from '../drawing/map-keys';
 import { routeGeometryKey } from '../drawing/map-keys';
+import { passStateTone, type PassTone } from '../../conditions/passes/pass-tone';
 import { prominentMapPins, type PlacedPin, type RouteMapPin } from '../drawing/pins';
 import { routeLineStyles, type PassageDisplay, type RouteLineStyle } from '../drawing/line-styles';
 
@@ -378,10 +379,14 @@ export function popupSurvives(
   );
 }
 
-/** The colour of a mountain pass by its state. */
+const PASS_MARKER_COLOURS: Readonly<Record<PassTone, string>> = {
+  open: '#22c55e',
+  closed: '#ef4444',
+  caution: '#f59e0b',
+  unknown: '#94a3b8',
+};
+
+/** The colour of a mountain pass by its state, of the same tone as the crossings panel's light. */
 export function passMarkerColour(state: string): string {
-  if (state === 'open') return '#22c55e';
-  if (state === 'closed') return '#ef4444';
-  if (state === 'convoy' || state === 'chains_required') return '#f59e0b';
-  return '#94a3b8';
+  return PASS_MARKER_COLOURS[passStateTone(state)];
 }
