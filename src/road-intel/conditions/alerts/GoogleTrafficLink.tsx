@@ -16,7 +16,10 @@ export function GoogleTrafficLink({ origin, destination, via = [] }: GoogleTraff
   if (!href) return null;
   const texts = trafficPreviewTexts(lang);
   return (
-    <section data-testid="traffic-link" className="space-y-2 rounded-lg border border-border p-3">
+    <section
+      data-testid="traffic-link"
+      className="space-y-2 rounded-lg border border-border bg-card text-card-foreground p-3"
+    >
       <p className="flex items-center gap-2 font-semibold">
         <TriangleAlert aria-hidden className="size-5 text-amber-500" />
         {texts.title}

@@ -42,7 +42,10 @@ export function RouteCameraList({ option, livePending }: RouteCameraListProps) {
   const sources = [...new Set(cameras.map((c) => c.source || 'Statens vegvesen'))].join(' · ');
   const km = new Intl.NumberFormat(localeForLanguage(lang ?? 'en'), { maximumFractionDigits: 1 });
   return (
-    <section data-testid="route-cameras" className="space-y-2 rounded-lg border border-border p-3">
+    <section
+      data-testid="route-cameras"
+      className="space-y-2 rounded-lg border border-border bg-card text-card-foreground p-3"
+    >
       <header className="flex flex-wrap items-center gap-2">
         <Camera aria-hidden className="size-5" />
         <h3 className="flex-1 font-semibold">

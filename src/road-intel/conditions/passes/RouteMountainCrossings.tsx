@@ -137,7 +137,10 @@ export function RouteMountainCrossings({
     timeZone: 'Europe/Oslo',
   });
   return (
-    <section data-testid="route-mountain-crossings" className="rounded-lg border border-border">
+    <section
+      data-testid="route-mountain-crossings"
+      className="rounded-lg border border-border bg-card text-card-foreground"
+    >
       <button
         type="button"
         aria-expanded={expanded}

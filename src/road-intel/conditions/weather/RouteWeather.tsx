@@ -281,7 +281,7 @@ export function RouteWeather({
   const svvMeasured = formatCountryTime(roadObservations?.observedAt, language);
 
   return (
-    <section data-testid="route-weather" className="rounded-lg border border-border bg-card">
+    <section data-testid="route-weather" className="rounded-lg border border-border bg-card text-card-foreground">
       <button
         type="button"
         data-testid="route-weather-toggle"

@@ -55,7 +55,10 @@ export function RouteWeatherPanel({ option, liveEnrichment }: RouteWeatherPanelP
   }
   if (view === 'unavailable') {
     return (
-      <section data-testid="route-weather-unavailable" className="rounded-lg border border-border p-3">
+      <section
+        data-testid="route-weather-unavailable"
+        className="rounded-lg border border-border bg-card text-card-foreground p-3"
+      >
         <p className="font-semibold">{t('weather.title')}</p>
         <p className="text-sm text-muted-foreground">{t('weather.unavailable')}</p>
       </section>
@@ -63,7 +66,10 @@ export function RouteWeatherPanel({ option, liveEnrichment }: RouteWeatherPanelP
   }
   if (view === 'hidden') return null;
   return (
-    <section data-testid="route-weather" className="space-y-2 rounded-lg border border-border p-3">
+    <section
+      data-testid="route-weather"
+      className="space-y-2 rounded-lg border border-border bg-card text-card-foreground p-3"
+    >
       <header className="flex items-center gap-2">
         <CloudSun aria-hidden className="size-5" />
         <h3 className="flex-1 font-semibold">{t('weather.title')}</h3>
