@@ -162,6 +162,16 @@ describe('filterManeuvers', () => {
       [m(1, 'Turn left'), m(1.03, 'Turn right')],
     ],
     [
+      'a lead-in exactly 0.2 km before a decision and a repeat exactly 0.05 km on stay',
+      [m(0, 'Continue on E6'), m(0.2, 'Turn left'), m(0.25, 'Turn left')],
+      [m(0, 'Continue on E6'), m(0.2, 'Turn left'), m(0.25, 'Turn left')],
+    ],
+    [
+      'a second roundabout exit at the same spot is another junction',
+      [m(3, 'Take the first exit at the roundabout'), m(3.02, 'Take the second exit at the roundabout')],
+      [m(3, 'Take the first exit at the roundabout'), m(3.02, 'Take the second exit at the roundabout')],
+    ],
+    [
       'placeholders, markup and blank texts, with their lanes',
       [m(0.5, '{instruction}', [{ valid: true, indications: ['left'] }]), m(0.6, 'Go <b>left</b>'), m(0.7, ' ')],
       [],

@@ -442,6 +442,11 @@ function classify(maneuver: RouteManeuver, index: number): ClassifiedManeuver {
   };
 }
 
+/** Whether b lies less than limitKm after a; a micrometre of slack absorbs float error (0.25 − 0.2). */
+function closerThan(aKm: number, bKm: number, limitKm: number): boolean {
+  return bKm - aKm < limitKm - 1e-9;
+}
+
 function sameJunction(a: ClassifiedManeuver, b: ClassifiedManeuver): boolean {
   return a.action === b.action && a.exit === b.exit && a.road === b.road;
 }
@@ -458,9 +463,9 @@ export function filterManeuvers(maneuvers: readonly RouteManeuver[] | null | und
     if (maneuver.text === '' || /[{}<>]/u.test(maneuver.text)) return;
     const decision = isDecisionAction(maneuver.action);
     const next = sorted[position + 1];
-    if (!decision && next && isDecisionAction(next.action) && next.atKm - maneuver.atKm < LEAD_IN_KM) return;
+    if (!decision && next && isDecisionAction(next.action) && closerThan(maneuver.atKm, next.atKm, LEAD_IN_KM)) return;
     const last = kept.at(-1);
-    if (last && maneuver.atKm - last.atKm < SAME_JUNCTION_KM) {
+    if (last && closerThan(last.atKm, maneuver.atKm, SAME_JUNCTION_KM)) {
       if (sameJunction(last, maneuver)) return;
       if (!isDecisionAction(last.action) && decision) {
         kept[kept.length - 1] = maneuver;
