@@ -14,6 +14,7 @@ export default defineConfig({
           // Component tests drive whole dialogs with simulated typing; on a busy
           // machine one can take well over the default 5 s without being wrong.
           testTimeout: 20_000,
+          hookTimeout: 30_000,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
         },
@@ -24,6 +25,7 @@ export default defineConfig({
           name: 'server',
           environment: 'node',
           testTimeout: 20_000,
+          hookTimeout: 30_000,
           include: ['server/**/*.test.ts'],
         },
       },
