@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import type { RouteMapPin } from '../map/drawing/pins';
 import type {
@@ -9,10 +8,8 @@ import type {
   RouteMapRejectedRoute,
   RouteMapWaypoint,
 } from '../map/route-map/route-map-model';
+import { RouteMap } from '../map/route-map/RouteMap';
 import type { PassageDisplay } from './route-verdict';
-
-// The map and its renderer load only when a result is on screen.
-const RouteMap = lazy(() => import('../map/route-map/RouteMap'));
 
 export interface RouteMapSlotProps {
   focus: RouteMapFocus | null;
@@ -39,9 +36,8 @@ export function RouteMapSlot({ focus, ...scene }: RouteMapSlotProps) {
       data-map-focus={focus?.id ?? ''}
       className="min-h-72 overflow-hidden rounded-xl border border-border bg-card text-card-foreground"
     >
-      <Suspense fallback={<div className="h-72" />}>
-        <RouteMap {...scene} focus={focus} />
-      </Suspense>
+      {/* The map fetches its renderer on its first draw. */}
+      <RouteMap {...scene} focus={focus} />
     </section>
   );
 }
