@@ -36,7 +36,7 @@ describe('the road world’s traffic situations', () => {
     expect(placed.map((p) => p.country).sort()).toEqual(['FI', 'FI', 'NO', 'NO', 'NO', 'SE', 'SE']);
     for (const p of placed) {
       const prefix = { NO: 'NPRA_', SE: 'SE_STA_TRISSID_', FI: 'FI_' }[p.country];
-      expect(p.spec.situationId.startsWith(prefix), p.spec.id).toBe(true);
+      expect(p.seed.situationId.startsWith(prefix), p.seed.id).toBe(true);
     }
   });
 
@@ -44,8 +44,8 @@ describe('the road world’s traffic situations', () => {
     for (const p of worldIncidents(roadWorld())) {
       const road = p.edge.geometry;
       const off = lineToRouteDistanceKm([{ lat: p.latitude, lon: p.longitude }], road);
-      expect(off, p.spec.id).toBeCloseTo(p.spec.besideKm ?? 0, 1);
-      if (p.line) expect(lineToRouteDistanceKm(p.line, road), p.spec.id).toBeLessThan(0.001);
+      expect(off, p.seed.id).toBeCloseTo(p.seed.besideKm ?? 0, 1);
+      if (p.line) expect(lineToRouteDistanceKm(p.line, road), p.seed.id).toBeLessThan(0.001);
     }
   });
 

@@ -18,7 +18,7 @@ import type { RoadWorld } from './network';
 
 type Country = 'NO' | 'SE' | 'FI';
 
-interface WorldIncidentSpec {
+interface WorldIncidentSeed {
   id: string;
   situationId: string;
   /** The places at the two ends of the road edge, in either order. */
@@ -51,7 +51,7 @@ function sourceUrl(country: Country, situationId: string): string {
   return `https://www.vegvesen.no/trafikk/hendelser/${encodeURIComponent(situationId)}`;
 }
 
-const SPECS: readonly WorldIncidentSpec[] = [
+const SEEDS: readonly WorldIncidentSeed[] = [
   {
     id: 'NO-E134-haukelifjell-closed',
     situationId: 'NPRA_HBT_0134-2026-001',
@@ -288,13 +288,13 @@ function edgeBetween(world: RoadWorld, [a, b]: [string, string]): WorldEdgeData 
 
 type LonLat = [number, number];
 
-function oriented(edge: WorldEdgeData, spec: WorldIncidentSpec): LonLat[] {
+function oriented(edge: WorldEdgeData, seed: WorldIncidentSeed): LonLat[] {
   const line = edge.geometry.map(([lat, lon]) => [lon, lat] as LonLat);
-  return edge.from === spec.between[0] ? line : line.reverse();
+  return edge.from === seed.between[0] ? line : line.reverse();
 }
 
 export interface PlacedWorldIncident {
-  spec: WorldIncidentSpec;
+  seed: WorldIncidentSeed;
   edge: WorldEdgeData;
   country: Country;
   latitude: number;
@@ -302,23 +302,23 @@ export interface PlacedWorldIncident {
   line: { lat: number; lon: number }[] | null;
 }
 
-function place(world: RoadWorld, spec: WorldIncidentSpec): PlacedWorldIncident | null {
-  const edge = edgeBetween(world, spec.between);
+function place(world: RoadWorld, seed: WorldIncidentSeed): PlacedWorldIncident | null {
+  const edge = edgeBetween(world, seed.between);
   if (!edge || (edge.country !== 'NO' && edge.country !== 'SE' && edge.country !== 'FI')) return null;
-  const geometry = oriented(edge, spec);
+  const geometry = oriented(edge, seed);
   const ruler = new CheapRuler(geometry[0]![1], 'kilometers');
   const length = ruler.lineDistance(geometry);
-  const startKm = spec.from * length;
-  const endKm = spec.to * length;
+  const startKm = seed.from * length;
+  const endKm = seed.to * length;
   let point = ruler.along(geometry, (startKm + endKm) / 2);
-  if (spec.besideKm) {
+  if (seed.besideKm) {
     const ahead = ruler.along(geometry, Math.min(length, (startKm + endKm) / 2 + 0.1));
     const heading = ruler.bearing(point, ahead);
-    point = ruler.destination(point, spec.besideKm, heading - 90);
+    point = ruler.destination(point, seed.besideKm, heading - 90);
   }
-  const stretch = spec.withLine && endKm > startKm ? ruler.lineSliceAlong(startKm, endKm, geometry) : null;
+  const stretch = seed.withLine && endKm > startKm ? ruler.lineSliceAlong(startKm, endKm, geometry) : null;
   return {
-    spec,
+    seed,
     edge,
     country: edge.country,
     latitude: point[1],
@@ -334,7 +334,7 @@ export function worldIncidents(world: RoadWorld): PlacedWorldIncident[] {
   if (placedCache?.world !== world) {
     placedCache = {
       world,
-      incidents: SPECS.map((spec) => place(world, spec)).filter((p): p is PlacedWorldIncident => p !== null),
+      incidents: SEEDS.map((seed) => place(world, seed)).filter((p): p is PlacedWorldIncident => p !== null),
     };
   }
   return placedCache.incidents;
@@ -345,23 +345,23 @@ const iso = (nowMs: number, minutes: number | null): string | null =>
 
 /** The situation as the route functions send it, times relative to now. */
 export function incidentRecord(placed: PlacedWorldIncident, nowMs: number): Record<string, unknown> {
-  const { spec, country } = placed;
+  const { seed, country } = placed;
   return {
-    id: spec.id,
-    situationIds: [spec.situationId],
+    id: seed.id,
+    situationIds: [seed.situationId],
     country,
     provider: PROVIDER[country],
-    officialId: spec.situationId,
-    avoidFeatureInstanceId: `${spec.situationId}:feature`,
-    sourceUrl: sourceUrl(country, spec.situationId),
-    lastUpdated: iso(nowMs, spec.updatedMin),
-    closureState: spec.fields.sourceClosureState,
-    ...spec.fields,
+    officialId: seed.situationId,
+    avoidFeatureInstanceId: `${seed.situationId}:feature`,
+    sourceUrl: sourceUrl(country, seed.situationId),
+    lastUpdated: iso(nowMs, seed.updatedMin),
+    closureState: seed.fields.sourceClosureState,
+    ...seed.fields,
     latitude: placed.latitude,
     longitude: placed.longitude,
     ...(placed.line ? { line: placed.line } : {}),
-    startTime: iso(nowMs, spec.startMin),
-    endTime: iso(nowMs, spec.endMin),
+    startTime: iso(nowMs, seed.startMin),
+    endTime: iso(nowMs, seed.endMin),
   };
 }
 
@@ -401,23 +401,23 @@ export const incidentLayer: LiveLayer = {
 export function incidentSourceDetails(world: RoadWorld, ids: readonly string[], nowMs: number) {
   const wanted = new Set(ids);
   const details = worldIncidents(world)
-    .filter((placed) => wanted.has(placed.spec.situationId) && placed.country !== 'FI')
+    .filter((placed) => wanted.has(placed.seed.situationId) && placed.country !== 'FI')
     .map((placed) => {
-      const { spec } = placed;
+      const { seed } = placed;
       const record = incidentRecord(placed, nowMs);
       return {
-        id: spec.situationId,
+        id: seed.situationId,
         // The same instant as the incident's own revision, so its traffic details may be refreshed.
         updatedAt: record.lastUpdated as string,
         retrievedAt: new Date(nowMs).toISOString(),
-        place: spec.source?.place ?? (spec.fields.locationDescription as string),
-        description: spec.source?.description ?? (spec.fields.sourceDescription as string),
-        trafficDetails: spec.fields.trafficDetails ?? {},
+        place: seed.source?.place ?? (seed.fields.locationDescription as string),
+        description: seed.source?.description ?? (seed.fields.sourceDescription as string),
+        trafficDetails: seed.fields.trafficDetails ?? {},
         currentSource: {
-          suspended: spec.source?.suspended ?? false,
+          suspended: seed.source?.suspended ?? false,
           ...(record.startTime ? { validFrom: record.startTime as string } : {}),
           ...(record.endTime ? { validUntil: record.endTime as string } : {}),
-          ...(spec.source?.temporaryLimit ? { temporaryLimit: spec.source.temporaryLimit } : {}),
+          ...(seed.source?.temporaryLimit ? { temporaryLimit: seed.source.temporaryLimit } : {}),
           relatedMessages: [],
         },
       };

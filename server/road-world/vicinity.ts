@@ -91,20 +91,20 @@ export function vicinityAlertsInWorld(
   const distance = (alert: VicinityAlertRecord) => ruler.distance(origin, [alert.lon, alert.lat]);
 
   const closures: VicinityAlertRecord[] = worldIncidents(world)
-    .filter((placed) => CLOSING_STATES.has(String(placed.spec.fields.sourceClosureState)))
-    .map(({ spec, latitude, longitude }) => {
-      const started = spec.startMin === null || spec.startMin <= 0;
+    .filter((placed) => CLOSING_STATES.has(String(placed.seed.fields.sourceClosureState)))
+    .map(({ seed, latitude, longitude }) => {
+      const started = seed.startMin === null || seed.startMin <= 0;
       const confirmed =
-        spec.fields.sourceClosureState === 'full_closure_confirmed' ||
-        spec.fields.sourceClosureState === 'directional_closure';
-      const validFrom = iso(nowMs, spec.startMin);
-      const validTo = iso(nowMs, spec.endMin);
+        seed.fields.sourceClosureState === 'full_closure_confirmed' ||
+        seed.fields.sourceClosureState === 'directional_closure';
+      const validFrom = iso(nowMs, seed.startMin);
+      const validTo = iso(nowMs, seed.endMin);
       return {
-        id: spec.situationId,
+        id: seed.situationId,
         kind: 'closure' as const,
         lat: latitude,
         lon: longitude,
-        ...(typeof spec.fields.road === 'string' ? { road: spec.fields.road } : {}),
+        ...(typeof seed.fields.road === 'string' ? { road: seed.fields.road } : {}),
         state: !started ? 'planned' : confirmed ? 'confirmed' : 'uncertain',
         ...(validFrom ? { validFrom } : {}),
         ...(validTo ? { validTo } : {}),
