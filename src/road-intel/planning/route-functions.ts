@@ -130,7 +130,7 @@ export type FetchIncidentSourceDetailsResult = z.infer<typeof fetchIncidentSourc
 // ---------------------------------------------------------------------------
 // The table
 
-export interface RouteFunctionSpec {
+export interface RouteFunctionEntry {
   id: string;
   payload: z.ZodType;
   result: z.ZodType;
@@ -192,14 +192,14 @@ export const ROUTE_FUNCTIONS = {
     result: fetchIncidentSourceDetailsResultSchema,
     middleware: false,
   },
-} as const satisfies Record<string, RouteFunctionSpec>;
+} as const satisfies Record<string, RouteFunctionEntry>;
 
 export type RouteFunctionName = keyof typeof ROUTE_FUNCTIONS;
 
 /** Resolves with the raw result: callers read it with the function's result schema before use. */
 function stub<TPayload>(name: RouteFunctionName) {
-  const spec: RouteFunctionSpec = ROUTE_FUNCTIONS[name];
-  return createServerFunctionStub<TPayload, unknown>(spec.id, spec.middleware ? undefined : []);
+  const entry: RouteFunctionEntry = ROUTE_FUNCTIONS[name];
+  return createServerFunctionStub<TPayload, unknown>(entry.id, entry.middleware ? undefined : []);
 }
 
 export const planTruckRoute = stub<RoutePlanPayload>('planTruckRoute');
