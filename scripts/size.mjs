@@ -104,9 +104,39 @@ console.log(`\nall JavaScript: ${kb(total)} gzipped`);
 const ROUTE_MAP = 'src/road-intel/map/route-map/RouteMap.tsx';
 if (manifest[ROUTE_MAP]) {
   const own = [...closure(ROUTE_MAP)].filter((k) => !entry.has(k));
-  console.log(`\nroute map component: ${kb(sum(own))} gzipped in ${manifest[ROUTE_MAP].file} (with what it alone imports)`);
+  console.log(
+    `\nroute map component: ${kb(sum(own))} gzipped in ${manifest[ROUTE_MAP].file} (with what it alone imports)`,
+  );
 } else {
   console.log('\nroute map component: no screen of this build loads it yet');
+}
+
+// The route screen: what its own chunk pulls in beyond the entry, with the
+// text parts it names, in every language. The editor, the result view, the
+// map component and its renderer are chunks of their own, fetched later.
+const ROUTE_SCREEN = 'src/road-intel/planning/screen/RoadIntelPage.tsx';
+const ROUTE_SCREEN_PARTS = ['route', 'dashboard'];
+const ROUTE_SCREEN_LIMIT_KB = 120;
+if (manifest[ROUTE_SCREEN]) {
+  const code = sum([...closure(ROUTE_SCREEN)].filter((k) => !entry.has(k)));
+  const sizes = LANGS.map((lang) => [
+    lang,
+    code +
+      ROUTE_SCREEN_PARTS.reduce(
+        (t, part) => t + (textParts.find((r) => r.lang === lang && r.part === part)?.size ?? 0),
+        0,
+      ),
+  ]);
+  const largest = sizes.reduce((a, b) => (b[1] > a[1] ? b : a));
+  console.log(
+    `\nroute screen (its chunk ${kb(code)} + the ${ROUTE_SCREEN_PARTS.join(' and ')} texts, beyond the entry):`,
+  );
+  console.log(`  ${sizes.map(([lang, size]) => `${lang} ${kb(size)}`).join(' · ')}`);
+  console.log(`  largest: ${largest[0]} ${kb(largest[1])} gzipped (limit: ${ROUTE_SCREEN_LIMIT_KB} KB)`);
+  if (largest[1] > ROUTE_SCREEN_LIMIT_KB * 1024) {
+    console.log(`FAIL: the route screen is over ${ROUTE_SCREEN_LIMIT_KB} KB gzipped`);
+    process.exitCode = 1;
+  }
 }
 
 // The map renderer is large and only map screens may fetch it: find the

@@ -1,4 +1,6 @@
+import { Suspense } from 'react';
 import { useLanguage } from '../../shell/language/LanguageProvider';
+import { lazyComponent } from '../../shell/router/lazy-screen';
 import type { RouteMapPin } from '../map/drawing/pins';
 import type {
   RouteMapAlternative,
@@ -8,8 +10,10 @@ import type {
   RouteMapRejectedRoute,
   RouteMapWaypoint,
 } from '../map/route-map/route-map-model';
-import { RouteMap } from '../map/route-map/RouteMap';
 import type { PassageDisplay } from './route-verdict';
+
+// The map component is its own chunk; its renderer comes later still, on the first draw.
+const RouteMap = lazyComponent(() => import('../map/route-map/RouteMap'), 'RouteMap');
 
 export interface RouteMapSlotProps {
   focus: RouteMapFocus | null;
@@ -36,8 +40,9 @@ export function RouteMapSlot({ focus, ...scene }: RouteMapSlotProps) {
       data-map-focus={focus?.id ?? ''}
       className="min-h-72 overflow-hidden rounded-xl border border-border bg-card text-card-foreground"
     >
-      {/* The map fetches its renderer on its first draw. */}
-      <RouteMap {...scene} focus={focus} />
+      <Suspense fallback={null}>
+        <RouteMap {...scene} focus={focus} />
+      </Suspense>
     </section>
   );
 }

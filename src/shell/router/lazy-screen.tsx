@@ -56,6 +56,20 @@ function screenCode<TModule extends Record<string, unknown>>(
 }
 
 /**
+ * A large piece of a screen (a dialog, a result view, a map) fetched the
+ * first time it renders, so the screen's own chunk stays small. It suspends
+ * while its code arrives and fails like a screen does (the route's error
+ * screen and its retry). It reads the texts of the screen that loads it,
+ * which that screen already waited for.
+ */
+export function lazyComponent<TModule extends Record<string, unknown>, TKey extends keyof TModule & string>(
+  load: () => Promise<TModule>,
+  exportName: TKey,
+): TModule[TKey] & { preload: () => Promise<void> } {
+  return screenCode(load, exportName) as unknown as TModule[TKey] & { preload: () => Promise<void> };
+}
+
+/**
  * A screen whose code and texts are fetched on its first visit, together: the
  * router's preload asks for both, and the screen waits behind its loading
  * state until its text parts (and the start part) are in. `parts` names the

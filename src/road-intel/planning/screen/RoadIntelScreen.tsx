@@ -1,22 +1,20 @@
 import { useNavigate } from '@tanstack/react-router';
 import { Clock, MapPin, Plus, Ship } from 'lucide-react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { localizePlaceText } from '../../../places/localize/place-name-localizer';
 import { SupportedCountries } from '../../../shell/brand/Brand';
+import { lazyComponent } from '../../../shell/router/lazy-screen';
 import { useLanguage } from '../../../shell/language/LanguageProvider';
 import { localeForLanguage } from '../../../shell/language/languages';
 import { NAVIGATE_LABELS } from '../../../shell/poi-link/navigate-labels';
 import type { PoiDeepLink } from '../../../shell/poi-link/poi-link';
 import { poiToPlace } from '../../../shell/poi-link/poi-place';
-import { VehicleProfileDialog } from '../../../vehicle/editor/ProfileEditorDialog';
 import { canCalculateRoute } from '../../../vehicle/legal/route-gate';
 import { countriesOfPoints } from '../../../vehicle/legal/route-countries';
 import { truckProfileFingerprint } from '../../../vehicle/profile/fingerprint';
 import { isUserConfirmedProfile } from '../../../vehicle/profile/record';
 import { VehicleProfileSummary } from '../../../vehicle/views/VehicleProfileSummary';
-import { NoLegalRoute } from '../../legality/NoLegalRoute';
 import type { RouteMapPin } from '../../map/drawing/pins';
-import { RouteResultView } from '../../legality/RouteResultView';
 import { localDateInZone, nextQuarterHour, resolveCountryZone } from '../departure/departure';
 import type { RoutePlaceValue } from '../route-request';
 import { toRouteStop } from '../route-request';
@@ -43,6 +41,16 @@ export interface RoadIntelScreenProps {
   ferryTerminal?: string;
   deliveryPlaceId?: string;
 }
+
+// The editor, the result and the no-legal-route view are large and come
+// after the form: each is its own chunk, fetched when first shown (the
+// result's while the plan is being calculated).
+const VehicleProfileDialog = lazyComponent(
+  () => import('../../../vehicle/editor/ProfileEditorDialog'),
+  'VehicleProfileDialog',
+);
+const RouteResultView = lazyComponent(() => import('../../legality/RouteResultView'), 'RouteResultView');
+const NoLegalRoute = lazyComponent(() => import('../../legality/NoLegalRoute'), 'NoLegalRoute');
 
 const NO_INVALID: InvalidFields = { from: false, to: false, via: false };
 const BUTTON = 'min-h-12 rounded-lg border border-border px-3 font-medium focus-visible:outline-2';
@@ -134,6 +142,8 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
       setFormMessage(t(legalProfileBlockKey(legalProfile)));
       return;
     }
+    void RouteResultView.preload();
+    void NoLegalRoute.preload();
     try {
       await planner.plan({ ...decision.request, profile });
     } catch (error) {
@@ -421,16 +431,18 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
       ) : null}
 
       {noLegalRoute ? (
-        <NoLegalRoute
-          rejected={[...(result.rejectedOptions ?? []), ...result.options]}
-          profile={profile}
-          onEditVehicle={() => setDialogOpen(true)}
-          onRetry={retry}
-        />
+        <Suspense fallback={<RouteLoadingCard />}>
+          <NoLegalRoute
+            rejected={[...(result.rejectedOptions ?? []), ...result.options]}
+            profile={profile}
+            onEditVehicle={() => setDialogOpen(true)}
+            onRetry={retry}
+          />
+        </Suspense>
       ) : null}
 
       {status === 'result' && result && selectedOption && !noLegalRoute ? (
-        <>
+        <Suspense fallback={<RouteLoadingCard />}>
           <RouteResultView
             key={`${result.generatedAt}|${selectedOption.id}`}
             result={result}
@@ -456,18 +468,20 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
               })}
             </p>
           ) : null}
-        </>
+        </Suspense>
       ) : null}
 
       {dialogOpen ? (
-        <VehicleProfileDialog
-          profile={legalProfile}
-          onSave={(saved) => {
-            planner.setLegalProfile(saved);
-            setDialogOpen(false);
-          }}
-          onClose={() => setDialogOpen(false)}
-        />
+        <Suspense fallback={null}>
+          <VehicleProfileDialog
+            profile={legalProfile}
+            onSave={(saved) => {
+              planner.setLegalProfile(saved);
+              setDialogOpen(false);
+            }}
+            onClose={() => setDialogOpen(false)}
+          />
+        </Suspense>
       ) : null}
     </div>
   );
