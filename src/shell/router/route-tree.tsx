@@ -98,6 +98,13 @@ const roadIntelRoute = createRoute({
     'RoadIntelPage',
   ),
 });
+// The drive sits inside the route screen, so the planner that started it
+// (and re-plans for it) stays in place beneath the full-screen drive.
+const roadIntelDriveRoute = createRoute({
+  getParentRoute: () => roadIntelRoute,
+  path: '/drive',
+  component: lazyScreen(['route'], () => import('../../road-intel/drive/DrivePage'), 'DrivePage'),
+});
 const assistantRoute = framed('/assistant');
 const toolsRoute = framed('/tools');
 const parkingRoute = createRoute({
@@ -139,7 +146,7 @@ export const routeTree = rootRoute.addChildren([
   deleteAccountRoute,
   appFrameRoute.addChildren([
     dashboardRoute,
-    roadIntelRoute,
+    roadIntelRoute.addChildren([roadIntelDriveRoute]),
     assistantRoute,
     toolsRoute,
     parkingRoute,

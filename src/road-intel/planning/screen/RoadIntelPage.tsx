@@ -1,10 +1,13 @@
-import { getRouteApi } from '@tanstack/react-router';
+import { getRouteApi, Outlet } from '@tanstack/react-router';
 import { BackButton } from '../../../shell/frame/BackButton';
 import { RoadIntelScreen } from './RoadIntelScreen';
 
 const route = getRouteApi('/_app/road-intel');
 
-/** "/road-intel": the back button and the route planner, given the places other screens hand over. */
+/**
+ * "/road-intel": the back button and the route planner, given the places
+ * other screens hand over; a drive it started opens above it.
+ */
 export function RoadIntelPage() {
   const search = route.useSearch();
   return (
@@ -15,6 +18,7 @@ export function RoadIntelPage() {
         {...(search.ferryTerminal ? { ferryTerminal: search.ferryTerminal } : {})}
         {...(search.deliveryPlace ? { deliveryPlaceId: search.deliveryPlace } : {})}
       />
+      <Outlet />
     </main>
   );
 }

@@ -1,0 +1,50 @@
+/**
+ * The one drive in progress on this page: its hand-off and the route
+ * screen's call-backs. It lives outside every screen, so the drive opens
+ * (and stays open) even when the view that started it is rebuilt for a
+ * re-planned route, and the drive screen reads it on its own route. It is
+ * kept in memory only: a reload ends the drive and shows the planner.
+ */
+import { useSyncExternalStore } from 'react';
+import type { DriveControls, DriveHandoff } from './drive-handoff';
+
+export interface ActiveDrive {
+  handoff: DriveHandoff;
+  controls: DriveControls;
+}
+
+let active: ActiveDrive | null = null;
+const listeners = new Set<() => void>();
+
+function publish(next: ActiveDrive | null) {
+  active = next;
+  for (const listener of [...listeners]) listener();
+}
+
+export function readActiveDrive(): ActiveDrive | null {
+  return active;
+}
+
+export function subscribeActiveDrive(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Starts (or restarts) the drive with this route. */
+export function openDrive(handoff: DriveHandoff, controls: DriveControls): void {
+  publish({ handoff, controls });
+}
+
+/** A re-planned route for the drive in progress; nothing when no drive runs. */
+export function replaceDriveRoute(handoff: DriveHandoff): void {
+  if (active) publish({ ...active, handoff });
+}
+
+/** Forgets the drive; the drive screen closes. */
+export function clearDrive(): void {
+  if (active) publish(null);
+}
+
+export function useActiveDrive(): ActiveDrive | null {
+  return useSyncExternalStore(subscribeActiveDrive, readActiveDrive, readActiveDrive);
+}
