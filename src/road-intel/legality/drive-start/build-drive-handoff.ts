@@ -5,6 +5,7 @@ import type { RoutingProfile } from '../../../vehicle/routing/routing-profile';
 import { parseRouteFerryLegs, type RouteFerryLeg } from '../../conditions/ferry-leg';
 import { cumulativeDistances, isFiniteNumber, type DrivePoint } from '../../drive/drive-geometry';
 import { matchToRoute } from '../../drive/drive-tracking';
+import { routeConflictsAlongRoute } from '../../drive/local-conflicts';
 import { buildRestrictedZones, type BlockingRestrictionInput } from '../../drive/restriction-zones';
 import type { RouteIncidentGroup } from '../../map/incidents/incident-groups';
 import { routeNoticePresentation } from '../../map/incidents/route-notice';
@@ -87,7 +88,6 @@ export interface DriveHandoffContext {
  * groups ahead (critical ones first, then those affecting the trip), its
  * ferries, and the restricted stretches this vehicle may not enter (of the
  * option and of the rejected options, which the driver may stray onto).
- * Local conflicts along the route are left empty until drive mode reads them.
  */
 export function buildDriveHandoff(result: RouteResult, option: RouteOption, context: DriveHandoffContext): DriveHandoff {
   const { profile, language, t } = context;
@@ -104,7 +104,7 @@ export function buildDriveHandoff(result: RouteResult, option: RouteOption, cont
   const maneuvers = option.meta?.maneuvers;
   return {
     routeSessionKey: driveRouteKey(option),
-    localConflicts: [],
+    localConflicts: routeConflictsAlongRoute(option),
     polyline,
     totalKm: option.distanceKm,
     totalDurationMin: option.durationMin,
