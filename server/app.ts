@@ -34,7 +34,12 @@ import { createFunctionEndpoint, type RemoteFunction } from './functions/registr
 import { REMOTE_FUNCTIONS } from './functions';
 import { createStandInRoutes } from './standin-routes';
 import { MAP_FIXTURES_PREFIX, mapFixtureRoutes } from './fixtures/map-fixtures';
-import { CAMERA_FIXTURES_PREFIX, cameraImageRoutes } from './road-world/cameras';
+import {
+  CAMERA_FIXTURES_PREFIX,
+  ROAD_AUTHORITY_IMAGES_PREFIX,
+  cameraImageRoutes,
+  roadAuthorityImageRoutes,
+} from './road-world/cameras';
 import { roadWorld } from './road-world/network';
 import { PLACE_FIXTURES_PREFIX, placeFixtureRoutes } from './fixtures/place-fixtures';
 import { LOCALITY_FIXTURE_PREFIXES, localityFixtureRoutes } from './fixtures/localities';
@@ -73,6 +78,7 @@ const CLAIMED_PREFIXES = [
   '/_standin/',
   `${MAP_FIXTURES_PREFIX}/`,
   `${CAMERA_FIXTURES_PREFIX}/`,
+  `${ROAD_AUTHORITY_IMAGES_PREFIX}/`,
   `${PLACE_FIXTURES_PREFIX}/`,
   ...LOCALITY_FIXTURE_PREFIXES,
 ];
@@ -159,6 +165,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   app.route('/_standin', createStandInRoutes({ settings, events, outbox }));
   app.route(MAP_FIXTURES_PREFIX, mapFixtureRoutes());
   app.route(CAMERA_FIXTURES_PREFIX, cameraImageRoutes(roadWorld, clock));
+  app.route(ROAD_AUTHORITY_IMAGES_PREFIX, roadAuthorityImageRoutes(clock));
   app.route(PLACE_FIXTURES_PREFIX, placeFixtureRoutes());
   app.route('/', localityFixtureRoutes());
   app.notFound((c) => c.json({ error: 'Not found' }, 404));

@@ -161,3 +161,29 @@ export function cameraImageRoutes(world: () => RoadWorld, clock: () => number): 
   });
   return app;
 }
+
+/** Where the stand-in answers the road authority's camera image service (its `/api/images/<view>` path). */
+export const ROAD_AUTHORITY_IMAGES_PREFIX = '/_fixtures/road-camera-images';
+
+/**
+ * Stills of the rest-area cameras by view id: a parking lot seen from a mast,
+ * the view id and the current time burnt in, so a refresh shows a new image.
+ */
+export function roadAuthorityImageRoutes(clock: () => number): Hono {
+  const app = new Hono();
+  app.get('/api/images/:view', (c) => {
+    const view = c.req.param('view');
+    if (!/^\d{5,9}_\d{1,2}$/.test(view)) return c.text('No such image', 404);
+    const stamp = new Date(clock()).toISOString().slice(0, 16).replace('T', ' ');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+<rect width="640" height="150" fill="#9ab8d0"/><rect y="150" width="640" height="210" fill="#4a4f57"/>
+${[0, 1, 2, 3, 4].map((i) => `<rect x="${60 + i * 110}" y="200" width="80" height="120" fill="none" stroke="#f2f2f2" stroke-width="4"/>`).join('')}
+<rect x="170" y="215" width="60" height="95" fill="#b33a3a"/><rect x="390" y="215" width="60" height="95" fill="#2f5fa8"/>
+<rect x="0" y="0" width="640" height="34" fill="rgba(0,0,0,0.55)"/>
+<text x="12" y="23" font-family="sans-serif" font-size="18" fill="#fff">${escapeXml(view)}</text>
+<text x="628" y="23" font-family="monospace" font-size="16" fill="#fff" text-anchor="end">${stamp} UTC</text>
+</svg>`;
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'no-store' });
+  });
+  return app;
+}

@@ -12,15 +12,32 @@ export interface FerryTerminal {
   readonly country: string;
   /** IANA time zone of the port's clock. */
   readonly zone: string;
+  /** First sailing date (YYYY-MM-DD) this terminal applies to; earlier sailings use another terminal. */
+  readonly effectiveFrom?: string;
+  /** The terminal's point; with both present the planner navigates to it rather than to the address. */
+  readonly latitude?: number;
+  readonly longitude?: number;
 }
 
-const terminal = (name: string, address: string, country: string, zone: string): FerryTerminal =>
-  Object.freeze({ name, address, country, zone });
+const terminal = (
+  name: string,
+  address: string,
+  country: string,
+  zone: string,
+  extra: Pick<FerryTerminal, 'effectiveFrom' | 'latitude' | 'longitude'> = {},
+): FerryTerminal => Object.freeze({ name, address, country, zone, ...extra });
 
 export const FERRY_TERMINALS = Object.freeze({
   'ST-GDY': terminal('Gdynia Stena Line', 'ul. Polska 4, 81-339 Gdynia', 'PL', 'Europe/Warsaw'),
   'ST-KAR': terminal('Karlskrona Stena Line', 'Ferry Terminal Verkö, 371 60 Lyckeby', 'SE', 'Europe/Stockholm'),
   'ST-NYN': terminal('Nynäshamn Stena Line', 'Norvikvägen 26, 149 45 Nynäshamn', 'SE', 'Europe/Stockholm'),
+  'PF-NYN': terminal(
+    'Nynäshamn Polferries Norvik Ferry Terminal',
+    'Norvikvägen 26, 149 45 Nynäshamn',
+    'SE',
+    'Europe/Stockholm',
+    { effectiveFrom: '2026-11-09', latitude: 58.93866, longitude: 17.97378 },
+  ),
   'ST-VEN': terminal('Ventspils Stena Line', 'Sarkanmuižas dambis 25c, Ventspils LV-3601', 'LV', 'Europe/Riga'),
   'TL-OLY': terminal('Helsinki Olympiaterminal', 'Olympiaranta 1, Helsinki South Harbour', 'FI', 'Europe/Helsinki'),
   'TL-TUR': terminal('Turku Tallink', 'Kuljetuskatu 4, Turku', 'FI', 'Europe/Helsinki'),
@@ -111,4 +128,125 @@ export type FerryTerminalCode = keyof typeof FERRY_TERMINALS;
 /** True when the text is a code of the directory (and not, say, an inherited property name). */
 export function isFerryTerminalCode(code: string): code is FerryTerminalCode {
   return Object.hasOwn(FERRY_TERMINALS, code);
+}
+
+/**
+ * Free-text names of the terminals as ferry legs and drivers write them:
+ * bare port names, names with an operator word and Polish inflected forms.
+ * A port two operators share belongs to one code only. The new Norvik
+ * terminal has no alias on purpose: it is reached only by its code, so a
+ * leg naming Nynäshamn never lands on a terminal its sailing may predate.
+ */
+const TERMINAL_ALIASES: Readonly<Record<string, FerryTerminalCode>> = Object.freeze({
+  gdynia: 'ST-GDY',
+  gdyni: 'ST-GDY',
+  'gdynia stena line': 'ST-GDY',
+  karlskrona: 'ST-KAR',
+  karlskrony: 'ST-KAR',
+  'karlskrona stena line': 'ST-KAR',
+  nynashamn: 'ST-NYN',
+  'nynashamn stena line': 'ST-NYN',
+  ventspils: 'ST-VEN',
+  'ventspils stena line': 'ST-VEN',
+  'helsinki olympiaterminal': 'TL-OLY',
+  'helsinki south harbour': 'TL-OLY',
+  turku: 'TL-TUR',
+  'turku tallink': 'TL-TUR',
+  stockholm: 'TL-STO',
+  sztokholm: 'TL-STO',
+  sztokholmu: 'TL-STO',
+  sztokholma: 'TL-STO',
+  'stockholm vartahamnen': 'TL-STO',
+  malmo: 'FL-MAL',
+  'malmo finnlines': 'FL-MAL',
+  travemunde: 'FL-TRA',
+  'travemunde finnlines': 'FL-TRA',
+  'helsinki eckero cargo': 'EK-HEL',
+  'helsinki eckero': 'EK-HEL',
+  'tallinn a': 'EK-TAL',
+  'tallinn eckero': 'EK-TAL',
+  vuosaari: 'EK-VUO',
+  'vuosaari finbo cargo': 'EK-VUO',
+  muuga: 'EK-MUU',
+  'muuga finbo cargo': 'EK-MUU',
+  'kiel norwegenkai': 'CL-KIE',
+  'oslo color line': 'CL-OSL',
+  'stromstad color line': 'CL-STR',
+  'sandefjord color line': 'CL-SAN',
+  'hirtshals color line': 'CL-HIR',
+  'larvik color line': 'CL-LAR',
+  'kristiansand color line': 'CL-KRS',
+  'rønne sverigesvej': 'BL-RON-Y',
+  'ronne sverigesvej': 'BL-RON-Y',
+  'rønne tysklandsvej': 'BL-RON-K',
+  'ronne tysklandsvej': 'BL-RON-K',
+  'ystad bornholmslinjen': 'BL-YST',
+  koge: 'BL-KOG',
+  køge: 'BL-KOG',
+  sassnitz: 'BL-SAS',
+  helsingor: 'OR-HSR',
+  helsingør: 'OR-HSR',
+  helsingborg: 'OR-HSB',
+  aarhus: 'ML-AAR',
+  'aarhus molslinjen': 'ML-AAR',
+  odden: 'ML-ODD',
+  'odden molslinjen': 'ML-ODD',
+  'helsinki west harbour t2': 'HEL-T2',
+  'helsinki west harbour': 'HEL-T2',
+  'helsinki t2': 'HEL-T2',
+  'tallinn d': 'TAL-D',
+  'klaipeda ckt': 'DF-CKT',
+  'klajpeda ckt': 'DF-CKT',
+  'klajpedy ckt': 'DF-CKT',
+  'klaipeda kkt': 'DF-KKT',
+  'klajpeda kkt': 'DF-KKT',
+  'klajpedy kkt': 'DF-KKT',
+  swinoujscie: 'UL-SWI',
+  swinoujscia: 'UL-SWI',
+  swinujscia: 'UL-SWI',
+  ystad: 'UL-YST',
+  trelleborg: 'UL-TRE',
+  trelleborga: 'UL-TRE',
+  gdansk: 'UL-GDN',
+  karlshamn: 'UL-KAR',
+  puttgarden: 'SC-PUT',
+  rodby: 'SC-ROD',
+  rødby: 'SC-ROD',
+  umea: 'UME',
+  holmsund: 'UME',
+  vaasa: 'VAA',
+  vasa: 'VAA',
+  stavanger: 'FJ-SVG',
+  stavangeru: 'FJ-SVG',
+  'stavanger risavika': 'FJ-SVG',
+  'stavanger fjord line': 'FJ-SVG',
+  risavika: 'FJ-SVG',
+  bergen: 'FJ-BGO',
+  bergenu: 'FJ-BGO',
+  'bergen fjord line': 'FJ-BGO',
+  'hirtshals fjord line': 'FJ-HIR',
+  hirtshals: 'FJ-HIR',
+  'kristiansand fjord line': 'FJ-KRS',
+  kristiansand: 'FJ-KRS',
+});
+
+/** Diacritics off, lower case, ł as l, trimmed; inner spaces stay as written (exact keys only). */
+function normaliseTerminalName(name: string): string {
+  return name.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replaceAll('ł', 'l').trim();
+}
+
+/** The terminal a free-text name stands for, or null when no alias matches exactly. */
+export function ferryTerminalCode(name: string): FerryTerminalCode | null {
+  if (typeof name !== 'string') return null;
+  const key = normaliseTerminalName(name);
+  return Object.hasOwn(TERMINAL_ALIASES, key) ? (TERMINAL_ALIASES[key] ?? null) : null;
+}
+
+/**
+ * The zone a departure port's clock times are read in. A name outside the
+ * directory is a Norwegian domestic quay, so it reads in Oslo time.
+ */
+export function ferryTerminalZone(name: string): string {
+  const code = ferryTerminalCode(name);
+  return code ? FERRY_TERMINALS[code].zone : 'Europe/Oslo';
 }

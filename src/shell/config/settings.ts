@@ -38,6 +38,8 @@ const settingsSchema = z.object({
   incidentEventHosts: z.array(z.string().check(z.regex(EVENT_HOST))).check(z.minLength(1)),
   weatherCameraPage: z.url({ protocol: /^https$/ }),
   ccByLicenceUrl: z.url({ protocol: /^https$/ }),
+  roadCameraImageBase: z.url({ protocol: /^https?$/ }),
+  roadCameraPageBase: z.url({ protocol: /^https$/ }),
 });
 export type AppSettings = z.infer<typeof settingsSchema>;
 
@@ -50,6 +52,8 @@ export const HOSTED_TIMEOUT_MS = 15_000;
 export const LOCAL_MAP_HOST_PATH = '/_fixtures/map';
 /** Where the local stand-in answers the place-name, address and geocoder services offline. */
 export const LOCAL_PLACE_SERVICES_PATH = '/_fixtures/places';
+/** Where the local stand-in answers the Norwegian road authority's camera image service. */
+export const LOCAL_ROAD_CAMERA_IMAGE_PATH = '/_fixtures/road-camera-images';
 
 function env(name: string): string {
   const value = (import.meta.env as Record<string, unknown>)[name];
@@ -170,6 +174,12 @@ function readSettings(): AppSettings {
     ],
     weatherCameraPage: env('VITE_WEATHER_CAMERA_PAGE') || WEATHER_CAMERA_PAGE,
     ccByLicenceUrl: env('VITE_CC_BY_LICENCE_URL') || CC_BY_LICENCE_URL,
+    // The rest-area camera stills come from the road authority's image
+    // service; its public camera pages sit on the same site as its road lists.
+    roadCameraImageBase: stripTrailingSlash(
+      env('VITE_ROAD_CAMERA_IMAGE_BASE') || `${origin}${LOCAL_ROAD_CAMERA_IMAGE_PATH}`,
+    ),
+    roadCameraPageBase: httpsAddress(env('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST, ''),
   });
   if (!parsed.success) {
     throw new Error(`Invalid build settings: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`);

@@ -23,6 +23,9 @@ export const OPERATOR_SITE_DEFAULTS = {
   stenaLinePoland: 'https://www.stenaline.pl',
   stenaLineFreight: 'https://www.stenalinefreight.com',
   finnlines: 'https://www.finnlines.com',
+  ttLine: 'https://www.ttline.com',
+  polferries: 'https://polferries.pl',
+  mapSearch: 'https://www.google.com',
 } as const;
 
 export type OperatorSite = keyof typeof OPERATOR_SITE_DEFAULTS;
