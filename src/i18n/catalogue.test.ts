@@ -18,9 +18,6 @@ const merged: Record<string, TextCatalogue> = mergedCatalogues;
  */
 const AWAITING_FEATURE_TABLES: Readonly<Record<string, readonly TextTableName[]>> = {
   drive: ['DRIVE_STATUS_TEXTS'],
-  // English and Polish take the draft, evidence, illustration and hand-off
-  // texts of the assistant screen from the assistant's own table.
-  asstui: ['ASSISTANT_TEXTS_BY_LANGUAGE'],
   // Only Polish repeats the truck-wash category in the translation layer; the
   // other languages take it from the services table.
   svc: ['serviceTexts'],

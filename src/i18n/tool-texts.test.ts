@@ -358,11 +358,13 @@ describe('tool texts as a driver reads them', () => {
     }
   });
 
-  /** Texts a language writes exactly as English: names, codes and words that language shares. */
+  /** Texts a language writes exactly as English: names, codes and words that language shares (the
+   * assistant's line of the three road-data publishers among them). */
   const SAME_AS_ENGLISH: Record<Exclude<LanguageCode, 'en'>, readonly string[]> = {
-    pl: ['asst.country.EE', 'asst.stop', 'chk.report.status', 'chk.s.problem', 'inc.m.gps'],
+    pl: ['asst.country.EE', 'asst.stop', 'asstui.sourcesBody', 'chk.report.status', 'chk.s.problem', 'inc.m.gps'],
     ro: [
       'asst.country.EE',
+      'asstui.sourcesBody',
       'calc.title',
       'inc.m.gps',
       'inc.t.accident',
@@ -370,14 +372,16 @@ describe('tool texts as a driver reads them', () => {
       'park.ui.facility.food',
       'tools.calc.title',
     ],
-    uk: ['inc.m.gps'],
-    lt: ['inc.m.gps'],
-    bg: ['inc.m.gps'],
+    uk: ['asstui.sourcesBody', 'inc.m.gps'],
+    lt: ['asstui.sourcesBody', 'inc.m.gps'],
+    bg: ['asstui.sourcesBody', 'inc.m.gps'],
     no: [
       'asst.country.FI',
       'asst.country.LV',
       'asst.send',
       'asstui.handoff.via',
+      'asstui.illustrationZoom',
+      'asstui.sourcesBody',
       'chk.report.status',
       'chk.s.problem',
       'inc.m.gps',
@@ -387,6 +391,8 @@ describe('tool texts as a driver reads them', () => {
     sv: [
       'asst.country.FI',
       'asstui.handoff.via',
+      'asstui.routeRisk',
+      'asstui.sourcesBody',
       'chk.report.status',
       'chk.s.problem',
       'inc.m.gps',

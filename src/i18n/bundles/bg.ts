@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { completeAssistantTexts } from '../assistant/complete-assistant-texts';
+import { assistantSharedTextsBg } from '../assistant/assistant-shared-texts';
+import { assistantUiTextsBg } from '../assistant/assistant-ui-texts';
 import { routeDepartureTextsBg } from '../../road-intel/planning/texts/route-departure-texts.bg';
 import { accessAnchorTextsBg } from '../../road-intel/planning/texts/access-anchor-texts.bg';
 import { routeScreenTextsBg } from '../../road-intel/planning/texts/route-screen-texts.bg';
@@ -77,5 +80,6 @@ export const layers: LanguageLayers = {
   ROAD_TOLL_TEXTS: roadTollTextsBg,
   FERRY_FARE_TEXTS: ferryFareTextsBg,
   FERRY_TEXTS: ferryTextsBg,
+  ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsBg, assistantUiTextsBg),
   JSON_CATALOGUES: catalogBg,
 };

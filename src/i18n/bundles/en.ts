@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { completeAssistantTexts } from '../assistant/complete-assistant-texts';
+import { assistantSharedTextsEn } from '../assistant/assistant-shared-texts';
+import { ASSISTANT_UI_TEXTS_EN } from '../assistant/assistant-ui-texts';
 import { routeDepartureTextsEn } from '../../road-intel/planning/texts/route-departure-texts.en';
 import { accessAnchorTextsEn } from '../../road-intel/planning/texts/access-anchor-texts.en';
 import { routeScreenTextsEn } from '../../road-intel/planning/texts/route-screen-texts.en';
@@ -72,5 +75,6 @@ export const layers: LanguageLayers = {
   ROAD_TOLL_TEXTS: roadTollTextsEn,
   FERRY_FARE_TEXTS: ferryFareTextsEn,
   FERRY_TEXTS: ferryTextsEn,
+  ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsEn, ASSISTANT_UI_TEXTS_EN),
   JSON_CATALOGUES: catalogEn,
 };

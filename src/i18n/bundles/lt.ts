@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { completeAssistantTexts } from '../assistant/complete-assistant-texts';
+import { assistantSharedTextsLt } from '../assistant/assistant-shared-texts';
+import { assistantUiTextsLt } from '../assistant/assistant-ui-texts';
 import { routeDepartureTextsLt } from '../../road-intel/planning/texts/route-departure-texts.lt';
 import { accessAnchorTextsLt } from '../../road-intel/planning/texts/access-anchor-texts.lt';
 import { routeScreenTextsLt } from '../../road-intel/planning/texts/route-screen-texts.lt';
@@ -77,5 +80,6 @@ export const layers: LanguageLayers = {
   ROAD_TOLL_TEXTS: roadTollTextsLt,
   FERRY_FARE_TEXTS: ferryFareTextsLt,
   FERRY_TEXTS: ferryTextsLt,
+  ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsLt, assistantUiTextsLt),
   JSON_CATALOGUES: catalogLt,
 };

@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { completeAssistantTexts } from '../assistant/complete-assistant-texts';
+import { assistantSharedTextsNo } from '../assistant/assistant-shared-texts';
+import { assistantUiTextsNo } from '../assistant/assistant-ui-texts';
 import { routeDepartureTextsNo } from '../../road-intel/planning/texts/route-departure-texts.no';
 import { accessAnchorTextsNo } from '../../road-intel/planning/texts/access-anchor-texts.no';
 import { routeScreenTextsNo } from '../../road-intel/planning/texts/route-screen-texts.no';
@@ -63,5 +66,6 @@ export const layers: LanguageLayers = {
   ROAD_TOLL_TEXTS: roadTollTextsNo,
   FERRY_FARE_TEXTS: ferryFareTextsNo,
   FERRY_TEXTS: ferryTextsNo,
+  ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsNo, assistantUiTextsNo),
   JSON_CATALOGUES: catalogNo,
 };

@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { completeAssistantTexts } from '../assistant/complete-assistant-texts';
+import { assistantSharedTextsPl } from '../assistant/assistant-shared-texts';
+import { assistantUiTextsPl } from '../assistant/assistant-ui-texts';
 import { routeDepartureTextsPl } from '../../road-intel/planning/texts/route-departure-texts.pl';
 import { accessAnchorTextsPl } from '../../road-intel/planning/texts/access-anchor-texts.pl';
 import { routeScreenTextsPl } from '../../road-intel/planning/texts/route-screen-texts.pl';
@@ -72,5 +75,6 @@ export const layers: LanguageLayers = {
   ROAD_TOLL_TEXTS: roadTollTextsPl,
   FERRY_FARE_TEXTS: ferryFareTextsPl,
   FERRY_TEXTS: ferryTextsPl,
+  ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsPl, assistantUiTextsPl),
   JSON_CATALOGUES: catalogPl,
 };

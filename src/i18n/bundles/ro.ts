@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { completeAssistantTexts } from '../assistant/complete-assistant-texts';
+import { assistantSharedTextsRo } from '../assistant/assistant-shared-texts';
+import { assistantUiTextsRo } from '../assistant/assistant-ui-texts';
 import { routeDepartureTextsRo } from '../../road-intel/planning/texts/route-departure-texts.ro';
 import { accessAnchorTextsRo } from '../../road-intel/planning/texts/access-anchor-texts.ro';
 import { routeScreenTextsRo } from '../../road-intel/planning/texts/route-screen-texts.ro';
@@ -77,5 +80,6 @@ export const layers: LanguageLayers = {
   ROAD_TOLL_TEXTS: roadTollTextsRo,
   FERRY_FARE_TEXTS: ferryFareTextsRo,
   FERRY_TEXTS: ferryTextsRo,
+  ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsRo, assistantUiTextsRo),
   JSON_CATALOGUES: catalogRo,
 };

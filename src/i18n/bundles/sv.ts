@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { completeAssistantTexts } from '../assistant/complete-assistant-texts';
+import { assistantSharedTextsSv } from '../assistant/assistant-shared-texts';
+import { assistantUiTextsSv } from '../assistant/assistant-ui-texts';
 import { routeDepartureTextsSv } from '../../road-intel/planning/texts/route-departure-texts.sv';
 import { accessAnchorTextsSv } from '../../road-intel/planning/texts/access-anchor-texts.sv';
 import { routeScreenTextsSv } from '../../road-intel/planning/texts/route-screen-texts.sv';
@@ -63,5 +66,6 @@ export const layers: LanguageLayers = {
   ROAD_TOLL_TEXTS: roadTollTextsSv,
   FERRY_FARE_TEXTS: ferryFareTextsSv,
   FERRY_TEXTS: ferryTextsSv,
+  ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsSv, assistantUiTextsSv),
   JSON_CATALOGUES: catalogSv,
 };

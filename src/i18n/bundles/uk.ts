@@ -1,4 +1,7 @@
 import type { LanguageLayers } from '../merge';
+import { completeAssistantTexts } from '../assistant/complete-assistant-texts';
+import { assistantSharedTextsUk } from '../assistant/assistant-shared-texts';
+import { assistantUiTextsUk } from '../assistant/assistant-ui-texts';
 import { routeDepartureTextsUk } from '../../road-intel/planning/texts/route-departure-texts.uk';
 import { accessAnchorTextsUk } from '../../road-intel/planning/texts/access-anchor-texts.uk';
 import { routeScreenTextsUk } from '../../road-intel/planning/texts/route-screen-texts.uk';
@@ -77,5 +80,6 @@ export const layers: LanguageLayers = {
   ROAD_TOLL_TEXTS: roadTollTextsUk,
   FERRY_FARE_TEXTS: ferryFareTextsUk,
   FERRY_TEXTS: ferryTextsUk,
+  ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsUk, assistantUiTextsUk),
   JSON_CATALOGUES: catalogUk,
 };

@@ -38,6 +38,8 @@ export const TEXT_PARTS = {
     'map',
     'rc',
   ],
+  /** The assistant screen. */
+  assistant: ['asstui', 'asst'],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;

@@ -1,0 +1,141 @@
+import type { TextCatalogue } from '../../shell/language/text-lookup';
+
+/**
+ * The assistant screen's own words: header, composer, welcome, answer
+ * bubble, illustrations, evidence block, source links and hand-off card.
+ * Every language starts from these English texts and lays its own over them.
+ * For Romanian to Swedish most of these keys are translated in the
+ * translation layer, which is merged last and so shows; their own tables here
+ * hold only the words that layer lacks.
+ */
+export const ASSISTANT_SHARED_TEXTS_EN = {
+  'asstui.title': 'AI Assistant',
+  'asstui.routeClear': 'Clear',
+  'asstui.routeRisk': 'risk',
+  'asstui.placeholder': 'Ask the assistant…',
+  'asstui.coveragePerAnswer': 'Availability and coverage shown per answer',
+  'asstui.welcomeTitle': 'How can I help?',
+  'asstui.needPlace':
+    'Name a Swedish road or location — without a route or a shared position I will not query the NVDB import.',
+  'asstui.copy': 'Copy',
+  'asstui.clarify': 'Tell me the country (NO / SE / FI) so I can answer from the right rules.',
+  'asstui.suggestions': 'Suggestions',
+  'asstui.draft.title': 'Draft — review before sending',
+  'asstui.draft.clear': 'Clear draft',
+  'asstui.draft.ferryOpen': 'Check ferries on a truck route — plan the route first or name origin and destination.',
+  'asstui.enlargeIllustration': 'Enlarge illustration',
+  'asstui.illustrationFit': 'Fit image',
+  'asstui.illustrationZoom': 'Zoom 2×',
+  'asstui.illustrationUnavailable': 'Image unavailable. Open the original source below.',
+  'asstui.materialNotRetrieved': 'Search reference; source content could not be retrieved.',
+  'asstui.illustrationLicense': 'License',
+  'asstui.illustrationPermission': 'Usage terms',
+  'asstui.illustrationUnmodified': 'Original image, unmodified',
+  'asstui.evidence.title': 'What was checked',
+  'asstui.evidence.traffic': 'Traffic coverage',
+  'asstui.evidence.closures': 'Closure notices matched to the route',
+  'asstui.evidence.detours': 'Official detour notices',
+  'asstui.evidence.updated': 'Latest source update',
+  'asstui.evidence.limitations': 'Data limitations',
+  'asstui.handoff.open': 'Open in Navigation',
+  'asstui.handoff.confirmTitle': 'Open in Navigation?',
+  'asstui.handoff.departure': 'Departure',
+  'asstui.handoff.profileStd40': 'Default routing profile (std40)',
+  'asstui.handoff.profileSaved': 'Saved vehicle set (basic fields)',
+  'asstui.handoff.recalc': 'Navigation will geocode and recalculate — this is not legal evidence.',
+  'asstui.handoff.confirm': 'Confirm',
+  'asstui.handoff.cancel': 'Cancel',
+  'asstui.sourceLink': 'Source',
+  'asstui.supportingSourceLink': 'Supporting source',
+  // The three publishers' names read the same in every language.
+  'asstui.sourcesBody': 'Statens vegvesen (NO) · Trafikverket (SE) · Digitraffic (FI)',
+} as const satisfies TextCatalogue;
+
+export type AssistantSharedTextKey = keyof typeof ASSISTANT_SHARED_TEXTS_EN;
+type OwnTexts = Readonly<Partial<Record<AssistantSharedTextKey, string>>>;
+
+// Polish keeps the English publishers' line and takes "Suggestions" from the
+// translation layer.
+export const assistantSharedTextsPl: OwnTexts = {
+  'asstui.title': 'Asystent AI',
+  'asstui.routeClear': 'Wyczyść',
+  'asstui.routeRisk': 'ryzyko',
+  'asstui.placeholder': 'Zapytaj asystenta…',
+  'asstui.coveragePerAnswer': 'Dostępność i pokrycie pokazujemy przy odpowiedzi',
+  'asstui.welcomeTitle': 'W czym mogę pomóc?',
+  'asstui.needPlace':
+    'Podaj nazwę drogi lub lokalizację w Szwecji — bez trasy ani udostępnionej pozycji nie odpytuję importu NVDB.',
+  'asstui.copy': 'Kopiuj',
+  'asstui.clarify': 'Wskaż kraj (NO / SE / FI), aby odpowiedzieć na podstawie właściwych przepisów.',
+  'asstui.draft.title': 'Szkic — sprawdź przed wysłaniem',
+  'asstui.draft.clear': 'Wyczyść szkic',
+  'asstui.draft.ferryOpen': 'Sprawdź promy na trasie ciężarówki — najpierw wyznacz trasę albo podaj skąd i dokąd.',
+  'asstui.enlargeIllustration': 'Powiększ ilustrację',
+  'asstui.illustrationFit': 'Dopasuj obraz',
+  'asstui.illustrationZoom': 'Powiększ 2×',
+  'asstui.illustrationUnavailable': 'Ilustracja niedostępna. Otwórz źródło poniżej.',
+  'asstui.materialNotRetrieved': 'Link z wyszukiwania; nie udało się pobrać treści źródła.',
+  'asstui.illustrationLicense': 'Licencja',
+  'asstui.illustrationPermission': 'Warunki wykorzystania',
+  'asstui.illustrationUnmodified': 'Oryginalny obraz, bez zmian',
+  'asstui.evidence.title': 'Co sprawdzono',
+  'asstui.evidence.traffic': 'Pokrycie danymi o ruchu',
+  'asstui.evidence.closures': 'Komunikaty o zamknięciach dopasowane do trasy',
+  'asstui.evidence.detours': 'Oficjalne komunikaty o objazdach',
+  'asstui.evidence.updated': 'Najnowsza aktualizacja źródła',
+  'asstui.evidence.limitations': 'Ograniczenia danych',
+  'asstui.handoff.open': 'Otwórz w Nawigacji',
+  'asstui.handoff.confirmTitle': 'Otworzyć w Nawigacji?',
+  'asstui.handoff.departure': 'Wyjazd',
+  'asstui.handoff.profileStd40': 'Domyślny profil routingu (std40)',
+  'asstui.handoff.profileSaved': 'Zapisany zestaw (podstawowe pola)',
+  'asstui.handoff.recalc': 'Nawigacja geokoduje i liczy od nowa — to nie jest dowód prawny.',
+  'asstui.handoff.confirm': 'Potwierdź',
+  'asstui.handoff.cancel': 'Anuluj',
+  'asstui.sourceLink': 'Źródło',
+  'asstui.supportingSourceLink': 'Źródło pomocnicze',
+};
+
+export const assistantSharedTextsRo: OwnTexts = {
+  'asstui.title': 'Asistent AI',
+  'asstui.routeClear': 'Șterge',
+  'asstui.sourceLink': 'Sursă',
+  'asstui.supportingSourceLink': 'Sursă suplimentară',
+};
+
+export const assistantSharedTextsUk: OwnTexts = {
+  'asstui.title': 'ШІ-асистент',
+  'asstui.routeClear': 'Очистити',
+  'asstui.sourceLink': 'Джерело',
+  'asstui.supportingSourceLink': 'Допоміжне джерело',
+};
+
+export const assistantSharedTextsLt: OwnTexts = {
+  'asstui.title': 'DI asistentas',
+  'asstui.routeClear': 'Išvalyti',
+  'asstui.sourceLink': 'Šaltinis',
+  'asstui.supportingSourceLink': 'Papildomas šaltinis',
+};
+
+export const assistantSharedTextsBg: OwnTexts = {
+  'asstui.title': 'AI асистент',
+  'asstui.routeClear': 'Изчисти',
+  'asstui.sourceLink': 'Източник',
+  'asstui.supportingSourceLink': 'Допълнителен източник',
+};
+
+export const assistantSharedTextsNo: OwnTexts = {
+  'asstui.title': 'AI-assistent',
+  'asstui.routeClear': 'Fjern',
+  'asstui.sourceLink': 'Kilde',
+  'asstui.supportingSourceLink': 'Støttekilde',
+};
+
+export const assistantSharedTextsSv: OwnTexts = {
+  'asstui.title': 'AI-assistent',
+  'asstui.routeClear': 'Rensa',
+  'asstui.sourceLink': 'Källa',
+  'asstui.supportingSourceLink': 'Stödjande källa',
+};
+
+export const assistantSharedTextsEn: OwnTexts = {};
