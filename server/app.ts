@@ -30,6 +30,8 @@ import { loadOrCreateJwtSecret } from './hosted/auth/jwt-secret';
 import { hashPasswordSync, verifyPasswordSync } from './hosted/auth/passwords';
 import { createHostedService } from './hosted';
 import { HOSTED_PREFIX } from './hosted/context';
+import { deliveryPhotoBucketPolicy } from './delivery/photo-bucket';
+import { DELIVERY_PHOTO_BUCKET } from '../src/delivery-places/delivery-records';
 import { createFunctionEndpoint, type RemoteFunction } from './functions/registry';
 import { REMOTE_FUNCTIONS } from './functions';
 import { createStandInRoutes } from './standin-routes';
@@ -149,6 +151,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     signingKey: createHmac('sha256', secret).update('route-access-tokens').digest('hex'),
     functions: options.functions ?? REMOTE_FUNCTIONS,
     store,
+    db,
     settings,
     events,
     onHandlerError: (name, error) => onError(`remote function ${name}`, error),
@@ -160,7 +163,13 @@ export function createStandIn(options: StandInOptions): StandIn {
     '*',
     delayMiddleware(() => settings.delays, closing.signal),
   );
-  app.route(HOSTED_PREFIX, createHostedService({ db, store, settings, outbox, events, clock, limits }));
+  app.route(
+    HOSTED_PREFIX,
+    createHostedService(
+      { db, store, settings, outbox, events, clock, limits },
+      { [DELIVERY_PHOTO_BUCKET]: deliveryPhotoBucketPolicy(db) },
+    ),
+  );
   app.route('/_fn', functions.app);
   app.route('/_standin', createStandInRoutes({ settings, events, outbox }));
   app.route(MAP_FIXTURES_PREFIX, mapFixtureRoutes());

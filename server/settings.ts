@@ -9,6 +9,13 @@ export type RouteAccessMode = z.infer<typeof routeAccessModeSchema>;
 
 const positiveInt = z.number().int().positive();
 
+/** Who may use the delivery places: everyone may add and change (`contribute`), only read (`read`), or nobody (`off`). */
+export const DELIVERY_GATES = ['contribute', 'read', 'off'] as const;
+export const deliveryGateSchema = z.enum(DELIVERY_GATES);
+/** New places, changes and photos wait for review, or are published at once (for tests). */
+export const DELIVERY_PUBLISH_MODES = ['review', 'immediate'] as const;
+export const deliveryPublishSchema = z.enum(DELIVERY_PUBLISH_MODES);
+
 /**
  * One held path: requests to it are answered only after `ms` (or never, for
  * a delay longer than the test), so the app's behaviour on a network that
@@ -52,6 +59,10 @@ export const standInSettingsSchema = z.object({
   mailLinkTtlS: positiveInt,
   /** Paths answered late on purpose; empty in ordinary use. */
   delays: z.array(delayRuleSchema).max(32),
+  deliveryGate: deliveryGateSchema,
+  deliveryPublish: deliveryPublishSchema,
+  /** New delivery places one account may add in 24 hours. */
+  deliveryCreateLimit: positiveInt,
 });
 export type StandInSettings = z.infer<typeof standInSettingsSchema>;
 
@@ -73,6 +84,9 @@ export const DEFAULT_SETTINGS: StandInSettings = {
   authCodeTtlS: 300,
   mailLinkTtlS: 3600,
   delays: [],
+  deliveryGate: 'contribute',
+  deliveryPublish: 'review',
+  deliveryCreateLimit: 10,
 };
 
 /** Environment variable of each setting. */
@@ -97,6 +111,9 @@ export const SETTING_ENV_NAMES = {
   authCodeTtlS: 'STANDIN_AUTH_CODE_TTL_S',
   mailLinkTtlS: 'STANDIN_MAIL_LINK_TTL_S',
   delays: 'STANDIN_DELAY',
+  deliveryGate: 'STANDIN_DELIVERY_GATE',
+  deliveryPublish: 'STANDIN_DELIVERY_PUBLISH',
+  deliveryCreateLimit: 'STANDIN_DELIVERY_CREATE_LIMIT',
 } as const satisfies Record<keyof StandInSettings, string>;
 
 const envBoolean = z.stringbool({ truthy: ['true', '1', 'yes'], falsy: ['false', '0', 'no'] });
@@ -140,6 +157,9 @@ const envValueSchemas: { [K in keyof StandInSettings]-?: z.ZodType<unknown> } = 
   authCodeTtlS: envInt,
   mailLinkTtlS: envInt,
   delays: envDelays,
+  deliveryGate: z.string(),
+  deliveryPublish: z.string(),
+  deliveryCreateLimit: envInt,
 };
 
 export class SettingsError extends Error {

@@ -3,12 +3,21 @@ import { z } from 'zod';
 import type { EventLog } from './lib/event-log';
 import type { Outbox } from './lib/outbox';
 import { isLoopbackAddress, remoteAddress, type StandInEnv } from './lib/request-origin';
-import { delayRuleSchema, routeAccessModeSchema, routeScenarioSchema, type StandInSettings } from './settings';
+import {
+  delayRuleSchema,
+  deliveryGateSchema,
+  deliveryPublishSchema,
+  routeAccessModeSchema,
+  routeScenarioSchema,
+  type StandInSettings,
+} from './settings';
 
 const switchesBody = z.strictObject({
   routeAccess: routeAccessModeSchema.optional(),
   routeScenario: routeScenarioSchema.optional(),
   delays: z.array(delayRuleSchema).max(32).optional(),
+  deliveryGate: deliveryGateSchema.optional(),
+  deliveryPublish: deliveryPublishSchema.optional(),
 });
 
 /**
@@ -37,6 +46,8 @@ export function createStandInRoutes(deps: {
     routeAccess: deps.settings.routeAccess,
     routeScenario: deps.settings.routeScenario,
     delays: deps.settings.delays,
+    deliveryGate: deps.settings.deliveryGate,
+    deliveryPublish: deps.settings.deliveryPublish,
   });
 
   helpers.get('/switches', (c) => c.json(switches()));
@@ -50,7 +61,7 @@ export function createStandInRoutes(deps: {
       return c.json(
         {
           error:
-            'Expected { routeAccess?: "ok" | "fail" | "hang", routeScenario?: "normal" | "obstructed" | <route error code>, delays?: [{ path, ms }] }',
+            'Expected { routeAccess?: "ok" | "fail" | "hang", routeScenario?: "normal" | "obstructed" | <route error code>, delays?: [{ path, ms }], deliveryGate?: "contribute" | "read" | "off", deliveryPublish?: "review" | "immediate" }',
         },
         400,
       );
@@ -58,6 +69,8 @@ export function createStandInRoutes(deps: {
     if (body.data.routeAccess) deps.settings.routeAccess = body.data.routeAccess;
     if (body.data.routeScenario) deps.settings.routeScenario = body.data.routeScenario;
     if (body.data.delays) deps.settings.delays = body.data.delays;
+    if (body.data.deliveryGate) deps.settings.deliveryGate = body.data.deliveryGate;
+    if (body.data.deliveryPublish) deps.settings.deliveryPublish = body.data.deliveryPublish;
     return c.json(switches());
   });
 

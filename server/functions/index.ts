@@ -1,4 +1,6 @@
 import { manageRouteAccess } from './manage-route-access';
+import { performDeliveryPlaceAction } from './delivery-place-functions';
+import { translateText } from './translation-functions';
 import { CONDITION_REMOTE_FUNCTIONS } from './condition-functions';
 import type { RemoteFunction } from './registry';
 import { ROUTE_REMOTE_FUNCTIONS } from './route-functions';
@@ -8,4 +10,6 @@ export const REMOTE_FUNCTIONS: RemoteFunction[] = [
   manageRouteAccess,
   ...ROUTE_REMOTE_FUNCTIONS,
   ...CONDITION_REMOTE_FUNCTIONS,
+  performDeliveryPlaceAction,
+  translateText,
 ];

@@ -15,6 +15,7 @@ import type { EventLog } from '../lib/event-log';
 import type { StandInEnv } from '../lib/request-origin';
 import type { StandInSettings } from '../settings';
 import type { AuthStore } from '../hosted/auth/accounts';
+import type { StandInDb } from '../hosted/db';
 import { bearerToken } from '../hosted/context';
 
 export interface CallerUser {
@@ -45,6 +46,8 @@ export interface RemoteFunctionContext {
   diagnosticsQuery: URLSearchParams | null;
   /** The origin the call was addressed to, for addresses of the stand-in's own files it hands out. */
   requestOrigin: string;
+  /** The stand-in's one database, for functions that keep records of their own. */
+  db: StandInDb;
 }
 
 /**
@@ -131,6 +134,7 @@ export interface FunctionEndpoint {
 export function createFunctionEndpoint(deps: {
   functions: RemoteFunction[];
   store: AuthStore;
+  db: StandInDb;
   settings: StandInSettings;
   events: EventLog;
   clock?: () => number;
@@ -190,6 +194,7 @@ export function createFunctionEndpoint(deps: {
         signingKey,
         diagnosticsQuery: diagnosticsQuery(c.req.header('referer'), deps.settings.diagnosticsOrigin),
         requestOrigin: new URL(c.req.url).origin,
+        db: deps.db,
         user,
         requireUser() {
           if (!user) throw new RemoteFunctionError(REMOTE_ERROR_CODES.unauthorized, 401, 'Sign in first');

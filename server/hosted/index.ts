@@ -4,6 +4,8 @@ import { timingSafeEqual } from 'node:crypto';
 import type { StandInEnv } from '../lib/request-origin';
 import { createAuthRoutes } from './auth/routes';
 import { createRestRoutes } from './rest/profiles';
+import { createStorageRoutes, SIGNED_OBJECT_PATH } from './storage/routes';
+import type { BucketPolicy } from './storage/objects';
 import type { HostedDeps } from './context';
 
 /** Browser navigations (mail links, the consent page) carry no key, as on the hosted gateway. */
@@ -16,7 +18,10 @@ function sameKey(given: string, expected: string): boolean {
 }
 
 /** The hosted database and authentication service, as mounted under `/hosted`. */
-export function createHostedService(deps: HostedDeps): Hono<StandInEnv> {
+export function createHostedService(
+  deps: HostedDeps,
+  buckets: Readonly<Record<string, BucketPolicy>> = {},
+): Hono<StandInEnv> {
   const hosted = new Hono<StandInEnv>();
 
   hosted.use(
@@ -35,6 +40,9 @@ export function createHostedService(deps: HostedDeps): Hono<StandInEnv> {
         'content-profile',
         'range',
         'x-retry-count',
+        'x-upsert',
+        'cache-control',
+        'x-metadata',
       ],
       exposeHeaders: ['Content-Range', 'X-Supabase-Api-Version'],
       maxAge: 3600,
@@ -44,6 +52,8 @@ export function createHostedService(deps: HostedDeps): Hono<StandInEnv> {
   hosted.use('*', async (c, next) => {
     const path = c.req.path.slice('/hosted'.length);
     if (OPEN_AUTH_PATHS.has(path)) return next();
+    // A signed address is read by an image tag, which sends no key; its token is the credential.
+    if (c.req.method === 'GET' && path.startsWith(SIGNED_OBJECT_PATH)) return next();
     const key = c.req.header('apikey') ?? c.req.query('apikey');
     if (!key) {
       return c.json(
@@ -59,6 +69,7 @@ export function createHostedService(deps: HostedDeps): Hono<StandInEnv> {
 
   hosted.route('/auth/v1', createAuthRoutes(deps));
   hosted.route('/rest/v1', createRestRoutes(deps));
+  hosted.route('/storage/v1', createStorageRoutes(deps, buckets));
   hosted.all('*', (c) => c.json({ message: 'no Route matched with those values' }, 404));
   return hosted;
 }

@@ -1,0 +1,161 @@
+/**
+ * The records of the delivery place directory and the requests of its one
+ * remote function. The app's calls and the stand-in's handler read these same
+ * schemas, so neither side can accept what the other would refuse. No React,
+ * storage or network here.
+ */
+import { z } from 'zod';
+
+export const DELIVERY_COUNTRIES = ['NO', 'SE', 'FI'] as const;
+export const deliveryCountrySchema = z.enum(DELIVERY_COUNTRIES);
+export type DeliveryCountry = z.infer<typeof deliveryCountrySchema>;
+
+export const deliveryPointSchema = z.strictObject({
+  lat: z.number().min(-90).max(90),
+  lon: z.number().min(-180).max(180),
+});
+export type DeliveryPoint = z.infer<typeof deliveryPointSchema>;
+
+/** A text counted and kept after trimming blanks at both ends. */
+const trimmed = (min: number, max: number) => z.string().trim().min(min).max(max);
+
+export const DELIVERY_POINT_TYPES = ['location', 'entrance', 'dock'] as const;
+export type DeliveryPointType = (typeof DELIVERY_POINT_TYPES)[number];
+
+export const deliveryPlaceInputShape = {
+  name: trimmed(2, 120),
+  address: trimmed(3, 240),
+  country: deliveryCountrySchema,
+  location: deliveryPointSchema,
+  entrance: deliveryPointSchema.nullable(),
+  dock: deliveryPointSchema.nullable(),
+  instructions: trimmed(3, 1500),
+  hours: trimmed(0, 120),
+  waiting: trimmed(0, 240),
+  turning: trimmed(0, 240),
+  vehicle_length: z.number().min(3).max(35).nullable(),
+};
+
+export const deliveryPlaceInputSchema = z.strictObject(deliveryPlaceInputShape);
+export type DeliveryPlaceInput = z.infer<typeof deliveryPlaceInputSchema>;
+
+export const DELIVERY_PHOTO_KINDS = ['entrance', 'dock', 'yard'] as const;
+export const deliveryPhotoKindSchema = z.enum(DELIVERY_PHOTO_KINDS);
+export type DeliveryPhotoKind = z.infer<typeof deliveryPhotoKindSchema>;
+
+export const deliveryPlacePhotoSchema = z.object({
+  id: z.uuid(),
+  path: z.string(),
+  thumbnail_path: z.string(),
+  kind: deliveryPhotoKindSchema,
+  status: z.enum(['reserved', 'pending', 'published', 'rejected']),
+  created_at: z.string(),
+  is_owner: z.boolean(),
+});
+export type DeliveryPlacePhoto = z.infer<typeof deliveryPlacePhotoSchema>;
+
+export const deliveryPlaceStatusSchema = z.enum(['pending', 'published', 'rejected']);
+export type DeliveryPlaceStatus = z.infer<typeof deliveryPlaceStatusSchema>;
+
+const revisionSchema = z.number().int().positive();
+
+export const deliveryPlaceSchema = z.strictObject({
+  ...deliveryPlaceInputShape,
+  id: z.uuid(),
+  status: deliveryPlaceStatusSchema,
+  revision: revisionSchema,
+  created_at: z.string(),
+  updated_at: z.string(),
+  is_owner: z.boolean(),
+  saved: z.boolean(),
+  confirmed: z.boolean(),
+  confirmations: z.number().int().min(0),
+  last_confirmed_at: z.string().nullable(),
+  photos: z.array(deliveryPlacePhotoSchema),
+});
+export type DeliveryPlace = z.infer<typeof deliveryPlaceSchema>;
+
+export const DELIVERY_PAGE_SIZE = 20;
+
+export const deliveryBrowseQuerySchema = z.strictObject({
+  query: z.string().trim().max(120).default(''),
+  country: deliveryCountrySchema.default('NO'),
+  view: z.enum(['all', 'saved', 'mine']).default('all'),
+  offset: z.number().int().min(0).max(10_000).default(0),
+  center: deliveryPointSchema.nullable().default(null),
+  radius_km: z.number().min(1).max(100).default(25),
+});
+export type DeliveryBrowseQuery = z.output<typeof deliveryBrowseQuerySchema>;
+
+export const deliveryFeatureConfigSchema = z.object({
+  enabled: z.boolean(),
+  can_contribute: z.boolean().optional(),
+});
+export type DeliveryFeatureConfig = z.infer<typeof deliveryFeatureConfigSchema>;
+
+const idPayload = z.strictObject({ id: z.uuid() });
+
+export const deliveryPlaceRequestSchema = z.discriminatedUnion('action', [
+  z.strictObject({ action: z.literal('config') }),
+  z.strictObject({ action: z.literal('browse'), payload: deliveryBrowseQuerySchema }),
+  z.strictObject({ action: z.literal('get'), payload: idPayload }),
+  z.strictObject({ action: z.literal('create'), payload: deliveryPlaceInputSchema }),
+  z.strictObject({
+    action: z.literal('update'),
+    payload: z.strictObject({ id: z.uuid(), revision: revisionSchema, place: deliveryPlaceInputSchema }),
+  }),
+  z.strictObject({
+    action: z.literal('confirm'),
+    payload: z.strictObject({ id: z.uuid(), revision: revisionSchema }),
+  }),
+  z.strictObject({
+    action: z.literal('report'),
+    payload: z.strictObject({ id: z.uuid(), reason: trimmed(5, 1000) }),
+  }),
+  z.strictObject({ action: z.literal('save'), payload: z.strictObject({ id: z.uuid(), saved: z.boolean() }) }),
+  z.strictObject({
+    action: z.literal('begin_photo'),
+    payload: z.strictObject({ id: z.uuid(), kind: deliveryPhotoKindSchema }),
+  }),
+  z.strictObject({ action: z.literal('finish_photo'), payload: idPayload }),
+  z.strictObject({ action: z.literal('remove_photo'), payload: idPayload }),
+]);
+export type DeliveryPlaceRequest = z.input<typeof deliveryPlaceRequestSchema>;
+export type DeliveryAction = DeliveryPlaceRequest['action'];
+
+export const deliveryBrowsePageSchema = z.object({
+  places: z.array(deliveryPlaceSchema),
+  has_more: z.boolean(),
+});
+export type DeliveryBrowsePage = z.infer<typeof deliveryBrowsePageSchema>;
+
+export const deliveryPhotoSlotSchema = z.object({ id: z.uuid(), path: z.string() });
+export const deliveryPhotoRemovedSchema = z.object({ path: z.string(), thumbnail_path: z.string().optional() });
+
+/**
+ * What each action answers. The app checks the answers it reads against
+ * these, and the stand-in checks every answer before it leaves, so a place
+ * with one field too many fails on both sides.
+ */
+export const DELIVERY_ACTION_RESULTS = {
+  config: deliveryFeatureConfigSchema,
+  browse: deliveryBrowsePageSchema,
+  get: deliveryPlaceSchema,
+  create: deliveryPlaceSchema,
+  update: deliveryPlaceSchema,
+  confirm: deliveryPlaceSchema,
+  report: deliveryPlaceSchema,
+  save: deliveryPlaceSchema,
+  begin_photo: deliveryPhotoSlotSchema,
+  finish_photo: z.object({ ok: z.boolean() }),
+  remove_photo: deliveryPhotoRemovedSchema,
+} as const satisfies Record<DeliveryAction, z.ZodType>;
+
+/** The failures the screens tell apart; the server puts them in the error's message. */
+export const DELIVERY_ERROR_CODES = {
+  staleRevision: 'delivery_stale_revision',
+  rateLimit: 'delivery_rate_limit',
+} as const;
+
+/** The bucket of the hosted storage that holds the photos and their thumbnails. */
+export const DELIVERY_PHOTO_BUCKET = 'delivery-place-photos';

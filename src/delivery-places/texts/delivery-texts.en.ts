@@ -1,0 +1,115 @@
+/** English delivery place texts: the base every other language is laid over. */
+export const deliveryTextsEn = {
+  mapAttribution: 'Map sources',
+  title: 'Delivery places',
+  subtitle: 'Entrances, loading docks and tips from drivers',
+  add: 'Add a delivery place',
+  search: 'Company or address',
+  nearby: 'Near a town',
+  all: 'All',
+  saved: 'Saved',
+  mine: 'My submissions',
+  empty: 'No matching places yet. Add a place you know.',
+  more: 'Show more',
+  back: 'Back',
+  loading: 'Loading…',
+  unavailable: 'Delivery places are unavailable. Your data has not been discarded. Try again.',
+  disabled: 'Delivery places are not enabled yet.',
+  name: 'Company / store',
+  address: 'Address',
+  country: 'Country',
+  location: 'Address point',
+  entrance: 'Truck entrance',
+  dock: 'Loading dock',
+  yard: 'Yard',
+  choosePoint: 'Select a point type, then tap the map. Mark the entrance separately from the dock.',
+  latitude: 'Latitude',
+  longitude: 'Longitude',
+  instructions: 'Entrance and unloading instructions',
+  hours: 'Receiving hours',
+  waiting: 'Waiting area',
+  turning: 'Turning / manoeuvring',
+  vehicle: 'Vehicle length used by the contributor (m)',
+  submit: 'Save place',
+  pending: 'Awaiting review',
+  published: 'Community information',
+  rejected: 'Not published',
+  safety:
+    'Driver reports do not confirm legal access. Check the route for your vehicle. A marked entrance does not guarantee the correct approach road.',
+  routeEntrance: 'Check route to entrance',
+  routeAddress: 'Plan route to address',
+  missingEntrance: 'No truck entrance is marked. The address point is not a confirmed entrance.',
+  openDetails: 'Entrance and unloading',
+  pick: 'Choose a delivery place',
+  save: 'Save',
+  unsave: 'Unsave',
+  confirm: 'Confirm current information',
+  confirmed: 'You confirmed this version',
+  confirmations: 'Driver confirmations',
+  report: 'Report a change',
+  reason: 'What needs correcting?',
+  sendReport: 'Send correction',
+  reported: 'Correction sent for review.',
+  photos: 'Photos',
+  addPhoto: 'Add photo',
+  camera: 'Take photo',
+  gallery: 'Choose from gallery',
+  remove: 'Remove',
+  noPhotos: 'No published photos yet.',
+  photoHelp: 'Publish only your own photos. Avoid faces, documents and access codes. Location metadata is removed.',
+  photoError: 'Could not save the photo. Use JPEG, PNG or WebP up to 20 MB. Try again.',
+  photoPending: 'Photo submitted for review.',
+  invalid: 'Check the required fields and coordinates.',
+  pointRequired: 'Mark the address point on the map or enter its coordinates.',
+  updated: 'Updated',
+  clear: 'Clear point',
+  mapError: 'Map unavailable. You can enter coordinates below.',
+  useDestination: 'Use this destination',
+  destinationReady: 'Destination selected. Review the approach and calculate the route using your vehicle profile.',
+  stale: 'This place has changed. Reload it before confirming.',
+  limited: 'Submission limit reached. Try again later.',
+} as const;
+
+export type DeliveryTextKey = keyof typeof deliveryTextsEn;
+
+export const deliveryIntroTextsEn = {
+  intro: 'Drivers share entrances, loading docks and unloading tips.',
+  visited: 'Been here?',
+  unconfirmed: 'Awaiting the first confirmation',
+  lastConfirmation: 'Last confirmation',
+  entranceUnknown: 'Entrance unmarked',
+  emptyRead: 'No matching places yet.',
+};
+
+export type DeliveryIntroKey = keyof typeof deliveryIntroTextsEn;
+
+export const deliveryFormTextsEn = {
+  where: 'Where is the delivery?',
+  addressPlaceholder: 'Street, number and town',
+  searchUnavailable: 'Address search is unavailable. You can mark the address on the map.',
+  pickAddress: 'Choose an exact address from the suggestions or mark it on the map.',
+  addressMarked: 'Address marked',
+  extraPoints: 'Entrance and dock · optional',
+  pickExtra: 'Tap the map to set the point.',
+  coordinates: 'Enter coordinates',
+  guide: 'Tips for drivers',
+  guidePlaceholder: 'For example, enter from Port Street. The dock is behind the warehouse.',
+  extras: 'Hours and access · optional',
+  send: 'Submit for review',
+};
+
+export type DeliveryFormTextKey = keyof typeof deliveryFormTextsEn;
+
+export const placeEditTextsEn = {
+  account: 'Account',
+  edit: 'Edit my place',
+  editReview: 'Save changes and check the publication status. Existing photos will be kept.',
+};
+
+export const driverDescriptionTextsEn = {
+  loading: 'Translating description…',
+  automatic: 'Automatic translation',
+  original: 'Show original',
+  failed: 'Translation is unavailable. Showing the original.',
+  retry: 'Retry translation',
+};
