@@ -155,6 +155,8 @@ describe('manageRouteAccess and its switch', () => {
       routeAccess: 'fail',
       routeScenario: 'normal',
       delays: [],
+      deliveryGate: 'contribute',
+      deliveryPublish: 'review',
     });
     const failed = await call(FUNCTION_IDS.manageRouteAccess, { body: revoke, token });
     expect(failed.status).toBe(500);
@@ -185,6 +187,8 @@ describe('manageRouteAccess and its switch', () => {
       routeAccess: 'ok',
       routeScenario: 'normal',
       delays: [],
+      deliveryGate: 'contribute',
+      deliveryPublish: 'review',
     });
   });
 });
