@@ -1,7 +1,8 @@
 import { z } from 'zod';
-import { ROUTE_SCENARIOS } from './road-world/scenarios';
+import { PARKING_SCENARIOS, ROUTE_SCENARIOS } from './road-world/scenarios';
 
 export const routeScenarioSchema = z.enum(ROUTE_SCENARIOS);
+export const parkingScenarioSchema = z.enum(PARKING_SCENARIOS);
 
 export const ROUTE_ACCESS_MODES = ['ok', 'fail', 'hang'] as const;
 export const routeAccessModeSchema = z.enum(ROUTE_ACCESS_MODES);
@@ -48,6 +49,8 @@ export const standInSettingsSchema = z.object({
   androidScheme: z.string().regex(/^[a-z][a-z0-9+.-]*$/),
   routeAccess: routeAccessModeSchema,
   routeScenario: routeScenarioSchema,
+  /** How the parking search answers: normally, or with one of its open-map or official failures. */
+  parkingScenario: parkingScenarioSchema,
   /** The one page origin whose query may switch the route scenario (`routeScenario=...`); none by default. */
   diagnosticsOrigin: originSchema.optional(),
   signInAttemptsPerAddress: positiveInt,
@@ -75,6 +78,7 @@ export const DEFAULT_SETTINGS: StandInSettings = {
   androidScheme: 'ai.trovask.app',
   routeAccess: 'ok',
   routeScenario: 'normal',
+  parkingScenario: 'normal',
   signInAttemptsPerAddress: 10,
   // Every browser test signs in from loopback, so the per-client limit sits well above the per-address one.
   signInAttemptsPerClient: 100,
@@ -102,6 +106,7 @@ export const SETTING_ENV_NAMES = {
   androidScheme: 'STANDIN_ANDROID_SCHEME',
   routeAccess: 'STANDIN_ROUTE_ACCESS',
   routeScenario: 'STANDIN_ROUTE_SCENARIO',
+  parkingScenario: 'STANDIN_PARKING_SCENARIO',
   diagnosticsOrigin: 'STANDIN_DIAGNOSTICS_ORIGIN',
   signInAttemptsPerAddress: 'STANDIN_SIGNIN_LIMIT',
   signInAttemptsPerClient: 'STANDIN_SIGNIN_CLIENT_LIMIT',
@@ -148,6 +153,7 @@ const envValueSchemas: { [K in keyof StandInSettings]-?: z.ZodType<unknown> } = 
   androidScheme: z.string(),
   routeAccess: z.string(),
   routeScenario: z.string(),
+  parkingScenario: z.string(),
   diagnosticsOrigin: z.string(),
   signInAttemptsPerAddress: envInt,
   signInAttemptsPerClient: envInt,

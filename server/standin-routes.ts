@@ -7,6 +7,7 @@ import {
   delayRuleSchema,
   deliveryGateSchema,
   deliveryPublishSchema,
+  parkingScenarioSchema,
   routeAccessModeSchema,
   routeScenarioSchema,
   type StandInSettings,
@@ -15,6 +16,7 @@ import {
 const switchesBody = z.strictObject({
   routeAccess: routeAccessModeSchema.optional(),
   routeScenario: routeScenarioSchema.optional(),
+  parkingScenario: parkingScenarioSchema.optional(),
   delays: z.array(delayRuleSchema).max(32).optional(),
   deliveryGate: deliveryGateSchema.optional(),
   deliveryPublish: deliveryPublishSchema.optional(),
@@ -45,6 +47,7 @@ export function createStandInRoutes(deps: {
   const switches = () => ({
     routeAccess: deps.settings.routeAccess,
     routeScenario: deps.settings.routeScenario,
+    parkingScenario: deps.settings.parkingScenario,
     delays: deps.settings.delays,
     deliveryGate: deps.settings.deliveryGate,
     deliveryPublish: deps.settings.deliveryPublish,
@@ -61,13 +64,14 @@ export function createStandInRoutes(deps: {
       return c.json(
         {
           error:
-            'Expected { routeAccess?: "ok" | "fail" | "hang", routeScenario?: "normal" | "obstructed" | <route error code>, delays?: [{ path, ms }], deliveryGate?: "contribute" | "read" | "off", deliveryPublish?: "review" | "immediate" }',
+            'Expected { routeAccess?: "ok" | "fail" | "hang", routeScenario?: "normal" | "obstructed" | <route error code>, parkingScenario?: "normal" | "rate_limited" | "pending" | "osm_unavailable" | "official_unavailable" | "fail", delays?: [{ path, ms }], deliveryGate?: "contribute" | "read" | "off", deliveryPublish?: "review" | "immediate" }',
         },
         400,
       );
     }
     if (body.data.routeAccess) deps.settings.routeAccess = body.data.routeAccess;
     if (body.data.routeScenario) deps.settings.routeScenario = body.data.routeScenario;
+    if (body.data.parkingScenario) deps.settings.parkingScenario = body.data.parkingScenario;
     if (body.data.delays) deps.settings.delays = body.data.delays;
     if (body.data.deliveryGate) deps.settings.deliveryGate = body.data.deliveryGate;
     if (body.data.deliveryPublish) deps.settings.deliveryPublish = body.data.deliveryPublish;

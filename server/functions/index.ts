@@ -2,6 +2,7 @@ import { manageRouteAccess } from './manage-route-access';
 import { performDeliveryPlaceAction } from './delivery-place-functions';
 import { translateText } from './translation-functions';
 import { CONDITION_REMOTE_FUNCTIONS } from './condition-functions';
+import { PARKING_REMOTE_FUNCTIONS } from './parking-functions';
 import type { RemoteFunction } from './registry';
 import { ROUTE_REMOTE_FUNCTIONS } from './route-functions';
 
@@ -12,4 +13,5 @@ export const REMOTE_FUNCTIONS: RemoteFunction[] = [
   ...CONDITION_REMOTE_FUNCTIONS,
   performDeliveryPlaceAction,
   translateText,
+  ...PARKING_REMOTE_FUNCTIONS,
 ];

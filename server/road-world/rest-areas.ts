@@ -5,6 +5,8 @@
  * catalogue, so the app's curated camera views find them. Break stops and
  * the parking search both read this one list; add places here.
  */
+import { OSLO_DRAMMEN_REST_AREAS } from './rest-areas-oslo-drammen';
+
 export type RestAreaFacility = 'shower' | 'wc' | 'power' | 'security' | 'food' | 'fuel' | 'wifi';
 
 export interface WorldRestArea {
@@ -287,4 +289,5 @@ export const REST_AREAS: readonly WorldRestArea[] = [
   }),
   openMap('osm:way/401002', 'Lay-by Sandnes south', 'NO', 'E39', 58.8203, 5.7469, []),
   openMap('osm:way/401003', 'Uddevalla truck stop', 'SE', 'E6', 58.3611, 11.9372, ['food', 'fuel', 'wc']),
+  ...OSLO_DRAMMEN_REST_AREAS,
 ];

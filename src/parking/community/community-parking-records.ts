@@ -1,0 +1,79 @@
+/**
+ * `manageCommunityParking`: spots that drivers add, browse and confirm. The
+ * server keeps them, counts confirmations, detects duplicates and limits
+ * submissions per day; the client only sends and shows. The stand-in
+ * registers it with these same schemas.
+ */
+import { z } from 'zod';
+import { FUNCTION_IDS } from '../../shell/remote/function-ids';
+import { createServerFunctionStub } from '../../shell/remote/server-function';
+
+export const COMMUNITY_NAME_MIN = 2;
+export const COMMUNITY_NAME_MAX = 120;
+/** Confirmations by other drivers that publish a spot. */
+export const CONFIRMATIONS_TO_PUBLISH = 2;
+
+const finite = z.number().refine(Number.isFinite);
+
+export const communityParkingSiteSchema = z.looseObject({
+  id: z.string().min(1),
+  name: z.string(),
+  lat: finite.min(-90).max(90),
+  lon: finite.min(-180).max(180),
+  distanceKm: finite.nonnegative(),
+  published: z.boolean(),
+  confirmations: z.number().int().nonnegative(),
+  mine: z.boolean(),
+  confirmed: z.boolean(),
+});
+export type CommunityParkingSite = z.infer<typeof communityParkingSiteSchema>;
+
+export const communityParkingPayloadSchema = z.discriminatedUnion('action', [
+  z.strictObject({
+    action: z.literal('browse'),
+    payload: z.strictObject({ lat: finite.min(-90).max(90), lon: finite.min(-180).max(180), radiusKm: finite.positive().max(500) }),
+  }),
+  z.strictObject({
+    action: z.literal('submit'),
+    payload: z.strictObject({
+      lat: finite.min(-90).max(90),
+      lon: finite.min(-180).max(180),
+      name: z.string().trim().min(COMMUNITY_NAME_MIN).max(COMMUNITY_NAME_MAX),
+    }),
+  }),
+  z.strictObject({ action: z.literal('confirm'), payload: z.strictObject({ id: z.string().min(1).max(100) }) }),
+]);
+export type CommunityParkingPayload = z.infer<typeof communityParkingPayloadSchema>;
+
+export const communityBrowseResultSchema = z.looseObject({ sites: z.array(communityParkingSiteSchema) });
+/** `submitted`, `duplicate`, or another status when the daily limit is reached. */
+export const communitySubmitResultSchema = z.looseObject({ status: z.string() });
+/** `confirmed` (counted) or `published` (this confirmation published the spot). */
+export const communityConfirmResultSchema = z.looseObject({ status: z.string() });
+export const communityParkingResultSchema = z.union([communityBrowseResultSchema, z.looseObject({ status: z.string() })]);
+
+export const MANAGE_COMMUNITY_PARKING = {
+  id: FUNCTION_IDS.manageCommunityParking,
+  payload: communityParkingPayloadSchema,
+  result: communityParkingResultSchema,
+} as const;
+
+const stub = createServerFunctionStub<CommunityParkingPayload, unknown>(FUNCTION_IDS.manageCommunityParking);
+
+/** The spots around a point; rejects when the call fails or the answer has no readable list. */
+export async function browseCommunityParking(lat: number, lon: number, radiusKm: number): Promise<CommunityParkingSite[]> {
+  const parsed = communityBrowseResultSchema.safeParse(await stub({ data: { action: 'browse', payload: { lat, lon, radiusKm } } }));
+  if (!parsed.success) throw new Error('The community parking list could not be read');
+  return parsed.data.sites;
+}
+
+/** The status of a submission; null for an answer without one. */
+export async function submitCommunityParking(lat: number, lon: number, name: string): Promise<string | null> {
+  const parsed = communitySubmitResultSchema.safeParse(await stub({ data: { action: 'submit', payload: { lat, lon, name } } }));
+  return parsed.success ? parsed.data.status : null;
+}
+
+export async function confirmCommunityParking(id: string): Promise<string | null> {
+  const parsed = communityConfirmResultSchema.safeParse(await stub({ data: { action: 'confirm', payload: { id } } }));
+  return parsed.success ? parsed.data.status : null;
+}
