@@ -6,7 +6,11 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { StandInDb } from '../hosted/db';
-import { CONFIRMATIONS_TO_PUBLISH, type CommunityParkingSite } from '../../src/parking/community/community-parking-records';
+import { parkingDistanceKm as distanceKm } from '../../src/parking/search/parking-merge';
+import {
+  CONFIRMATIONS_TO_PUBLISH,
+  type CommunityParkingSite,
+} from '../../src/parking/community/community-parking-records';
 
 export const DUPLICATE_WITHIN_M = 25;
 export const DAILY_SUBMISSIONS = 5;
@@ -48,14 +52,6 @@ interface SiteRow {
   published_at: number | null;
   confirmations: number;
   confirmed_by_me: number;
-}
-
-function distanceKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
-  const rad = Math.PI / 180;
-  const h =
-    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lon - a.lon) * rad) / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 function rowsNear(db: StandInDb, userId: string, point: { lat: number; lon: number }, radiusKm: number): SiteRow[] {
@@ -125,15 +121,16 @@ export function confirmCommunitySite(db: StandInDb, userId: string, siteId: stri
   ready(db);
   const confirm = db.transaction((): ConfirmStatus => {
     const site = db.prepare('SELECT user_id, published_at FROM community_parking_sites WHERE id = ?').get(siteId) as
-      | { user_id: string; published_at: number | null }
-      | undefined;
+      { user_id: string; published_at: number | null } | undefined;
     if (!site) return 'not_found';
     if (site.user_id === userId) return 'own_spot';
     const added = db
       .prepare('INSERT OR IGNORE INTO community_parking_confirmations (site_id, user_id, created_at) VALUES (?, ?, ?)')
       .run(siteId, userId, nowMs);
     if (added.changes === 0) return 'already_confirmed';
-    const { n } = db.prepare('SELECT COUNT(*) AS n FROM community_parking_confirmations WHERE site_id = ?').get(siteId) as {
+    const { n } = db
+      .prepare('SELECT COUNT(*) AS n FROM community_parking_confirmations WHERE site_id = ?')
+      .get(siteId) as {
       n: number;
     };
     if (site.published_at === null && n >= CONFIRMATIONS_TO_PUBLISH) {

@@ -50,7 +50,11 @@ describe('the parking search of the road world', () => {
       [...answer.results.map((site) => site.distanceKm)].sort((a, b) => a - b),
     );
     const kjellstad = answer.results.find((site) => site.id === 'svv:809:766106352')!;
-    expect(kjellstad).toMatchObject({ source: 'statens_vegvesen_nvdb', category: 'dognhvileplass', truckSuitable: true });
+    expect(kjellstad).toMatchObject({
+      source: 'statens_vegvesen_nvdb',
+      category: 'dognhvileplass',
+      truckSuitable: true,
+    });
     expect(kjellstad.sourceUrl).toMatch(/^https:\/\//);
     expect(answer.catalogs?.NO?.status).toBe('available');
     expect(answer.catalogs?.SE?.status).toBe('empty');
@@ -75,7 +79,12 @@ describe('the parking search of the road world', () => {
   });
 
   it('refuses a cursor that does not belong to the catalogue', async () => {
-    const { status, error } = await call('searchTruckParking', { ...DRAMMEN, radiusKm: 25, categories: [], cursor: 'bm9wZQ' });
+    const { status, error } = await call('searchTruckParking', {
+      ...DRAMMEN,
+      radiusKm: 25,
+      categories: [],
+      cursor: 'bm9wZQ',
+    });
     expect(status).toBe(400);
     expect(error?.code).toBe('INVALID_REQUEST');
   });
@@ -120,8 +129,15 @@ describe('community parking kept per driver', () => {
     expect((await submit(second, { lat: spot.lat, lon: spot.lon + 0.00027 }, 'Havna')).result.status).toBe('duplicate');
 
     const [mine] = await browse(first);
-    expect(mine).toMatchObject({ name: 'Drammen havn lastebil', published: false, confirmations: 0, mine: true, confirmed: false });
-    const confirm = (token: string) => call('manageCommunityParking', { action: 'confirm', payload: { id: mine!.id } }, token);
+    expect(mine).toMatchObject({
+      name: 'Drammen havn lastebil',
+      published: false,
+      confirmations: 0,
+      mine: true,
+      confirmed: false,
+    });
+    const confirm = (token: string) =>
+      call('manageCommunityParking', { action: 'confirm', payload: { id: mine!.id } }, token);
     expect((await confirm(first)).result.status).toBe('own_spot');
     expect((await confirm(second)).result.status).toBe('confirmed');
     expect((await confirm(second)).result.status).toBe('already_confirmed');
@@ -137,15 +153,19 @@ describe('community parking kept per driver', () => {
     for (let i = 0; i < 6; i += 1) {
       const point = { lat: 60.1 + i * 0.01, lon: 10.5 };
       statuses.push(
-        (await call('manageCommunityParking', { action: 'submit', payload: { ...point, name: `Spot ${i}` } }, driver)).result
-          .status as string,
+        (await call('manageCommunityParking', { action: 'submit', payload: { ...point, name: `Spot ${i}` } }, driver))
+          .result.status as string,
       );
     }
     expect(statuses).toEqual(['submitted', 'submitted', 'submitted', 'submitted', 'submitted', 'daily_limit']);
   });
 
   it('refuses a name shorter than two letters after trimming', async () => {
-    const { status } = await call('manageCommunityParking', { action: 'submit', payload: { ...spot, name: 'A   ' } }, first);
+    const { status } = await call(
+      'manageCommunityParking',
+      { action: 'submit', payload: { ...spot, name: 'A   ' } },
+      first,
+    );
     expect(status).toBe(400);
   });
 });

@@ -154,6 +154,7 @@ describe('manageRouteAccess and its switch', () => {
     expect(await (await setSwitch('fail')).json()).toEqual({
       routeAccess: 'fail',
       routeScenario: 'normal',
+      parkingScenario: 'normal',
       delays: [],
       deliveryGate: 'contribute',
       deliveryPublish: 'review',
@@ -186,6 +187,7 @@ describe('manageRouteAccess and its switch', () => {
     expect(await (await s.fetch('/_standin/switches')).json()).toEqual({
       routeAccess: 'ok',
       routeScenario: 'normal',
+      parkingScenario: 'normal',
       delays: [],
       deliveryGate: 'contribute',
       deliveryPublish: 'review',

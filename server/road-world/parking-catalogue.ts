@@ -9,6 +9,7 @@
  * with pages of open-map candidates behind a cursor.
  */
 import { countryOfPoint } from '../../src/places/country-of-point';
+import { parkingDistanceKm as distanceKm } from '../../src/parking/search/parking-merge';
 import type {
   OfficialParkingSite,
   OsmParkingCandidate,
@@ -33,15 +34,6 @@ const LASTKAJEN_VERSION = { id: 'lastkajen-rastplatser-2026-12', versionLabel: '
 // Links out to the sources' own pages; the stand-in never fetches them.
 const NVDB_OBJECT_PAGE = 'https://vegkart.atlas.vegvesen.no/#valgt:';
 const LASTKAJEN_PAGE = 'https://lastkajen.trafikverket.se/';
-
-const EARTH_RADIUS_KM = 6371;
-function distanceKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
-  const rad = Math.PI / 180;
-  const h =
-    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lon - a.lon) * rad) / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
-}
 
 const round2 = (km: number) => Math.round(km * 100) / 100;
 
@@ -104,7 +96,9 @@ function decodeCursor(cursor: string | undefined): number | null {
   if (cursor === undefined) return 0;
   try {
     const value = JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8')) as { v?: unknown; o?: unknown };
-    return value.v === OSM_CATALOG_VERSION && Number.isInteger(value.o) && (value.o as number) >= 0 ? (value.o as number) : null;
+    return value.v === OSM_CATALOG_VERSION && Number.isInteger(value.o) && (value.o as number) >= 0
+      ? (value.o as number)
+      : null;
   } catch {
     return null;
   }
@@ -123,7 +117,10 @@ function catalogState(count: number, version: { id: string; versionLabel: string
 }
 
 /** One page of the parking search around a point; refuses a cursor that does not belong to the catalogue. */
-export function searchParkingInWorld(payload: SearchTruckParkingPayload, ctx: ParkingSearchContext): ParkingSearchResult {
+export function searchParkingInWorld(
+  payload: SearchTruckParkingPayload,
+  ctx: ParkingSearchContext,
+): ParkingSearchResult {
   if (ctx.scenario === 'fail') throw new Error('The parking catalogues failed');
   const offset = decodeCursor(payload.cursor);
   if (offset === null) throw new ParkingSearchRefused('The cursor does not belong to this catalogue');
@@ -149,7 +146,11 @@ export function searchParkingInWorld(payload: SearchTruckParkingPayload, ctx: Pa
         snapshotFetchedAt: fetchedAt,
         catalogs: {
           NO: catalogState(noRecords.length, NVDB_VERSION, officialPlaces.filter((p) => p.country === 'NO').length),
-          SE: catalogState(seRecords.length, LASTKAJEN_VERSION, officialPlaces.filter((p) => p.country === 'SE').length),
+          SE: catalogState(
+            seRecords.length,
+            LASTKAJEN_VERSION,
+            officialPlaces.filter((p) => p.country === 'SE').length,
+          ),
         },
       };
 

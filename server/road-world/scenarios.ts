@@ -17,5 +17,12 @@ export const ROUTE_SCENARIO_PARAM = 'routeScenario';
  * retry after 20 s); with the open-map catalogue unreadable; with the
  * official catalogues unreadable; or failing outright.
  */
-export const PARKING_SCENARIOS = ['normal', 'rate_limited', 'pending', 'osm_unavailable', 'official_unavailable', 'fail'] as const;
+export const PARKING_SCENARIOS = [
+  'normal',
+  'rate_limited',
+  'pending',
+  'osm_unavailable',
+  'official_unavailable',
+  'fail',
+] as const;
 export type ParkingScenario = (typeof PARKING_SCENARIOS)[number];

@@ -51,8 +51,16 @@ describe('distance, direction and the basis of the truck status', () => {
     ['capacity', { capacityLargeVehicles: 2 }, 'parkNo.basis.capacity'],
     ['rigs', { capacityRigs: 6 }, 'parkNo.basis.rigs'],
     ['none', {}, 'parkNo.basis.none'],
-    ['Trafikverket with the flag but no capacity', { source: 'trafikverket_lastkajen', truckSuitable: true }, 'parkNo.basis.none'],
-    ['Trafikverket with capacity', { source: 'trafikverket_lastkajen', capacityLargeVehicles: 9 }, 'parkNo.basis.capacity'],
+    [
+      'Trafikverket with the flag but no capacity',
+      { source: 'trafikverket_lastkajen', truckSuitable: true },
+      'parkNo.basis.none',
+    ],
+    [
+      'Trafikverket with capacity',
+      { source: 'trafikverket_lastkajen', capacityLargeVehicles: 9 },
+      'parkNo.basis.capacity',
+    ],
   ])('basis: %s', (_name, overrides, key) => {
     expect(truckStatusBasis(officialSite(overrides))).toBe(key);
   });
@@ -60,7 +68,9 @@ describe('distance, direction and the basis of the truck status', () => {
 
 describe('links of a card', () => {
   it('links the planner to the rest area under its name, or "Parking" without one', () => {
-    expect(parsePoiParam(new URLSearchParams(officialParkingNavigateLink(officialSite())!.split('?')[1]).get('poi'))).toEqual({
+    expect(
+      parsePoiParam(new URLSearchParams(officialParkingNavigateLink(officialSite())!.split('?')[1]).get('poi')),
+    ).toEqual({
       label: 'Kjellstad døgnhvileplass',
       lat: 59.77,
       lng: 10.26,

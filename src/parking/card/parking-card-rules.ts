@@ -9,7 +9,8 @@ import type { OfficialParkingSite } from '../search/parking-records';
 
 // A road number (EV6, FV45, Rv3 written RV3), a section (S1D2), a metre mark
 // (m120-340), a municipal or parcel code, a numbered stretch or a part (HP2).
-const ROAD_REFERENCE_TOKEN = /^(?:[A-Za-zÆØÅæøå]{1,2}V\d+|[SD]\d+(?:[A-Za-z]\d+)?|m\d+(?:[-–]\d+)?|KD\d+|\d+[-–]\d+|HP\d+)$/u;
+const ROAD_REFERENCE_TOKEN =
+  /^(?:[A-Za-zÆØÅæøå]{1,2}V\d+|[SD]\d+(?:[A-Za-z]\d+)?|m\d+(?:[-–]\d+)?|KD\d+|\d+[-–]\d+|HP\d+)$/u;
 
 /** The name up to its first road reference, or null when nothing is left. */
 export function shortParkingName(name: string | null | undefined): string | null {
@@ -20,7 +21,10 @@ export function shortParkingName(name: string | null | undefined): string | null
     if (ROAD_REFERENCE_TOKEN.test(word)) break;
     taken.push(word);
   }
-  const text = taken.join(' ').replace(/[,;·-]+$/u, '').trim();
+  const text = taken
+    .join(' ')
+    .replace(/[,;·-]+$/u, '')
+    .trim();
   return text === '' ? null : text;
 }
 

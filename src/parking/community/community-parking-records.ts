@@ -31,7 +31,11 @@ export type CommunityParkingSite = z.infer<typeof communityParkingSiteSchema>;
 export const communityParkingPayloadSchema = z.discriminatedUnion('action', [
   z.strictObject({
     action: z.literal('browse'),
-    payload: z.strictObject({ lat: finite.min(-90).max(90), lon: finite.min(-180).max(180), radiusKm: finite.positive().max(500) }),
+    payload: z.strictObject({
+      lat: finite.min(-90).max(90),
+      lon: finite.min(-180).max(180),
+      radiusKm: finite.positive().max(500),
+    }),
   }),
   z.strictObject({
     action: z.literal('submit'),
@@ -50,7 +54,10 @@ export const communityBrowseResultSchema = z.looseObject({ sites: z.array(commun
 export const communitySubmitResultSchema = z.looseObject({ status: z.string() });
 /** `confirmed` (counted) or `published` (this confirmation published the spot). */
 export const communityConfirmResultSchema = z.looseObject({ status: z.string() });
-export const communityParkingResultSchema = z.union([communityBrowseResultSchema, z.looseObject({ status: z.string() })]);
+export const communityParkingResultSchema = z.union([
+  communityBrowseResultSchema,
+  z.looseObject({ status: z.string() }),
+]);
 
 export const MANAGE_COMMUNITY_PARKING = {
   id: FUNCTION_IDS.manageCommunityParking,
@@ -61,15 +68,23 @@ export const MANAGE_COMMUNITY_PARKING = {
 const stub = createServerFunctionStub<CommunityParkingPayload, unknown>(FUNCTION_IDS.manageCommunityParking);
 
 /** The spots around a point; rejects when the call fails or the answer has no readable list. */
-export async function browseCommunityParking(lat: number, lon: number, radiusKm: number): Promise<CommunityParkingSite[]> {
-  const parsed = communityBrowseResultSchema.safeParse(await stub({ data: { action: 'browse', payload: { lat, lon, radiusKm } } }));
+export async function browseCommunityParking(
+  lat: number,
+  lon: number,
+  radiusKm: number,
+): Promise<CommunityParkingSite[]> {
+  const parsed = communityBrowseResultSchema.safeParse(
+    await stub({ data: { action: 'browse', payload: { lat, lon, radiusKm } } }),
+  );
   if (!parsed.success) throw new Error('The community parking list could not be read');
   return parsed.data.sites;
 }
 
 /** The status of a submission; null for an answer without one. */
 export async function submitCommunityParking(lat: number, lon: number, name: string): Promise<string | null> {
-  const parsed = communitySubmitResultSchema.safeParse(await stub({ data: { action: 'submit', payload: { lat, lon, name } } }));
+  const parsed = communitySubmitResultSchema.safeParse(
+    await stub({ data: { action: 'submit', payload: { lat, lon, name } } }),
+  );
   return parsed.success ? parsed.data.status : null;
 }
 

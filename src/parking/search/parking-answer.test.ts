@@ -81,7 +81,11 @@ describe('the open-map notice', () => {
   });
 
   it('names the catalogue status first, and shows only under the all and OSM source filters', () => {
-    const outside = searchAnswer({ osmCacheAvailable: false, osmStatus: 'unavailable', osmCatalogStatus: 'outside_coverage' });
+    const outside = searchAnswer({
+      osmCacheAvailable: false,
+      osmStatus: 'unavailable',
+      osmCatalogStatus: 'outside_coverage',
+    });
     expect(notices(outside)).toEqual([{ kind: 'catalog', status: 'outside_coverage' }]);
     expect(notices(outside, { sourceFilter: 'osm' })).toHaveLength(1);
     expect(notices(outside, { sourceFilter: 'official' })).toEqual([]);

@@ -3,11 +3,7 @@
  * open-map page laid onto it, the earlier open-map candidates that may stand
  * in for a failed open-map read, and which open-map notice applies.
  */
-import {
-  OSM_REUSE_MAX_AGE_MS,
-  type ParkingSearchResult,
-  type RetainedOsmCandidates,
-} from './parking-records';
+import { OSM_REUSE_MAX_AGE_MS, type ParkingSearchResult, type RetainedOsmCandidates } from './parking-records';
 
 export type NextPageOutcome = { ok: true; answer: ParkingSearchResult } | { ok: false };
 
@@ -84,7 +80,8 @@ export function osmNotices(input: {
   const { answer } = input;
   if (!answer || answer.osmCacheAvailable) return [];
   if (input.sourceFilter !== 'all' && input.sourceFilter !== 'osm') return [];
-  const retained: OsmNotice[] = input.retainedRadiusKm === null ? [] : [{ kind: 'retained', radiusKm: input.retainedRadiusKm }];
+  const retained: OsmNotice[] =
+    input.retainedRadiusKm === null ? [] : [{ kind: 'retained', radiusKm: input.retainedRadiusKm }];
   if (answer.osmCatalogStatus && answer.osmCatalogStatus !== 'available') {
     return [{ kind: 'catalog', status: answer.osmCatalogStatus }];
   }

@@ -81,18 +81,33 @@ describe('folding open-map duplicates into official places', () => {
   const osmAt = (name: string, metres: number, extra = {}) =>
     osmCandidate({ id: `way/${name.length}-${metres}`, name, ...metresNorth(POINT, metres), ...extra });
   const cases: [string, ReturnType<typeof officialSite>[], ReturnType<typeof osmCandidate>[], boolean][] = [
-    ['a distinctive name differing in case and blanks, 150 m apart', [official('Liertoppen rasteplass')], [osmAt('Liertoppen   RASTEPLASS', 150)], true],
+    [
+      'a distinctive name differing in case and blanks, 150 m apart',
+      [official('Liertoppen rasteplass')],
+      [osmAt('Liertoppen   RASTEPLASS', 150)],
+      true,
+    ],
     ['the same name 250 m apart', [official('Liertoppen rasteplass')], [osmAt('Liertoppen rasteplass', 250)], false],
     ['a generic name 50 m apart', [official('Rasteplass')], [osmAt('rasteplass', 50)], false],
     ['a name under five letters', [official('Lier')], [osmAt('Lier', 10)], false],
-    ['a candidate with access conditions at the same point', [official('Liertoppen rasteplass')], [osmAt('Liertoppen rasteplass', 0, { accessConditions: ['customers'] })], false],
+    [
+      'a candidate with access conditions at the same point',
+      [official('Liertoppen rasteplass')],
+      [osmAt('Liertoppen rasteplass', 0, { accessConditions: ['customers'] })],
+      false,
+    ],
     [
       'two official places of the same name near one candidate',
       [official('Liertoppen rasteplass', 'svv:1'), official('Liertoppen rasteplass', 'svv:2', metresNorth(POINT, 100))],
       [osmAt('Liertoppen rasteplass', 50)],
       false,
     ],
-    ['two candidates matching one official place', [official('Liertoppen rasteplass')], [osmAt('Liertoppen rasteplass', 50), osmAt('Liertoppen rasteplass', 80)], false],
+    [
+      'two candidates matching one official place',
+      [official('Liertoppen rasteplass')],
+      [osmAt('Liertoppen rasteplass', 50), osmAt('Liertoppen rasteplass', 80)],
+      false,
+    ],
   ];
   it.each(cases)('%s: folded %s', (_name, results, candidates, folded) => {
     const places = mergeParkingResults({ results, osmCandidates: candidates }, POINT, DEC_28, 25);
@@ -158,7 +173,11 @@ describe('filters, order and pages', () => {
 
   it('shows pages of twelve, then everything, and nothing below one', () => {
     const many = mergeParkingResults(
-      { results: Array.from({ length: 30 }, (_, i) => officialSite({ id: `s${String(i).padStart(2, '0')}`, distanceKm: i })) },
+      {
+        results: Array.from({ length: 30 }, (_, i) =>
+          officialSite({ id: `s${String(i).padStart(2, '0')}`, distanceKm: i }),
+        ),
+      },
       POINT,
       DEC_28,
     );

@@ -113,9 +113,7 @@ export interface ParkingSelectionInput {
 
 function passesFilters(place: ParkingPlace, input: ParkingSelectionInput): boolean {
   const sourceOk =
-    input.source === 'all' ||
-    (input.source === 'official' && place.source !== 'osm') ||
-    input.source === place.source;
+    input.source === 'all' || (input.source === 'official' && place.source !== 'osm') || input.source === place.source;
   if (!sourceOk) return false;
   if (input.kind !== 'all' && input.kind !== place.kind) return false;
   if (input.confirmedTruckOnly && (place.source === 'osm' || place.truckStatus !== 'confirmed')) return false;

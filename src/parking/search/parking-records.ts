@@ -19,7 +19,11 @@ export const PARKING_FOLD_DISTANCE_KM = 0.2;
 /** How long earlier open-map candidates may stand in for a failed open-map read. */
 export const OSM_REUSE_MAX_AGE_MS = 300_000;
 
-export const OFFICIAL_PARKING_SOURCES = ['statens_vegvesen', 'statens_vegvesen_nvdb', 'trafikverket_lastkajen'] as const;
+export const OFFICIAL_PARKING_SOURCES = [
+  'statens_vegvesen',
+  'statens_vegvesen_nvdb',
+  'trafikverket_lastkajen',
+] as const;
 export const PARKING_CATEGORIES = ['rasteplass', 'dognhvileplass'] as const;
 export const OSM_CATALOG_STATUSES = ['available', 'no_active_snapshot', 'outside_coverage', 'unavailable'] as const;
 export const OSM_STATUSES = ['available', 'partial', 'unavailable', 'rate_limited', 'pending'] as const;

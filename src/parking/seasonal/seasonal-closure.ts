@@ -40,11 +40,13 @@ export interface SeasonalRecord {
   properties?: Record<string, unknown> | null;
 }
 
-const lowerText = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim().toLowerCase());
+const lowerText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value).trim().toLowerCase();
 
 /** A present, non-null property is used as it stands; only an absent or null one falls to the other name. */
 function periodEnd(properties: Record<string, unknown>, primary: string, secondary: string): MonthDay | null {
-  const value = properties[primary] !== undefined && properties[primary] !== null ? properties[primary] : properties[secondary];
+  const value =
+    properties[primary] !== undefined && properties[primary] !== null ? properties[primary] : properties[secondary];
   return parseMonthDay(value);
 }
 
@@ -52,7 +54,8 @@ const isoDay = (date: Date) => date.toISOString().slice(0, 10);
 
 export function winterClosureStatus(record: SeasonalRecord, now: Date | number = Date.now()): SeasonalClosureStatus {
   const properties = record.properties && typeof record.properties === 'object' ? record.properties : {};
-  const availability = typeof record.seasonalAvailability === 'string' ? record.seasonalAvailability.trim().toLowerCase() : '';
+  const availability =
+    typeof record.seasonalAvailability === 'string' ? record.seasonalAvailability.trim().toLowerCase() : '';
   const flag = lowerText(properties['Helt vinterstengt']);
   const confirmed =
     ['ja', 'helt vinterstengt', 'yes'].some((word) => availability.startsWith(word)) ||

@@ -23,7 +23,14 @@ export function osmCandidate(overrides: Partial<OsmParkingCandidate> = {}): OsmP
 }
 
 export function searchAnswer(overrides: Partial<ParkingSearchResult> = {}): ParkingSearchResult {
-  return { results: [], osmCandidates: [], osmCacheAvailable: true, osmStatus: 'available', externalCalls: 0, ...overrides };
+  return {
+    results: [],
+    osmCandidates: [],
+    osmCacheAvailable: true,
+    osmStatus: 'available',
+    externalCalls: 0,
+    ...overrides,
+  };
 }
 
 /** A point the given number of metres north of another. */

@@ -3,7 +3,8 @@ import type { ParkingDetailTextKey, ParkingListTextKey, osmCatalogTextsEn } from
 export const parkingListTextsRo: Record<ParkingListTextKey, string> = {
   'parkNo.includeUnconfirmed': 'Include zonele de odihnă fără potrivire confirmată pentru camioane',
   'parkNo.showUnconfirmed': 'Alte zone de odihnă: {n} — potrivire pentru camioane neconfirmată. Arată.',
-  'parkNo.unconfirmedNote': 'O înregistrare din registru nu confirmă parcarea pentru camioane sau o intrare pentru camioane.',
+  'parkNo.unconfirmedNote':
+    'O înregistrare din registru nu confirmă parcarea pentru camioane sau o intrare pentru camioane.',
   'parkNo.official': 'Date oficiale Statens vegvesen',
   'parkNo.cat.raste': 'Rasteplass / Zonă de odihnă oficială SVV',
   'parkNo.cat.dogn': 'Døgnhvileplass / Zonă de odihnă zilnică pentru camioane',

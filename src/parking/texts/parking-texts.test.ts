@@ -11,7 +11,9 @@ describe('the parking text tables', () => {
         {
           ...PARKING_LIST_TEXTS[lang],
           ...PARKING_DETAIL_TEXTS[lang],
-          ...Object.fromEntries(Object.entries(OSM_CATALOG_TEXTS[lang]).map(([field, text]) => [`osm.catalog.${field}`, text])),
+          ...Object.fromEntries(
+            Object.entries(OSM_CATALOG_TEXTS[lang]).map(([field, text]) => [`osm.catalog.${field}`, text]),
+          ),
         },
       ]),
     );
