@@ -16,6 +16,9 @@ import { isUserConfirmedProfile } from '../../../vehicle/profile/record';
 import { VehicleProfileSummary } from '../../../vehicle/views/VehicleProfileSummary';
 import type { RouteMapPin } from '../../map/drawing/pins';
 import { localDateInZone, nextQuarterHour, resolveCountryZone } from '../departure/departure';
+import { AssistantHandoffStatus } from '../handoff/AssistantHandoffStatus';
+import type { HandoffFormValues } from '../handoff/handoff-run';
+import { useAssistantRouteHandoff } from '../handoff/use-assistant-route-handoff';
 import type { RoutePlaceValue } from '../route-request';
 import { toRouteStop } from '../route-request';
 import { logRouteSubmit } from '../route-submit-log';
@@ -83,6 +86,18 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
   const fromRef = useRef<HTMLInputElement>(null);
   const toRef = useRef<HTMLInputElement>(null);
   const viaRef = useRef<HTMLInputElement>(null);
+
+  // A route the assistant handed over fills the form as its places resolve.
+  const applyHandoffForm = useCallback((values: HandoffFormValues) => {
+    if (values.from) setOrigin(values.from);
+    if (values.to) setDestination(values.to);
+    if (values.via) setVia(values.via);
+    setShowVia(values.showVia);
+    setDepartureMode(values.departMode);
+    setDepartureDate(values.departDate);
+    setDepartureTime(values.departTime);
+  }, []);
+  const assistantHandoff = useAssistantRouteHandoff(planner, language, applyHandoffForm);
 
   const { legalProfile, profile, status, result, selectedOption, meta } = planner;
   const zone = resolveCountryZone(origin.cc);
@@ -213,6 +228,8 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
         <Ship aria-hidden="true" className="h-5 w-5" />
         {t('ferry.navigationEntry')}
       </button>
+
+      <AssistantHandoffStatus handoff={assistantHandoff} t={t} />
 
       {poiDestination ? (
         <section

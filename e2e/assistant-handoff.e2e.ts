@@ -1,0 +1,79 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { NAVIGATION_HANDOFF_KEY } from '../src/road-intel/planning/handoff/navigation-handoff-store';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
+import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  // The geocoder answers after a moment, long enough to see the progress line.
+  [standIn, browser] = await Promise.all([
+    startStandIn({ STANDIN_DELAY: '1200@/_fixtures/places/photon/api' }),
+    launchBrowser(),
+  ]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+/** What the assistant stores when the driver confirms "Open in Navigation": Dale names two towns. */
+const HANDOFF = {
+  savedAt: '2026-03-01T10:00:00.000Z',
+  handoff: {
+    originText: 'Dale',
+    destinationText: 'Bergen',
+    viaTexts: [],
+    originCountry: 'NO',
+    destinationCountry: 'NO',
+    departureTime: null,
+    travelWindow: null,
+    ferryPreference: 'unspecified',
+    requestedOptimization: 'legal',
+    profileRef: { profileId: null, presetId: 'custom', usedFallback: false },
+  },
+};
+
+describe('route from the assistant', () => {
+  it('finds the places, asks which Dale, plans the route, and does not run again on a reload', async () => {
+    const credentials = { email: uniqueEmail('handoff'), password: 'long-haul-2026' };
+    await createAccountByApi(standIn, credentials);
+    const { context, page } = await openPhone(browser, {
+      localStorage: {
+        'haulvik.lang': 'en',
+        [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
+      },
+    });
+    await signInByApi(page, standIn, credentials, { path: '/dashboard' });
+    // The signed-in driver's assistant stores the hand-off, then the driver opens Navigation.
+    const navigationTab = page.locator('nav.velmark-bottom-nav').getByRole('link', { name: 'Navigation' });
+    await navigationTab.waitFor();
+    await page.evaluate(
+      ([key, value]) => window.localStorage.setItem(key as string, value as string),
+      [NAVIGATION_HANDOFF_KEY, JSON.stringify(HANDOFF)],
+    );
+    await navigationTab.click();
+
+    await page.getByText('Finding places from Assistant…').waitFor({ timeout: 20_000 });
+    await page.getByText('Several places match — choose one:').waitFor({ timeout: 20_000 });
+    const choices = page.getByRole('group', { name: 'Several places match — choose one:' }).getByRole('button');
+    expect(await choices.allInnerTexts()).toEqual(['Dale, Vaksdal', 'Dale, Fjaler']);
+
+    await choices.filter({ hasText: 'Dale, Vaksdal' }).click();
+    await page.getByText('The route from Assistant is ready.').waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: /^Dale, Vaksdal → Bergen/ }).waitFor({ timeout: 20_000 });
+    expect(await page.evaluate((key) => window.localStorage.getItem(key), NAVIGATION_HANDOFF_KEY)).toBeNull();
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
+    // The route snapshot brings the planned places back into the form; the hand-off does not run again.
+    await page.getByRole('combobox', { name: 'From', exact: true }).waitFor();
+    expect(await page.getByText(/from Assistant|Several places match/).count()).toBe(0);
+    await context.close();
+  });
+});
