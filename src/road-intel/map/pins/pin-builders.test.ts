@@ -21,6 +21,7 @@ import {
   restrictionPins,
   roadAlertPins,
 } from './pin-builders';
+import { reviewedClosure } from '../../legality/testing/route-fixtures';
 
 const copy = createMapTexts('en');
 const t = (key: string) => key;
@@ -239,6 +240,49 @@ describe('pins that explain a rejected option', () => {
     expect(pins).toHaveLength(4);
     expect(pins.every((pin) => pin.preserveSourcePosition && pin.routeRole === 'rejected-explanation')).toBe(true);
     expect(spreadOverlappingPins(pins).map((pin) => [pin.lat, pin.lon])).toEqual(pins.map(() => [60, 10]));
+  });
+
+  describe('the reviewed Swedish tunnel closure', () => {
+    const closure = {
+      ...reviewedClosure(),
+      latitude: 57.72,
+      longitude: 12.02,
+      sourceUrl: 'https://www.trafikverket.se/x',
+    };
+    const option = (incident: object) =>
+      ({ id: 'se1', meta: { routeFingerprint: 'fp-1', incidents: [incident] } }) as unknown as RouteOption;
+    const inForce = Date.parse('2027-03-01T12:00:00Z');
+
+    it('explains the option with a pin at the incident while the closure is in force', () => {
+      const [pin, ...rest] = rejectedExplanationPins(option(closure), null, copy, t, inForce);
+      expect(rest).toEqual([]);
+      expect(pin).toMatchObject({
+        id: `closure-se1-${closure.id}`,
+        lat: 57.72,
+        lon: 12.02,
+        variantId: 'se1',
+        routeRole: 'rejected-explanation',
+        color: 'red',
+        title: 'seg.reject.closedStretch · Lundbytunneln',
+        source: 'Trafikverket',
+        sourceUrl: 'https://www.trafikverket.se/x',
+        meaningLabel: closure.sourceDescription,
+        preserveSourcePosition: true,
+      });
+    });
+
+    it.each([
+      ['before it starts', closure, Date.parse('2026-01-01T00:00:00Z')],
+      [
+        'for another route',
+        { ...closure, reviewedSwedenClosure: { key: 'lundby-east-2026', routeFingerprint: 'fp-2' } },
+        inForce,
+      ],
+      ['with a rewritten description', { ...closure, sourceDescription: 'Lundbytunneln stängd.' }, inForce],
+      ['without a position', { ...closure, latitude: null }, inForce],
+    ])('gives no pin %s', (_name, incident, now) => {
+      expect(rejectedExplanationPins(option(incident), null, copy, t, now)).toEqual([]);
+    });
   });
 });
 

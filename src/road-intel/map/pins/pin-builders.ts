@@ -9,7 +9,13 @@ import { appSettings } from '../../../shell/config/settings';
 import { lineLengthKm, isExactEvidence } from '../../legality/route-geometry';
 import type { BlockingRestriction } from '../../legality/road-features';
 import type { RejectionExplanation, RouteOption } from '../../legality/route-option';
-import { classifySegmentReport, restrictionUnit } from '../../legality/segment-classification';
+import {
+  classifySegmentReport,
+  hasBlockingReviewedClosure,
+  isReviewedSwedishClosure,
+  restrictionUnit,
+  type ReviewedClosureIncident,
+} from '../../legality/segment-classification';
 import type { SegmentValidationReport } from '../../legality/segment-report';
 import { restrictionVehicleValue } from '../../planning/route-verification';
 import { isShownOfficialDetour, officialDetourPopupLimit, type OfficialDetourNotice } from '../detours/official-detour';
@@ -734,6 +740,7 @@ export function rejectedExplanationPins(
   vehicle: Vehicle | null | undefined,
   copy: MapTexts,
   t: Lookup,
+  now: number = Date.now(),
 ): RouteMapPin[] {
   if (!option) return [];
   const restrictions = vehicle
@@ -776,5 +783,46 @@ export function rejectedExplanationPins(
       },
     ];
   });
-  return [...restrictions, ...facts].map((pin) => ({ ...pin, preserveSourcePosition: true }));
+  return [...restrictions, ...facts, ...reviewedClosurePins(option, t, now)].map((pin) => ({
+    ...pin,
+    preserveSourcePosition: true,
+  }));
+}
+
+type ReviewedIncident = ReviewedClosureIncident & {
+  latitude?: unknown;
+  longitude?: unknown;
+  sourceUrl?: string | null;
+};
+
+/** The hand-reviewed Swedish closure that blocks the option, while it is in force, at the incident's own position. */
+function reviewedClosurePins(option: RouteOption, t: Lookup, now: number): RouteMapPin[] {
+  if (!hasBlockingReviewedClosure(option, now)) return [];
+  const incidents = (option.meta?.incidents ?? []) as readonly ReviewedIncident[];
+  return incidents.flatMap((incident): RouteMapPin[] => {
+    if (!isReviewedSwedishClosure(incident, option.meta?.routeFingerprint)) return [];
+    if (!finite(incident.latitude) || !finite(incident.longitude)) return [];
+    const id = text(incident.id);
+    const link = text(incident.sourceUrl);
+    return [
+      {
+        id: `closure-${option.id}-${id}`,
+        lat: incident.latitude,
+        lon: incident.longitude,
+        category: 'restriction',
+        markerKind: 'restriction',
+        routeRole: 'rejected-explanation',
+        variantId: option.id,
+        severity: 'critical',
+        impactScore: 'critical',
+        color: 'red',
+        title: `${t('seg.reject.closedStretch')} · Lundbytunneln`,
+        distanceKm: 0,
+        source: 'Trafikverket',
+        ...(link ? { sourceUrl: link } : {}),
+        officialId: id,
+        meaningLabel: text(incident.sourceDescription),
+      },
+    ];
+  });
 }
