@@ -77,6 +77,12 @@ describe('route planner', () => {
       .filter({ hasText: /^Live data$/i })
       .waitFor({ timeout: 20_000 });
 
+    // The map tab draws the route; "Near the start" reads the area around Oslo, where nothing is reported.
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await page.getByRole('button', { name: 'Near the start' }).click();
+    await page.getByText('No entries in this area. This does not confirm the road is passable.').waitFor();
+    await page.getByRole('tab', { name: 'Route' }).click();
+
     await page.getByRole('button', { name: 'Edit route' }).click();
     const from = page.getByRole('combobox', { name: 'From', exact: true });
     expect(await from.inputValue()).toBe('Oslo');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import type { RoutingProfile } from '../../vehicle/routing/routing-profile';
 import { formatDecimal2 } from './measure-format';
-import { rejectReasonKey } from './reject-reason';
+import { rejectReason, rejectReasonText } from './reject-reason';
 import type { RejectionExplanation, RouteOption } from './route-option';
 import type { RouteMapPin } from '../map/drawing/pins';
 import { optionExplanationPins } from './explanation-pins';
@@ -23,12 +23,25 @@ export interface RejectedRouteProps {
   uiId: string;
   explanation?: RejectionExplanation;
   onFocusRestriction?: (pin: RouteMapPin) => void;
+  onHighlight?: (id: string) => void;
+  onPreview?: (id: string | null) => void;
 }
 
 /** One rejected option: why, how far, the confirmed facts and where it is blocked. */
-export function RejectedRoute({ option, profile, highlighted, uiId, onFocusRestriction }: RejectedRouteProps) {
+export function RejectedRoute({
+  option,
+  profile,
+  highlighted,
+  uiId,
+  explanation,
+  onFocusRestriction,
+  onHighlight,
+  onPreview,
+}: RejectedRouteProps) {
   const { t, lang } = useLanguage();
-  const reason = t(rejectReasonKey(option));
+  const reason = rejectReasonText(rejectReason(option, explanation), t);
+  // Without a preview callback a hover or focus highlights the option instead.
+  const preview = (id: string | null) => (onPreview ? onPreview(id) : id ? onHighlight?.(id) : undefined);
   const facts = classifySegmentReport(option.meta?.segmentValidation).confirmed.slice(0, 6);
   const pins = optionExplanationPins(option, profile, lang, t);
   const restrictions = option.meta?.blockingRestrictions ?? [];
@@ -39,6 +52,10 @@ export function RejectedRoute({ option, profile, highlighted, uiId, onFocusRestr
         aria-label={reason}
         data-option-id={option.id}
         data-ui-id={uiId}
+        onPointerEnter={(event) => event.pointerType === 'mouse' && preview(option.id)}
+        onPointerLeave={(event) => event.pointerType === 'mouse' && preview(null)}
+        onFocus={() => preview(option.id)}
+        onBlur={() => preview(null)}
         className={`flex flex-col gap-2 rounded-lg border p-3 ${highlighted ? 'border-2 border-destructive bg-card text-card-foreground' : 'border-destructive/60 bg-card text-card-foreground'}`}
       >
         <p className="flex items-center gap-2 font-semibold text-destructive">
@@ -72,6 +89,15 @@ export function RejectedRoute({ option, profile, highlighted, uiId, onFocusRestr
         ) : (
           <p className="text-sm text-muted-foreground">{t('seg.reject.locationUnavailable')}</p>
         )}
+        {onHighlight ? (
+          <button
+            type="button"
+            onClick={() => onHighlight(option.id)}
+            className="inline-flex min-h-11 items-center gap-2 self-start rounded-md border border-border px-3 text-sm font-medium focus-visible:outline-2"
+          >
+            {t('seg.reject.showVariant')}
+          </button>
+        ) : null}
         <details className="text-sm">
           <summary className="min-h-11 cursor-pointer py-2 font-medium">{t('seg.reject.details')}</summary>
           {restrictions.map((restriction, index) => {
@@ -134,6 +160,8 @@ export interface RejectedRoutesProps {
   highlightId?: string | null;
   explanation?: RejectionExplanation;
   onFocusRestriction?: (pin: RouteMapPin) => void;
+  onHighlight?: (id: string) => void;
+  onPreview?: (id: string | null) => void;
 }
 
 /** The collapsible list of the options the rules or the routing engine refused. */
@@ -145,6 +173,8 @@ export function RejectedRoutes({
   highlightId,
   explanation,
   onFocusRestriction,
+  onHighlight,
+  onPreview,
 }: RejectedRoutesProps) {
   const { t } = useLanguage();
   const [ownOpen, setOwnOpen] = useState(false);
@@ -176,6 +206,8 @@ export function RejectedRoutes({
               highlighted={highlightId === option.id}
               {...(explanation && explanation.rejectedOptionId === option.id ? { explanation } : {})}
               {...(onFocusRestriction ? { onFocusRestriction } : {})}
+              {...(onHighlight ? { onHighlight } : {})}
+              {...(onPreview ? { onPreview } : {})}
             />
           ))}
         </ul>

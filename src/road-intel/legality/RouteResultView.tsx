@@ -1,5 +1,5 @@
 import { Clock, Info, Map as MapIcon, Pencil, Route as RouteIcon } from 'lucide-react';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { localizePlaceText } from '../../places/localize/place-name-localizer';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import { localeForLanguage } from '../../shell/language/languages';
@@ -19,6 +19,15 @@ import { RoutePassesSection } from '../conditions/passes/RouteMountainCrossings'
 import type { PassMarker } from '../map/route-map/route-map-model';
 import { RouteWeatherPanel } from '../conditions/weather/RouteWeatherPanel';
 import { routeNoticePresentation, type RouteNoticePresentation } from '../map/incidents/route-notice';
+import { OfficialDetourNoticeCard } from '../map/detours/OfficialDetourNoticeCard';
+import { unsuitableDetourNotices } from '../map/detours/official-detour';
+import { createMapTexts } from '../map/map-texts';
+import { attachNoticePins } from '../map/pins/pin-builders';
+import { useVicinityLayer } from '../map/vicinity/use-vicinity-layer';
+import { vicinityPins } from '../map/vicinity/vicinity-pins';
+import { vicinityOriginKey } from '../map/vicinity/vicinity-rules';
+import { fetchVicinityAlerts } from '../planning/route-functions';
+import { fillTemplate } from '../../shell/language/text-lookup';
 import { formatLocalDateTime, resolveCountryZone } from '../planning/departure/departure';
 import type { AvoidanceState, LiveEnrichment } from '../planning/use-truck-route-planner';
 import type { RouteResult } from '../planning/route-result';
@@ -33,13 +42,14 @@ import { resultSectionTitles, formatHoursMinutes, formatKmComma } from './result
 import { ResultTabButton } from './ResultTabButton';
 import type { RouteMapPin } from '../map/drawing/pins';
 import type { RouteMapFocus } from '../map/route-map/route-map-model';
-import { optionExplanationPins } from './explanation-pins';
 import { rejectedVariantUiId } from './RejectedRoutes';
-import { rejectReasonKey } from './reject-reason';
+import { rejectReason, rejectReasonText } from './reject-reason';
+import { RouteDecisionExplanation } from './RouteDecisionExplanation';
+import { resultMapFitKey, resultMapScene } from './result-map-scene';
 import type { RouteOption } from './route-option';
 import { RouteMapSlot } from './RouteMapSlot';
 import { RouteOptionCards } from './RouteOptionCards';
-import { isDrivableRoute, routePassageDisplay } from './route-verdict';
+import { isDrivableRoute, isStartableRoute, routePassageDisplay } from './route-verdict';
 import { StartUncertainWarning } from './StartUncertainWarning';
 
 export interface RouteResultViewProps {
@@ -92,6 +102,28 @@ function departureDateOf(departAt: string | null | undefined): string {
   return new Date(Number.isFinite(ms) ? ms : Date.now()).toISOString().slice(0, 10);
 }
 
+/** "+2,5", "−3": a change in the UI locale with its sign always shown. */
+function signedNumber(value: number, maxDecimals: number, language: string): string {
+  return new Intl.NumberFormat(localeForLanguage(language), {
+    maximumFractionDigits: maxDecimals,
+    signDisplay: 'always',
+  }).format(value);
+}
+
+const SE_DETOUR_KEYS: Record<string, string> = {
+  not_found: 'nv.seDetour.notFound',
+  unavailable: 'nv.seDetour.unavailable',
+  budget_exhausted: 'nv.seDetour.budget',
+  endpoint_conflict: 'nv.seDetour.endpoint',
+};
+
+/** Why no Swedish detour was found, shown only when no option can be started. */
+function seDetourNoticeKey(result: RouteResult): string | null {
+  const key = SE_DETOUR_KEYS[result.swedenDetourSearch?.status ?? ''];
+  if (!key) return null;
+  return result.options.some((o) => isStartableRoute(o, { noLegalRoute: result.obstructedOnly })) ? null : key;
+}
+
 export function RouteResultView(props: RouteResultViewProps) {
   const {
     result,
@@ -108,6 +140,7 @@ export function RouteResultView(props: RouteResultViewProps) {
   const { t, lang } = useLanguage();
   const language = lang ?? 'en';
   const titles = resultSectionTitles(language);
+  const mapTexts = useMemo(() => createMapTexts(language), [language]);
   const [tab, setTab] = useState<'route' | 'map'>(props.initialTab ?? 'route');
   const [focus, setFocus] = useState<RouteMapFocus | null>(
     props.initialFocus
@@ -116,6 +149,11 @@ export function RouteResultView(props: RouteResultViewProps) {
   );
   const [passMarker, setPassMarker] = useState<PassMarker | null>(null);
   const [highlightRejected, setHighlightRejected] = useState<string | null>(null);
+  // A click pins the highlight; a hover or focus only previews it until it ends.
+  const [rejectedPinned, setRejectedPinned] = useState(false);
+  const [highlightAlternative, setHighlightAlternative] = useState<string | null>(null);
+  const [highlightDetour, setHighlightDetour] = useState<string | null>(null);
+  const [decisionPreview, setDecisionPreview] = useState(false);
   const [rejectedOpen, setRejectedOpen] = useState(false);
   const [openGroupId, setOpenGroupId] = useState<string | null>(null);
   const { request } = result;
@@ -158,17 +196,22 @@ export function RouteResultView(props: RouteResultViewProps) {
     for (const candidate of result.options) {
       map.set(
         candidate.id,
-        routeNoticePresentation({
-          option: candidate,
-          explanation: result.routeDecisionExplanation ?? null,
-          trip: candidate.id === option.id ? trip : tripWindow(candidate, request.departAt),
-          departAt: request.departAt,
-          isSelected: candidate.id === option.id,
-        }),
+        attachNoticePins(
+          routeNoticePresentation({
+            option: candidate,
+            explanation: result.routeDecisionExplanation ?? null,
+            trip: candidate.id === option.id ? trip : tripWindow(candidate, request.departAt),
+            departAt: request.departAt,
+            isSelected: candidate.id === option.id,
+          }),
+          result.routeDecisionExplanation ?? null,
+          t,
+          mapTexts,
+        ),
       );
     }
     return map;
-  }, [result, option.id, trip, request.departAt]);
+  }, [result, option.id, trip, request.departAt, t, mapTexts]);
   const presentation = presentations.get(option.id) ?? null;
   const rejected = useMemo(() => {
     const seen = new Set<string>();
@@ -178,13 +221,68 @@ export function RouteResultView(props: RouteResultViewProps) {
     ].filter((o) => (seen.has(o.id) ? false : (seen.add(o.id), true)));
   }, [result, option.id]);
 
-  const mapPins = useMemo(
-    () => [
-      ...optionExplanationPins(option, profile, language, t).map((pin) => ({ ...pin, routeRole: 'selected' as const })),
-      ...rejected.flatMap((o) => optionExplanationPins(o, profile, language, t)),
+  const explanation = result.routeDecisionExplanation ?? null;
+  const detourNotices = useMemo(() => unsuitableDetourNotices(result.officialDetourNotices), [result]);
+  const allOptions = useMemo(() => [...result.options, ...(result.rejectedOptions ?? [])], [result]);
+  const scene = useMemo(
+    () =>
+      resultMapScene({
+        option,
+        rejected,
+        allOptions,
+        vehicle: profile,
+        presentation: presentation ?? routeNoticePresentation({ option, explanation, trip, isSelected: true }),
+        incidents,
+        explanation,
+        detourNotices,
+        trip,
+        highlightedAlternative: allOptions.find((o) => o.id === highlightAlternative) ?? null,
+        highlightedRejected: allOptions.find((o) => o.id === highlightRejected) ?? null,
+        copy: mapTexts,
+        t,
+      }),
+    [
+      option,
+      rejected,
+      allOptions,
+      profile,
+      presentation,
+      incidents,
+      explanation,
+      detourNotices,
+      trip,
+      highlightAlternative,
+      highlightRejected,
+      mapTexts,
+      t,
     ],
-    [option, rejected, profile, language, t],
   );
+  const fitKey = useMemo(
+    () => resultMapFitKey(result.options, result.rejectedOptions ?? [], request),
+    [result.options, result.rejectedOptions, request],
+  );
+
+  // Alerts near the start, loaded the first time the driver switches the layer on.
+  const originKey = vicinityOriginKey(result.from.lat, result.from.lon);
+  const loadVicinity = useCallback(
+    (latitude: number, longitude: number) => fetchVicinityAlerts({ data: { latitude, longitude } }),
+    [],
+  );
+  const vicinity = useVicinityLayer({
+    originKey,
+    latitude: result.from.lat,
+    longitude: result.from.lon,
+    variantId: selectedId,
+    queryKey: `${originKey}|${request.departAt ?? ''}`,
+    calculating: false,
+    load: loadVicinity,
+  });
+  const shownVicinityPins = useMemo(
+    () => vicinityPins({ alerts: vicinity.alerts, shownPins: scene.pins, copy: mapTexts, lang: language }),
+    [vicinity.alerts, scene.pins, mapTexts, language],
+  );
+  const localDetour = option.meta?.localDetour?.verified ? option.meta.localDetour : null;
+  const seDetourKey = seDetourNoticeKey(result);
 
   const zone = resolveCountryZone(request.fromStop?.countryCode);
   const planned = request.departurePlanned && request.departAt;
@@ -226,7 +324,16 @@ export function RouteResultView(props: RouteResultViewProps) {
         })),
         { id: 'destination', label: destinationLabel, lat: result.to.lat, lon: result.to.lon, kind: 'endpoint' },
       ]}
-      pins={mapPins}
+      pins={scene.pins}
+      restrictionOverlays={scene.restrictionOverlays}
+      closureOverlays={scene.closureOverlays}
+      officialDetourOverlays={scene.officialDetourOverlays}
+      localDetourLine={localDetour ? localDetour.line : null}
+      fitBoundsKey={fitKey}
+      vicinityPins={shownVicinityPins}
+      vicinityLayer={vicinity.enabled}
+      vicinityStatus={vicinity.status}
+      onVicinityLayerChange={vicinity.setEnabled}
       alternatives={result.options
         .filter((o) => o.id !== option.id && o.polyline.length > 1 && o.meta?.isObstructed !== true)
         .map((o) => ({
@@ -240,21 +347,60 @@ export function RouteResultView(props: RouteResultViewProps) {
           id: o.id,
           uiId: rejectedVariantUiId(index + 1),
           polyline: o.polyline,
-          reason: t(rejectReasonKey(o)),
+          reason: rejectReasonText(rejectReason(o, explanation?.rejectedOptionId === o.id ? explanation : null), t),
         }))}
       selectedRouteId={option.id}
-      highlightRejectedId={highlightRejected}
+      highlightRouteId={highlightAlternative}
+      highlightRejectedId={highlightRejected ?? (decisionPreview ? (explanation?.rejectedOptionId ?? null) : null)}
+      highlightOfficialDetourId={highlightDetour}
       passageDisplay={routePassageDisplay(option, { noLegalRoute: result.obstructedOnly })}
       onSelectAlternative={onSelect}
+      onHighlightAlternative={setHighlightAlternative}
+      onPreviewRejected={(id) => {
+        if (id) setHighlightRejected(id);
+        else if (!rejectedPinned) setHighlightRejected(null);
+      }}
       onHighlightRejected={(id) => {
+        setRejectedPinned(true);
         setHighlightRejected(id);
         setRejectedOpen(true);
+        setTab('route');
+      }}
+      onHighlightOfficialDetour={(uiId) => {
+        setHighlightDetour(uiId);
+        setTab('route');
+      }}
+      onOpenIncident={(groupId) => {
+        setOpenGroupId(groupId);
         setTab('route');
       }}
     />
   );
   const column = (
     <div className="flex flex-col gap-4">
+      {explanation ? (
+        <RouteDecisionExplanation explanation={explanation} onToggleRejectedPreview={setDecisionPreview} />
+      ) : null}
+      {detourNotices.map((notice) => (
+        <OfficialDetourNoticeCard
+          key={notice.uiId}
+          notice={notice}
+          highlighted={highlightDetour === notice.uiId}
+          onHighlight={setHighlightDetour}
+        />
+      ))}
+      {localDetour ? (
+        <p className="rounded-lg bg-card p-3 text-sm text-card-foreground">
+          {fillTemplate(
+            t,
+            {
+              km: signedNumber(localDetour.extraKm, 1, language),
+              min: signedNumber(localDetour.extraMin, 0, language),
+            },
+            'nv.localDetour.summary',
+          )}
+        </p>
+      ) : null}
       {(result.endpointAdjustments ?? []).length > 0 ? (
         <div className="rounded-lg bg-card p-3 text-sm text-card-foreground">
           {(result.endpointAdjustments ?? []).map((adjustment, index) => (
@@ -266,6 +412,11 @@ export function RouteResultView(props: RouteResultViewProps) {
             </p>
           ))}
         </div>
+      ) : null}
+      {seDetourKey ? (
+        <p role="status" className="rounded-lg border border-warning/60 bg-card p-3 text-sm text-card-foreground">
+          {t(seDetourKey)}
+        </p>
       ) : null}
       <ResultSection title={titles.routeOptions} icon={<RouteIcon className="h-4 w-4" />}>
         <RouteOptionCards
@@ -291,6 +442,21 @@ export function RouteResultView(props: RouteResultViewProps) {
           onFocusRestriction={(pin) => {
             setFocus({ id: pin.id, lat: pin.lat, lon: pin.lon, zoom: 16 });
             setHighlightRejected(pin.variantId ?? null);
+            setRejectedPinned(true);
+            setTab('map');
+          }}
+          onPreview={(id) => {
+            if (id) {
+              setHighlightRejected(id);
+            } else {
+              setRejectedPinned(false);
+              setHighlightRejected(null);
+            }
+          }}
+          onHighlight={(id) => {
+            setRejectedPinned(true);
+            setHighlightRejected(id);
+            setRejectedOpen(true);
             setTab('map');
           }}
         />

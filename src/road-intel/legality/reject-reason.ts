@@ -2,7 +2,7 @@
  * Why the routing engine or the legality rules rejected an option, as the
  * text key the rejected route card and the option's card line show.
  */
-import type { RouteOption } from './route-option';
+import type { RejectionExplanation, RouteOption } from './route-option';
 import { classifySegmentReport, hasBlockingReviewedClosure } from './segment-classification';
 
 export type RejectReasonKey =
@@ -47,4 +47,72 @@ export function rejectReasonKey(option: RouteOption | null | undefined, now: num
     return 'seg.reject.roadClosed';
   if (/height|weight|length|width|axle/.test(words)) return 'seg.reject.vehicle';
   return 'seg.reject.svvFallback';
+}
+
+const DETOUR_WORDS = /(?<![\p{L}\p{N}])(followdiversion|signeddetour|rerouting)(?![\p{L}\p{N}])/iu;
+
+/** Some closure item of the option announces a signed detour around it. */
+export function hasSignedDetour(option: Pick<RouteOption, 'meta'> | null | undefined): boolean {
+  const features = option?.meta?.roadFeatures;
+  if (!features || typeof features !== 'object') return false;
+  return CLOSURE_LISTS.some((listName) => {
+    const items = features[listName];
+    if (!Array.isArray(items)) return false;
+    return items.some((item) => {
+      if (!item || typeof item !== 'object') return false;
+      const parts = [item.effect, listName, item.restrictionType, item.trafficImpact];
+      return DETOUR_WORDS.test(parts.filter((part) => typeof part === 'string' && part !== '').join(' '));
+    });
+  });
+}
+
+const PLACEHOLDER_ROAD_NAMES = [
+  /^odcinek(\s+\d+)?$/i,
+  /^zapis urzędowy$/i,
+  /^\?$/,
+  /^(npra|datex)_[a-z0-9_.-]+$/i,
+  /^[0-9a-f]{8}-[0-9a-f-]{27}$/i,
+  /^(record_id|source_hash|officialid)$/i,
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
+];
+
+/** A section number or a raw record id that a source put where a road name belongs. */
+export function isPlaceholderRoadName(name: string): boolean {
+  const trimmed = name.trim();
+  return PLACEHOLDER_ROAD_NAMES.some((pattern) => pattern.test(trimmed));
+}
+
+/** The first real road name of the explanation, then of the option's roads; null when there is none. */
+export function rejectedRoadName(
+  option: Pick<RouteOption, 'roads'> | null | undefined,
+  explanation?: Pick<RejectionExplanation, 'roadName'> | null,
+): string | null {
+  const candidates = [explanation?.roadName, ...(Array.isArray(option?.roads) ? option.roads : [])];
+  for (const candidate of candidates) {
+    if (typeof candidate !== 'string') continue;
+    const trimmed = candidate.trim();
+    if (trimmed !== '' && !isPlaceholderRoadName(trimmed)) return trimmed;
+  }
+  return null;
+}
+
+export type RejectReason =
+  { key: RejectReasonKey | 'seg.reject.closedStretch' } | { key: 'seg.reject.roadClosedSignedDetour'; road: string };
+
+/** The reason of a rejected option, told with its road when it is closed with a signed detour around it. */
+export function rejectReason(
+  option: RouteOption | null | undefined,
+  explanation?: RejectionExplanation | null,
+  now: number = Date.now(),
+): RejectReason {
+  const key = rejectReasonKey(option, now);
+  if (key !== 'seg.reject.roadClosed' && explanation?.reason !== 'road_closed') return { key };
+  const road = rejectedRoadName(option, explanation);
+  if (road && hasSignedDetour(option)) return { key: 'seg.reject.roadClosedSignedDetour', road };
+  return { key: 'seg.reject.closedStretch' };
+}
+
+export function rejectReasonText(reason: RejectReason, t: (key: string) => string): string {
+  const text = t(reason.key);
+  return reason.key === 'seg.reject.roadClosedSignedDetour' ? text.split('{road}').join(reason.road) : text;
 }

@@ -156,3 +156,8 @@ export function officialDetourPopupLimit(notice: OfficialDetourNotice): string {
   if (variant === 'generalLight') return detourPresentedLimitText(notice);
   return '';
 }
+
+/** The plan's official detour notices that may not suit the vehicle, as the result view lists and draws them. */
+export function unsuitableDetourNotices(notices: unknown): OfficialDetourNotice[] {
+  return parseOfficialDetourNotices(notices).filter(isShownOfficialDetour);
+}
