@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
+import { assistantPayloads } from './functions/assistant/payload-log';
 import type { EventLog } from './lib/event-log';
 import type { Outbox } from './lib/outbox';
 import { isLoopbackAddress, remoteAddress, type StandInEnv } from './lib/request-origin';
@@ -23,8 +24,8 @@ const switchesBody = z.strictObject({
 });
 
 /**
- * Helpers that only a stand-in has: the outbox, the event log and run-time
- * switches. Answered to callers on this machine only, without CORS, and the
+ * Helpers that only a stand-in has: the outbox, the event log, the last
+ * assistant payloads and run-time switches. Answered to callers on this machine only, without CORS, and the
  * switch takes JSON only, so a web page cannot flip it with a plain form.
  */
 export function createStandInRoutes(deps: {
@@ -41,6 +42,8 @@ export function createStandInRoutes(deps: {
   });
 
   helpers.get('/log', (c) => c.json(deps.events.list({ email: c.req.query('email') })));
+
+  helpers.get('/assistant-payloads', (c) => c.json(assistantPayloads(c.req.query('email'))));
 
   helpers.get('/outbox', (c) => c.json(deps.outbox.list({ to: c.req.query('to') })));
 

@@ -1,3 +1,4 @@
+import { streamAssistantAnswer } from './assistant/stream-assistant-answer';
 import { manageRouteAccess } from './manage-route-access';
 import { performDeliveryPlaceAction } from './delivery-place-functions';
 import { translateText } from './translation-functions';
@@ -14,4 +15,5 @@ export const REMOTE_FUNCTIONS: RemoteFunction[] = [
   performDeliveryPlaceAction,
   translateText,
   ...PARKING_REMOTE_FUNCTIONS,
+  streamAssistantAnswer,
 ];

@@ -8,8 +8,11 @@ import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
 import {
   FUNCTION_ID_PATTERN,
   REMOTE_ERROR_CODES,
+  REMOTE_STREAM_CONTENT_TYPE,
   remoteFunctionRequestSchema,
   type RemoteFunctionErrorBody,
+  type RemoteStreamHead,
+  type RemoteStreamLine,
 } from '../../src/shell/remote/wire';
 import type { EventLog } from '../lib/event-log';
 import type { StandInEnv } from '../lib/request-origin';
@@ -65,6 +68,20 @@ export class RemoteFunctionError extends Error {
   }
 }
 
+/**
+ * What a streamed function answers: its result record, one field of which is
+ * a stream of items the endpoint writes out one line each as the iterable
+ * yields them. The iterable should end its waits when the call's signal
+ * aborts (the client gave up); the endpoint stops asking it for items then.
+ */
+export class StreamedResult {
+  constructor(
+    readonly field: string,
+    readonly items: AsyncIterable<unknown>,
+    readonly rest: Record<string, unknown> = {},
+  ) {}
+}
+
 export interface RemoteFunction {
   id: string;
   name: string;
@@ -95,6 +112,63 @@ export function defineRemoteFunction<S extends z.ZodType>(definition: {
     result: definition.result,
     handler: (payload, ctx) => definition.handler(payload as z.output<S>, ctx),
   };
+}
+
+function streamResponse(
+  c: Context,
+  result: StreamedResult,
+  onError: (error: unknown) => void,
+  onCancel: () => void,
+): Response {
+  const encoder = new TextEncoder();
+  const line = (record: RemoteStreamHead | RemoteStreamLine) => encoder.encode(`${JSON.stringify(record)}\n`);
+  const iterator = result.items[Symbol.asyncIterator]();
+  let finished = false;
+  const body = new ReadableStream<Uint8Array>(
+    {
+      start(controller) {
+        controller.enqueue(line({ result: result.rest, stream: result.field }));
+      },
+      // Asked for one item at a time as the connection takes the last, so each is sent as it is made.
+      async pull(controller) {
+        if (finished) return;
+        let next: IteratorResult<unknown>;
+        try {
+          next = await iterator.next();
+        } catch (error) {
+          if (finished) return;
+          finished = true;
+          if (!(error instanceof RemoteFunctionError)) onError(error);
+          const failure: RemoteFunctionErrorBody =
+            error instanceof RemoteFunctionError
+              ? { error: { code: error.code, message: error.message } }
+              : { error: { code: REMOTE_ERROR_CODES.internal, message: 'The function failed' } };
+          controller.enqueue(line(failure));
+          controller.close();
+          return;
+        }
+        if (finished) return;
+        if (next.done) {
+          finished = true;
+          controller.enqueue(line({ end: true }));
+          controller.close();
+          return;
+        }
+        controller.enqueue(line({ item: next.value ?? null }));
+      },
+      async cancel() {
+        if (finished) return;
+        finished = true;
+        onCancel();
+        await iterator.return?.();
+      },
+    },
+    { highWaterMark: 0 },
+  );
+  return c.body(body, 200, {
+    'content-type': `${REMOTE_STREAM_CONTENT_TYPE}; charset=utf-8`,
+    'cache-control': 'no-store',
+  });
 }
 
 function wireError(c: Context, status: ContentfulStatusCode, code: string, message?: string): Response {
@@ -217,6 +291,14 @@ export function createFunctionEndpoint(deps: {
 
       try {
         const result = await fn.handler(payload.data, ctx);
+        if (result instanceof StreamedResult) {
+          return streamResponse(
+            c,
+            result,
+            (error) => deps.onHandlerError?.(fn.name, error),
+            () => deps.events.record({ kind: `fn.${fn.name}`, email: user?.email, outcome: 'stream_cancelled' }),
+          );
+        }
         if (fn.result && !fn.result.safeParse(result).success) {
           deps.onHandlerError?.(fn.name, new Error('result does not match its schema'));
           return wireError(c, 500, REMOTE_ERROR_CODES.internal, 'The function answered an invalid result');

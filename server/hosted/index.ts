@@ -6,6 +6,7 @@ import { createAuthRoutes } from './auth/routes';
 import { createRestRoutes } from './rest/profiles';
 import { createStorageRoutes, SIGNED_OBJECT_PATH } from './storage/routes';
 import type { BucketPolicy } from './storage/objects';
+import { createRpcRoutes } from './rest/report-answer';
 import type { HostedDeps } from './context';
 
 /** Browser navigations (mail links, the consent page) carry no key, as on the hosted gateway. */
@@ -68,6 +69,7 @@ export function createHostedService(
   });
 
   hosted.route('/auth/v1', createAuthRoutes(deps));
+  hosted.route('/rest/v1/rpc', createRpcRoutes(deps));
   hosted.route('/rest/v1', createRestRoutes(deps));
   hosted.route('/storage/v1', createStorageRoutes(deps, buckets));
   hosted.all('*', (c) => c.json({ message: 'no Route matched with those values' }, 404));

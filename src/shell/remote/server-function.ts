@@ -1,6 +1,13 @@
 import { loadBackendClient, mayHaveStoredSession } from '../backend/backend';
 import { appSettings } from '../config/settings';
-import { REMOTE_ERROR_CODES, remoteFunctionErrorSchema, remoteFunctionPath, remoteFunctionSuccessSchema } from './wire';
+import {
+  REMOTE_ERROR_CODES,
+  REMOTE_STREAM_CONTENT_TYPE,
+  remoteFunctionErrorSchema,
+  remoteFunctionPath,
+  remoteFunctionSuccessSchema,
+  remoteStreamHeadSchema,
+} from './wire';
 
 /** A failed remote call; `message` and `code` carry the server's error code. */
 export class RemoteFunctionError extends Error {
@@ -73,6 +80,7 @@ export function createServerFunctionStub<TPayload = unknown, TResult = unknown>(
       if (signal?.aborted) throw error;
       throw new RemoteFunctionError(REMOTE_ERROR_CODES.network, 0);
     }
+    if (response.ok && isStreamed(response)) return (await streamedResult(response, signal)) as TResult;
     const body: unknown = await response.json().catch(() => null);
     if (!response.ok) {
       const failure = remoteFunctionErrorSchema.safeParse(body);
@@ -86,6 +94,127 @@ export function createServerFunctionStub<TPayload = unknown, TResult = unknown>(
     return success.data.result as TResult;
   };
   return Object.assign(stub, { functionId: id });
+}
+
+function isStreamed(response: Response): boolean {
+  return (response.headers.get('content-type') ?? '').toLowerCase().startsWith(REMOTE_STREAM_CONTENT_TYPE);
+}
+
+/** The lines of a response body, one at a time; blank lines are skipped, a last unended line counts. */
+function bodyLines(body: ReadableStream<Uint8Array>) {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  let buffer = '';
+  let finished = false;
+  return {
+    async next(): Promise<string | null> {
+      for (;;) {
+        const end = buffer.indexOf('\n');
+        if (end >= 0) {
+          const line = buffer.slice(0, end);
+          buffer = buffer.slice(end + 1);
+          if (line.trim() !== '') return line;
+          continue;
+        }
+        if (finished) {
+          const rest = buffer.trim();
+          buffer = '';
+          return rest === '' ? null : rest;
+        }
+        const chunk = await reader.read();
+        if (chunk.done) {
+          finished = true;
+          buffer += decoder.decode();
+        } else {
+          buffer += decoder.decode(chunk.value, { stream: true });
+        }
+      }
+    },
+    cancel(): void {
+      reader.cancel().catch(() => {});
+    },
+  };
+}
+
+function parseLine(line: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(line);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A streamed result: the server's result record with its stream field as a
+ * readable stream of the items. Cancelling the stream (or aborting the call's
+ * signal) closes the connection, which tells the server to stop. A body cut
+ * off before its end line errors the stream as a lost connection; an error
+ * line errors it with the server's code.
+ */
+async function streamedResult(response: Response, signal: AbortSignal | undefined): Promise<Record<string, unknown>> {
+  if (!response.body) throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, response.status);
+  const lines = bodyLines(response.body);
+  const lost = (error: unknown) => {
+    if (signal?.aborted) return error;
+    return error instanceof RemoteFunctionError ? error : new RemoteFunctionError(REMOTE_ERROR_CODES.network, 0);
+  };
+  let head: ReturnType<typeof remoteStreamHeadSchema.safeParse>;
+  try {
+    const first = await lines.next();
+    head = remoteStreamHeadSchema.safeParse(first === null ? null : parseLine(first));
+  } catch (error) {
+    lines.cancel();
+    throw lost(error);
+  }
+  if (!head.success) {
+    lines.cancel();
+    throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, response.status);
+  }
+  let done = false;
+  const items = new ReadableStream<unknown>(
+    {
+      async pull(controller) {
+        if (done) return;
+        let line: string | null;
+        try {
+          line = await lines.next();
+        } catch (error) {
+          done = true;
+          controller.error(lost(error));
+          return;
+        }
+        const record = line === null ? null : parseLine(line);
+        if (record && 'item' in record) {
+          controller.enqueue(record.item);
+          return;
+        }
+        done = true;
+        lines.cancel();
+        if (record?.end === true) {
+          controller.close();
+          return;
+        }
+        const failure = remoteFunctionErrorSchema.safeParse(record);
+        controller.error(
+          failure.success
+            ? new RemoteFunctionError(failure.data.error.code, response.status, failure.data.error.message)
+            : new RemoteFunctionError(
+                line === null ? REMOTE_ERROR_CODES.network : REMOTE_ERROR_CODES.internal,
+                line === null ? 0 : response.status,
+              ),
+        );
+      },
+      cancel() {
+        done = true;
+        lines.cancel();
+      },
+    },
+    { highWaterMark: 0 },
+  );
+  return { ...head.data.result, [head.data.stream]: items };
 }
 
 /** The code of a failed remote call, for mapping to a text key. */

@@ -12,6 +12,16 @@ import { z } from 'zod';
  * A handled call answers 200 with {"result": <result>}. A refused or failed
  * call answers a 4xx/5xx status with {"error": {"code": "...", "message": "..."}};
  * the code is what callers look for in the error's message.
+ *
+ * A streamed function answers 200 with `application/x-ndjson`: one JSON
+ * record per line, each written as soon as the server has it.
+ *
+ *   {"result": {...}, "stream": "events"}    the result, less its stream field
+ *   {"item": <value>}                        one item of that stream, any number
+ *   {"end": true}                            the stream is complete
+ *   {"error": {"code": "...", ...}}          the stream failed; nothing follows
+ *
+ * A body that stops before its end or error line was cut off on the way.
  */
 export const REMOTE_FUNCTION_PATH_PREFIX = '/_fn/';
 
@@ -38,6 +48,16 @@ export const REMOTE_ERROR_CODES = {
   internal: 'INTERNAL_ERROR',
   network: 'NETWORK_ERROR',
 } as const;
+
+export const REMOTE_STREAM_CONTENT_TYPE = 'application/x-ndjson';
+
+export const remoteStreamHeadSchema = z.object({
+  result: z.record(z.string(), z.unknown()),
+  stream: z.string().min(1).max(64),
+});
+export type RemoteStreamHead = z.infer<typeof remoteStreamHeadSchema>;
+
+export type RemoteStreamLine = { item: unknown } | { end: true } | RemoteFunctionErrorBody;
 
 export function remoteFunctionPath(id: string): string {
   return `${REMOTE_FUNCTION_PATH_PREFIX}${id}`;

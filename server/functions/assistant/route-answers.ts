@@ -1,0 +1,182 @@
+/**
+ * Route questions of the stand-in assistant: "from Oslo to Bergen" (or the
+ * route marker) is planned in the road world for a 40 t semitrailer, and the
+ * answer carries the route tool's result, the calculated route task and a
+ * navigation hand-off, as the app's server would.
+ */
+import { readRoutePlanResponse } from '../../../src/road-intel/planning/route-plan';
+import type { RouteStop } from '../../../src/road-intel/planning/route-request';
+import { routeLegalVerdict } from '../../../src/road-intel/legality/route-verdict';
+import { roadWorld } from '../../road-world/network';
+import { planTruckRouteInWorld, type PlanContext } from '../../road-world/plan-truck-route';
+
+type Country = 'NO' | 'SE' | 'FI';
+
+interface Place {
+  label: string;
+  country: Country;
+  latitude: number;
+  longitude: number;
+}
+
+const DEFAULT_PROFILE = {
+  transportProfile: 'BruksklasseNormalTransport',
+  bruksklasse: 'Bk_10_50',
+  totalWeightTonnes: 40,
+  lengthMetres: 16.5,
+  heightMetres: 4,
+  widthMetres: 2.55,
+};
+
+const FROM_TO = /\bfrom\s+(.+?)\s+to\s+(.+?)(?:[?.!,]|$)/i;
+
+export function routeEnds(question: string): { from: string; to: string } | null {
+  const match = FROM_TO.exec(question);
+  if (match?.[1] && match[2]) return { from: match[1].trim(), to: match[2].trim() };
+  return null;
+}
+
+/** A town of the road world by its name, Nordic towns first. */
+function findPlace(name: string): Place | null {
+  const wanted = name.trim().toLocaleLowerCase('en');
+  let best: Place | null = null;
+  for (const node of roadWorld().nodes.values()) {
+    if (node.name.toLocaleLowerCase('en') !== wanted) continue;
+    if (node.country !== 'NO' && node.country !== 'SE' && node.country !== 'FI') continue;
+    const place = { label: node.name, country: node.country, latitude: node.lat, longitude: node.lon };
+    if (!best || node.country === 'NO') best = place;
+  }
+  return best;
+}
+
+export type RouteToolStatus = 'calculated' | 'no_verified_route' | 'route_unavailable';
+
+export interface RouteAnswerParts {
+  status: RouteToolStatus;
+  origin: Place;
+  destination: Place;
+  routePlanning: Record<string, unknown>;
+  task: Record<string, unknown> | null;
+}
+
+const legalStatusOf = (verdict: string) =>
+  verdict === 'allowed' ? 'verified' : verdict === 'prohibited' ? 'blocked' : 'unverified';
+
+/**
+ * Plans the two named places, or null when the road world knows neither.
+ * `forced` turns a found route into the route tool's other outcomes.
+ */
+export function planRouteAnswer(
+  ends: { from: string; to: string },
+  ctx: PlanContext,
+  forced: RouteToolStatus | null,
+): RouteAnswerParts | null {
+  const origin = findPlace(ends.from);
+  const destination = findPlace(ends.to);
+  if (!origin || !destination) return null;
+  const stop = (place: Place): RouteStop => ({
+    label: place.label,
+    latitude: place.latitude,
+    longitude: place.longitude,
+    countryCode: place.country,
+  });
+  const plan = readRoutePlanResponse(
+    planTruckRouteInWorld(
+      {
+        origin: stop(origin),
+        destination: stop(destination),
+        via: [],
+        departureTime: null,
+        profile: DEFAULT_PROFILE,
+        lang: 'Norwegian',
+        routingCountry: origin.country,
+      },
+      ctx,
+    ),
+  );
+  const options = plan.ok ? plan.plan.options : [];
+  const variants = options.map((option) => ({
+    routeId: option.meta?.routeId ?? option.id,
+    optionId: option.id,
+    roads: option.roads,
+    durationMin: option.durationMin,
+    distanceKm: option.distanceKm,
+    legalStatus: legalStatusOf(routeLegalVerdict(option)),
+  }));
+  const status: RouteToolStatus =
+    forced ??
+    (variants.length === 0
+      ? 'route_unavailable'
+      : variants.some((v) => v.legalStatus === 'verified')
+        ? 'calculated'
+        : 'no_verified_route');
+  const shown =
+    status === 'route_unavailable'
+      ? []
+      : status === 'no_verified_route'
+        ? variants.map((v) => ({ ...v, legalStatus: 'unverified' }))
+        : variants;
+  const recommended = status === 'calculated' ? shown.find((v) => v.legalStatus === 'verified') : undefined;
+  const profileRef = { profileId: null, presetId: 'std40', usedFallback: true };
+  const handoff = {
+    originText: origin.label,
+    destinationText: destination.label,
+    viaTexts: [],
+    departureTime: null,
+    travelWindow: null,
+    requestedOptimization: 'legal',
+    ferryPreference: 'unspecified',
+    profileRef,
+    originCountry: origin.country,
+    destinationCountry: destination.country,
+  };
+  const routePlanning = {
+    routeToolStatus: status,
+    origin,
+    destination,
+    originText: ends.from,
+    destinationText: ends.to,
+    viaTexts: [],
+    travelWindow: null,
+    ferryPreference: 'unspecified',
+    requestedOptimization: 'legal',
+    profileUsed: { presetId: 'std40', usedFallback: true },
+    ...(recommended ? { recommendedRouteId: recommended.routeId } : {}),
+    variants: shown.map(({ optionId: _optionId, ...variant }) => variant),
+    rejectedVariants:
+      status === 'route_unavailable'
+        ? [{ routeId: 'rejected-1', rejectionReason: 'No truck-legal connection was found.' }]
+        : [],
+    geocodeStatus: 'resolved',
+    ...(status === 'route_unavailable' ? {} : { navigationHandoff: handoff }),
+  };
+  const chosen = recommended ?? (status === 'no_verified_route' ? shown[0] : undefined);
+  const context = chosen && plan.ok ? plan.trafficContexts?.[chosen.optionId] : undefined;
+  const created = new Date(ctx.nowMs);
+  const task = chosen
+    ? {
+        taskType: 'route_calculation',
+        origin,
+        destination,
+        originText: origin.label,
+        destinationText: destination.label,
+        viaTexts: [],
+        travelWindow: null,
+        departureTime: null,
+        departurePlanned: false,
+        requestedOptimization: 'legal',
+        ferryPreference: 'unspecified',
+        profileRef,
+        variant: {
+          routeId: chosen.routeId,
+          legalStatus: chosen.legalStatus,
+          canStart: chosen.legalStatus === 'verified',
+          ...(context ? { trafficContext: context } : {}),
+        },
+        resolvedCountries: [...new Set([origin.country, destination.country])],
+        createdAt: created.toISOString(),
+        validUntil: new Date(ctx.nowMs + 86_400_000).toISOString(),
+      }
+    : null;
+  return { status, origin, destination, routePlanning, task };
+}

@@ -1,0 +1,198 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { AskRequest } from '../../../src/assistant/ask/ask-request';
+import { startStandIn, uniqueEmail, type RunningStandIn } from '../../test/harness';
+import { STAGE_GAP_MS } from './stream-assistant-answer';
+
+// The app's own client stub and stream reader against the stand-in: the
+// streamed wire exercised from both ends.
+let running: RunningStandIn;
+let client: typeof import('../../../src/shell/remote/server-function');
+let reader: typeof import('../../../src/assistant/ask/answer-stream');
+let ids: typeof import('../../../src/shell/remote/function-ids');
+
+beforeAll(async () => {
+  running = await startStandIn();
+  vi.stubEnv('VITE_APP_SERVER_URL', running.origin);
+  client = await import('../../../src/shell/remote/server-function');
+  reader = await import('../../../src/assistant/ask/answer-stream');
+  ids = await import('../../../src/shell/remote/function-ids');
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await running?.stop();
+});
+
+const ask = (data: Partial<AskRequest> & { question: string }, signal?: AbortSignal) =>
+  client.createServerFunctionStub<AskRequest, { events: ReadableStream<unknown> }>(
+    ids.FUNCTION_IDS.streamAssistantAnswer,
+    [],
+  )({ data: { language: 'English', ...data }, signal });
+
+async function readAll(question: string, language = 'English') {
+  const controller = new AbortController();
+  const stages: { label: string | null; at: number }[] = [];
+  const { events } = await ask({ question, language }, controller.signal);
+  const answer = await reader.readAnswerStream(
+    events,
+    (stage) => stages.push({ label: reader.assistantStageLabel(stage, language), at: Date.now() }),
+    () => true,
+    controller.signal,
+  );
+  return { answer, stages, answeredAt: Date.now() };
+}
+
+describe('streamAssistantAnswer on the stand-in', () => {
+  it('streams each stage as it is made, then a grounded answer citing official pages', async () => {
+    const { answer, stages, answeredAt } = await readAll('What axle loads are allowed in Norway?');
+    expect(stages.map((s) => s.label)).toEqual([
+      'Checking sources',
+      'Working out which data are needed',
+      'Checking weather measurements · Checking traffic notices',
+      'Writing the answer',
+    ]);
+    // Flushed one by one: the first stage reached the reader well before the answer was made.
+    expect(answeredAt - stages[0]!.at).toBeGreaterThanOrEqual(STAGE_GAP_MS * 3);
+    expect(answer?.answer).toMatch(/^## Axle loads in Norway\n/);
+    const sources = answer?.sources as { url: string; authority: string }[];
+    expect(sources.map((s) => new URL(s.url).hostname)).toEqual(['www.vegvesen.no', 'lovdata.no']);
+    expect(sources.every((s) => new URL(s.url).pathname.length > 1)).toBe(true);
+  });
+
+  it('names the stages in the asker’s language', async () => {
+    const { stages } = await readAll('Jakie są dopuszczalne naciski osi w Norwegii?', 'Polski');
+    expect(stages[0]?.label).toBe('Sprawdzam źródła');
+  });
+
+  it('plans a route question in the road world and hands it over with a calculated task', async () => {
+    const { answer, stages } = await readAll('Plan a route from Oslo to Bergen');
+    expect(stages.map((s) => s.label)).toContain('Locating: Bergen');
+    const planning = answer?.routePlanning as {
+      routeToolStatus: string;
+      recommendedRouteId: string;
+      variants: { routeId: string }[];
+      navigationHandoff: unknown;
+    };
+    expect(planning.routeToolStatus).toBe('calculated');
+    expect(planning.variants.length).toBeGreaterThan(0);
+    expect(planning.variants.some((v) => v.routeId === planning.recommendedRouteId)).toBe(true);
+    expect(planning.navigationHandoff).toMatchObject({ originText: 'Oslo', destinationText: 'Bergen' });
+    const task = answer?.lastSuccessfulToolTask as {
+      origin: unknown;
+      destination: { latitude: number };
+      variant: { routeId: string; trafficContext: { token: string } };
+    };
+    expect(answer?.routeTaskUpdated).toBe(true);
+    expect(task.origin).toMatchObject({ label: 'Oslo', country: 'NO' });
+    expect(Number.isFinite(task.destination.latitude)).toBe(true);
+    expect(task.variant.routeId).toBe(planning.recommendedRouteId);
+    expect(task.variant.trafficContext.token.length).toBeGreaterThanOrEqual(20);
+  });
+
+  it.each([
+    ['[no-verified-route]', 'no_verified_route', true],
+    ['[route-unavailable]', 'route_unavailable', false],
+  ])('answers %s with that route tool status', async (question, status, handedOver) => {
+    const { answer } = await readAll(question);
+    const planning = answer?.routePlanning as Record<string, unknown>;
+    expect(planning.routeToolStatus).toBe(status);
+    expect('navigationHandoff' in planning).toBe(handedOver);
+  });
+
+  it.each([
+    ['[defer:owner_limit] axle loads?', { requestDeferred: { reason: 'owner_limit' } }],
+    ['[clarify] axle loads?', { needsClarification: true, clarificationKind: 'country' }],
+    ['[blank]', { answer: '   ' }],
+  ])('answers %s as the service would', async (question, expected) => {
+    expect((await readAll(question)).answer).toMatchObject(expected);
+  });
+
+  it.each([
+    ['[no-answer]', 'assistant_stream_ended_without_answer'],
+    ['[null]', 'assistant_empty_answer'],
+  ])('lets the reader tell %s apart', async (question, code) => {
+    await expect(readAll(question)).rejects.toMatchObject({ code });
+  });
+
+  it('refuses a failing call with the service’s code before any event', async () => {
+    await expect(ask({ question: '[fail]' })).rejects.toMatchObject({ code: 'SERVICE_UNAVAILABLE', status: 503 });
+  });
+
+  it('stops a hanging answer when the client cancels, and logs the cancel', async () => {
+    const controller = new AbortController();
+    const { events } = await ask({ question: '[hang]' }, controller.signal);
+    const stages: unknown[] = [];
+    const read = reader.readAnswerStream(
+      events,
+      (stage) => stages.push(stage),
+      () => true,
+      controller.signal,
+    );
+    await vi.waitFor(() => expect(stages).toHaveLength(1));
+    controller.abort();
+    await expect(read).rejects.toMatchObject({ code: 'assistant_turn_timeout' });
+    await vi.waitFor(async () => {
+      const log = await running.log();
+      expect(log.some((e) => e.kind === 'fn.streamAssistantAnswer' && e.outcome === 'stream_cancelled')).toBe(true);
+    });
+  });
+
+  const JPEG = btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0xff, 0xd9));
+  it.each([
+    ['a question of 2001 characters', { question: 'x'.repeat(2001) }],
+    ['an empty question', { question: '' }],
+    [
+      'seventeen turns',
+      { question: 'q', conversationTurns: Array.from({ length: 17 }, () => ({ role: 'user', text: 't' })) },
+    ],
+    [
+      'a source address of 1025 characters',
+      { question: 'q', conversationTurns: [{ role: 'assistant', text: 't', sourceUrls: ['h'.repeat(1025)] }] },
+    ],
+    ['25 route points', { question: 'q', routePoints: Array.from({ length: 25 }, () => ({ lat: 60, lon: 10 })) }],
+    ['a route point off the globe', { question: 'q', routePoints: [{ lat: 91, lon: 10 }] }],
+    ['a photo that is not base64', { question: 'q', photo: { mimeType: 'image/jpeg', data: '!!!!' + JPEG } }],
+    [
+      'a photo that is a PNG',
+      { question: 'q', photo: { mimeType: 'image/jpeg', data: btoa('\x89PNG\r\n\x1a\nabcdef') } },
+    ],
+    ['a photo with another field', { question: 'q', photo: { mimeType: 'image/jpeg', data: JPEG, name: 'x.jpg' } }],
+  ])('refuses %s', async (_name, data) => {
+    await expect(ask(data as AskRequest)).rejects.toMatchObject({ code: 'INVALID_REQUEST', status: 400 });
+  });
+
+  it('takes a small JPEG and keeps the payload readable for tests', async () => {
+    const token = await running.signIn(running.client(), 'demo@trovask.local', 'drive-safe-2026');
+    const stub = client.createServerFunctionStub<AskRequest, { events: ReadableStream<unknown> }>(
+      ids.FUNCTION_IDS.streamAssistantAnswer,
+      [({ headers }) => headers.set('authorization', `Bearer ${token}`)],
+    );
+    const { events } = await stub({
+      data: { question: 'What is this?', language: 'English', photo: { mimeType: 'image/jpeg', data: JPEG } },
+    });
+    await events.cancel();
+    const logged = (await (await running.fetch('/_standin/assistant-payloads?email=demo@trovask.local')).json()) as {
+      payload: AskRequest;
+    }[];
+    expect(logged.at(-1)?.payload).toMatchObject({ question: 'What is this?', photo: { data: JPEG } });
+  });
+});
+
+describe('report_assistant_answer on the hosted stand-in', () => {
+  it('takes a report only from a signed-in driver and refuses the marked one', async () => {
+    const anonymous = running.client();
+    expect((await anonymous.rpc('report_assistant_answer', { p_answer: 'An answer' })).error).not.toBeNull();
+
+    const email = uniqueEmail('reporter');
+    const signedIn = running.client();
+    await signedIn.auth.signUp({ email, password: 'report-it-2026' });
+    expect((await signedIn.rpc('report_assistant_answer', { p_answer: 'An answer' })).error).toBeNull();
+    expect(
+      (await signedIn.rpc('report_assistant_answer', { p_answer: 'An answer [report-fails]' })).error,
+    ).not.toBeNull();
+    const log = await running.log();
+    expect(
+      log.filter((e) => e.kind === 'rpc.report_assistant_answer' && e.email === email).map((e) => e.outcome),
+    ).toEqual(['stored:9', 'refused']);
+  });
+});

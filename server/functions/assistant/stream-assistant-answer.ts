@@ -1,0 +1,234 @@
+/**
+ * `streamAssistantAnswer` of the stand-in: the payload checked against the
+ * app's own request schema, then a few stage events and one answer, each
+ * written to the wire as it is made. Markers in the question pick the
+ * service's other outcomes so that every path of the app can be driven:
+ *
+ *   [defer:<reason>]      the question is deferred (an unknown reason too)
+ *   [no-answer]           the stream closes after its stages, without an answer
+ *   [blank]               the answer's text is blank
+ *   [null]                the answer event carries null
+ *   [hang]                one stage, then nothing until the client gives up
+ *   [fail]                the call fails before any event
+ *   [clarify]             the service asks back for the country
+ *   [route]               a route from Oslo to Bergen ("from A to B" works too)
+ *   [no-verified-route]   a route question whose variants are all unverified
+ *   [route-unavailable]   a route question without a route
+ */
+import { askRequestSchema, type AskRequest } from '../../../src/assistant/ask/ask-request';
+import { FUNCTION_IDS } from '../../../src/shell/remote/function-ids';
+import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../../road-world/scenarios';
+import { defineRemoteFunction, RemoteFunctionError, StreamedResult, type RemoteFunctionContext } from '../registry';
+import { citationsOf, matchRule } from './grounded-answers';
+import { rememberAssistantPayload } from './payload-log';
+import { planRouteAnswer, routeEnds, type RouteToolStatus } from './route-answers';
+
+/** The pause between two events, so that a driver (and a test) sees each stage. */
+export const STAGE_GAP_MS = 300;
+
+type Stage = { step: string; place?: string; tools?: { name: string; time: string }[] };
+type Event = { type: 'stage'; stage: Stage } | { type: 'answer'; answer: Record<string, unknown> | null };
+
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) return reject(new RemoteFunctionError('INTERNAL_ERROR', 503, 'The call was abandoned'));
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', stop);
+      resolve();
+    }, ms);
+    const stop = () => {
+      clearTimeout(timer);
+      reject(new RemoteFunctionError('INTERNAL_ERROR', 503, 'The call was abandoned'));
+    };
+    signal.addEventListener('abort', stop, { once: true });
+  });
+}
+
+const marker = (question: string, name: string) => question.toLowerCase().includes(`[${name}]`);
+
+function baseAnswer(): Record<string, unknown> {
+  return {
+    answer: '',
+    warnings: [],
+    needsClarification: false,
+    confidence: 'high',
+    sourceType: 'official_regulation',
+    sources: [],
+    topics: [],
+    verified: true,
+    conversationStartsNewTopic: false,
+  };
+}
+
+function deferral(question: string): Record<string, unknown> | null {
+  const match = /\[defer:([a-z_]{1,40})\]/i.exec(question);
+  if (!match?.[1]) return null;
+  return {
+    ...baseAnswer(),
+    // A reason the app does not know is no deferral: the text below then shows as an answer.
+    answer: 'The service named a deferral the app does not know; this text stands as the answer.',
+    requestDeferred: { reason: match[1] },
+    verified: false,
+  };
+}
+
+function clarification(question: string): Record<string, unknown> {
+  return {
+    ...baseAnswer(),
+    answer: 'Which country do you mean — **Norway**, **Sweden** or **Finland**? The rules differ.',
+    needsClarification: true,
+    clarificationKind: 'country',
+    confidence: 'low',
+    sourceType: 'unverified',
+    verified: false,
+    pendingState: {
+      intent: 'legal_information',
+      questionSnapshot: question.replace(/\s+/g, ' ').trim().slice(0, 2000),
+      country: null,
+      missingFields: ['country'],
+    },
+  };
+}
+
+function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<string, unknown> | null {
+  const question = request.question;
+  const ends =
+    routeEnds(question) ??
+    (marker(question, 'route') || /\[(no-verified-route|route-unavailable)\]/i.test(question)
+      ? { from: 'Oslo', to: 'Bergen' }
+      : null);
+  if (!ends) return null;
+  const forced: RouteToolStatus | null = marker(question, 'no-verified-route')
+    ? 'no_verified_route'
+    : marker(question, 'route-unavailable')
+      ? 'route_unavailable'
+      : null;
+  const asked = ctx.diagnosticsQuery?.get(ROUTE_SCENARIO_PARAM);
+  const parts = planRouteAnswer(
+    ends,
+    {
+      nowMs: ctx.now(),
+      secret: ctx.signingKey,
+      userId: ctx.user?.id ?? null,
+      scenario: isRouteScenario(asked) ? asked : ctx.settings.routeScenario,
+      origin: ctx.requestOrigin,
+    },
+    forced,
+  );
+  if (!parts) return null;
+  const label = `${parts.origin.label} → ${parts.destination.label}`;
+  const lines =
+    parts.status === 'calculated'
+      ? [
+          `## Route ${label}`,
+          'I planned the route for a **40 t semitrailer** (default routing profile).',
+          '- Open it in Navigation to check the options and start the drive',
+        ]
+      : parts.status === 'no_verified_route'
+        ? [
+            `## Route ${label}`,
+            'I found a route, but **no option is verified** for this vehicle.',
+            '- Open it in Navigation only to inspect it',
+          ]
+        : [
+            `## Route ${label}`,
+            'I could **not find a truck-legal route** between these places.',
+            '- Check the place names or try another destination',
+          ];
+  return {
+    ...baseAnswer(),
+    answer: lines.join('\n'),
+    confidence: parts.status === 'calculated' ? 'medium' : 'low',
+    sourceType: 'official_live',
+    verified: parts.status === 'calculated',
+    orchestration: { intentKind: 'route_planning' },
+    routePlanning: parts.routePlanning,
+    ...(parts.task ? { lastSuccessfulToolTask: parts.task, routeTaskUpdated: true } : { routeTaskUpdated: false }),
+  };
+}
+
+function ruleAnswer(question: string, nowMs: number): Record<string, unknown> {
+  const rule = matchRule(question);
+  return {
+    ...baseAnswer(),
+    answer: rule.markdown,
+    confidence: rule.known ? 'high' : 'low',
+    sourceType: rule.known ? 'official_regulation' : 'unverified',
+    verified: rule.known,
+    sources: citationsOf(rule, nowMs),
+    country: rule.country,
+    conversationTopicQuestion: question.slice(0, 1000),
+    conversationStartsNewTopic: true,
+  };
+}
+
+async function* assistantEvents(request: AskRequest, ctx: RemoteFunctionContext): AsyncGenerator<Event> {
+  const question = request.question;
+  const signal = ctx.signal;
+  yield { type: 'stage', stage: { step: 'checking' } };
+  if (marker(question, 'hang')) await ctx.hang();
+  await pause(STAGE_GAP_MS, signal);
+  const deferred = deferral(question);
+  if (deferred) {
+    yield { type: 'answer', answer: deferred };
+    return;
+  }
+  yield { type: 'stage', stage: { step: 'planning' } };
+  await pause(STAGE_GAP_MS, signal);
+  const route = routeAnswer(request, ctx);
+  if (route) {
+    const planning = route.routePlanning as { destination?: { label?: string } };
+    yield { type: 'stage', stage: { step: 'locating', place: planning.destination?.label ?? '' } };
+    await pause(STAGE_GAP_MS, signal);
+    yield {
+      type: 'stage',
+      stage: {
+        step: 'reading',
+        tools: [
+          { name: 'route_context', time: 'now' },
+          { name: 'events', time: 'now' },
+        ],
+      },
+    };
+  } else {
+    yield {
+      type: 'stage',
+      stage: {
+        step: 'reading',
+        tools: [
+          { name: 'weather', time: 'now' },
+          { name: 'events', time: 'now' },
+        ],
+      },
+    };
+  }
+  await pause(STAGE_GAP_MS, signal);
+  yield { type: 'stage', stage: { step: 'writing' } };
+  await pause(STAGE_GAP_MS, signal);
+  if (marker(question, 'no-answer')) return;
+  if (marker(question, 'null')) {
+    yield { type: 'answer', answer: null };
+    return;
+  }
+  if (marker(question, 'blank')) {
+    yield { type: 'answer', answer: { ...baseAnswer(), answer: '   ' } };
+    return;
+  }
+  if (marker(question, 'clarify')) {
+    yield { type: 'answer', answer: clarification(question) };
+    return;
+  }
+  yield { type: 'answer', answer: route ?? ruleAnswer(question, ctx.now()) };
+}
+
+export const streamAssistantAnswer = defineRemoteFunction({
+  id: FUNCTION_IDS.streamAssistantAnswer,
+  payload: askRequestSchema,
+  handler: (request, ctx) => {
+    rememberAssistantPayload(ctx.user?.email ?? null, request, ctx.now());
+    if (marker(request.question, 'fail')) {
+      throw new RemoteFunctionError('SERVICE_UNAVAILABLE', 503, 'The assistant service failed');
+    }
+    return new StreamedResult('events', assistantEvents(request, ctx));
+  },
+});

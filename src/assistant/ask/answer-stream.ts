@@ -1,0 +1,96 @@
+import { agentMessage } from '../texts/agent-messages';
+import type { AssistantAnswer } from './assistant-answer';
+
+/** What the service is doing now, as one stage event names it. */
+export interface AssistantStage {
+  step?: string;
+  place?: string;
+  tools?: { name?: string; time?: string }[];
+}
+
+export type AssistantStreamEvent =
+  { type: 'answer'; answer: AssistantAnswer | null } | { type: 'stage'; stage: AssistantStage };
+
+export const ASK_FAILURES = {
+  timeout: 'assistant_turn_timeout',
+  endedWithoutAnswer: 'assistant_stream_ended_without_answer',
+  emptyAnswer: 'assistant_empty_answer',
+} as const;
+
+/** A turn that ended without an answer to show, by one of the codes above. */
+export class AskFailure extends Error {
+  override name = 'AskFailure';
+  constructor(readonly code: (typeof ASK_FAILURES)[keyof typeof ASK_FAILURES]) {
+    super(code);
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads stage events until the answer event, and releases the stream
+ * whatever happens. Gives nothing when the caller stopped wanting the answer
+ * (checked after every read), fails with an `AskFailure` otherwise; events
+ * after the answer are never read.
+ */
+export async function readAnswerStream(
+  events: ReadableStream<unknown>,
+  onStage: (stage: AssistantStage) => void,
+  isCurrent: () => boolean,
+  signal: AbortSignal,
+): Promise<AssistantAnswer | null> {
+  const reader = events.getReader();
+  const cancel = () => {
+    reader.cancel().catch(() => {});
+  };
+  signal.addEventListener('abort', cancel, { once: true });
+  try {
+    for (;;) {
+      if (signal.aborted) throw new AskFailure(ASK_FAILURES.timeout);
+      let next: ReadableStreamReadResult<unknown>;
+      try {
+        next = await reader.read();
+      } catch (error) {
+        if (signal.aborted) throw new AskFailure(ASK_FAILURES.timeout);
+        throw error;
+      }
+      if (!isCurrent()) return null;
+      if (signal.aborted) throw new AskFailure(ASK_FAILURES.timeout);
+      if (next.done) throw new AskFailure(ASK_FAILURES.endedWithoutAnswer);
+      const event = next.value;
+      if (isRecord(event) && event.type === 'answer') {
+        if (!isRecord(event.answer)) throw new AskFailure(ASK_FAILURES.emptyAnswer);
+        return event.answer as AssistantAnswer;
+      }
+      onStage(isRecord(event) && isRecord(event.stage) ? (event.stage as AssistantStage) : {});
+    }
+  } finally {
+    signal.removeEventListener('abort', cancel);
+    cancel();
+    reader.releaseLock();
+  }
+}
+
+function readingToolKey(tool: { name?: string; time?: string }): string {
+  if (tool.name === 'events') return tool.time === 'tomorrow' ? 'stage.eventsTomorrow' : 'stage.events';
+  if (tool.name === 'weather') {
+    if (tool.time === 'now') return 'stage.weatherNow';
+    return tool.time === 'tomorrow' ? 'stage.weatherTomorrow' : 'stage.weather';
+  }
+  return `stage.${String(tool.name ?? '')}`;
+}
+
+/** The stage line's text in the language (code or native name), or null for a step without one. */
+export function assistantStageLabel(stage: AssistantStage, language: unknown): string | null {
+  const step = typeof stage.step === 'string' ? stage.step : '';
+  if (step === 'locating') {
+    const label = agentMessage('stage.locating', language);
+    return label === null ? null : `${label}: ${typeof stage.place === 'string' ? stage.place : ''}`;
+  }
+  if (step === 'reading') {
+    const tools = Array.isArray(stage.tools) ? stage.tools.filter(isRecord) : [];
+    return tools.map((tool) => agentMessage(readingToolKey(tool), language) ?? '').join(' · ');
+  }
+  return agentMessage(`stage.${step}`, language);
+}
