@@ -22,6 +22,7 @@ import {
 import { countAlertSources, type PlacedPin, type RouteMapPin } from '../drawing/pins';
 import { createMapTexts } from '../map-texts';
 import { vicinityStatusLine, type VicinityStatus } from '../vicinity/vicinity-rules';
+import { clusterLevel, indexPins } from './pin-clusters';
 import {
   drawnPins,
   focusStep,
@@ -62,6 +63,8 @@ interface Drawing {
   layers: string[];
   sources: string[];
   markers: Marker[];
+  /** The pin and cluster markers, rebuilt on their own when the zoom crosses a cluster step. */
+  pinMarkers: Marker[];
   handlers: { type: 'click' | 'mouseenter' | 'mouseleave'; layer: string; fn: (e: MapLayerMouseEvent) => void }[];
 }
 
@@ -158,12 +161,13 @@ export function RouteMap(props: RouteMapProps) {
 
   const mapRef = useRef<RendererMap | null>(null);
   const clientRef = useRef<Client | null>(null);
-  const drawingRef = useRef<Drawing>({ layers: [], sources: [], markers: [], handlers: [] });
+  const drawingRef = useRef<Drawing>({ layers: [], sources: [], markers: [], pinMarkers: [], handlers: [] });
   const lastFittedKey = useRef<string | null>(null);
   const lastFocus = useRef<RouteMapFocus | null>(null);
   const openPopup = useRef<OpenPopup | null>(null);
   const drawGeneration = useRef(0);
   const redrawRef = useRef<(() => Promise<boolean>) | null>(null);
+  const pinLayout = useRef<{ level: number; place: () => void } | null>(null);
 
   const scene = sceneOf(props);
   const fitKey = routeMapFitKeyOf(props.fitBoundsKey, scene);
@@ -185,7 +189,9 @@ export function RouteMap(props: RouteMapProps) {
       for (const id of [...drawing.layers].reverse()) if (map.getLayer(id)) map.removeLayer(id);
       for (const id of drawing.sources) if (map.getSource(id)) map.removeSource(id);
       for (const marker of drawing.markers) marker.remove();
-      drawingRef.current = { layers: [], sources: [], markers: [], handlers: [] };
+      for (const marker of drawing.pinMarkers) marker.remove();
+      pinLayout.current = null;
+      drawingRef.current = { layers: [], sources: [], markers: [], pinMarkers: [], handlers: [] };
     };
 
     const draw = async (fit: boolean): Promise<boolean> => {
@@ -346,31 +352,60 @@ export function RouteMap(props: RouteMapProps) {
         openPopup.current = { popup, selectedId: now.selectedRouteId, geometry: now.geometry, pinId: pin.id };
       };
 
-      for (const placed of pins) {
-        const { pin } = placed;
-        const focused = focusId === pin.id;
-        const element = document.createElement('div');
-        if (pin.routeRole === 'official-detour') element.dataset.testid = 'official-detour-pin';
-        else if (pin.routeRole === 'vicinity') element.dataset.testid = 'vicinity-alert-pin';
-        element.innerHTML = routeAlertPinHtml(pin, focused);
-        element.style.zIndex = focused ? '9' : '6';
-        element.style.cursor = 'pointer';
-        const icon = element.firstElementChild as HTMLElement | null;
-        if (icon && !focused) {
-          element.addEventListener('pointerenter', () => (icon.style.transform = 'scale(1.25)'));
-          element.addEventListener('pointerleave', () => (icon.style.transform = ''));
-        }
-        element.addEventListener('click', (event) => {
-          event.stopPropagation();
-          const latest = propsRef.current;
-          if (pin.routeRole === 'official-detour') latest.onHighlightOfficialDetour?.(pin.id);
-          else if ((pin.routeRole === 'rejected' || pin.routeRole === 'rejected-explanation') && pin.variantId) {
-            latest.onHighlightRejected?.(pin.variantId);
+      const addPinMarker = (element: HTMLElement, lat: number, lon: number) => {
+        const marker = new client.Marker({ element, anchor: 'bottom', offset: [0, -6] })
+          .setLngLat([lon, lat])
+          .addTo(map);
+        drawing.pinMarkers.push(marker);
+      };
+      const index = indexPins(pins, focusId);
+      const placePins = () => {
+        for (const marker of drawing.pinMarkers) marker.remove();
+        drawing.pinMarkers = [];
+        for (const entry of index.at(map.getZoom())) {
+          if (entry.kind === 'cluster') {
+            const element = document.createElement('button');
+            element.type = 'button';
+            element.dataset.testid = 'route-pin-cluster';
+            element.textContent = String(entry.count);
+            element.setAttribute('aria-label', labelsRef.current.clusterEvents(entry.count));
+            element.style.cssText =
+              'display:flex;align-items:center;justify-content:center;min-width:30px;height:30px;padding:0 6px;box-sizing:border-box;border-radius:15px;background:#111;border:2px solid #f8fafc;color:#fff;font:bold 12px system-ui,sans-serif;cursor:pointer';
+            element.addEventListener('click', (event) => {
+              event.stopPropagation();
+              map.easeTo({ center: [entry.lon, entry.lat], zoom: entry.expansionZoom });
+            });
+            addPinMarker(element, entry.lat, entry.lon);
+            continue;
           }
-          showPinPopup(placed, true);
-        });
-        addMarker(element, placed.lat, placed.lon, 'bottom', [0, -6]);
-      }
+          const { placed } = entry;
+          const { pin } = placed;
+          const focused = focusId === pin.id;
+          const element = document.createElement('div');
+          if (pin.routeRole === 'official-detour') element.dataset.testid = 'official-detour-pin';
+          else if (pin.routeRole === 'vicinity') element.dataset.testid = 'vicinity-alert-pin';
+          element.innerHTML = routeAlertPinHtml(pin, focused);
+          element.style.zIndex = focused ? '9' : '6';
+          element.style.cursor = 'pointer';
+          const icon = element.firstElementChild as HTMLElement | null;
+          if (icon && !focused) {
+            element.addEventListener('pointerenter', () => (icon.style.transform = 'scale(1.25)'));
+            element.addEventListener('pointerleave', () => (icon.style.transform = ''));
+          }
+          element.addEventListener('click', (event) => {
+            event.stopPropagation();
+            const latest = propsRef.current;
+            if (pin.routeRole === 'official-detour') latest.onHighlightOfficialDetour?.(pin.id);
+            else if ((pin.routeRole === 'rejected' || pin.routeRole === 'rejected-explanation') && pin.variantId) {
+              latest.onHighlightRejected?.(pin.variantId);
+            }
+            showPinPopup(placed, true);
+          });
+          addPinMarker(element, placed.lat, placed.lon);
+        }
+      };
+      placePins();
+      pinLayout.current = { level: clusterLevel(map.getZoom()), place: placePins };
 
       const pass = current.passMarker;
       if (pass && Number.isFinite(pass.lat) && Number.isFinite(pass.lon)) {
@@ -478,6 +513,14 @@ export function RouteMap(props: RouteMapProps) {
       });
       map.on('style.load', onReady);
       map.on('load', onReady);
+      // Clusters follow the zoom; only the pin markers are rebuilt for it.
+      map.on('zoomend', () => {
+        const layout = pinLayout.current;
+        const level = clusterLevel(map.getZoom());
+        if (!layout || layout.level === level) return;
+        layout.level = level;
+        layout.place();
+      });
       if (isMapStyleLoaded(map)) onReady();
     })();
     const timer = setTimeout(() => {
