@@ -21,7 +21,7 @@ export type RouteOptionInput = z.input<typeof routeOptionSchema>;
 
 export const ROUTE_SOURCE = 'Trovask road world (stand-in)';
 
-const TIME_ZONES: Record<WorldCountry, string> = {
+export const TIME_ZONES: Record<WorldCountry, string> = {
   NO: 'Europe/Oslo',
   SE: 'Europe/Stockholm',
   FI: 'Europe/Helsinki',

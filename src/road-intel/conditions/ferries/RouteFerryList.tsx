@@ -1,28 +1,14 @@
 import { Ship } from 'lucide-react';
+import { FerryTimetable } from '../../../ferries/timetable/FerryTimetable';
+import { OperatorNotices } from '../../../ferries/timetable/OperatorNotices';
 import { useLanguage } from '../../../shell/language/LanguageProvider';
 import { fillTemplate } from '../../../shell/language/text-lookup';
 import type { RouteOption } from '../../legality/route-option';
 import { ferryTimeText } from '../condition-helpers';
 import type { FerryFareSettings } from '../ferry-fare-settings';
-import type { RouteFerryLeg } from '../ferry-leg';
 import { FerryFareControls, FerryLegFare } from '../fares/FareViews';
 import type { FerryFareQuote } from '../fares/route-costs';
 import { isUsableDeparture, routeFerryLegsOf } from './route-ferry-legs';
-
-function OperatorNotices({ leg }: { leg: RouteFerryLeg }) {
-  const notices = [
-    ...(leg.situationDetails ?? []).map((notice) => ({ key: notice.id, text: notice.summary })),
-    ...(leg.situations ?? []).map((text, index) => ({ key: `s${index}`, text })),
-  ].filter((notice) => notice.text.trim() !== '');
-  if (notices.length === 0) return null;
-  return (
-    <ul className="list-disc space-y-0.5 pl-5 text-sm text-warning">
-      {notices.map((notice) => (
-        <li key={notice.key}>{notice.text}</li>
-      ))}
-    </ul>
-  );
-}
 
 /** The crossings of the selected option, each with its arrival, next departure, notices and fare. */
 export function RouteFerryList({
@@ -40,6 +26,8 @@ export function RouteFerryList({
   const { t, lang } = useLanguage();
   const { legs, listed } = routeFerryLegsOf(option);
   if (legs.length === 0) return null;
+  // A new route, leg or arrival estimate gives the leg a fresh timetable whose time starts from its default.
+  const identity = option.meta?.routeFingerprint || option.id;
   return (
     <section aria-labelledby="route-ferries-title" className="flex flex-col gap-2">
       <h3 id="route-ferries-title" className="font-semibold">
@@ -70,7 +58,11 @@ export function RouteFerryList({
                 {next}
                 {leg.delayMinutes > 0 ? ` · +${leg.delayMinutes} min` : ''}
               </p>
-              <OperatorNotices leg={leg} />
+              <OperatorNotices notices={leg.situationDetails} legacyTexts={leg.situations} />
+              <FerryTimetable
+                key={`${identity}:${leg.id}:${leg.estimatedArrivalAtTerminal ?? leg.nextDeparture}`}
+                ferry={leg}
+              />
               {quote ? <FerryLegFare quote={quote} legId={leg.id} /> : null}
             </li>
           );

@@ -1,0 +1,201 @@
+/**
+ * `lookupFerryTimetable` in the road world: the sailings of the world's own
+ * crossings by their fixed timetables (first sailing and headway, local time
+ * of the departure port). Norwegian domestic crossings answer as the national
+ * public-transport timetable; the others as their operator's saved timetable
+ * with cargo check-in conditions and freshness.
+ */
+import { FERRY_PORT_NAMES } from '../../src/ferries/catalogue/ferry-ports';
+import { ferryTerminalCode } from '../../src/ferries/ferry-terminals';
+import type {
+  FerryDeparture,
+  FerryTimetableRequest,
+  FerryTimetableResult,
+} from '../../src/ferries/timetable/timetable-contract';
+import { wallTimeInZone, zonedLocalToUtc } from '../../src/ferries/timetable/zoned-time';
+import { FERRY_TIMETABLE_SOURCES } from '../../src/shell/ferry-sources/ferry-timetable-sources';
+import type { WorldEdgeData } from './data-format';
+import type { RoadWorld } from './network';
+import { TIME_ZONES } from './option-builder';
+
+const ENTUR = { source: 'Entur', sourceUrl: 'https://entur.no/' };
+const DAY_MS = 86_400_000;
+const MAX_SAILINGS = 6;
+
+/** Operator pages of the world's crossings abroad that the source registry does not hold. */
+const OTHER_OPERATOR_PAGES: Readonly<Record<string, string>> = {
+  'TT-Line': 'https://www.ttline.com/en/freight/',
+  'Viking Line': 'https://www.vikingline.com/',
+  ForSea: 'https://www.forsea.se/',
+};
+
+const VESSELS: Readonly<Record<string, string>> = {
+  'Color Line': 'MS Color Fantasy',
+  'Fjord Line': 'MS Stavangerfjord',
+  'Stena Line': 'Stena Spirit',
+  'Unity Line': 'MF Polonia',
+  Scandlines: 'M/F Prins Richard',
+  Finnlines: 'Finnstar',
+  Wasaline: 'Aurora Botnia',
+  'Tallink Silja': 'Megastar',
+  'TT-Line': 'Peter Pan',
+  'Viking Line': 'Viking Grace',
+  ForSea: 'Aurora',
+};
+
+function operatorPage(operator: string): string {
+  const corridor = FERRY_TIMETABLE_SOURCES.find(
+    (c) => c.brand === operator || c.corridorOperator === operator || c.brand.startsWith(operator),
+  );
+  return corridor?.cargoUrl ?? OTHER_OPERATOR_PAGES[operator] ?? ENTUR.sourceUrl;
+}
+
+const fold = (name: string) => name.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
+
+/** The world port a name stands for: the place's own name, or a directory terminal's port. */
+function portName(name: string): string {
+  const code = ferryTerminalCode(name);
+  return fold(code ? FERRY_PORT_NAMES[code] : name);
+}
+
+interface Crossing {
+  edge: WorldEdgeData;
+  origin: { name: string; country: keyof typeof TIME_ZONES };
+  destination: { name: string; country: keyof typeof TIME_ZONES };
+}
+
+function findCrossing(world: RoadWorld, originName: string, destinationName: string): Crossing | null {
+  const from = portName(originName);
+  const to = portName(destinationName);
+  for (const edge of world.edges.values()) {
+    if (!edge.ferry) continue;
+    const a = world.nodes.get(edge.from);
+    const b = world.nodes.get(edge.to);
+    if (!a || !b) continue;
+    if (fold(a.name) === from && fold(b.name) === to) return { edge, origin: a, destination: b };
+    if (fold(b.name) === from && fold(a.name) === to) return { edge, origin: b, destination: a };
+  }
+  return null;
+}
+
+/** The planned sailings from `fromMs` on, by the crossing's first sailing and headway in the port's clock. */
+function sailingTimes(edge: WorldEdgeData, zone: string, fromMs: number, untilMs: number | null): number[] {
+  const ferry = edge.ferry;
+  if (!ferry) return [];
+  const [h, m] = ferry.firstSailing.split(':').map(Number);
+  const first = (h ?? 0) * 60 + (m ?? 0);
+  const startDay = wallTimeInZone(new Date(fromMs - DAY_MS).toISOString(), zone).slice(0, 10);
+  const times: number[] = [];
+  for (let day = 0; day < 4 && times.length < MAX_SAILINGS; day += 1) {
+    const date = new Date(Date.parse(`${startDay}T12:00:00Z`) + day * DAY_MS).toISOString().slice(0, 10);
+    for (let minute = first; minute < 1440; minute += ferry.headwayMin) {
+      const wall = `${date}T${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+      const instant = zonedLocalToUtc(wall, zone);
+      if (!instant) continue;
+      const ms = Date.parse(instant);
+      if (ms < fromMs || (untilMs !== null && ms > untilMs)) continue;
+      times.push(ms);
+      if (times.length >= MAX_SAILINGS) break;
+    }
+  }
+  return times.sort((x, y) => x - y);
+}
+
+export function lookupFerryTimetableInWorld(
+  world: RoadWorld,
+  payload: FerryTimetableRequest,
+  nowMs: number,
+): FerryTimetableResult {
+  const fromMs = Date.parse(payload.from);
+  const window = payload.searchMode === 'window' || ferryTerminalCode(payload.originName) === null;
+  const crossing = findCrossing(world, payload.originName, payload.destinationName);
+  const iso = (ms: number) => new Date(ms).toISOString();
+  const base = {
+    originName: payload.originName,
+    destinationName: payload.destinationName,
+    from: iso(fromMs),
+    until: iso(fromMs + DAY_MS),
+    fetchedAt: iso(nowMs),
+    scheduleKind: 'planned',
+    departures: [] as FerryDeparture[],
+  };
+  if (!crossing || !crossing.edge.ferry) {
+    return {
+      ...(ferryTerminalCode(payload.originName) ? { source: 'Operator timetable', sourceUrl: ENTUR.sourceUrl } : ENTUR),
+      ...base,
+      status: 'unresolved',
+      originTimezone: 'Europe/Oslo',
+      destinationTimezone: 'Europe/Oslo',
+    };
+  }
+  const { edge, origin, destination } = crossing;
+  const ferry = edge.ferry!;
+  const originTimezone = TIME_ZONES[origin.country];
+  const destinationTimezone = TIME_ZONES[destination.country];
+  const domestic = origin.country === 'NO' && destination.country === 'NO';
+  const times = sailingTimes(edge, originTimezone, fromMs, window ? fromMs + DAY_MS : null);
+  const crossingMs = ferry.crossingMinutes * 60_000;
+  const page = operatorPage(ferry.operator);
+  const departures: FerryDeparture[] = times.map((ms, index) => {
+    const id = `${edge.linkId}:${wallTimeInZone(iso(ms), originTimezone)}`;
+    const sailing: FerryDeparture = {
+      serviceJourneyId: domestic ? `ENT:ServiceJourney:${id}` : id,
+      aimedDeparture: iso(ms),
+      aimedArrival: iso(ms + crossingMs),
+      crossingMinutes: ferry.crossingMinutes,
+      // The national timetable follows the first sailings live.
+      realtime: domestic && index < 2,
+      predictionInaccurate: false,
+      situations: [],
+    };
+    if (domestic) return index < 2 ? { ...sailing, expectedDeparture: sailing.aimedDeparture } : sailing;
+    return {
+      ...sailing,
+      evidence: {
+        vessel: VESSELS[ferry.operator] ?? ferry.operator,
+        physicalOperator: ferry.operator,
+        scheduleScope:
+          'Public passenger calendar. Dedicated cargo-only sailings may be absent. Confirm freight conditions and space with the operator.',
+        cargo: {
+          conditions: [
+            { scope: 'accompanied units', cutoffMinutes: 60, registrationHours: null, sourceUrl: page },
+            { scope: 'ADR/DG', cutoffMinutes: 120, registrationHours: 24, sourceUrl: page },
+          ],
+          requirements: [
+            {
+              en: 'The driver travels with the vehicle and holds a valid identity document.',
+              pl: 'Kierowca podróżuje z pojazdem i ma ważny dokument tożsamości.',
+              shortEn: 'Driver with valid ID',
+              shortPl: 'Kierowca z ważnym dokumentem',
+            },
+          ],
+        },
+      },
+    };
+  });
+  const common = {
+    ...base,
+    originName: origin.name,
+    destinationName: destination.name,
+    originTimezone,
+    destinationTimezone,
+    status: departures.length > 0 ? ('available' as const) : ('empty' as const),
+    departures,
+    until: window || departures.length === 0 ? base.until : iso(Math.max(fromMs + DAY_MS, times.at(-1) ?? 0)),
+  };
+  if (domestic) return { ...ENTUR, ...common };
+  return {
+    ...common,
+    source: ferry.operator,
+    sourceUrl: page,
+    fetchedAt: null,
+    sourceHealth: {
+      state: 'fresh',
+      fetchedAt: iso(nowMs - 2 * 3_600_000),
+      validFrom: wallTimeInZone(iso(nowMs), originTimezone).slice(0, 10),
+      validUntil: wallTimeInZone(iso(nowMs + 60 * DAY_MS), originTimezone).slice(0, 10),
+      expiresAt: iso(nowMs + 22 * 3_600_000),
+      operationalAsOf: null,
+    },
+  };
+}
