@@ -199,7 +199,7 @@ describe('route planner when the planner answers an error', () => {
 });
 
 describe('ferries on a Norwegian route', () => {
-  it('shows each crossing with its next departure and fare, and a changed payment profile is quoted again and kept', async () => {
+  it('shows each crossing with its next departure, fare and live timetable; a changed payment profile or truck length is quoted again', async () => {
     const { context, page } = await plannerDriver();
     const quotes: { paymentProfile: string; vehicleLengthM: number }[] = [];
     page.on('request', (request) => {
@@ -239,7 +239,30 @@ describe('ferries on a Norwegian route', () => {
     });
     await fare.click();
     await crossing.getByText('AutoPASS for ferje — business', { exact: true }).waitFor();
+
+    // The crossing's live timetable, read from the national timetable in Norwegian time.
+    await crossing.getByRole('button', { name: 'See next departures' }).click();
+    const nearest = crossing.locator('[data-ferry-sailing="nearest"]');
+    await nearest.getByText('Next ferry').waitFor({ timeout: 20_000 });
+    await nearest.getByText('LIVE', { exact: true }).waitFor();
+    await crossing.getByRole('heading', { name: 'Later ferries' }).waitFor();
     await page.screenshot({ path: join(SCREENSHOTS, 'road-intel-ferries-dark.png'), fullPage: true });
+
+    // A longer truck pays another length group: the fares are asked again with the new length.
+    await page.getByRole('button', { name: 'Vehicle profile' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Vehicle profile' });
+    await dialog.getByRole('textbox', { name: 'Length (m)' }).fill('18.75');
+    await dialog.getByRole('button', { name: 'Save profile' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => quotes.at(-1)?.vehicleLengthM, { timeout: 20_000 }).toBe(18.75);
+    expect(quotes.at(-1)?.paymentProfile).toBe('autopass_for_ferje_business');
+    expect(
+      JSON.parse((await page.evaluate(() => window.localStorage.getItem('haulvik.ferryFare.v1'))) ?? '{}'),
+    ).toEqual({
+      paymentProfile: 'autopass_for_ferje_business',
+      propulsionClass: 'conventional',
+      explicit: true,
+    });
     await context.close();
   });
 });

@@ -124,6 +124,9 @@ function nextSailing(edge: WorldEdgeData, arrivalMs: number): { arrival: string;
   return { arrival: arrival.text, departure: clockText(sailing >= 1440 ? first : sailing) };
 }
 
+/** Countries whose clock always reads as Norway's. */
+const ON_OSLO_CLOCK: ReadonlySet<string> = new Set(['NO', 'SE', 'DK', 'DE', 'PL']);
+
 export function ferryLegsOf(world: RoadWorld, along: TraversalAt[], departureMs: number): RouteFerryLeg[] {
   return along.flatMap(({ traversal, startKm, startMin }) => {
     const { edge } = traversal;
@@ -146,7 +149,11 @@ export function ferryLegsOf(world: RoadWorld, along: TraversalAt[], departureMs:
         nextDeparture: times.departure,
         realtime: false,
         delayMinutes: 0,
-        estimatedArrivalAtTerminal: times.arrival,
+        // An instant lets the timetable start from the truck's arrival; the app shows it on the
+        // Norwegian clock, so ports on another clock (Finland, Estonia) keep their local HH:MM.
+        estimatedArrivalAtTerminal: ON_OSLO_CLOCK.has(edge.country)
+          ? new Date(Math.round((departureMs + startMin * 60_000) / 60_000) * 60_000).toISOString()
+          : times.arrival,
         originName,
         destinationName,
         alternativeAvailable: false,

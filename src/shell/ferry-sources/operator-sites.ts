@@ -65,7 +65,8 @@ export function resolveOperatorSites(overrideJson: string): OperatorSites {
 }
 
 function overrideSetting(): string {
-  const value = (import.meta.env as Record<string, unknown>).VITE_FERRY_OPERATOR_SITES;
+  // Outside a Vite build (the stand-in reads the registry too) there are no build variables.
+  const value = (import.meta.env as Record<string, unknown> | undefined)?.VITE_FERRY_OPERATOR_SITES;
   return typeof value === 'string' ? value : '';
 }
 
