@@ -17,7 +17,6 @@ const merged: Record<string, TextCatalogue> = mergedCatalogues;
  * bundles — the last test of this block says when.
  */
 const AWAITING_FEATURE_TABLES: Readonly<Record<string, readonly TextTableName[]>> = {
-  drive: ['DRIVE_STATUS_TEXTS'],
   // Only Polish repeats the truck-wash category in the translation layer; the
   // other languages take it from the services table.
   svc: ['serviceTexts'],

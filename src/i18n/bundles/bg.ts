@@ -39,12 +39,14 @@ import { passStateTextsBg } from '../../road-intel/conditions/texts/pass-state-t
 import { roadTollTextsBg } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsBg } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsBg } from '../../road-intel/drive/texts/drive-texts';
+import { driveStatusTextsBg } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsBg } from '../../road-intel/drive/texts/drive-restriction-texts';
 import { ferryTextsBg } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   DRIVE_TEXTS: driveTextsBg,
+  DRIVE_STATUS_TEXTS: driveStatusTextsBg,
   DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsBg,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsBg,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsBg,

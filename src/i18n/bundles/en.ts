@@ -38,12 +38,14 @@ import { passStateTextsEn } from '../../road-intel/conditions/texts/pass-state-t
 import { roadTollTextsEn } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsEn } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsEn } from '../../road-intel/drive/texts/drive-texts';
+import { driveStatusTextsEn } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsEn } from '../../road-intel/drive/texts/drive-restriction-texts';
 import { ferryTextsEn } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   DRIVE_TEXTS: driveTextsEn,
+  DRIVE_STATUS_TEXTS: driveStatusTextsEn,
   DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsEn,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsEn,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsEn,

@@ -39,12 +39,14 @@ import { passStateTextsLt } from '../../road-intel/conditions/texts/pass-state-t
 import { roadTollTextsLt } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsLt } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsLt } from '../../road-intel/drive/texts/drive-texts';
+import { driveStatusTextsLt } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsLt } from '../../road-intel/drive/texts/drive-restriction-texts';
 import { ferryTextsLt } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   DRIVE_TEXTS: driveTextsLt,
+  DRIVE_STATUS_TEXTS: driveStatusTextsLt,
   DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsLt,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsLt,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsLt,

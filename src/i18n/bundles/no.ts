@@ -34,12 +34,14 @@ import { passStateTextsNo } from '../../road-intel/conditions/texts/pass-state-t
 import { roadTollTextsNo } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsNo } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsNo } from '../../road-intel/drive/texts/drive-texts';
+import { driveStatusTextsNo } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsNo } from '../../road-intel/drive/texts/drive-restriction-texts';
 import { ferryTextsNo } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   DRIVE_TEXTS: driveTextsNo,
+  DRIVE_STATUS_TEXTS: driveStatusTextsNo,
   DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsNo,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsNo,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsNo,

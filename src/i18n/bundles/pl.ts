@@ -38,12 +38,14 @@ import { passStateTextsPl } from '../../road-intel/conditions/texts/pass-state-t
 import { roadTollTextsPl } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsPl } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsPl } from '../../road-intel/drive/texts/drive-texts';
+import { driveStatusTextsPl } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsPl } from '../../road-intel/drive/texts/drive-restriction-texts';
 import { ferryTextsPl } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   DRIVE_TEXTS: driveTextsPl,
+  DRIVE_STATUS_TEXTS: driveStatusTextsPl,
   DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsPl,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsPl,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsPl,

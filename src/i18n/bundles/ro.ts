@@ -39,12 +39,14 @@ import { passStateTextsRo } from '../../road-intel/conditions/texts/pass-state-t
 import { roadTollTextsRo } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsRo } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsRo } from '../../road-intel/drive/texts/drive-texts';
+import { driveStatusTextsRo } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsRo } from '../../road-intel/drive/texts/drive-restriction-texts';
 import { ferryTextsRo } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   DRIVE_TEXTS: driveTextsRo,
+  DRIVE_STATUS_TEXTS: driveStatusTextsRo,
   DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsRo,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsRo,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsRo,

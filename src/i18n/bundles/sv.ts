@@ -34,12 +34,14 @@ import { passStateTextsSv } from '../../road-intel/conditions/texts/pass-state-t
 import { roadTollTextsSv } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsSv } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsSv } from '../../road-intel/drive/texts/drive-texts';
+import { driveStatusTextsSv } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsSv } from '../../road-intel/drive/texts/drive-restriction-texts';
 import { ferryTextsSv } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   DRIVE_TEXTS: driveTextsSv,
+  DRIVE_STATUS_TEXTS: driveStatusTextsSv,
   DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsSv,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsSv,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsSv,

@@ -39,12 +39,14 @@ import { passStateTextsUk } from '../../road-intel/conditions/texts/pass-state-t
 import { roadTollTextsUk } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsUk } from '../../road-intel/conditions/fares/ferry-fare-texts';
 import { driveTextsUk } from '../../road-intel/drive/texts/drive-texts';
+import { driveStatusTextsUk } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsUk } from '../../road-intel/drive/texts/drive-restriction-texts';
 import { ferryTextsUk } from '../../road-intel/conditions/ferries/ferry-texts';
 
 /** Every text table's share for this language; the merge order decides who wins. */
 export const layers: LanguageLayers = {
   DRIVE_TEXTS: driveTextsUk,
+  DRIVE_STATUS_TEXTS: driveStatusTextsUk,
   DRIVE_RESTRICTION_TEXTS: driveRestrictionTextsUk,
   ROUTE_DEPARTURE_TEXTS: routeDepartureTextsUk,
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsUk,
