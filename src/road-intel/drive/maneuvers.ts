@@ -101,9 +101,9 @@ const ORDINAL_BY_WORD = new Map<string, number>(
 const B_BEFORE = '(?<![A-Za-z0-9_])';
 const B_AFTER = '(?![A-Za-z0-9_])';
 
-const wholeWord = (alts: string) => `${B_BEFORE}(?:${alts})${B_AFTER}`;
+export const wholeWord = (alts: string) => `${B_BEFORE}(?:${alts})${B_AFTER}`;
 const wordStart = (alts: string) => `${B_BEFORE}(?:${alts})`;
-const pattern = (...parts: string[]) => new RegExp(parts.join('|'), 'iu');
+export const pattern = (...parts: string[]) => new RegExp(parts.join('|'), 'iu');
 
 const RIGHT = pattern(wholeWord('høyre|hoyre|höger|hoger|right|oikea|oikealle|dreapta|prawo'));
 const LEFT = pattern(wholeWord('venstre|vänster|vanster|left|vasen|vasemmalle|stânga|stanga|lewo'));
