@@ -10,12 +10,7 @@
 import { isFiniteNumber, normalizeDegrees } from '../drive-geometry';
 
 export type DriveCameraStateName =
-  | 'FOLLOWING'
-  | 'APPROACHING_MANEUVER'
-  | 'IN_MANEUVER'
-  | 'RECOVERING'
-  | 'USER_PANNED'
-  | 'OVERVIEW';
+  'FOLLOWING' | 'APPROACHING_MANEUVER' | 'IN_MANEUVER' | 'RECOVERING' | 'USER_PANNED' | 'OVERVIEW';
 
 export interface DriveCameraState {
   state: DriveCameraStateName;
