@@ -107,6 +107,8 @@ export interface DriveSession {
   lastGoodAt: number | null;
   diagnostics: FixDiagnostics | null;
   ferry: FerryGuidance | null;
+  /** Time of the fix on which the truck was confirmed out of a restricted zone, or null. */
+  leftRestrictionAt: number | null;
 }
 
 /** Everything a fix changes, published to the screen as one record. */
@@ -122,6 +124,7 @@ interface FixRecords {
   dismissed: boolean;
   maneuverProgress: ManeuverProgress;
   maneuver: NextManeuver<RouteManeuver>;
+  leftRestrictionAt: number | null;
 }
 
 const NO_MANEUVER: NextManeuver<RouteManeuver> = { maneuver: null, distanceM: null, index: -1 };
@@ -138,6 +141,7 @@ const initialRecords = (): FixRecords => ({
   dismissed: false,
   maneuverProgress: INITIAL_MANEUVER_PROGRESS,
   maneuver: NO_MANEUVER,
+  leftRestrictionAt: null,
 });
 
 interface Animation {
@@ -281,6 +285,7 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
         accepted: r.accepted + 1,
         approximateFix: null,
         lastGoodAt: fix.timestamp,
+        leftRestrictionAt: tracking.monitor.justLeft ? fix.timestamp : r.leftRestrictionAt,
       };
       const match = tracking.match;
       // Accepted without a new match (a route too short to match): the vehicle stays where it was drawn.
@@ -452,5 +457,6 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
     lastGoodAt: records.lastGoodAt,
     diagnostics: records.diagnostics,
     ferry,
+    leftRestrictionAt: records.leftRestrictionAt,
   };
 }
