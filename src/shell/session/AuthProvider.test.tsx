@@ -139,7 +139,7 @@ describe('AuthProvider start', () => {
     seedPrivateData();
     renderProvider();
     await waitFor(() => expect(who()).toBe(driver.id));
-    expect(privateKeysLeft()).toBe(9);
+    expect(privateKeysLeft()).toBe(PRIVATE_LOCAL_KEYS.length + PRIVATE_SESSION_KEYS.length);
     expect(latest.session?.access_token).toBe(driver.stored.access_token);
   });
 

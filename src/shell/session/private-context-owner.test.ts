@@ -33,7 +33,7 @@ describe('switchPrivateContextOwner', () => {
   it('keeps everything on a reload of the same driver', () => {
     window.localStorage.setItem(PRIVATE_CONTEXT_OWNER_KEY, 'driver-1');
     switchPrivateContextOwner('driver-1');
-    expect(privateKeysLeft()).toHaveLength(9);
+    expect(privateKeysLeft()).toHaveLength(PRIVATE_LOCAL_KEYS.length + PRIVATE_SESSION_KEYS.length);
     expect(window.localStorage.getItem(PRIVATE_CONTEXT_OWNER_KEY)).toBe('driver-1');
   });
 
@@ -55,7 +55,7 @@ describe('switchPrivateContextOwner', () => {
     expect(window.localStorage.getItem(PRIVATE_CONTEXT_OWNER_KEY)).toBe('driver-1');
     seedPrivateData();
     switchPrivateContextOwner('driver-1');
-    expect(privateKeysLeft()).toHaveLength(9);
+    expect(privateKeysLeft()).toHaveLength(PRIVATE_LOCAL_KEYS.length + PRIVATE_SESSION_KEYS.length);
   });
 
   it('ends quietly when storage fails, keeping what was already removed', () => {
