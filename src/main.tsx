@@ -5,6 +5,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 // The route subsystem's part in every signed-in session and every sign-out.
 import './road-intel/planning/route-access-hooks';
+// The assistant's conversation goes with the driver's other device data at sign-out.
+import './assistant/conversation/transcript-sign-out';
 import { createAppRouter } from './shell/router/router';
 import './styles.css';
 

@@ -172,6 +172,16 @@ export const STORAGE_ENTRIES = [
     lifetime: 'owner',
   },
   {
+    name: 'assistantTranscript',
+    // Stored per account as `<key>.account.v1:<account id>`; every account's
+    // entry goes at sign-out, through the assistant's sign-out step.
+    key: 'hvk.assistant.transcript.v1',
+    area: 'localStorage',
+    owner: 'assistant/conversation/transcript-store.ts',
+    readers: ['assistant/conversation/transcript-sign-out.ts'],
+    lifetime: 'kept',
+  },
+  {
     name: 'navigationHandoff',
     key: 'haulvik.assistantNavigationHandoff.v1',
     area: 'localStorage',
