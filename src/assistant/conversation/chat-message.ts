@@ -1,10 +1,9 @@
 /**
  * The records of the assistant conversation as the device keeps them: one
- * message on screen, the answer it carries and the cited sources. Answers
- * come from the server as sent; the fields are typed as far as the
- * conversation memory reads them, the nested records stay open for the views
- * that draw them.
+ * message on screen with the answer it carries, and a cited source as a
+ * restored answer holds it.
  */
+import type { AssistantAnswer } from '../ask/assistant-answer';
 
 /** A cited source of an answer without a structured part, as the server sends it. */
 export interface AnswerCitation {
@@ -24,34 +23,6 @@ export type VoiceStateValue = 'played' | 'interrupted' | 'text_only';
 export interface VoiceState {
   id: string;
   state: VoiceStateValue;
-}
-
-export type AnswerConfidence = 'high' | 'medium' | 'low';
-
-/**
- * The answer event's record. Only the fields the conversation memory reads
- * are named; everything else travels as received.
- */
-export interface AssistantAnswer {
-  answer: string;
-  responseV2?: unknown;
-  warnings: string[];
-  needsClarification: boolean;
-  clarificationKind?: string;
-  pendingState?: unknown;
-  taskState?: unknown;
-  confidence: AnswerConfidence | string;
-  sourceType: string;
-  sources: unknown[];
-  country?: string | null;
-  topics: unknown[];
-  verified: boolean;
-  conversationTopicQuestion?: string;
-  conversationStartsNewTopic?: boolean;
-  retainedNorwayAxlePremises?: unknown;
-  retainedFerryRequest?: unknown;
-  retainedAreaRequest?: unknown;
-  [field: string]: unknown;
 }
 
 /** One message of the conversation on screen, oldest first. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AssistantAnswer, ChatMessage } from './chat-message';
+import type { AssistantAnswer } from '../ask/assistant-answer';
+import type { ChatMessage } from './chat-message';
 import { clipMiddle, pickRecentUserMessages, toConversationTurns, type ConversationTurn } from './conversation-turns';
 
 const answer = (over: Partial<AssistantAnswer> = {}): AssistantAnswer => ({

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runSignOutSteps } from '../../shell/session/sign-out-steps';
-import type { AssistantAnswer, ChatMessage } from './chat-message';
+import type { AssistantAnswer } from '../ask/assistant-answer';
+import type { ChatMessage } from './chat-message';
 import { toConversationTurns } from './conversation-turns';
 import { previousAreaRequestOf, previousFerryRequestOf } from './pending-state';
 import { AREA_REQUEST, FERRY_REQUEST } from './testing/retained-fixtures';

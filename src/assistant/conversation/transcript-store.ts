@@ -9,14 +9,8 @@ import { accountStorageKey } from '../../shell/account-data/account-local-list';
 import { STORAGE_REGISTRY } from '../../shell/storage/storage-registry';
 import { parseStructuredAnswer } from '../answer/structured-answer';
 import { isRegistrySourceUrl } from '../sources/source-registry';
-import {
-  isRecord,
-  type AnswerCitation,
-  type AnswerConfidence,
-  type AssistantAnswer,
-  type ChatMessage,
-  type VoiceState,
-} from './chat-message';
+import type { AssistantAnswer } from '../ask/assistant-answer';
+import { isRecord, type AnswerCitation, type ChatMessage, type VoiceState } from './chat-message';
 import { normalizeTopicQuestion } from './conversation-turns';
 import { parseRetained, RETAINED_SCHEMAS, type RetainedField } from './retained-requests';
 
@@ -158,9 +152,7 @@ function restoredAnswer(element: Record<string, unknown>, content: string): Assi
   const confidence = element.confidence;
   const answer: AssistantAnswer = {
     answer: content,
-    confidence: (confidence === 'high' || confidence === 'medium' || confidence === 'low'
-      ? confidence
-      : 'low') as AnswerConfidence,
+    confidence: confidence === 'high' || confidence === 'medium' || confidence === 'low' ? confidence : 'low',
     country: null,
     sourceType: normalizeSourceType(element.sourceType),
     // A source list that cannot be walked loses its sources, never the message.
