@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { NAVIGATION_HANDOFF_KEY } from '../src/road-intel/planning/handoff/navigation-handoff-store';
@@ -44,6 +45,7 @@ describe('route from the assistant', () => {
     const credentials = { email: uniqueEmail('handoff'), password: 'long-haul-2026' };
     await createAccountByApi(standIn, credentials);
     const { context, page } = await openPhone(browser, {
+      bypassCSP: true,
       localStorage: {
         'haulvik.lang': 'en',
         [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
@@ -63,6 +65,7 @@ describe('route from the assistant', () => {
     await page.getByText('Several places match — choose one:').waitFor({ timeout: 20_000 });
     const choices = page.getByRole('group', { name: 'Several places match — choose one:' }).getByRole('button');
     expect(await choices.allInnerTexts()).toEqual(['Dale, Vaksdal', 'Dale, Fjaler']);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await choices.filter({ hasText: 'Dale, Vaksdal' }).click();
     await page.getByText('The route from Assistant is ready.').waitFor({ timeout: 30_000 });
