@@ -40,6 +40,8 @@ export const TEXT_PARTS = {
   ],
   /** The assistant screen. */
   assistant: ['asstui', 'asst'],
+  /** The place types under a place suggestion, read by every screen that suggests places. */
+  places: ['nv.type'],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;

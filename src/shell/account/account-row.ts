@@ -30,13 +30,7 @@ const ACCOUNT_ROW_STALE_MS = Infinity;
 export async function fetchAccountRow(userId: string): Promise<AccountRow | null> {
   const client = await loadBackendClient();
   // One attempt: the client's own retries would multiply the deadline the first screen waits for.
-  const { data, error } = await client
-    .from(TABLE)
-    .select(COLUMNS)
-    .eq('id', userId)
-    .limit(1)
-    .maybeSingle()
-    .retry(false);
+  const { data, error } = await client.from(TABLE).select(COLUMNS).eq('id', userId).limit(1).maybeSingle().retry(false);
   if (error) throw new Error(`account row read failed: ${error.code ?? 'unknown'}`);
   if (data === null) return null;
   const parsed = accountRowSchema.safeParse(data);

@@ -3,7 +3,7 @@
  * this module brings in the renderer's code and stylesheet. Never import it
  * statically; the renderer is several times the size of the first screen.
  */
-import { Map, Marker, NavigationControl, Popup, setWorkerUrl } from 'maplibre-gl';
+import { AttributionControl, Map, Marker, NavigationControl, Popup, setWorkerUrl } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 // The worker ships as one of the app's own assets, so it comes from the
 // app's origin: no blob: worker (which a content policy may forbid) and no
@@ -12,4 +12,4 @@ import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 
 setWorkerUrl(workerUrl);
 
-export { Map, Marker, NavigationControl, Popup, workerUrl };
+export { AttributionControl, Map, Marker, NavigationControl, Popup, workerUrl };

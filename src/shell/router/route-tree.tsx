@@ -93,7 +93,7 @@ const roadIntelRoute = createRoute({
     }
   },
   component: lazyScreen(
-    ['route', 'dashboard'],
+    ['route', 'dashboard', 'places'],
     () => import('../../road-intel/planning/screen/RoadIntelPage'),
     'RoadIntelPage',
   ),
@@ -133,7 +133,7 @@ const deliveryPlacesRoute = createRoute({
       throw redirect({ to: '/delivery-places', search: {}, replace: true });
     }
   },
-  component: screen.NotAvailableYet,
+  component: lazyScreen(['places'], () => import('../../delivery-places/DeliveryPlacesScreen'), 'DeliveryPlacesScreen'),
 });
 
 export const routeTree = rootRoute.addChildren([

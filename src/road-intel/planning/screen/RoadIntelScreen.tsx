@@ -1,6 +1,7 @@
 import { useNavigate } from '@tanstack/react-router';
 import { Clock, MapPin, Plus, Ship } from 'lucide-react';
 import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { PlannerDeliveryPlaceCard } from '../../../delivery-places/planner-card';
 import { localizePlaceText } from '../../../places/localize/place-name-localizer';
 import { SupportedCountries } from '../../../shell/brand/Brand';
 import { lazyComponent } from '../../../shell/router/lazy-screen';
@@ -63,7 +64,7 @@ const BUTTON = 'min-h-12 rounded-lg border border-border px-3 font-medium focus-
  * an error card, the no-legal-route view or the result. It decides what is
  * sent and what is shown; planning itself is the planner's.
  */
-export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
+export function RoadIntelScreen({ poiDestination, deliveryPlaceId }: RoadIntelScreenProps) {
   const { t, lang } = useLanguage();
   const language = lang ?? 'en';
   const navigate = useNavigate();
@@ -255,6 +256,18 @@ export function RoadIntelScreen({ poiDestination }: RoadIntelScreenProps) {
           </button>
         </section>
       ) : null}
+
+      <PlannerDeliveryPlaceCard
+        id={deliveryPlaceId}
+        destinationPlaceId={destination.placeId}
+        allowSelection={status === 'initial'}
+        onSelect={(value) => {
+          planner.reset();
+          setDestination(value);
+          setInvalid((current) => ({ ...current, to: false }));
+          dropParam('deliveryPlace');
+        }}
+      />
 
       {status === 'initial' ? (
         <form

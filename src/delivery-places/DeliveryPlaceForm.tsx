@@ -1,0 +1,349 @@
+import { Check, ChevronDown, MapPin } from 'lucide-react';
+import { useId, useState, type ReactNode } from 'react';
+import { useLanguage } from '../shell/language/LanguageProvider';
+import { deliveryCopy, deliveryFormTexts } from './copy';
+import {
+  DELIVERY_COUNTRIES,
+  DELIVERY_POINT_TYPES,
+  type DeliveryCountry,
+  type DeliveryPlace,
+  type DeliveryPlaceInput,
+  type DeliveryPointType,
+} from './delivery-records';
+import { DeliveryPlaceSearchField, FIELD_CLASS } from './DeliveryPlaceSearchField';
+import { DeliveryPointMap } from './DeliveryPointMap';
+import {
+  changeCountry,
+  checkSubmit,
+  chooseAddress,
+  chooseType,
+  clearActivePoint,
+  editAddress,
+  initialFormState,
+  pickPoint,
+  typeCoordinates,
+} from './form-rules';
+import { useRegionName } from './region-names';
+
+/** A collapsible part of the form; it opens itself when a field inside fails its check at submit. */
+export function DeliveryFormSection({ title, children }: { title: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const id = useId();
+  return (
+    <div className="rounded-lg border border-border" onInvalidCapture={() => setOpen(true)}>
+      <button
+        type="button"
+        aria-expanded={open}
+        aria-controls={id}
+        onClick={() => setOpen((value) => !value)}
+        className="flex min-h-12 w-full items-center justify-between gap-2 px-3 text-left font-medium focus-visible:outline-2"
+      >
+        {title}
+        <ChevronDown aria-hidden="true" className={`h-5 w-5 transition-transform ${open ? 'rotate-180' : ''}`} />
+      </button>
+      <div id={id} hidden={!open} className="flex flex-col gap-3 border-t border-border p-3">
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export interface DeliveryPlaceFormProps {
+  onSubmit: (input: DeliveryPlaceInput) => Promise<void>;
+  busy: boolean;
+  initial?: DeliveryPlace;
+  defaultCountry?: DeliveryCountry;
+  serverError: string;
+}
+
+const TOGGLE = 'min-h-12 rounded-lg border px-3 text-sm font-medium focus-visible:outline-2';
+
+function TextField(props: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  min?: number;
+  max: number;
+  required?: boolean;
+  multiline?: boolean;
+  placeholder?: string;
+}) {
+  const id = useId();
+  const common = {
+    id,
+    value: props.value,
+    maxLength: props.max,
+    ...(props.min ? { minLength: props.min } : {}),
+    required: props.required ?? false,
+    ...(props.placeholder ? { placeholder: props.placeholder } : {}),
+  };
+  return (
+    <div className="flex flex-col gap-1">
+      <label htmlFor={id} className="text-sm font-medium">
+        {props.label}
+      </label>
+      {props.multiline ? (
+        <textarea
+          {...common}
+          rows={4}
+          onChange={(event) => props.onChange(event.target.value)}
+          className={`${FIELD_CLASS} py-2`}
+        />
+      ) : (
+        <input
+          {...common}
+          type="text"
+          onChange={(event) => props.onChange(event.target.value)}
+          className={FIELD_CLASS}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The one form for a new delivery place and for its owner's changes; it hands on only a checked input. */
+export function DeliveryPlaceForm({
+  onSubmit,
+  busy,
+  initial,
+  defaultCountry = 'NO',
+  serverError,
+}: DeliveryPlaceFormProps) {
+  const { lang } = useLanguage();
+  const copy = deliveryCopy(lang);
+  const texts = deliveryFormTexts(lang);
+  const regionName = useRegionName();
+  const [state, setState] = useState(() => initialFormState(initial, defaultCountry));
+  const [localError, setLocalError] = useState('');
+  const labels = { location: copy.location, entrance: copy.entrance, dock: copy.dock };
+  const ids = { country: useId(), lat: useId(), lon: useId(), vehicle: useId() };
+
+  const pick = (type: DeliveryPointType, point: { lat: number; lon: number }) => {
+    if (busy) return;
+    setState((current) => pickPoint(current, type, point));
+    setLocalError('');
+  };
+  const activePoint = state.points[state.active];
+  const moveToActive = () =>
+    setState((current) => {
+      const point = current.points[current.active];
+      return point ? { ...current, center: point } : current;
+    });
+
+  const submit = async (form: HTMLFormElement) => {
+    if (!form.checkValidity()) {
+      // The failing fields have opened their sections by now; let the browser point at the first.
+      requestAnimationFrame(() => form.reportValidity());
+      return;
+    }
+    if (busy) return;
+    setLocalError('');
+    const checked = checkSubmit(state);
+    if (!checked.ok) {
+      setLocalError(copy[checked.message]);
+      return;
+    }
+    await onSubmit(checked.input);
+  };
+
+  const error = localError || serverError;
+
+  return (
+    <form
+      noValidate
+      className="flex flex-col gap-4"
+      onSubmit={(event) => {
+        event.preventDefault();
+        void submit(event.currentTarget);
+      }}
+    >
+      <fieldset disabled={busy} className="flex flex-col gap-4">
+        <section className="flex flex-col gap-3">
+          <h3 className="text-lg font-semibold">{texts.where}</h3>
+          <TextField
+            label={copy.name}
+            value={state.name}
+            onChange={(name) => setState((current) => ({ ...current, name }))}
+            min={2}
+            max={120}
+            required
+          />
+          <DeliveryPlaceSearchField
+            label={copy.address}
+            errorText={texts.searchUnavailable}
+            address={{
+              value: state.address,
+              placeholder: texts.addressPlaceholder,
+              onChange: (address) => setState((current) => editAddress(current, address)),
+            }}
+            onSelect={(_point, _name, _cc, place) => {
+              setState((current) => chooseAddress(current, place));
+              setLocalError('');
+            }}
+          />
+          <div className="flex flex-col gap-1">
+            <label htmlFor={ids.country} className="text-sm font-medium">
+              {copy.country}
+            </label>
+            <select
+              id={ids.country}
+              value={state.country}
+              onChange={(event) => setState((current) => changeCountry(current, event.target.value as DeliveryCountry))}
+              className={FIELD_CLASS}
+            >
+              {DELIVERY_COUNTRIES.map((code) => (
+                <option key={code} value={code}>
+                  {regionName(code)}
+                </option>
+              ))}
+            </select>
+          </div>
+          <p
+            role="status"
+            className={`flex items-center gap-2 text-sm ${state.active === 'location' && state.points.location ? 'font-semibold text-primary' : ''}`}
+          >
+            {activePoint ? (
+              <Check aria-hidden="true" className="h-4 w-4" />
+            ) : (
+              <MapPin aria-hidden="true" className="h-4 w-4" />
+            )}
+            {state.active === 'location'
+              ? state.points.location
+                ? texts.addressMarked
+                : texts.pickAddress
+              : `${labels[state.active]} · ${texts.pickExtra}`}
+          </p>
+          <DeliveryPointMap
+            points={state.points}
+            center={state.center}
+            labels={labels}
+            active={state.active}
+            onPick={pick}
+            failure={copy.mapError}
+          />
+          <DeliveryFormSection title={texts.extraPoints}>
+            <div role="group" aria-label={texts.extraPoints} className="grid grid-cols-3 gap-2">
+              {DELIVERY_POINT_TYPES.map((type) => (
+                <button
+                  key={type}
+                  type="button"
+                  aria-pressed={state.active === type}
+                  onClick={() => setState((current) => chooseType(current, type))}
+                  className={`${TOGGLE} ${state.active === type ? 'border-primary bg-primary/15 text-primary' : 'border-border'}`}
+                >
+                  {state.points[type] ? '✓ ' : ''}
+                  {labels[type]}
+                </button>
+              ))}
+            </div>
+          </DeliveryFormSection>
+          <DeliveryFormSection title={texts.coordinates}>
+            <p className="text-sm font-medium">{labels[state.active]}</p>
+            <div className="grid grid-cols-2 gap-2">
+              <div className="flex flex-col gap-1">
+                <label htmlFor={ids.lat} className="text-sm">
+                  {copy.latitude}
+                </label>
+                <input
+                  id={ids.lat}
+                  inputMode="decimal"
+                  value={state.latText}
+                  onChange={(event) =>
+                    setState((current) => typeCoordinates(current, event.target.value, current.lonText))
+                  }
+                  onBlur={moveToActive}
+                  className={FIELD_CLASS}
+                />
+              </div>
+              <div className="flex flex-col gap-1">
+                <label htmlFor={ids.lon} className="text-sm">
+                  {copy.longitude}
+                </label>
+                <input
+                  id={ids.lon}
+                  inputMode="decimal"
+                  value={state.lonText}
+                  onChange={(event) =>
+                    setState((current) => typeCoordinates(current, current.latText, event.target.value))
+                  }
+                  onBlur={moveToActive}
+                  className={FIELD_CLASS}
+                />
+              </div>
+            </div>
+            <button
+              type="button"
+              onClick={() => setState(clearActivePoint)}
+              className={`${TOGGLE} self-start border-border`}
+            >
+              {copy.clear}
+            </button>
+          </DeliveryFormSection>
+        </section>
+
+        <section className="flex flex-col gap-3">
+          <h3 className="text-lg font-semibold">{texts.guide}</h3>
+          <TextField
+            label={copy.instructions}
+            value={state.instructions}
+            onChange={(instructions) => setState((current) => ({ ...current, instructions }))}
+            min={3}
+            max={1500}
+            required
+            multiline
+            placeholder={texts.guidePlaceholder}
+          />
+          <DeliveryFormSection title={texts.extras}>
+            <TextField
+              label={copy.hours}
+              value={state.hours}
+              onChange={(hours) => setState((current) => ({ ...current, hours }))}
+              max={120}
+            />
+            <TextField
+              label={copy.waiting}
+              value={state.waiting}
+              onChange={(waiting) => setState((current) => ({ ...current, waiting }))}
+              max={240}
+            />
+            <TextField
+              label={copy.turning}
+              value={state.turning}
+              onChange={(turning) => setState((current) => ({ ...current, turning }))}
+              max={240}
+            />
+            <div className="flex flex-col gap-1">
+              <label htmlFor={ids.vehicle} className="text-sm font-medium">
+                {copy.vehicle}
+              </label>
+              <input
+                id={ids.vehicle}
+                type="number"
+                inputMode="decimal"
+                min={3}
+                max={35}
+                step={0.01}
+                value={state.vehicleLength}
+                onChange={(event) => setState((current) => ({ ...current, vehicleLength: event.target.value }))}
+                className={FIELD_CLASS}
+              />
+            </div>
+          </DeliveryFormSection>
+        </section>
+
+        <p className="rounded-lg border border-warning/60 bg-card p-3 text-sm text-card-foreground">{copy.safety}</p>
+        {error ? (
+          <p role="alert" className="text-sm font-medium text-destructive">
+            {error}
+          </p>
+        ) : null}
+        <button
+          type="submit"
+          className="min-h-12 rounded-lg bg-primary px-3 text-base font-semibold text-primary-foreground focus-visible:outline-2 disabled:opacity-50"
+        >
+          {busy ? copy.loading : initial ? copy.submit : texts.send}
+        </button>
+      </fieldset>
+    </form>
+  );
+}
