@@ -172,12 +172,8 @@ export function DeliveryPointMap({
 
   return (
     <div className="flex flex-col gap-1">
-      <div
-        ref={boxRef}
-        role="region"
-        aria-label={activeLabel}
-        className="h-64 w-full overflow-hidden rounded-xl border border-border bg-muted"
-      />
+      {/* The renderer's canvas is the map's region; it is named by the active point type once loaded. */}
+      <div ref={boxRef} className="h-64 w-full overflow-hidden rounded-xl border border-border bg-muted" />
       {failed ? (
         <p role="status" className="text-sm text-warning">
           {failure}

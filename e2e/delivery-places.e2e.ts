@@ -1,0 +1,165 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
+import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+async function setSwitches(switches: Record<string, string>): Promise<void> {
+  const response = await fetch(`${standIn.url}/_standin/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function driver(path: string) {
+  const credentials = { email: uniqueEmail('delivery'), password: 'long-haul-2026' };
+  await createAccountByApi(standIn, credentials);
+  const { context, page } = await openPhone(browser, {
+    localStorage: {
+      'haulvik.lang': 'en',
+      [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
+    },
+  });
+  await signInByApi(page, standIn, credentials, { path });
+  return { context, page };
+}
+
+/** Taps the map of the form at a share of its width and height, as a finger would. */
+async function tapMap(page: Page, name: string, x: number, y: number) {
+  const map = page.getByRole('region', { name, exact: true });
+  await map.waitFor();
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map has no box');
+  await page.mouse.click(box.x + box.width * x, box.y + box.height * y);
+}
+
+/** A real JPEG drawn by the page itself, as a phone camera would hand it over. */
+async function cameraJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 900;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#4a6b8a';
+    context.fillRect(0, 0, 1200, 900);
+    context.fillStyle = '#f0c040';
+    context.fillRect(300, 300, 600, 300);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** Fills the add form with an exact address and the Norwegian instructions, and marks entrance and dock when asked. */
+async function addPlace(page: Page, name: string, withPoints: boolean) {
+  await page.getByRole('button', { name: 'Add a delivery place' }).click();
+  await page.getByLabel('Company / store').fill(name);
+  await page.getByLabel('Address', { exact: true }).fill('Storgata 1');
+  await page
+    .getByRole('button', { name: /^Storgata 1 · .*OSLO/i })
+    .first()
+    .click();
+  await page.getByText('Address marked').waitFor();
+  if (withPoints) {
+    await page.getByRole('button', { name: 'Entrance and dock · optional' }).click();
+    await page.getByRole('button', { name: 'Truck entrance', exact: true }).click();
+    await page.getByText('Truck entrance · Tap the map to set the point.').waitFor();
+    await tapMap(page, 'Truck entrance', 0.3, 0.4);
+    await page.getByRole('button', { name: 'Loading dock', exact: true }).click();
+    await tapMap(page, 'Loading dock', 0.7, 0.6);
+    await page.getByRole('button', { name: '✓ Loading dock' }).waitFor();
+    await page.getByRole('button', { name: '✓ Truck entrance' }).waitFor();
+  }
+  await page
+    .getByLabel('Entrance and unloading instructions')
+    .fill('Kjør inn fra Havnegata. Rampe 3 bak lageret, høyde 4,2 m.');
+  await page.getByRole('button', { name: 'Submit for review' }).click();
+}
+
+describe('delivery places', () => {
+  it('adds a place with address, entrance, dock and a photo that await review, then plans a route to a published place', async () => {
+    await setSwitches({ deliveryGate: 'contribute', deliveryPublish: 'review' });
+    const { context, page } = await driver('/delivery-places');
+    await page.getByRole('heading', { name: 'Delivery places' }).waitFor();
+    await page.getByText('No matching places yet. Add a place you know.').waitFor();
+
+    await addPlace(page, 'Nordlager AS', true);
+    await page.getByRole('heading', { name: 'Nordlager AS' }).waitFor();
+    await page.getByText('Awaiting review', { exact: true }).waitFor();
+    expect(new URL(page.url()).searchParams.get('place')).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await page.getByRole('link', { name: /Check route|Plan route/ }).count()).toBe(0);
+
+    // The Norwegian instructions read in English, the numbers kept, the original a tap away.
+    await page.getByText('Automatic translation').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByText(/^\[English\] .*Rampe 3.*4,2 m/).count()).toBe(1);
+    await page.getByText('Show original').click();
+    await page.getByText('Kjør inn fra Havnegata. Rampe 3 bak lageret, høyde 4,2 m.').waitFor();
+
+    await page.getByRole('button', { name: 'Photos' }).click();
+    await page.getByText('No published photos yet.').waitFor();
+    await page.getByRole('radio', { name: 'Loading dock' }).click();
+    await page.getByLabel('Choose from gallery').setInputFiles({
+      name: 'dock.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await cameraJpeg(page),
+    });
+    await page.getByText('Photo submitted for review.').waitFor({ timeout: 20_000 });
+    await page.getByText('Loading dock · Awaiting review').waitFor();
+    await page.getByRole('img', { name: 'Loading dock · Nordlager AS' }).waitFor();
+
+    // The list finds it under the driver's own submissions, not in the published list.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'My submissions' }).click();
+    await page.getByRole('button', { name: /Nordlager AS/ }).waitFor();
+    await page
+      .getByRole('button', { name: /Nordlager AS/ })
+      .getByText('Awaiting review')
+      .waitFor();
+
+    await setSwitches({ deliveryPublish: 'immediate' });
+    await addPlace(page, 'Havnelager Oslo', false);
+    await page.getByRole('heading', { name: 'Havnelager Oslo' }).waitFor();
+    await page.getByText('Awaiting the first confirmation').waitFor();
+    await page
+      .getByText('No truck entrance is marked. The address point is not a confirmed entrance.')
+      .first()
+      .waitFor();
+    const placeId = new URL(page.url()).searchParams.get('place');
+    await page.getByRole('link', { name: 'Plan route to address' }).click();
+
+    await page.waitForURL((url) => url.pathname === '/road-intel' && url.searchParams.get('deliveryPlace') === placeId);
+    const card = page.getByRole('region', { name: 'Entrance and unloading' });
+    await card.getByText('Havnelager Oslo · Community information').waitFor();
+    await card.getByRole('button', { name: 'Use this destination' }).click();
+    await expect
+      .poll(() => page.getByRole('combobox', { name: 'To', exact: true }).inputValue())
+      .toBe('Havnelager Oslo');
+    await page.waitForURL((url) => !url.searchParams.has('deliveryPlace'));
+    // The destination still names the place, so the card stays with it.
+    await card.getByText('Havnelager Oslo · Community information').waitFor();
+    await context.close();
+  });
+
+  it('tells a driver without the feature that it is not enabled yet', async () => {
+    await setSwitches({ deliveryGate: 'off' });
+    const { context, page } = await driver('/delivery-places');
+    await page.getByText('Delivery places are not enabled yet.').waitFor();
+    expect(await page.getByRole('button', { name: 'Add a delivery place' }).count()).toBe(0);
+    await setSwitches({ deliveryGate: 'contribute' });
+    await context.close();
+  });
+});
