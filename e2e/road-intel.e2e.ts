@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
 
@@ -100,7 +101,9 @@ describe('route planner', () => {
     const { context, page } = await plannerDriver();
     const plans: string[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST' && !request.url().includes('/hosted/')) plans.push(request.url());
+      // The delivery feature gate is asked on every planner visit; it plans nothing.
+      const gate = request.url().includes(FUNCTION_IDS.performDeliveryPlaceAction);
+      if (request.method() === 'POST' && !request.url().includes('/hosted/') && !gate) plans.push(request.url());
     });
     await page.getByRole('combobox', { name: 'From', exact: true }).fill('Osl');
     await pickPlace(page, 'To', 'Bergen');

@@ -162,7 +162,7 @@ export function DeliveryPhotoSection({
                   aria-checked={kind === value}
                   disabled={busy}
                   onClick={() => setKind(value)}
-                  className={`${BUTTON} text-sm ${kind === value ? 'border-primary bg-primary/15 text-primary' : ''}`}
+                  className={`${BUTTON} text-sm ${kind === value ? 'border-primary bg-primary text-primary-foreground' : ''}`}
                 >
                   {kindLabel(value)}
                 </button>

@@ -57,7 +57,7 @@ export function DeliveryPlaceCard({ id, destinationPlaceId, onSelect, allowSelec
         </h2>
         <Link
           to="/delivery-places"
-          className="inline-flex min-h-11 items-center text-sm font-medium text-primary underline"
+          className="inline-flex min-h-11 items-center text-sm font-medium text-foreground underline underline-offset-4"
         >
           {copy.pick}
         </Link>
@@ -87,7 +87,7 @@ export function DeliveryPlaceCard({ id, destinationPlaceId, onSelect, allowSelec
           <Link
             to="/delivery-places"
             search={{ place: place.id }}
-            className="inline-flex min-h-11 items-center text-sm font-medium text-primary underline"
+            className="inline-flex min-h-11 items-center text-sm font-medium text-foreground underline underline-offset-4"
           >
             {copy.photos}
           </Link>
@@ -95,7 +95,7 @@ export function DeliveryPlaceCard({ id, destinationPlaceId, onSelect, allowSelec
             <button
               type="button"
               onClick={() => onSelect(destination)}
-              className="min-h-12 rounded-lg bg-primary px-3 font-semibold text-primary-foreground focus-visible:outline-2"
+              className="min-h-12 rounded-lg bg-primary px-3 font-semibold text-success-foreground focus-visible:outline-2"
             >
               {copy.useDestination}
             </button>

@@ -200,7 +200,7 @@ export function DeliveryPlaceForm({
           </div>
           <p
             role="status"
-            className={`flex items-center gap-2 text-sm ${state.active === 'location' && state.points.location ? 'font-semibold text-primary' : ''}`}
+            className={`flex items-center gap-2 text-sm ${state.active === 'location' && state.points.location ? 'font-semibold text-success' : ''}`}
           >
             {activePoint ? (
               <Check aria-hidden="true" className="h-4 w-4" />
@@ -229,7 +229,7 @@ export function DeliveryPlaceForm({
                   type="button"
                   aria-pressed={state.active === type}
                   onClick={() => setState((current) => chooseType(current, type))}
-                  className={`${TOGGLE} ${state.active === type ? 'border-primary bg-primary/15 text-primary' : 'border-border'}`}
+                  className={`${TOGGLE} ${state.active === type ? 'border-primary bg-primary text-primary-foreground' : 'border-border'}`}
                 >
                   {state.points[type] ? '✓ ' : ''}
                   {labels[type]}
@@ -339,7 +339,7 @@ export function DeliveryPlaceForm({
         ) : null}
         <button
           type="submit"
-          className="min-h-12 rounded-lg bg-primary px-3 text-base font-semibold text-primary-foreground focus-visible:outline-2 disabled:opacity-50"
+          className="min-h-12 rounded-lg bg-primary px-3 text-base font-semibold text-success-foreground focus-visible:outline-2 disabled:opacity-50"
         >
           {busy ? copy.loading : initial ? copy.submit : texts.send}
         </button>

@@ -179,7 +179,7 @@ export function DeliveryPlacesBrowser({ placeId }: { placeId?: string | undefine
                 setAdding(true);
                 setCreateError('');
               }}
-              className="inline-flex min-h-12 items-center justify-center gap-2 rounded-lg bg-primary px-3 font-semibold text-primary-foreground focus-visible:outline-2"
+              className="inline-flex min-h-12 items-center justify-center gap-2 rounded-lg bg-primary px-3 font-semibold text-success-foreground focus-visible:outline-2"
             >
               <Plus aria-hidden="true" className="h-5 w-5" />
               {copy.add}
@@ -279,7 +279,7 @@ export function DeliveryPlacesBrowser({ placeId }: { placeId?: string | undefine
                   type="button"
                   aria-pressed={filter.view === view}
                   onClick={() => setFilterPart({ view })}
-                  className={`${BUTTON} text-sm ${filter.view === view ? 'border-primary bg-primary/15 text-primary' : ''}`}
+                  className={`${BUTTON} text-sm ${filter.view === view ? 'border-primary bg-primary text-primary-foreground' : ''}`}
                 >
                   {copy[view]}
                 </button>

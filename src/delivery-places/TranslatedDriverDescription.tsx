@@ -75,7 +75,9 @@ export function TranslatedDriverDescription({ text }: { text: string }) {
         <>
           <p className="text-xs text-muted-foreground">{texts.automatic}</p>
           <details key={key} className="text-sm">
-            <summary className="min-h-11 cursor-pointer py-2 font-medium text-primary">{texts.original}</summary>
+            <summary className="min-h-11 cursor-pointer py-2 font-medium underline underline-offset-4">
+              {texts.original}
+            </summary>
             <p className="whitespace-pre-line">{text}</p>
           </details>
         </>
