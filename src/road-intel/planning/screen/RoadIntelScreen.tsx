@@ -16,6 +16,7 @@ import { truckProfileFingerprint } from '../../../vehicle/profile/fingerprint';
 import { isUserConfirmedProfile } from '../../../vehicle/profile/record';
 import { VehicleProfileSummary } from '../../../vehicle/views/VehicleProfileSummary';
 import type { RouteMapPin } from '../../map/drawing/pins';
+import { carriedViewStart } from '../../legality/carried-focus';
 import { localDateInZone, nextQuarterHour, resolveCountryZone } from '../departure/departure';
 import { AssistantHandoffStatus } from '../handoff/AssistantHandoffStatus';
 import type { HandoffFormValues } from '../handoff/handoff-run';
@@ -485,8 +486,7 @@ export function RoadIntelScreen({ poiDestination, deliveryPlaceId }: RoadIntelSc
             onEditVehicle={() => setDialogOpen(true)}
             liveEnrichment={planner.liveEnrichment}
             avoidance={planner.avoidance}
-            initialFocus={carriedFocus?.variantId === selectedOption.id ? carriedFocus : null}
-            initialTab={carriedFocus?.variantId === selectedOption.id ? 'map' : 'route'}
+            {...carriedViewStart(carriedFocus, selectedOption.id)}
             onFocusOnOption={setCarriedFocus}
           />
           {meta ? (
