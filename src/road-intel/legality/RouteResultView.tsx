@@ -45,6 +45,7 @@ import type { RouteMapFocus } from '../map/route-map/route-map-model';
 import { rejectedVariantUiId } from './RejectedRoutes';
 import { rejectReason, rejectReasonText } from './reject-reason';
 import { RouteDecisionExplanation } from './RouteDecisionExplanation';
+import { FinlandRouteAssessment } from './finland/FinlandRouteAssessment';
 import { resultMapFitKey, resultMapScene } from './result-map-scene';
 import type { RouteOption } from './route-option';
 import { RouteMapSlot } from './RouteMapSlot';
@@ -497,6 +498,7 @@ export function RouteResultView(props: RouteResultViewProps) {
               setTab('map');
             }}
           />
+          <FinlandRouteAssessment option={option} />
           <RouteWeatherPanel option={option} liveEnrichment={liveEnrichment} />
           <RouteCameraList option={option} livePending={liveEnrichment === 'loading'} />
           <RouteAlertsPanel
