@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../../shell/config/settings';
+import type { SegmentValidationReport } from '../segment-report';
 import { finding, option, report, verdict } from '../testing/route-fixtures';
 import { calculationTimeText, finlandRoutingAssessment } from './finland-assessment';
 import { FINLAND_ASSESSMENT_TEXTS, submittedInputsText } from './FinlandRouteAssessment';
@@ -13,7 +14,7 @@ const submitted = (routingCountry: string, parameters: object, extra: object = {
   parameters,
   ...extra,
 });
-const finnish = (submittedRequest: unknown, segmentValidation?: object) =>
+const finnish = (submittedRequest: unknown, segmentValidation?: SegmentValidationReport) =>
   option({ finlandRouting: routing, submittedRequest, ...(segmentValidation ? { segmentValidation } : {}) });
 
 describe('the Finland routing assessment', () => {
