@@ -7,7 +7,8 @@ import { rejectReason, rejectReasonText } from './reject-reason';
 import type { RejectionExplanation, RouteOption } from './route-option';
 import type { RouteMapPin } from '../map/drawing/pins';
 import { optionExplanationPins } from './explanation-pins';
-import { classifySegmentReport, restrictionFactText } from './segment-classification';
+import { classifySegmentReport } from './segment-classification';
+import { RestrictionFactList } from './sources/RestrictionFactList';
 
 /** "rejected-variant-1" for the first rejected option. */
 export function rejectedVariantUiId(position: number): string {
@@ -66,13 +67,7 @@ export function RejectedRoute({
         <p className="text-sm text-muted-foreground">
           {formatDecimal2(option.distanceKm)} km · {Math.round(option.durationMin)} min
         </p>
-        {facts.length > 0 ? (
-          <ul className="list-disc pl-5 text-sm">
-            {facts.map((fact, index) => (
-              <li key={index}>{restrictionFactText(fact, t)}</li>
-            ))}
-          </ul>
-        ) : null}
+        {facts.length > 0 ? <RestrictionFactList facts={facts} /> : null}
         {pins.length > 0 ? (
           pins.map((pin) => (
             <button

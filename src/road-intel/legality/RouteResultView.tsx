@@ -50,7 +50,9 @@ import { resultMapFitKey, resultMapScene } from './result-map-scene';
 import type { RouteOption } from './route-option';
 import { RouteMapSlot } from './RouteMapSlot';
 import { RouteOptionCards } from './RouteOptionCards';
-import { isDrivableRoute, isStartableRoute, routePassageDisplay } from './route-verdict';
+import { isDrivableRoute, isStartableRoute, routeAvailability, routePassageDisplay } from './route-verdict';
+import { SegmentSourceDetails } from './sources/SegmentSourceDetails';
+import { effectiveNorwayLegalMode } from '../../vehicle/norway/legal-modes';
 import { StartUncertainWarning } from './StartUncertainWarning';
 
 export interface RouteResultViewProps {
@@ -517,6 +519,12 @@ export function RouteResultView(props: RouteResultViewProps) {
         </summary>
         <div className="flex flex-col gap-3 p-3">
           {inNorway ? <LegalProfileStatus legal={legalProfile} id="result-legal-status" expandable /> : null}
+          <SegmentSourceDetails
+            report={option.meta?.segmentValidation}
+            availability={option.meta?.availability ?? routeAvailability(option)}
+            sourceHeadlineKey={option.meta?.sourceHeadlineKey}
+            norwayMode={effectiveNorwayLegalMode(legalProfile)}
+          />
           <RouteLegalDetails
             option={option}
             profile={profile}
