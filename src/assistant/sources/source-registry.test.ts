@@ -4,6 +4,8 @@ import {
   SOURCE_REGISTRY,
   crossBorderSources,
   isRegistrySourceUrl,
+  registryAuthorityForHost,
+  registryEntryByUrl,
   reviewedSources,
 } from './source-registry';
 import { resolveSourceSites } from './source-sites';
@@ -40,6 +42,15 @@ describe('the source registry', () => {
     ['https://example.com/?u=https://www.vegvesen.no/', false],
   ])('accepts %s: %s', (url, expected) => {
     expect(isRegistrySourceUrl(url)).toBe(expected);
+  });
+
+  it('finds the first entry of a shared address and the publisher of a host', () => {
+    const cmr = SOURCE_REGISTRY.find((entry) => entry.id === 'se-cmr')?.url;
+    expect(registryEntryByUrl(cmr)?.id).toBe('no-cmr');
+    expect(registryAuthorityForHost(new URL(cmr ?? '').hostname)).toBe('UNIDROIT');
+    // Lastkajen's host holds only an imported dataset, so it names no publisher.
+    const lastkajen = SOURCE_REGISTRY.find((entry) => entry.id === 'se-lastkajen-import')?.url ?? '';
+    expect(registryAuthorityForHost(new URL(lastkajen).hostname)).toBeUndefined();
   });
 
   it('takes a site override only as an https origin, and then accepts its own host', () => {

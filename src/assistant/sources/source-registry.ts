@@ -1215,3 +1215,23 @@ export function isRegistrySourceUrl(text: unknown): boolean {
   const host = url.hostname.toLowerCase();
   return REGISTRY_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
 }
+
+/** The first entry, in registry order, whose address is exactly this text. */
+export function registryEntryByUrl(text: unknown): SourceRegistryEntry | undefined {
+  return typeof text === 'string' ? SOURCE_REGISTRY.find((entry) => entry.url === text) : undefined;
+}
+
+/**
+ * The publisher of the first level-1 regulation or practical guidance whose
+ * address has this host; the imported datasets and live services never name a site.
+ */
+export function registryAuthorityForHost(host: unknown): string | undefined {
+  if (typeof host !== 'string' || host === '') return undefined;
+  const wanted = host.toLowerCase();
+  return SOURCE_REGISTRY.find(
+    (entry) =>
+      entry.level === 1 &&
+      (entry.sourceType === 'official_regulation' || entry.sourceType === 'practical_guidance') &&
+      new URL(entry.url).hostname === wanted,
+  )?.authority;
+}
