@@ -135,6 +135,25 @@ describe('route planner', () => {
     await context.close();
   });
 
+  it('offers the moved ferry terminal as destination only for a sailing on or after the move, then drops the code', async () => {
+    const { context, page } = await plannerDriver('/road-intel?ferryTerminal=PF-NYN');
+    const card = page.getByRole('region', { name: 'Nynäshamn Polferries Norvik Ferry Terminal' });
+    const setDestination = card.getByRole('button', { name: 'Set terminal as navigation destination' });
+    expect(await setDestination.isDisabled()).toBe(true);
+    await card.getByLabel('Voyage date').fill('2026-11-08');
+    await card.getByText('For earlier sailings, use the terminal address on your ticket.').waitFor();
+    expect(await setDestination.isDisabled()).toBe(true);
+    await card.getByLabel('Voyage date').fill('2026-11-09');
+    await card.getByText('Terminal address; exact cargo gate unconfirmed.').waitFor();
+    await setDestination.click();
+    await expect
+      .poll(() => page.getByRole('combobox', { name: 'To', exact: true }).inputValue())
+      .toBe('Norvikvägen 26, 149 45 Nynäshamn');
+    await expect.poll(() => new URL(page.url()).searchParams.has('ferryTerminal')).toBe(false);
+    expect(await card.count()).toBe(0);
+    await context.close();
+  });
+
   it('says a planned departure in the past is in the past and plans nothing', async () => {
     const { context, page } = await plannerDriver();
     await pickPlace(page, 'From', 'Oslo');

@@ -56,6 +56,8 @@ const VehicleProfileDialog = lazyComponent(
 );
 const RouteResultView = lazyComponent(() => import('../../legality/RouteResultView'), 'RouteResultView');
 const NoLegalRoute = lazyComponent(() => import('../../legality/NoLegalRoute'), 'NoLegalRoute');
+// Only a driver coming from the ferries screen needs the terminal card and its directory.
+const FerryTerminalDestination = lazyComponent(() => import('./FerryTerminalDestination'), 'FerryTerminalDestination');
 
 const NO_INVALID: InvalidFields = { from: false, to: false, via: false };
 const BUTTON = 'min-h-12 rounded-lg border border-border px-3 font-medium focus-visible:outline-2';
@@ -65,7 +67,7 @@ const BUTTON = 'min-h-12 rounded-lg border border-border px-3 font-medium focus-
  * an error card, the no-legal-route view or the result. It decides what is
  * sent and what is shown; planning itself is the planner's.
  */
-export function RoadIntelScreen({ poiDestination, deliveryPlaceId }: RoadIntelScreenProps) {
+export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId }: RoadIntelScreenProps) {
   const { t, lang } = useLanguage();
   const language = lang ?? 'en';
   const navigate = useNavigate();
@@ -100,6 +102,7 @@ export function RoadIntelScreen({ poiDestination, deliveryPlaceId }: RoadIntelSc
     setDepartureTime(values.departTime);
   }, []);
   const assistantHandoff = useAssistantRouteHandoff(planner, language, applyHandoffForm);
+  const handoffActive = !['idle', 'completed', 'failed'].includes(assistantHandoff.snapshot.phase);
 
   const { legalProfile, profile, status, result, selectedOption, meta } = planner;
   const zone = resolveCountryZone(origin.cc);
@@ -256,6 +259,25 @@ export function RoadIntelScreen({ poiDestination, deliveryPlaceId }: RoadIntelSc
             {navigateLabels[2]}
           </button>
         </section>
+      ) : null}
+
+      {ferryTerminal && status === 'initial' && !handoffActive ? (
+        <Suspense fallback={null}>
+          <FerryTerminalDestination
+            code={ferryTerminal}
+            lang={language}
+            onSelect={(terminal) => {
+              planner.reset();
+              const point =
+                typeof terminal.latitude === 'number' && typeof terminal.longitude === 'number'
+                  ? { lat: terminal.latitude, lon: terminal.longitude, precision: 'poi' as const }
+                  : {};
+              setDestination({ label: terminal.address, cc: terminal.country, ...point });
+              setInvalid((current) => ({ ...current, to: false }));
+              dropParam('ferryTerminal');
+            }}
+          />
+        </Suspense>
       ) : null}
 
       <PlannerDeliveryPlaceCard
