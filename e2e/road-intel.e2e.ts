@@ -289,6 +289,51 @@ describe('ferries on a Norwegian route', () => {
   });
 });
 
+describe('break stops along a route', () => {
+  it('suggests parking an hour after departure, adds one as a pending stop, and re-plans through it', async () => {
+    const { context, page } = await plannerDriver();
+    const plans: { via: { id?: string; label: string }[] }[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (request.method() === 'POST' && body?.includes('"routingCountry"') && !body.includes('"minutes"'))
+        plans.push((JSON.parse(body) as { data: { via: { id?: string; label: string }[] } }).data);
+    });
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Trondheim');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+
+    await page.getByRole('button', { name: 'Stop along the route' }).click();
+    await page.getByRole('button', { name: 'in 1 hour' }).click();
+    const best = page.getByTestId('break-stop-card').first();
+    await best.getByText('Best stop').waitFor({ timeout: 20_000 });
+    await best.getByText(/^in (\d+ h )?\d+ min$/).waitFor();
+    const name = await best.locator('p.text-base').innerText();
+    const label = name.split(' · ')[0]!;
+    await best.getByRole('button', { name: 'Add as a stop' }).click();
+    await best.getByText(/^Add this parking to the plan\? Expected detour: \+\d+ min\./).waitFor();
+    await best.getByRole('button', { name: 'Add', exact: true }).click();
+
+    await page
+      .getByRole('status')
+      .filter({ hasText: `Stop added: ${label}` })
+      .waitFor();
+    const planned = page.getByTestId('planned-stop').filter({ hasText: label });
+    await planned.getByText('Not recalculated').waitFor();
+    await page.getByText('Marker added. Recalculate the route when you are ready.').waitFor();
+    await page.screenshot({ path: join(SCREENSHOTS, 'road-intel-break-stop-dark.png'), fullPage: true });
+    const before = plans.length;
+
+    await page.getByRole('button', { name: 'Recalculate route with stops' }).click();
+    await expect.poll(() => plans.length, { timeout: 20_000 }).toBeGreaterThan(before);
+    expect(plans.at(-1)?.via.map((stop) => stop.label)).toEqual([label]);
+    await page.getByRole('heading', { name: 'Stops' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('planned-stop').filter({ hasText: label }).waitFor();
+    await expect.poll(() => page.getByText('Not recalculated').count()).toBe(0);
+    await context.close();
+  });
+});
+
 describe('route planner for a truck too heavy for every road', () => {
   it('explains the block, shows where, and plans again for the lighter vehicle the driver saves', async () => {
     const heavy = JSON.stringify(confirmed({ ...driverClass('Bk10/50'), actualCombinationWeightTonnes: 70 }));

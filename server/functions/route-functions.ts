@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { ROUTE_FUNCTIONS, type RouteFunctionName } from '../../src/road-intel/planning/route-functions';
 import { findAccessPointsInWorld } from '../road-world/access-points';
+import { suggestBreakStopsInWorld, type SuggestBreakStopsInput } from '../road-world/break-stops';
 import { quoteFerryFaresInWorld, type QuoteFerryFaresPayload } from '../road-world/ferry-fares';
 import { incidentSourceDetails } from '../road-world/incidents';
 import { roadWorld } from '../road-world/network';
@@ -52,13 +53,7 @@ export const ROUTE_REMOTE_FUNCTIONS: RemoteFunction[] = [
   routeFunction('fetchVicinityAlerts', (payload, ctx) =>
     vicinityAlertsInWorld(roadWorld(), payload as { latitude: number; longitude: number }, ctx.now()),
   ),
-  routeFunction('suggestBreakStops', () => ({
-    status: 'empty',
-    target: null,
-    suggestions: [],
-    widened: false,
-    verifiedCount: 0,
-  })),
+  routeFunction('suggestBreakStops', (payload) => suggestBreakStopsInWorld(payload as SuggestBreakStopsInput)),
   routeFunction('planFerryItineraries', () => ({ ok: true, ferryOptions: [], ferryOperatorSuggestions: [] })),
   routeFunction('quoteFerryFares', (payload, ctx) =>
     quoteFerryFaresInWorld(roadWorld(), payload as QuoteFerryFaresPayload, ctx.now()),

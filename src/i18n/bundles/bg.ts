@@ -38,6 +38,7 @@ import { incidentStateTextsBg, routeIncidentTextsBg } from '../../road-intel/map
 import { passStateTextsBg } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsBg } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsBg } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { stopTextsBg } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsBg } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsBg } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsBg } from '../../road-intel/drive/texts/drive-restriction-texts';
@@ -81,6 +82,7 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsBg,
   ROAD_TOLL_TEXTS: roadTollTextsBg,
   FERRY_FARE_TEXTS: ferryFareTextsBg,
+  STOP_TEXTS: stopTextsBg,
   FERRY_TEXTS: ferryTextsBg,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsBg, assistantUiTextsBg),
   JSON_CATALOGUES: catalogBg,

@@ -37,6 +37,7 @@ import { incidentStateTextsEn, routeIncidentTextsEn } from '../../road-intel/map
 import { passStateTextsEn } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsEn } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsEn } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { stopTextsEn } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsEn } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsEn } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsEn } from '../../road-intel/drive/texts/drive-restriction-texts';
@@ -76,6 +77,7 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsEn,
   ROAD_TOLL_TEXTS: roadTollTextsEn,
   FERRY_FARE_TEXTS: ferryFareTextsEn,
+  STOP_TEXTS: stopTextsEn,
   FERRY_TEXTS: ferryTextsEn,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsEn, ASSISTANT_UI_TEXTS_EN),
   JSON_CATALOGUES: catalogEn,

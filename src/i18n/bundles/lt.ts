@@ -38,6 +38,7 @@ import { incidentStateTextsLt, routeIncidentTextsLt } from '../../road-intel/map
 import { passStateTextsLt } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsLt } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsLt } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { stopTextsLt } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsLt } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsLt } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsLt } from '../../road-intel/drive/texts/drive-restriction-texts';
@@ -81,6 +82,7 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsLt,
   ROAD_TOLL_TEXTS: roadTollTextsLt,
   FERRY_FARE_TEXTS: ferryFareTextsLt,
+  STOP_TEXTS: stopTextsLt,
   FERRY_TEXTS: ferryTextsLt,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsLt, assistantUiTextsLt),
   JSON_CATALOGUES: catalogLt,

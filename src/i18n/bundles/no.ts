@@ -33,6 +33,7 @@ import { incidentStateTextsNo, routeIncidentTextsNo } from '../../road-intel/map
 import { passStateTextsNo } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsNo } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsNo } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { stopTextsNo } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsNo } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsNo } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsNo } from '../../road-intel/drive/texts/drive-restriction-texts';
@@ -67,6 +68,7 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsNo,
   ROAD_TOLL_TEXTS: roadTollTextsNo,
   FERRY_FARE_TEXTS: ferryFareTextsNo,
+  STOP_TEXTS: stopTextsNo,
   FERRY_TEXTS: ferryTextsNo,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsNo, assistantUiTextsNo),
   JSON_CATALOGUES: catalogNo,

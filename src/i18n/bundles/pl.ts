@@ -37,6 +37,7 @@ import { incidentStateTextsPl, routeIncidentTextsPl } from '../../road-intel/map
 import { passStateTextsPl } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsPl } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsPl } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { stopTextsPl } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsPl } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsPl } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsPl } from '../../road-intel/drive/texts/drive-restriction-texts';
@@ -76,6 +77,7 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsPl,
   ROAD_TOLL_TEXTS: roadTollTextsPl,
   FERRY_FARE_TEXTS: ferryFareTextsPl,
+  STOP_TEXTS: stopTextsPl,
   FERRY_TEXTS: ferryTextsPl,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsPl, assistantUiTextsPl),
   JSON_CATALOGUES: catalogPl,

@@ -38,6 +38,7 @@ import { incidentStateTextsRo, routeIncidentTextsRo } from '../../road-intel/map
 import { passStateTextsRo } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsRo } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsRo } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { stopTextsRo } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsRo } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsRo } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsRo } from '../../road-intel/drive/texts/drive-restriction-texts';
@@ -81,6 +82,7 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsRo,
   ROAD_TOLL_TEXTS: roadTollTextsRo,
   FERRY_FARE_TEXTS: ferryFareTextsRo,
+  STOP_TEXTS: stopTextsRo,
   FERRY_TEXTS: ferryTextsRo,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsRo, assistantUiTextsRo),
   JSON_CATALOGUES: catalogRo,

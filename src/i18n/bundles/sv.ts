@@ -33,6 +33,7 @@ import { incidentStateTextsSv, routeIncidentTextsSv } from '../../road-intel/map
 import { passStateTextsSv } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsSv } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsSv } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { stopTextsSv } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsSv } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsSv } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsSv } from '../../road-intel/drive/texts/drive-restriction-texts';
@@ -67,6 +68,7 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsSv,
   ROAD_TOLL_TEXTS: roadTollTextsSv,
   FERRY_FARE_TEXTS: ferryFareTextsSv,
+  STOP_TEXTS: stopTextsSv,
   FERRY_TEXTS: ferryTextsSv,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsSv, assistantUiTextsSv),
   JSON_CATALOGUES: catalogSv,

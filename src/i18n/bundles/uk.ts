@@ -38,6 +38,7 @@ import { incidentStateTextsUk, routeIncidentTextsUk } from '../../road-intel/map
 import { passStateTextsUk } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsUk } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsUk } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { stopTextsUk } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsUk } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsUk } from '../../road-intel/drive/texts/drive-status-texts';
 import { driveRestrictionTextsUk } from '../../road-intel/drive/texts/drive-restriction-texts';
@@ -81,6 +82,7 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsUk,
   ROAD_TOLL_TEXTS: roadTollTextsUk,
   FERRY_FARE_TEXTS: ferryFareTextsUk,
+  STOP_TEXTS: stopTextsUk,
   FERRY_TEXTS: ferryTextsUk,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsUk, assistantUiTextsUk),
   JSON_CATALOGUES: catalogUk,

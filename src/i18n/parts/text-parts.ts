@@ -38,6 +38,8 @@ export const TEXT_PARTS = {
     'map',
     'rc',
   ],
+  /** The parking texts: the parking screens and the break stops of a route. */
+  parking: ['park', 'parkNo'],
   /** The assistant screen. */
   assistant: ['asstui', 'asst'],
   /** The place types under a place suggestion, read by every screen that suggests places. */

@@ -48,6 +48,7 @@ import { RouteDecisionExplanation } from './RouteDecisionExplanation';
 import { FinlandRouteAssessment } from './finland/FinlandRouteAssessment';
 import { resultMapFitKey, resultMapScene } from './result-map-scene';
 import type { RouteOption } from './route-option';
+import { RouteBreakStops, type RouteStopActions } from '../conditions/stops/RouteBreakStops';
 import { RouteMapSlot } from './RouteMapSlot';
 import { RouteOptionCards } from './RouteOptionCards';
 import { isDrivableRoute, isStartableRoute, routeAvailability, routePassageDisplay } from './route-verdict';
@@ -70,6 +71,8 @@ export interface RouteResultViewProps {
   initialFocus?: RouteMapPin | null;
   initialTab?: 'route' | 'map';
   onFocusOnOption?: (pin: RouteMapPin) => void;
+  /** The planner's stop actions; without them the view offers no break stops. */
+  stopActions?: RouteStopActions;
 }
 
 function ResultSection({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
@@ -465,7 +468,9 @@ export function RouteResultView(props: RouteResultViewProps) {
         />
       </ResultSection>
       <ResultSection title={titles.onRoute} icon={<MapIcon className="h-4 w-4" />}>
-        {/* Planned stops and break stops stand here as their panels arrive. */}
+        {props.stopActions ? (
+          <RouteBreakStops result={result} option={option} profile={profile} actions={props.stopActions} />
+        ) : null}
         <div className="text-card-foreground">
           <RouteFerryList
             option={option}

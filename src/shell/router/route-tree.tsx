@@ -93,7 +93,7 @@ const roadIntelRoute = createRoute({
     }
   },
   component: lazyScreen(
-    ['route', 'dashboard', 'places'],
+    ['route', 'dashboard', 'places', 'parking'],
     () => import('../../road-intel/planning/screen/RoadIntelPage'),
     'RoadIntelPage',
   ),

@@ -510,6 +510,13 @@ export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId
             avoidance={planner.avoidance}
             {...carriedViewStart(carriedFocus, selectedOption.id)}
             onFocusOnOption={setCarriedFocus}
+            stopActions={{
+              busy: planner.busy,
+              waypointError: planner.waypointError,
+              addWaypoints: planner.addWaypoints,
+              removeWaypoint: planner.removeWaypoint,
+              clearWaypointError: planner.clearWaypointError,
+            }}
           />
           {meta ? (
             <p className="text-center text-xs opacity-90">
