@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+import { seriousViolations } from './axe';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 
@@ -29,7 +30,9 @@ async function setSwitches(switches: Record<string, string>): Promise<void> {
 async function driver(path: string) {
   const credentials = { email: uniqueEmail('delivery'), password: 'long-haul-2026' };
   await createAccountByApi(standIn, credentials);
+  // The accessibility checker is added to the page, which its content policy would refuse.
   const { context, page } = await openPhone(browser, {
+    bypassCSP: true,
     localStorage: {
       'haulvik.lang': 'en',
       [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
@@ -120,6 +123,7 @@ describe('delivery places', () => {
     await page.getByText('Photo submitted for review.').waitFor({ timeout: 20_000 });
     await page.getByText('Loading dock · Awaiting review').waitFor();
     await page.getByRole('img', { name: 'Loading dock · Nordlager AS' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
 
     // The list finds it under the driver's own submissions, not in the published list.
     await page.getByRole('button', { name: 'Back' }).first().click();

@@ -22,6 +22,7 @@ const WORD_HINTS: [TranslationLanguage, readonly string[]][] = [
   ['Norwegian', ['og', 'til', 'fra', 'ved', 'er', 'kjør', 'inn', 'bak', 'ikke']],
   ['Swedish', ['och', 'till', 'från', 'vid', 'är', 'kör', 'in', 'bakom', 'inte']],
   ['German', ['und', 'der', 'die', 'das', 'nicht', 'hinter']],
+  ['Polish', ['jest', 'od', 'ulicy', 'wjazd', 'na', 'nie', 'za', 'rampa']],
   ['English', ['the', 'and', 'to', 'from', 'is', 'at', 'behind', 'not', 'enter']],
 ];
 
