@@ -59,6 +59,9 @@ const NoLegalRoute = lazyComponent(() => import('../../legality/NoLegalRoute'), 
 // Only a driver coming from the ferries screen needs the terminal card and its directory.
 const FerryTerminalDestination = lazyComponent(() => import('./FerryTerminalDestination'), 'FerryTerminalDestination');
 
+/** A hand-off run that is still placing or planning its route; nothing else may set the destination then. */
+const HANDOFF_RUNNING: ReadonlySet<string> = new Set(['validating', 'geocoding', 'needs_selection', 'calculating']);
+
 const NO_INVALID: InvalidFields = { from: false, to: false, via: false };
 const BUTTON = 'min-h-12 rounded-lg border border-border px-3 font-medium focus-visible:outline-2';
 
@@ -283,7 +286,7 @@ export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId
       <PlannerDeliveryPlaceCard
         id={deliveryPlaceId}
         destinationPlaceId={destination.placeId}
-        allowSelection={status === 'initial'}
+        allowSelection={status === 'initial' && !HANDOFF_RUNNING.has(assistantHandoff.snapshot.phase)}
         onSelect={(value) => {
           planner.reset();
           setDestination(value);
