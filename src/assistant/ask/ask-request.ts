@@ -1,4 +1,9 @@
 import { z } from 'zod';
+import {
+  retainedAreaRequestSchema,
+  retainedAxlePremisesSchema,
+  retainedFerryRequestSchema,
+} from '../conversation/retained-requests';
 
 /**
  * One assistant question as it travels to the server, and the limits the
@@ -148,9 +153,6 @@ export const conversationTurnWireSchema = z.object({
   topicQuestion: text(1000).optional(),
 });
 
-// The retained records' own strict shapes belong to the conversation memory;
-// the wire takes any record in their place.
-const retainedRecordSchema = z.record(z.string(), z.unknown());
 
 export const askRequestSchema = z.object({
   controlledAcceptanceCase: z.string().min(1).max(64).optional(),
@@ -173,9 +175,9 @@ export const askRequestSchema = z.object({
     .array(z.object({ lat: latitude, lon: longitude }))
     .max(24)
     .optional(),
-  previousNorwayAxlePremises: retainedRecordSchema.optional(),
-  previousFerryRequest: retainedRecordSchema.optional(),
-  previousAreaRequest: retainedRecordSchema.optional(),
+  previousNorwayAxlePremises: retainedAxlePremisesSchema.optional(),
+  previousFerryRequest: retainedFerryRequestSchema.optional(),
+  previousAreaRequest: retainedAreaRequestSchema.optional(),
   recentUserMessages: z.array(z.string()).max(20).optional(),
   conversationTurns: z.array(conversationTurnWireSchema).max(16).optional(),
   pendingQuestion: text(4000).nullable().optional(),

@@ -96,7 +96,8 @@ export function resolveSourceSites(overrideJson: string): SourceSites {
 }
 
 function buildSetting(): string {
-  const value = (import.meta.env as Record<string, unknown>).VITE_SOURCE_SITES;
+  // Outside a Vite build (the stand-in may read the registry) there are no build variables.
+  const value = (import.meta.env as Record<string, unknown> | undefined)?.VITE_SOURCE_SITES;
   return typeof value === 'string' ? value : '';
 }
 
