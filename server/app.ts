@@ -31,6 +31,7 @@ import { hashPasswordSync, verifyPasswordSync } from './hosted/auth/passwords';
 import { createHostedService } from './hosted';
 import { HOSTED_PREFIX } from './hosted/context';
 import { deliveryPhotoBucketPolicy } from './delivery/photo-bucket';
+import { deliveryReviewRoutes } from './delivery/review-routes';
 import { DELIVERY_PHOTO_BUCKET } from '../src/delivery-places/delivery-records';
 import { createFunctionEndpoint, type RemoteFunction } from './functions/registry';
 import { REMOTE_FUNCTIONS } from './functions';
@@ -171,6 +172,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     ),
   );
   app.route('/_fn', functions.app);
+  app.route('/_standin/delivery', deliveryReviewRoutes(db));
   app.route('/_standin', createStandInRoutes({ settings, events, outbox }));
   app.route(MAP_FIXTURES_PREFIX, mapFixtureRoutes());
   app.route(CAMERA_FIXTURES_PREFIX, cameraImageRoutes(roadWorld, clock));

@@ -98,6 +98,7 @@ function prepare(db: StandInDb) {
        VALUES (@id, @place_id, @owner, @path, @thumbnail_path, @kind, @status, @created_at)`,
     ),
     setPhotoStatus: db.prepare('UPDATE delivery_photos SET status = ? WHERE id = ?'),
+    setPlaceStatus: db.prepare('UPDATE delivery_places SET status = ? WHERE id = ?'),
     removePhoto: db.prepare('DELETE FROM delivery_photos WHERE id = ?'),
     isSaved: db.prepare('SELECT 1 FROM delivery_saved WHERE user_id = ? AND place_id = ?'),
     save: db.prepare('INSERT OR IGNORE INTO delivery_saved (user_id, place_id) VALUES (?, ?)'),
@@ -186,6 +187,7 @@ function createDeliveryStore(db: StandInDb) {
     photoByPath: (path: string) => (q.photoByPath.get(path, path) as PhotoRow | undefined) ?? null,
     insertPhoto: (row: PhotoRow) => void q.insertPhoto.run(row),
     setPhotoStatus: (id: string, status: PhotoRow['status']) => void q.setPhotoStatus.run(status, id),
+    setPlaceStatus: (id: string, status: DeliveryPlaceStatus) => void q.setPlaceStatus.run(status, id),
     removePhoto: (id: string) => void q.removePhoto.run(id),
     setSaved: (userId: string, placeId: string, saved: boolean) =>
       void (saved ? q.save.run(userId, placeId) : q.unsave.run(userId, placeId)),

@@ -155,6 +155,26 @@ describe('the delivery place function', () => {
     ).toMatchObject({ code: 'delivery_forbidden' });
   });
 
+  it('follows the moderator: a published place shows to every account, a rejected one takes no photos', async () => {
+    const review = (id: string, status: string) =>
+      s.fetch('/_standin/delivery/review', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ kind: 'place', id, status }),
+      });
+    const created = await place(owner, { action: 'create', payload: input() });
+    expect((await review(created.id, 'published')).status).toBe(200);
+    expect((await place(other, { action: 'get', payload: { id: created.id } })).status).toBe('published');
+
+    expect((await review(created.id, 'rejected')).status).toBe(200);
+    expect(await act(other, { action: 'get', payload: { id: created.id } })).toMatchObject({ status: 404 });
+    expect((await place(owner, { action: 'get', payload: { id: created.id } })).status).toBe('rejected');
+    expect(await act(owner, { action: 'begin_photo', payload: { id: created.id, kind: 'yard' } })).toMatchObject({
+      code: 'delivery_forbidden',
+    });
+    expect((await review(created.id, 'pending')).status).toBe(400);
+  });
+
   it('refuses a new place over the account’s daily limit with the limit code', async () => {
     const limited = await driver();
     s.standIn.settings.deliveryCreateLimit = 2;
