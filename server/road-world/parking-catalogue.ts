@@ -23,7 +23,7 @@ type Place = WorldRestArea;
 import type { ParkingScenario } from './scenarios';
 
 /** Open-map candidates in one page; the next page is behind `osmNextCursor`. */
-export const OSM_PAGE_SIZE = 5;
+export const OSM_PAGE_SIZE = 6;
 export const RATE_LIMIT_RETRY_S = 30;
 export const PENDING_RETRY_S = 20;
 /** The open-map catalogue build the stand-in answers from; a cursor of another build is refused. */

@@ -38,8 +38,12 @@ export const TEXT_PARTS = {
     'map',
     'rc',
   ],
-  /** The parking texts: the parking screens and the break stops of a route. */
-  parking: ['park', 'parkNo'],
+  /**
+   * The parking texts: the parking finder (which also reads the route part for its position
+   * badge and camera stills, and the country names of its place suggestions) and the break
+   * stops of a route.
+   */
+  parking: ['park', 'parkNo', 'asst.country'],
   /** The assistant screen. */
   assistant: ['asstui', 'asst'],
   /** The place types under a place suggestion, read by every screen that suggests places. */

@@ -111,7 +111,7 @@ const parkingRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/parking',
   head: () => ({ meta: PARKING_HEAD }),
-  component: screen.NotAvailableYet,
+  component: lazyScreen(['parking', 'route'], () => import('../../parking/screen/ParkingPage'), 'ParkingPage'),
 });
 const translateRoute = framed('/translate');
 const checklistRoute = framed('/checklist');

@@ -1,0 +1,149 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+
+const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
+/** On E18 at the south end of Drammen. */
+const DRAMMEN = { latitude: 59.7439, longitude: 10.2045, accuracy: 15 };
+/** The entrance of a lorry park by the river, where the first driver stands. */
+const RIVERSIDE = { latitude: 59.7468, longitude: 10.2113, accuracy: 5 };
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+  mkdirSync(SCREENSHOTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+async function setParkingScenario(parkingScenario: string): Promise<void> {
+  const response = await fetch(`${standIn.url}/_standin/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ parkingScenario }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** A signed-in driver on the parking screen, the phone standing at `position`. */
+async function parkingDriver(position: typeof DRAMMEN) {
+  const credentials = { email: uniqueEmail('parking'), password: 'rest-area-2026' };
+  await createAccountByApi(standIn, credentials);
+  const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
+  await context.grantPermissions(['geolocation'], { origin: standIn.url });
+  await context.setGeolocation(position);
+  await signInByApi(page, standIn, credentials, { path: '/parking' });
+  await page.getByRole('heading', { name: 'Parking Helper' }).waitFor();
+  return { context, page };
+}
+
+const cards = (page: Page) => page.getByTestId('official-parking-card');
+const osmCards = (page: Page) => page.getByTestId('osm-parking-card');
+const card = (page: Page, title: string) => cards(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+describe('the parking finder', () => {
+  it('finds official and open-map parking near Drammen, folds the duplicate, filters, shows camera views and opens the planner', async () => {
+    const { context, page } = await parkingDriver(DRAMMEN);
+    await page.getByText('Your location · parking within 25 km').waitFor();
+    await page.getByRole('button', { name: 'Find parking' }).click();
+
+    await expect.poll(() => page.getByTestId('parking-count').textContent()).toMatch(/^Places: \d+ · radius 25 km$/);
+    const count = Number(/Places: (\d+)/.exec((await page.getByTestId('parking-count').textContent()) ?? '')![1]);
+    expect((await cards(page).count()) + (await osmCards(page).count())).toBe(count);
+    expect(await page.locator('[data-parking-marker]').count()).toBe(count);
+
+    // The nearest official place comes first, with the source's road references cut off its name.
+    await expect.poll(() => cards(page).first().getByRole('heading').textContent()).toBe('Kjellstad døgnhvileplass');
+    // The open map's own spelling of Liertoppen is folded into the official record.
+    await card(page, 'Liertoppen rasteplass').getByText('Official data · also in OpenStreetMap (community source)').waitFor();
+    expect(await osmCards(page).filter({ hasText: 'Liertoppen' }).count()).toBe(0);
+    // An anonymous "Truck stop" is titled as an open-map candidate and says it confirms nothing.
+    const truckStop = osmCards(page).filter({ hasText: 'OSM node/520000102' });
+    await truckStop.getByRole('heading', { name: 'OSM candidates' }).waitFor();
+    await truckStop.getByText('Community candidate — OpenStreetMap · No confirmed information').waitFor();
+
+    // Kjellstad's road-weather camera: two views, the still from the road authority's image service.
+    const kjellstad = card(page, 'Kjellstad døgnhvileplass');
+    await kjellstad.getByRole('button', { name: 'View parking' }).click();
+    await kjellstad.getByRole('button', { name: 'View 2' }).click();
+    const still = kjellstad.getByRole('img', { name: 'Kjellstad døgnhvileplass · Drammen' });
+    await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await still.getAttribute('src')).toMatch(/\/api\/images\/3000849_2$/);
+    // Opening the camera does not select the card; a press on the card does.
+    expect(await kjellstad.getAttribute('data-active')).toBeNull();
+    await kjellstad.getByText('Truck parking confirmed').click();
+    await expect.poll(() => kjellstad.getAttribute('data-active')).toBe('true');
+    await expect.poll(() => page.locator('[data-parking-marker="svv:809:766106352"]').getAttribute('aria-pressed')).toBe('true');
+
+    // Only confirmed truck parking: the open-map candidates leave the list and the map.
+    await page.getByText('Filters').click();
+    await page.getByRole('checkbox', { name: 'Confirmed truck suitability' }).check();
+    await expect.poll(() => osmCards(page).count()).toBe(0);
+    expect(await cards(page).count()).toBeGreaterThan(0);
+    await page.screenshot({ path: join(SCREENSHOTS, 'parking-drammen.png'), fullPage: true });
+
+    // The card's navigate link opens the planner with the rest area as its point.
+    await kjellstad.getByRole('link', { name: 'Navigate — check approach' }).click();
+    await page.waitForURL((url) => url.pathname === '/road-intel');
+    const poi = JSON.parse(new URL(page.url()).searchParams.get('poi') ?? 'null');
+    expect(poi).toMatchObject({ label: 'Kjellstad døgnhvileplass, EV18 S60D1 m1850', lat: 59.77016069, lng: 10.26201162 });
+    await page.getByRole('button', { name: 'Set destination and check route' }).waitFor();
+    await context.close();
+  });
+
+  it('holds the search button through the open-map rate limit while the notice counts down', async () => {
+    const { context, page } = await parkingDriver(DRAMMEN);
+    await setParkingScenario('rate_limited');
+    try {
+      const search = page.getByRole('button', { name: 'Find parking' });
+      await page.getByText('Your location · parking within 25 km').waitFor();
+      await search.click();
+      const notice = page.getByTestId('parking-osm-notice');
+      await expect.poll(() => notice.textContent()).toMatch(/OSM request limit reached\. You can search again in (30|29) s\./);
+      expect(await search.isDisabled()).toBe(true);
+      await expect.poll(() => notice.textContent(), { timeout: 5_000 }).toMatch(/again in 2[0-8] s\./);
+      expect(await search.isDisabled()).toBe(true);
+      // The official places stay listed; the open-map ones are simply not known now.
+      expect(await cards(page).count()).toBeGreaterThan(0);
+      expect(await osmCards(page).count()).toBe(0);
+    } finally {
+      await setParkingScenario('normal');
+      await context.close();
+    }
+  });
+
+  it('takes a community spot from one driver and its confirmation from another', async () => {
+    const first = await parkingDriver(RIVERSIDE);
+    const panel = first.page.getByTestId('community-parking');
+    await panel.getByText('No community parking spots nearby yet.').waitFor();
+    await panel.getByRole('button', { name: 'Add parking' }).click();
+    await panel.getByRole('textbox', { name: 'Parking name' }).fill('Holmen lorry park');
+    await panel.getByRole('button', { name: 'Use my location' }).click();
+    const submit = panel.getByRole('button', { name: 'Submit parking' });
+    await expect.poll(() => submit.isEnabled()).toBe(true);
+    await submit.click();
+    await panel.getByText('Submitted for confirmation.').waitFor();
+    const mine = panel.getByTestId('community-spot').filter({ hasText: 'Holmen lorry park' });
+    await mine.getByText(/ · 0\/2$/).waitFor();
+    await panel.getByRole('heading', { name: 'Awaiting confirmation' }).waitFor();
+    await mine.getByText('Unverified').waitFor();
+    expect(await mine.getByRole('button', { name: 'I confirm this truck parking spot' }).count()).toBe(0);
+    await first.context.close();
+
+    const second = await parkingDriver(DRAMMEN);
+    const theirs = second.page.getByTestId('community-spot').filter({ hasText: 'Holmen lorry park' });
+    await theirs.getByRole('button', { name: 'I confirm this truck parking spot' }).click();
+    await second.page.getByTestId('community-message').filter({ hasText: 'You confirmed this parking spot.' }).waitFor();
+    await theirs.getByText(/ · 1\/2$/).waitFor();
+    await expect.poll(() => theirs.getByRole('button', { name: 'I confirm this truck parking spot' }).count()).toBe(0);
+    await second.context.close();
+  });
+});
