@@ -47,7 +47,8 @@ async function parkingDriver(position: typeof DRAMMEN) {
 
 const cards = (page: Page) => page.getByTestId('official-parking-card');
 const osmCards = (page: Page) => page.getByTestId('osm-parking-card');
-const card = (page: Page, title: string) => cards(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+const card = (page: Page, title: string) =>
+  cards(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
 describe('the parking finder', () => {
   it('finds official and open-map parking near Drammen, folds the duplicate, filters, shows camera views and opens the planner', async () => {
@@ -63,7 +64,9 @@ describe('the parking finder', () => {
     // The nearest official place comes first, with the source's road references cut off its name.
     await expect.poll(() => cards(page).first().getByRole('heading').textContent()).toBe('Kjellstad døgnhvileplass');
     // The open map's own spelling of Liertoppen is folded into the official record.
-    await card(page, 'Liertoppen rasteplass').getByText('Official data · also in OpenStreetMap (community source)').waitFor();
+    await card(page, 'Liertoppen rasteplass')
+      .getByText('Official data · also in OpenStreetMap (community source)')
+      .waitFor();
     expect(await osmCards(page).filter({ hasText: 'Liertoppen' }).count()).toBe(0);
     // An anonymous "Truck stop" is titled as an open-map candidate and says it confirms nothing.
     const truckStop = osmCards(page).filter({ hasText: 'OSM node/520000102' });
@@ -81,7 +84,9 @@ describe('the parking finder', () => {
     expect(await kjellstad.getAttribute('data-active')).toBeNull();
     await kjellstad.getByText('Truck parking confirmed').click();
     await expect.poll(() => kjellstad.getAttribute('data-active')).toBe('true');
-    await expect.poll(() => page.locator('[data-parking-marker="svv:809:766106352"]').getAttribute('aria-pressed')).toBe('true');
+    await expect
+      .poll(() => page.locator('[data-parking-marker="svv:809:766106352"]').getAttribute('aria-pressed'))
+      .toBe('true');
 
     // Only confirmed truck parking: the open-map candidates leave the list and the map.
     await page.getByText('Filters').click();
@@ -94,7 +99,11 @@ describe('the parking finder', () => {
     await kjellstad.getByRole('link', { name: 'Navigate — check approach' }).click();
     await page.waitForURL((url) => url.pathname === '/road-intel');
     const poi = JSON.parse(new URL(page.url()).searchParams.get('poi') ?? 'null');
-    expect(poi).toMatchObject({ label: 'Kjellstad døgnhvileplass, EV18 S60D1 m1850', lat: 59.77016069, lng: 10.26201162 });
+    expect(poi).toMatchObject({
+      label: 'Kjellstad døgnhvileplass, EV18 S60D1 m1850',
+      lat: 59.77016069,
+      lng: 10.26201162,
+    });
     await page.getByRole('button', { name: 'Set destination and check route' }).waitFor();
     await context.close();
   });
@@ -107,7 +116,9 @@ describe('the parking finder', () => {
       await page.getByText('Your location · parking within 25 km').waitFor();
       await search.click();
       const notice = page.getByTestId('parking-osm-notice');
-      await expect.poll(() => notice.textContent()).toMatch(/OSM request limit reached\. You can search again in (30|29) s\./);
+      await expect
+        .poll(() => notice.textContent())
+        .toMatch(/OSM request limit reached\. You can search again in (30|29) s\./);
       expect(await search.isDisabled()).toBe(true);
       await expect.poll(() => notice.textContent(), { timeout: 5_000 }).toMatch(/again in 2[0-8] s\./);
       expect(await search.isDisabled()).toBe(true);
@@ -141,7 +152,10 @@ describe('the parking finder', () => {
     const second = await parkingDriver(DRAMMEN);
     const theirs = second.page.getByTestId('community-spot').filter({ hasText: 'Holmen lorry park' });
     await theirs.getByRole('button', { name: 'I confirm this truck parking spot' }).click();
-    await second.page.getByTestId('community-message').filter({ hasText: 'You confirmed this parking spot.' }).waitFor();
+    await second.page
+      .getByTestId('community-message')
+      .filter({ hasText: 'You confirmed this parking spot.' })
+      .waitFor();
     await theirs.getByText(/ · 1\/2$/).waitFor();
     await expect.poll(() => theirs.getByRole('button', { name: 'I confirm this truck parking spot' }).count()).toBe(0);
     await second.context.close();
