@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
@@ -37,7 +38,7 @@ async function setParkingScenario(parkingScenario: string): Promise<void> {
 async function parkingDriver(position: typeof DRAMMEN) {
   const credentials = { email: uniqueEmail('parking'), password: 'rest-area-2026' };
   await createAccountByApi(standIn, credentials);
-  const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
+  const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' }, bypassCSP: true });
   await context.grantPermissions(['geolocation'], { origin: standIn.url });
   await context.setGeolocation(position);
   await signInByApi(page, standIn, credentials, { path: '/parking' });
@@ -94,6 +95,7 @@ describe('the parking finder', () => {
     await expect.poll(() => osmCards(page).count()).toBe(0);
     expect(await cards(page).count()).toBeGreaterThan(0);
     await page.screenshot({ path: join(SCREENSHOTS, 'parking-drammen.png'), fullPage: true });
+    expect(await seriousViolations(page)).toEqual([]);
 
     // The card's navigate link opens the planner with the rest area as its point.
     await kjellstad.getByRole('link', { name: 'Navigate — check approach' }).click();
