@@ -118,4 +118,21 @@ describe('the parking screen', { timeout: 40_000 }, () => {
     await screen.findByText('You can search for OSM parking again.');
     expect(findParking()).toHaveProperty('disabled', false);
   });
+
+  it('in place mode starts no search on a chosen place, and clears the answer as soon as the driver types again', async () => {
+    await openScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Town or city' }));
+    fireEvent.change(screen.getByLabelText('City or address'), { target: { value: 'Drammen' } });
+    const suggestion = await screen.findByRole('button', { name: /Drammen/ }, { timeout: 15_000 });
+    fireEvent.click(suggestion);
+    expect((await screen.findByTestId('parking-chosen-place')).textContent).toMatch(/^Drammen · .*NO/);
+    expect(searches()).toHaveLength(0);
+    fireEvent.click(findParking());
+    await screen.findByText(/^Places: \d+ · radius 25 km$/);
+    expect(searches()[0]?.data).toMatchObject({ lat: expect.closeTo(59.74, 1), lon: expect.closeTo(10.2, 1) });
+    fireEvent.change(screen.getByLabelText('City or address'), { target: { value: 'Drammen ' } });
+    expect(screen.queryByTestId('official-parking-card')).toBeNull();
+    expect(screen.queryByTestId('parking-map')).toBeNull();
+    expect(findParking()).toHaveProperty('disabled', true);
+  });
 });
