@@ -56,7 +56,7 @@ async function openScreen() {
     path: '/parking',
     component: () => (
       <LanguageProvider>
-        <TextsReady parts={['parking', 'route']}>
+        <TextsReady parts={['parking', 'route', 'places']}>
           <ParkingPage />
         </TextsReady>
       </LanguageProvider>

@@ -111,7 +111,11 @@ const parkingRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/parking',
   head: () => ({ meta: PARKING_HEAD }),
-  component: lazyScreen(['parking', 'route'], () => import('../../parking/screen/ParkingPage'), 'ParkingPage'),
+  component: lazyScreen(
+    ['parking', 'route', 'places'],
+    () => import('../../parking/screen/ParkingPage'),
+    'ParkingPage',
+  ),
 });
 const translateRoute = framed('/translate');
 const checklistRoute = framed('/checklist');
