@@ -1,4 +1,5 @@
 import { createRootRouteWithContext, createRoute, redirect } from '@tanstack/react-router';
+import { parseAssistantSearch } from '../../assistant/screen/assistant-search';
 import { parseDeliveryPlacesSearch } from '../../delivery-places/delivery-places-search';
 import { parseRoadIntelSearch, refusedRoadIntelParam } from '../../road-intel/planning/screen/road-intel-search';
 import { isDiagnosticsOrigin } from '../config/settings';
@@ -105,7 +106,19 @@ const roadIntelDriveRoute = createRoute({
   path: '/drive',
   component: lazyScreen(['route'], () => import('../../road-intel/drive/DrivePage'), 'DrivePage'),
 });
-const assistantRoute = framed('/assistant');
+const assistantRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/assistant',
+  validateSearch: parseAssistantSearch,
+  // A refused hand-off id leaves the address too, so a reload opens what the driver sees.
+  beforeLoad: ({ search, location }) => {
+    const raw = new URLSearchParams(location.searchStr);
+    if (raw.has('handoff') && !search.handoff) {
+      throw redirect({ to: '/assistant', search: {}, replace: true });
+    }
+  },
+  component: lazyScreen(['assistant'], () => import('../../assistant/screen/AssistantScreen'), 'AssistantScreen'),
+});
 const toolsRoute = framed('/tools');
 const parkingRoute = createRoute({
   getParentRoute: () => appFrameRoute,

@@ -160,7 +160,7 @@ export const STORAGE_ENTRIES = [
     key: 'hvk.route.brief.v1',
     area: 'localStorage',
     owner: 'road-intel/planning/snapshot/device-caches.ts',
-    readers: ['road-intel/planning/snapshot/snapshot-store.ts'],
+    readers: ['road-intel/planning/snapshot/snapshot-store.ts', 'assistant/screen/stored-inputs.ts'],
     lifetime: 'owner',
   },
   {
@@ -168,7 +168,7 @@ export const STORAGE_ENTRIES = [
     key: 'haulvik.assistantPrefill.v1',
     area: 'localStorage',
     owner: null,
-    readers: [],
+    readers: ['assistant/screen/stored-inputs.ts'],
     lifetime: 'owner',
   },
   {
@@ -179,6 +179,15 @@ export const STORAGE_ENTRIES = [
     area: 'localStorage',
     owner: 'assistant/conversation/transcript-store.ts',
     readers: ['assistant/conversation/transcript-sign-out.ts'],
+    lifetime: 'kept',
+  },
+  {
+    // The country the assistant's questions are about; written by no screen of this app.
+    name: 'contextCountry',
+    key: 'hvk.ctx.country',
+    area: 'localStorage',
+    owner: null,
+    readers: ['assistant/screen/stored-inputs.ts'],
     lifetime: 'kept',
   },
   {

@@ -27,13 +27,14 @@ export function whenToastHostWanted(): Promise<void> {
 
 type Kind = 'success' | 'error' | 'message';
 
-function show(kind: Kind, text: string): void {
+function show(kind: Kind, text: string, durationMs?: number): void {
   markWanted();
   void hostMounted
     .then(() => import('sonner'))
     .then(({ toast: sonner }) => {
-      if (kind === 'message') sonner(text);
-      else sonner[kind](text);
+      const options = durationMs === undefined ? undefined : { duration: durationMs };
+      if (kind === 'message') sonner(text, options);
+      else sonner[kind](text, options);
     })
     .catch(() => {
       // Without the toast module there is nowhere to show it; the screen's own state still tells.
@@ -43,5 +44,6 @@ function show(kind: Kind, text: string): void {
 export const toast = {
   success: (text: string) => show('success', text),
   error: (text: string) => show('error', text),
-  message: (text: string) => show('message', text),
+  /** A neutral message; `durationMs` overrides the toaster's default time on screen. */
+  message: (text: string, durationMs?: number) => show('message', text, durationMs),
 };

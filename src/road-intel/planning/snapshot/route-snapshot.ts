@@ -331,3 +331,9 @@ export function routeSnapshotVersion(snapshot: RouteSnapshot): string {
     snapshotDraftKey(snapshot),
   ].join('\u001f');
 }
+
+/** "Origin → Destination" of a snapshot with both ends, else null. */
+export function routeSnapshotLabel(snapshot: RouteSnapshot): string | null {
+  const { origin, destination } = snapshot;
+  return origin && destination ? `${origin.label} → ${destination.label}` : null;
+}

@@ -1,0 +1,429 @@
+import { useNavigate } from '@tanstack/react-router';
+import { Loader2, Route as RouteIcon, SendHorizontal, Trash2 } from 'lucide-react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  latestMatchingHandoffIndex,
+  type RoutePlanningAnswer,
+} from '../../road-intel/planning/snapshot/answer-application';
+import { routeSnapshotLabel } from '../../road-intel/planning/snapshot/route-snapshot';
+import {
+  clearRouteSnapshot,
+  rebindSnapshotProfile,
+  readRouteSnapshot,
+} from '../../road-intel/planning/snapshot/snapshot-store';
+import { renewRouteAccess } from '../../road-intel/planning/route-access-renewal';
+import { BackButton } from '../../shell/frame/BackButton';
+import { useLanguage } from '../../shell/language/LanguageProvider';
+import { useAuth } from '../../shell/session/AuthProvider';
+import { toast } from '../../shell/toast/toast';
+import { VehicleProfileDialog } from '../../vehicle/editor/ProfileEditorDialog';
+import { truckProfileFingerprint } from '../../vehicle/profile/fingerprint';
+import type { TruckProfile } from '../../vehicle/profile/record';
+import { loadTruckProfile, saveTruckProfile } from '../../vehicle/profile/store';
+import type { QuestionPhoto } from '../ask/ask-request';
+import type { PendingClarification } from '../ask/conversation-memory';
+import { sendQuestion, type AskCard, type AskCardState, type AskRequests, type RouteBrief } from '../ask/send-question';
+import { streamAssistantAnswer } from '../ask/stream-assistant-answer';
+import { AssistantMessage } from '../answer/AssistantMessage';
+import type { ChatMessage } from '../conversation/chat-message';
+import { normalizeBullets } from '../format/assistant-format';
+import { AssistantProfileChip } from './AssistantProfileChip';
+import { AssistantStageIndicator } from './AssistantStageIndicator';
+import { AssistantTopicTiles } from './AssistantTopicTiles';
+import { conversationMemory, transcriptStore } from './conversation-wiring';
+import {
+  readContextCountry,
+  readRouteBrief,
+  removeRouteBrief,
+  ROUTE_BRIEF_KEY,
+  takePrefillQuestion,
+} from './stored-inputs';
+import { useRouteSnapshot } from './use-route-snapshot';
+
+/** "/assistant": the signed-in driver's conversation, a fresh card for each account. */
+export function AssistantScreen() {
+  const { user } = useAuth();
+  if (!user) return null;
+  return <AssistantCard key={user.id} userId={user.id} />;
+}
+
+const NO_PENDING: PendingClarification = { pendingQuestion: null, pendingState: null };
+const STICK_SLACK_PX = 32;
+
+async function copyText(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function AssistantCard({ userId }: { userId: string }) {
+  const { t, lang } = useLanguage();
+  const navigate = useNavigate();
+  const snapshot = useRouteSnapshot();
+
+  const [messages, setMessagesState] = useState<ChatMessage[]>(() => transcriptStore.load(userId));
+  const [composer, setComposerState] = useState('');
+  const [photo, setPhoto] = useState<QuestionPhoto | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [stageLabel, setStageLabel] = useState<string | null>(null);
+  const [pending, setPendingState] = useState<PendingClarification>(NO_PENDING);
+  const [taskState, setTaskStateValue] = useState<unknown>(null);
+  const [profile, setProfile] = useState<TruckProfile>(() => loadTruckProfile());
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [routeBrief, setRouteBrief] = useState<RouteBrief | null>(() => readRouteBrief());
+  const [contextCountry] = useState(() => readContextCountry());
+
+  const fieldRef = useRef<HTMLTextAreaElement>(null);
+  const regionRef = useRef<HTMLDivElement>(null);
+  const requests = useRef<AskRequests>({ counter: 0, inFlight: false, abort: null }).current;
+
+  // The flow reads the card as it is now, not as it was when it started.
+  const latest = useRef<AskCardState>({
+    userId,
+    messages,
+    composer,
+    photo,
+    photoPreparing: false,
+    pending,
+    taskState,
+    profile,
+    contextCountry,
+    routeBrief,
+    handoffText: null,
+    lang,
+  });
+  latest.current = {
+    ...latest.current,
+    userId,
+    composer,
+    photo,
+    profile,
+    contextCountry,
+    routeBrief,
+    lang,
+  };
+
+  const setMessages = useCallback(
+    (next: ChatMessage[]) => {
+      latest.current = { ...latest.current, messages: next };
+      setMessagesState(next);
+      transcriptStore.save(userId, next);
+    },
+    [userId],
+  );
+  const setComposer = useCallback((update: (current: string) => string) => {
+    const next = update(latest.current.composer);
+    latest.current = { ...latest.current, composer: next };
+    setComposerState(next);
+  }, []);
+  const setPending = useCallback((next: PendingClarification) => {
+    latest.current = { ...latest.current, pending: next };
+    setPendingState(next);
+  }, []);
+  const setTaskState = useCallback((next: unknown) => {
+    latest.current = { ...latest.current, taskState: next };
+    setTaskStateValue(next);
+  }, []);
+
+  const focusComposer = useCallback(() => fieldRef.current?.focus({ preventScroll: true }), []);
+
+  const card: AskCard = useMemo(
+    () => ({
+      read: () => latest.current,
+      requests,
+      setMessages,
+      setComposer,
+      setPhoto: (next) => {
+        latest.current = { ...latest.current, photo: next };
+        setPhoto(next);
+      },
+      setBusy,
+      setStageLabel,
+      setPending,
+      setTaskState,
+      // Dictation joins the composer with its own controls; nothing runs yet that must stop.
+      stopDictation: () => {},
+      focusComposer,
+      toast: (text, durationMs) => toast.message(text, durationMs),
+    }),
+    [requests, setMessages, setComposer, setPending, setTaskState, focusComposer],
+  );
+
+  const ask = useCallback(
+    (question?: string) => {
+      void sendQuestion(
+        card,
+        { memory: conversationMemory, streamAnswer: streamAssistantAnswer, renewRouteAccess },
+        { assistantUnavailable: t('asst.err'), needPlace: t('asstui.needPlace') },
+        question,
+      );
+    },
+    [card, t],
+  );
+
+  // Leaving the screen ends the running question without a trace on the card.
+  useEffect(
+    () => () => {
+      requests.counter += 1;
+      requests.abort?.abort();
+    },
+    [requests],
+  );
+
+  useEffect(() => {
+    const question = takePrefillQuestion();
+    if (question !== null) {
+      setComposer(() => question);
+      fieldRef.current?.focus();
+    }
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === ROUTE_BRIEF_KEY) setRouteBrief(readRouteBrief());
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, [setComposer]);
+
+  const clearConversation = () => {
+    card.stopDictation();
+    if (latest.current.messages.length === 0) return;
+    requests.counter += 1;
+    requests.abort?.abort();
+    requests.abort = null;
+    requests.inFlight = false;
+    setBusy(false);
+    setStageLabel(null);
+    setMessages([]);
+    card.setPhoto(null);
+    setPending(NO_PENDING);
+    setTaskState(null);
+    setComposer(() => '');
+    fieldRef.current?.focus();
+  };
+
+  const onCopy = (text: string) => {
+    void copyText(normalizeBullets(text)).then((copied) => {
+      if (copied) toast.success(t('asst.copied'));
+    });
+  };
+
+  const onSaveProfile = (saved: TruckProfile) => {
+    saveTruckProfile(saved);
+    setProfile(saved);
+    rebindSnapshotProfile(readRouteSnapshot(), truckProfileFingerprint(saved));
+    setEditorOpen(false);
+  };
+
+  const empty = messages.length === 0;
+  const routeLabel = routeSnapshotLabel(snapshot);
+  const activeHandoff = useMemo(
+    () =>
+      latestMatchingHandoffIndex(
+        messages.map((message) => (message.meta?.routePlanning as RoutePlanningAnswer | undefined) ?? null),
+        snapshot,
+      ),
+    [messages, snapshot],
+  );
+
+  // Keep the newest message in view as the conversation grows and while the stage line changes.
+  const stick = useRef(true);
+  useLayoutEffect(() => {
+    stick.current = !empty;
+  }, [empty]);
+  useEffect(() => {
+    const region = regionRef.current;
+    if (!region || empty) return;
+    region.scrollTo?.({ top: region.scrollHeight, behavior: 'smooth' });
+  }, [messages, busy, empty]);
+  useEffect(() => {
+    const region = regionRef.current;
+    if (!region || typeof ResizeObserver === 'undefined') return;
+    let lastHeight = region.clientHeight;
+    const onScroll = () => {
+      if (region.clientHeight === lastHeight) {
+        stick.current = region.scrollHeight - region.scrollTop - region.clientHeight < STICK_SLACK_PX;
+      }
+    };
+    const observer = new ResizeObserver(() => {
+      if (stick.current) region.scrollTop = region.scrollHeight;
+      lastHeight = region.clientHeight;
+    });
+    observer.observe(region);
+    region.addEventListener('scroll', onScroll);
+    return () => {
+      observer.disconnect();
+      region.removeEventListener('scroll', onScroll);
+    };
+  }, []);
+
+  // The field grows with its text, up to the cap the style sheet sets.
+  useLayoutEffect(() => {
+    const field = fieldRef.current;
+    if (!field) return;
+    const fit = () => {
+      if (field.value === '') {
+        field.style.height = '';
+        return;
+      }
+      field.style.height = 'auto';
+      field.style.height = `${field.scrollHeight}px`;
+    };
+    fit();
+    window.addEventListener('resize', fit);
+    return () => window.removeEventListener('resize', fit);
+  }, [composer]);
+
+  const canSend = !busy && (composer.trim() !== '' || photo !== null);
+
+  return (
+    <main
+      className="mx-auto flex h-[calc(100dvh-7.5rem)] w-full max-w-3xl flex-col px-3"
+      data-empty={empty ? 'true' : 'false'}
+      data-compact="false"
+    >
+      <header className="flex items-center gap-2 py-2">
+        <BackButton />
+        <h1 className="min-w-0 flex-1 truncate text-lg font-semibold text-foreground">{t('asstui.title')}</h1>
+        {!empty ? (
+          <button
+            type="button"
+            onClick={clearConversation}
+            className="inline-flex min-h-11 items-center gap-1.5 rounded-full px-3 text-sm text-muted-foreground hover:bg-muted focus-visible:outline-2 focus-visible:outline-ring"
+          >
+            <Trash2 aria-hidden="true" className="h-4 w-4" />
+            {t('asst.clear')}
+          </button>
+        ) : null}
+      </header>
+
+      <div
+        ref={regionRef}
+        tabIndex={0}
+        role="region"
+        aria-label={t('asstui.title')}
+        className="flex min-h-0 flex-1 flex-col gap-3 overflow-y-auto pb-3 focus-visible:outline-2 focus-visible:outline-ring"
+      >
+        <div className="flex flex-col gap-1.5">
+          <AssistantProfileChip profile={profile} onOpen={() => setEditorOpen(true)} />
+          <RouteLine
+            label={routeLabel}
+            calculated={snapshot.state === 'calculated'}
+            brief={routeBrief}
+            onClearRoute={() => {
+              clearRouteSnapshot();
+              setRouteBrief(null);
+            }}
+            onClearBrief={() => {
+              removeRouteBrief();
+              setRouteBrief(null);
+            }}
+          />
+        </div>
+        {empty ? (
+          <AssistantTopicTiles
+            hasCalculatedRoute={snapshot.state === 'calculated'}
+            disabled={busy}
+            onAsk={(question) => ask(question)}
+            onPlanRoute={() => void navigate({ to: '/road-intel' })}
+          />
+        ) : (
+          messages.map((message, index) => (
+            <AssistantMessage
+              key={index}
+              role={message.role}
+              content={message.content}
+              {...(message.meta ? { meta: message.meta } : {})}
+              onCopy={onCopy}
+              onOpenProfile={() => setEditorOpen(true)}
+              handoffActive={!busy && index === activeHandoff}
+            />
+          ))
+        )}
+        {busy && !empty ? <AssistantStageIndicator label={stageLabel} /> : null}
+      </div>
+
+      <form
+        className="mx-auto flex w-full max-w-[42rem] flex-col gap-1 pb-[max(0.5rem,var(--kvx-safe-area-bottom))] pt-1"
+        onSubmit={(event) => {
+          event.preventDefault();
+          ask();
+        }}
+      >
+        <div className="flex items-end gap-2">
+          <textarea
+            ref={fieldRef}
+            rows={1}
+            value={composer}
+            placeholder={t('asstui.placeholder')}
+            aria-label={t('asstui.placeholder')}
+            onChange={(event) => setComposer(() => event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
+                event.preventDefault();
+                ask();
+              }
+            }}
+            className="max-h-[min(6rem,20dvh)] min-h-11 flex-1 resize-none rounded-2xl border border-border bg-card px-3 py-2.5 text-base text-card-foreground placeholder:text-muted-foreground focus-visible:outline-2 focus-visible:outline-ring"
+          />
+          <button
+            type="submit"
+            disabled={!canSend}
+            aria-label={t('asst.send')}
+            className="inline-flex h-11 w-11 shrink-0 items-center justify-center rounded-full bg-primary text-primary-foreground hover:bg-primary/90 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring disabled:opacity-50"
+          >
+            {busy ? (
+              <Loader2 aria-hidden="true" className="h-5 w-5 animate-spin" />
+            ) : (
+              <SendHorizontal aria-hidden="true" className="h-5 w-5" />
+            )}
+          </button>
+        </div>
+        {empty ? (
+          <p className="hidden text-center text-xs text-muted-foreground sm:block">{t('asstui.coveragePerAnswer')}</p>
+        ) : null}
+      </form>
+
+      {editorOpen ? (
+        <VehicleProfileDialog profile={profile} onSave={onSaveProfile} onClose={() => setEditorOpen(false)} />
+      ) : null}
+    </main>
+  );
+}
+
+function RouteLine({
+  label,
+  calculated,
+  brief,
+  onClearRoute,
+  onClearBrief,
+}: {
+  label: string | null;
+  calculated: boolean;
+  brief: RouteBrief | null;
+  onClearRoute: () => void;
+  onClearBrief: () => void;
+}) {
+  const { t } = useLanguage();
+  const trip = brief?.brief.trip;
+  const text = label
+    ? `${label} · ${t(calculated ? 'asstui.routeState.calculated' : 'asstui.routeState.draft')}`
+    : trip
+      ? `${trip.from ?? ''} → ${trip.to ?? ''} · ${t('asstui.routeRisk')} ${(brief?.brief.risk ?? '').toUpperCase()}`
+      : null;
+  if (text === null) return null;
+  return (
+    <div className="flex min-w-0 items-center gap-2 text-xs text-muted-foreground" data-testid="assistant-route-line">
+      <RouteIcon aria-hidden="true" className="h-4 w-4 shrink-0 text-primary" />
+      <span className="min-w-0 flex-1 truncate">{text}</span>
+      <button
+        type="button"
+        onClick={label ? onClearRoute : onClearBrief}
+        className="inline-flex min-h-11 shrink-0 items-center rounded-full px-3 text-xs hover:bg-muted focus-visible:outline-2 focus-visible:outline-ring"
+      >
+        {t('asstui.routeClear')}
+      </button>
+    </div>
+  );
+}
