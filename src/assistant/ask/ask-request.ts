@@ -153,7 +153,6 @@ export const conversationTurnWireSchema = z.object({
   topicQuestion: text(1000).optional(),
 });
 
-
 export const askRequestSchema = z.object({
   controlledAcceptanceCase: z.string().min(1).max(64).optional(),
   diagnosticCaseId: z.number().int().min(0).max(10_000).optional(),

@@ -16,11 +16,21 @@ import { isPrivateContextOwnerCurrent, privateContextOwnerToken } from '../../sh
 import { truckProfileFingerprint } from '../../vehicle/profile/fingerprint';
 import type { TruckProfile } from '../../vehicle/profile/record';
 import { validateTruckProfile } from '../../vehicle/profile/validate';
+import { appendAssistantContext, type AssistantContextTransfer } from '../../tools/handoff/assistant-context';
 import type { ChatMessage } from '../conversation/chat-message';
+import { pickRecentUserMessages, toConversationTurns } from '../conversation/conversation-turns';
+import {
+  nextClarificationState,
+  previousAreaRequestOf,
+  previousAxlePremisesOf,
+  previousFerryRequestOf,
+  sanitizePendingState,
+  type ClarificationState,
+} from '../conversation/pending-state';
 import { assistantPhotoTextsFor } from '../texts/photo-texts';
 import { serviceMessagesFor, type ServiceMessages } from '../texts/service-messages';
 import { ASK_FAILURES, AskFailure, assistantStageLabel, readAnswerStream } from './answer-stream';
-import type { AskRequest, QuestionPhoto } from './ask-request';
+import { askRequestSchema, type AskRequest, type QuestionPhoto } from './ask-request';
 import {
   answerShownText,
   deferralReason,
@@ -28,7 +38,6 @@ import {
   type AssistantAnswer,
   type DeferralReason,
 } from './assistant-answer';
-import { nextPendingClarification, type ConversationMemory, type PendingClarification } from './conversation-memory';
 
 /** A question is given up after this long from the start of the call. */
 export const TURN_TIMEOUT_MS = 75_000;
@@ -54,13 +63,13 @@ export interface AskCardState {
   composer: string;
   photo: QuestionPhoto | null;
   photoPreparing: boolean;
-  pending: PendingClarification;
-  taskState: unknown;
+  /** The question back left open by the last answer, and the task state it asked to have returned. */
+  clarification: ClarificationState;
   profile: TruckProfile;
   contextCountry: string;
   routeBrief: RouteBrief | null;
   /** The tool hand-off text shown above the conversation, appended to every question's turns. */
-  handoffText: string | null;
+  handoff: AssistantContextTransfer | null;
   lang: LanguageCode | null;
 }
 
@@ -80,8 +89,7 @@ export interface AskCard {
   setPhoto(photo: QuestionPhoto | null): void;
   setBusy(busy: boolean): void;
   setStageLabel(label: string | null): void;
-  setPending(pending: PendingClarification): void;
-  setTaskState(taskState: unknown): void;
+  setClarification(clarification: ClarificationState): void;
   stopDictation(): void;
   focusComposer(): void;
   toast(text: string, durationMs?: number): void;
@@ -97,7 +105,6 @@ export interface AskScreenTexts {
 
 /** The outside world of the flow: the server, the route access and the clock. */
 export interface AskServices {
-  memory: ConversationMemory;
   streamAnswer(payload: AskRequest, signal: AbortSignal): Promise<{ events: ReadableStream<unknown> }>;
   renewRouteAccess(force: boolean): Promise<void>;
   turnTimeoutMs?: number;
@@ -210,6 +217,68 @@ function routeDraftOf(planning: RoutePlanningRecord, profile: TruckProfile) {
   };
 }
 
+/**
+ * The pending state as the wire takes it, or null: cleaned by the memory's
+ * own rule, then held to the request's limits (an intent the server does not
+ * know among them), so a state the server would refuse is never sent.
+ */
+export function sendablePendingState(value: unknown): AskRequest['pendingState'] {
+  const parsed = askRequestSchema.shape.pendingState.safeParse(sanitizePendingState(value) ?? null);
+  return parsed.success ? (parsed.data ?? null) : null;
+}
+
+const routeTaskSchema = askRequestSchema.shape.lastSuccessfulToolTask.unwrap().unwrap();
+
+/**
+ * The route an answer calculated, in full: read as the request's own route
+ * task (the server sends it back with the next question) with the fields it
+ * may leave out filled in. A task that does not read is not applied.
+ */
+export function routeTaskOfAnswer(value: unknown): RouteCalculationTask | null {
+  const parsed = routeTaskSchema.safeParse(value);
+  if (!parsed.success) return null;
+  const task = parsed.data;
+  const variant = task.variant
+    ? {
+        routeId: task.variant.routeId,
+        legalStatus: task.variant.legalStatus,
+        canStart: task.variant.canStart,
+        hasFerry: false,
+        ferryCount: 0,
+        ...(task.variant.trafficContext ? { trafficContext: task.variant.trafficContext } : {}),
+      }
+    : null;
+  return {
+    taskType: 'route_calculation',
+    origin: task.origin,
+    destination: task.destination,
+    originText: task.originText ?? '',
+    destinationText: task.destinationText ?? '',
+    viaTexts: task.viaTexts ?? [],
+    ...(task.via ? { via: task.via } : {}),
+    travelWindow: task.travelWindow
+      ? {
+          month: task.travelWindow.month ?? null,
+          date: task.travelWindow.date ?? null,
+          relative: task.travelWindow.relative ?? null,
+        }
+      : null,
+    departureTime: task.departureTime ?? null,
+    departurePlanned: task.departurePlanned ?? false,
+    requestedOptimization: task.requestedOptimization ?? 'unspecified',
+    ferryPreference: task.ferryPreference ?? 'unspecified',
+    profileRef: {
+      profileId: task.profileRef?.profileId ?? null,
+      presetId: task.profileRef?.presetId ?? null,
+      usedFallback: task.profileRef?.usedFallback ?? false,
+    },
+    variant: variant as RouteCalculationTask['variant'],
+    resolvedCountries: task.resolvedCountries ?? [],
+    createdAt: task.createdAt,
+    validUntil: task.validUntil,
+  };
+}
+
 /** The driver's own fare choice, sent only when they set it explicitly. */
 function explicitFerryFare(): AskRequest['ferryFare'] {
   const settings = readExplicitFerryFareSettings();
@@ -246,10 +315,14 @@ export async function sendQuestion(
 
   card.stopDictation();
   card.requests.inFlight = true;
-  const { memory } = services;
   const priorMessages = [...start.messages];
-  const priorTurns = memory.toTurns(priorMessages);
-  const recentUserMessages = memory.recentUserMessages(priorTurns.filter((turn) => turn.role === 'user'));
+  const priorTurns = toConversationTurns(priorMessages);
+  const recentUserMessages = pickRecentUserMessages(
+    priorTurns.filter((turn) => turn.role === 'user').map((turn) => turn.text),
+  );
+  const axlePremises = previousAxlePremisesOf(priorMessages);
+  const ferryRequest = previousFerryRequestOf(priorMessages);
+  const areaRequest = previousAreaRequestOf(priorMessages);
   const base: ChatMessage[] = [...priorMessages, { role: 'user', content: question }];
   card.setMessages(base);
   card.setComposer(() => '');
@@ -317,11 +390,14 @@ export async function sendQuestion(
       bbox: plan.bbox ?? null,
       ...(plan.routePoints ? { routePoints: plan.routePoints } : {}),
       recentUserMessages,
-      ...memory.retained(priorMessages),
-      conversationTurns: memory.appendHandoff(priorTurns, start.handoffText),
-      pendingQuestion: start.pending.pendingQuestion,
-      pendingState: memory.sanitizePendingState(start.pending.pendingState),
-      taskState: start.taskState ?? null,
+      ...(axlePremises ? { previousNorwayAxlePremises: axlePremises } : {}),
+      ...(ferryRequest ? { previousFerryRequest: ferryRequest } : {}),
+      ...(areaRequest ? { previousAreaRequest: areaRequest } : {}),
+      conversationTurns: appendAssistantContext(priorTurns, start.handoff ?? undefined),
+      pendingQuestion: start.clarification.pendingQuestion,
+      // Sent only as it passes its check: a raw state the server refuses would fail every later question.
+      pendingState: sendablePendingState(start.clarification.pendingState),
+      taskState: start.clarification.taskState ?? null,
       lastSuccessfulToolTask: (routeTask as AskRequest['lastSuccessfulToolTask']) ?? null,
       routeSnapshot: sent as unknown as Record<string, unknown>,
       tileKind: null,
@@ -368,8 +444,7 @@ export async function sendQuestion(
       kept.warnings = [...warnings, screenTexts.needPlace];
     }
     card.setMessages([...base, { role: 'assistant', content: shown, meta: kept }]);
-    card.setTaskState(answer.taskState ?? null);
-    card.setPending(nextPendingClarification(memory, answer, question, card.read().pending));
+    card.setClarification(nextClarificationState(card.read().clarification, answer, question));
 
     const current = readRouteSnapshot();
     const clarifying = answer.needsClarification === true;
@@ -381,9 +456,9 @@ export async function sendQuestion(
       requestId,
       latestRequestId: card.requests.counter,
     };
-    const task = answer.lastSuccessfulToolTask as RouteCalculationTask | undefined;
-    if (shouldApplyRouteTask({ ...check, routeTaskUpdated: answer.routeTaskUpdated === true, task })) {
-      saveAssistantRouteSnapshot(task!, 'assistant', truckProfileFingerprint(start.profile));
+    const task = routeTaskOfAnswer(answer.lastSuccessfulToolTask);
+    if (task && shouldApplyRouteTask({ ...check, routeTaskUpdated: answer.routeTaskUpdated === true, task })) {
+      saveAssistantRouteSnapshot(task, 'assistant', truckProfileFingerprint(start.profile));
     } else {
       const draft = planning ? routeDraftOf(planning, start.profile) : null;
       const routeContextUpdated = answer.orchestration?.intentKind === 'route_planning' && draft !== null;
@@ -398,8 +473,8 @@ export async function sendQuestion(
         content: failureText(error, controller.signal.aborted, texts(), screenTexts.assistantUnavailable),
       },
     ]);
-    // A refused pending state would be refused again with every later question.
-    card.setPending({ ...card.read().pending, pendingState: null });
+    // A pending state behind a failed turn goes, so that it cannot fail the next question too.
+    card.setClarification({ ...card.read().clarification, pendingState: null });
   } finally {
     if (timer !== null) clearTimeout(timer);
     if (card.requests.abort === controller) card.requests.abort = null;

@@ -21,16 +21,16 @@ import { truckProfileFingerprint } from '../../vehicle/profile/fingerprint';
 import type { TruckProfile } from '../../vehicle/profile/record';
 import { loadTruckProfile, saveTruckProfile } from '../../vehicle/profile/store';
 import type { QuestionPhoto } from '../ask/ask-request';
-import type { PendingClarification } from '../ask/conversation-memory';
 import { sendQuestion, type AskCard, type AskCardState, type AskRequests, type RouteBrief } from '../ask/send-question';
 import { streamAssistantAnswer } from '../ask/stream-assistant-answer';
 import { AssistantMessage } from '../answer/AssistantMessage';
 import type { ChatMessage } from '../conversation/chat-message';
+import { NO_CLARIFICATION, type ClarificationState } from '../conversation/pending-state';
+import { loadTranscript, saveTranscript } from '../conversation/transcript-store';
 import { normalizeBullets } from '../format/assistant-format';
 import { AssistantProfileChip } from './AssistantProfileChip';
 import { AssistantStageIndicator } from './AssistantStageIndicator';
 import { AssistantTopicTiles } from './AssistantTopicTiles';
-import { conversationMemory, transcriptStore } from './conversation-wiring';
 import {
   readContextCountry,
   readRouteBrief,
@@ -47,7 +47,6 @@ export function AssistantScreen() {
   return <AssistantCard key={user.id} userId={user.id} />;
 }
 
-const NO_PENDING: PendingClarification = { pendingQuestion: null, pendingState: null };
 const STICK_SLACK_PX = 32;
 
 async function copyText(text: string): Promise<boolean> {
@@ -64,13 +63,11 @@ export function AssistantCard({ userId }: { userId: string }) {
   const navigate = useNavigate();
   const snapshot = useRouteSnapshot();
 
-  const [messages, setMessagesState] = useState<ChatMessage[]>(() => transcriptStore.load(userId));
+  const [messages, setMessagesState] = useState<ChatMessage[]>(() => loadTranscript(userId));
   const [composer, setComposerState] = useState('');
   const [photo, setPhoto] = useState<QuestionPhoto | null>(null);
   const [busy, setBusy] = useState(false);
   const [stageLabel, setStageLabel] = useState<string | null>(null);
-  const [pending, setPendingState] = useState<PendingClarification>(NO_PENDING);
-  const [taskState, setTaskStateValue] = useState<unknown>(null);
   const [profile, setProfile] = useState<TruckProfile>(() => loadTruckProfile());
   const [editorOpen, setEditorOpen] = useState(false);
   const [routeBrief, setRouteBrief] = useState<RouteBrief | null>(() => readRouteBrief());
@@ -78,7 +75,8 @@ export function AssistantCard({ userId }: { userId: string }) {
 
   const fieldRef = useRef<HTMLTextAreaElement>(null);
   const regionRef = useRef<HTMLDivElement>(null);
-  const requests = useRef<AskRequests>({ counter: 0, inFlight: false, abort: null }).current;
+  // One bookkeeping record per card, changed in place by the flow.
+  const requestsRef = useRef<AskRequests>({ counter: 0, inFlight: false, abort: null });
 
   // The flow reads the card as it is now, not as it was when it started.
   const latest = useRef<AskCardState>({
@@ -87,30 +85,22 @@ export function AssistantCard({ userId }: { userId: string }) {
     composer,
     photo,
     photoPreparing: false,
-    pending,
-    taskState,
+    clarification: NO_CLARIFICATION,
     profile,
     contextCountry,
     routeBrief,
-    handoffText: null,
+    handoff: null,
     lang,
   });
-  latest.current = {
-    ...latest.current,
-    userId,
-    composer,
-    photo,
-    profile,
-    contextCountry,
-    routeBrief,
-    lang,
-  };
+  useLayoutEffect(() => {
+    latest.current = { ...latest.current, userId, composer, photo, profile, contextCountry, routeBrief, lang };
+  });
 
   const setMessages = useCallback(
     (next: ChatMessage[]) => {
       latest.current = { ...latest.current, messages: next };
       setMessagesState(next);
-      transcriptStore.save(userId, next);
+      saveTranscript(userId, next);
     },
     [userId],
   );
@@ -119,13 +109,9 @@ export function AssistantCard({ userId }: { userId: string }) {
     latest.current = { ...latest.current, composer: next };
     setComposerState(next);
   }, []);
-  const setPending = useCallback((next: PendingClarification) => {
-    latest.current = { ...latest.current, pending: next };
-    setPendingState(next);
-  }, []);
-  const setTaskState = useCallback((next: unknown) => {
-    latest.current = { ...latest.current, taskState: next };
-    setTaskStateValue(next);
+  // The question back and task state travel with the next question only; they are not drawn.
+  const setClarification = useCallback((next: ClarificationState) => {
+    latest.current = { ...latest.current, clarification: next };
   }, []);
 
   const focusComposer = useCallback(() => fieldRef.current?.focus({ preventScroll: true }), []);
@@ -133,7 +119,9 @@ export function AssistantCard({ userId }: { userId: string }) {
   const card: AskCard = useMemo(
     () => ({
       read: () => latest.current,
-      requests,
+      get requests() {
+        return requestsRef.current;
+      },
       setMessages,
       setComposer,
       setPhoto: (next) => {
@@ -142,21 +130,20 @@ export function AssistantCard({ userId }: { userId: string }) {
       },
       setBusy,
       setStageLabel,
-      setPending,
-      setTaskState,
+      setClarification,
       // Dictation joins the composer with its own controls; nothing runs yet that must stop.
       stopDictation: () => {},
       focusComposer,
       toast: (text, durationMs) => toast.message(text, durationMs),
     }),
-    [requests, setMessages, setComposer, setPending, setTaskState, focusComposer],
+    [setMessages, setComposer, setClarification, focusComposer],
   );
 
   const ask = useCallback(
     (question?: string) => {
       void sendQuestion(
         card,
-        { memory: conversationMemory, streamAnswer: streamAssistantAnswer, renewRouteAccess },
+        { streamAnswer: streamAssistantAnswer, renewRouteAccess },
         { assistantUnavailable: t('asst.err'), needPlace: t('asstui.needPlace') },
         question,
       );
@@ -164,14 +151,17 @@ export function AssistantCard({ userId }: { userId: string }) {
     [card, t],
   );
 
+  // The stored list follows the card from its first display on.
+  useEffect(() => saveTranscript(userId, latest.current.messages), [userId]);
+
   // Leaving the screen ends the running question without a trace on the card.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const requests = requestsRef.current;
+    return () => {
       requests.counter += 1;
       requests.abort?.abort();
-    },
-    [requests],
-  );
+    };
+  }, []);
 
   useEffect(() => {
     const question = takePrefillQuestion();
@@ -189,6 +179,7 @@ export function AssistantCard({ userId }: { userId: string }) {
   const clearConversation = () => {
     card.stopDictation();
     if (latest.current.messages.length === 0) return;
+    const requests = requestsRef.current;
     requests.counter += 1;
     requests.abort?.abort();
     requests.abort = null;
@@ -197,8 +188,7 @@ export function AssistantCard({ userId }: { userId: string }) {
     setStageLabel(null);
     setMessages([]);
     card.setPhoto(null);
-    setPending(NO_PENDING);
-    setTaskState(null);
+    setClarification(NO_CLARIFICATION);
     setComposer(() => '');
     fieldRef.current?.focus();
   };
@@ -300,6 +290,8 @@ export function AssistantCard({ userId }: { userId: string }) {
 
       <div
         ref={regionRef}
+        // The conversation scrolls by itself, so it takes focus for the keyboard to scroll it.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
         tabIndex={0}
         role="region"
         aria-label={t('asstui.title')}

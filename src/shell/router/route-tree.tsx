@@ -117,7 +117,11 @@ const assistantRoute = createRoute({
       throw redirect({ to: '/assistant', search: {}, replace: true });
     }
   },
-  component: lazyScreen(['assistant'], () => import('../../assistant/screen/AssistantScreen'), 'AssistantScreen'),
+  component: lazyScreen(
+    ['assistant', 'route'],
+    () => import('../../assistant/screen/AssistantScreen'),
+    'AssistantScreen',
+  ),
 });
 const toolsRoute = framed('/tools');
 const parkingRoute = createRoute({
