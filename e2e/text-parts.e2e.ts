@@ -111,7 +111,7 @@ describe('texts travel with the screens that read them', () => {
       Object.keys(counts)
         .filter((part) => part.startsWith('uk-'))
         .sort(),
-    ).toEqual(['uk-dashboard', 'uk-start']);
+    ).toEqual(['uk-assistant', 'uk-dashboard', 'uk-route', 'uk-start']);
     await context.close();
   });
 
