@@ -154,6 +154,35 @@ describe('route planner', () => {
     await context.close();
   });
 
+  it('turns a chosen street into a numbered address and moves the stop to the road of a typed entrance', async () => {
+    const { context, page } = await plannerDriver();
+    const to = page.getByRole('combobox', { name: 'To', exact: true });
+    await to.fill('Storgata');
+    await page
+      .getByRole('listbox', { name: 'To' })
+      .getByRole('option', { name: /Storgata/ })
+      .filter({ hasText: 'Street' })
+      .filter({ hasText: 'Tromsø' })
+      .first()
+      .click();
+    await page.getByText('Street without a number: approximate point.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Choose building number' }).click();
+    await page.getByLabel('Building number (optional)').fill('12');
+    await page.getByRole('button', { name: /^Storgata 12\b/ }).click();
+    await expect.poll(() => to.inputValue()).toBe('Storgata 12');
+
+    await page.getByRole('button', { name: 'Choose another entrance (optional)' }).click();
+    await page.getByLabel('Entrance latitude').fill('69.6500');
+    await page.getByRole('button', { name: 'Check chosen entrance point' }).click();
+    await page.getByRole('alert').filter({ hasText: 'Road access not confirmed. Choose another point.' }).waitFor();
+    await page.getByLabel('Entrance longitude').fill('18.9580');
+    await page.getByRole('button', { name: 'Check chosen entrance point' }).click();
+    await page.getByRole('button', { name: / m$/ }).first().click();
+    await page.getByText('NVDB access road selected.').waitFor();
+    await page.getByRole('button', { name: 'Change selected entrance (optional)' }).waitFor();
+    await context.close();
+  });
+
   it('says a planned departure in the past is in the past and plans nothing', async () => {
     const { context, page } = await plannerDriver();
     await pickPlace(page, 'From', 'Oslo');

@@ -37,6 +37,7 @@ export const TEXT_PARTS = {
     'passes',
     'map',
     'rc',
+    'access',
   ],
   /**
    * The parking texts: the parking finder (which also reads the route part for its position

@@ -35,8 +35,10 @@ export type PrepareNativeNavigationResult = z.infer<typeof prepareNativeNavigati
 
 export const findRoadAccessPointsPayloadSchema = pointPayloadSchema;
 export const roadAccessCandidateSchema = z.looseObject({
-  reference: z.string(),
-  distanceM: z.number().nonnegative(),
+  /** The road's reference ("E6", "Fv 29"); none for an unnamed road. */
+  reference: z.string().nullable().optional(),
+  /** Metres from the checked point; none when the server could not measure it. */
+  distanceM: z.number().nonnegative().nullable().optional(),
   /** Passed on unchanged as the stop's `accessLinkSequenceId`. */
   linkSequenceId: z.union([z.string(), z.number()]),
   relativePosition: z.number(),

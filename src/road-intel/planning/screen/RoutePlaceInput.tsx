@@ -1,10 +1,15 @@
 import { MapPin } from 'lucide-react';
-import { useId, useState, type Ref } from 'react';
+import { Suspense, useId, useState, type Ref } from 'react';
 import type { PlaceCandidate } from '../../../places/core/place-candidate';
 import { useToolPlaceSuggestions } from '../../../places/suggestions/use-tool-place-suggestions';
 import { useLanguage } from '../../../shell/language/LanguageProvider';
+import { lazyComponent } from '../../../shell/router/lazy-screen';
 import type { RoutePlaceValue } from '../route-request';
 import { placeValueOfCandidate, sortByPreferredCountry } from './route-form';
+
+// The pickers under a chosen address come on demand; the entrance picker brings a map.
+const HouseNumberPicker = lazyComponent(() => import('./HouseNumberPicker'), 'HouseNumberPicker');
+const AccessPointPicker = lazyComponent(() => import('./AccessPointPicker'), 'AccessPointPicker');
 
 export interface RoutePlaceInputProps {
   fieldId: 'from' | 'to' | 'via';
@@ -34,6 +39,7 @@ export function RoutePlaceInput({
   const { t } = useLanguage();
   const id = useId();
   const [open, setOpen] = useState(false);
+  const [picker, setPicker] = useState<'number' | 'access' | 'tech' | null>(null);
   const chosen = typeof value.lat === 'number' && typeof value.lon === 'number';
   const suggestions = useToolPlaceSuggestions(value.label, open && !chosen);
   const hits = sortByPreferredCountry(suggestions.hits, preferredCountry);
@@ -44,8 +50,13 @@ export function RoutePlaceInput({
     const next = placeValueOfCandidate(place);
     if (!next) return;
     onChange(next);
+    setPicker(null);
     setOpen(false);
   };
+  const toggle = (which: 'number' | 'access' | 'tech') => setPicker(picker === which ? null : which);
+  const street = chosen && value.placeType === 'street';
+  const accessible = chosen && value.cc === 'NO' && value.precision === 'address' && !!value.placeId;
+  const TEXT_BUTTON = 'min-h-11 self-start px-1 text-sm font-medium text-primary underline focus-visible:outline-2';
 
   return (
     <div className="relative flex flex-col gap-1" data-field={fieldId}>
@@ -71,6 +82,7 @@ export function RoutePlaceInput({
           value={value.label}
           onChange={(event) => {
             onChange({ label: event.target.value });
+            setPicker(null);
             setOpen(true);
           }}
           onFocus={() => setOpen(true)}
@@ -82,6 +94,89 @@ export function RoutePlaceInput({
           }`}
         />
       </div>
+      {street ? <p className="text-sm text-muted-foreground">{t('nv.street.approx')}</p> : null}
+      {street && value.cc === 'NO' ? (
+        <button
+          type="button"
+          aria-expanded={picker === 'number'}
+          onClick={() => toggle('number')}
+          className={TEXT_BUTTON}
+        >
+          {t('nv.street.chooseNumber')}
+        </button>
+      ) : null}
+      {street && value.cc === 'NO' && picker === 'number' ? (
+        <Suspense fallback={null}>
+          <HouseNumberPicker
+            key={`${value.placeId ?? ''}|${value.municipality ?? ''}`}
+            street={{ name: value.label, municipality: value.municipality }}
+            labels={{
+              number: t('nv.street.number'),
+              loading: t('nv.street.loading'),
+              empty: t('nv.street.empty'),
+              error: t('nv.street.error'),
+              more: t('nv.street.more'),
+            }}
+            onSelect={(result) => {
+              const [lat, lon] = result.coords ?? [];
+              if (typeof lat !== 'number' || typeof lon !== 'number') return;
+              onChange({
+                label: result.name,
+                lat,
+                lon,
+                cc: result.cc,
+                precision: 'address',
+                ...(result.municipality ? { municipality: result.municipality } : {}),
+                ...(result.provider && result.providerId ? { placeId: `${result.provider}:${result.providerId}` } : {}),
+              });
+              setPicker(null);
+            }}
+          />
+        </Suspense>
+      ) : null}
+      {accessible ? (
+        <button
+          type="button"
+          aria-expanded={picker === 'access'}
+          onClick={() => toggle('access')}
+          className={TEXT_BUTTON}
+        >
+          {t(value.accessLinkSequenceId !== undefined ? 'nv.access.changeOptional' : 'nv.access.chooseOptional')}
+        </button>
+      ) : null}
+      {accessible && value.accessLinkSequenceId !== undefined ? (
+        <p className="text-sm">{t('access.selected')}</p>
+      ) : null}
+      {accessible && picker === 'access' ? (
+        <Suspense fallback={null}>
+          <AccessPointPicker
+            key={`${value.placeId ?? ''}|${value.addressLat ?? value.lat}|${value.addressLon ?? value.lon}`}
+            address={{ latitude: value.addressLat ?? value.lat!, longitude: value.addressLon ?? value.lon! }}
+            onSelect={(candidate) => {
+              // The address point is kept from the first choice; the stop moves to the road.
+              onChange({
+                ...value,
+                addressLat: value.addressLat ?? value.lat!,
+                addressLon: value.addressLon ?? value.lon!,
+                lat: candidate.latitude,
+                lon: candidate.longitude,
+                accessLinkSequenceId: candidate.linkSequenceId,
+              });
+              setPicker(null);
+            }}
+          />
+        </Suspense>
+      ) : null}
+      {chosen ? (
+        <button type="button" aria-expanded={picker === 'tech'} onClick={() => toggle('tech')} className={TEXT_BUTTON}>
+          {t('nv.place.tech')}
+        </button>
+      ) : null}
+      {chosen && picker === 'tech' ? (
+        <p className="text-sm text-muted-foreground">
+          {t('nv.place.coords')}: {value.lat!.toFixed(5)}, {value.lon!.toFixed(5)}
+        </p>
+      ) : null}
       {invalid ? (
         <p id={errorId} className="text-sm text-destructive">
           {t('nv.err.selectPlace')}
