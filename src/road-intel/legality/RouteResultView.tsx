@@ -469,7 +469,9 @@ export function RouteResultView(props: RouteResultViewProps) {
       </ResultSection>
       <ResultSection title={titles.onRoute} icon={<MapIcon className="h-4 w-4" />}>
         {props.stopActions ? (
-          <RouteBreakStops result={result} option={option} profile={profile} actions={props.stopActions} />
+          <div className="text-card-foreground">
+            <RouteBreakStops result={result} option={option} profile={profile} actions={props.stopActions} />
+          </div>
         ) : null}
         <div className="text-card-foreground">
           <RouteFerryList
