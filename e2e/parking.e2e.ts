@@ -35,10 +35,13 @@ async function setParkingScenario(parkingScenario: string): Promise<void> {
 }
 
 /** A signed-in driver on the parking screen, the phone standing at `position`. */
-async function parkingDriver(position: typeof DRAMMEN) {
+async function parkingDriver(position: typeof DRAMMEN, theme = 'dark') {
   const credentials = { email: uniqueEmail('parking'), password: 'rest-area-2026' };
   await createAccountByApi(standIn, credentials);
-  const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' }, bypassCSP: true });
+  const { context, page } = await openPhone(browser, {
+    localStorage: { 'haulvik.lang': 'en', 'haulvik.theme': theme },
+    bypassCSP: true,
+  });
   await context.grantPermissions(['geolocation'], { origin: standIn.url });
   await context.setGeolocation(position);
   await signInByApi(page, standIn, credentials, { path: '/parking' });
@@ -110,8 +113,8 @@ describe('the parking finder', () => {
     await context.close();
   });
 
-  it('holds the search button through the open-map rate limit while the notice counts down', async () => {
-    const { context, page } = await parkingDriver(DRAMMEN);
+  it('holds the search button through the open-map rate limit while the notice counts down, legible in the light theme', async () => {
+    const { context, page } = await parkingDriver(DRAMMEN, 'light');
     await setParkingScenario('rate_limited');
     try {
       const search = page.getByRole('button', { name: 'Find parking' });
@@ -127,6 +130,7 @@ describe('the parking finder', () => {
       // The official places stay listed; the open-map ones are simply not known now.
       expect(await cards(page).count()).toBeGreaterThan(0);
       expect(await osmCards(page).count()).toBe(0);
+      expect(await seriousViolations(page)).toEqual([]);
     } finally {
       await setParkingScenario('normal');
       await context.close();

@@ -32,8 +32,9 @@ export interface OfficialParkingCardProps {
 }
 
 const STATUS_CLASS: Record<ParkingTruckStatus, string> = {
-  confirmed: 'text-primary',
-  possible: 'text-amber-500',
+  // The primary amber reads on the dark card only; the light card takes a green of enough contrast.
+  confirmed: 'text-green-700 dark:text-primary',
+  possible: 'text-amber-700 dark:text-amber-300',
   unknown: 'text-muted-foreground',
 };
 
@@ -102,8 +103,12 @@ export function OfficialParkingCard({
         {statusText}
       </p>
       {status === 'unknown' ? <p className="text-xs text-muted-foreground">{t('parkNo.unconfirmedNote')}</p> : null}
-      {seasonalStatus === 'winter_warning' ? <p className="text-sm text-amber-500">{seasonalWarning}</p> : null}
-      {seasonalStatus === 'closed_now' ? <p className="text-sm text-amber-500">{seasonalClosed}</p> : null}
+      {seasonalStatus === 'winter_warning' ? (
+        <p className="text-sm text-amber-700 dark:text-amber-300">{seasonalWarning}</p>
+      ) : null}
+      {seasonalStatus === 'closed_now' ? (
+        <p className="text-sm text-amber-700 dark:text-amber-300">{seasonalClosed}</p>
+      ) : null}
       <div className="flex flex-wrap items-center gap-2">
         <button
           type="button"

@@ -53,11 +53,11 @@ export function OsmParkingCard({
         </a>
       </p>
       {conditions.length > 0 ? (
-        <p className="text-sm text-amber-500">
+        <p className="text-sm text-amber-700 dark:text-amber-300">
           {catalogue('park.ui.accessConditions')} {conditions.join('; ')}
         </p>
       ) : null}
-      <p className="text-sm text-amber-500">
+      <p className="text-sm text-amber-700 dark:text-amber-300">
         {catalogue('park.ui.osm')} · {catalogue('park.ui.unknown')}
       </p>
       <p className="text-sm">{t('parkNo.away', { n: place.distanceKm.toFixed(1) })}</p>

@@ -181,7 +181,9 @@ export function CommunityParking({ coords, radiusKm, searchRevision, navigateLab
         <p className="flex flex-wrap items-center gap-2 font-medium">
           {site.name}
           {!site.published ? (
-            <span className="rounded bg-amber-500/20 px-1.5 text-xs text-amber-500">{texts.unverified}</span>
+            <span className="rounded bg-amber-500/20 px-1.5 text-xs text-amber-700 dark:text-amber-300">
+              {texts.unverified}
+            </span>
           ) : null}
         </p>
         <p className="text-xs text-muted-foreground">

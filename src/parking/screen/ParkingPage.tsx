@@ -369,7 +369,9 @@ export function ParkingPage() {
   };
 
   return (
-    <div className="mx-auto flex max-w-2xl flex-col gap-4 p-4 pb-24">
+    // The frame draws a dark photo behind every screen; the finder stands on its own surface so its
+    // texts keep their contrast in the light theme too.
+    <div className="mx-auto flex max-w-2xl flex-col gap-4 rounded-2xl bg-background p-4 text-foreground">
       <div>
         <BackButton />
       </div>
@@ -597,7 +599,7 @@ export function ParkingPage() {
       </details>
 
       {answer?.officialStatus === 'unavailable' && !answer.catalogs ? (
-        <p role="status" className="text-sm text-amber-500">
+        <p role="status" className="text-sm text-amber-700 dark:text-amber-300">
           {t('park.ui.svvUnavailable')}
         </p>
       ) : null}
@@ -733,7 +735,7 @@ export function ParkingPage() {
         </div>
       ) : null}
       {snapshotIsOld(snapshotAt, clock) ? (
-        <p role="status" className="text-sm text-amber-500">
+        <p role="status" className="text-sm text-amber-700 dark:text-amber-300">
           {TOOLS_FOLLOWUP_TEXTS[lang ?? 'en'].snapshotOld}
         </p>
       ) : null}
