@@ -33,7 +33,17 @@ const PLAN = {
 const PAYLOADS: Record<RouteFunctionName, unknown> = {
   planTruckRoute: PLAN,
   refreshRouteLiveEvents: { ...PLAN, refreshLiveEvents: true },
-  prepareNativeNavigation: { routeId: 'r1' },
+  prepareNativeNavigation: {
+    selectedRouteFingerprint: 'f'.repeat(64),
+    origin: OSLO,
+    destination: TRONDHEIM,
+    via: [],
+    departureTime: null,
+    profile: PLAN.profile,
+    lang: 'Norwegian',
+    instructionLang: 'en',
+    routingCountry: 'NO',
+  },
   findRoadAccessPoints: { latitude: 59.9133, longitude: 10.7389 },
   fetchVicinityAlerts: { latitude: 59.9133, longitude: 10.7389 },
   suggestBreakStops: { polyline: [], durationMin: 0, distanceKm: 0, minutes: 60, ferries: [], vehicleLengthM: 16.5 },
@@ -58,6 +68,12 @@ const PAYLOADS: Record<RouteFunctionName, unknown> = {
     tollStations: [],
   },
   fetchIncidentSourceDetails: { ids: ['NPRA_HBT_1'] },
+  fetchRoadAlertFeed: { query: '', country: 'NO', debug: true },
+};
+
+/** The developer feed answers only pages of the diagnostics origin. */
+const FROM_PAGE: Partial<Record<RouteFunctionName, Record<string, string>>> = {
+  fetchRoadAlertFeed: { referer: `${DIAGNOSTICS_ORIGIN}/road-intel?debugFeeds=true` },
 };
 
 async function call(name: RouteFunctionName, data: unknown, headers: Record<string, string> = {}): Promise<unknown> {
@@ -80,8 +96,29 @@ async function setScenario(routeScenario: string): Promise<Response> {
 
 describe('route functions of the stand-in', () => {
   it.each(Object.keys(ROUTE_FUNCTIONS) as RouteFunctionName[])('%s answers what the app reads', async (name) => {
-    const result = await call(name, PAYLOADS[name]);
+    const result = await call(name, PAYLOADS[name], FROM_PAGE[name]);
     expect(ROUTE_FUNCTIONS[name].result.safeParse(result).success).toBe(true);
+  });
+
+  it('keeps the road-alert diagnostics from pages of any other origin', async () => {
+    const response = await s.fetch(remoteFunctionPath(ROUTE_FUNCTIONS.fetchRoadAlertFeed.id), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', referer: `${s.origin}/road-intel?debugFeeds=true` },
+      body: JSON.stringify({ data: PAYLOADS.fetchRoadAlertFeed }),
+    });
+    expect(response.status).toBe(403);
+  });
+
+  it('prepares native guidance only for an option the same request plans', async () => {
+    const plan = ROUTE_FUNCTIONS.planTruckRoute.result.parse(await call('planTruckRoute', PLAN)) as {
+      plan: { options: { meta?: { routeFingerprint?: string } }[] };
+    };
+    const fingerprint = plan.plan.options[0]!.meta!.routeFingerprint!;
+    const request = PAYLOADS.prepareNativeNavigation as Record<string, unknown>;
+    expect(await call('prepareNativeNavigation', { ...request, selectedRouteFingerprint: fingerprint })).toEqual({
+      ready: true,
+    });
+    expect(await call('prepareNativeNavigation', request)).toEqual({ ready: false });
   });
 
   it('finds the roads near a picked point as access points', async () => {

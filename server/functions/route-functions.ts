@@ -9,7 +9,11 @@ import { refreshLiveEventsInWorld } from '../road-world/live-refresh';
 import { planTruckRouteInWorld, type PlanContext } from '../road-world/plan-truck-route';
 import { vicinityAlertsInWorld } from '../road-world/vicinity';
 import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../road-world/scenarios';
-import { defineRemoteFunction, type RemoteFunction, type RemoteFunctionContext } from './registry';
+import { defineRemoteFunction, RemoteFunctionError, type RemoteFunction, type RemoteFunctionContext } from './registry';
+import { roadAlertFeedInWorld } from '../road-world/road-alert-feed';
+import { prepareNativeInWorld } from '../road-world/native-preparation';
+import type { RoadAlertFeedPayload } from '../../src/road-intel/planning/debug-feeds/road-alert-feed';
+import { REMOTE_ERROR_CODES } from '../../src/shell/remote/wire';
 
 type Handler = (payload: unknown, ctx: RemoteFunctionContext) => unknown;
 
@@ -46,7 +50,7 @@ export const ROUTE_REMOTE_FUNCTIONS: RemoteFunction[] = [
     (payload, ctx) => refreshLiveEventsInWorld(payload, planContext(ctx)),
     z.unknown(),
   ),
-  routeFunction('prepareNativeNavigation', () => ({ ready: false })),
+  routeFunction('prepareNativeNavigation', (payload, ctx) => prepareNativeInWorld(payload, planContext(ctx))),
   routeFunction('findRoadAccessPoints', (payload) =>
     findAccessPointsInWorld(payload as { latitude: number; longitude: number }),
   ),
@@ -58,6 +62,13 @@ export const ROUTE_REMOTE_FUNCTIONS: RemoteFunction[] = [
   routeFunction('quoteFerryFares', (payload, ctx) =>
     quoteFerryFaresInWorld(roadWorld(), payload as QuoteFerryFaresPayload, ctx.now()),
   ),
+  // A developer feed: it answers only pages of the diagnostics origin.
+  routeFunction('fetchRoadAlertFeed', (payload, ctx) => {
+    if (!ctx.diagnosticsQuery) {
+      throw new RemoteFunctionError(REMOTE_ERROR_CODES.unauthorized, 403, 'Road-alert diagnostics are for the diagnostics origin only');
+    }
+    return roadAlertFeedInWorld(roadWorld(), payload as RoadAlertFeedPayload, ctx.now());
+  }),
   routeFunction('fetchIncidentSourceDetails', (payload, ctx) =>
     incidentSourceDetails(roadWorld(), (payload as { ids: string[] }).ids, ctx.now()),
   ),

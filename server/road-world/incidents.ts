@@ -365,6 +365,25 @@ export function incidentRecord(placed: PlacedWorldIncident, nowMs: number): Reco
   };
 }
 
+/**
+ * A closure whose stretch the option drives through while it stands: the
+ * server says so itself (on the line, in the truck's direction, active when
+ * it passes), which is what makes the route one that cannot be started.
+ */
+function closureOnRoute(placed: PlacedWorldIncident, offKm: number): Record<string, unknown> {
+  const { seed } = placed;
+  const active =
+    (seed.startMin === null || seed.startMin <= 0) && (seed.endMin === null || seed.endMin > 0);
+  if (seed.fields.geometryRole !== 'closure_segment' || offKm > 0.01 || !active) return {};
+  return {
+    intersectsSelectedRoute: true,
+    directionMatch: true,
+    activeAtPassage: true,
+    closureActiveAtPassage: true,
+    timing: 'active',
+  };
+}
+
 /** A situation lies along the option when the option drives its edge near its point. */
 const ALONG_KM = 2;
 
@@ -382,6 +401,7 @@ function incidentsAlong(input: LiveLayerInput): Record<string, unknown>[] {
       const totalKm = input.option.distanceKm > 0 ? input.option.distanceKm : 1;
       found.push({
         ...incidentRecord(placed, input.nowMs),
+        ...closureOnRoute(placed, offKm),
         distanceKm: Math.round(alongKm * 10) / 10,
         distanceFromRouteKm: Math.round(offKm * 1000) / 1000,
         etaMinutes: Math.round((alongKm / totalKm) * input.option.durationMin),

@@ -9,6 +9,7 @@ import { routePlanPayloadSchema } from '../../src/road-intel/planning/route-requ
 import { collectLiveData } from './live-layers';
 import { roadWorld } from './network';
 import { buildOption, ferryLegsOf } from './option-builder';
+import { avoidedClosures, markAvoided, withLocalDetour } from './local-detour';
 import type { PlanContext } from './plan-truck-route';
 import { placeStops, searchRoutes } from './route-search';
 import { roadVehicleOf } from './vehicle-fit';
@@ -29,8 +30,9 @@ export function refreshLiveEventsInWorld(value: unknown, ctx: PlanContext): Live
   const departure = payload.departureTime ? Date.parse(payload.departureTime) : Number.NaN;
   const departureMs = Number.isFinite(departure) ? departure : ctx.nowMs;
   const routes = [...found.options, ...found.rejected];
+  const closures = avoidedClosures(world, payload.avoid);
   const options = routes.map((route, rank) => {
-    const built = buildOption({
+    const planned = buildOption({
       world,
       route,
       payload,
@@ -42,6 +44,8 @@ export function refreshLiveEventsInWorld(value: unknown, ctx: PlanContext): Live
       role: 'option',
       liveEnrichmentPending: false,
     });
+    const built = rank < found.options.length ? withLocalDetour(planned, closures) : planned;
+    const detoured = built !== planned;
     const live = collectLiveData({
       world,
       payload,
@@ -54,7 +58,9 @@ export function refreshLiveEventsInWorld(value: unknown, ctx: PlanContext): Live
     return {
       routeFingerprint: built.routeFingerprint,
       liveEventsStatus: 'ok' as const,
-      incidents: live.incidents ?? [],
+      incidents: detoured
+        ? markAvoided(live.incidents ?? [], closures, built.option.polyline as [number, number][])
+        : (live.incidents ?? []),
       cameras: live.cameras ?? [],
       // Live ferry legs replace the planned ones; without a ferry layer the timetable legs stand.
       ferries: live.ferries && live.ferries.length > 0 ? live.ferries : ferryLegsOf(world, built.along, departureMs),

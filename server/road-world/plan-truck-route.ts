@@ -13,6 +13,7 @@ import {
 import type { TrafficContext } from '../../src/road-intel/planning/traffic-context';
 import { roadWorld, type RoadWorld } from './network';
 import { buildOption, ROUTE_SOURCE, type BuiltOption, type RouteOptionInput } from './option-builder';
+import { avoidedClosures, withLocalDetour } from './local-detour';
 import { ON_ROAD_KM, placeStops, searchRoutes, type FoundRoute, type PlacedStop } from './route-search';
 import { canonicalJson, issueTrafficContext, sha256Hex } from './traffic-access';
 import type { RouteScenario } from './scenarios';
@@ -168,9 +169,11 @@ export function planTruckRouteInWorld(value: unknown, ctx: PlanContext): PlanRes
     liveEnrichmentPending,
   };
   const obstructedOnly = found.obstructedOnly || ctx.scenario === 'obstructed';
+  const closures = avoidedClosures(world, payload.avoid);
   const built = found.options.map((route, rank) =>
-    buildOption({ ...common, route, rank, role: obstructedOnly ? 'obstructed' : 'option' }),
+    withLocalDetour(buildOption({ ...common, route, rank, role: obstructedOnly ? 'obstructed' : 'option' }), closures),
   );
+  const detoured = built.some((b) => b.option.meta?.avoidedClosure === true);
   const options = ctx.scenario === 'obstructed' ? built.map(closeRoute) : built.map((b) => b.option);
   const rejected = obstructedOnly
     ? []
@@ -219,6 +222,8 @@ export function planTruckRouteInWorld(value: unknown, ctx: PlanContext): PlanRes
       routingCountry: payload.routingCountry,
       obstructedOnly,
       officialDetourNotices: [],
+      // Only what was applied: an avoid that no option needed goes unreported.
+      ...(detoured && payload.avoid ? { avoided: payload.avoid } : {}),
       ...(adjustments.length > 0 ? { endpointAdjustments: adjustments } : {}),
     },
     liveEnrichmentPending,

@@ -12,6 +12,7 @@ import { annotateIncidentsOnRoute } from '../map/incidents/incident-model';
 import { parseIncidentTime } from '../map/incidents/incident-model';
 import { tripWindow } from '../map/incidents/incident-groups';
 import { RouteIncidents } from '../map/incidents/RouteIncidents';
+import type { RouteIncident } from '../map/incidents/incident-model';
 import { GoogleTrafficLink } from '../conditions/alerts/GoogleTrafficLink';
 import { RouteAlertsPanel } from '../conditions/alerts/RouteAlertsPanel';
 import { RouteCameraList } from '../conditions/cameras/RouteCameraList';
@@ -55,6 +56,12 @@ import { isDrivableRoute, isStartableRoute, routeAvailability, routePassageDispl
 import { SegmentSourceDetails } from './sources/SegmentSourceDetails';
 import { effectiveNorwayLegalMode } from '../../vehicle/norway/legal-modes';
 import { StartUncertainWarning } from './StartUncertainWarning';
+import { routeConflictText } from './route-conflict-text';
+import { DriveStartArea } from './drive-start/DriveStartArea';
+import type { DriveStartHost } from './drive-start/drive-start-host';
+import { nativeStartFor, startDriveFlow } from './drive-start/start-drive-flow';
+import type { DriveRecalculateIntent, ManualRefreshOutcome, PlanOutcome } from '../planning/use-truck-route-planner';
+import type { RouteStop } from '../planning/route-request';
 
 export interface RouteResultViewProps {
   result: RouteResult;
@@ -73,6 +80,14 @@ export interface RouteResultViewProps {
   onFocusOnOption?: (pin: RouteMapPin) => void;
   /** The planner's stop actions; without them the view offers no break stops. */
   stopActions?: RouteStopActions;
+  /** Re-plan around an incident of the selected option; the incident rows offer it when given. */
+  onAvoidIncident?: (incident: RouteIncident) => void;
+  /** The drive start's state and the planner calls it uses; without it the view offers no start. */
+  drive?: {
+    host: DriveStartHost;
+    onRefreshLiveEvents?: () => Promise<ManualRefreshOutcome | null>;
+    onDriveRecalculate?: (origin: RouteStop, extraVia: RouteStop[], intent?: DriveRecalculateIntent) => Promise<PlanOutcome>;
+  };
 }
 
 function ResultSection({ title, icon, children }: { title: string; icon: ReactNode; children: ReactNode }) {
@@ -498,6 +513,8 @@ export function RouteResultView(props: RouteResultViewProps) {
               setTab('map');
             }}
             {...(avoidance ? { avoidance } : {})}
+            {...(props.onAvoidIncident ? { onAvoid: props.onAvoidIncident } : {})}
+            hasStartConflict={isDrivableRoute(option) && routeConflictText(result, option, t) !== null}
           />
           <RoutePassesSection
             option={option}
@@ -565,7 +582,32 @@ export function RouteResultView(props: RouteResultViewProps) {
           {zoneCity ? <span className="hidden sm:inline"> · {zoneCity}</span> : null}
         </p>
         {isDrivableRoute(option) ? <StartUncertainWarning report={option.meta?.segmentValidation} /> : null}
-        {/* The drive start and its conflict notices stand here when drive mode arrives. */}
+        {props.drive ? (
+          <DriveStartArea
+            result={result}
+            option={option}
+            state={props.drive.host.state}
+            ferryPreviewed={false}
+            onSelect={onSelect}
+            onStart={() => {
+              const drive = props.drive!;
+              void startDriveFlow({
+                host: drive.host,
+                result,
+                selectedOptionId: option.id,
+                viaStops: requestViaStops(request),
+                ferryPreviewed: false,
+                profile,
+                language,
+                t,
+                ...(drive.onRefreshLiveEvents ? { refreshLiveEvents: drive.onRefreshLiveEvents } : {}),
+                ...(drive.onDriveRecalculate ? { recalculateForDrive: drive.onDriveRecalculate } : {}),
+                tryNativeStart: nativeStartFor(drive.host, language),
+                ask: (message) => window.confirm(message),
+              });
+            }}
+          />
+        ) : null}
         <button
           type="button"
           onClick={onEdit}

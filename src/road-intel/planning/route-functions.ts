@@ -13,6 +13,8 @@ import {
   quoteFerryFaresResultSchema,
   type QuoteFerryFaresPayload,
 } from '../conditions/fares/fare-quote-records';
+import type { NativeRouteRequest } from './native/native-handoff';
+import { roadAlertFeedPayloadSchema, roadAlertFeedResultSchema, type RoadAlertFeedPayload } from './debug-feeds/road-alert-feed';
 import { liveRefreshResponseSchema, routePlanResponseSchema } from './route-plan';
 import { routePlanPayloadSchema, routeStopSchema, type RoutePlanPayload } from './route-request';
 
@@ -26,9 +28,25 @@ export type PointPayload = z.infer<typeof pointPayloadSchema>;
 // Native hand-off preparation
 
 /** The route handed to native guidance; its fields belong to the native hand-off. */
-export const nativeRouteRequestSchema = z.looseObject({});
+export const nativeRouteRequestSchema = z.looseObject({
+  selectedRouteFingerprint: z.string().min(1),
+  origin: routeStopSchema,
+  destination: routeStopSchema,
+  via: z.array(routeStopSchema).max(5),
+  departureTime: z.string().nullable(),
+  profile: z.looseObject({}),
+  lang: z.enum(['Norwegian', 'Swedish', 'Finnish']),
+  instructionLang: z.string(),
+  routingCountry: z.enum(['NO', 'SE', 'FI']),
+});
 export const prepareNativeNavigationResultSchema = z.looseObject({ ready: z.boolean() });
 export type PrepareNativeNavigationResult = z.infer<typeof prepareNativeNavigationResultSchema>;
+
+/** The server's answer to a preparation; anything unreadable counts as not ready. */
+export function readPrepareNativeNavigation(answer: unknown): PrepareNativeNavigationResult {
+  const parsed = prepareNativeNavigationResultSchema.safeParse(answer);
+  return parsed.success ? parsed.data : { ready: false };
+}
 
 // ---------------------------------------------------------------------------
 // Road access points
@@ -188,6 +206,12 @@ export const ROUTE_FUNCTIONS = {
     result: quoteFerryFaresResultSchema,
     middleware: true,
   },
+  fetchRoadAlertFeed: {
+    id: FUNCTION_IDS.fetchRoadAlertFeed,
+    payload: roadAlertFeedPayloadSchema,
+    result: roadAlertFeedResultSchema,
+    middleware: true,
+  },
   fetchIncidentSourceDetails: {
     id: FUNCTION_IDS.fetchIncidentSourceDetails,
     payload: fetchIncidentSourceDetailsPayloadSchema,
@@ -206,10 +230,11 @@ function stub<TPayload>(name: RouteFunctionName) {
 
 export const planTruckRoute = stub<RoutePlanPayload>('planTruckRoute');
 export const refreshRouteLiveEvents = stub<RoutePlanPayload>('refreshRouteLiveEvents');
-export const prepareNativeNavigation = stub<Record<string, unknown>>('prepareNativeNavigation');
+export const prepareNativeNavigation = stub<NativeRouteRequest>('prepareNativeNavigation');
 export const findRoadAccessPoints = stub<PointPayload>('findRoadAccessPoints');
 export const fetchVicinityAlerts = stub<PointPayload>('fetchVicinityAlerts');
 export const suggestBreakStops = stub<z.input<typeof suggestBreakStopsPayloadSchema>>('suggestBreakStops');
 export const planFerryItineraries = stub<z.input<typeof planFerryItinerariesPayloadSchema>>('planFerryItineraries');
 export const quoteFerryFares = stub<QuoteFerryFaresPayload>('quoteFerryFares');
+export const fetchRoadAlertFeed = stub<RoadAlertFeedPayload>('fetchRoadAlertFeed');
 export const fetchIncidentSourceDetails = stub<{ ids: string[] }>('fetchIncidentSourceDetails');

@@ -147,6 +147,28 @@ export function requestRoutingCountry(
   return primaryRoutingCountry([request.fromStop, ...requestViaStops(request), request.toStop]);
 }
 
+/** The vehicle part of a payload for the routing country; refused when its class does not fit that country. */
+export function routePlanProfile(
+  vehicle: RoutingProfile,
+  routingCountry: RouteCountry,
+): { ok: true; profile: RoutePlanProfile } | { ok: false; message?: string } {
+  const resolution = tryResolveNorwayRoutingProfile(vehicle, routingCountry);
+  if (!resolution.ok) return { ok: false, message: resolution.message };
+  return {
+    ok: true,
+    profile: {
+      ...resolution.value,
+      totalWeightTonnes: vehicle.weightT,
+      lengthMetres: vehicle.lengthM,
+      heightMetres: vehicle.heightM,
+      widthMetres: vehicle.widthM,
+      ...declaredAxlesFields(vehicle),
+      ...finlandVehicleFields(vehicle),
+      ...adrRequestFields(vehicle),
+    },
+  };
+}
+
 /**
  * The payload of a plan or live refresh, keys in the order the server
  * expects. A request without both ends answers `INVALID_STOP`; a class the
@@ -162,19 +184,9 @@ export function buildRoutePlanPayload(
   if (!fromStop || !toStop) return { ok: false, code: 'INVALID_STOP' };
   const via = requestViaStops(request);
   const routingCountry = requestRoutingCountry(request);
-  const vehicle = request.profile;
-  const resolution = tryResolveNorwayRoutingProfile(vehicle, routingCountry);
-  if (!resolution.ok) return { ok: false, code: 'INVALID_REQUEST', message: resolution.message };
-  const profile: RoutePlanProfile = {
-    ...resolution.value,
-    totalWeightTonnes: vehicle.weightT,
-    lengthMetres: vehicle.lengthM,
-    heightMetres: vehicle.heightM,
-    widthMetres: vehicle.widthM,
-    ...declaredAxlesFields(vehicle),
-    ...finlandVehicleFields(vehicle),
-    ...adrRequestFields(vehicle),
-  };
+  const built = routePlanProfile(request.profile, routingCountry);
+  if (!built.ok) return { ok: false, code: 'INVALID_REQUEST', message: built.message };
+  const { profile } = built;
   const payload: RoutePlanPayload = {
     origin: fromStop,
     destination: toStop,

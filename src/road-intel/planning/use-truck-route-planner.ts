@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logTruckLegalProfileBeforePlan } from '../../vehicle/legal/legal-profile-summary';
 import { canCalculateRoute } from '../../vehicle/legal/route-gate';
 import { countriesOfPoints } from '../../vehicle/legal/route-countries';
@@ -10,7 +10,10 @@ import { routingProfileFromTruckProfile, type RoutingProfile } from '../../vehic
 import { isRouteCountry } from '../legality/route-geo-records';
 import type { RouteOption } from '../legality/route-option';
 import { isDrivableRoute, isStartableRoute, isVerifiedLegalRoute } from '../legality/route-verdict';
+import { isClosureSegmentAvoided } from '../map/incidents/incident-relevance';
+import type { RouteIncident } from '../map/incidents/incident-model';
 import { applyLiveRefresh, cachedLiveRefresh, markLiveUnknown, type LiveRefreshMap } from './live-refresh';
+import { extractLocalDetour, localClosureWindow } from './local-detour-extract';
 import { chooseOptionId } from './option-choice';
 import { readRecentRoutes, rememberRecentRoute, type RecentRoute } from './recent-routes';
 import { planTruckRoute, refreshRouteLiveEvents } from './route-functions';
@@ -65,6 +68,55 @@ export interface PlanOptions {
 export interface LiveConfirmation {
   generation: number;
   optionFingerprints: Set<string>;
+}
+
+/** The incident being avoided, with the test and chooser a retry repeats. */
+interface AvoidanceTarget {
+  incident: RouteIncident;
+  accept: (result: RouteResult, chosenId: string | null) => boolean;
+  chooseOption: (result: RouteResult) => string | null;
+}
+
+function optionIncidents(option: RouteOption | undefined): RouteIncident[] {
+  const list = option?.meta?.incidents;
+  return Array.isArray(list) ? (list as RouteIncident[]) : [];
+}
+
+function sharesSituation(incident: RouteIncident | null | undefined, avoid: RouteAvoid | undefined): boolean {
+  const ids = Array.isArray(incident?.situationIds) ? incident.situationIds : [];
+  return !!avoid && ids.some((id) => avoid.situationIds.includes(id));
+}
+
+/**
+ * A recalculation that keeps an avoid is taken only when the live data of
+ * the option it would show confirm it still goes around the closure.
+ */
+function recalculationConfirmed(input: {
+  result: RouteResult;
+  live: LiveRefreshResponse;
+  avoid: RouteAvoid;
+  target: RouteIncident | null;
+  previous: RouteOption | undefined;
+  preferences: Pick<RouteRequest, 'ferryPreference' | 'requestedOptimization'>;
+}): boolean {
+  const { result, live, avoid } = input;
+  if (!live.ok) return false;
+  const candidateId = chooseOptionId(
+    result.options,
+    input.preferences.ferryPreference,
+    input.preferences.requestedOptimization,
+  );
+  const candidate = result.options.find((option) => option.id === candidateId);
+  const fingerprint = candidate?.meta?.routeFingerprint?.trim() ?? '';
+  if (!candidate || fingerprint === '') return false;
+  const record = live.options.find((option) => option.routeFingerprint.trim() === fingerprint);
+  if (!record || record.liveEventsStatus !== 'ok') return false;
+  const incident =
+    input.target ?? optionIncidents(input.previous).find((candidateIncident) => sharesSituation(candidateIncident, avoid));
+  if (!incident || !sharesSituation(incident, avoid)) return false;
+  if (!isVerifiedLegalRoute(candidate)) return false;
+  const liveIncidents = Array.isArray(record.incidents) ? (record.incidents as RouteIncident[]) : [];
+  return isClosureSegmentAvoided(liveIncidents, incident, true, candidate.polyline);
 }
 
 interface PlanRecord {
@@ -154,6 +206,8 @@ export function useTruckRoutePlanner() {
   const avoidanceGeneration = useRef(0);
   const inFlight = useRef(false);
   const avoidanceInProgress = useRef(false);
+  const avoidanceTarget = useRef<AvoidanceTarget | null>(null);
+  const checkGeneration = useRef<number | null>(null);
 
   const setResult = useCallback((next: RouteResult | null) => {
     resultRef.current = next;
@@ -287,7 +341,16 @@ export function useTruckRoutePlanner() {
             await refreshRouteLiveEvents({ data: { ...payload, refreshLiveEvents: true } }),
           );
           if (planGeneration.current !== generation) return { ok: false };
-          if (!live.ok) {
+          const previous = resultRef.current?.options.find((option) => option.id === selectedRef.current);
+          const passes = recalculationConfirmed({
+            result: next,
+            live,
+            avoid,
+            target: avoidanceTarget.current?.incident ?? null,
+            previous,
+            preferences: request,
+          });
+          if (!passes) {
             if (silent) setWaypointError('NO_ROUTE_FOUND');
             return { ok: false };
           }
@@ -444,6 +507,8 @@ export function useTruckRoutePlanner() {
     planGeneration.current += 1;
     avoidanceGeneration.current += 1;
     avoidanceInProgress.current = false;
+    avoidanceTarget.current = null;
+    checkGeneration.current = null;
     lastAvoid.current = undefined;
     liveConfirmation.current = null;
     lastPlan.current = null;
@@ -458,12 +523,100 @@ export function useTruckRoutePlanner() {
     demoteRouteSnapshotToDraft();
   }, [setResult]);
 
+  /** The silent re-plan of an avoidance, and where it leaves the avoidance when it ends. */
+  const runAvoidance = useCallback(
+    async (request: RouteRequest, avoid: RouteAvoid, target: AvoidanceTarget) => {
+      const generation = ++avoidanceGeneration.current;
+      avoidanceInProgress.current = true;
+      avoidanceTarget.current = target;
+      setAvoidance({ status: 'pending', incidentId: target.incident.id });
+      const outcome = await plan(request, {
+        avoid,
+        silent: true,
+        accept: target.accept,
+        chooseOption: target.chooseOption,
+      });
+      if (avoidanceGeneration.current !== generation) return;
+      if (!outcome.ok) {
+        avoidanceInProgress.current = false;
+        setAvoidance({ status: 'failed', incidentId: target.incident.id });
+        return;
+      }
+      checkGeneration.current = planGeneration.current;
+      setAvoidance({ status: 'check', incidentId: target.incident.id });
+    },
+    [plan],
+  );
+
   const retry = useCallback(() => {
     const request = lastRequest.current;
     if (!request || inFlight.current || avoidanceInProgress.current) return;
+    const avoid = lastAvoid.current;
+    const target = avoidanceTarget.current;
+    if (avoid && target) {
+      void runAvoidance(request, avoid, target);
+      return;
+    }
     avoidanceGeneration.current += 1;
-    void plan(request, { avoid: lastAvoid.current });
-  }, [plan]);
+    void plan(request, { avoid });
+  }, [plan, runAvoidance]);
+
+  /**
+   * Re-plans around a closure on the selected option. A new option is taken
+   * only when it leaves the old line just before the closure, rejoins it
+   * just after, is a verified legal route and keeps clear of the closure;
+   * it is marked verified once live data of this very plan confirm it.
+   */
+  const avoidIncident = useCallback(
+    async (incident: RouteIncident): Promise<void> => {
+      const request = lastRequest.current;
+      if (!request || inFlight.current || avoidanceInProgress.current) return;
+      const current = resultRef.current;
+      const base = current?.options.find((option) => option.id === selectedRef.current) ?? current?.options[0];
+      const window = base ? localClosureWindow(incident, base.polyline) : null;
+      if (!base || !window) {
+        avoidanceGeneration.current += 1;
+        avoidanceInProgress.current = false;
+        setAvoidance({ status: 'failed', incidentId: incident.id });
+        return;
+      }
+      const accept = (next: RouteResult, chosenId: string | null): boolean => {
+        const option = next.options.find((candidate) => candidate.id === chosenId);
+        if (!option) return false;
+        const detour = extractLocalDetour(base.polyline, option.polyline, window);
+        if (!detour || !isVerifiedLegalRoute(option)) return false;
+        if (!isClosureSegmentAvoided(optionIncidents(option), incident, true, option.polyline)) return false;
+        // The chosen option is marked in place, so the committed result carries its detour.
+        option.meta = {
+          ...option.meta,
+          localDetour: {
+            fromKm: detour.fromKm,
+            toKm: detour.toKm,
+            line: detour.line.map((point): [number, number] => [point[0], point[1]]),
+            incidentId: incident.id,
+            verified: false,
+            extraKm: option.distanceKm - base.distanceKm,
+            extraMin: option.durationMin - base.durationMin,
+          },
+        };
+        return true;
+      };
+      const chooseOption = (next: RouteResult): string | null =>
+        next.options.find((option) => {
+          const probe = { ...option, meta: { ...option.meta } };
+          const trial = { ...next, options: [probe] };
+          return accept(trial, probe.id);
+        })?.id ?? null;
+      const situationIds = Array.isArray(incident.situationIds) ? incident.situationIds : [];
+      const feature = typeof incident.avoidFeatureInstanceId === 'string' ? incident.avoidFeatureInstanceId : '';
+      await runAvoidance(
+        request,
+        { situationIds, featureInstanceIds: feature !== '' ? [feature] : [] },
+        { incident, accept, chooseOption },
+      );
+    },
+    [runAvoidance],
+  );
 
   /**
    * Re-plans from the drive position (drive start or drive mode) around what
@@ -483,8 +636,14 @@ export function useTruckRoutePlanner() {
         if (intent === 'conflict') return isVerifiedLegalRoute(option) && !next.obstructedOnly;
         return isStartableRoute(option, { obstructedOnly: next.obstructedOnly });
       };
+      // The list given holds every stop still to be driven, the form's own via
+      // stop among them: keeping that one as well would route the truck back to
+      // a stop it has passed, or through one stop twice.
+      const request: RouteRequest = { ...current.request, from: origin.label, fromStop: origin, extraVia };
+      delete request.viaStop;
+      delete request.via;
       const outcome = await plan(
-        { ...current.request, from: origin.label, fromStop: origin, extraVia },
+        request,
         {
           avoid: current.request.avoid,
           silent: true,
@@ -523,6 +682,37 @@ export function useTruckRoutePlanner() {
 
   const clearWaypointError = useCallback(() => setWaypointError(null), []);
 
+  // An avoidance in "check" waits for the live data of its own plan: only
+  // they can say the new option really keeps clear of the closure.
+  useEffect(() => {
+    if (avoidance.status !== 'check' || !result || liveEnrichment === 'loading') return;
+    const target = avoidanceTarget.current;
+    if (!target) return;
+    const option = result.options.find((candidate) => candidate.id === selectedOptionId) ?? result.options[0];
+    const confirmation = liveConfirmation.current;
+    const fingerprint = option?.meta?.routeFingerprint?.trim() ?? '';
+    const confirmed =
+      !!option &&
+      checkGeneration.current === planGeneration.current &&
+      confirmation?.generation === planGeneration.current &&
+      option.meta?.liveEventsStatus === 'ok' &&
+      fingerprint !== '' &&
+      confirmation.optionFingerprints.has(fingerprint) &&
+      isVerifiedLegalRoute(option);
+    avoidanceInProgress.current = false;
+    const avoided = confirmed && isClosureSegmentAvoided(optionIncidents(option), target.incident, true, option.polyline);
+    const detour = option?.meta?.localDetour;
+    if (option && detour && avoided) {
+      setResult({
+        ...result,
+        options: result.options.map((candidate) =>
+          candidate === option ? { ...option, meta: { ...option.meta, localDetour: { ...detour, verified: true } } } : candidate,
+        ),
+      });
+    }
+    setAvoidance({ status: avoided ? 'success' : 'failed', incidentId: target.incident.id });
+  }, [avoidance.status, result, liveEnrichment, selectedOptionId, setResult]);
+
   const selectedOption = useMemo(() => {
     if (!result) return null;
     return result.options.find((option) => option.id === selectedOptionId) ?? result.options[0] ?? null;
@@ -552,6 +742,7 @@ export function useTruckRoutePlanner() {
     clearWaypointError,
     retry,
     reset,
+    avoidIncident,
     setProfile,
     setLegalProfile,
     recalculateForDrive,

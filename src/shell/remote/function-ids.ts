@@ -11,6 +11,7 @@ export const FUNCTION_IDS = {
   fetchVicinityAlerts: '4a820955fda21286f6c02b308e202a52335ee49cd781e3c63643f3b34863c691',
   suggestBreakStops: '7d9aaec321802bc1a19b9e36d4bb79391cbd20b84fabcdbab8cf1ffae188f89e',
   planFerryItineraries: '7c7929cd0d22efc8abaccfac8c8ce8d89ce4b3818b3155fd6f7ae692ad73e832',
+  fetchRoadAlertFeed: '31ef7373e0082f98fb68f8cfb7018d3b32d3934c3767eaaba9d07b9e188400ab',
   fetchIncidentSourceDetails: '11d24aa49722eb54239f0477e20a7646f7d13bb7b4165f5971b408ee11688e87',
   checkMountainCrossings: '56df89e430c15605cc620c6763ad6b7ead191b64757d00b7fc31097b02ab091c',
   quoteFerryFares: '930462005f2f0457e9dc0b92369dcbc81356c2bdf33761af611e49fe9e1c95fd',

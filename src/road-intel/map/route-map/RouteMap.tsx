@@ -605,6 +605,7 @@ export function RouteMap(props: RouteMapProps) {
       data-testid="route-map-shell"
       data-restriction-count={scene.restrictionOverlays.length}
       data-closure-count={scene.closureOverlays.length}
+      data-local-detour={scene.localDetourLine && scene.localDetourLine.length >= 2 ? 'drawn' : undefined}
       className="overflow-hidden rounded-2xl border border-slate-700 bg-slate-900 text-slate-100"
     >
       <header data-testid="route-map-header" className="flex flex-wrap items-center gap-2 px-3 py-2">

@@ -1,8 +1,13 @@
 import { getRouteApi, Outlet } from '@tanstack/react-router';
+import { Suspense } from 'react';
 import { BackButton } from '../../../shell/frame/BackButton';
+import { lazyComponent } from '../../../shell/router/lazy-screen';
 import { RoadIntelScreen } from './RoadIntelScreen';
 
 const route = getRouteApi('/_app/road-intel');
+
+// A developer panel: only the diagnostics origin lets the switch through, so drivers never fetch it.
+const DebugFeedsPanel = lazyComponent(() => import('../debug-feeds/DebugFeedsPanel'), 'DebugFeedsPanel');
 
 /**
  * "/road-intel": the back button and the route planner, given the places
@@ -18,6 +23,11 @@ export function RoadIntelPage() {
         {...(search.ferryTerminal ? { ferryTerminal: search.ferryTerminal } : {})}
         {...(search.deliveryPlace ? { deliveryPlaceId: search.deliveryPlace } : {})}
       />
+      {search.debugFeeds ? (
+        <Suspense fallback={null}>
+          <DebugFeedsPanel country={search.country ?? 'NO'} />
+        </Suspense>
+      ) : null}
       <Outlet />
     </main>
   );

@@ -29,6 +29,7 @@ import { snapshotToRouteForm } from '../snapshot/snapshot-build';
 import { readRouteSnapshot } from '../snapshot/snapshot-store';
 import { useRouteFormDraft } from '../snapshot/use-route-form-draft';
 import { useTruckRoutePlanner } from '../use-truck-route-planner';
+import { useDriveStartHost } from '../../legality/drive-start/drive-start-host';
 import {
   decideSubmit,
   FERRY_FALLBACK_TEXTS,
@@ -75,6 +76,8 @@ export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId
   const language = lang ?? 'en';
   const navigate = useNavigate();
   const planner = useTruckRoutePlanner();
+  // Held here, above the result view: a re-plan at the start rebuilds the view and the start goes on.
+  const driveStart = useDriveStartHost();
   const [initial] = useState(() => snapshotToRouteForm(readRouteSnapshot()));
   const [origin, setOrigin] = useState<RoutePlaceValue>(initial.from);
   const [destination, setDestination] = useState<RoutePlaceValue>(initial.to);
@@ -519,6 +522,13 @@ export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId
               addWaypoints: planner.addWaypoints,
               removeWaypoint: planner.removeWaypoint,
               clearWaypointError: planner.clearWaypointError,
+            }}
+            onAvoidIncident={(incident) => void planner.avoidIncident(incident)}
+            drive={{
+              host: driveStart,
+              onRefreshLiveEvents: planner.refreshLiveEvents,
+              onDriveRecalculate: async (origin, extraVia, intent) =>
+                planner.recalculateForDrive(origin, extraVia, intent),
             }}
           />
           {meta ? (

@@ -1,0 +1,138 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
+import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+
+const READY_TRUCK = JSON.stringify(confirmed(driverClass('Bk10/50')));
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+async function driver(): Promise<{ context: BrowserContext; page: Page }> {
+  const credentials = { email: uniqueEmail('drive'), password: 'long-haul-2026' };
+  await createAccountByApi(standIn, credentials);
+  const { context, page } = await openPhone(browser, {
+    localStorage: { 'haulvik.lang': 'en', 'haulvik.theme': 'dark', [TRUCK_PROFILE_STORAGE_KEY]: READY_TRUCK },
+  });
+  await context.grantPermissions(['geolocation'], { origin: new URL(standIn.url).origin });
+  await signInByApi(page, standIn, credentials, { path: '/road-intel' });
+  await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
+  return { context, page };
+}
+
+async function pickPlace(page: Page, field: 'From' | 'To', name: string) {
+  const input = page.getByRole('combobox', { name: field, exact: true });
+  await input.fill(name);
+  await page
+    .getByRole('listbox', { name: field })
+    .getByRole('option', { name: new RegExp(`\\b${name}\\b`) })
+    .first()
+    .click();
+  await expect.poll(() => input.inputValue()).toBe(name);
+}
+
+/** Plans the trip and waits for its live data; answers the origin the plan started from. */
+async function plan(page: Page, from: string, to: string): Promise<{ latitude: number; longitude: number }> {
+  await pickPlace(page, 'From', from);
+  await pickPlace(page, 'To', to);
+  await page.getByRole('button', { name: 'Check route for truck' }).click();
+  await page.getByRole('heading', { name: `${from} → ${to}` }).waitFor({ timeout: 20_000 });
+  await page
+    .getByRole('status')
+    .filter({ hasText: /^Live data$/i })
+    .waitFor({ timeout: 20_000 });
+  const snapshot = await page.evaluate(() => localStorage.getItem('hvk.route.snapshot.v1'));
+  const origin = (JSON.parse(snapshot ?? '{}') as { origin?: { latitude: number; longitude: number } }).origin;
+  if (!origin) throw new Error('no route snapshot');
+  return origin;
+}
+
+const driveScreen = (page: Page) => page.getByTestId('drive-screen');
+
+describe('starting a drive', () => {
+  it('at the origin, "Start driving" opens the drive of the planned route', async () => {
+    const { context, page } = await driver();
+    const origin = await plan(page, 'Oslo', 'Trondheim');
+    await context.setGeolocation({ ...origin, accuracy: 8 });
+    await page.getByRole('button', { name: 'Start driving' }).click();
+    await driveScreen(page).getByRole('heading', { name: 'Trondheim' }).waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe('/road-intel/drive');
+
+    await driveScreen(page).getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/road-intel');
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor();
+    await context.close();
+  });
+
+  it('500 m off the route, plans again from the truck and then opens the drive', async () => {
+    const { context, page } = await driver();
+    const origin = await plan(page, 'Oslo', 'Trondheim');
+    // 500 m west of the origin, off the line that leaves it to the north.
+    const west = {
+      latitude: origin.latitude,
+      longitude: origin.longitude - 0.5 / (111.2 * Math.cos((origin.latitude * Math.PI) / 180)),
+    };
+    await context.setGeolocation({ ...west, accuracy: 8 });
+    await page.getByRole('button', { name: 'Start driving' }).click();
+    await driveScreen(page).getByRole('heading', { name: 'Trondheim' }).waitFor({ timeout: 30_000 });
+    await driveScreen(page).getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('heading', { name: 'My location → Trondheim' }).waitFor();
+    await context.close();
+  });
+
+  it('on a route through a closure, shows the conflict and starts only once the driver confirms it', async () => {
+    const { context, page } = await driver();
+    const origin = await plan(page, 'Seljord', 'Odda');
+    await context.setGeolocation({ ...origin, accuracy: 8 });
+    const conflict = page.locator('#selected-start-conflict');
+    await conflict.waitFor();
+    expect(await conflict.innerText()).toContain('Route rejected — closed section · E134');
+    const start = page.getByRole('button', { name: 'Start manually with restriction' });
+
+    const questions: string[] = [];
+    page.once('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await start.click();
+    await expect.poll(() => questions.length).toBe(1);
+    expect(questions[0]).toContain('E134');
+    expect(questions[0]).toMatch(/\n\nStart manually with restriction\?$/);
+    await expect.poll(() => start.isEnabled()).toBe(true);
+    expect(await driveScreen(page).count()).toBe(0);
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await start.click();
+    await driveScreen(page).getByRole('heading', { name: 'Odda' }).waitFor({ timeout: 20_000 });
+    await context.close();
+  });
+});
+
+describe('avoiding a closure', () => {
+  it('re-plans around the closed stretch, draws the detour and says what it adds', async () => {
+    const { context, page } = await driver();
+    await plan(page, 'Seljord', 'Odda');
+    await page.getByRole('button', { name: /Events along the route/ }).click();
+    const closureRow = page.locator('[data-testid="incident-row"][data-closure="full_closure_confirmed"]').first();
+    await closureRow.getByRole('button').first().click();
+    await closureRow.getByRole('button', { name: /^Avoid this event: / }).click();
+    const summary = page.getByText(/^Local detour shown in violet/);
+    await summary.waitFor({ timeout: 30_000 });
+    expect(await summary.innerText()).toMatch(/\+\d+(\.\d)? km, \+\d+ min compared with the original variant/);
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await expect.poll(() => page.getByTestId('route-map-shell').getAttribute('data-local-detour')).toBe('drawn');
+    expect(await page.locator('#selected-start-conflict').count()).toBe(0);
+    await context.close();
+  });
+});
