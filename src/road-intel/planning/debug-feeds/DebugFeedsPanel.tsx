@@ -14,7 +14,8 @@ import {
 
 // Developer panel: fixed English texts by design, shown only on the diagnostics origin.
 
-const dash = (value: number | string | null | undefined) => (value === undefined || value === null ? '—' : String(value));
+const dash = (value: number | string | null | undefined) =>
+  value === undefined || value === null ? '—' : String(value);
 
 function Pair({ k, v }: { k: string; v: string }) {
   return (
@@ -41,12 +42,10 @@ function SourceBox({ source }: { source: FeedSourceReport }) {
   return (
     <li className="rounded border border-amber-500/40 p-2" data-testid="feed-source">
       <div>
-        <span className={source.ok ? 'text-green-400' : 'text-red-400'}>{source.ok ? 'OK' : 'FAIL'}</span>{' '}
-        {source.name} {head.join(' ')}
+        <span className={source.ok ? 'text-green-400' : 'text-red-400'}>{source.ok ? 'OK' : 'FAIL'}</span> {source.name}{' '}
+        {head.join(' ')}
       </div>
-      {reasons.length > 0 ? (
-        <div>dropReasons: {reasons.map(([reason, n]) => `${reason}=${n}`).join(', ')}</div>
-      ) : null}
+      {reasons.length > 0 ? <div>dropReasons: {reasons.map(([reason, n]) => `${reason}=${n}`).join(', ')}</div> : null}
       {source.error ? <div>error: {source.error}</div> : null}
       {source.parseError ? <div>parseError: {source.parseError}</div> : null}
       {source.authError ? <div>authError: {source.authError}</div> : null}

@@ -6,7 +6,14 @@
  */
 import { z } from 'zod';
 
-export const ALERT_FEED_CATEGORIES = ['incidents', 'restrictions', 'travelTimes', 'weather', 'ferries', 'mountain'] as const;
+export const ALERT_FEED_CATEGORIES = [
+  'incidents',
+  'restrictions',
+  'travelTimes',
+  'weather',
+  'ferries',
+  'mountain',
+] as const;
 
 const count = z.number().optional().catch(undefined);
 const text = z.string().optional().catch(undefined);
@@ -19,7 +26,10 @@ export const feedSampleAlertSchema = z.looseObject({
   title: z.string().catch(''),
   area: z.string().catch(''),
   country: z.string().catch(''),
-  impact: z.looseObject({ hgvRelevant: z.boolean().optional().catch(undefined) }).optional().catch(undefined),
+  impact: z
+    .looseObject({ hgvRelevant: z.boolean().optional().catch(undefined) })
+    .optional()
+    .catch(undefined),
 });
 export type FeedSampleAlert = z.infer<typeof feedSampleAlertSchema>;
 
