@@ -14,7 +14,6 @@ import {
   type QuoteFerryFaresPayload,
 } from '../conditions/fares/fare-quote-records';
 import type { NativeRouteRequest } from './native/native-handoff';
-import { roadAlertFeedPayloadSchema, roadAlertFeedResultSchema, type RoadAlertFeedPayload } from './debug-feeds/road-alert-feed';
 import { liveRefreshResponseSchema, routePlanResponseSchema } from './route-plan';
 import { routePlanPayloadSchema, routeStopSchema, type RoutePlanPayload } from './route-request';
 
@@ -47,6 +46,21 @@ export function readPrepareNativeNavigation(answer: unknown): PrepareNativeNavig
   const parsed = prepareNativeNavigationResultSchema.safeParse(answer);
   return parsed.success ? parsed.data : { ready: false };
 }
+
+// ---------------------------------------------------------------------------
+// Road-alert feed diagnostics (a developer panel reads them; its own module parses the details)
+
+export const roadAlertFeedPayloadSchema = z.looseObject({
+  query: z.literal(''),
+  country: z.enum(['NO', 'SE', 'FI']),
+  debug: z.literal(true),
+});
+export type RoadAlertFeedPayload = z.infer<typeof roadAlertFeedPayloadSchema>;
+export const roadAlertFeedSummarySchema = z.looseObject({
+  alerts: z.array(z.unknown()),
+  live: z.boolean(),
+  source: z.string(),
+});
 
 // ---------------------------------------------------------------------------
 // Road access points
@@ -209,7 +223,7 @@ export const ROUTE_FUNCTIONS = {
   fetchRoadAlertFeed: {
     id: FUNCTION_IDS.fetchRoadAlertFeed,
     payload: roadAlertFeedPayloadSchema,
-    result: roadAlertFeedResultSchema,
+    result: roadAlertFeedSummarySchema,
     middleware: true,
   },
   fetchIncidentSourceDetails: {

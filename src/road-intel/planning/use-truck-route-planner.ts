@@ -10,10 +10,8 @@ import { routingProfileFromTruckProfile, type RoutingProfile } from '../../vehic
 import { isRouteCountry } from '../legality/route-geo-records';
 import type { RouteOption } from '../legality/route-option';
 import { isDrivableRoute, isStartableRoute, isVerifiedLegalRoute } from '../legality/route-verdict';
-import { isClosureSegmentAvoided } from '../map/incidents/incident-relevance';
 import type { RouteIncident } from '../map/incidents/incident-model';
 import { applyLiveRefresh, cachedLiveRefresh, markLiveUnknown, type LiveRefreshMap } from './live-refresh';
-import { extractLocalDetour, localClosureWindow } from './local-detour-extract';
 import { chooseOptionId } from './option-choice';
 import { readRecentRoutes, rememberRecentRoute, type RecentRoute } from './recent-routes';
 import { planTruckRoute, refreshRouteLiveEvents } from './route-functions';
@@ -77,47 +75,10 @@ interface AvoidanceTarget {
   chooseOption: (result: RouteResult) => string | null;
 }
 
-function optionIncidents(option: RouteOption | undefined): RouteIncident[] {
-  const list = option?.meta?.incidents;
-  return Array.isArray(list) ? (list as RouteIncident[]) : [];
-}
-
-function sharesSituation(incident: RouteIncident | null | undefined, avoid: RouteAvoid | undefined): boolean {
-  const ids = Array.isArray(incident?.situationIds) ? incident.situationIds : [];
-  return !!avoid && ids.some((id) => avoid.situationIds.includes(id));
-}
-
-/**
- * A recalculation that keeps an avoid is taken only when the live data of
- * the option it would show confirm it still goes around the closure.
- */
-function recalculationConfirmed(input: {
-  result: RouteResult;
-  live: LiveRefreshResponse;
-  avoid: RouteAvoid;
-  target: RouteIncident | null;
-  previous: RouteOption | undefined;
-  preferences: Pick<RouteRequest, 'ferryPreference' | 'requestedOptimization'>;
-}): boolean {
-  const { result, live, avoid } = input;
-  if (!live.ok) return false;
-  const candidateId = chooseOptionId(
-    result.options,
-    input.preferences.ferryPreference,
-    input.preferences.requestedOptimization,
-  );
-  const candidate = result.options.find((option) => option.id === candidateId);
-  const fingerprint = candidate?.meta?.routeFingerprint?.trim() ?? '';
-  if (!candidate || fingerprint === '') return false;
-  const record = live.options.find((option) => option.routeFingerprint.trim() === fingerprint);
-  if (!record || record.liveEventsStatus !== 'ok') return false;
-  const incident =
-    input.target ?? optionIncidents(input.previous).find((candidateIncident) => sharesSituation(candidateIncident, avoid));
-  if (!incident || !sharesSituation(incident, avoid)) return false;
-  if (!isVerifiedLegalRoute(candidate)) return false;
-  const liveIncidents = Array.isArray(record.incidents) ? (record.incidents as RouteIncident[]) : [];
-  return isClosureSegmentAvoided(liveIncidents, incident, true, candidate.polyline);
-}
+// The avoidance rules are fetched with the first avoidance (or the first
+// recalculation around an avoided incident), never with the screen.
+type AvoidanceRules = typeof import('./avoidance-rules');
+const loadAvoidanceRules = (): Promise<AvoidanceRules> => import('./avoidance-rules');
 
 interface PlanRecord {
   request: RouteRequest;
@@ -207,6 +168,7 @@ export function useTruckRoutePlanner() {
   const inFlight = useRef(false);
   const avoidanceInProgress = useRef(false);
   const avoidanceTarget = useRef<AvoidanceTarget | null>(null);
+  const rulesRef = useRef<AvoidanceRules | null>(null);
   const checkGeneration = useRef<number | null>(null);
 
   const setResult = useCallback((next: RouteResult | null) => {
@@ -342,7 +304,9 @@ export function useTruckRoutePlanner() {
           );
           if (planGeneration.current !== generation) return { ok: false };
           const previous = resultRef.current?.options.find((option) => option.id === selectedRef.current);
-          const passes = recalculationConfirmed({
+          const rules = await loadAvoidanceRules();
+          if (planGeneration.current !== generation) return { ok: false };
+          const passes = rules.recalculationConfirmed({
             result: next,
             live,
             avoid,
@@ -571,49 +535,19 @@ export function useTruckRoutePlanner() {
     async (incident: RouteIncident): Promise<void> => {
       const request = lastRequest.current;
       if (!request || inFlight.current || avoidanceInProgress.current) return;
+      const rules = await loadAvoidanceRules();
+      rulesRef.current = rules;
+      if (inFlight.current || avoidanceInProgress.current) return;
       const current = resultRef.current;
       const base = current?.options.find((option) => option.id === selectedRef.current) ?? current?.options[0];
-      const window = base ? localClosureWindow(incident, base.polyline) : null;
-      if (!base || !window) {
+      const target = base ? rules.avoidanceTarget(incident, base) : null;
+      if (!target) {
         avoidanceGeneration.current += 1;
         avoidanceInProgress.current = false;
         setAvoidance({ status: 'failed', incidentId: incident.id });
         return;
       }
-      const accept = (next: RouteResult, chosenId: string | null): boolean => {
-        const option = next.options.find((candidate) => candidate.id === chosenId);
-        if (!option) return false;
-        const detour = extractLocalDetour(base.polyline, option.polyline, window);
-        if (!detour || !isVerifiedLegalRoute(option)) return false;
-        if (!isClosureSegmentAvoided(optionIncidents(option), incident, true, option.polyline)) return false;
-        // The chosen option is marked in place, so the committed result carries its detour.
-        option.meta = {
-          ...option.meta,
-          localDetour: {
-            fromKm: detour.fromKm,
-            toKm: detour.toKm,
-            line: detour.line.map((point): [number, number] => [point[0], point[1]]),
-            incidentId: incident.id,
-            verified: false,
-            extraKm: option.distanceKm - base.distanceKm,
-            extraMin: option.durationMin - base.durationMin,
-          },
-        };
-        return true;
-      };
-      const chooseOption = (next: RouteResult): string | null =>
-        next.options.find((option) => {
-          const probe = { ...option, meta: { ...option.meta } };
-          const trial = { ...next, options: [probe] };
-          return accept(trial, probe.id);
-        })?.id ?? null;
-      const situationIds = Array.isArray(incident.situationIds) ? incident.situationIds : [];
-      const feature = typeof incident.avoidFeatureInstanceId === 'string' ? incident.avoidFeatureInstanceId : '';
-      await runAvoidance(
-        request,
-        { situationIds, featureInstanceIds: feature !== '' ? [feature] : [] },
-        { incident, accept, chooseOption },
-      );
+      await runAvoidance(request, rules.avoidOf(incident), target);
     },
     [runAvoidance],
   );
@@ -687,30 +621,20 @@ export function useTruckRoutePlanner() {
   useEffect(() => {
     if (avoidance.status !== 'check' || !result || liveEnrichment === 'loading') return;
     const target = avoidanceTarget.current;
-    if (!target) return;
-    const option = result.options.find((candidate) => candidate.id === selectedOptionId) ?? result.options[0];
-    const confirmation = liveConfirmation.current;
-    const fingerprint = option?.meta?.routeFingerprint?.trim() ?? '';
-    const confirmed =
-      !!option &&
-      checkGeneration.current === planGeneration.current &&
-      confirmation?.generation === planGeneration.current &&
-      option.meta?.liveEventsStatus === 'ok' &&
-      fingerprint !== '' &&
-      confirmation.optionFingerprints.has(fingerprint) &&
-      isVerifiedLegalRoute(option);
+    // The rules came with the avoidance that is being checked.
+    const rules = rulesRef.current;
+    if (!target || !rules) return;
     avoidanceInProgress.current = false;
-    const avoided = confirmed && isClosureSegmentAvoided(optionIncidents(option), target.incident, true, option.polyline);
-    const detour = option?.meta?.localDetour;
-    if (option && detour && avoided) {
-      setResult({
-        ...result,
-        options: result.options.map((candidate) =>
-          candidate === option ? { ...option, meta: { ...option.meta, localDetour: { ...detour, verified: true } } } : candidate,
-        ),
-      });
-    }
-    setAvoidance({ status: avoided ? 'success' : 'failed', incidentId: target.incident.id });
+    const verdict = rules.verifyAvoidance({
+      result,
+      selectedOptionId,
+      incident: target.incident,
+      confirmation: liveConfirmation.current,
+      planGeneration: planGeneration.current,
+      checkGeneration: checkGeneration.current,
+    });
+    if (verdict.result !== result) setResult(verdict.result);
+    setAvoidance({ status: verdict.avoided ? 'success' : 'failed', incidentId: target.incident.id });
   }, [avoidance.status, result, liveEnrichment, selectedOptionId, setResult]);
 
   const selectedOption = useMemo(() => {

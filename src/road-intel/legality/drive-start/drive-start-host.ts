@@ -8,7 +8,7 @@ import { useNavigate } from '@tanstack/react-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAuth } from '../../../shell/session/AuthProvider';
 import type { HeldFix } from '../../planning/position/fix-quality';
-import { useCurrentPosition } from '../../planning/position/use-current-position';
+import type { PositionWatch } from '../../planning/position/position-watch';
 import type { DriveControls, DriveHandoff } from './drive-handoff';
 import { openDrive } from './drive-store';
 
@@ -39,14 +39,26 @@ export function useDriveStartHost(): DriveStartHost {
   const [check, setCheck] = useState<StartCheck>(null);
   const [failed, setFailed] = useState(false);
   const [preparation, setPreparation] = useState<RoutePreparation>(null);
-  const position = useCurrentPosition();
+  // The position watch comes with the first start, not with the screen.
+  const watch = useRef<Promise<PositionWatch> | null>(null);
+  useEffect(
+    () => () => {
+      void watch.current?.then((position) => position.dispose());
+    },
+    [],
+  );
+  const confirm = useCallback(async () => {
+    watch.current ??= import('../../planning/position/position-watch').then(({ createPositionWatch }) =>
+      createPositionWatch(),
+    );
+    return (await watch.current).confirm();
+  }, []);
   const navigate = useNavigate();
   const { session } = useAuth();
   const token = useRef<string | null>(null);
   useEffect(() => {
     token.current = session?.access_token ?? null;
   }, [session]);
-  const confirm = position.confirm;
 
   const open = useCallback(
     (handoff: DriveHandoff, controls: DriveControls) => {

@@ -79,12 +79,7 @@ export const roadAlertFeedResultSchema = z.looseObject({
 });
 export type RoadAlertFeedResult = z.infer<typeof roadAlertFeedResultSchema>;
 
-export const roadAlertFeedPayloadSchema = z.looseObject({
-  query: z.literal(''),
-  country: z.enum(['NO', 'SE', 'FI']),
-  debug: z.literal(true),
-});
-export type RoadAlertFeedPayload = z.infer<typeof roadAlertFeedPayloadSchema>;
+export type { RoadAlertFeedPayload } from '../route-functions';
 
 /** "45s ago", "3m ago" (150 s rounds to 3), the text itself when it is no time, "—" when missing. */
 export function feedAgeText(fetchedAt: string | null | undefined, nowMs: number): string {

@@ -49,7 +49,5 @@ export function isBetterFix(held: HeldFix | null, next: HeldFix): boolean {
   if (!held) return true;
   if (next.timestamp < held.timestamp) return false;
   if (next.accuracy < held.accuracy - 5) return true;
-  return (
-    haversineMetres([held.latitude, held.longitude], [next.latitude, next.longitude]) >= START_KEEP_RADIUS_M
-  );
+  return haversineMetres([held.latitude, held.longitude], [next.latitude, next.longitude]) >= START_KEEP_RADIUS_M;
 }
