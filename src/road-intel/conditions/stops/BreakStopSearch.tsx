@@ -67,7 +67,7 @@ export function BreakStopSearch({
       : null;
 
   return (
-    <section className="rounded-lg border border-border bg-card" data-testid="break-stop-search">
+    <section className="rounded-lg border border-border bg-card text-card-foreground" data-testid="break-stop-search">
       <button
         type="button"
         aria-expanded={open}
