@@ -91,6 +91,12 @@ describe('the parking finder', () => {
     await expect
       .poll(() => page.locator('[data-parking-marker="svv:809:766106352"]').getAttribute('aria-pressed'))
       .toBe('true');
+    // And a press on a marker selects its card, opening the marker's popup.
+    await page.locator('[data-parking-marker="svv:809:700200105"]').click();
+    await expect.poll(() => card(page, 'Gjellebekk rasteplass').getAttribute('data-active')).toBe('true');
+    await page.locator('.maplibregl-popup').getByText('Gjellebekk rasteplass').waitFor();
+    expect(await page.locator('.maplibregl-popup').count()).toBe(1);
+    expect(await kjellstad.getAttribute('data-active')).toBeNull();
 
     // Only confirmed truck parking: the open-map candidates leave the list and the map.
     await page.getByText('Filters').click();
