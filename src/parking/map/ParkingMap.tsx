@@ -66,7 +66,8 @@ function markerButton(place: ParkingMapMarker, selected: boolean, onPress: () =>
   const button = document.createElement('button');
   button.type = 'button';
   button.textContent = 'P';
-  button.setAttribute('aria-label', place.name);
+  // A place without a name still needs a name for assistive technology.
+  button.setAttribute('aria-label', place.name || 'P');
   button.dataset.parkingMarker = place.id;
   button.className = `flex size-8 items-center justify-center rounded-full border-2 border-neutral-900 text-sm font-bold text-neutral-900 shadow ${
     place.source === 'osm' ? 'bg-amber-400' : 'bg-white'
