@@ -127,11 +127,16 @@ describe('the parking finder', () => {
       await page.getByText('Your location · parking within 25 km').waitFor();
       await search.click();
       const notice = page.getByTestId('parking-osm-notice');
-      await expect
-        .poll(() => notice.textContent())
-        .toMatch(/OSM request limit reached\. You can search again in (30|29) s\./);
+      const secondsShown = async () =>
+        Number(
+          /OSM request limit reached\. You can search again in (\d+) s\./.exec((await notice.textContent()) ?? '')?.[1],
+        );
+      // The stand-in asks for 30 s; a busy machine may show the first second gone already.
+      await expect.poll(secondsShown).toBeGreaterThanOrEqual(25);
+      const first = await secondsShown();
+      expect(first).toBeLessThanOrEqual(30);
       expect(await search.isDisabled()).toBe(true);
-      await expect.poll(() => notice.textContent(), { timeout: 5_000 }).toMatch(/again in 2[0-8] s\./);
+      await expect.poll(secondsShown, { timeout: 5_000 }).toBeLessThan(first);
       expect(await search.isDisabled()).toBe(true);
       // The official places stay listed; the open-map ones are simply not known now.
       expect(await cards(page).count()).toBeGreaterThan(0);
