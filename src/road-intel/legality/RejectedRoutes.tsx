@@ -7,7 +7,13 @@ import { rejectReason, rejectReasonText } from './reject-reason';
 import type { RejectionExplanation, RouteOption } from './route-option';
 import type { RouteMapPin } from '../map/drawing/pins';
 import { optionExplanationPins } from './explanation-pins';
-import { classifySegmentReport } from './segment-classification';
+import {
+  classifySegmentReport,
+  hasBlockingReviewedClosure,
+  isReviewedSwedishClosure,
+  type ReviewedClosureIncident,
+} from './segment-classification';
+import { safeExternalHref } from '../../shell/links/safe-external-href';
 import { RestrictionFactList } from './sources/RestrictionFactList';
 
 /** "rejected-variant-1" for the first rejected option. */
@@ -46,6 +52,12 @@ export function RejectedRoute({
   const facts = classifySegmentReport(option.meta?.segmentValidation).confirmed.slice(0, 6);
   const pins = optionExplanationPins(option, profile, lang, t);
   const restrictions = option.meta?.blockingRestrictions ?? [];
+  const reviewed = hasBlockingReviewedClosure(option)
+    ? ((option.meta?.incidents ?? []) as (ReviewedClosureIncident & { sourceUrl?: string | null })[]).find((incident) =>
+        isReviewedSwedishClosure(incident, option.meta?.routeFingerprint),
+      )
+    : undefined;
+  const reviewedHref = safeExternalHref(reviewed?.sourceUrl);
   return (
     <li>
       <div
@@ -138,7 +150,25 @@ export function RejectedRoute({
               </div>
             );
           })}
-          {restrictions.length === 0 && facts.length === 0 ? (
+          {reviewed ? (
+            <div className="mt-2 flex flex-col">
+              <span>
+                {t('seg.reject.source')}:{' '}
+                {reviewedHref ? (
+                  <a href={reviewedHref} target="_blank" rel="noopener noreferrer" className="text-primary underline">
+                    Trafikverket
+                  </a>
+                ) : (
+                  'Trafikverket'
+                )}
+              </span>
+              <span>
+                {t('seg.reject.period')}: {[reviewed.startTime, reviewed.endTime].filter(Boolean).join(' – ')}
+              </span>
+              {reviewed.sourceDescription ? <span>{reviewed.sourceDescription}</span> : null}
+            </div>
+          ) : null}
+          {restrictions.length === 0 && facts.length === 0 && !reviewed ? (
             <p className="mt-2">{t('seg.reject.source')}: Statens vegvesen</p>
           ) : null}
         </details>
