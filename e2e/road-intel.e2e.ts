@@ -363,6 +363,48 @@ describe('break stops along a route', () => {
   });
 });
 
+describe('ferry itineraries across the sea', () => {
+  it('offers Norway to Poland by ferry, previews one on the map with the drive start off, and returns to the road route', async () => {
+    const { context, page } = await plannerDriver();
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Gdynia');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByRole('heading', { name: 'Oslo → Gdynia' }).waitFor({ timeout: 20_000 });
+    const header = page.locator('section', { has: page.getByRole('heading', { name: 'Oslo → Gdynia' }) });
+    const roadLine = await header.locator('p.font-medium').first().innerText();
+
+    const block = page.getByTestId('ferry-variant-request');
+    await block.getByRole('heading', { name: 'Ferry itinerary' }).waitFor();
+    const calculate = block.getByRole('button', { name: 'Calculate ferry itinerary' });
+    expect(await calculate.isDisabled()).toBe(true);
+    await block.getByLabel('Accompanied truck, no ADR/IMDG cargo').check();
+    await calculate.click();
+    const section = page.getByTestId('ferry-itineraries');
+    await section.getByText(/^Ferries — \d+ available options?$/).waitFor({ timeout: 20_000 });
+    await section.getByRole('button', { name: /^Ferries — / }).click();
+    const card = section.getByTestId('ferry-itinerary').first();
+    await card.getByText(/^Departure \d\d:\d\d · Arrival \d\d:\d\d/).waitFor();
+    await card.getByText('Road access matches profile').waitFor();
+    await card.getByRole('button', { name: 'Details' }).click();
+    await card.getByText('Be at the terminal by').waitFor();
+
+    await card.getByRole('button', { name: 'Preview itinerary on map' }).click();
+    await page.getByTestId('ferry-itinerary-start-notice').waitFor();
+    await expect.poll(() => header.locator('p.font-medium').first().innerText()).toMatch(/^\d+ road km · /);
+    // The preview opens on the map tab; the road legs' live data stand in the route tab.
+    expect(await page.getByRole('tab', { name: 'Map' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: 'Route' }).click();
+    await page.getByText('Road to ferry — incidents and weather').waitFor();
+    await page.screenshot({ path: join(SCREENSHOTS, 'road-intel-ferry-itinerary-dark.png'), fullPage: true });
+
+    await section.getByRole('button', { name: 'Back to road route' }).click();
+    await page.getByTestId('ferry-itinerary-start-notice').waitFor({ state: 'detached' });
+    expect(await header.locator('p.font-medium').first().innerText()).toBe(roadLine);
+    await page.getByText('Recommended').first().waitFor();
+    await context.close();
+  });
+});
+
 describe('route planner for a truck too heavy for every road', () => {
   it('explains the block, shows where, and plans again for the lighter vehicle the driver saves', async () => {
     const heavy = JSON.stringify(confirmed({ ...driverClass('Bk10/50'), actualCombinationWeightTonnes: 70 }));

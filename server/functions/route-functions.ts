@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { ROUTE_FUNCTIONS, type RouteFunctionName } from '../../src/road-intel/planning/route-functions';
 import { findAccessPointsInWorld } from '../road-world/access-points';
 import { suggestBreakStopsInWorld, type SuggestBreakStopsInput } from '../road-world/break-stops';
+import { planFerryItinerariesInWorld } from '../road-world/ferry-itineraries';
 import { quoteFerryFaresInWorld, type QuoteFerryFaresPayload } from '../road-world/ferry-fares';
 import { incidentSourceDetails } from '../road-world/incidents';
 import { roadWorld } from '../road-world/network';
@@ -58,7 +59,7 @@ export const ROUTE_REMOTE_FUNCTIONS: RemoteFunction[] = [
     vicinityAlertsInWorld(roadWorld(), payload as { latitude: number; longitude: number }, ctx.now()),
   ),
   routeFunction('suggestBreakStops', (payload) => suggestBreakStopsInWorld(payload as SuggestBreakStopsInput)),
-  routeFunction('planFerryItineraries', () => ({ ok: true, ferryOptions: [], ferryOperatorSuggestions: [] })),
+  routeFunction('planFerryItineraries', (payload, ctx) => planFerryItinerariesInWorld(payload, planContext(ctx))),
   routeFunction('quoteFerryFares', (payload, ctx) =>
     quoteFerryFaresInWorld(roadWorld(), payload as QuoteFerryFaresPayload, ctx.now()),
   ),

@@ -49,6 +49,11 @@ import { RouteDecisionExplanation } from './RouteDecisionExplanation';
 import { FinlandRouteAssessment } from './finland/FinlandRouteAssessment';
 import { resultMapFitKey, resultMapScene } from './result-map-scene';
 import type { RouteOption } from './route-option';
+import { FerryPreviewLiveScope } from '../conditions/itineraries/FerryPreviewLiveScope';
+import { FerryVariantRequest } from '../conditions/itineraries/FerryVariantRequest';
+import type { FerryItinerary } from '../conditions/itineraries/itinerary-records';
+import { itineraryMapGeometry, itineraryPreviewLine, roadDistanceKm } from '../conditions/itineraries/itinerary-rules';
+import { ferryItineraryTexts } from '../conditions/itineraries/itinerary-texts';
 import { RouteBreakStops, type RouteStopActions } from '../conditions/stops/RouteBreakStops';
 import { RouteMapSlot } from './RouteMapSlot';
 import { RouteOptionCards } from './RouteOptionCards';
@@ -86,7 +91,11 @@ export interface RouteResultViewProps {
   drive?: {
     host: DriveStartHost;
     onRefreshLiveEvents?: () => Promise<ManualRefreshOutcome | null>;
-    onDriveRecalculate?: (origin: RouteStop, extraVia: RouteStop[], intent?: DriveRecalculateIntent) => Promise<PlanOutcome>;
+    onDriveRecalculate?: (
+      origin: RouteStop,
+      extraVia: RouteStop[],
+      intent?: DriveRecalculateIntent,
+    ) => Promise<PlanOutcome>;
   };
 }
 
@@ -145,6 +154,17 @@ function seDetourNoticeKey(result: RouteResult): string | null {
   return result.options.some((o) => isStartableRoute(o, { noLegalRoute: result.obstructedOnly })) ? null : key;
 }
 
+/** The two terminals of a previewed itinerary as the map's stops. */
+function itineraryWaypoints(itinerary: FerryItinerary) {
+  return itineraryMapGeometry(itinerary).terminals.map((terminal, index) => ({
+    id: `ferry-terminal-${index}`,
+    label: terminal.name,
+    lat: terminal.lat,
+    lon: terminal.lon,
+    kind: 'stop' as const,
+  }));
+}
+
 export function RouteResultView(props: RouteResultViewProps) {
   const {
     result,
@@ -177,6 +197,8 @@ export function RouteResultView(props: RouteResultViewProps) {
   const [decisionPreview, setDecisionPreview] = useState(false);
   const [rejectedOpen, setRejectedOpen] = useState(false);
   const [openGroupId, setOpenGroupId] = useState<string | null>(null);
+  // A ferry itinerary previewed in place of the road options; it is never driven from here.
+  const [itinerary, setItinerary] = useState<FerryItinerary | null>(null);
   const { request } = result;
   const fareSettings = useFerryFareSettings();
   const fares = useFerryFareQuotes({
@@ -333,22 +355,30 @@ export function RouteResultView(props: RouteResultViewProps) {
     <RouteMapSlot
       focus={focus}
       passMarker={passMarker}
-      geometry={{ polyline: option.polyline, distanceKm: option.distanceKm }}
-      waypoints={[
-        { id: 'origin', label: originLabel, lat: result.from.lat, lon: result.from.lon, kind: 'endpoint' },
-        ...requestViaStops(request).map((stop, index) => ({
-          id: stop.id ?? `via-${index}`,
-          label: stop.label,
-          lat: stop.latitude,
-          lon: stop.longitude,
-          kind: 'stop' as const,
-        })),
-        { id: 'destination', label: destinationLabel, lat: result.to.lat, lon: result.to.lon, kind: 'endpoint' },
-      ]}
-      pins={scene.pins}
-      restrictionOverlays={scene.restrictionOverlays}
-      closureOverlays={scene.closureOverlays}
-      officialDetourOverlays={scene.officialDetourOverlays}
+      geometry={
+        itinerary
+          ? { polyline: itineraryPreviewLine(itinerary), distanceKm: roadDistanceKm(itinerary) }
+          : { polyline: option.polyline, distanceKm: option.distanceKm }
+      }
+      waypoints={
+        itinerary
+          ? itineraryWaypoints(itinerary)
+          : [
+              { id: 'origin', label: originLabel, lat: result.from.lat, lon: result.from.lon, kind: 'endpoint' },
+              ...requestViaStops(request).map((stop, index) => ({
+                id: stop.id ?? `via-${index}`,
+                label: stop.label,
+                lat: stop.latitude,
+                lon: stop.longitude,
+                kind: 'stop' as const,
+              })),
+              { id: 'destination', label: destinationLabel, lat: result.to.lat, lon: result.to.lon, kind: 'endpoint' },
+            ]
+      }
+      pins={itinerary ? [] : scene.pins}
+      restrictionOverlays={itinerary ? [] : scene.restrictionOverlays}
+      closureOverlays={itinerary ? [] : scene.closureOverlays}
+      officialDetourOverlays={itinerary ? [] : scene.officialDetourOverlays}
       localDetourLine={localDetour ? localDetour.line : null}
       fitBoundsKey={fitKey}
       vicinityPins={shownVicinityPins}
@@ -356,14 +386,14 @@ export function RouteResultView(props: RouteResultViewProps) {
       vicinityStatus={vicinity.status}
       onVicinityLayerChange={vicinity.setEnabled}
       alternatives={result.options
-        .filter((o) => o.id !== option.id && o.polyline.length > 1 && o.meta?.isObstructed !== true)
+        .filter((o) => !itinerary && o.id !== option.id && o.polyline.length > 1 && o.meta?.isObstructed !== true)
         .map((o) => ({
           id: o.id,
           polyline: o.polyline,
           passageDisplay: routePassageDisplay(o, { noLegalRoute: result.obstructedOnly }),
         }))}
       rejectedRoutes={rejected
-        .filter((o) => o.polyline.length > 1)
+        .filter((o) => !itinerary && o.polyline.length > 1)
         .map((o, index) => ({
           id: o.id,
           uiId: rejectedVariantUiId(index + 1),
@@ -440,102 +470,119 @@ export function RouteResultView(props: RouteResultViewProps) {
         </p>
       ) : null}
       <ResultSection title={titles.routeOptions} icon={<RouteIcon className="h-4 w-4" />}>
-        <RouteOptionCards
-          options={result.options}
-          selectedId={selectedId}
-          onSelect={onSelect}
-          presentations={presentations}
-          onFocusRestriction={focusRestriction}
-          profile={profile}
-          costs={{
-            breakdownOf: (id) => (id === option.id ? fares.breakdown : fares.byOption[id]?.breakdown),
-            settings: fareSettings.settings,
-            vehicleLengthM: profile.lengthM,
-          }}
-        />
-        <RejectedRoutes
-          options={rejected}
-          profile={profile}
-          open={rejectedOpen}
-          onOpenChange={setRejectedOpen}
-          {...(result.routeDecisionExplanation ? { explanation: result.routeDecisionExplanation } : {})}
-          highlightId={highlightRejected}
-          onFocusRestriction={(pin) => {
-            setFocus({ id: pin.id, lat: pin.lat, lon: pin.lon, zoom: 16 });
-            setHighlightRejected(pin.variantId ?? null);
-            setRejectedPinned(true);
+        {itinerary ? null : (
+          <>
+            <RouteOptionCards
+              options={result.options}
+              selectedId={selectedId}
+              onSelect={onSelect}
+              presentations={presentations}
+              onFocusRestriction={focusRestriction}
+              profile={profile}
+              costs={{
+                breakdownOf: (id) => (id === option.id ? fares.breakdown : fares.byOption[id]?.breakdown),
+                settings: fareSettings.settings,
+                vehicleLengthM: profile.lengthM,
+              }}
+            />
+            <RejectedRoutes
+              options={rejected}
+              profile={profile}
+              open={rejectedOpen}
+              onOpenChange={setRejectedOpen}
+              {...(result.routeDecisionExplanation ? { explanation: result.routeDecisionExplanation } : {})}
+              highlightId={highlightRejected}
+              onFocusRestriction={(pin) => {
+                setFocus({ id: pin.id, lat: pin.lat, lon: pin.lon, zoom: 16 });
+                setHighlightRejected(pin.variantId ?? null);
+                setRejectedPinned(true);
+                setTab('map');
+              }}
+              onPreview={(id) => {
+                if (id) {
+                  setHighlightRejected(id);
+                } else {
+                  setRejectedPinned(false);
+                  setHighlightRejected(null);
+                }
+              }}
+              onHighlight={(id) => {
+                setRejectedPinned(true);
+                setHighlightRejected(id);
+                setRejectedOpen(true);
+                setTab('map');
+              }}
+            />
+          </>
+        )}
+        <FerryVariantRequest
+          result={result}
+          selectedFerryId={itinerary?.id ?? null}
+          scheduleUnavailableForDate={request.departurePlanned === true && (result.ferryOptions?.length ?? 0) === 0}
+          onSelectFerry={(selected) => {
+            setItinerary(selected);
             setTab('map');
           }}
-          onPreview={(id) => {
-            if (id) {
-              setHighlightRejected(id);
-            } else {
-              setRejectedPinned(false);
-              setHighlightRejected(null);
-            }
-          }}
-          onHighlight={(id) => {
-            setRejectedPinned(true);
-            setHighlightRejected(id);
-            setRejectedOpen(true);
-            setTab('map');
-          }}
+          onReturnToLandRoute={() => setItinerary(null)}
         />
       </ResultSection>
       <ResultSection title={titles.onRoute} icon={<MapIcon className="h-4 w-4" />}>
-        {props.stopActions ? (
+        {itinerary ? <FerryPreviewLiveScope key={itinerary.id} option={itinerary} /> : null}
+        <div className={itinerary ? 'hidden' : 'contents'}>
+          {props.stopActions ? (
+            <div className="text-card-foreground">
+              <RouteBreakStops result={result} option={option} profile={profile} actions={props.stopActions} />
+            </div>
+          ) : null}
           <div className="text-card-foreground">
-            <RouteBreakStops result={result} option={option} profile={profile} actions={props.stopActions} />
+            <RouteFerryList
+              option={option}
+              quotes={fares.quotes}
+              fareControls={{ settings: fareSettings.settings, onChange: fareSettings.update }}
+            />
           </div>
-        ) : null}
-        <div className="text-card-foreground">
-          <RouteFerryList
-            option={option}
-            quotes={fares.quotes}
-            fareControls={{ settings: fareSettings.settings, onChange: fareSettings.update }}
-          />
-        </div>
-        <div className="flex flex-col gap-3 text-card-foreground">
-          <RouteIncidents
-            incidents={incidents}
-            presentation={presentation}
-            liveEventsStatus={option.meta?.liveEventsStatus ?? result.liveEventsStatus ?? null}
-            livePending={liveEnrichment === 'loading'}
-            datexConflictStatus={option.meta?.datexConflictStatus ?? result.datexConflictStatus ?? null}
-            avoidedClosure={option.meta?.avoidedClosure === true}
-            avoidedOfficialId={result.routeDecisionExplanation?.officialId ?? null}
-            departureAt={departAtMs}
-            tripEndAt={trip?.tripEndMs ?? null}
-            openGroupId={openGroupId}
-            onOpenGroupChange={setOpenGroupId}
-            onFocus={(point) => {
-              setFocus(point);
-              setTab('map');
-            }}
-            {...(avoidance ? { avoidance } : {})}
-            {...(props.onAvoidIncident ? { onAvoid: props.onAvoidIncident } : {})}
-            hasStartConflict={isDrivableRoute(option) && routeConflictText(result, option, t) !== null}
-          />
-          <RoutePassesSection
-            option={option}
-            onShowPassOnMap={(pass) => {
-              setPassMarker(pass);
-              setFocus({ id: `pass-${pass.id}`, lat: pass.lat, lon: pass.lon, zoom: 11 });
-              setTab('map');
-            }}
-          />
-          <FinlandRouteAssessment option={option} />
-          <RouteWeatherPanel option={option} liveEnrichment={liveEnrichment} />
-          <RouteCameraList option={option} livePending={liveEnrichment === 'loading'} />
-          <RouteAlertsPanel
-            option={option}
-            departAt={request.departAt ?? null}
-            explanation={result.routeDecisionExplanation ?? null}
-            presentation={presentation}
-          />
+          <div className="flex flex-col gap-3 text-card-foreground">
+            <RouteIncidents
+              incidents={incidents}
+              presentation={presentation}
+              liveEventsStatus={option.meta?.liveEventsStatus ?? result.liveEventsStatus ?? null}
+              livePending={liveEnrichment === 'loading'}
+              datexConflictStatus={option.meta?.datexConflictStatus ?? result.datexConflictStatus ?? null}
+              avoidedClosure={option.meta?.avoidedClosure === true}
+              avoidedOfficialId={result.routeDecisionExplanation?.officialId ?? null}
+              departureAt={departAtMs}
+              tripEndAt={trip?.tripEndMs ?? null}
+              openGroupId={openGroupId}
+              onOpenGroupChange={setOpenGroupId}
+              onFocus={(point) => {
+                setFocus(point);
+                setTab('map');
+              }}
+              {...(avoidance ? { avoidance } : {})}
+              {...(props.onAvoidIncident ? { onAvoid: props.onAvoidIncident } : {})}
+              hasStartConflict={isDrivableRoute(option) && routeConflictText(result, option, t) !== null}
+            />
+            <RoutePassesSection
+              option={option}
+              onShowPassOnMap={(pass) => {
+                setPassMarker(pass);
+                setFocus({ id: `pass-${pass.id}`, lat: pass.lat, lon: pass.lon, zoom: 11 });
+                setTab('map');
+              }}
+            />
+            <FinlandRouteAssessment option={option} />
+            <RouteWeatherPanel option={option} liveEnrichment={liveEnrichment} />
+            <RouteCameraList option={option} livePending={liveEnrichment === 'loading'} />
+            <RouteAlertsPanel
+              option={option}
+              departAt={request.departAt ?? null}
+              explanation={result.routeDecisionExplanation ?? null}
+              presentation={presentation}
+            />
+          </div>
         </div>
       </ResultSection>
-      <details className="rounded-xl border border-border bg-card text-card-foreground">
+      <details className={`rounded-xl border border-border bg-card text-card-foreground ${itinerary ? 'hidden' : ''}`}>
         <summary className="flex min-h-12 cursor-pointer items-center gap-2 px-3 py-2">
           <Info aria-hidden="true" className="h-4 w-4 shrink-0" />
           <span className="font-medium">{titles.verification}</span>
@@ -571,23 +618,37 @@ export function RouteResultView(props: RouteResultViewProps) {
         <h2 className="text-lg font-semibold">
           {originLabel} → {destinationLabel}
         </h2>
-        <p className="font-medium">
-          {formatKmComma(option.distanceKm)} km ·{' '}
-          {formatHoursMinutes(option.durationMin, t('nv.unit.h'), t('nv.unit.min'))}
-        </p>
+        {itinerary ? (
+          <p className="font-medium">
+            {`${roadDistanceKm(itinerary)} ${ferryItineraryTexts(language).labels.roadKm} · `}
+            {formatHoursMinutes(itinerary.totalMinutes, t('nv.unit.h'), t('nv.unit.min'))}
+          </p>
+        ) : (
+          <p className="font-medium">
+            {formatKmComma(option.distanceKm)} km ·{' '}
+            {formatHoursMinutes(option.durationMin, t('nv.unit.h'), t('nv.unit.min'))}
+          </p>
+        )}
         <p className="text-sm text-muted-foreground">{routingProfileSummaryLine(profile, t('veh.sys.PHYSICAL'))}</p>
         <p className="flex items-center gap-1.5 text-sm">
           <Clock aria-hidden="true" className="h-4 w-4" />
           {departureText}
           {zoneCity ? <span className="hidden sm:inline"> · {zoneCity}</span> : null}
         </p>
-        {isDrivableRoute(option) ? <StartUncertainWarning report={option.meta?.segmentValidation} /> : null}
+        {isDrivableRoute(option) && !itinerary ? (
+          <StartUncertainWarning report={option.meta?.segmentValidation} />
+        ) : null}
+        {itinerary ? (
+          <p role="note" data-testid="ferry-itinerary-start-notice" className="text-sm text-warning">
+            {ferryItineraryTexts(language).start}
+          </p>
+        ) : null}
         {props.drive ? (
           <DriveStartArea
             result={result}
             option={option}
             state={props.drive.host.state}
-            ferryPreviewed={false}
+            ferryPreviewed={itinerary !== null}
             onSelect={onSelect}
             onStart={() => {
               const drive = props.drive!;
@@ -596,7 +657,7 @@ export function RouteResultView(props: RouteResultViewProps) {
                 result,
                 selectedOptionId: option.id,
                 viaStops: requestViaStops(request),
-                ferryPreviewed: false,
+                ferryPreviewed: itinerary !== null,
                 profile,
                 language,
                 t,

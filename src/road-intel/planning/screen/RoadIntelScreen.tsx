@@ -21,7 +21,7 @@ import { localDateInZone, nextQuarterHour, resolveCountryZone } from '../departu
 import { AssistantHandoffStatus } from '../handoff/AssistantHandoffStatus';
 import type { HandoffFormValues } from '../handoff/handoff-run';
 import { useAssistantRouteHandoff } from '../handoff/use-assistant-route-handoff';
-import type { RoutePlaceValue } from '../route-request';
+import type { RoutePlaceValue, RouteRequest } from '../route-request';
 import { toRouteStop } from '../route-request';
 import { logRouteSubmit } from '../route-submit-log';
 import { legalProfileBlockKey } from '../screen-helpers';
@@ -59,6 +59,20 @@ const RouteResultView = lazyComponent(() => import('../../legality/RouteResultVi
 const NoLegalRoute = lazyComponent(() => import('../../legality/NoLegalRoute'), 'NoLegalRoute');
 // Only a driver coming from the ferries screen needs the terminal card and its directory.
 const FerryTerminalDestination = lazyComponent(() => import('./FerryTerminalDestination'), 'FerryTerminalDestination');
+// Only a trip the road network does not reach needs the ferry itinerary request here.
+const FerryVariantRequest = lazyComponent(
+  () => import('../../conditions/itineraries/FerryVariantRequest'),
+  'FerryVariantRequest',
+);
+
+/** The itinerary request's routing country: Sweden or Finland of the origin, else of the destination, else Norway. */
+function ferryRoutingCountry(request: RouteRequest): string {
+  for (const stop of [request.fromStop, request.toStop]) {
+    const code = stop?.countryCode?.toUpperCase();
+    if (code === 'SE' || code === 'FI') return code;
+  }
+  return 'NO';
+}
 
 /** A hand-off run that is still placing or planning its route; nothing else may set the destination then. */
 const HANDOFF_RUNNING: ReadonlySet<string> = new Set(['validating', 'geocoding', 'needs_selection', 'calculating']);
@@ -84,6 +98,9 @@ export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId
   const [via, setVia] = useState<RoutePlaceValue>(initial.via ?? { label: '' });
   const [showVia, setShowVia] = useState(initial.showVia);
   const [departureMode, setDepartureMode] = useState<'now' | 'planned'>('now');
+  /** The request last sent, for the ferry itinerary offered when the road network does not reach a stop. */
+  const [submitted, setSubmitted] = useState<RouteRequest | null>(null);
+  const [ferryId, setFerryId] = useState<string | null>(null);
   const [departureDate, setDepartureDate] = useState('');
   const [departureTime, setDepartureTime] = useState('');
   /** Today on the origin's clock, taken when the driver chose to plan the departure. */
@@ -170,6 +187,8 @@ export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId
     }
     void RouteResultView.preload();
     void NoLegalRoute.preload();
+    setSubmitted({ ...decision.request, profile });
+    setFerryId(null);
     try {
       await planner.plan({ ...decision.request, profile });
     } catch (error) {
@@ -479,7 +498,22 @@ export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId
         >
           <h2 className="font-semibold">{ferryTexts.title}</h2>
           <p className="text-sm">{ferryTexts.body}</p>
-          {/* The ferry itinerary request stands here when the ferry planner arrives. */}
+          {submitted ? (
+            <Suspense fallback={null}>
+              <FerryVariantRequest
+                key={JSON.stringify([submitted.fromStop, submitted.toStop, submitted.departAt])}
+                request={submitted}
+                routingCountry={ferryRoutingCountry(submitted)}
+                selectedFerryId={ferryId}
+                scheduleUnavailableForDate={false}
+                onSelectFerry={(itinerary) => setFerryId(itinerary.id)}
+                onReturnToLandRoute={() => {
+                  setFerryId(null);
+                  planner.reset();
+                }}
+              />
+            </Suspense>
+          ) : null}
           <button type="button" onClick={planner.reset} className={BUTTON}>
             {t('nv.edit')}
           </button>

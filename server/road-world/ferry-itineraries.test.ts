@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { readFerryItineraries } from '../../src/road-intel/conditions/itineraries/itinerary-records';
+import { planFerryItinerariesResultSchema } from '../../src/road-intel/planning/route-functions';
+import { planFerryItinerariesInWorld } from './ferry-itineraries';
+import { refreshLiveEventsInWorld } from './live-refresh';
+
+const ctx = {
+  nowMs: Date.parse('2026-12-28T09:00:00Z'),
+  secret: 'test-secret',
+  userId: null,
+  scenario: 'normal' as const,
+};
+const PROFILE = {
+  transportProfile: 'BruksklasseNormalTransport',
+  bruksklasse: 'Bk_10_50',
+  totalWeightTonnes: 40,
+  lengthMetres: 16.5,
+  heightMetres: 4,
+  widthMetres: 2.55,
+  hasAdr: false,
+};
+const trip = (destination: object) => ({
+  origin: { label: 'Oslo', latitude: 59.9139, longitude: 10.7522, countryCode: 'NO' },
+  destination,
+  via: [],
+  departureTime: null,
+  profile: PROFILE,
+  routingCountry: 'NO',
+  lang: 'English',
+});
+
+describe('planFerryItineraries in the road world', () => {
+  const answer = planFerryItinerariesResultSchema.parse(
+    planFerryItinerariesInWorld(
+      trip({ label: 'Gdańsk', latitude: 54.352, longitude: 18.6466, countryCode: 'PL' }),
+      ctx,
+    ),
+  );
+  const options = readFerryItineraries(answer.ferryOptions);
+  expect(options).toHaveLength(answer.ferryOptions.length);
+
+  it('sails Norway to Poland over Sweden: the road to the terminal planned, the road abroad estimated', () => {
+    expect(new Set(options.map((o) => `${o.originTerminal.name} → ${o.destinationTerminal.name}`))).toEqual(
+      new Set(['Karlskrona → Gdynia', 'Ystad → Świnoujście']),
+    );
+    for (const o of options) {
+      expect(o).toMatchObject({ originRoadRouted: true, destinationRoadRouted: false, checkInMinutes: 60 });
+      // Check-in closes an hour before the sailing; the truck is there earlier, with the planning buffer.
+      expect(o.checkInSpareMinutes).toBeGreaterThanOrEqual(15);
+      expect(o.completeArrivalAtUtc).toMatch(/Z$/);
+      expect(o.ferryDepartureLocal.time.slice(11, 16)).toMatch(/^\d\d:\d\d$/);
+    }
+    expect(answer.ferryOperatorSuggestions.map((s) => (s as { operatorName: string }).operatorName)).toEqual([
+      'TT-Line',
+      'Polferries / POLSCA',
+    ]);
+  });
+
+  it('gives the live refresh a request it knows for the road to the terminal', () => {
+    const context = options[0]?.roadContexts?.origin;
+    expect(context).toBeTruthy();
+    const live = refreshLiveEventsInWorld(context!.request, ctx);
+    expect(live.ok).toBe(true);
+    expect((live.options ?? []).map((o) => o.routeFingerprint)).toContain(context!.routeFingerprint);
+  });
+});

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { ferryTextsEn } from '../ferries/ferry-texts';
+import type { FerryItinerary } from './itinerary-records';
+import {
+  arrivesNextDay,
+  countFormKey,
+  ferryItineraryBadges,
+  itineraryDuration,
+  itineraryMapGeometry,
+  shownFerryItineraries,
+  zoneLabelKey,
+} from './itinerary-rules';
+import { roadLegVerificationText } from './itinerary-texts';
+
+const t = (key: string) => (ferryTextsEn as Record<string, string>)[key] ?? key;
+const BASE = Date.parse('2026-12-28T06:00:00Z');
+const itinerary = (id: string, arrivalMin: number, roadAfterMin: number, patch: Partial<FerryItinerary> = {}) =>
+  ({
+    id,
+    completeArrivalAtUtc: new Date(BASE + arrivalMin * 60_000).toISOString(),
+    destinationRoadMinutes: roadAfterMin,
+    ferryDepartureLocal: { time: '2026-12-28T21:00', timeZone: 'Europe/Stockholm' },
+    ferryArrivalLocal: { time: '2026-12-29T06:30', timeZone: 'Europe/Warsaw' },
+    vehicleCompatibility: 'compatible',
+    roadCompatibility: 'compatible',
+    ferryVehicleAcceptance: 'verify_with_operator',
+    legs: [],
+    ...patch,
+  }) as FerryItinerary;
+
+describe('which itineraries are shown', () => {
+  const far = [itinerary('a', 0, 90), itinerary('b', 60, 80), itinerary('c', 120, 70)];
+
+  it.each([
+    ['a close one 300 min after the first takes the third place', 300, ['a', 'b', 'd']],
+    ['a close one 500 min after the first stays out', 500, ['a', 'b', 'c']],
+  ])('%s', (_, arrival, ids) => {
+    const list = [...far, itinerary('d', arrival, 30), itinerary('e', 900, 10)].reverse();
+    expect(shownFerryItineraries(list, true).shown.map((it) => it.id)).toEqual(ids);
+    expect(shownFerryItineraries(list, false).shown.map((it) => it.id)).toEqual(['a']);
+  });
+
+  it('hides one of two while closed', () => {
+    expect(shownFerryItineraries(far.slice(0, 2), false)).toMatchObject({ hiddenCount: 1, shown: [{ id: 'a' }] });
+    expect(shownFerryItineraries([], false).hiddenCount).toBe(0);
+  });
+});
+
+describe('itinerary words', () => {
+  it.each([
+    [1, 'one'],
+    [2, 'few'],
+    [4, 'few'],
+    [22, 'few'],
+    [104, 'few'],
+    [5, 'many'],
+    [12, 'many'],
+    [14, 'many'],
+    [21, 'many'],
+    [25, 'many'],
+  ])('%i options take the %s form', (count, form) => {
+    expect(countFormKey(count)).toBe(`ferry.availableOptions.${form}`);
+  });
+
+  it.each([
+    [59.6, '1 h 0 min'],
+    [45, '45 min'],
+    [-5, '0 min'],
+    [185, '3 h 5 min'],
+  ])('%d minutes read %s', (minutes, text) => {
+    expect(itineraryDuration(minutes, t)).toBe(text);
+  });
+
+  it.each([
+    ['Europe/Oslo', 'ferry.tz.NO'],
+    ['Europe/Stockholm', 'ferry.tz.SE'],
+    ['Europe/Helsinki', 'ferry.tz.FI'],
+    ['Europe/Tallinn', 'ferry.tz.local'],
+    ['Europe/Berlin', 'ferry.tz.local'],
+  ])('%s is labelled %s', (zone, key) => {
+    expect(zoneLabelKey(zone)).toBe(key);
+  });
+
+  it('marks an arrival on a later local date, and the verification of a road leg', () => {
+    expect(arrivesNextDay(itinerary('a', 0, 0))).toBe(true);
+    expect(roadLegVerificationText(null, 'en')).toBe('No validation report');
+    expect(
+      roadLegVerificationText({ checkedSegments: 12, totalSegments: 14, reasons: ['source_read', 'coverage'] }, 'en'),
+    ).toBe('12/14 segments checked · incomplete source read; incomplete segment coverage');
+  });
+
+  it('badges a blocked road over a compatible one, and frames the crossing and its roads', () => {
+    expect(ferryItineraryBadges(itinerary('a', 0, 0, { vehicleCompatibility: 'blocked' })).map((b) => b.tone)).toEqual([
+      'neutral',
+      'blocked',
+      'neutral',
+    ]);
+    const geometry = itineraryMapGeometry({
+      legs: [
+        {
+          type: 'road',
+          geometry: [
+            [59.9, 10.7],
+            [56.2, 15.6],
+          ],
+          from: { name: 'Oslo', latitude: 59.9, longitude: 10.7 },
+          to: { name: 'Karlskrona', latitude: 56.2, longitude: 15.6 },
+        },
+        {
+          type: 'ferry',
+          geometry: [
+            [56.2, 15.6],
+            [54.5, 18.5],
+          ],
+          from: { name: 'Karlskrona', latitude: 56.2, longitude: 15.6 },
+          to: { name: 'Gdynia', latitude: 54.5, longitude: 18.5 },
+        },
+        {
+          type: 'road',
+          geometry: [[54.5, 18.5]],
+          from: { name: 'Gdynia', latitude: 54.5, longitude: 18.5 },
+          to: { name: 'Gdynia', latitude: 54.5, longitude: 18.5 },
+        },
+      ],
+    });
+    expect(geometry.roads).toHaveLength(1);
+    expect(geometry.terminals.map((x) => x.name)).toEqual(['Karlskrona', 'Gdynia']);
+    expect(geometry.bounds).toEqual([54.5, 10.7, 59.9, 18.5]);
+  });
+});
