@@ -114,13 +114,13 @@ describe('the drive start', () => {
     expect(opened).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, Partial<DriveFlowContext>, boolean, number]>([
     ['native guidance refuses', { tryNativeStart: async () => 'failed' as const }, true, 0],
     ['native guidance took the drive', { tryNativeStart: async () => 'started' as const }, false, 0],
     ['the driver declines the restriction', { ask: () => false }, false, 1],
   ])('without a position, when %s', async (_name, patch, failed, asked) => {
     const { host, opened, state } = hostWith(null);
-    const ask = vi.fn(patch.ask ?? (() => true));
+    const ask = vi.fn(patch.ask ?? ((): boolean => true));
     const context = contextOf(host, { ...patch, ask });
     // A plan of obstructed options only: drivable, yet never a clean start.
     if (asked) context.result = resultOf({ obstructedOnly: true });
