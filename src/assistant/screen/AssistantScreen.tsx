@@ -38,6 +38,7 @@ import {
   ROUTE_BRIEF_KEY,
   takePrefillQuestion,
 } from './stored-inputs';
+import { useAssistantViewport } from './use-assistant-viewport';
 import { useRouteSnapshot } from './use-route-snapshot';
 
 /** "/assistant": the signed-in driver's conversation, a fresh card for each account. */
@@ -73,6 +74,8 @@ export function AssistantCard({ userId }: { userId: string }) {
   const [routeBrief, setRouteBrief] = useState<RouteBrief | null>(() => readRouteBrief());
   const [contextCountry] = useState(() => readContextCountry());
 
+  const cardRef = useRef<HTMLElement>(null);
+  const { compact, style: fitted } = useAssistantViewport(cardRef);
   const fieldRef = useRef<HTMLTextAreaElement>(null);
   const regionRef = useRef<HTMLDivElement>(null);
   // One bookkeeping record per card, changed in place by the flow.
@@ -269,9 +272,11 @@ export function AssistantCard({ userId }: { userId: string }) {
 
   return (
     <main
+      ref={cardRef}
+      style={fitted}
       className="mx-auto flex h-[calc(100dvh-7.5rem)] w-full max-w-3xl flex-col px-3"
       data-empty={empty ? 'true' : 'false'}
-      data-compact="false"
+      data-compact={compact ? 'true' : 'false'}
     >
       <header className="flex items-center gap-2 py-2">
         <BackButton />
@@ -297,7 +302,7 @@ export function AssistantCard({ userId }: { userId: string }) {
         aria-label={t('asstui.title')}
         className="flex min-h-0 flex-1 flex-col gap-3 overflow-y-auto pb-3 focus-visible:outline-2 focus-visible:outline-ring"
       >
-        <div className="flex flex-col gap-1.5">
+        <div className={`flex-col gap-1.5 ${compact ? 'hidden' : 'flex'}`}>
           <AssistantProfileChip profile={profile} onOpen={() => setEditorOpen(true)} />
           <RouteLine
             label={routeLabel}
@@ -313,7 +318,7 @@ export function AssistantCard({ userId }: { userId: string }) {
             }}
           />
         </div>
-        {empty ? (
+        {empty && compact ? null : empty ? (
           <AssistantTopicTiles
             hasCalculatedRoute={snapshot.state === 'calculated'}
             disabled={busy}
