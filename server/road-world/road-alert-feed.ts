@@ -25,9 +25,24 @@ interface FeedAlert {
 }
 
 const FEEDS: Record<Country, { name: string; contentType: string; responseFormat: string; authMethod: string }> = {
-  NO: { name: 'NPRA DATEX II situations', contentType: 'application/xml', responseFormat: 'datex2', authMethod: 'basic' },
-  SE: { name: 'Trafikverket Situation 1.6', contentType: 'application/json', responseFormat: 'json', authMethod: 'apikey' },
-  FI: { name: 'Digitraffic traffic messages', contentType: 'application/json', responseFormat: 'geojson', authMethod: 'none' },
+  NO: {
+    name: 'NPRA DATEX II situations',
+    contentType: 'application/xml',
+    responseFormat: 'datex2',
+    authMethod: 'basic',
+  },
+  SE: {
+    name: 'Trafikverket Situation 1.6',
+    contentType: 'application/json',
+    responseFormat: 'json',
+    authMethod: 'apikey',
+  },
+  FI: {
+    name: 'Digitraffic traffic messages',
+    contentType: 'application/json',
+    responseFormat: 'geojson',
+    authMethod: 'none',
+  },
 };
 
 /** The world's own record categories as the feed names them. */

@@ -25,7 +25,9 @@ function lower(value: unknown): string {
 
 /** "both", "positive" (the route's own direction), "negative" or "unknown". */
 export function normalizeFeatureDirection(direction: unknown): 'both' | 'positive' | 'negative' | 'unknown' {
-  const text = lower(direction).trim().replace(/[\s_-]/g, '');
+  const text = lower(direction)
+    .trim()
+    .replace(/[\s_-]/g, '');
   if (text === '') return 'unknown';
   if (['both', 'bothdirections', 'begge', 'twoway'].includes(text)) return 'both';
   if (['positive', 'with', 'med', 'along', '1'].includes(text)) return 'positive';
@@ -92,7 +94,12 @@ function joinPresent(parts: readonly (string | null | undefined)[], separator: s
  * for an option that can be started. Without a concrete line it says why
  * the option is rejected (obstructed) or that it is blocked.
  */
-export function routeConflictText(result: RouteResult, option: RouteOption, t: Translate, nowMs = Date.now()): string | null {
+export function routeConflictText(
+  result: RouteResult,
+  option: RouteOption,
+  t: Translate,
+  nowMs = Date.now(),
+): string | null {
   if (isStartableRoute(option, { obstructedOnly: result.obstructedOnly, atMs: nowMs })) return null;
   const lines: string[] = [];
   const add = (line: string) => {

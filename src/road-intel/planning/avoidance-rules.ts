@@ -136,10 +136,10 @@ export function recalculationConfirmed(input: {
   const record = live.options.find((option) => option.routeFingerprint.trim() === fingerprint);
   if (!record || record.liveEventsStatus !== 'ok') return false;
   const incident =
-    input.target ?? optionIncidents(input.previous).find((candidateIncident) => sharesSituation(candidateIncident, avoid));
+    input.target ??
+    optionIncidents(input.previous).find((candidateIncident) => sharesSituation(candidateIncident, avoid));
   if (!incident || !sharesSituation(incident, avoid)) return false;
   if (!isVerifiedLegalRoute(candidate)) return false;
   const liveIncidents = Array.isArray(record.incidents) ? (record.incidents as RouteIncident[]) : [];
   return isClosureSegmentAvoided(liveIncidents, incident, true, candidate.polyline);
 }
-

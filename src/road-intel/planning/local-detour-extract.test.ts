@@ -40,7 +40,16 @@ describe('the window around a closure', () => {
     ['1.5 m beside the route', offLine(20, 0.0015)],
     ['not a closure segment', closure(20, 21, { geometryRole: 'situation' })],
     ['not a road closure', closure(20, 21, { category: 'roadworks' })],
-    ['with a point that is not a number', { ...closure(20, 21), line: [{ lat: 60.2, lon: 10 }, { lat: NaN, lon: 10 }] }],
+    [
+      'with a point that is not a number',
+      {
+        ...closure(20, 21),
+        line: [
+          { lat: 60.2, lon: 10 },
+          { lat: NaN, lon: 10 },
+        ],
+      },
+    ],
   ])('none for a closure %s', (_name, incident) => {
     expect(localClosureWindow(incident, route)).toBeNull();
   });

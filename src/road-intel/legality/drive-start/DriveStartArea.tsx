@@ -18,7 +18,8 @@ export interface DriveStartAreaProps {
   onStart: () => void;
 }
 
-const ROW = 'inline-flex min-h-12 items-center justify-center gap-2 rounded-lg px-3 font-semibold focus-visible:outline-2';
+const ROW =
+  'inline-flex min-h-12 items-center justify-center gap-2 rounded-lg px-3 font-semibold focus-visible:outline-2';
 
 /** What may be started on the selected option, how it would be started, and how the last try went. */
 export function DriveStartArea({ result, option, state, ferryPreviewed, onSelect, onStart }: DriveStartAreaProps) {

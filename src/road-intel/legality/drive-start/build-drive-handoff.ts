@@ -89,7 +89,11 @@ export interface DriveHandoffContext {
  * ferries, and the restricted stretches this vehicle may not enter (of the
  * option and of the rejected options, which the driver may stray onto).
  */
-export function buildDriveHandoff(result: RouteResult, option: RouteOption, context: DriveHandoffContext): DriveHandoff {
+export function buildDriveHandoff(
+  result: RouteResult,
+  option: RouteOption,
+  context: DriveHandoffContext,
+): DriveHandoff {
   const { profile, language, t } = context;
   const polyline = option.polyline.map((point): [number, number] => [point[0], point[1]]);
   const cumulative = cumulativeDistances(polyline);

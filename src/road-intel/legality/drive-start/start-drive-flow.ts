@@ -21,11 +21,7 @@ import {
 import { decideStartPosition } from '../../planning/position/start-position';
 import { DEVICE_LOCATION_PLACE_ID, requestViaStops, type RouteStop } from '../../planning/route-request';
 import type { RouteResult } from '../../planning/route-result';
-import type {
-  DriveRecalculateIntent,
-  ManualRefreshOutcome,
-  PlanOutcome,
-} from '../../planning/use-truck-route-planner';
+import type { DriveRecalculateIntent, ManualRefreshOutcome, PlanOutcome } from '../../planning/use-truck-route-planner';
 import type { RoutingProfile } from '../../../vehicle/routing/routing-profile';
 import { cumulativeDistances } from '../../drive/drive-geometry';
 import { routeConflictText } from '../route-conflict-text';
@@ -47,7 +43,11 @@ export interface DriveFlowContext {
   language: LanguageCode;
   t: Translate;
   refreshLiveEvents?: () => Promise<ManualRefreshOutcome | null>;
-  recalculateForDrive?: (origin: RouteStop, extraVia: RouteStop[], intent?: DriveRecalculateIntent) => Promise<PlanOutcome>;
+  recalculateForDrive?: (
+    origin: RouteStop,
+    extraVia: RouteStop[],
+    intent?: DriveRecalculateIntent,
+  ) => Promise<PlanOutcome>;
   tryNativeStart: (input: { result: RouteResult; selectedOptionId: string }) => Promise<NativeStartOutcome>;
   /** A modal yes/no question. */
   ask: (message: string) => boolean;

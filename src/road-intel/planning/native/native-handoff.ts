@@ -7,14 +7,16 @@
 import { routingCountryLanguage } from '../../../vehicle/legal/route-countries';
 import type { RouteOption } from '../../legality/route-option';
 import { isDrivableRoute, isStartableRoute } from '../../legality/route-verdict';
-import {
-  hasConfirmedLegalBan,
-  isConfirmedRestrictionFact,
-  list,
-} from '../../legality/segment-classification';
+import { hasConfirmedLegalBan, isConfirmedRestrictionFact, list } from '../../legality/segment-classification';
 import type { SegmentValidationReport, SegmentVerdict } from '../../legality/segment-report';
 import type { RouteResult } from '../route-result';
-import { requestViaStops, routePlanProfile, type RouteAvoid, type RoutePlanProfile, type RouteStop } from '../route-request';
+import {
+  requestViaStops,
+  routePlanProfile,
+  type RouteAvoid,
+  type RoutePlanProfile,
+  type RouteStop,
+} from '../route-request';
 
 export const NATIVE_HANDOFF_SCHEMA_VERSION = 'native-navigation-handoff/1';
 export const NATIVE_VIA_LIMIT = 5;
@@ -61,7 +63,8 @@ export type NativeHandoffRefusal =
   | 'NO_ROUTING_COUNTRY'
   | 'TOO_MANY_VIA';
 
-export type NativeHandoffResult = { ok: true; value: NativeNavigationHandoff } | { ok: false; reason: NativeHandoffRefusal };
+export type NativeHandoffResult =
+  { ok: true; value: NativeNavigationHandoff } | { ok: false; reason: NativeHandoffRefusal };
 
 interface BlockSegment {
   country?: unknown;

@@ -4,7 +4,10 @@
  * seconds for it. In a browser there is no native guidance and the answer
  * is "unavailable", so the caller drives in the app instead.
  */
-import type { NativeNavigationStatus, NativeNavigationStartResult } from '../../../shell/native/native-navigation-plugin';
+import type {
+  NativeNavigationStatus,
+  NativeNavigationStartResult,
+} from '../../../shell/native/native-navigation-plugin';
 import { readPrepareNativeNavigation } from '../route-functions';
 import type { PlanOutcome } from '../use-truck-route-planner';
 import type { RouteResult } from '../route-result';
