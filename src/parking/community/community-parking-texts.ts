@@ -49,7 +49,7 @@ export const communityParkingTextsPl: CommunityParkingTexts = {
   unverified: 'Niezweryfikowany',
   published: 'Potwierdzony przez kierowców',
   confirm: 'Potwierdzam to miejsce dla ciężarówek',
-  confirmed: 'Potwierdziłeś to miejsce parkingowe.',
+  confirmed: 'To miejsce parkingowe zostało przez Ciebie potwierdzone.',
   publishedNow: 'To miejsce parkingowe jest teraz w katalogu.',
   map: 'Sprawdź na mapie',
   area: 'Wybierz miejscowość lub użyj swojej lokalizacji, aby zobaczyć pobliskie miejsca.',

@@ -21,7 +21,7 @@ export const parkingListTextsBg: Record<ParkingListTextKey, string> = {
   'parkNo.truckUnknown': 'Пригодност за камиони: няма данни',
   'parkNo.truckYes': 'Потвърдени места за големи превозни средства',
   'parkNo.capacity': 'Места за големи превозни средства: {n}',
-  'parkNo.rigCapacity': 'Места за композиции: {n}',
+  'parkNo.rigCapacity': 'Места за композиции от превозни средства: {n}',
   'parkNo.sourceNotStated': 'не е посочено от източника',
   'parkNo.direction': 'Посока: {d}',
   'parkNo.seasonal': 'Сезонна достъпност: {s}',

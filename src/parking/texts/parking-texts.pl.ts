@@ -21,7 +21,7 @@ export const parkingListTextsPl: Record<ParkingListTextKey, string> = {
   'parkNo.truckUnknown': 'Przydatność dla ciężarówek: brak danych',
   'parkNo.truckYes': 'Potwierdzone miejsca dla dużych pojazdów',
   'parkNo.capacity': 'Miejsca dla dużych pojazdów: {n}',
-  'parkNo.rigCapacity': 'Miejsca dla zestawów: {n}',
+  'parkNo.rigCapacity': 'Miejsca dla zestawów pojazdów: {n}',
   'parkNo.sourceNotStated': 'źródło nie podaje',
   'parkNo.direction': 'Kierunek: {d}',
   'parkNo.seasonal': 'Dostępność sezonowa: {s}',

@@ -57,7 +57,7 @@ export const toolsFollowupTextsRo: ToolsFollowupTexts = {
   stale: 'Se afișează rezultatele anterioare deoarece actualizarea a eșuat. Date preluate:',
   officialEmpty:
     'Nu s-au găsit service-uri în datele SVV disponibile pentru această zonă. Verifică rezultatele OSM suplimentare.',
-  snapshotOld: 'Datele SVV despre parcări au mai mult de 7 zile. Condițiile s-ar putea fi schimbat.',
+  snapshotOld: 'Datele SVV despre parcări au mai mult de 7 zile. Condițiile s-ar fi putut schimba.',
 };
 
 export const toolsFollowupTextsUk: ToolsFollowupTexts = {
