@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 
@@ -18,7 +19,8 @@ afterAll(async () => {
 async function openAssistant(lang: string) {
   const credentials = { email: uniqueEmail('assistant'), password: 'long-haul-2026' };
   await createAccountByApi(standIn, credentials);
-  const opened = await openPhone(browser, { localStorage: { 'haulvik.lang': lang } });
+  // The page's own policy would refuse the accessibility checker's script.
+  const opened = await openPhone(browser, { localStorage: { 'haulvik.lang': lang }, bypassCSP: true });
   await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url });
   return { ...opened, credentials };
 }
@@ -38,6 +40,7 @@ describe('the assistant', () => {
     await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
     await page.getByRole('button', { name: 'What axle loads are allowed in Norway?' }).waitFor();
     await page.getByRole('button', { name: 'Add vehicle set' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
 
     await ask(page, 'What axle loads are allowed in Norway?');
     // The question shows before any answer, then the stages stream in.
@@ -54,6 +57,7 @@ describe('the assistant', () => {
     const source = answer.getByRole('link', { name: 'Source: Statens vegvesen' });
     expect(await source.getAttribute('href')).toMatch(/^https:\/\/www\.vegvesen\.no\/.+/);
     expect(await source.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(await seriousViolations(page)).toEqual([]);
     // Sending is possible again once the answer is in.
     expect(await page.getByRole('heading', { name: 'How can I help?' }).count()).toBe(0);
 
