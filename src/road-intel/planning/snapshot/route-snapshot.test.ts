@@ -211,8 +211,10 @@ describe('any stored value', () => {
         const snapshot = normalizeRouteSnapshot(value, NOW);
         const check = routeSnapshotSchema.safeParse(snapshot);
         if (!check.success) throw new Error(JSON.stringify(check.error.issues));
-        // A repaired snapshot repairs to itself.
-        expect(normalizeRouteSnapshot(JSON.parse(JSON.stringify(snapshot)), NOW)).toEqual(snapshot);
+        // A repaired snapshot, stored and read back, repairs to itself. Compared in its stored
+        // form: JSON has no negative zero, so a -0 coordinate comes back as 0.
+        const stored: unknown = JSON.parse(JSON.stringify(snapshot));
+        expect(normalizeRouteSnapshot(stored, NOW)).toEqual(stored);
       }),
       { numRuns: 400 },
     );
