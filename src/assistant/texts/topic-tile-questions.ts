@@ -59,7 +59,7 @@ export const topicTileQuestions: Readonly<Record<LanguageCode, Readonly<Record<T
     winterEquipment: 'Kokių padangų ir sniego grandinių reikia Norvegijoje?',
     inspectionDocuments: 'Kokių dokumentų reikia kelių patikrai Norvegijoje?',
     conditions: 'Kur šiame maršrute bus blogiausi orai?',
-    parking: 'Kur šiame maršrute galiu sustoti po 30–60 minučių?',
+    parking: 'Kur šiame maršrute galiu pastatyti sunkvežimį po 30–60 minučių?',
     routeDrivingTime: 'Kiek vairavimo laiko man reikia iki tikslo?',
   },
   bg: {
