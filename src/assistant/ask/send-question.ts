@@ -27,6 +27,12 @@ import {
   sanitizePendingState,
   type ClarificationState,
 } from '../conversation/pending-state';
+import {
+  currentDiagnosticsSite,
+  logAnswerDiagnostics,
+  withDiagnosticsParameters,
+  type DiagnosticsSite,
+} from '../diagnostics/answer-diagnostics';
 import { assistantPhotoTextsFor } from '../texts/photo-texts';
 import { serviceMessagesFor, type ServiceMessages } from '../texts/service-messages';
 import { ASK_FAILURES, AskFailure, assistantStageLabel, readAnswerStream } from './answer-stream';
@@ -109,6 +115,8 @@ export interface AskServices {
   renewRouteAccess(force: boolean): Promise<void>;
   turnTimeoutMs?: number;
   renewalWaitMs?: number;
+  /** Where the page runs and its query, for the staging diagnostics; the real page when absent. */
+  diagnostics?: { site: DiagnosticsSite; search: string };
 }
 
 /** The native name the question's language is sent as; English when no language is chosen. */
@@ -405,6 +413,12 @@ export async function sendQuestion(
       promptContextBand: band,
     };
 
+    const diagnostics = services.diagnostics ?? {
+      site: currentDiagnosticsSite(),
+      search: typeof window !== 'undefined' ? window.location.search : '',
+    };
+    const sentPayload = withDiagnosticsParameters(payload, requestId, diagnostics.search, diagnostics.site);
+
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         controller.abort();
@@ -412,7 +426,7 @@ export async function sendQuestion(
       }, services.turnTimeoutMs ?? TURN_TIMEOUT_MS);
     });
     const answered = (async () => {
-      const { events } = await services.streamAnswer(payload, controller.signal);
+      const { events } = await services.streamAnswer(sentPayload, controller.signal);
       return readAnswerStream(
         events,
         (stage) => {
@@ -437,6 +451,7 @@ export async function sendQuestion(
     card.setPhoto(null);
     const shown = answerShownText(answer);
     if (shown === null) throw new AskFailure(ASK_FAILURES.emptyAnswer);
+    logAnswerDiagnostics(answer, diagnostics.site);
 
     const kept = withoutDiagnostics(answer);
     if (plan.needPlace) {

@@ -24,6 +24,10 @@ import type { QuestionPhoto } from '../ask/ask-request';
 import { sendQuestion, type AskCard, type AskCardState, type AskRequests, type RouteBrief } from '../ask/send-question';
 import { streamAssistantAnswer } from '../ask/stream-assistant-answer';
 import { AssistantMessage } from '../answer/AssistantMessage';
+import { AssistantPhotoPicker } from '../composer/AssistantPhotoPicker';
+import { appendDictated } from '../composer/dictation';
+import { DictationButton } from '../composer/DictationButton';
+import { useDictation } from '../composer/use-dictation';
 import type { ChatMessage } from '../conversation/chat-message';
 import { NO_CLARIFICATION, type ClarificationState } from '../conversation/pending-state';
 import { loadTranscript, saveTranscript } from '../conversation/transcript-store';
@@ -67,6 +71,9 @@ export function AssistantCard({ userId }: { userId: string }) {
   const [messages, setMessagesState] = useState<ChatMessage[]>(() => loadTranscript(userId));
   const [composer, setComposerState] = useState('');
   const [photo, setPhoto] = useState<QuestionPhoto | null>(null);
+  const [photoPreparing, setPhotoPreparingState] = useState(false);
+  // A new generation recreates the picker empty, so a preparation still running is dropped.
+  const [pickerGeneration, setPickerGeneration] = useState(0);
   const [busy, setBusy] = useState(false);
   const [stageLabel, setStageLabel] = useState<string | null>(null);
   const [profile, setProfile] = useState<TruckProfile>(() => loadTruckProfile());
@@ -112,6 +119,12 @@ export function AssistantCard({ userId }: { userId: string }) {
     latest.current = { ...latest.current, composer: next };
     setComposerState(next);
   }, []);
+  const setPhotoPreparing = useCallback((preparing: boolean) => {
+    latest.current = { ...latest.current, photoPreparing: preparing };
+    setPhotoPreparingState(preparing);
+  }, []);
+  const dictation = useDictation(lang ?? null, t, (heard) => setComposer((current) => appendDictated(current, heard)));
+  const { stop: stopListening } = dictation;
   // The question back and task state travel with the next question only; they are not drawn.
   const setClarification = useCallback((next: ClarificationState) => {
     latest.current = { ...latest.current, clarification: next };
@@ -134,12 +147,11 @@ export function AssistantCard({ userId }: { userId: string }) {
       setBusy,
       setStageLabel,
       setClarification,
-      // Dictation joins the composer with its own controls; nothing runs yet that must stop.
-      stopDictation: () => {},
+      stopDictation: stopListening,
       focusComposer,
       toast: (text, durationMs) => toast.message(text, durationMs),
     }),
-    [setMessages, setComposer, setClarification, focusComposer],
+    [setMessages, setComposer, setClarification, focusComposer, stopListening],
   );
 
   const ask = useCallback(
@@ -191,6 +203,8 @@ export function AssistantCard({ userId }: { userId: string }) {
     setStageLabel(null);
     setMessages([]);
     card.setPhoto(null);
+    setPhotoPreparing(false);
+    setPickerGeneration((generation) => generation + 1);
     setClarification(NO_CLARIFICATION);
     setComposer(() => '');
     fieldRef.current?.focus();
@@ -268,7 +282,11 @@ export function AssistantCard({ userId }: { userId: string }) {
     return () => window.removeEventListener('resize', fit);
   }, [composer]);
 
-  const canSend = !busy && (composer.trim() !== '' || photo !== null);
+  const canSend = !busy && !photoPreparing && (composer.trim() !== '' || photo !== null);
+  const openEditor = () => {
+    stopListening();
+    setEditorOpen(true);
+  };
 
   return (
     <main
@@ -303,7 +321,7 @@ export function AssistantCard({ userId }: { userId: string }) {
         className="flex min-h-0 flex-1 flex-col gap-3 overflow-y-auto pb-3 focus-visible:outline-2 focus-visible:outline-ring"
       >
         <div className={`flex-col gap-1.5 ${compact ? 'hidden' : 'flex'}`}>
-          <AssistantProfileChip profile={profile} onOpen={() => setEditorOpen(true)} />
+          <AssistantProfileChip profile={profile} onOpen={openEditor} />
           <RouteLine
             label={routeLabel}
             calculated={snapshot.state === 'calculated'}
@@ -321,7 +339,7 @@ export function AssistantCard({ userId }: { userId: string }) {
         {empty && compact ? null : empty ? (
           <AssistantTopicTiles
             hasCalculatedRoute={snapshot.state === 'calculated'}
-            disabled={busy}
+            disabled={busy || photoPreparing}
             onAsk={(question) => ask(question)}
             onPlanRoute={() => void navigate({ to: '/road-intel' })}
           />
@@ -333,7 +351,7 @@ export function AssistantCard({ userId }: { userId: string }) {
               content={message.content}
               {...(message.meta ? { meta: message.meta } : {})}
               onCopy={onCopy}
-              onOpenProfile={() => setEditorOpen(true)}
+              onOpenProfile={openEditor}
               handoffActive={!busy && index === activeHandoff}
             />
           ))
@@ -349,33 +367,50 @@ export function AssistantCard({ userId }: { userId: string }) {
         }}
       >
         <div className="flex items-end gap-2">
-          <textarea
-            ref={fieldRef}
-            rows={1}
-            value={composer}
-            placeholder={t('asstui.placeholder')}
-            aria-label={t('asstui.placeholder')}
-            onChange={(event) => setComposer(() => event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
-                event.preventDefault();
-                ask();
-              }
-            }}
-            className="max-h-[min(6rem,20dvh)] min-h-11 flex-1 resize-none rounded-2xl border border-border bg-card px-3 py-2.5 text-base text-card-foreground placeholder:text-muted-foreground focus-visible:outline-2 focus-visible:outline-ring"
+          <div className="min-w-0 flex-1">
+            <AssistantPhotoPicker
+              key={pickerGeneration}
+              photo={photo}
+              onChange={card.setPhoto}
+              onPreparing={setPhotoPreparing}
+              disabled={busy}
+              language={lang ?? null}
+            >
+              <textarea
+                ref={fieldRef}
+                rows={1}
+                value={composer}
+                placeholder={t('asstui.placeholder')}
+                aria-label={t('asstui.placeholder')}
+                onChange={(event) => setComposer(() => event.target.value)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
+                    event.preventDefault();
+                    ask();
+                  }
+                }}
+                className="max-h-[min(6rem,20dvh)] min-h-11 flex-1 resize-none rounded-2xl border border-border bg-card px-3 py-2.5 text-base text-card-foreground placeholder:text-muted-foreground focus-visible:outline-2 focus-visible:outline-ring"
+              />
+              <button
+                type="submit"
+                disabled={!canSend}
+                aria-label={t('asst.send')}
+                className="inline-flex h-11 w-11 shrink-0 items-center justify-center rounded-full bg-primary text-primary-foreground hover:bg-primary/90 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring disabled:opacity-50"
+              >
+                {busy ? (
+                  <Loader2 aria-hidden="true" className="h-5 w-5 animate-spin" />
+                ) : (
+                  <SendHorizontal aria-hidden="true" className="h-5 w-5" />
+                )}
+              </button>
+            </AssistantPhotoPicker>
+          </div>
+          <DictationButton
+            listening={dictation.listening}
+            onToggle={dictation.toggle}
+            idleLabel={t('asst.voice')}
+            stopLabel={t('asst.stop')}
           />
-          <button
-            type="submit"
-            disabled={!canSend}
-            aria-label={t('asst.send')}
-            className="inline-flex h-11 w-11 shrink-0 items-center justify-center rounded-full bg-primary text-primary-foreground hover:bg-primary/90 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring disabled:opacity-50"
-          >
-            {busy ? (
-              <Loader2 aria-hidden="true" className="h-5 w-5 animate-spin" />
-            ) : (
-              <SendHorizontal aria-hidden="true" className="h-5 w-5" />
-            )}
-          </button>
         </div>
         {empty ? (
           <p className="hidden text-center text-xs text-muted-foreground sm:block">{t('asstui.coveragePerAnswer')}</p>

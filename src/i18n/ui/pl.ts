@@ -66,10 +66,10 @@ export const uiCatalogPl: TextCatalogue = {
   'asst.send': 'Wyślij',
   'asst.stop': 'Stop',
   'asst.voice': 'Głos',
-  'asst.voiceDenied': 'Odmówiono dostępu do mikrofonu',
-  'asst.voiceNA': 'To urządzenie nie obsługuje wprowadzania głosowego',
-  'asst.voiceNoMic': 'Brak dostępnego mikrofonu',
-  'asst.voiceNoSpeech': 'Nie rozpoznano mowy',
+  'asst.voiceDenied': 'Brak zgody na mikrofon',
+  'asst.voiceNA': 'Wprowadzanie głosowe nie jest obsługiwane',
+  'asst.voiceNoMic': 'Mikrofon jest niedostępny',
+  'asst.voiceNoSpeech': 'Nie rozpoznano wypowiedzi',
   // Parking finder
   'park.title': 'Pomocnik parkingowy',
   // Pre-trip checklist
