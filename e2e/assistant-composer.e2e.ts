@@ -79,12 +79,15 @@ function fakeSpeechRecognition() {
 }
 
 describe('the assistant composer', () => {
-  it('sends a photo question as a JPEG, refuses a GIF, scales a large PNG, and takes dictation', async () => {
+  it('sends a photo question as a JPEG, refuses a GIF, scales a large PNG, takes dictation, and keeps diagnostics off this origin', async () => {
     const credentials = { email: uniqueEmail('composer'), password: 'long-haul-2026' };
     await createAccountByApi(standIn, credentials);
     const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
     await context.addInitScript(fakeSpeechRecognition);
-    await signInByApi(page, standIn, credentials, { path: '/assistant' });
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    // Test parameters of the staging deployment, which this origin is not.
+    await signInByApi(page, standIn, credentials, { path: '/assistant?crossingCase=5&controlledCase=weekly-no' });
     await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
 
     // The gallery button opens the picker's own file input.
@@ -156,6 +159,17 @@ describe('the assistant composer', () => {
       await page.getByRole('button', { name: 'Voice', pressed: false }).waitFor();
     }
     expect(await field.inputValue()).toBe('Where is parking near Oslo');
+
+    // Off the diagnostics origin the records of an answer are dropped unread and the parameters ignored.
+    await field.fill('[diagnostics] Is Haukelifjell open for trucks?');
+    await field.press('Enter');
+    await expect.poll(() => page.locator('[data-role="assistant"]').count(), { timeout: 20_000 }).toBe(2);
+    const last = (await payloads(credentials.email)).at(-1);
+    expect(last?.question).toBe('[diagnostics] Is Haukelifjell open for trucks?');
+    expect(last).not.toHaveProperty('diagnosticCaseId');
+    expect(last).not.toHaveProperty('controlledAcceptanceCase');
+    expect(last?.truckProfile).toBeTruthy();
+    expect(consoleLines.filter((line) => line.startsWith('[assistant-'))).toEqual([]);
     await context.close();
   });
 });

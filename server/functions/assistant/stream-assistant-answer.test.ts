@@ -195,4 +195,29 @@ describe('report_assistant_answer on the hosted stand-in', () => {
       log.filter((e) => e.kind === 'rpc.report_assistant_answer' && e.email === email).map((e) => e.outcome),
     ).toEqual(['stored:9', 'refused']);
   });
+
+  it('attaches diagnostic records a staging page can print, numbered and keyed as the page asked', async () => {
+    const records = await import('../../../src/assistant/diagnostics/diagnostics-records');
+    const controller = new AbortController();
+    const read = async (data: Partial<AskRequest> & { question: string }) =>
+      reader.readAnswerStream(
+        (await ask(data, controller.signal)).events,
+        () => {},
+        () => true,
+        controller.signal,
+      );
+
+    const numbered = await read({ question: 'Is Haukelifjell open?', diagnosticCaseId: 44 });
+    expect(records.agentDiagnosticsSchema.safeParse(numbered?.agentDiagnostics).success).toBe(true);
+    const crossing = records.crossingDiagnosticsSchema.safeParse(numbered?.crossingDiagnostics);
+    expect(crossing.success && crossing.data.caseId).toBe(44);
+    expect(numbered?.controlledAcceptance).toBeUndefined();
+
+    const controlled = await read({ question: 'Do I need chains?', controlledAcceptanceCase: 'winter-equipment' });
+    const report = records.controlledAcceptanceReportSchema.safeParse(controlled?.controlledAcceptance);
+    expect(report.success && report.data.caseId).toBe('winter-equipment');
+
+    const plain = await read({ question: 'What axle loads are allowed in Norway?' });
+    expect(plain?.agentDiagnostics).toBeUndefined();
+  });
 });

@@ -14,11 +14,13 @@
  *   [route]               a route from Oslo to Bergen ("from A to B" works too)
  *   [no-verified-route]   a route question whose variants are all unverified
  *   [route-unavailable]   a route question without a route
+ *   [diagnostics]         the answer carries a staging server's diagnostic records
  */
 import { askRequestSchema, type AskRequest } from '../../../src/assistant/ask/ask-request';
 import { FUNCTION_IDS } from '../../../src/shell/remote/function-ids';
 import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../../road-world/scenarios';
 import { defineRemoteFunction, RemoteFunctionError, StreamedResult, type RemoteFunctionContext } from '../registry';
+import { diagnosticRecords, wantsDiagnostics } from './diagnostic-records';
 import { citationsOf, matchRule } from './grounded-answers';
 import { rememberAssistantPayload } from './payload-log';
 import { planRouteAnswer, routeEnds, type RouteToolStatus } from './route-answers';
@@ -165,6 +167,7 @@ function ruleAnswer(question: string, nowMs: number): Record<string, unknown> {
 async function* assistantEvents(request: AskRequest, ctx: RemoteFunctionContext): AsyncGenerator<Event> {
   const question = request.question;
   const signal = ctx.signal;
+  const startedAt = ctx.now();
   yield { type: 'stage', stage: { step: 'checking' } };
   if (marker(question, 'hang')) await ctx.hang();
   await pause(STAGE_GAP_MS, signal);
@@ -218,7 +221,11 @@ async function* assistantEvents(request: AskRequest, ctx: RemoteFunctionContext)
     yield { type: 'answer', answer: clarification(question) };
     return;
   }
-  yield { type: 'answer', answer: route ?? ruleAnswer(question, ctx.now()) };
+  const answer = route ?? ruleAnswer(question, ctx.now());
+  yield {
+    type: 'answer',
+    answer: wantsDiagnostics(request) ? { ...answer, ...diagnosticRecords(request, ctx.now() - startedAt) } : answer,
+  };
 }
 
 export const streamAssistantAnswer = defineRemoteFunction({
