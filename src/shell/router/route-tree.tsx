@@ -140,7 +140,11 @@ const incidentRoute = framed('/incident');
 const notesRoute = framed('/notes');
 const quickNotesRoute = framed('/quick-notes');
 const calculatorRoute = framed('/calculator');
-const ferriesRoute = framed('/ferries');
+const ferriesRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/ferries',
+  component: lazyScreen([], () => import('../../ferries/screen/FerriesPage'), 'FerriesPage'),
+});
 const servicesRoute = framed('/services');
 const deliveryPlacesRoute = createRoute({
   getParentRoute: () => appFrameRoute,
