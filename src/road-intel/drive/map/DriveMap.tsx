@@ -184,6 +184,21 @@ export function DriveMap(props: DriveMapProps) {
     };
   }, [props.completed, props.remaining, props.polyline, props.restricted, props.approximate]);
 
+  // Read from the resize notifications, so no camera step forces the page's layout.
+  const heightRef = useRef(0);
+  useEffect(() => {
+    const element = containerRef.current;
+    if (!element) return;
+    heightRef.current = element.clientHeight;
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver((entries) => {
+      const height = entries[0]?.contentRect.height;
+      if (typeof height === 'number') heightRef.current = height;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
   const polylineUsable = props.polyline.filter(isValidLatLon).length >= 2;
   const firstPoint = props.polyline[0];
 
@@ -456,7 +471,7 @@ export function DriveMap(props: DriveMapProps) {
       pitch: appliedPitch,
       duration,
       easing: (t: number) => t,
-      offset: [0, anchorOffsetPx(containerRef.current?.clientHeight ?? 0, props.viewportPadding, params.anchor)],
+      offset: [0, anchorOffsetPx(heightRef.current, props.viewportPadding, params.anchor)],
     });
     setTimeout(() => {
       c.programmaticMove = false;
@@ -484,7 +499,8 @@ export function DriveMap(props: DriveMapProps) {
 
   return (
     <div className="absolute inset-0">
-      <div ref={containerRef} aria-label="drive-map" role="region" className="absolute inset-0" />
+      {/* Placed by its style: the renderer's own stylesheet gives its container a relative position. */}
+      <div ref={containerRef} aria-label="drive-map" role="region" style={{ position: 'absolute', inset: 0 }} />
       <button
         type="button"
         data-testid="drive-compass"
@@ -496,7 +512,7 @@ export function DriveMap(props: DriveMapProps) {
           camera.current.bearing = null;
           setFollowState(resumeFollow());
         }}
-        className="pointer-events-auto absolute top-[160px] right-3 grid size-16 place-items-center rounded-full bg-card/90 shadow focus-visible:outline-2"
+        className="pointer-events-auto absolute right-3 bottom-[220px] z-20 grid size-16 place-items-center rounded-full bg-card/90 shadow focus-visible:outline-2"
       >
         <svg viewBox="0 0 24 24" width={36} height={36} aria-hidden="true">
           <g
@@ -526,7 +542,7 @@ export function DriveMap(props: DriveMapProps) {
             setFollowState(resumeFollow());
             props.onRecenterRequest?.();
           }}
-          className="pointer-events-auto absolute right-3 bottom-[140px] min-h-16 rounded-full bg-primary px-5 text-lg font-bold text-primary-foreground shadow-lg focus-visible:outline-2"
+          className="pointer-events-auto absolute right-3 bottom-[140px] z-20 min-h-16 rounded-full bg-primary px-5 text-lg font-bold text-primary-foreground shadow-lg focus-visible:outline-2"
         >
           {labels.recenter}
         </button>
@@ -537,14 +553,14 @@ export function DriveMap(props: DriveMapProps) {
         aria-label={labels.info}
         aria-expanded={attributionOpen}
         onClick={() => setAttributionOpen((v) => !v)}
-        className="pointer-events-auto absolute bottom-[140px] left-3 grid size-11 place-items-center rounded-full bg-card/90 text-lg font-bold shadow focus-visible:outline-2"
+        className="pointer-events-auto absolute bottom-[140px] left-3 z-20 grid size-11 place-items-center rounded-full bg-card/90 text-lg font-bold shadow focus-visible:outline-2"
       >
         i
       </button>
       {attributionOpen && (
         <p
           data-testid="drive-map-attribution"
-          className="pointer-events-auto absolute bottom-[190px] left-3 max-w-[80%] rounded bg-card/95 px-2 py-1 text-xs [&_a]:underline"
+          className="pointer-events-auto absolute bottom-[190px] left-3 z-20 max-w-[80%] rounded bg-card/95 px-2 py-1 text-xs [&_a]:underline"
         >
           {/* The attribution is the app's own constant markup of links, never outside text. */}
           <span dangerouslySetInnerHTML={{ __html: base.attribution }} />
@@ -555,7 +571,7 @@ export function DriveMap(props: DriveMapProps) {
         <div
           data-testid="drive-map-error"
           role="alert"
-          className="pointer-events-auto absolute inset-x-3 top-1/3 space-y-3 rounded-xl bg-card p-4 text-center shadow-lg"
+          className="pointer-events-auto absolute inset-x-3 top-1/3 z-30 space-y-3 rounded-xl bg-card p-4 text-center shadow-lg"
         >
           <p className="font-semibold">{labels.error}</p>
           <div className="flex justify-center gap-2">

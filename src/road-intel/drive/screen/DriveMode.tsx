@@ -23,7 +23,7 @@ import { localConflictCopy, localConflictLabel, nextConflictAhead } from '../loc
 import { filterManeuvers, isDecisionAction, maneuverAction, parseManeuver } from '../maneuvers';
 import { DriveMap } from '../map/DriveMap';
 import { findZoneById, zoneLabel } from '../restriction-zones';
-import { FIX_UPDATE_MARK, useDriveSession } from '../session/use-drive-session';
+import { useDriveSession } from '../session/use-drive-session';
 import {
   DRIVE_VOICE_LANGUAGES,
   loadDriveVoiceLanguage,
@@ -48,6 +48,7 @@ import {
   saveDriveSessionRecord,
   saveMuted,
 } from './drive-storage';
+import { announceReroute, rerouteNoticeAt, subscribeReroute } from './reroute-notice';
 import { useScreenWakeLock } from './use-screen-wake-lock';
 import { createDriveVoiceSource } from './voice-source';
 
@@ -56,7 +57,6 @@ type RecalcOutcome = 'ok' | 'failed' | 'skipped';
 
 const MAX_DETOUR_KEYS = 16;
 const DETOUR_FIX_AGE_MS = 10_000;
-const REROUTED_SHOWN_MS = 6_000;
 const LEFT_RESTRICTION_SHOWN_MS = 8_000;
 const VIOLATION_REPEAT_MS = 60_000;
 const JUNCTION_ACTIONS = new Set([
@@ -69,8 +69,6 @@ const JUNCTION_ACTIONS = new Set([
   'keep_right',
 ]);
 const VIEWPORT_PADDING = { top: 150, bottom: 130 };
-/** Measured from a fix's arrival to the end of the screen's effects for it. */
-export const FIX_UPDATE_MEASURE = 'drive-fix-update';
 
 const BUTTON =
   'pointer-events-auto min-h-16 rounded-xl px-4 text-base font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 disabled:opacity-50';
@@ -86,7 +84,8 @@ export function DriveMode(props: DriveModeProps) {
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [recalcStatus, setRecalcStatus] = useState<RecalcStatus>('idle');
   const [reported, setReported] = useState(false);
-  const [rerouted, setRerouted] = useState(false);
+  const reroutedAt = useSyncExternalStore(subscribeReroute, rerouteNoticeAt);
+  const rerouted = reroutedAt !== null;
   const [noRecoveryAt, setNoRecoveryAt] = useState<number | null>(null);
   const [voiceLanguage, setVoiceLanguage] = useState<DriveVoiceLanguage>(loadDriveVoiceLanguage);
   const [voiceNoticeDismissed, setVoiceNoticeDismissed] = useState(false);
@@ -145,17 +144,26 @@ export function DriveMode(props: DriveModeProps) {
       ? followingParsed
       : null;
   const ferryState = session.ferry?.state ?? null;
-  const cardModel = buildManeuverCardModel({
-    maneuver: current,
-    distanceM: session.maneuver.distanceM,
-    after: following,
-    afterGapM: gapM,
-    speedMps: fixSpeed,
-    lang: uiLang,
-    joining: session.navState === 'joining_route',
-    ferry: ferryState === 'waiting' || ferryState === 'on_ferry',
-    emptyText: t('drive.noManeuvers'),
-  });
+  const joining = session.navState === 'joining_route';
+  const ferryHolds = ferryState === 'waiting' || ferryState === 'on_ferry';
+  const emptyText = t('drive.noManeuvers');
+  const maneuverDistanceM = session.maneuver.distanceM;
+  // The card's texts come from pattern reads of the instructions: once per change, not per render.
+  const cardModel = useMemo(
+    () =>
+      buildManeuverCardModel({
+        maneuver: current,
+        distanceM: maneuverDistanceM,
+        after: following,
+        afterGapM: gapM,
+        speedMps: fixSpeed,
+        lang: uiLang,
+        joining,
+        ferry: ferryHolds,
+        emptyText,
+      }),
+    [current, maneuverDistanceM, following, gapM, fixSpeed, uiLang, joining, ferryHolds, emptyText],
+  );
 
   // -------------------------------------------------------------------------
   // Voice
@@ -186,6 +194,7 @@ export function DriveMode(props: DriveModeProps) {
     violationVoice: { zoneId: null as string | null, at: 0, repeats: 0 },
     lastViolationRecalcZone: null as string | null,
     prompt: INITIAL_DRIVE_VOICE_PROMPT_MEMORY,
+    spokenRerouteAt: null as number | null,
   });
   const latest = useRef({ fix: session.fix, onRecalculate: props.onRecalculate, synthesizer });
   useLayoutEffect(() => {
@@ -229,7 +238,7 @@ export function DriveMode(props: DriveModeProps) {
       if (outcome === 'ok') {
         setRecalcStatus('idle');
         latest.current.synthesizer?.cancel();
-        setRerouted(true);
+        announceReroute(Date.now());
       } else {
         setRecalcStatus('failed');
       }
@@ -281,12 +290,6 @@ export function DriveMode(props: DriveModeProps) {
     });
   }, [active, zoneKey, props.onRecalculate, recalculate]);
 
-  useEffect(() => {
-    if (!rerouted) return;
-    const id = setTimeout(() => setRerouted(false), REROUTED_SHOWN_MS);
-    return () => clearTimeout(id);
-  }, [rerouted]);
-
   // Leaving a zone is told for 8 s, whatever the monitor says meanwhile.
   const leftAt = session.leftRestrictionAt;
   const [leftNoticeDoneAt, setLeftNoticeDoneAt] = useState<number | null>(null);
@@ -336,12 +339,13 @@ export function DriveMode(props: DriveModeProps) {
     synthesizer.speak(ferryText);
   }, [canAnnounce, synthesizer, ferryKey, ferryText]);
 
+  // Spoken once per reroute by the screen that is open, also when it is the one for the new route.
   const reroutedText = t('drive.rerouted');
   useEffect(() => {
-    if (canAnnounce && rerouted) synthesizer.speak(reroutedText);
-    // Spoken once when the flag rises, not again when mute or the voice change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rerouted]);
+    if (!canAnnounce || reroutedAt === null || memory.current.spokenRerouteAt === reroutedAt) return;
+    memory.current.spokenRerouteAt = reroutedAt;
+    synthesizer.speak(reroutedText);
+  }, [canAnnounce, synthesizer, reroutedAt, reroutedText]);
 
   useEffect(() => {
     if (!canAnnounce || settings.lang === null || !violation) return;
@@ -409,18 +413,6 @@ export function DriveMode(props: DriveModeProps) {
     following,
     props.routeSessionKey,
   ]);
-
-  // Every fix's cost on this thread, from its arrival to the last effect it caused.
-  const fixCount = session.acceptedCount + session.rejectedCount;
-  useEffect(() => {
-    if (fixCount === 0 || typeof performance === 'undefined') return;
-    try {
-      performance.measure(FIX_UPDATE_MEASURE, FIX_UPDATE_MARK);
-      performance.clearMarks(FIX_UPDATE_MARK);
-    } catch {
-      // No mark for this render (a render not caused by a fix).
-    }
-  }, [fixCount]);
 
   // -------------------------------------------------------------------------
   // The screen
@@ -511,7 +503,7 @@ export function DriveMode(props: DriveModeProps) {
             headingUp: t('drive.compass.heading'),
           }}
         />
-        <div className="pointer-events-none absolute inset-x-0 top-0 flex flex-col gap-2 p-3">
+        <div className="pointer-events-none absolute inset-x-0 top-0 z-10 flex flex-col gap-2 p-3">
           {nextConflict && nextConflict.conflict.confirmed && !approach && (
             <p data-testid="drive-local-conflict-ahead" className={`${BANNER} bg-card/95 font-semibold`}>
               {localConflictLabel(nextConflict.conflict, t)} · {formatDistance(nextConflict.distanceM)}
@@ -622,7 +614,7 @@ export function DriveMode(props: DriveModeProps) {
           <div
             data-testid="drive-offroute"
             role="alert"
-            className={`${BANNER} absolute inset-x-3 bottom-3 space-y-2 bg-card text-card-foreground`}
+            className={`${BANNER} absolute inset-x-3 bottom-3 z-30 space-y-2 bg-card text-card-foreground`}
           >
             <p className="text-xl font-bold">
               {recalcStatus === 'busy' ? t('drive.recalculating') : t('drive.offRoute')}

@@ -6,6 +6,7 @@
  * so a long-lived watch never works on values of an earlier render.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import {
   getGeolocationAdapter,
   geolocationErrorReason,
@@ -157,8 +158,8 @@ export const LOW_ACCURACY_AGE_MS = 15_000;
 const FRAME_SPACING_MS = 40;
 const STALE_PREDICTION_MS = 6_000;
 const WATCH_OPTIONS = { enableHighAccuracy: true, maximumAge: 0, timeout: 15_000 } as const;
-/** Marks the start of a fix's handling; the screen measures up to the end of its render. */
-export const FIX_UPDATE_MARK = 'drive-fix-start';
+/** One entry per position fix: its whole cost on the page thread, rules, render and effects. */
+export const FIX_UPDATE_MEASURE = 'drive-fix-update';
 
 function toDriveFix(position: AdapterPosition): DriveFix {
   const c = position.coords;
@@ -246,9 +247,8 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
     setRendered(null);
   }, [routeIdentity, publish]);
 
-  const onPosition = useCallback(
+  const handlePosition = useCallback(
     (position: AdapterPosition) => {
-      if (typeof performance !== 'undefined') performance.mark(FIX_UPDATE_MARK);
       const now = clockRef.current();
       const r = recordsRef.current;
       const fix = toDriveFix(position);
@@ -328,6 +328,19 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
       });
     },
     [publish],
+  );
+
+  // A fix is drawn before the next task runs: the screen, the map and the
+  // camera follow it at once, and its cost is measured as one piece.
+  const onPosition = useCallback(
+    (position: AdapterPosition) => {
+      const start = typeof performance !== 'undefined' ? performance.now() : 0;
+      flushSync(() => handlePosition(position));
+      if (typeof performance !== 'undefined') {
+        performance.measure(FIX_UPDATE_MEASURE, { start, end: performance.now() });
+      }
+    },
+    [handlePosition],
   );
 
   const onError = useCallback(
