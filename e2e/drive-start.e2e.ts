@@ -58,7 +58,14 @@ async function plan(page: Page, from: string, to: string): Promise<{ latitude: n
   return origin;
 }
 
-const driveScreen = (page: Page) => page.getByTestId('drive-screen');
+/** The drive screen opens on its beta notice; accepting it starts the guidance. */
+const betaNotice = (page: Page) => page.getByRole('dialog', { name: 'Driving mode — beta' });
+
+async function acceptAndEnd(page: Page) {
+  await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
+  await page.getByTestId('drive-mode').waitFor();
+  await page.getByRole('button', { name: 'End navigation' }).click();
+}
 
 describe('starting a drive', () => {
   it('at the origin, "Start driving" opens the drive of the planned route', async () => {
@@ -66,10 +73,10 @@ describe('starting a drive', () => {
     const origin = await plan(page, 'Oslo', 'Trondheim');
     await context.setGeolocation({ ...origin, accuracy: 8 });
     await page.getByRole('button', { name: 'Start driving' }).click();
-    await driveScreen(page).getByRole('heading', { name: 'Trondheim' }).waitFor({ timeout: 20_000 });
+    await betaNotice(page).waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/road-intel/drive');
 
-    await driveScreen(page).getByRole('button', { name: 'Close' }).click();
+    await acceptAndEnd(page);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/road-intel');
     await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor();
     await context.close();
@@ -85,8 +92,8 @@ describe('starting a drive', () => {
     };
     await context.setGeolocation({ ...west, accuracy: 8 });
     await page.getByRole('button', { name: 'Start driving' }).click();
-    await driveScreen(page).getByRole('heading', { name: 'Trondheim' }).waitFor({ timeout: 30_000 });
-    await driveScreen(page).getByRole('button', { name: 'Close' }).click();
+    await betaNotice(page).waitFor({ timeout: 30_000 });
+    await acceptAndEnd(page);
     await page.getByRole('heading', { name: 'My location → Trondheim' }).waitFor();
     await context.close();
   });
@@ -110,11 +117,11 @@ describe('starting a drive', () => {
     expect(questions[0]).toContain('E134');
     expect(questions[0]).toMatch(/\n\nStart manually with restriction\?$/);
     await expect.poll(() => start.isEnabled()).toBe(true);
-    expect(await driveScreen(page).count()).toBe(0);
+    expect(await betaNotice(page).count()).toBe(0);
 
     page.once('dialog', (dialog) => void dialog.accept());
     await start.click();
-    await driveScreen(page).getByRole('heading', { name: 'Odda' }).waitFor({ timeout: 20_000 });
+    await betaNotice(page).waitFor({ timeout: 20_000 });
     await context.close();
   });
 });

@@ -150,7 +150,7 @@ export const driveTextsPl: TextCatalogue = {
 };
 
 export const driveTextsRo: TextCatalogue = {
-  'drive.start': 'Pornește navigarea',
+  'drive.start': 'Pornește la drum',
   'drive.retry': 'Încercați din nou',
   'drive.waiting': 'Se așteaptă semnalul GPS…',
   'drive.noManeuvers': 'Urmați traseul evidențiat',
@@ -222,7 +222,7 @@ export const driveTextsRo: TextCatalogue = {
 };
 
 export const driveTextsUk: TextCatalogue = {
-  'drive.start': 'Почати поїздку',
+  'drive.start': 'Почати рух',
   'drive.retry': 'Спробувати ще раз',
   'drive.waiting': 'Очікування сигналу GPS…',
   'drive.noManeuvers': 'Їдьте виділеним маршрутом',
@@ -363,7 +363,7 @@ export const driveTextsLt: TextCatalogue = {
 };
 
 export const driveTextsBg: TextCatalogue = {
-  'drive.start': 'Започни шофиране',
+  'drive.start': 'Започни шофирането',
   'drive.retry': 'Опитайте отново',
   'drive.waiting': 'Изчакване на GPS сигнал…',
   'drive.noManeuvers': 'Следвайте маркирания маршрут',
@@ -505,7 +505,7 @@ export const driveTextsNo: TextCatalogue = {
 };
 
 export const driveTextsSv: TextCatalogue = {
-  'drive.start': 'Starta körning',
+  'drive.start': 'Börja köra',
   'drive.retry': 'Försök igen',
   'drive.waiting': 'Väntar på GPS-signal…',
   'drive.noManeuvers': 'Följ den markerade rutten',

@@ -9,9 +9,18 @@ import type { DriveAlert, DriveFerryNotice } from '../../drive/drive-progress';
 import type { DriveFerryLeg } from '../../drive/ferry-guidance';
 import type { LocalConflict } from '../../drive/local-conflicts';
 import type { RestrictionZone } from '../../drive/restriction-zones';
+import type { DriveRecalculateRequest } from '../../drive/screen/drive-mode-props';
 import type { RouteManeuver } from '../route-option';
 
-export type { DriveAlert, DriveFerryLeg, DriveFerryNotice, LocalConflict, RestrictionZone, RouteManeuver };
+export type {
+  DriveAlert,
+  DriveFerryLeg,
+  DriveFerryNotice,
+  DriveRecalculateRequest,
+  LocalConflict,
+  RestrictionZone,
+  RouteManeuver,
+};
 
 export interface DriveHandoff {
   /** The option's route fingerprint, else its id: a new key is a new route, so the drive screen starts afresh. */
@@ -29,14 +38,6 @@ export interface DriveHandoff {
   ferries: DriveFerryNotice[];
   ferryLegs: DriveFerryLeg[];
   restrictedZones: RestrictionZone[];
-}
-
-/** The drive screen's request for a new route from where the truck is. */
-export interface DriveRecalculateRequest {
-  latitude: number;
-  longitude: number;
-  /** Set (true) only for a detour around a local conflict ahead. */
-  conflictDetour?: true;
 }
 
 /** What the route screen does for the drive screen while a drive runs. */

@@ -1,7 +1,6 @@
-/** The route screen’s own buttons: removing the via stop, the ferries entry, the ferry count of an option and the start. */
+/** The route screen’s own buttons: removing the via stop, the ferries entry and the ferry count of an option. */
 export const routeScreenTextsBg: Readonly<Record<string, string>> = {
   'stop.remove': 'Премахни спирката',
   'ferry.navigationEntry': 'Фериботи и преминавания',
   'nv.route.ferryCount': 'Фериботи: {n}',
-  'drive.start': 'Започни шофирането',
 };

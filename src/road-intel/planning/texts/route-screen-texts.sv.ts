@@ -1,7 +1,6 @@
-/** The route screen’s own buttons: removing the via stop, the ferries entry, the ferry count of an option and the start. */
+/** The route screen’s own buttons: removing the via stop, the ferries entry and the ferry count of an option. */
 export const routeScreenTextsSv: Readonly<Record<string, string>> = {
   'stop.remove': 'Ta bort stopp',
   'ferry.navigationEntry': 'Färjor och överfarter',
   'nv.route.ferryCount': 'Färjor: {n}',
-  'drive.start': 'Börja köra',
 };
