@@ -49,6 +49,11 @@ export const TEXT_PARTS = {
   assistant: ['asstui', 'asst'],
   /** The place types under a place suggestion, read by every screen that suggests places. */
   places: ['nv.type'],
+  /**
+   * The drive screen, opened above the route screen when a drive starts: its
+   * larger groups travel with it; its few short texts stay with the route.
+   */
+  drive: ['drive.err', 'drive.ferry', 'drive.restrict'],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;

@@ -104,7 +104,7 @@ const roadIntelRoute = createRoute({
 const roadIntelDriveRoute = createRoute({
   getParentRoute: () => roadIntelRoute,
   path: '/drive',
-  component: lazyScreen(['route'], () => import('../../road-intel/drive/DrivePage'), 'DrivePage'),
+  component: lazyScreen(['route', 'drive'], () => import('../../road-intel/drive/DrivePage'), 'DrivePage'),
 });
 const assistantRoute = createRoute({
   getParentRoute: () => appFrameRoute,

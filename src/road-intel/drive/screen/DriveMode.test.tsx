@@ -60,7 +60,7 @@ async function renderDrive(patch: Partial<DriveModeProps>) {
   window.localStorage.setItem('haulvik.lang', 'en');
   const view = render(
     <LanguageProvider>
-      <TextsReady parts={['route']}>
+      <TextsReady parts={['route', 'drive']}>
         <DriveMode {...props(patch)} />
       </TextsReady>
     </LanguageProvider>,
