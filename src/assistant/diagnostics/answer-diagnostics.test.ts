@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AskRequest } from '../ask/ask-request';
 import {
-  isDiagnosticsOrigin,
+  isDiagnosticsOrPreviewOrigin,
   isExactDiagnosticsOrigin,
   logAnswerDiagnostics,
   withDiagnosticsParameters,
@@ -112,8 +112,8 @@ describe('answer diagnostics', () => {
     ['not an origin', false, false],
   ])('%s: exact %s, diagnostics host %s', (origin, exact, host) => {
     expect(isExactDiagnosticsOrigin(site(origin))).toBe(exact);
-    expect(isDiagnosticsOrigin(site(origin))).toBe(host);
-    expect(isDiagnosticsOrigin({ pageOrigin: origin, diagnosticsOrigin: '' })).toBe(false);
+    expect(isDiagnosticsOrPreviewOrigin(site(origin))).toBe(host);
+    expect(isDiagnosticsOrPreviewOrigin({ pageOrigin: origin, diagnosticsOrigin: '' })).toBe(false);
   });
 
   it('prints all four lines, in order, on the exact origin, with the agent fields in their order', () => {

@@ -48,7 +48,7 @@ function hostOf(origin: string): string | null {
  * (eight lower-case hexadecimal digits and a hyphen before the host): https,
  * no explicit port, nothing beyond the origin.
  */
-export function isDiagnosticsOrigin(site: DiagnosticsSite): boolean {
+export function isDiagnosticsOrPreviewOrigin(site: DiagnosticsSite): boolean {
   const host = site.diagnosticsOrigin === '' ? null : hostOf(site.diagnosticsOrigin);
   if (!host) return false;
   let page: URL;
@@ -88,7 +88,7 @@ export function withDiagnosticsParameters(
   search: string,
   site: DiagnosticsSite,
 ): AskRequest {
-  if (!isDiagnosticsOrigin(site)) return request;
+  if (!isDiagnosticsOrPreviewOrigin(site)) return request;
   const params = new URLSearchParams(search);
   const controlled = parseControlledCase(params.get('controlledCase'));
   if (controlled) return controlledAcceptanceRequest(controlled, request);
@@ -98,13 +98,13 @@ export function withDiagnosticsParameters(
 }
 
 export function logControlledAcceptance(record: unknown, site: DiagnosticsSite): void {
-  if (!isDiagnosticsOrigin(site)) return;
+  if (!isDiagnosticsOrPreviewOrigin(site)) return;
   const parsed = controlledAcceptanceReportSchema.safeParse(record);
   if (parsed.success) console.info(`[assistant-controlled-acceptance] ${JSON.stringify(parsed.data)}`);
 }
 
 export function logCrossingDiagnostics(record: unknown, site: DiagnosticsSite): void {
-  if (!isDiagnosticsOrigin(site)) return;
+  if (!isDiagnosticsOrPreviewOrigin(site)) return;
   const parsed = crossingDiagnosticsSchema.safeParse(record);
   if (parsed.success) console.info(`[assistant-crossing-diagnostics] ${JSON.stringify(parsed.data)}`);
 }
