@@ -183,6 +183,20 @@ describe('route planner', () => {
     await context.close();
   });
 
+  it('starts the route from the phone position once it is good enough', async () => {
+    const { context, page } = await plannerDriver();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 59.9139, longitude: 10.7522, accuracy: 12 });
+    await page.getByRole('button', { name: 'Use my location' }).click();
+    const from = page.getByRole('combobox', { name: 'From', exact: true });
+    await expect.poll(() => from.inputValue()).toBe('My location');
+    await page.getByText('GPS accuracy: 12 m').waitFor();
+    await pickPlace(page, 'To', 'Trondheim');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByRole('heading', { name: 'My location → Trondheim' }).waitFor({ timeout: 20_000 });
+    await context.close();
+  });
+
   it('says a planned departure in the past is in the past and plans nothing', async () => {
     const { context, page } = await plannerDriver();
     await pickPlace(page, 'From', 'Oslo');

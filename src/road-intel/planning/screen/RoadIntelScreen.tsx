@@ -35,6 +35,7 @@ import {
   FERRY_FALLBACK_TEXTS,
   formStops,
   isCrossBorderPair,
+  myLocationValue,
   recentRouteFields,
   stopDisplayLabel,
   type InvalidFields,
@@ -57,6 +58,8 @@ const VehicleProfileDialog = lazyComponent(
 );
 const RouteResultView = lazyComponent(() => import('../../legality/RouteResultView'), 'RouteResultView');
 const NoLegalRoute = lazyComponent(() => import('../../legality/NoLegalRoute'), 'NoLegalRoute');
+// The position watch comes with the button, on the form's first show.
+const UseMyLocationButton = lazyComponent(() => import('./UseMyLocationButton'), 'UseMyLocationButton');
 // Only a driver coming from the ferries screen needs the terminal card and its directory.
 const FerryTerminalDestination = lazyComponent(() => import('./FerryTerminalDestination'), 'FerryTerminalDestination');
 // Only a trip the road network does not reach needs the ferry itinerary request here.
@@ -337,6 +340,20 @@ export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId
               setInvalid((current) => ({ ...current, from: false }));
             }}
           />
+          <Suspense
+            fallback={
+              <button type="button" disabled className={`${BUTTON} self-start opacity-60`}>
+                {t('loc.use')}
+              </button>
+            }
+          >
+            <UseMyLocationButton
+              onResolved={(fix, label) => {
+                setOrigin(myLocationValue(fix.latitude, fix.longitude, label));
+                setInvalid((current) => ({ ...current, from: false }));
+              }}
+            />
+          </Suspense>
           <RoutePlaceInput
             fieldId="to"
             label={t('nv.to')}
