@@ -12,7 +12,7 @@ function fakeAdapter() {
   const adapter = {
     watchPosition: (onPosition, onError) => {
       emit = onPosition;
-      fail = onError as typeof fail;
+      fail = onError as unknown as typeof fail;
       return 1;
     },
     clearWatch: () => {},
