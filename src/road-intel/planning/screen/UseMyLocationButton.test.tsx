@@ -2,17 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../../shell/language/LanguageProvider';
 import { TextsReady } from '../../../shell/language/TextsReady';
-import type { AdapterPosition, GeolocationAdapter } from '../../../shell/position/geolocation-adapter';
+import type {
+  AdapterPosition,
+  GeolocationAdapter,
+  PositionErrorCallback,
+} from '../../../shell/position/geolocation-adapter';
+import { GeolocationError } from '../../../shell/position/geolocation-error';
 import { GEOLOCATION_ERROR } from '../../../shell/position/geolocation-adapter';
 import { UseMyLocationButton } from './UseMyLocationButton';
 
 function fakeAdapter() {
   let emit: ((position: AdapterPosition) => void) | null = null;
-  let fail: ((error: { code: string; message: string }) => void) | null = null;
+  let fail: PositionErrorCallback | null = null;
   const adapter = {
     watchPosition: (onPosition, onError) => {
       emit = onPosition;
-      fail = onError as unknown as typeof fail;
+      fail = onError ?? null;
       return 1;
     },
     clearWatch: () => {},
@@ -36,7 +41,7 @@ function fakeAdapter() {
   return {
     adapter,
     send,
-    refuse: () => act(() => fail?.({ code: GEOLOCATION_ERROR.PERMISSION_DENIED, message: 'no' })),
+    refuse: () => act(() => fail?.(new GeolocationError(GEOLOCATION_ERROR.PERMISSION_DENIED, 'no'))),
   };
 }
 
