@@ -46,7 +46,7 @@ import type { RouteMapFocus } from '../map/route-map/route-map-model';
 import { rejectedVariantUiId } from './RejectedRoutes';
 import { rejectReason, rejectReasonText } from './reject-reason';
 import { RouteDecisionExplanation } from './RouteDecisionExplanation';
-import { FinlandRouteAssessment } from './finland/FinlandRouteAssessment';
+import { FinlandCheckScope, FinlandRouteAssessment } from './finland/FinlandRouteAssessment';
 import { resultMapFitKey, resultMapScene } from './result-map-scene';
 import type { RouteOption } from './route-option';
 import { FerryPreviewLiveScope } from '../conditions/itineraries/FerryPreviewLiveScope';
@@ -643,6 +643,7 @@ export function RouteResultView(props: RouteResultViewProps) {
             {ferryItineraryTexts(language).start}
           </p>
         ) : null}
+        {itinerary ? null : <FinlandCheckScope option={option} country={result.routingCountry} />}
         {props.drive ? (
           <DriveStartArea
             result={result}

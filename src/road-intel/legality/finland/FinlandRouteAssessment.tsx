@@ -1,4 +1,6 @@
+import { localeForLanguage } from '../../../shell/language/languages';
 import { useLanguage } from '../../../shell/language/LanguageProvider';
+import { startWithRestrictionTexts } from '../texts/start-conflict-texts';
 import type { RouteOption } from '../route-option';
 import { calculationTimeText, finlandRoutingAssessment, type FinlandAssessment } from './finland-assessment';
 
@@ -76,5 +78,33 @@ export function FinlandRouteAssessment({ option }: { option: RouteOption }) {
         </p>
       </div>
     </details>
+  );
+}
+
+/**
+ * The short Finland block under the result's header: what was sent to the
+ * routing engine and what road-level checks stay incomplete. Shown for a
+ * plan routed in Finland or an option that passes through it.
+ */
+export function FinlandCheckScope({ option, country }: { option: RouteOption; country: string | null | undefined }) {
+  const { t, lang } = useLanguage();
+  const assessment = finlandRoutingAssessment(option);
+  const listsFinland = (option.meta?.segmentValidation?.countries ?? []).includes('FI');
+  if (!assessment && country !== 'FI' && !listsFinland) return null;
+  const texts = startWithRestrictionTexts(lang);
+  const number = new Intl.NumberFormat(localeForLanguage(lang ?? 'en'));
+  const value = (v: number | null | undefined) => (typeof v === 'number' ? number.format(v) : texts.missing);
+  const inputs = assessment?.inputs;
+  const items = [
+    `${t('veh.profile.grossWeight')}: ${value(inputs?.weightT)}`,
+    `${t('veh.profile.height')}: ${value(inputs?.heightM)}`,
+    `${t('veh.profile.length')}: ${value(inputs?.lengthM)}`,
+  ];
+  return (
+    <section aria-label={texts.finland} className="flex flex-col gap-1 rounded-lg border border-border p-2 text-sm">
+      <p className="font-bold">{texts.finland}</p>
+      <p>{[texts.submitted, ...items].join(' · ')}</p>
+      <p className="text-muted-foreground">{texts.coverage}</p>
+    </section>
   );
 }
