@@ -37,8 +37,9 @@ export const TEXT_PARTS = {
     'passes',
     'map',
     'rc',
-    'access',
   ],
+  /** The entrance picker of an address, fetched with it. */
+  access: ['access'],
   /**
    * The parking texts: the parking finder (which also reads the route part for its position
    * badge and camera stills, and the country names of its place suggestions) and the break

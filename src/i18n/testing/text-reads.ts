@@ -15,8 +15,12 @@ export const SRC_DIR = resolve(import.meta.dirname, '../..');
 export interface ModuleFacts {
   /** Source files this one imports statically (they travel in the same chunk or the entry). */
   imports: string[];
-  /** Source files this one imports on demand, each with the text parts the call names, if any. */
-  lazy: { file: string; parts: string[] | null }[];
+  /**
+   * Source files this one imports on demand, each with the text parts the
+   * call names, if any; `extend` when those come on top of the parts of the
+   * screen that loads it (a piece of a screen) rather than in their place.
+   */
+  lazy: { file: string; parts: string[] | null; extend: boolean }[];
   /** Strings that may be keys, and prefixes whose keys may all be read. */
   strings: string[];
   prefixes: string[];
@@ -36,13 +40,25 @@ const cache = new Map<string, ModuleFacts>();
 
 /** The name of the route helper whose first argument declares a lazy screen's text parts. */
 export const LAZY_SCREEN_HELPER = 'lazyScreen';
+/** The helper of a piece of a screen, whose optional first argument names the parts it adds to its screen's. */
+export const LAZY_COMPONENT_HELPER = 'lazyComponent';
 
-function partsOfCall(call: ts.CallExpression): string[] | null {
+interface DeclaredParts {
+  parts: string[];
+  extend: boolean;
+}
+
+function partsOfCall(call: ts.CallExpression): DeclaredParts | null {
   const callee = call.expression;
-  if (!ts.isIdentifier(callee) || callee.text !== LAZY_SCREEN_HELPER) return null;
+  if (!ts.isIdentifier(callee) || (callee.text !== LAZY_SCREEN_HELPER && callee.text !== LAZY_COMPONENT_HELPER)) {
+    return null;
+  }
   const first = call.arguments[0];
   if (!first || !ts.isArrayLiteralExpression(first)) return null;
-  return first.elements.filter(ts.isStringLiteral).map((element) => element.text);
+  return {
+    parts: first.elements.filter(ts.isStringLiteral).map((element) => element.text),
+    extend: callee.text === LAZY_COMPONENT_HELPER,
+  };
 }
 
 export function moduleFacts(file: string): ModuleFacts {
@@ -51,7 +67,7 @@ export function moduleFacts(file: string): ModuleFacts {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const facts: ModuleFacts = { imports: [], lazy: [], strings: [], prefixes: [] };
 
-  const visit = (node: ts.Node, parts: string[] | null): void => {
+  const visit = (node: ts.Node, declared: DeclaredParts | null): void => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
       const typeOnly = ts.isImportDeclaration(node) ? node.importClause?.isTypeOnly : node.isTypeOnly;
       const target = ts.isStringLiteral(node.moduleSpecifier) ? resolveImport(file, node.moduleSpecifier.text) : null;
@@ -59,20 +75,21 @@ export function moduleFacts(file: string): ModuleFacts {
       return;
     }
     if (ts.isCallExpression(node)) {
-      const declared = partsOfCall(node);
+      const ownParts = partsOfCall(node);
       if (node.expression.kind === ts.SyntaxKind.ImportKeyword) {
         const specifier = node.arguments[0];
         const target = specifier && ts.isStringLiteral(specifier) ? resolveImport(file, specifier.text) : null;
-        if (target) facts.lazy.push({ file: target, parts });
+        if (target)
+          facts.lazy.push({ file: target, parts: declared?.parts ?? null, extend: declared?.extend ?? false });
         return;
       }
-      if (declared) {
-        node.forEachChild((child) => visit(child, declared));
+      if (ownParts) {
+        node.forEachChild((child) => visit(child, ownParts));
         return;
       }
     }
     if (ts.isPropertyAssignment(node) && (ts.isStringLiteral(node.name) || ts.isIdentifier(node.name))) {
-      visit(node.initializer, parts);
+      visit(node.initializer, declared);
       return;
     }
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
@@ -81,7 +98,7 @@ export function moduleFacts(file: string): ModuleFacts {
     } else if (ts.isTemplateExpression(node) && node.head.text.includes('.')) {
       facts.prefixes.push(node.head.text.slice(0, node.head.text.lastIndexOf('.') + 1));
     }
-    node.forEachChild((child) => visit(child, parts));
+    node.forEachChild((child) => visit(child, declared));
   };
   visit(source, null);
   cache.set(file, facts);
@@ -132,7 +149,7 @@ export function lazyModules(entry: string): LazyModule[] {
     walked.add(root.file);
     for (const file of staticClosure(root.file)) {
       for (const lazy of moduleFacts(file).lazy) {
-        const parts = lazy.parts ?? root.parts;
+        const parts = lazy.extend ? [...(root.parts ?? []), ...(lazy.parts ?? [])] : (lazy.parts ?? root.parts);
         if (!found.has(lazy.file)) found.set(lazy.file, { file: lazy.file, parts, loadedBy: file });
         queue.push({ file: lazy.file, parts });
       }

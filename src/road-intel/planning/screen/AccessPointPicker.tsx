@@ -27,6 +27,12 @@ export function candidateLabel(
   return typeof candidate.distanceM === 'number' ? `${name} · ${Math.round(candidate.distanceM)} m` : name;
 }
 
+/** The field's line once an entrance road is chosen. */
+export function AccessChosenNote() {
+  const { t } = useLanguage();
+  return <p className="text-sm">{t('access.selected')}</p>;
+}
+
 const COLOURS = { address: '#3b82f6', point: '#f59e0b', candidate: '#22c55e' };
 
 function dot(colour: string): HTMLDivElement {

@@ -9,7 +9,8 @@ import { placeValueOfCandidate, sortByPreferredCountry } from './route-form';
 
 // The pickers under a chosen address come on demand; the entrance picker brings a map.
 const HouseNumberPicker = lazyComponent(() => import('./HouseNumberPicker'), 'HouseNumberPicker');
-const AccessPointPicker = lazyComponent(() => import('./AccessPointPicker'), 'AccessPointPicker');
+const AccessPointPicker = lazyComponent(['access'], () => import('./AccessPointPicker'), 'AccessPointPicker');
+const AccessChosenNote = lazyComponent(['access'], () => import('./AccessPointPicker'), 'AccessChosenNote');
 
 export interface RoutePlaceInputProps {
   fieldId: 'from' | 'to' | 'via';
@@ -145,7 +146,9 @@ export function RoutePlaceInput({
         </button>
       ) : null}
       {accessible && value.accessLinkSequenceId !== undefined ? (
-        <p className="text-sm">{t('access.selected')}</p>
+        <Suspense fallback={null}>
+          <AccessChosenNote />
+        </Suspense>
       ) : null}
       {accessible && picker === 'access' ? (
         <Suspense fallback={null}>
