@@ -80,16 +80,16 @@ describe('the ferries screen', () => {
     await card.getByRole('heading', { name: 'Stena Line · Gdynia Stena Line ↔ Karlskrona Stena Line' }).waitFor();
     const nearest = card.locator('[data-ferry-sailing="nearest"]');
     await nearest.getByText('Next ferry').waitFor();
-    await nearest.getByText(formatSailingClock(gdynia.firstDeparture, 'en', 'Europe/Warsaw'), { exact: true }).waitFor();
+    await nearest
+      .getByText(formatSailingClock(gdynia.firstDeparture, 'en', 'Europe/Warsaw'), { exact: true })
+      .waitFor();
     await nearest.getByText('Scheduled', { exact: true }).waitFor();
     await nearest.getByText('Check-in deadline').first().waitFor();
     const planner = card.getByRole('link', { name: 'Choose terminal address in Navigation' });
     expect(await planner.getAttribute('href')).toMatch(/\/road-intel\?ferryTerminal=ST-GDY$/);
 
     // The other direction asks again from Karlskrona and hands over that terminal.
-    const karlskrona = await timetableAnswer(page, () =>
-      card.getByLabel('Direction').selectOption('ST-KAR'),
-    );
+    const karlskrona = await timetableAnswer(page, () => card.getByLabel('Direction').selectOption('ST-KAR'));
     expect(karlskrona.originName).toBe('Karlskrona Stena Line');
     await nearest
       .getByText(formatSailingClock(karlskrona.firstDeparture, 'en', karlskrona.originTimezone), { exact: true })
@@ -106,6 +106,7 @@ describe('the ferries screen', () => {
     expect(await card.getByRole('button', { name: 'Hide map' }).getAttribute('aria-expanded')).toBe('true');
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: join(SCREENSHOTS, 'ferries-gdynia-karlskrona.png'), fullPage: true });
+    await map.screenshot({ path: join(SCREENSHOTS, 'ferries-map.png') });
 
     // The planner offers the Karlskrona terminal as the destination.
     await planner.click();

@@ -63,6 +63,52 @@ describe('buildFerryConnections', () => {
     expect(ids).toContain('PL-SE:Gdynia|Karlskrona');
   });
 
+  it('holds the whole catalogue in its order: pairs, connections in display order, operators as added', () => {
+    const table = buildFerryConnections().flatMap(({ pair, connections }) =>
+      connections.map((c) => [pair, c.ports.join(' ↔ '), c.operators.map((o) => o.name).join(', ')].join(' | ')),
+    );
+    expect(table).toEqual([
+      'PL-SE | Gdynia ↔ Karlskrona | Stena Line',
+      'PL-SE | Świnoujście ↔ Ystad | Unity Line / POLSCA',
+      'PL-SE | Świnoujście ↔ Trelleborg | Unity Line / POLSCA, TT-Line',
+      'PL-SE | Gdańsk ↔ Karlshamn | Unity Line / POLSCA',
+      'PL-SE | Gdańsk ↔ Nynäshamn | Polferries / POLSCA',
+      'NO-SE | Sandefjord ↔ Strömstad | Color Line',
+      'FI-SE | Helsinki ↔ Stockholm | Tallink Silja Line',
+      'FI-SE | Turku ↔ Stockholm | Tallink Silja Line',
+      'FI-SE | Vaasa ↔ Umeå | Wasaline / NLC Ferry',
+      'EE-FI | Tallinn ↔ Helsinki | Eckerö Line / Finbo Cargo, Tallink Silja Line',
+      'EE-FI | Muuga ↔ Vuosaari | Eckerö Line / Finbo Cargo',
+      'LT-SE | Klaipėda ↔ Karlshamn | DFDS, DFDS, TT-Line',
+      'LT-SE | Klaipėda ↔ Trelleborg | TT-Line',
+      'LV-SE | Ventspils ↔ Nynäshamn | Stena Line',
+      'EE-SE | Tallinn ↔ Stockholm | Tallink Silja Line',
+      'NO | Kristiansand ↔ Stavanger | Fjord Line AS',
+      'NO | Kristiansand ↔ Bergen | Fjord Line AS',
+      'NO | Stavanger ↔ Bergen | Fjord Line AS',
+      'SE | Trelleborg ↔ Karlshamn | TT-Line',
+      'DE | Travemünde ↔ Rostock | TT-Line',
+      'DE-DK | Puttgarden ↔ Rødby | Scandlines',
+      'DE-DK | Sassnitz ↔ Rønne | Bornholmslinjen',
+      'DE-LT | Travemünde ↔ Klaipėda | TT-Line',
+      'DE-LT | Rostock ↔ Klaipėda | TT-Line',
+      'DE-NO | Kiel ↔ Oslo | Color Line',
+      'DE-SE | Travemünde ↔ Malmö | Finnlines',
+      'DE-SE | Travemünde ↔ Trelleborg | TT-Line',
+      'DE-SE | Rostock ↔ Trelleborg | TT-Line',
+      'DE-SE | Travemünde ↔ Karlshamn | TT-Line',
+      'DE-SE | Rostock ↔ Karlshamn | TT-Line',
+      'DK | Rønne ↔ Køge | Bornholmslinjen',
+      'DK | Aarhus ↔ Odden | Molslinjen',
+      'DK-NO | Hirtshals ↔ Kristiansand | Fjord Line AS, Color Line',
+      'DK-NO | Hirtshals ↔ Stavanger | Fjord Line AS',
+      'DK-NO | Hirtshals ↔ Bergen | Fjord Line AS',
+      'DK-NO | Hirtshals ↔ Larvik | Color Line',
+      'DK-SE | Rønne ↔ Ystad | Bornholmslinjen',
+      'DK-SE | Helsingør ↔ Helsingborg | Øresundslinjen',
+    ]);
+  });
+
   it('keeps the corridor record itself as the integrated operator source, and links external ones to their pages', () => {
     const groups = buildFerryConnections();
     const all = groups.flatMap((g) => g.connections.flatMap((c) => c.operators));

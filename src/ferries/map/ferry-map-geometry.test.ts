@@ -92,10 +92,7 @@ describe('the prepared land', () => {
       { name: 'touching', xMin: 10, xMax: 12, yMin: -5, yMax: 0, d: '' },
       { name: 'right of it', xMin: 10.01, xMax: 12, yMin: 1, yMax: 2, d: '' },
     ];
-    expect(landInView(shapes, { x: 0, y: 0, width: 10, height: 6 }).map((s) => s.name)).toEqual([
-      'inside',
-      'touching',
-    ]);
+    expect(landInView(shapes, { x: 0, y: 0, width: 10, height: 6 }).map((s) => s.name)).toEqual(['inside', 'touching']);
   });
 
   it('ships closed rings inside the cut, five decimals at most', () => {

@@ -103,7 +103,9 @@ export interface NamedFerryMapPort {
 export function ferryMapPorts(names: readonly string[]): [NamedFerryMapPort, NamedFerryMapPort] | null {
   if (names.length !== 2) return null;
   const placed = names.map((name) =>
-    Object.hasOwn(FERRY_MAP_PORTS, name) ? { name, lat: FERRY_MAP_PORTS[name]!.lat, lon: FERRY_MAP_PORTS[name]!.lon } : null,
+    Object.hasOwn(FERRY_MAP_PORTS, name)
+      ? { name, lat: FERRY_MAP_PORTS[name]!.lat, lon: FERRY_MAP_PORTS[name]!.lon }
+      : null,
   );
   const [first, second] = placed;
   return first && second ? [first, second] : null;

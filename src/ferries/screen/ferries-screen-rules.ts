@@ -35,8 +35,7 @@ export const connectionOperatorNames = (connection: FerryConnection): string =>
 const terminalName = (code: FerryTerminalCode) => FERRY_TERMINALS[code].name;
 
 /** The corridor's two terminals in corridor order, "Klaipėda CKT ↔ Karlshamn". */
-export const corridorTerminals = (source: FerryCorridor): string =>
-  source.terminals.map(terminalName).join(' ↔ ');
+export const corridorTerminals = (source: FerryCorridor): string => source.terminals.map(terminalName).join(' ↔ ');
 
 /**
  * An operator button's text: the name, and for an integrated operator whose
