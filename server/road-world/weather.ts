@@ -38,7 +38,7 @@ interface Sample {
 }
 
 /** One reading of the weather at a place and hour. */
-function conditionsAt(lat: number, lon: number, pass: boolean, atMs: number, salt: string) {
+export function conditionsAt(lat: number, lon: number, pass: boolean, atMs: number, salt: string) {
   const noise = (textHash(`${lat.toFixed(2)}:${lon.toFixed(2)}:${hourOf(atMs)}:${salt}`) % 1000) / 1000;
   const hour = new Date(atMs).getUTCHours();
   const daily = Math.sin(((hour - 8) / 24) * 2 * Math.PI);

@@ -7,6 +7,7 @@
 import { readRoutePlanResponse } from '../../../src/road-intel/planning/route-plan';
 import type { RouteStop } from '../../../src/road-intel/planning/route-request';
 import { routeLegalVerdict } from '../../../src/road-intel/legality/route-verdict';
+import { worldIncidents } from '../../road-world/incidents';
 import { roadWorld } from '../../road-world/network';
 import { planTruckRouteInWorld, type PlanContext } from '../../road-world/plan-truck-route';
 
@@ -57,6 +58,65 @@ export interface RouteAnswerParts {
   destination: Place;
   routePlanning: Record<string, unknown>;
   task: Record<string, unknown> | null;
+  /** What the answer says it checked along the chosen option; none without one. */
+  evidence: Record<string, unknown>;
+}
+
+const MINUTE = 60_000;
+
+/**
+ * The live data behind a route answer, read off the road world: travel-time
+ * measurements exist on the European roads only, so their share of the
+ * option's roads is its coverage; the closure notices are the world's
+ * situations on those roads. Neither claims more than it saw.
+ */
+function routeEvidence(
+  option: { roads: readonly string[]; durationMin: number } | undefined,
+  countries: readonly Country[],
+  nowMs: number,
+): Record<string, unknown> {
+  if (!option) return {};
+  const roads = option.roads;
+  const measured = roads.filter((road) => /^E\s?\d+$/.test(road)).length;
+  const ratio = roads.length > 0 ? measured / roads.length : 0;
+  const notices = worldIncidents(roadWorld()).filter(
+    (placed) => roads.includes(placed.edge.ref) && countries.includes(placed.country as Country),
+  );
+  const closures = notices.filter((placed) => placed.seed.fields.geometryRole === 'closure_segment');
+  const observed = new Date(nowMs - 4 * MINUTE).toISOString();
+  const limitations = [
+    ...(ratio < 1 ? ['point_measurements_do_not_cover_entire_route'] : []),
+    'not_a_complete_inventory_of_closures',
+  ];
+  return {
+    trafficEvidence: {
+      status: ratio >= 1 ? 'verified' : ratio > 0 ? 'partial' : 'stale',
+      coverageRatio: ratio,
+      countries: [...countries],
+      observedAt: [observed],
+      limitations,
+    },
+    closureEvidence: {
+      facts: closures.map((placed) => ({
+        id: placed.seed.id,
+        road: placed.edge.ref,
+        title: placed.seed.fields.title,
+        observedAt: new Date(nowMs + placed.seed.updatedMin * MINUTE).toISOString(),
+      })),
+      limitations: ['not_a_complete_inventory_of_closures'],
+    },
+    warnings: [
+      ...limitations,
+      ...notices.map((placed) => `${placed.edge.ref}: ${String(placed.seed.fields.title ?? '')}`),
+    ],
+    agent: {
+      mode: 'route',
+      coverage: { checked: measured, total: roads.length },
+      freshness: ratio >= 1 ? 'fresh' : 'partial',
+      weather: [],
+      suggestedActions: [{ action: 'open_navigation', label: 'Open the route in Navigation to see every option' }],
+    },
+  };
 }
 
 const legalStatusOf = (verdict: string) =>
@@ -178,5 +238,10 @@ export function planRouteAnswer(
         validUntil: new Date(ctx.nowMs + 86_400_000).toISOString(),
       }
     : null;
-  return { status, origin, destination, routePlanning, task };
+  const evidence = routeEvidence(
+    chosen ? options.find((option) => (option.meta?.routeId ?? option.id) === chosen.routeId) : undefined,
+    [...new Set([origin.country, destination.country])],
+    ctx.nowMs,
+  );
+  return { status, origin, destination, routePlanning, task, evidence };
 }

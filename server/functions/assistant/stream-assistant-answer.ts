@@ -15,6 +15,10 @@
  *   [no-verified-route]   a route question whose variants are all unverified
  *   [route-unavailable]   a route question without a route
  *   [diagnostics]         the answer carries a staging server's diagnostic records
+ *   [legal]               a legal question about a Norwegian road it names ("May I drive Rv 7?" works too)
+ *   [suggestions:hostile] a winter-equipment question whose suggestion block the app must refuse
+ *
+ * A question about winter equipment or chains gets a structured answer.
  */
 import { askRequestSchema, type AskRequest } from '../../../src/assistant/ask/ask-request';
 import { FUNCTION_IDS } from '../../../src/shell/remote/function-ids';
@@ -22,8 +26,10 @@ import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../../road-world/scenario
 import { defineRemoteFunction, RemoteFunctionError, StreamedResult, type RemoteFunctionContext } from '../registry';
 import { diagnosticRecords, wantsDiagnostics } from './diagnostic-records';
 import { citationsOf, matchRule } from './grounded-answers';
+import { legalAnswer } from './legal-answers';
 import { rememberAssistantPayload } from './payload-log';
 import { planRouteAnswer, routeEnds, type RouteToolStatus } from './route-answers';
+import { structuredAnswer } from './structured-answers';
 
 /** The pause between two events, so that a driver (and a test) sees each stage. */
 export const STAGE_GAP_MS = 300;
@@ -144,6 +150,7 @@ function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<st
     sourceType: 'official_live',
     verified: parts.status === 'calculated',
     orchestration: { intentKind: 'route_planning' },
+    ...parts.evidence,
     routePlanning: parts.routePlanning,
     ...(parts.task ? { lastSuccessfulToolTask: parts.task, routeTaskUpdated: true } : { routeTaskUpdated: false }),
   };
@@ -221,7 +228,11 @@ async function* assistantEvents(request: AskRequest, ctx: RemoteFunctionContext)
     yield { type: 'answer', answer: clarification(question) };
     return;
   }
-  const answer = route ?? ruleAnswer(question, ctx.now());
+  const answer =
+    route ??
+    legalAnswer(question, request.truckProfile, ctx.now()) ??
+    structuredAnswer(question, ctx.now()) ??
+    ruleAnswer(question, ctx.now());
   yield {
     type: 'answer',
     answer: wantsDiagnostics(request) ? { ...answer, ...diagnosticRecords(request, ctx.now() - startedAt) } : answer,

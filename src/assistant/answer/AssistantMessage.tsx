@@ -3,6 +3,7 @@ import { useLanguage } from '../../shell/language/LanguageProvider';
 import type { AssistantAnswer } from '../ask/assistant-answer';
 import { renderAnswerHtml } from '../format/assistant-format';
 import { AnswerMetaPanel } from './AnswerMetaPanel';
+import { AssistantIllustrations } from './AssistantIllustrations';
 import { ReportAnswerButton } from './ReportAnswerButton';
 
 export interface AssistantMessageProps {
@@ -51,6 +52,7 @@ export function AssistantMessage({ role, content, meta, onCopy, onOpenProfile, h
           className="assistant-answer [overflow-wrap:anywhere]"
           dangerouslySetInnerHTML={{ __html: renderAnswerHtml(shown) }}
         />
+        {meta?.responseV2 ? <AssistantIllustrations response={meta.responseV2} /> : null}
         {meta ? <AnswerMetaPanel meta={meta} onOpenProfile={onOpenProfile} handoffActive={handoffActive} /> : null}
         {shown.trim() !== '' ? <ReportAnswerButton key={shown} answer={shown} /> : null}
         <button

@@ -45,6 +45,8 @@ export const ASSISTANT_SHARED_TEXTS_EN = {
   'asstui.handoff.recalc': 'Navigation will geocode and recalculate — this is not legal evidence.',
   'asstui.handoff.confirm': 'Confirm',
   'asstui.handoff.cancel': 'Cancel',
+  'asstui.handoff.saveFailed':
+    'Could not save the route on this device, so Navigation cannot open it. Free some storage space and try again.',
   'asstui.sourceLink': 'Source',
   'asstui.supportingSourceLink': 'Supporting source',
   // The three publishers' names read the same in every language.
@@ -92,6 +94,8 @@ export const assistantSharedTextsPl: OwnTexts = {
   'asstui.handoff.recalc': 'Nawigacja geokoduje i liczy od nowa — to nie jest dowód prawny.',
   'asstui.handoff.confirm': 'Potwierdź',
   'asstui.handoff.cancel': 'Anuluj',
+  'asstui.handoff.saveFailed':
+    'Nie udało się zapisać trasy na tym urządzeniu, więc Nawigacja jej nie otworzy. Zwolnij trochę miejsca i spróbuj ponownie.',
   'asstui.sourceLink': 'Źródło',
   'asstui.supportingSourceLink': 'Źródło pomocnicze',
 };
@@ -101,6 +105,8 @@ export const assistantSharedTextsRo: OwnTexts = {
   'asstui.routeClear': 'Șterge',
   'asstui.sourceLink': 'Sursă',
   'asstui.supportingSourceLink': 'Sursă suplimentară',
+  'asstui.handoff.saveFailed':
+    'Traseul nu a putut fi salvat pe acest dispozitiv, așa că Navigația nu îl poate deschide. Eliberează spațiu de stocare și încearcă din nou.',
 };
 
 export const assistantSharedTextsUk: OwnTexts = {
@@ -108,6 +114,8 @@ export const assistantSharedTextsUk: OwnTexts = {
   'asstui.routeClear': 'Очистити',
   'asstui.sourceLink': 'Джерело',
   'asstui.supportingSourceLink': 'Допоміжне джерело',
+  'asstui.handoff.saveFailed':
+    'Не вдалося зберегти маршрут на цьому пристрої, тому Навігація не може його відкрити. Звільніть місце в пам’яті та спробуйте ще раз.',
 };
 
 export const assistantSharedTextsLt: OwnTexts = {
@@ -115,6 +123,8 @@ export const assistantSharedTextsLt: OwnTexts = {
   'asstui.routeClear': 'Išvalyti',
   'asstui.sourceLink': 'Šaltinis',
   'asstui.supportingSourceLink': 'Papildomas šaltinis',
+  'asstui.handoff.saveFailed':
+    'Nepavyko išsaugoti maršruto šiame įrenginyje, todėl Navigacija negali jo atidaryti. Atlaisvinkite vietos atmintyje ir bandykite dar kartą.',
 };
 
 export const assistantSharedTextsBg: OwnTexts = {
@@ -122,6 +132,8 @@ export const assistantSharedTextsBg: OwnTexts = {
   'asstui.routeClear': 'Изчисти',
   'asstui.sourceLink': 'Източник',
   'asstui.supportingSourceLink': 'Допълнителен източник',
+  'asstui.handoff.saveFailed':
+    'Маршрутът не можа да бъде запазен на това устройство, затова Навигацията не може да го отвори. Освободете място в паметта и опитайте отново.',
 };
 
 export const assistantSharedTextsNo: OwnTexts = {
@@ -129,6 +141,8 @@ export const assistantSharedTextsNo: OwnTexts = {
   'asstui.routeClear': 'Fjern',
   'asstui.sourceLink': 'Kilde',
   'asstui.supportingSourceLink': 'Støttekilde',
+  'asstui.handoff.saveFailed':
+    'Kunne ikke lagre ruten på denne enheten, så Navigasjon kan ikke åpne den. Frigjør litt lagringsplass og prøv igjen.',
 };
 
 export const assistantSharedTextsSv: OwnTexts = {
@@ -136,6 +150,8 @@ export const assistantSharedTextsSv: OwnTexts = {
   'asstui.routeClear': 'Rensa',
   'asstui.sourceLink': 'Källa',
   'asstui.supportingSourceLink': 'Stödjande källa',
+  'asstui.handoff.saveFailed':
+    'Det gick inte att spara rutten på den här enheten, så Navigering kan inte öppna den. Frigör lite lagringsutrymme och försök igen.',
 };
 
 export const assistantSharedTextsEn: OwnTexts = {};

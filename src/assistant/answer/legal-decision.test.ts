@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import { verdictLeadTextsFor } from '../texts/verdict-texts';
+import { buildAnswerViewModel, dedupeSourcesByUrl, legalDecisionLines, readLegalDecision } from './legal-decision';
+
+const condition = (id: string, state = 'missing', kind = 'road') => ({ id, state, kind });
+
+function lines(record: Record<string, unknown>, language = 'en') {
+  const decision = readLegalDecision({ scope: 'vehicle_decision', roadClassificationComplete: true, ...record })!;
+  const view = legalDecisionLines(decision, verdictLeadTextsFor(language), language);
+  return {
+    shown: view.lines.map((line) => line.text),
+    missing: view.missing,
+    button: view.fillProfile,
+    permit: view.permit,
+  };
+}
+
+describe('the legal-decision block', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'YES on the general rule when no stretch was classified, with the sign caveat',
+      { status: 'allowed', roadClassificationComplete: false },
+      [
+        'YES — for the given profile the vehicle meets the general §5-4 width exception.',
+        'A sign or vegliste may set a lower limit on a specific road. This is not confirmation that travel on a particular stretch is legal.',
+      ],
+    ],
+    [
+      'YES on a checked stretch',
+      { status: 'allowed' },
+      ['YES — for the given profile and checked stretch the conditions are met.', 'Checked stretch'],
+    ],
+    [
+      'the plain YES for another scope without a stretch',
+      { status: 'allowed', scope: 'route', roadClassificationComplete: false },
+      ['YES — for the given profile and checked stretch the conditions are met.'],
+    ],
+    [
+      'a failed provenance alone gives its own lead and no missing line',
+      {
+        status: 'insufficient_data',
+        roadClassificationComplete: false,
+        missingConditions: [condition('article_hash')],
+      },
+      ['The current version of the regulation could not be confirmed.'],
+    ],
+    [
+      'sources in conflict still list their conditions',
+      { status: 'unknown', roadClassificationComplete: false, failedConditions: [condition('width', 'contradicted')] },
+      ['I do not decide travel — the sources conflict.', 'Vehicle width exceeds the allowed limit.'],
+    ],
+    [
+      'an unknown status reads as sources in conflict',
+      { status: 'maybe', roadClassificationComplete: false },
+      ['I do not decide travel — the sources conflict.'],
+    ],
+    [
+      'at most three confirmed lines, never provenance, and a failed one by its own state',
+      {
+        status: 'not_allowed',
+        roadClassificationComplete: false,
+        confirmedConditions: ['regulation', 'width', 'length', 'axle_load', 'actual_mass'].map((id) =>
+          condition(id, 'confirmed'),
+        ),
+        failedConditions: [condition('combination_mass', 'missing')],
+      },
+      [
+        'NO — a confirmed condition is not met.',
+        'Vehicle width is within the limit.',
+        'Vehicle length is within the limit.',
+        'Axle loads are within the limit.',
+        'Combination mass is missing.',
+      ],
+    ],
+    [
+      'a general rule keeps its failed lines only',
+      {
+        status: 'not_allowed',
+        scope: 'informational_rule',
+        roadClassificationComplete: false,
+        confirmedConditions: [condition('width', 'confirmed')],
+        failedConditions: [condition('length', 'contradicted')],
+        missingConditions: [condition('axle_spacing', 'missing', 'axle')],
+      },
+      ['NO — a confirmed condition is not met.', 'Vehicle length exceeds the allowed limit.'],
+    ],
+  ])('%s', (_name, record, expected) => {
+    expect(lines(record).shown).toEqual(expected);
+  });
+
+  it('asks to complete the profile for a missing vehicle fact, unless the profile was complete', () => {
+    const axle = { status: 'insufficient_data', missingConditions: [condition('axle_spacing', 'missing', 'axle')] };
+    expect(lines(axle)).toMatchObject({
+      shown: ['I CANNOT YET CONFIRM TRAVEL.', 'Checked stretch'],
+      missing: ['Axle spacings are missing.'],
+      button: true,
+    });
+    expect(lines({ ...axle, vehicleProfileComplete: true })).toMatchObject({
+      shown: ['I CANNOT YET CONFIRM TRAVEL.', 'Profile used', 'Checked stretch'],
+      button: false,
+    });
+  });
+
+  it('names a required permit, and a missing one among the missing facts', () => {
+    const withPermit = lines({
+      status: 'insufficient_data',
+      permitDocumentRequired: true,
+      missingConditions: [condition('article_hash')],
+    });
+    expect(withPermit.shown[0]).toBe('I CANNOT YET CONFIRM TRAVEL.');
+    expect(withPermit.missing).toEqual([]);
+    expect(withPermit.permit).toBe('A dispensasjon document is required.');
+    const missingPermit = lines({
+      status: 'insufficient_data',
+      missingConditions: [condition('article_hash'), condition('permit_document')],
+    });
+    expect(missingPermit.missing).toEqual(['A dispensasjon document is missing.']);
+  });
+
+  it('shows only the lead of an informational decision, in the driver’s language', () => {
+    const view = lines(
+      {
+        status: 'informational',
+        permitDocumentRequired: true,
+        missingConditions: [condition('width', 'missing', 'dimension')],
+      },
+      'no',
+    );
+    expect(view).toEqual({
+      shown: [verdictLeadTextsFor('no').informationalLead],
+      missing: [],
+      button: false,
+      permit: null,
+    });
+  });
+
+  it('reads a decision with lists missing or wrong as empty', () => {
+    expect(lines({ status: 'insufficient_data', missingConditions: 'axle' })).toMatchObject({
+      missing: [],
+      button: false,
+    });
+    expect(readLegalDecision('allowed')).toBeNull();
+  });
+});
+
+describe('the answer view model', () => {
+  const sources = [
+    { url: 'https://lovdata.no/a', title: 'A' },
+    { url: ' HTTPS://LOVDATA.NO/A ', title: 'A again' },
+    { url: 'https://www.vegvesen.no/b', title: 'B' },
+  ];
+
+  it('draws claim cards only for several claims, and then lists the sources they cite', () => {
+    const claims = [
+      {
+        id: 'w',
+        label: 'Width',
+        status: 'allowed',
+        shortAnswer: '  2.55 m  ',
+        citations: [{ url: 'https://www.vegvesen.no/b' }],
+      },
+      { id: 'm', label: 'Mass', status: 'not_allowed', shortAnswer: '52 t', citations: [] },
+    ];
+    const model = buildAnswerViewModel({ claimResults: claims, sources });
+    expect(model.claimCards.map((card) => [card.id, card.shortAnswer])).toEqual([
+      ['w', '2.55 m'],
+      ['m', '52 t'],
+    ]);
+    expect(model.citations).toEqual([sources[2]]);
+    const one = buildAnswerViewModel({ claimResults: [claims[0]], sources });
+    expect([one.showClaimCards, one.citations]).toEqual([false, [sources[0], sources[2]]]);
+  });
+
+  it('falls back to every source when the claims cite none exactly', () => {
+    const claims = [1, 2].map((n) => ({ id: `c${n}`, citations: [{ url: 'https://WWW.vegvesen.no/b' }] }));
+    expect(buildAnswerViewModel({ claimResults: claims, sources }).citations).toEqual([sources[0], sources[2]]);
+  });
+
+  it('keeps the first source of each address', () => {
+    expect(dedupeSourcesByUrl(sources)).toEqual([sources[0], sources[2]]);
+  });
+});

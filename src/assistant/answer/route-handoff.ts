@@ -1,0 +1,75 @@
+/**
+ * The lines of the "Open in Navigation" confirmation and whether an answer's
+ * route can be handed to the planner at all. The hand-off is read as the
+ * answer carries it; a missing via list or profile reference reads as none.
+ */
+type Lookup = (key: string) => string;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function handoffPreferenceLabel(t: Lookup, which: 'optimization' | 'ferry', value: unknown): string {
+  if (which === 'ferry') return t(value === 'avoid' ? 'asstui.handoff.ferryAvoid' : 'asstui.handoff.ferryUnspecified');
+  if (value === 'legal') return t('asstui.handoff.optLegal');
+  if (value === 'fastest') return t('asstui.handoff.optFastest');
+  return t('asstui.handoff.optUnspecified');
+}
+
+/** The first of departure, date, month or relative window that is set; null when none is. */
+export function handoffTimeLabel(handoff: Record<string, unknown>, t: Lookup): string | null {
+  const departure = text(handoff.departureTime);
+  if (departure !== '') return `${t('asstui.handoff.departure')}: ${departure}`;
+  const window = isRecord(handoff.travelWindow) ? handoff.travelWindow : null;
+  if (!window) return null;
+  if (text(window.date) !== '') return `${t('asstui.handoff.date')}: ${text(window.date)}`;
+  if (typeof window.month === 'number' && window.month !== 0) return `${t('asstui.handoff.month')}: ${window.month}`;
+  if (text(window.relative) !== '') return `${t('asstui.handoff.window')}: ${text(window.relative)}`;
+  return null;
+}
+
+/** A calculated route, or an unverified one the driver may inspect. */
+export function canHandOver(routePlanning: unknown): boolean {
+  if (!isRecord(routePlanning)) return false;
+  if (routePlanning.routeToolStatus === 'calculated') return true;
+  return (
+    routePlanning.routeToolStatus === 'no_verified_route' &&
+    Array.isArray(routePlanning.variants) &&
+    routePlanning.variants.some((variant) => isRecord(variant) && variant.legalStatus === 'unverified')
+  );
+}
+
+export interface HandoffConfirmation {
+  route: string;
+  via: string | null;
+  time: string | null;
+  optimization: string;
+  ferry: string;
+  profile: string;
+  inspectOnly: boolean;
+}
+
+export function handoffConfirmation(
+  handoff: Record<string, unknown>,
+  routePlanning: unknown,
+  t: Lookup,
+): HandoffConfirmation {
+  const via = Array.isArray(handoff.viaTexts)
+    ? handoff.viaTexts.filter((entry): entry is string => typeof entry === 'string')
+    : [];
+  const profileRef = isRecord(handoff.profileRef) ? handoff.profileRef : {};
+  return {
+    route: `${text(handoff.originText)} → ${text(handoff.destinationText)}`,
+    via: via.length > 0 ? `${t('asstui.handoff.via')}: ${via.join(' · ')}` : null,
+    time: handoffTimeLabel(handoff, t),
+    optimization: handoffPreferenceLabel(t, 'optimization', handoff.requestedOptimization),
+    ferry: handoffPreferenceLabel(t, 'ferry', handoff.ferryPreference),
+    profile: t(profileRef.usedFallback === true ? 'asstui.handoff.profileStd40' : 'asstui.handoff.profileSaved'),
+    inspectOnly: isRecord(routePlanning) && routePlanning.routeToolStatus === 'no_verified_route',
+  };
+}
+
+/** The hand-off exactly as the answer carries it; the planner checks it when it takes it. */
+export function answerHandoff(routePlanning: unknown): Record<string, unknown> | null {
+  return isRecord(routePlanning) && isRecord(routePlanning.navigationHandoff) ? routePlanning.navigationHandoff : null;
+}
