@@ -130,6 +130,8 @@ export function planRouteAnswer(
   ends: { from: string; to: string },
   ctx: PlanContext,
   forced: RouteToolStatus | null,
+  /** The id of the driver's vehicle set the question came with: the route is bound to it, planned with std40. */
+  profileId: string | null = null,
 ): RouteAnswerParts | null {
   const origin = findPlace(ends.from);
   const destination = findPlace(ends.to);
@@ -177,7 +179,7 @@ export function planRouteAnswer(
         ? variants.map((v) => ({ ...v, legalStatus: 'unverified' }))
         : variants;
   const recommended = status === 'calculated' ? shown.find((v) => v.legalStatus === 'verified') : undefined;
-  const profileRef = { profileId: null, presetId: 'std40', usedFallback: true };
+  const profileRef = { profileId, presetId: 'std40', usedFallback: true };
   const handoff = {
     originText: origin.label,
     destinationText: destination.label,

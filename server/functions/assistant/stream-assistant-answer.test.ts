@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AskRequest } from '../../../src/assistant/ask/ask-request';
 import { startStandIn, uniqueEmail, type RunningStandIn } from '../../test/harness';
+import { parseStructuredAnswer } from '../../../src/assistant/answer/structured-answer';
 import { STAGE_GAP_MS } from './stream-assistant-answer';
 
 // The app's own client stub and stream reader against the stand-in: the
@@ -175,6 +176,73 @@ describe('streamAssistantAnswer on the stand-in', () => {
       payload: AskRequest;
     }[];
     expect(logged.at(-1)?.payload).toMatchObject({ question: 'What is this?', photo: { data: JPEG } });
+  });
+});
+
+async function answerOf(data: Partial<AskRequest> & { question: string }) {
+  const controller = new AbortController();
+  const { events } = await ask(data, controller.signal);
+  return reader.readAnswerStream(
+    events,
+    () => {},
+    () => true,
+    controller.signal,
+  );
+}
+
+describe('the answers behind the answer panel', () => {
+  it('decides a Norwegian road for the vehicle it is asked about: facts missing, then over a limit, then fitting', async () => {
+    const decision = async (truckProfile: Record<string, unknown>) =>
+      (await answerOf({ question: 'May I drive Fv 29 with my truck?', truckProfile }))?.legalDecision as {
+        status: string;
+        missingConditions: { id: string; kind: string }[];
+        failedConditions: { id: string }[];
+      };
+    const axles = [
+      { actualLoadTonnes: 7, distanceToNextAxleMetres: 3.6 },
+      { actualLoadTonnes: 9, distanceToNextAxleMetres: 1.3 },
+      { actualLoadTonnes: 8 },
+    ];
+    const empty = await decision({ axles: [] });
+    expect(empty.status).toBe('insufficient_data');
+    expect(empty.missingConditions.map((c) => `${c.id}:${c.kind}`)).toEqual(
+      expect.arrayContaining(['axle_spacing:axle', 'combination_mass:mass', 'width:dimension']),
+    );
+    // Fv 29 is a Bk8/32 road in the road world.
+    const heavy = { axles, actualCombinationWeightTonnes: 40, widthMetres: 2.55, lengthMetres: 16.5 };
+    expect(await decision(heavy)).toMatchObject({
+      status: 'not_allowed',
+      failedConditions: [{ id: 'combination_mass' }],
+    });
+    expect((await decision({ ...heavy, actualCombinationWeightTonnes: 30 })).status).toBe('allowed');
+  });
+
+  it('gives a winter question a structured answer that passes the app’s strict rules, with the crossings as they stand', async () => {
+    const answer = await answerOf({ question: 'Which snow chains do I need?' });
+    const structured = parseStructuredAnswer(answer?.responseV2);
+    expect(structured?.answerMarkdown).toContain('### Mountain crossings now\n');
+    expect(structured?.answerMarkdown).toContain('- Haukelifjell (E134): **closed**\n');
+    expect(structured?.illustrations).toHaveLength(1);
+    expect(structured?.roadWeatherDetails).toMatch(/^- .+: air -?\d/);
+    expect(answer?.searchSuggestionHtml).toMatch(/^<style>/);
+  });
+
+  it('binds a planned route to the driver’s vehicle set and says what it checked', async () => {
+    const answer = await answerOf({
+      question: 'Plan a route from Oslo to Bergen',
+      truckProfile: { profileId: 'set-1', axles: [] },
+    });
+    const planning = answer?.routePlanning as { navigationHandoff: { profileRef: unknown } };
+    expect(planning.navigationHandoff.profileRef).toEqual({
+      profileId: 'set-1',
+      presetId: 'std40',
+      usedFallback: true,
+    });
+    expect(answer?.lastSuccessfulToolTask).toMatchObject({ profileRef: { profileId: 'set-1' } });
+    const traffic = answer?.trafficEvidence as { coverageRatio: number; countries: string[] };
+    expect(traffic.countries).toEqual(['NO']);
+    expect(traffic.coverageRatio).toBeGreaterThanOrEqual(0);
+    expect(traffic.coverageRatio).toBeLessThanOrEqual(1);
   });
 });
 

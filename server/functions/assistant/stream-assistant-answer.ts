@@ -122,6 +122,7 @@ function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<st
       origin: ctx.requestOrigin,
     },
     forced,
+    typeof request.truckProfile?.profileId === 'string' ? request.truckProfile.profileId.slice(0, 64) : null,
   );
   if (!parts) return null;
   const label = `${parts.origin.label} → ${parts.destination.label}`;

@@ -119,9 +119,11 @@ export function AssistantIllustration({ item }: { item: AnswerIllustration }) {
                   {t(zoomed ? 'asstui.illustrationFit' : 'asstui.illustrationZoom')}
                 </button>
                 {/* The box scrolls a zoomed image, so the keyboard must reach it. */}
-                {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
                 <div
+                  // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
                   tabIndex={0}
+                  role="region"
+                  aria-label={item.title}
                   className="max-h-[55dvh] overflow-auto rounded-lg border border-border focus-visible:outline-2 focus-visible:outline-ring"
                 >
                   <img

@@ -14,7 +14,7 @@ const DEFAULT_PROVIDER_DOMAIN = 'google.com';
 
 /** The search provider's domain, a build setting; its subdomains count too. */
 export function searchProviderDomain(): string {
-  const value = (import.meta.env as Record<string, unknown>).VITE_SEARCH_SUGGESTION_DOMAIN;
+  const value = (import.meta.env as Record<string, unknown> | undefined)?.VITE_SEARCH_SUGGESTION_DOMAIN;
   const domain = typeof value === 'string' ? value.trim().toLowerCase() : '';
   return /^[a-z0-9-]+(?:\.[a-z0-9-]+)+$/.test(domain) ? domain : DEFAULT_PROVIDER_DOMAIN;
 }

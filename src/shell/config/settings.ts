@@ -56,7 +56,8 @@ export const LOCAL_PLACE_SERVICES_PATH = '/_fixtures/places';
 export const LOCAL_ROAD_CAMERA_IMAGE_PATH = '/_fixtures/road-camera-images';
 
 function env(name: string): string {
-  const value = (import.meta.env as Record<string, unknown>)[name];
+  // The stand-in runs some of the app's rules outside the bundler, where there are no build variables.
+  const value = (import.meta.env as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' ? value.trim() : '';
 }
 

@@ -1,0 +1,139 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
+import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
+import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+async function openAssistant(storage: Record<string, string> = {}) {
+  const credentials = { email: uniqueEmail('answer-panel'), password: 'long-haul-2026' };
+  await createAccountByApi(standIn, credentials);
+  const opened = await openPhone(browser, { bypassCSP: true, localStorage: { 'haulvik.lang': 'en', ...storage } });
+  // Only the stand-in answers: an illustration on an outside host fails to load, as it would offline.
+  await opened.context.route(/^https:\/\//, (route) => route.abort());
+  await signInByApi(opened.page, standIn, credentials, { path: '/assistant' });
+  await opened.page.getByRole('heading', { name: 'How can I help?' }).waitFor();
+  return opened;
+}
+
+async function ask(page: Page, question: string) {
+  const before = await page.locator('[data-role="assistant"]').count();
+  const field = page.getByRole('textbox', { name: 'Ask the assistant…' });
+  await field.fill(question);
+  await field.press('Enter');
+  await expect.poll(() => page.locator('[data-role="assistant"]').count(), { timeout: 20_000 }).toBe(before + 1);
+  return page.locator('[data-role="assistant"]').last();
+}
+
+describe('the answer panel', () => {
+  it('plans a route, shows a legal decision whose profile button opens the editor, and a new profile makes the route entered points', async () => {
+    const { context, page } = await openAssistant();
+
+    const route = await ask(page, 'Plan a truck route from Oslo to Bergen');
+    const routeLine = page.getByTestId('assistant-route-line');
+    await routeLine.getByText('Oslo → Bergen · Route calculated').waitFor();
+    const variants = route.getByTestId('route-variants').getByRole('listitem');
+    expect(await variants.first().innerText()).toMatch(/^Recommended route: .+ · \d+ min · \d+ km ★$/);
+    await route.getByText('Default routing profile (not a confirmed set)', { exact: true }).waitFor();
+    await route.getByTestId('answer-evidence').getByRole('heading', { name: 'What was checked' }).waitFor();
+    await route.getByText(/^⚠ /).first().waitFor();
+
+    const legal = await ask(page, 'May I drive Rv 7 with my truck?');
+    const decision = legal.getByTestId('legal-decision');
+    await decision.getByText('I CANNOT YET CONFIRM TRAVEL.', { exact: true }).waitFor();
+    await decision.getByText('Axle spacings are missing.').waitFor();
+    const claims = legal.getByTestId('claim-cards').getByRole('listitem');
+    expect(await claims.count()).toBe(2);
+    expect(await claims.first().innerText()).toMatch(/^Width on Rv 7\s*· Not enough data/);
+    const statute = legal.getByRole('link', { name: 'Source: Lovdata · § 5-4' });
+    expect(await statute.getAttribute('rel')).toBe('noopener noreferrer');
+    // Only the answer with the current route offers it to Navigation.
+    expect(await legal.getByRole('button', { name: 'Open in Navigation' }).count()).toBe(0);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await decision.getByRole('button', { name: 'Complete profile' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Vehicle profile' });
+    await dialog.waitFor();
+    await dialog.getByRole('radio', { name: 'Tractor + semitrailer' }).tap();
+    await dialog.getByRole('textbox', { name: 'Length (m)' }).fill('18');
+    await dialog.getByRole('button', { name: 'Save profile' }).tap();
+    await expect.poll(() => dialog.count()).toBe(0);
+    // The route was planned for another vehicle: it is only entered points now.
+    await routeLine.getByText('Oslo → Bergen · Points entered').waitFor();
+    expect(await page.getByRole('button', { name: 'Open in Navigation' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('hands a planned route to Navigation after a confirmation, which plans it', async () => {
+    // A confirmed vehicle set, so that the planner may plan it.
+    const { context, page } = await openAssistant({
+      [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
+    });
+    const route = await ask(page, 'Plan a truck route from Oslo to Bergen');
+    await page.getByTestId('assistant-route-line').getByText('Oslo → Bergen · Route calculated').waitFor();
+
+    await route.getByRole('button', { name: 'Open in Navigation' }).click();
+    const confirmation = route.getByRole('group', { name: 'Open in Navigation?' });
+    await confirmation.getByText('Oslo → Bergen', { exact: true }).waitFor();
+    await confirmation.getByText('Legal route', { exact: true }).waitFor();
+    await confirmation.getByText('Default routing profile (std40)', { exact: true }).waitFor();
+    await confirmation.getByRole('button', { name: 'Cancel' }).click();
+    expect(await confirmation.count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('haulvik.assistantNavigationHandoff.v1'))).toBeNull();
+
+    await route.getByRole('button', { name: 'Open in Navigation' }).click();
+    await confirmation.getByRole('button', { name: 'Confirm' }).click();
+    await page.waitForURL(/\/road-intel/);
+    await page.getByText('The route from Assistant is ready.').waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: /^Oslo.* → Bergen/ }).waitFor({ timeout: 20_000 });
+    await context.close();
+  });
+
+  it('shows a structured answer with its sections, sources and illustration, and refuses hostile suggestions', async () => {
+    const { context, page } = await openAssistant();
+    const answer = await ask(page, 'Which snow chains do I need in winter? [suggestions:hostile]');
+    await answer.getByRole('heading', { name: 'Winter equipment in Norway', level: 2 }).waitFor();
+    await answer.getByRole('heading', { name: 'Mountain crossings now', level: 3 }).waitFor();
+    const structured = answer.getByTestId('structured-answer');
+    await structured.getByRole('link', { name: 'Source: Statens vegvesen' }).waitFor();
+    await structured.getByRole('link', { name: 'Source: pewag — fitting snow chains on trucks · PDF 12' }).waitFor();
+    await structured.getByRole('link', { name: /^Supporting source: Wikimedia Commons/ }).waitFor();
+    await structured.getByText('Show stations').click();
+    expect(
+      await structured
+        .getByRole('listitem')
+        .filter({ hasText: /Haukelifjell \(E134\): air/ })
+        .count(),
+    ).toBe(1);
+    // The image cannot load here: the figure says so and keeps its source and credit.
+    const figure = answer.getByTestId('answer-illustration');
+    await figure.getByText('Image unavailable. Open the original source below.').waitFor();
+    await figure.getByRole('link', { name: 'License' }).waitFor();
+    await structured.getByRole('button', { name: 'Check your vehicle set' }).waitFor();
+
+    const suggestions = answer.getByTestId('search-suggestions');
+    await suggestions.waitFor({ state: 'attached' });
+    expect(await suggestions.evaluate((host) => host.shadowRoot?.childNodes.length)).toBe(0);
+    expect(await page.locator('svg a, a[href^="javascript:"]').count()).toBe(0);
+
+    const clean = await ask(page, 'Which snow chains do I need in winter?');
+    const chips = clean.getByTestId('search-suggestions').locator('a');
+    await chips.first().waitFor();
+    expect(await chips.first().getAttribute('href')).toMatch(/^https:\/\/www\.google\.com\/search\?q=/);
+    expect(await chips.first().getAttribute('rel')).toBe('noopener noreferrer');
+    await context.close();
+  });
+});
