@@ -54,7 +54,7 @@ export const TEXT_PARTS = {
    * The drive screen, opened above the route screen when a drive starts: its
    * larger groups travel with it; its few short texts stay with the route.
    */
-  drive: ['drive.err', 'drive.ferry', 'drive.restrict'],
+  drive: ['drive.beta', 'drive.err', 'drive.ferry', 'drive.map', 'drive.restrict', 'drive.status'],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;
