@@ -8,6 +8,7 @@ import { DELETE_ACCOUNT_TITLE, PARKING_HEAD, PRIVACY_TITLE, rootHeadMeta } from 
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { RouteErrorScreen } from '../screens/RouteErrorScreen';
 import { lazyScreen } from './lazy-screen';
+import type { ScreenToCome } from './screens-to-come';
 import type { RouterContext } from './router-context';
 
 // Each screen's code and texts are fetched on its first visit; these stay out
@@ -74,7 +75,7 @@ function cleanSearch<T extends object>(search: T): Partial<T> {
   return Object.fromEntries(Object.entries(search).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
 
-function framed<TPath extends string>(path: TPath) {
+function framed<TPath extends ScreenToCome>(path: TPath) {
   return createRoute({ getParentRoute: () => appFrameRoute, path, component: screen.NotAvailableYet });
 }
 
@@ -123,7 +124,11 @@ const assistantRoute = createRoute({
     'AssistantScreen',
   ),
 });
-const toolsRoute = framed('/tools');
+const toolsRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/tools',
+  component: lazyScreen(['tools', 'dashboard', 'route'], () => import('../../tools/hub/ToolsScreen'), 'ToolsScreen'),
+});
 const parkingRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/parking',
@@ -139,7 +144,11 @@ const checklistRoute = framed('/checklist');
 const incidentRoute = framed('/incident');
 const notesRoute = framed('/notes');
 const quickNotesRoute = framed('/quick-notes');
-const calculatorRoute = framed('/calculator');
+const calculatorRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/calculator',
+  component: lazyScreen(['tools'], () => import('../../tools/calculator/CalculatorScreen'), 'CalculatorScreen'),
+});
 const ferriesRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/ferries',
