@@ -365,6 +365,12 @@ describe('break stops along a route', () => {
     await planned.getByText('Not recalculated').waitFor();
     await page.getByText('Marker added. Recalculate the route when you are ready.').waitFor();
     await page.screenshot({ path: join(SCREENSHOTS, 'road-intel-break-stop-dark.png'), fullPage: true });
+    // The map shows the pending stop among the route's stops, marked as not recalculated.
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await expect
+      .poll(() => page.getByTestId('route-marker-p').filter({ hasText: label }).innerText(), { timeout: 20_000 })
+      .toContain('Not recalculated');
+    await page.getByRole('tab', { name: 'Route' }).click();
     const before = plans.length;
 
     await page.getByRole('button', { name: 'Recalculate route with stops' }).click();

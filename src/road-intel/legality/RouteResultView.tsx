@@ -55,6 +55,13 @@ import type { FerryItinerary } from '../conditions/itineraries/itinerary-records
 import { itineraryMapGeometry, itineraryPreviewLine, roadDistanceKm } from '../conditions/itineraries/itinerary-rules';
 import { ferryItineraryTexts } from '../conditions/itineraries/itinerary-texts';
 import { RouteBreakStops, type RouteStopActions } from '../conditions/stops/RouteBreakStops';
+import {
+  NO_PENDING_STOPS,
+  currentViaOf,
+  mergedVia,
+  stopKey,
+  type PendingStopsState,
+} from '../conditions/stops/stop-rules';
 import { RouteMapSlot } from './RouteMapSlot';
 import { RouteOptionCards } from './RouteOptionCards';
 import { isDrivableRoute, isStartableRoute, routeAvailability, routePassageDisplay } from './route-verdict';
@@ -199,6 +206,9 @@ export function RouteResultView(props: RouteResultViewProps) {
   const [openGroupId, setOpenGroupId] = useState<string | null>(null);
   // A ferry itinerary previewed in place of the road options; it is never driven from here.
   const [itinerary, setItinerary] = useState<FerryItinerary | null>(null);
+  // Break stops the driver added and has not re-planned through yet; a new result starts without them.
+  const [stops, setStops] = useState<PendingStopsState>(NO_PENDING_STOPS);
+  const pendingStopKeys = new Set(stops.pending.map((entry) => stopKey(entry.stop)));
   const { request } = result;
   const fareSettings = useFerryFareSettings();
   const fares = useFerryFareQuotes({
@@ -365,9 +375,9 @@ export function RouteResultView(props: RouteResultViewProps) {
           ? itineraryWaypoints(itinerary)
           : [
               { id: 'origin', label: originLabel, lat: result.from.lat, lon: result.from.lon, kind: 'endpoint' },
-              ...requestViaStops(request).map((stop, index) => ({
+              ...mergedVia(currentViaOf(option, request), stops.pending).map((stop, index) => ({
                 id: stop.id ?? `via-${index}`,
-                label: stop.label,
+                label: pendingStopKeys.has(stopKey(stop)) ? `${stop.label} · ${t('stop.pendingBadge')}` : stop.label,
                 lat: stop.latitude,
                 lon: stop.longitude,
                 kind: 'stop' as const,
@@ -531,7 +541,14 @@ export function RouteResultView(props: RouteResultViewProps) {
         <div className={itinerary ? 'hidden' : 'contents'}>
           {props.stopActions ? (
             <div className="text-card-foreground">
-              <RouteBreakStops result={result} option={option} profile={profile} actions={props.stopActions} />
+              <RouteBreakStops
+                result={result}
+                option={option}
+                profile={profile}
+                actions={props.stopActions}
+                state={stops}
+                onStateChange={setStops}
+              />
             </div>
           ) : null}
           <div className="text-card-foreground">

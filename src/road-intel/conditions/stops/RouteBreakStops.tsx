@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useLanguage } from '../../../shell/language/LanguageProvider';
 import { fillTemplate } from '../../../shell/language/text-lookup';
 import type { RoutingProfile } from '../../../vehicle/routing/routing-profile';
@@ -86,14 +85,18 @@ export function RouteBreakStops({
   option,
   profile,
   actions,
+  state,
+  onStateChange: setState,
 }: {
   result: RouteResult;
   option: RouteOption;
   profile: RoutingProfile;
   actions: RouteStopActions;
+  /** The pending stops, kept by the result view, which also shows them on the map. */
+  state: PendingStopsState;
+  onStateChange: (next: PendingStopsState) => void;
 }) {
   const { t } = useLanguage();
-  const [state, setState] = useState<PendingStopsState>(NO_PENDING_STOPS);
   const { request } = result;
   const current = currentViaOf(option, request);
   const merged = mergedVia(current, state.pending);
@@ -126,13 +129,13 @@ export function RouteBreakStops({
   const remove = async (stop: RouteStop) => {
     const key = stopKey(stop);
     if (pendingKeys.has(key)) {
-      setState((s) => ({ ...s, pending: s.pending.filter((entry) => stopKey(entry.stop) !== key), lastAdded: null }));
+      setState({ ...state, pending: state.pending.filter((entry) => stopKey(entry.stop) !== key), lastAdded: null });
       return;
     }
     if (busy) return;
     actions.clearWaypointError();
     const removed = await actions.removeWaypoint(stop);
-    if (removed !== false) setState((s) => ({ ...s, lastAdded: null }));
+    if (removed !== false) setState({ ...state, lastAdded: null });
   };
 
   const showBlock = merged.length > 0 || state.lastAdded !== null || waypointError !== null || state.pending.length > 0;
