@@ -54,7 +54,7 @@ export const TEXT_PARTS = {
    * The drive screen, opened above the route screen when a drive starts: its
    * larger groups travel with it; its few short texts stay with the route.
    */
-  drive: ['drive.beta', 'drive.err', 'drive.ferry', 'drive.map', 'drive.restrict', 'drive.status'],
+  drive: ['drive.beta', 'drive.ferry', 'drive.map', 'drive.restrict', 'drive.status'],
   /** The tools hub and the calculator; the hub also reads the tile texts of the dashboard and route parts. */
   tools: ['tools', 'calc', 'tc'],
   /** Texts whose screens are not built yet. */
