@@ -49,6 +49,13 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Screens fetch the shared chunks they import as the browser meets them; only stylesheets
+    // are listed ahead, since a lazy chunk's styles must be in before it paints. Listing every
+    // chunk's JavaScript as well put the name of each chunk behind each lazy screen into the
+    // entry, which grew with every screen and text part and delayed the first screen.
+    modulePreload: {
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+    },
     // Kept for the size report and for debugging, but not named in the files the browser loads.
     sourcemap: 'hidden',
   },
