@@ -1,6 +1,6 @@
 import { Map as MapIcon } from 'lucide-react';
 import { Suspense, useId, useState } from 'react';
-import { lazyComponent } from '../../shell/router/lazy-screen';
+import { lazyComponent } from '../../shell/router/lazy-component';
 import { ferriesScreenTexts } from '../ferries-screen-texts';
 import { ferryMapPorts } from './ferry-map-geometry';
 

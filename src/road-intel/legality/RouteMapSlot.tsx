@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { useLanguage } from '../../shell/language/LanguageProvider';
-import { lazyComponent } from '../../shell/router/lazy-screen';
+import { lazyComponent } from '../../shell/router/lazy-component';
 import type { RouteMapFocus } from '../map/route-map/route-map-model';
 import type { RouteMapProps } from '../map/route-map/RouteMap';
 

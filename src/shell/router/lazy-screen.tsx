@@ -20,7 +20,7 @@ export function forgetFailedScreenLoads(): void {
  * for it: offline a reload lands on the browser's own offline page and takes
  * the app away.
  */
-function screenCode<TModule extends Record<string, unknown>>(
+export function screenCode<TModule extends Record<string, unknown>>(
   load: () => Promise<TModule>,
   exportName: keyof TModule & string,
 ): ComponentType<Record<string, unknown>> & { preload: () => Promise<void> } {
@@ -53,42 +53,6 @@ function screenCode<TModule extends Record<string, unknown>>(
     return createElement(screen as unknown as ComponentType<Record<string, unknown>>, props);
   }
   return Object.assign(ScreenCode, { preload });
-}
-
-/**
- * A large piece of a screen (a dialog, a result view, a map) fetched the
- * first time it renders, so the screen's own chunk stays small. It suspends
- * while its code arrives and fails like a screen does (the route's error
- * screen and its retry). It reads the texts of the screen that loads it,
- * which that screen already waited for, and the further parts it names: those
- * arrive with its code and it waits behind its fallback until they are in.
- */
-export function lazyComponent<TModule extends Record<string, unknown>, TKey extends keyof TModule & string>(
-  load: () => Promise<TModule>,
-  exportName: TKey,
-): TModule[TKey] & { preload: () => Promise<void> };
-export function lazyComponent<TModule extends Record<string, unknown>, TKey extends keyof TModule & string>(
-  parts: readonly TextPartName[],
-  load: () => Promise<TModule>,
-  exportName: TKey,
-): TModule[TKey] & { preload: () => Promise<void> };
-export function lazyComponent<TModule extends Record<string, unknown>, TKey extends keyof TModule & string>(
-  ...args: [() => Promise<TModule>, TKey] | [readonly TextPartName[], () => Promise<TModule>, TKey]
-): TModule[TKey] & { preload: () => Promise<void> } {
-  const [parts, load, exportName] = args.length === 2 ? [[] as readonly TextPartName[], ...args] : args;
-  const Lazy = screenCode(load, exportName);
-  if (parts.length === 0) return Lazy as unknown as TModule[TKey] & { preload: () => Promise<void> };
-  const WithTexts = (props: Record<string, unknown>) => (
-    <TextsReady parts={parts}>
-      <Lazy {...props} />
-    </TextsReady>
-  );
-  const preload = async () => {
-    const lang = readStoredLanguage() ?? 'en';
-    for (const part of parts) void ensureTextPart(lang, part);
-    await Lazy.preload();
-  };
-  return Object.assign(WithTexts, { preload }) as unknown as TModule[TKey] & { preload: () => Promise<void> };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { getRouteApi, Outlet } from '@tanstack/react-router';
 import { Suspense } from 'react';
 import { BackButton } from '../../../shell/frame/BackButton';
-import { lazyComponent } from '../../../shell/router/lazy-screen';
+import { lazyComponent } from '../../../shell/router/lazy-component';
 import { RoadIntelScreen } from './RoadIntelScreen';
 
 const route = getRouteApi('/_app/road-intel');

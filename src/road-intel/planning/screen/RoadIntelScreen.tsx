@@ -4,7 +4,7 @@ import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { PlannerDeliveryPlaceCard } from '../../../delivery-places/planner-card';
 import { localizePlaceText } from '../../../places/localize/place-name-localizer';
 import { SupportedCountries } from '../../../shell/brand/Brand';
-import { lazyComponent } from '../../../shell/router/lazy-screen';
+import { lazyComponent } from '../../../shell/router/lazy-component';
 import { useLanguage } from '../../../shell/language/LanguageProvider';
 import { localeForLanguage } from '../../../shell/language/languages';
 import { NAVIGATE_LABELS } from '../../../shell/poi-link/navigate-labels';

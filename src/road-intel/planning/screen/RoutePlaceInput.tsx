@@ -3,7 +3,7 @@ import { Suspense, useId, useState, type Ref } from 'react';
 import type { PlaceCandidate } from '../../../places/core/place-candidate';
 import { useToolPlaceSuggestions } from '../../../places/suggestions/use-tool-place-suggestions';
 import { useLanguage } from '../../../shell/language/LanguageProvider';
-import { lazyComponent } from '../../../shell/router/lazy-screen';
+import { lazyComponent } from '../../../shell/router/lazy-component';
 import type { RoutePlaceValue } from '../route-request';
 import { placeValueOfCandidate, sortByPreferredCountry } from './route-form';
 
