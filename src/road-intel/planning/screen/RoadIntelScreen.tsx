@@ -59,8 +59,7 @@ const VehicleProfileDialog = lazyComponent(
 const RouteResultView = lazyComponent(() => import('../../legality/RouteResultView'), 'RouteResultView');
 const NoLegalRoute = lazyComponent(() => import('../../legality/NoLegalRoute'), 'NoLegalRoute');
 // The position watch comes with the button, on the form's first show.
-// It shares the platform's location-error keys with the drive, whose part holds them.
-const UseMyLocationButton = lazyComponent(['drive'], () => import('./UseMyLocationButton'), 'UseMyLocationButton');
+const UseMyLocationButton = lazyComponent(() => import('./UseMyLocationButton'), 'UseMyLocationButton');
 // Only a driver coming from the ferries screen needs the terminal card and its directory.
 const FerryTerminalDestination = lazyComponent(() => import('./FerryTerminalDestination'), 'FerryTerminalDestination');
 // Only a trip the road network does not reach needs the ferry itinerary request here.
