@@ -242,6 +242,10 @@ describe('manifest refresh', () => {
     expect(catalog.search('nyby')).toEqual([]);
     expect(catalog.search('trondheim')).toHaveLength(1);
     expect(store.entries.has('manifest')).toBe(false);
+    // The failure ends the refresh at once; the loads already under way finish and keep their entries.
+    await vi.waitFor(() =>
+      expect(LOCALITY_COUNTRIES.filter((cc) => cc !== 'EE' && !store.entries.has(`${SERVER_VERSION}/${cc}`))).toEqual([]),
+    );
 
     // The next start tries it again, taking what did load from the store.
     const next = setUp({ stored: Object.fromEntries(store.entries) });
