@@ -111,12 +111,13 @@ describe('texts travel with the screens that read them', () => {
       Object.keys(counts)
         .filter((part) => part.startsWith('uk-'))
         .sort(),
-    ).toEqual(['uk-assistant', 'uk-dashboard', 'uk-route', 'uk-start']);
+    ).toEqual(['uk-assistant', 'uk-dashboard', 'uk-route', 'uk-start', 'uk-tools']);
     await context.close();
   });
 
   it('a screen whose texts cannot be fetched shows the error screen in Ukrainian, and its retry opens it once the network is back', async () => {
-    const { context, page } = await signedInUkrainian('/tools');
+    // The calculator reads none of the dashboard's texts (the tools hub does, for its tiles).
+    const { context, page } = await signedInUkrainian('/calculator');
     await tab(page, 'nav.home').waitFor();
     const offline = async (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected');
     await page.route(/\/assets\/texts-uk-dashboard-/, offline);
