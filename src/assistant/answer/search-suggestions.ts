@@ -73,7 +73,7 @@ const PLAIN_ATTRIBUTES = new Set([
 ]);
 const ADDRESS_ATTRIBUTES = new Set(['href', 'src']);
 
-/** The spec's own forbidden text, looked for in the raw fragment. */
+/** Text that fetches from outside, refused wherever it stands in the raw fragment. */
 const FORBIDDEN_RAW = /@import|url\s*\(/i;
 
 /**
