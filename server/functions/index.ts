@@ -1,7 +1,7 @@
 import { streamAssistantAnswer } from './assistant/stream-assistant-answer';
 import { manageRouteAccess } from './manage-route-access';
 import { performDeliveryPlaceAction } from './delivery-place-functions';
-import { translateText } from './translation-functions';
+import { transcribeMedia, translateImage, translateText } from './translation-functions';
 import { CONDITION_REMOTE_FUNCTIONS } from './condition-functions';
 import { PARKING_REMOTE_FUNCTIONS } from './parking-functions';
 import type { RemoteFunction } from './registry';
@@ -14,6 +14,8 @@ export const REMOTE_FUNCTIONS: RemoteFunction[] = [
   ...CONDITION_REMOTE_FUNCTIONS,
   performDeliveryPlaceAction,
   translateText,
+  transcribeMedia,
+  translateImage,
   ...PARKING_REMOTE_FUNCTIONS,
   streamAssistantAnswer,
 ];

@@ -60,6 +60,19 @@ CREATE TABLE IF NOT EXISTS mail_tokens (
   created_at INTEGER NOT NULL
 );
 
+-- The driver's journal: notes, saved translations and incident copies.
+-- Row-level security in the REST routes: each row is its owner's alone.
+CREATE TABLE IF NOT EXISTS driver_events (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  event_type TEXT NOT NULL CHECK (event_type IN ('note', 'incident', 'delay', 'damage', 'police')),
+  title TEXT,
+  content TEXT,
+  location TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS driver_events_owner ON driver_events (user_id, created_at);
+
 CREATE TABLE IF NOT EXISTS profiles (
   id TEXT PRIMARY KEY,
   app_language TEXT,

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { timingSafeEqual } from 'node:crypto';
 import type { StandInEnv } from '../lib/request-origin';
 import { createAuthRoutes } from './auth/routes';
+import { createDriverEventRoutes } from './rest/driver-events';
 import { createRestRoutes } from './rest/profiles';
 import { createStorageRoutes, SIGNED_OBJECT_PATH } from './storage/routes';
 import type { BucketPolicy } from './storage/objects';
@@ -70,6 +71,7 @@ export function createHostedService(
 
   hosted.route('/auth/v1', createAuthRoutes(deps));
   hosted.route('/rest/v1/rpc', createRpcRoutes(deps));
+  hosted.route('/rest/v1', createDriverEventRoutes(deps));
   hosted.route('/rest/v1', createRestRoutes(deps));
   hosted.route('/storage/v1', createStorageRoutes(deps, buckets));
   hosted.all('*', (c) => c.json({ message: 'no Route matched with those values' }, 404));

@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { StandInEnv } from '../../lib/request-origin';
-import { bearerToken, type HostedDeps } from '../context';
+import type { HostedDeps } from '../context';
+import { identifyCaller, restError, schemaError, type Caller } from './rest-common';
 import {
   applyFilters,
   applyOrderAndRange,
@@ -27,14 +28,6 @@ type ProfileRow = z.infer<typeof profileRowSchema>;
 
 const cellSchema = z.string().max(1024).nullable();
 const writeSchema = z.record(z.string(), z.unknown());
-
-type Caller = { role: 'anon' } | { role: 'authenticated'; userId: string };
-
-function restError(c: Context, error: RestError): Response {
-  if (error.status === 401)
-    c.header('WWW-Authenticate', `Bearer error="invalid_token", error_description="${error.message}"`);
-  return c.json({ code: error.code, details: error.details, hint: error.hint, message: error.message }, error.status);
-}
 
 const rlsViolation: RestError = {
   status: 403,
@@ -109,42 +102,7 @@ export function createRestRoutes(deps: HostedDeps): Hono<StandInEnv> {
     return row ? profileRowSchema.parse(row) : null;
   };
 
-  const identify = (c: Context): { ok: true; caller: Caller } | { ok: false; error: RestError } => {
-    const token = bearerToken(c);
-    if (!token || token === settings.publishableKey) return { ok: true, caller: { role: 'anon' } };
-    const check = store.checkAccess(token);
-    if (check.ok) return { ok: true, caller: { role: 'authenticated', userId: check.user.id } };
-    const message =
-      check.reason === 'expired'
-        ? 'JWT expired'
-        : check.reason === 'session_ended'
-          ? 'JWT session has ended'
-          : check.reason === 'bad_signature'
-            ? 'JWSError JWSInvalidSignature'
-            : 'JWSError (CompactDecodeError Invalid number of parts: Expected 3 parts; got 1)';
-    return {
-      ok: false,
-      error: {
-        status: 401,
-        code: check.reason === 'expired' ? 'PGRST303' : 'PGRST301',
-        message,
-        details: null,
-        hint: null,
-      },
-    };
-  };
-
-  const schemaError = (c: Context): RestError | null => {
-    const profile = c.req.header('accept-profile') ?? c.req.header('content-profile');
-    if (profile === undefined || profile === 'public') return null;
-    return {
-      status: 406,
-      code: 'PGRST106',
-      message: 'The schema must be one of the following: public',
-      details: null,
-      hint: null,
-    };
-  };
+  const identify = (c: Context) => identifyCaller(c, store, settings);
 
   const visibleRows = (caller: Caller, query: ReadQuery): Row[] => {
     const own = ownRow(caller);

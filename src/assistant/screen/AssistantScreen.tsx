@@ -1,5 +1,5 @@
 import { useNavigate } from '@tanstack/react-router';
-import { Loader2, Route as RouteIcon, SendHorizontal, Trash2 } from 'lucide-react';
+import { Loader2, Route as RouteIcon, SendHorizontal, Trash2, X } from 'lucide-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   latestMatchingHandoffIndex,
@@ -43,6 +43,9 @@ import {
   takePrefillQuestion,
 } from './stored-inputs';
 import { useAssistantViewport } from './use-assistant-viewport';
+import type { AssistantContextTransfer } from '../../tools/handoff/assistant-context';
+import { toolTransferTexts } from '../../tools/handoff/tool-transfer-texts';
+import { useToolHandoff } from '../../tools/handoff/use-tool-handoff';
 import { useRouteSnapshot } from './use-route-snapshot';
 
 /** "/assistant": the signed-in driver's conversation, a fresh card for each account. */
@@ -80,6 +83,14 @@ export function AssistantCard({ userId }: { userId: string }) {
   const [editorOpen, setEditorOpen] = useState(false);
   const [routeBrief, setRouteBrief] = useState<RouteBrief | null>(() => readRouteBrief());
   const [contextCountry] = useState(() => readContextCountry());
+  // A text handed over from the translator or an incident report travels with
+  // every question while it is shown; closing it stops that.
+  const toolHandoff = useToolHandoff('assistant_context');
+  const [closedHandoff, setClosedHandoff] = useState<unknown>(null);
+  const handed: AssistantContextTransfer | null =
+    toolHandoff.transfer?.kind === 'assistant_context' && toolHandoff.transfer !== closedHandoff
+      ? toolHandoff.transfer
+      : null;
 
   const cardRef = useRef<HTMLElement>(null);
   const { compact, style: fitted } = useAssistantViewport(cardRef);
@@ -103,7 +114,17 @@ export function AssistantCard({ userId }: { userId: string }) {
     lang,
   });
   useLayoutEffect(() => {
-    latest.current = { ...latest.current, userId, composer, photo, profile, contextCountry, routeBrief, lang };
+    latest.current = {
+      ...latest.current,
+      userId,
+      composer,
+      photo,
+      profile,
+      contextCountry,
+      routeBrief,
+      lang,
+      handoff: handed,
+    };
   });
 
   const setMessages = useCallback(
@@ -366,6 +387,27 @@ export function AssistantCard({ userId }: { userId: string }) {
           ask();
         }}
       >
+        {toolHandoff.failed ? (
+          <p role="alert" className="rounded-xl border border-destructive/60 bg-destructive/10 px-3 py-2 text-sm">
+            {toolTransferTexts(lang ?? 'en').error}
+          </p>
+        ) : null}
+        {handed ? (
+          <div className="flex items-start gap-1 rounded-2xl border border-border bg-card px-3 py-1" data-testid="assistant-handed-text">
+            <details className="min-w-0 flex-1 py-2">
+              <summary className="cursor-pointer text-sm font-semibold">{toolTransferTexts(lang ?? 'en').back}</summary>
+              <p className="mt-1 max-h-32 overflow-y-auto whitespace-pre-wrap text-sm text-muted-foreground">{handed.text}</p>
+            </details>
+            <button
+              type="button"
+              onClick={() => setClosedHandoff(handed)}
+              aria-label={t('common.close')}
+              className="inline-flex min-h-11 min-w-11 items-center justify-center rounded-full hover:bg-muted focus-visible:outline-2 focus-visible:outline-ring"
+            >
+              <X aria-hidden="true" className="h-4 w-4" />
+            </button>
+          </div>
+        ) : null}
         <div className="flex items-end gap-2">
           <div className="min-w-0 flex-1">
             <AssistantPhotoPicker

@@ -55,7 +55,10 @@ export const TEXT_PARTS = {
    * larger groups travel with it; its few short texts stay with the route.
    */
   drive: ['drive.beta', 'drive.ferry', 'drive.map', 'drive.restrict', 'drive.status'],
-  /** The tools hub and the calculator; the hub also reads the tile texts of the dashboard and route parts. */
+  /**
+   * The tools hub, the calculator and the translation centre; the hub also reads the tile
+   * texts of the dashboard and route parts.
+   */
   tools: ['tools', 'calc', 'tc'],
   /** Texts whose screens are not built yet. */
   later: [],

@@ -1,7 +1,7 @@
 import { createRootRouteWithContext, createRoute, redirect } from '@tanstack/react-router';
-import { parseAssistantSearch } from '../../assistant/screen/assistant-search';
 import { parseDeliveryPlacesSearch } from '../../delivery-places/delivery-places-search';
 import { parseRoadIntelSearch, refusedRoadIntelParam } from '../../road-intel/planning/screen/road-intel-search';
+import { parseHandoffSearch } from '../../tools/handoff/handoff-search';
 import { isDiagnosticsOrigin } from '../config/settings';
 import { AppRoot } from '../AppRoot';
 import { DELETE_ACCOUNT_TITLE, PARKING_HEAD, PRIVACY_TITLE, rootHeadMeta } from '../head/page-head';
@@ -107,23 +107,32 @@ const roadIntelDriveRoute = createRoute({
   path: '/drive',
   component: lazyScreen(['route', 'drive'], () => import('../../road-intel/drive/DrivePage'), 'DrivePage'),
 });
-const assistantRoute = createRoute({
-  getParentRoute: () => appFrameRoute,
-  path: '/assistant',
-  validateSearch: parseAssistantSearch,
-  // A refused hand-off id leaves the address too, so a reload opens what the driver sees.
-  beforeLoad: ({ search, location }) => {
-    const raw = new URLSearchParams(location.searchStr);
-    if (raw.has('handoff') && !search.handoff) {
-      throw redirect({ to: '/assistant', search: {}, replace: true });
-    }
-  },
-  component: lazyScreen(
-    ['assistant', 'route'],
-    () => import('../../assistant/screen/AssistantScreen'),
-    'AssistantScreen',
-  ),
-});
+/**
+ * The screens a tool hand-off opens. A refused hand-off id leaves the address
+ * too, so a reload opens what the driver sees.
+ */
+function handoffTarget<TPath extends '/assistant' | '/translate' | '/incident'>(
+  path: TPath,
+  component: ReturnType<typeof lazyScreen>,
+) {
+  return createRoute({
+    getParentRoute: () => appFrameRoute,
+    path,
+    validateSearch: parseHandoffSearch,
+    beforeLoad: ({ search, location }) => {
+      const raw = new URLSearchParams(location.searchStr);
+      if (raw.has('handoff') && !search.handoff) {
+        throw redirect({ href: path, replace: true });
+      }
+    },
+    component,
+  });
+}
+
+const assistantRoute = handoffTarget(
+  '/assistant',
+  lazyScreen(['assistant', 'route'], () => import('../../assistant/screen/AssistantScreen'), 'AssistantScreen'),
+);
 const toolsRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/tools',
@@ -139,9 +148,12 @@ const parkingRoute = createRoute({
     'ParkingPage',
   ),
 });
-const translateRoute = framed('/translate');
+const translateRoute = handoffTarget(
+  '/translate',
+  lazyScreen(['tools', 'assistant'], () => import('../../tools/translation/TranslateScreen'), 'TranslateScreen'),
+);
 const checklistRoute = framed('/checklist');
-const incidentRoute = framed('/incident');
+const incidentRoute = handoffTarget('/incident', screen.NotAvailableYet);
 const notesRoute = framed('/notes');
 const quickNotesRoute = framed('/quick-notes');
 const calculatorRoute = createRoute({

@@ -265,6 +265,17 @@ export const STORAGE_ENTRIES = [
     readers: [],
     lifetime: 'owner',
   },
+  {
+    name: 'toolHandoff',
+    // Stored as `hvk.tool-handoff.v1:<account id>:<hand-off id>`; each key names its
+    // account and is taken only by that account, within 30 minutes.
+    key: 'hvk.tool-handoff.v1',
+    area: 'sessionStorage',
+    owner: 'tools/handoff/tool-handoff.ts',
+    readers: [],
+    lifetime: 'kept',
+    family: true,
+  },
 
   {
     name: 'hostedSession',
