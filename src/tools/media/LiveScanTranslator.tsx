@@ -252,7 +252,7 @@ export function LiveScanTranslator({
           type="button"
           disabled={disabled}
           onClick={() => void start()}
-          className="inline-flex min-h-12 items-center justify-center gap-2 rounded-xl bg-sky-600 px-4 font-semibold text-white hover:bg-sky-500 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300 disabled:opacity-50"
+          className="inline-flex min-h-12 items-center justify-center gap-2 rounded-xl bg-sky-700 px-4 font-semibold text-white hover:bg-sky-600 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300 disabled:opacity-50"
         >
           <Camera aria-hidden="true" className="size-5" />
           {t('tc.scan.live')}

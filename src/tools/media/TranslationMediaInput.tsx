@@ -228,7 +228,7 @@ export function TranslationMediaInput({
           type="button"
           disabled={!recording && (transcribing || disabled || startingMicrophone)}
           onClick={() => void record()}
-          className="inline-flex min-h-14 items-center justify-center gap-2 rounded-xl bg-sky-600 px-4 font-semibold text-white hover:bg-sky-500 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300 disabled:opacity-50"
+          className="inline-flex min-h-14 items-center justify-center gap-2 rounded-xl bg-sky-700 px-4 font-semibold text-white hover:bg-sky-600 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300 disabled:opacity-50"
         >
           {recordLabel.icon}
           {recordLabel.text}

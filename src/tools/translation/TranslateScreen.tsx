@@ -296,6 +296,7 @@ export function TranslateCenter() {
         <label className="flex flex-1 flex-col gap-1 text-sm">
           {t('tc.from')}
           <select
+            aria-label={t('tc.from')}
             value={source}
             disabled={locked}
             onChange={(event) => {
@@ -329,6 +330,7 @@ export function TranslateCenter() {
         <label className="flex flex-1 flex-col gap-1 text-sm">
           {t('tc.to')}
           <select
+            aria-label={t('tc.to')}
             value={target}
             disabled={locked}
             onChange={(event) => {
@@ -369,7 +371,7 @@ export function TranslateCenter() {
             type="button"
             disabled={locked || input.trim() === ''}
             onClick={() => void translate()}
-            className="inline-flex min-h-12 items-center justify-center gap-2 rounded-xl bg-sky-600 px-4 font-semibold text-white hover:bg-sky-500 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300 disabled:opacity-50"
+            className="inline-flex min-h-12 items-center justify-center gap-2 rounded-xl bg-sky-700 px-4 font-semibold text-white hover:bg-sky-600 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300 disabled:opacity-50"
           >
             {translating ? (
               <>
