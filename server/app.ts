@@ -33,6 +33,8 @@ import { HOSTED_PREFIX } from './hosted/context';
 import { deliveryPhotoBucketPolicy } from './delivery/photo-bucket';
 import { deliveryReviewRoutes } from './delivery/review-routes';
 import { DELIVERY_PHOTO_BUCKET } from '../src/delivery-places/delivery-records';
+import { INCIDENT_PHOTO_BUCKET } from '../src/tools/journal/journal-records';
+import { incidentPhotoBucketPolicy } from './hosted/storage/incident-photos';
 import { createFunctionEndpoint, type RemoteFunction } from './functions/registry';
 import { REMOTE_FUNCTIONS } from './functions';
 import { createStandInRoutes } from './standin-routes';
@@ -168,7 +170,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     HOSTED_PREFIX,
     createHostedService(
       { db, store, settings, outbox, events, clock, limits },
-      { [DELIVERY_PHOTO_BUCKET]: deliveryPhotoBucketPolicy(db) },
+      { [DELIVERY_PHOTO_BUCKET]: deliveryPhotoBucketPolicy(db), [INCIDENT_PHOTO_BUCKET]: incidentPhotoBucketPolicy },
     ),
   );
   app.route('/_fn', functions.app);

@@ -13,7 +13,7 @@ export function deliveryPhotoBucketPolicy(db: StandInDb): BucketPolicy {
   const store = deliveryStore(db);
   return {
     maxBytes: DELIVERY_PHOTO_MAX_BYTES,
-    contentTypes: ['image/jpeg'],
+    acceptsContentType: (type) => type === 'image/jpeg',
     mayInsert(userId, path) {
       if (!isOwnFolder(userId, path)) return false;
       const photo = store.photoByPath(path);

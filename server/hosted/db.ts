@@ -73,6 +73,23 @@ CREATE TABLE IF NOT EXISTS driver_events (
 );
 CREATE INDEX IF NOT EXISTS driver_events_owner ON driver_events (user_id, created_at);
 
+-- Incident reports saved to the account; photo_paths is a JSON list of
+-- object paths in the owner's folder of the bucket incident-photos.
+CREATE TABLE IF NOT EXISTS incidents (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  incident_type TEXT NOT NULL,
+  notes TEXT,
+  language TEXT NOT NULL,
+  photo_paths TEXT NOT NULL DEFAULT '[]',
+  gps_lat REAL,
+  gps_lng REAL,
+  location_text TEXT,
+  ai_report TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS incidents_owner ON incidents (user_id, created_at);
+
 CREATE TABLE IF NOT EXISTS profiles (
   id TEXT PRIMARY KEY,
   app_language TEXT,

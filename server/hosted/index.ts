@@ -4,6 +4,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { StandInEnv } from '../lib/request-origin';
 import { createAuthRoutes } from './auth/routes';
 import { createDriverEventRoutes } from './rest/driver-events';
+import { createIncidentRoutes } from './rest/incidents';
 import { createRestRoutes } from './rest/profiles';
 import { createStorageRoutes, SIGNED_OBJECT_PATH } from './storage/routes';
 import type { BucketPolicy } from './storage/objects';
@@ -72,6 +73,7 @@ export function createHostedService(
   hosted.route('/auth/v1', createAuthRoutes(deps));
   hosted.route('/rest/v1/rpc', createRpcRoutes(deps));
   hosted.route('/rest/v1', createDriverEventRoutes(deps));
+  hosted.route('/rest/v1', createIncidentRoutes(deps));
   hosted.route('/rest/v1', createRestRoutes(deps));
   hosted.route('/storage/v1', createStorageRoutes(deps, buckets));
   hosted.all('*', (c) => c.json({ message: 'no Route matched with those values' }, 404));

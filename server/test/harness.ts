@@ -123,3 +123,11 @@ export function uniqueEmail(label = 'driver'): string {
   counter += 1;
   return `${label}.${process.pid}.${counter}@trovask.test`;
 }
+
+/** A new account signed in on a client of its own (sign-up signs in while mail confirmation is off). */
+export async function signUpDriver(s: RunningStandIn): Promise<{ client: SupabaseClient; id: string }> {
+  const client = s.client();
+  const { data, error } = await client.auth.signUp({ email: uniqueEmail(), password: 'lorry-2026' });
+  if (error || !data.user) throw new Error(`sign-up failed: ${error?.code ?? 'no user'}`);
+  return { client, id: data.user.id };
+}

@@ -1,17 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { startStandIn, uniqueEmail, type RunningStandIn } from '../../test/harness';
+import { signUpDriver, startStandIn, type RunningStandIn } from '../../test/harness';
 
 let s: RunningStandIn;
 let alice: { client: SupabaseClient; id: string };
 let bob: { client: SupabaseClient; id: string };
 
-async function signUp(): Promise<{ client: SupabaseClient; id: string }> {
-  const client = s.client();
-  const { data, error } = await client.auth.signUp({ email: uniqueEmail(), password: 'lorry-2026' });
-  expect(error).toBeNull();
-  return { client, id: data.user!.id };
-}
+const signUp = () => signUpDriver(s);
 
 beforeAll(async () => {
   s = await startStandIn();

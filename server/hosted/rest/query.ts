@@ -1,19 +1,26 @@
 /**
  * The part of the PostgREST query language the app's client sends: column
- * lists, `eq`/`neq`/`is`/`in` filters (optionally negated with `not.`),
- * `order`, `limit` and `offset`. Columns are checked against the table's
- * own list; nothing here ever becomes SQL text.
+ * lists, `eq`/`neq`/`lt`/`lte`/`gt`/`gte`/`is`/`in` filters (optionally
+ * negated with `not.`), `or=(…)` and `and=(…)` groups that may nest, `order`,
+ * `limit` and `offset`. Columns are checked against the table's own list;
+ * nothing here ever becomes SQL text.
  */
-export type Cell = string | null;
+export type Cell = string | number | null | readonly string[];
 export type Row = Record<string, Cell>;
 
+type CompareOp = 'eq' | 'neq' | 'lt' | 'lte' | 'gt' | 'gte';
 export type Filter = { column: string; negate: boolean } & (
-  { op: 'eq' | 'neq'; value: string } | { op: 'is'; value: 'null' | 'not_null' } | { op: 'in'; values: string[] }
+  { op: CompareOp; value: string } | { op: 'is'; value: 'null' | 'not_null' } | { op: 'in'; values: string[] }
 );
+/** A leaf filter, or a group of conditions that all (`and`) or any (`or`) must hold. */
+export type Condition = Filter | { op: 'and' | 'or'; negate: boolean; items: Condition[] };
+
+const COMPARE_OPS: ReadonlySet<string> = new Set(['eq', 'neq', 'lt', 'lte', 'gt', 'gte']);
+const MAX_GROUP_DEPTH = 4;
 
 export interface ReadQuery {
   select: string[];
-  filters: Filter[];
+  filters: Condition[];
   order: { column: string; descending: boolean }[];
   limit: number | null;
   offset: number;
@@ -31,7 +38,18 @@ export interface RestError {
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false; error: RestError };
 
-const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'on_conflict', 'columns']);
+const RESERVED = new Set([
+  'select',
+  'order',
+  'limit',
+  'offset',
+  'on_conflict',
+  'columns',
+  'or',
+  'and',
+  'not.or',
+  'not.and',
+]);
 
 export function unknownColumn(table: string, column: string): RestError {
   return { status: 400, code: '42703', message: `column ${table}.${column} does not exist`, details: null, hint: null };
@@ -63,7 +81,7 @@ function parseFilter(column: string, raw: string): Filter | null {
   if (dot < 0) return null;
   const op = rest.slice(0, dot);
   const operand = rest.slice(dot + 1);
-  if (op === 'eq' || op === 'neq') return { column, negate, op, value: operand };
+  if (COMPARE_OPS.has(op)) return { column, negate, op: op as CompareOp, value: operand };
   if (op === 'is') {
     if (operand === 'null') return { column, negate, op, value: 'null' };
     if (operand === 'not_null') return { column, negate, op, value: 'not_null' };
@@ -75,6 +93,72 @@ function parseFilter(column: string, raw: string): Filter | null {
     return { column, negate, op, values: splitList(match[1] ?? '').map(unquote) };
   }
   return null;
+}
+
+/** Splits at the commas outside parentheses and double quotes; null when they do not balance. */
+function splitTopLevel(raw: string): string[] | null {
+  const parts: string[] = [];
+  let depth = 0;
+  let quoted = false;
+  let start = 0;
+  for (let i = 0; i < raw.length; i += 1) {
+    const ch = raw[i];
+    if (ch === '"') quoted = !quoted;
+    else if (quoted) continue;
+    else if (ch === '(') depth += 1;
+    else if (ch === ')') {
+      depth -= 1;
+      if (depth < 0) return null;
+    } else if (ch === ',' && depth === 0) {
+      parts.push(raw.slice(start, i));
+      start = i + 1;
+    }
+  }
+  if (depth !== 0 || quoted) return null;
+  parts.push(raw.slice(start));
+  return parts.map((part) => part.trim());
+}
+
+/** `(a.lt.1,and(b.eq.2,c.lt.3))` as given to `or`/`and`; each leaf is `column.op.value`. */
+function parseGroup(
+  op: 'and' | 'or',
+  negate: boolean,
+  raw: string,
+  known: (name: string) => boolean,
+  table: string,
+  depth: number,
+): Parsed<Condition> {
+  const bad = (): Parsed<Condition> => ({ ok: false, error: parseError('"failed to parse logic tree"', raw) });
+  const inner = /^\((.*)\)$/s.exec(raw.trim());
+  if (!inner || depth > MAX_GROUP_DEPTH) return bad();
+  const parts = splitTopLevel(inner[1] ?? '');
+  if (!parts || parts.some((part) => part === '')) return bad();
+  const items: Condition[] = [];
+  for (const part of parts) {
+    const group = /^(not\.)?(and|or)(\(.*\))$/s.exec(part);
+    if (group) {
+      const nested = parseGroup(
+        group[2] as 'and' | 'or',
+        group[1] !== undefined,
+        group[3] ?? '',
+        known,
+        table,
+        depth + 1,
+      );
+      if (!nested.ok) return nested;
+      items.push(nested.value);
+      continue;
+    }
+    const dot = part.indexOf('.');
+    if (dot <= 0) return bad();
+    const column = part.slice(0, dot);
+    if (!known(column)) return { ok: false, error: unknownColumn(table, column) };
+    const filter = parseFilter(column, part.slice(dot + 1));
+    if (!filter) return bad();
+    if (filter.op !== 'in' && filter.op !== 'is') filter.value = unquote(filter.value);
+    items.push(filter);
+  }
+  return { ok: true, value: { op, negate, items } };
 }
 
 export function parseReadQuery(params: URLSearchParams, table: string, columns: readonly string[]): Parsed<ReadQuery> {
@@ -126,6 +210,13 @@ export function parseReadQuery(params: URLSearchParams, table: string, columns: 
   }
 
   for (const [key, value] of params) {
+    const group = /^(not\.)?(and|or)$/.exec(key);
+    if (group) {
+      const parsed = parseGroup(group[2] as 'and' | 'or', group[1] !== undefined, value, known, table, 1);
+      if (!parsed.ok) return parsed;
+      query.filters.push(parsed.value);
+      continue;
+    }
     if (RESERVED.has(key)) continue;
     if (!known(key)) return { ok: false, error: unknownColumn(table, key) };
     const filter = parseFilter(key, value);
@@ -135,31 +226,58 @@ export function parseReadQuery(params: URLSearchParams, table: string, columns: 
   return { ok: true, value: query };
 }
 
-function holds(filter: Filter, cell: Cell): boolean {
-  // SQL comparisons with NULL are never true, negated or not.
-  switch (filter.op) {
-    case 'is': {
-      const isNull = cell === null;
-      const wanted = filter.value === 'null' ? isNull : !isNull;
-      return filter.negate ? !wanted : wanted;
-    }
-    case 'eq':
-    case 'neq': {
-      if (cell === null) return false;
-      const equal = cell === filter.value;
-      const result = filter.op === 'eq' ? equal : !equal;
-      return filter.negate ? !result : result;
-    }
-    case 'in': {
-      if (cell === null) return false;
-      const found = filter.values.includes(cell);
-      return filter.negate ? !found : found;
-    }
+/** Numbers compare as numbers, everything else as text; lists take part in no comparison. */
+function compareCell(cell: string | number, operand: string): number | null {
+  if (typeof cell === 'number') {
+    const value = Number(operand);
+    if (operand.trim() === '' || !Number.isFinite(value)) return null;
+    return cell === value ? 0 : cell < value ? -1 : 1;
   }
+  return cell === operand ? 0 : cell < operand ? -1 : 1;
 }
 
-export function applyFilters(rows: Row[], filters: Filter[]): Row[] {
-  return rows.filter((row) => filters.every((filter) => holds(filter, row[filter.column] ?? null)));
+function holdsLeaf(filter: Filter, cell: Cell): boolean {
+  // SQL comparisons with NULL are never true, negated or not.
+  if (filter.op === 'is') {
+    const isNull = cell === null;
+    const wanted = filter.value === 'null' ? isNull : !isNull;
+    return filter.negate ? !wanted : wanted;
+  }
+  if (cell === null || typeof cell === 'object') return false;
+  if (filter.op === 'in') {
+    const found = filter.values.includes(String(cell));
+    return filter.negate ? !found : found;
+  }
+  const cmp = compareCell(cell, filter.value);
+  if (cmp === null) return false;
+  const result =
+    filter.op === 'eq'
+      ? cmp === 0
+      : filter.op === 'neq'
+        ? cmp !== 0
+        : filter.op === 'lt'
+          ? cmp < 0
+          : filter.op === 'lte'
+            ? cmp <= 0
+            : filter.op === 'gt'
+              ? cmp > 0
+              : cmp >= 0;
+  return filter.negate ? !result : result;
+}
+
+function holds(condition: Condition, row: Row): boolean {
+  if ('items' in condition) {
+    const result =
+      condition.op === 'and'
+        ? condition.items.every((item) => holds(item, row))
+        : condition.items.some((item) => holds(item, row));
+    return condition.negate ? !result : result;
+  }
+  return holdsLeaf(condition, row[condition.column] ?? null);
+}
+
+export function applyFilters(rows: Row[], filters: Condition[]): Row[] {
+  return rows.filter((row) => filters.every((condition) => holds(condition, row)));
 }
 
 export function applyOrderAndRange(rows: Row[], query: ReadQuery): Row[] {
@@ -169,7 +287,10 @@ export function applyOrderAndRange(rows: Row[], query: ReadQuery): Row[] {
       const y = b[column] ?? null;
       if (x === y) continue;
       // Postgres puts NULLs last when ascending and first when descending.
-      const cmp = x === null ? 1 : y === null ? -1 : x < y ? -1 : 1;
+      if (x === null || y === null) return (x === null ? 1 : -1) * (descending ? -1 : 1);
+      // Lists are never an order key of the app's reads.
+      if (typeof x === 'object' || typeof y === 'object') continue;
+      const cmp = x < y ? -1 : 1;
       return descending ? -cmp : cmp;
     }
     return 0;

@@ -67,7 +67,7 @@ export function objectStore(db: StandInDb): ObjectStore {
 /** What one bucket allows; `userId` is the signed-in caller. */
 export interface BucketPolicy {
   maxBytes: number;
-  contentTypes: readonly string[];
+  acceptsContentType(type: string): boolean;
   mayInsert(userId: string, path: string): boolean;
   mayRemove(userId: string, object: StoredObjectInfo): boolean;
   mayRead(userId: string, object: StoredObjectInfo): boolean;

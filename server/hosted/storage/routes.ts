@@ -18,16 +18,29 @@ function storageError(c: Context, status: StorageStatus, statusCode: string, err
 
 const signBodySchema = z.object({ expiresIn: z.number().int().positive().max(MAX_SIGNED_SECONDS) });
 const removeBodySchema = z.object({ prefixes: z.array(z.string().min(1).max(1024)).min(1).max(1000) });
+const signManyBodySchema = z.object({
+  expiresIn: z.number().int().positive().max(MAX_SIGNED_SECONDS),
+  paths: z.array(z.string().max(1024)).min(1).max(1000),
+});
 const tokenClaimsSchema = z.object({ url: z.string(), exp: z.number() });
 
-/** The object path after the bucket, as the client writes it; no empty, dot or dot-dot parts. */
-function objectPath(c: Context, bucket: string, prefix: string): string | null {
-  const full = decodeURIComponent(new URL(c.req.url).pathname);
-  const start = full.indexOf(`${prefix}${bucket}/`);
-  if (start < 0) return null;
-  const path = full.slice(start + prefix.length + bucket.length + 1);
+/** A path of at most 1024 characters without empty, dot or dot-dot parts. */
+function cleanPath(path: string): string | null {
   if (path.length === 0 || path.length > 1024) return null;
   return path.split('/').every((part) => part !== '' && part !== '.' && part !== '..') ? path : null;
+}
+
+/** The object path after the bucket, as the client writes it. */
+function objectPath(c: Context, bucket: string, prefix: string): string | null {
+  let full: string;
+  try {
+    full = decodeURIComponent(new URL(c.req.url).pathname);
+  } catch {
+    return null;
+  }
+  const start = full.indexOf(`${prefix}${bucket}/`);
+  if (start < 0) return null;
+  return cleanPath(full.slice(start + prefix.length + bucket.length + 1));
 }
 
 /**
@@ -41,6 +54,9 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
   const objects = objectStore(db);
   const signingKey = randomBytes(32);
   const storage = new Hono<StandInEnv>();
+  // Only the buckets' own names: `constructor` or `__proto__` is no bucket.
+  const policyOf = (bucket: string): BucketPolicy | undefined =>
+    Object.hasOwn(buckets, bucket) ? buckets[bucket] : undefined;
 
   const caller = (c: Context): string | null => {
     const token = bearerToken(c);
@@ -75,9 +91,49 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
     metadata: { mimetype: object.content_type, size: object.size },
   });
 
+  const signedUrl = (bucket: string, path: string, expiresIn: number) => {
+    const token = sign({ url: `${bucket}/${path}`, exp: Math.floor(clock() / 1000) + expiresIn });
+    return `/object/sign/${bucket}/${encodeURI(path)}?token=${token}`;
+  };
+
+  /** A read of an object through the caller's own token, answered as the stored bytes. */
+  const sendObject = (c: Context, object: { content_type: string; data: Buffer }) => {
+    c.header('Content-Type', object.content_type);
+    c.header('Cache-Control', 'private, max-age=600');
+    c.header('X-Content-Type-Options', 'nosniff');
+    // Opened on its own, an object is never a page that runs anything.
+    c.header('Content-Security-Policy', "default-src 'none'; sandbox");
+    return c.body(new Uint8Array(object.data));
+  };
+
+  // Signed addresses for a list of paths at once; one the caller may not read gets an error of its own.
+  storage.post('/object/sign/:bucket', async (c) => {
+    const bucket = c.req.param('bucket');
+    const policy = policyOf(bucket);
+    const userId = caller(c);
+    if (!userId) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
+    if (!policy) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
+    const body = signManyBodySchema.safeParse(await c.req.json().catch(() => undefined));
+    if (!body.success) return storageError(c, 400, '400', 'InvalidRequest', 'expiresIn and paths are required');
+    return c.json(
+      body.data.paths.map((given) => {
+        const path = cleanPath(given);
+        const object = path ? objects.find(bucket, path) : null;
+        if (!path || !object || !policy.mayRead(userId, object)) {
+          return {
+            error: 'Either the object does not exist or you do not have access to it',
+            path: given,
+            signedURL: null,
+          };
+        }
+        return { error: null, path, signedURL: signedUrl(bucket, path, body.data.expiresIn) };
+      }),
+    );
+  });
+
   storage.post('/object/sign/:bucket/*', async (c) => {
     const bucket = c.req.param('bucket');
-    const policy = buckets[bucket];
+    const policy = policyOf(bucket);
     const path = policy ? objectPath(c, bucket, '/object/sign/') : null;
     const userId = caller(c);
     if (!userId) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
@@ -87,8 +143,7 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
     if (!policy || !path || !object || !policy.mayRead(userId, object)) {
       return storageError(c, 400, '404', 'not_found', 'Object not found');
     }
-    const token = sign({ url: `${bucket}/${path}`, exp: Math.floor(clock() / 1000) + body.data.expiresIn });
-    return c.json({ signedURL: `/object/sign/${bucket}/${encodeURI(path)}?token=${token}` });
+    return c.json({ signedURL: signedUrl(bucket, path, body.data.expiresIn) });
   });
 
   storage.get('/object/sign/:bucket/*', (c) => {
@@ -102,15 +157,28 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
       return storageError(c, 400, '400', 'InvalidJWT', '"exp" claim timestamp check failed');
     const object = objects.find(bucket, path);
     if (!object) return storageError(c, 400, '404', 'not_found', 'Object not found');
-    c.header('Content-Type', object.content_type);
-    c.header('Cache-Control', 'private, max-age=600');
-    c.header('X-Content-Type-Options', 'nosniff');
-    return c.body(new Uint8Array(object.data));
+    return sendObject(c, object);
   });
+
+  // A download with the caller's own token; an object the caller may not read does not exist for them.
+  for (const prefix of ['/object/authenticated/', '/object/']) {
+    storage.get(`${prefix}:bucket/*`, (c) => {
+      const bucket = c.req.param('bucket') ?? '';
+      const policy = policyOf(bucket);
+      const path = policy ? objectPath(c, bucket, prefix) : null;
+      const userId = caller(c);
+      if (!userId) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
+      const object = policy && path ? objects.find(bucket, path) : null;
+      if (!policy || !object || !policy.mayRead(userId, object)) {
+        return storageError(c, 400, '404', 'not_found', 'Object not found');
+      }
+      return sendObject(c, object);
+    });
+  }
 
   storage.on(['POST', 'PUT'], '/object/:bucket/*', async (c) => {
     const bucket = c.req.param('bucket');
-    const policy = buckets[bucket];
+    const policy = policyOf(bucket);
     if (!policy) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
     const path = objectPath(c, bucket, '/object/');
     if (!path) return storageError(c, 400, '400', 'InvalidKey', 'Invalid key');
@@ -137,7 +205,7 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
     if (bytes.length === 0 || bytes.length > policy.maxBytes) {
       return storageError(c, 413, '413', 'Payload too large', 'The object exceeded the maximum allowed size');
     }
-    if (!policy.contentTypes.includes(contentType)) {
+    if (!policy.acceptsContentType(contentType)) {
       return storageError(c, 400, '415', 'invalid_mime_type', `mime type ${contentType} is not supported`);
     }
     const inserted = objects.insert({
@@ -155,7 +223,7 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
 
   storage.delete('/object/:bucket', async (c) => {
     const bucket = c.req.param('bucket');
-    const policy = buckets[bucket];
+    const policy = policyOf(bucket);
     if (!policy) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
     const userId = caller(c);
     if (!userId) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
