@@ -1,62 +1,27 @@
 import CheapRuler from 'cheap-ruler';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { cpus, loadavg, tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { REPO_ROOT, openPhone, startTestPage, type TestPage } from './harness';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const PAGE_ENTRY = 'e2e/fixtures/drive-mode/index.html';
 const STYLE_PATH = '/_fixtures/map/styles/liberty';
 
-let standIn: StandIn;
-let browser: Browser;
-let site: PreviewServer;
-let outDir: string;
-let pageUrl: string;
+let testPage: TestPage;
 
 beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
   mkdirSync(SCREENSHOTS, { recursive: true });
-  outDir = mkdtempSync(join(tmpdir(), 'trovask-drive-mode-page-'));
-  // The test runner's own NODE_ENV would give a development React; the cost
-  // per fix is measured on the one that ships. This file's worker has its own
-  // environment, and the build reads it only while it runs.
-  const runnerEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      root: REPO_ROOT,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(REPO_ROOT, PAGE_ENTRY) } },
-    });
-  } finally {
-    process.env.NODE_ENV = runnerEnv;
-  }
-  site = await preview({
-    root: REPO_ROOT,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: 0,
-      proxy: { '/_fn': { target: standIn.url }, '/_fixtures': { target: standIn.url } },
-    },
-  });
-  pageUrl = new URL(PAGE_ENTRY, site.resolvedUrls!.local[0]).href;
+  // The cost per fix is measured on the React that ships.
+  testPage = await startTestPage(PAGE_ENTRY, { proxied: ['/_fn', '/_fixtures'], production: true });
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await standIn?.stop();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+afterAll(() => testPage?.close());
 
 async function routeScenario(scenario: 'normal' | 'NO_ROUTE_FOUND'): Promise<void> {
-  const response = await fetch(`${standIn.url}/_standin/switches`, {
+  const response = await fetch(`${testPage.standIn.url}/_standin/switches`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ routeScenario: scenario }),
@@ -124,10 +89,10 @@ async function openDrive(): Promise<{
   plan: Plan;
   go: (km: number, sideM?: number) => Promise<void>;
 }> {
-  const { context, page } = await openPhone(browser);
+  const { context, page } = await openPhone(testPage.browser);
   await context.addInitScript(recordSpeech);
   await context.grantPermissions(['geolocation']);
-  await page.goto(pageUrl);
+  await page.goto(testPage.pageUrl);
   await page.waitForFunction(() => '__drivePlan' in window, undefined, { timeout: 30_000 });
   const plan = (await page.evaluate(() => (window as unknown as { __drivePlan: Plan }).__drivePlan)) as Plan;
   const go = async (km: number, sideM = 0) => {
@@ -270,12 +235,12 @@ describe('drive mode on a phone', () => {
 
   it('falls back to the basic map when the vector style cannot be loaded', async () => {
     await routeScenario('normal');
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(testPage.browser);
     try {
       await context.addInitScript(recordSpeech);
       await context.addInitScript(() => window.localStorage.setItem('haulvik.drive.betaAck.v1', '1'));
       await page.route(`**${STYLE_PATH}`, (route) => route.fulfill({ status: 500, body: 'style unavailable' }));
-      await page.goto(pageUrl);
+      await page.goto(testPage.pageUrl);
       await page.getByTestId('drive-mode').waitFor({ timeout: 30_000 });
       await page.getByTestId('drive-map-error').waitFor({ timeout: 20_000 });
       expect(await page.getByTestId('drive-map-error').innerText()).toContain('The map could not be loaded.');

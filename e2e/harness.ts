@@ -1,8 +1,9 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Manifest, PreviewServer } from 'vite';
 
 export const REPO_ROOT = resolve(import.meta.dirname, '..');
 /** The deadline of hosted-service calls in the build the browser tests serve. */
@@ -131,4 +132,86 @@ export async function openPhone(
   }
   const page = await context.newPage();
   return { context, page };
+}
+
+/** A test-only page built and served beside its own stand-in, with a browser to open it in. */
+export interface TestPage {
+  standIn: StandIn;
+  browser: Browser;
+  /** The address of the built page. */
+  pageUrl: string;
+  /** The folder the page was built into, and its manifest, for tests that read the chunks. */
+  outDir: string;
+  manifest: Manifest;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts a stand-in and a browser, builds a test-only page with the app's own
+ * build settings into a temporary folder (it never reaches dist/) and serves
+ * it, sending `proxied` paths on to the stand-in: to the page they are on its
+ * own origin, as in the app.
+ */
+export async function startTestPage(
+  entry: string,
+  options: {
+    proxied: readonly string[];
+    /**
+     * Builds with a production React. The test runner's own NODE_ENV would
+     * give a development one; a file's worker has its own environment, and
+     * the build reads it only while it runs.
+     */
+    production?: boolean;
+    /** Leaves out the app's shipped files, so the stand-in serves them as in every other start of the app. */
+    withoutPublicDir?: boolean;
+  },
+): Promise<TestPage> {
+  // Loaded here, so the files that never build a page do not load the bundler.
+  const [{ build, preview }, standIn, browser] = await Promise.all([import('vite'), startStandIn(), launchBrowser()]);
+  const outDir = mkdtempSync(join(tmpdir(), 'trovask-test-page-'));
+  let site: PreviewServer;
+  let manifest: Manifest;
+  try {
+    const runnerEnv = process.env.NODE_ENV;
+    if (options.production) process.env.NODE_ENV = 'production';
+    try {
+      await build({
+        root: REPO_ROOT,
+        logLevel: 'warn',
+        ...(options.withoutPublicDir ? { publicDir: false as const } : {}),
+        build: { outDir, emptyOutDir: true, manifest: true, rolldownOptions: { input: join(REPO_ROOT, entry) } },
+      });
+    } finally {
+      if (options.production) process.env.NODE_ENV = runnerEnv;
+    }
+    manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+    site = await preview({
+      root: REPO_ROOT,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: {
+        host: '127.0.0.1',
+        port: 0,
+        proxy: Object.fromEntries(options.proxied.map((path) => [path, { target: standIn.url }])),
+      },
+    });
+  } catch (error) {
+    await browser.close();
+    await standIn.stop();
+    rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
+  return {
+    standIn,
+    browser,
+    pageUrl: new URL(entry, site.resolvedUrls!.local[0]).href,
+    outDir,
+    manifest,
+    async close() {
+      await browser.close();
+      await site.close();
+      await standIn.stop();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }

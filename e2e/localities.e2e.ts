@@ -1,71 +1,37 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BUILTIN_LOCALITIES_MANIFEST } from '../src/places/localities/builtin-manifest';
 import { LOCALITY_COUNTRIES } from '../src/places/localities/countries';
 import { LOCALITIES_SWITCH_PATH, type LocalityManifestMode } from '../server/fixtures/localities';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { openPhone, startTestPage, type TestPage } from './harness';
 import type { LocalitiesPage } from './fixtures/localities-page';
 
 const PAGE_ENTRY = 'e2e/fixtures/localities-page.html';
 const SHIPPED = BUILTIN_LOCALITIES_MANIFEST.version;
 
-let standIn: StandIn;
-let browser: Browser;
-let site: PreviewServer;
-let outDir: string;
-let pageUrl: string;
+let testPage: TestPage;
 let context: BrowserContext;
 let page: Page;
 let requests: string[];
 
-/**
- * Builds the test page into a temporary folder and serves it, sending the
- * localities paths on to the stand-in: to the page they are its own origin,
- * as in the app.
- */
+/** The test page, with the localities paths sent on to the stand-in, which also serves the shipped files. */
 beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-  outDir = mkdtempSync(join(tmpdir(), 'trovask-localities-page-'));
-  await build({
-    root: REPO_ROOT,
-    logLevel: 'warn',
-    // The shipped files come from the stand-in, as in every other start of the app.
-    publicDir: false,
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(REPO_ROOT, PAGE_ENTRY) } },
+  testPage = await startTestPage(PAGE_ENTRY, {
+    proxied: ['/api/public/localities', '/data/localities'],
+    withoutPublicDir: true,
   });
-  site = await preview({
-    root: REPO_ROOT,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: 0,
-      proxy: {
-        '/api/public/localities': { target: standIn.url },
-        '/data/localities': { target: standIn.url },
-      },
-    },
-  });
-  pageUrl = new URL(PAGE_ENTRY, site.resolvedUrls!.local[0]).href;
-  ({ context, page } = await openPhone(browser));
+  ({ context, page } = await openPhone(testPage.browser));
   requests = [];
   context.on('request', (request) => requests.push(request.url()));
 });
 
 afterAll(async () => {
   await context?.close();
-  await browser?.close();
-  await site?.close();
-  await standIn?.stop();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  await testPage?.close();
 });
 
 async function serveManifest(mode: LocalityManifestMode): Promise<void> {
-  const response = await fetch(new URL(LOCALITIES_SWITCH_PATH, standIn.url), {
+  const response = await fetch(new URL(LOCALITIES_SWITCH_PATH, testPage.standIn.url), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ mode }),
@@ -76,8 +42,8 @@ async function serveManifest(mode: LocalityManifestMode): Promise<void> {
 /** Opens (or reopens) the page and waits until the catalogue has finished, refresh included. */
 async function start(): Promise<string[]> {
   requests.length = 0;
-  if (page.url() === pageUrl) await page.reload();
-  else await page.goto(pageUrl);
+  if (page.url() === testPage.pageUrl) await page.reload();
+  else await page.goto(testPage.pageUrl);
   await page.waitForFunction(() => typeof window.localitiesPage === 'object');
   await page.evaluate(() => window.localitiesPage.ready);
   return [...requests];
@@ -103,7 +69,7 @@ const storedManifest = () =>
     return response ? ((await response.json()) as { version: string }) : null;
   });
 
-const onPageOrigin = (urls: string[]) => urls.filter((url) => !url.startsWith(`${new URL(pageUrl).origin}/`));
+const onPageOrigin = (urls: string[]) => urls.filter((url) => !url.startsWith(`${new URL(testPage.pageUrl).origin}/`));
 const snapshotDownloads = (urls: string[]) =>
   urls.filter((url) => url.includes('/data/localities/') || url.includes('/api/public/localities?'));
 

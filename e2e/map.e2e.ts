@@ -1,10 +1,8 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { build, preview, type Manifest, type PreviewServer } from 'vite';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { REPO_ROOT, openPhone, startTestPage, type TestPage } from './harness';
 import type { DrawnMap, Rgb } from './fixtures/map-page';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
@@ -18,45 +16,18 @@ const TOWN: Rgb = [0xb3, 0x26, 0x1e];
 const TILE_PAPER: Rgb = [236, 228, 206];
 const TILE_INK: Rgb = [150, 128, 96];
 
-let standIn: StandIn;
-let browser: Browser;
-let site: PreviewServer;
-let outDir: string;
-let pageUrl: string;
+let testPage: TestPage;
 /** The chunk that holds the renderer, as the built page names it. */
 let rendererChunk: string;
 
-/**
- * Builds the test page with the app's own build settings into a temporary
- * folder (it never reaches dist/) and serves it, sending the base-map paths
- * on to the stand-in: to the page they are on its own origin, as in the app.
- */
+/** The test page, with the base-map paths sent on to the stand-in. */
 beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
   mkdirSync(SCREENSHOTS, { recursive: true });
-  outDir = mkdtempSync(join(tmpdir(), 'trovask-map-page-'));
-  await build({
-    root: REPO_ROOT,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true, rolldownOptions: { input: join(REPO_ROOT, PAGE_ENTRY) } },
-  });
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
-  rendererChunk = manifest['src/shell/maps/map-renderer-client.ts']!.file;
-  site = await preview({
-    root: REPO_ROOT,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, proxy: { [MAP_PATHS]: { target: standIn.url } } },
-  });
-  pageUrl = new URL(PAGE_ENTRY, site.resolvedUrls!.local[0]).href;
+  testPage = await startTestPage(PAGE_ENTRY, { proxied: [MAP_PATHS] });
+  rendererChunk = testPage.manifest['src/shell/maps/map-renderer-client.ts']!.file;
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await standIn?.stop();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+afterAll(() => testPage?.close());
 
 function near(actual: Rgb | undefined, expected: Rgb, tolerance = 14): boolean {
   return !!actual && actual.every((value, i) => Math.abs(value - expected[i]!) <= tolerance);
@@ -64,10 +35,10 @@ function near(actual: Rgb | undefined, expected: Rgb, tolerance = 14): boolean {
 
 /** A phone on the test page that remembers every request it makes, its workers' included. */
 async function openMapPage(): Promise<{ context: BrowserContext; page: Page; requests: string[] }> {
-  const { context, page } = await openPhone(browser);
+  const { context, page } = await openPhone(testPage.browser);
   const requests: string[] = [];
   context.on('request', (request: Request) => requests.push(request.url()));
-  await page.goto(pageUrl);
+  await page.goto(testPage.pageUrl);
   await page.waitForFunction(() => typeof window.mapPage === 'object');
   return { context, page, requests };
 }
@@ -81,7 +52,7 @@ const draw = (page: Page, fallBackToRaster: boolean) =>
 describe('map renderer', () => {
   it('draws the local vector base map offline, with the renderer fetched only for the map and its worker from the page origin', async () => {
     const { context, page, requests } = await openMapPage();
-    const origin = new URL(pageUrl).origin;
+    const origin = new URL(testPage.pageUrl).origin;
     expect(requests.some((url) => url.includes(rendererChunk))).toBe(false);
 
     const drawn = await draw(page, false);

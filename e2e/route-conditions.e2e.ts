@@ -1,64 +1,32 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
 import { remoteFunctionPath } from '../src/shell/remote/wire';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { REPO_ROOT, openPhone, startTestPage, type TestPage } from './harness';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const PAGE_ENTRY = 'e2e/fixtures/route-conditions/index.html';
 const CROSSINGS_PATH = remoteFunctionPath(FUNCTION_IDS.checkMountainCrossings);
 
-let standIn: StandIn;
-let browser: Browser;
-let site: PreviewServer;
-let outDir: string;
-let pageUrl: string;
+let testPage: TestPage;
 
-/**
- * Builds the test page with the app's own build settings into a temporary
- * folder and serves it, sending the remote functions and the camera stills
- * on to the stand-in: to the page they are on its own origin, as in the app.
- */
+/** The test page, with the remote functions and the camera stills sent on to the stand-in. */
 beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
   mkdirSync(SCREENSHOTS, { recursive: true });
-  outDir = mkdtempSync(join(tmpdir(), 'trovask-route-conditions-page-'));
-  await build({
-    root: REPO_ROOT,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(REPO_ROOT, PAGE_ENTRY) } },
-  });
-  site = await preview({
-    root: REPO_ROOT,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: 0,
-      proxy: { '/_fn': { target: standIn.url }, '/_fixtures/cameras': { target: standIn.url } },
-    },
-  });
-  pageUrl = new URL(PAGE_ENTRY, site.resolvedUrls!.local[0]).href;
+  testPage = await startTestPage(PAGE_ENTRY, { proxied: ['/_fn', '/_fixtures/cameras'] });
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await standIn?.stop();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+afterAll(() => testPage?.close());
 
 async function openPanels(): Promise<{ context: BrowserContext; page: Page; crossingCalls: () => number }> {
-  const { context, page } = await openPhone(browser);
+  const { context, page } = await openPhone(testPage.browser);
   let calls = 0;
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === CROSSINGS_PATH) calls += 1;
   });
-  await page.goto(pageUrl);
+  await page.goto(testPage.pageUrl);
   await page.getByTestId('route-weather').waitFor({ timeout: 20_000 });
   return { context, page, crossingCalls: () => calls };
 }

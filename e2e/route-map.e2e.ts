@@ -1,64 +1,30 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build, preview, type Manifest, type PreviewServer } from 'vite';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
 import { remoteFunctionPath } from '../src/shell/remote/wire';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { REPO_ROOT, openPhone, startTestPage, type TestPage } from './harness';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const PAGE_ENTRY = 'e2e/fixtures/route-map/index.html';
 const STYLE_PATH = '/_fixtures/map/styles/liberty';
 const VICINITY_PATH = remoteFunctionPath(FUNCTION_IDS.fetchVicinityAlerts);
 
-let standIn: StandIn;
-let browser: Browser;
-let site: PreviewServer;
-let outDir: string;
-let pageUrl: string;
-let manifest: Manifest;
+let testPage: TestPage;
 
-/**
- * Builds the test page with the app's own build settings into a temporary
- * folder and serves it, sending the remote functions and the base map on to
- * the stand-in: to the page they are on its own origin, as in the app.
- */
+/** The test page, with the remote functions and the base map sent on to the stand-in. */
 beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
   mkdirSync(SCREENSHOTS, { recursive: true });
-  outDir = mkdtempSync(join(tmpdir(), 'trovask-route-map-page-'));
-  await build({
-    root: REPO_ROOT,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true, rolldownOptions: { input: join(REPO_ROOT, PAGE_ENTRY) } },
-  });
-  manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
-  site = await preview({
-    root: REPO_ROOT,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: 0,
-      proxy: { '/_fixtures/map': { target: standIn.url }, '/_fn': { target: standIn.url } },
-    },
-  });
-  pageUrl = new URL(PAGE_ENTRY, site.resolvedUrls!.local[0]).href;
+  testPage = await startTestPage(PAGE_ENTRY, { proxied: ['/_fixtures/map', '/_fn'] });
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await standIn?.stop();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+afterAll(() => testPage?.close());
 
 async function openMap(prepare?: (page: Page) => Promise<void>): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await openPhone(browser);
+  const { context, page } = await openPhone(testPage.browser);
   await prepare?.(page);
-  await page.goto(pageUrl);
+  await page.goto(testPage.pageUrl);
   await page.getByTestId('route-map-shell').waitFor();
   return { context, page };
 }
@@ -156,20 +122,20 @@ describe('route map of a planned route', () => {
 
 describe('route map chunks', () => {
   it('keep the renderer in its own chunk, apart from the map component loaded on demand', () => {
-    const mapEntry = manifest['src/road-intel/map/route-map/RouteMap.tsx'];
-    const renderer = manifest['src/shell/maps/map-renderer-client.ts'];
+    const mapEntry = testPage.manifest['src/road-intel/map/route-map/RouteMap.tsx'];
+    const renderer = testPage.manifest['src/shell/maps/map-renderer-client.ts'];
     expect(mapEntry?.isDynamicEntry).toBe(true);
     expect(renderer?.isDynamicEntry).toBe(true);
     const statics = (key: string, seen = new Set<string>()): Set<string> => {
       if (seen.has(key)) return seen;
       seen.add(key);
-      for (const next of manifest[key]?.imports ?? []) statics(next, seen);
+      for (const next of testPage.manifest[key]?.imports ?? []) statics(next, seen);
       return seen;
     };
     expect([...statics('src/road-intel/map/route-map/RouteMap.tsx')]).not.toContain(
       'src/shell/maps/map-renderer-client.ts',
     );
-    const source = readFileSync(join(outDir, mapEntry!.file), 'utf8');
+    const source = readFileSync(join(testPage.outDir, mapEntry!.file), 'utf8');
     expect(source).not.toMatch(/maplibregl-canvas|WebGL2RenderingContext/);
   });
 });
