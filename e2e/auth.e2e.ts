@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { launchBrowser, openPhone, setSwitches, startStandIn, type StandIn } from './harness';
 import { STORAGE_ENTRIES, STORAGE_REGISTRY } from '../src/shell/storage/storage-registry';
 import { createAccountByApi, signInByApi, signInThroughScreen, uniqueEmail, type Credentials } from './session';
 
@@ -92,12 +92,7 @@ async function standInLog(email: string): Promise<string[]> {
 }
 
 async function setRouteAccess(mode: 'ok' | 'fail' | 'hang'): Promise<void> {
-  const response = await fetch(`${standIn.url}/_standin/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ routeAccess: mode }),
-  });
-  expect(response.ok).toBe(true);
+  await setSwitches(standIn, { routeAccess: mode });
 }
 
 async function storageOf(page: Page, keys: string[], where: 'local' | 'session' = 'local') {

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
 import { seriousViolations } from './axe';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
-import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { launchBrowser, setSwitches, startStandIn, type StandIn } from './harness';
+import { newDriverOnPhone } from './session';
 
 let standIn: StandIn;
 let browser: Browser;
@@ -18,28 +18,16 @@ afterAll(async () => {
   await standIn?.stop();
 });
 
-async function setSwitches(switches: Record<string, string>): Promise<void> {
-  const response = await fetch(`${standIn.url}/_standin/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-  expect(response.ok).toBe(true);
-}
-
 async function driver(path: string) {
-  const credentials = { email: uniqueEmail('delivery'), password: 'long-haul-2026' };
-  await createAccountByApi(standIn, credentials);
   // The accessibility checker is added to the page, which its content policy would refuse.
-  const { context, page } = await openPhone(browser, {
+  return newDriverOnPhone(browser, standIn, path, {
+    emailPrefix: 'delivery',
     bypassCSP: true,
     localStorage: {
       'haulvik.lang': 'en',
       [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
     },
   });
-  await signInByApi(page, standIn, credentials, { path });
-  return { context, page };
 }
 
 /** Taps the map of the form at a share of its width and height, as a finger would. */
@@ -95,7 +83,7 @@ async function addPlace(page: Page, name: string, withPoints: boolean) {
 
 describe('delivery places', () => {
   it('adds a place with address, entrance, dock and a photo that await review, then plans a route to a published place', async () => {
-    await setSwitches({ deliveryGate: 'contribute', deliveryPublish: 'review' });
+    await setSwitches(standIn, { deliveryGate: 'contribute', deliveryPublish: 'review' });
     const { context, page } = await driver('/delivery-places');
     await page.getByRole('heading', { name: 'Delivery places' }).waitFor();
     await page.getByText('No matching places yet. Add a place you know.').waitFor();
@@ -134,7 +122,7 @@ describe('delivery places', () => {
       .getByText('Awaiting review')
       .waitFor();
 
-    await setSwitches({ deliveryPublish: 'immediate' });
+    await setSwitches(standIn, { deliveryPublish: 'immediate' });
     await addPlace(page, 'Havnelager Oslo', false);
     await page.getByRole('heading', { name: 'Havnelager Oslo' }).waitFor();
     await page.getByText('Awaiting the first confirmation').waitFor();
@@ -159,11 +147,11 @@ describe('delivery places', () => {
   });
 
   it('tells a driver without the feature that it is not enabled yet', async () => {
-    await setSwitches({ deliveryGate: 'off' });
+    await setSwitches(standIn, { deliveryGate: 'off' });
     const { context, page } = await driver('/delivery-places');
     await page.getByText('Delivery places are not enabled yet.').waitFor();
     expect(await page.getByRole('button', { name: 'Add a delivery place' }).count()).toBe(0);
-    await setSwitches({ deliveryGate: 'contribute' });
+    await setSwitches(standIn, { deliveryGate: 'contribute' });
     await context.close();
   });
 });

@@ -4,7 +4,7 @@ import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, openPhone, startTestPage, type TestPage } from './harness';
+import { REPO_ROOT, openPhone, setSwitches, startTestPage, type TestPage } from './harness';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const PAGE_ENTRY = 'e2e/fixtures/drive-mode/index.html';
@@ -21,12 +21,7 @@ beforeAll(async () => {
 afterAll(() => testPage?.close());
 
 async function routeScenario(scenario: 'normal' | 'NO_ROUTE_FOUND'): Promise<void> {
-  const response = await fetch(`${testPage.standIn.url}/_standin/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ routeScenario: scenario }),
-  });
-  expect(response.ok).toBe(true);
+  await setSwitches(testPage.standIn, { routeScenario: scenario });
 }
 
 interface Plan {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
-import { SESSION_KEY, createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { SESSION_KEY, createAccountByApi, newDriverOnPhone, signInByApi, uniqueEmail } from './session';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const SMALL_PHONE = { width: 360, height: 740 };
@@ -24,10 +24,10 @@ afterAll(async () => {
 
 /** A new driver with English chosen, signed in and on `path`. */
 async function signedInDriver(path = '/dashboard', localStorage: Record<string, string> = {}) {
-  const credentials = { email: uniqueEmail('frame'), password: 'long-haul-2026' };
-  await createAccountByApi(standIn, credentials);
-  const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en', ...localStorage } });
-  await signInByApi(page, standIn, credentials, { path });
+  const { context, page } = await newDriverOnPhone(browser, standIn, path, {
+    emailPrefix: 'frame',
+    localStorage: { 'haulvik.lang': 'en', ...localStorage },
+  });
   return { context, page };
 }
 

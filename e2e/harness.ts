@@ -73,6 +73,17 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
   };
 }
 
+/** Sets the stand-in's scenario switches (route scenario, gates, delays, …) for the rest of the file. */
+export async function setSwitches(standIn: StandIn, switches: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${standIn.url}/_standin/switches`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  if (!response.ok)
+    throw new Error(`the stand-in refused the switches with ${response.status}: ${await response.text()}`);
+}
+
 /** The Chromium on PATH, or the one a setting names; never a downloaded browser. */
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH?.trim();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { REPO_ROOT, launchBrowser, openPhone, setSwitches, startStandIn, type StandIn } from './harness';
 import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 
@@ -26,12 +26,7 @@ afterAll(async () => {
 });
 
 async function setParkingScenario(parkingScenario: string): Promise<void> {
-  const response = await fetch(`${standIn.url}/_standin/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ parkingScenario }),
-  });
-  expect(response.ok).toBe(true);
+  await setSwitches(standIn, { parkingScenario });
 }
 
 /** A signed-in driver on the parking screen, the phone standing at `position`. */

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { REPO_ROOT, launchBrowser, openPhone, setSwitches, startStandIn, type StandIn } from './harness';
 import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
@@ -53,12 +53,7 @@ async function pickPlace(page: Page, field: 'From' | 'To', name: string) {
 }
 
 async function setRouteScenario(routeScenario: string): Promise<void> {
-  const response = await fetch(`${standIn.url}/_standin/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ routeScenario }),
-  });
-  expect(response.ok).toBe(true);
+  await setSwitches(standIn, { routeScenario });
 }
 
 describe('route planner', () => {

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import type { StandIn } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { openPhone, type StandIn } from './harness';
 
 /** Where the app's hosted-service client keeps its session on the device. */
 export const SESSION_KEY = 'hvk.auth.session.v1';
@@ -126,4 +126,23 @@ export async function signInThroughScreen(
   await page.getByLabel('Password', { exact: true }).fill(credentials.password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.waitForURL((url) => url.pathname !== '/login', { timeout: 15_000 });
+}
+
+/**
+ * A new driver's account, signed in by the hosted service on a fresh phone
+ * that then opens `path`; `phone` is what the phone holds before the app's
+ * first script (see `openPhone`).
+ */
+export async function newDriverOnPhone(
+  browser: Browser,
+  standIn: StandIn,
+  path: string,
+  phone: Parameters<typeof openPhone>[1] & { emailPrefix?: string } = {},
+): Promise<{ context: BrowserContext; page: Page; credentials: Credentials; session: StoredSession }> {
+  const { emailPrefix, ...storage } = phone;
+  const credentials = { email: uniqueEmail(emailPrefix), password: 'long-haul-2026' };
+  await createAccountByApi(standIn, credentials);
+  const { context, page } = await openPhone(browser, storage);
+  const session = await signInByApi(page, standIn, credentials, { path });
+  return { context, page, credentials, session };
 }

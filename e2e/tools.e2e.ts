@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
-import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { launchBrowser, setSwitches, startStandIn, type StandIn } from './harness';
+import { newDriverOnPhone } from './session';
 
 let standIn: StandIn;
 let browser: Browser;
@@ -16,20 +16,12 @@ afterAll(async () => {
   await standIn?.stop();
 });
 
-async function setSwitches(switches: Record<string, string>): Promise<void> {
-  const response = await fetch(`${standIn.url}/_standin/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-  expect(response.ok).toBe(true);
-}
-
 async function driverOn(path: string, lang: string) {
-  const credentials = { email: uniqueEmail('tools'), password: 'toolbox-at-3am-2026' };
-  await createAccountByApi(standIn, credentials);
-  const { context, page } = await openPhone(browser, { bypassCSP: true, localStorage: { 'haulvik.lang': lang } });
-  await signInByApi(page, standIn, credentials, { path });
+  const { context, page, credentials } = await newDriverOnPhone(browser, standIn, path, {
+    emailPrefix: 'tools',
+    bypassCSP: true,
+    localStorage: { 'haulvik.lang': lang },
+  });
   return { context, page, email: credentials.email };
 }
 
@@ -68,7 +60,7 @@ describe('the tools hub', () => {
   });
 
   it('leaves the delivery tile out while the feature is off and writes Polish decimals with a comma', async () => {
-    await setSwitches({ deliveryGate: 'off' });
+    await setSwitches(standIn, { deliveryGate: 'off' });
     try {
       const { context, page } = await driverOn('/tools', 'pl');
       await page.getByRole('link', { name: /Kalkulator/ }).waitFor();
@@ -82,7 +74,7 @@ describe('the tools hub', () => {
       expect(await page.getByTestId('calc-expression').innerText()).toBe('12,5 ×');
       await context.close();
     } finally {
-      await setSwitches({ deliveryGate: 'contribute' });
+      await setSwitches(standIn, { deliveryGate: 'contribute' });
     }
   });
 });

@@ -1,8 +1,8 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { chromiumPath, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
-import { createAccountByApi, PUBLISHABLE_KEY, signInByApi, uniqueEmail } from './session';
+import { chromiumPath, launchBrowser, startStandIn, type StandIn } from './harness';
+import { newDriverOnPhone, PUBLISHABLE_KEY } from './session';
 
 let standIn: StandIn;
 let browser: Browser;
@@ -27,10 +27,11 @@ afterAll(async () => {
 });
 
 async function openTranslate(on: Browser, options: { bypassCSP?: boolean } = {}) {
-  const credentials = { email: uniqueEmail('translate'), password: 'long-haul-2026' };
-  await createAccountByApi(standIn, credentials);
-  const { context, page } = await openPhone(on, { ...options, localStorage: { 'haulvik.lang': 'en' } });
-  const session = await signInByApi(page, standIn, credentials, { path: '/translate' });
+  const { context, page, session } = await newDriverOnPhone(on, standIn, '/translate', {
+    ...options,
+    emailPrefix: 'translate',
+    localStorage: { 'haulvik.lang': 'en' },
+  });
   await page.getByRole('heading', { name: 'Translate Center' }).waitFor();
   return { context, page, session };
 }

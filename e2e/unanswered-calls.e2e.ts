@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_HOSTED_TIMEOUT_MS, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { E2E_HOSTED_TIMEOUT_MS, launchBrowser, openPhone, setSwitches, startStandIn, type StandIn } from './harness';
 import {
   PUBLISHABLE_KEY,
   SESSION_KEY,
@@ -38,12 +38,7 @@ afterAll(async () => {
 });
 
 async function hold(paths: string[]): Promise<void> {
-  const response = await fetch(`${standIn.url}/_standin/switches`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ delays: paths.map((path) => ({ path, ms: HOLD_MS })) }),
-  });
-  expect(response.ok).toBe(true);
+  await setSwitches(standIn, { delays: paths.map((path) => ({ path, ms: HOLD_MS })) });
 }
 
 async function phone(localStorage: Record<string, string> = {}) {
