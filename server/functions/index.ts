@@ -2,6 +2,7 @@ import { streamAssistantAnswer } from './assistant/stream-assistant-answer';
 import { manageRouteAccess } from './manage-route-access';
 import { performDeliveryPlaceAction } from './delivery-place-functions';
 import { transcribeMedia, translateImage, translateText } from './translation-functions';
+import { generateIncidentReport } from './incident-report-function';
 import { CONDITION_REMOTE_FUNCTIONS } from './condition-functions';
 import { PARKING_REMOTE_FUNCTIONS } from './parking-functions';
 import type { RemoteFunction } from './registry';
@@ -16,6 +17,7 @@ export const REMOTE_FUNCTIONS: RemoteFunction[] = [
   translateText,
   transcribeMedia,
   translateImage,
+  generateIncidentReport,
   ...PARKING_REMOTE_FUNCTIONS,
   streamAssistantAnswer,
 ];

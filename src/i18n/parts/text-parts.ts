@@ -56,10 +56,10 @@ export const TEXT_PARTS = {
    */
   drive: ['drive.beta', 'drive.ferry', 'drive.map', 'drive.restrict', 'drive.status'],
   /**
-   * The tools hub, the calculator and the translation centre; the hub also reads the tile
-   * texts of the dashboard and route parts.
+   * The tools hub, the calculator, the translation centre and the incident report; the hub
+   * also reads the tile texts of the dashboard and route parts.
    */
-  tools: ['tools', 'calc', 'tc'],
+  tools: ['tools', 'calc', 'tc', 'inc'],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;

@@ -153,7 +153,10 @@ const translateRoute = handoffTarget(
   lazyScreen(['tools', 'assistant'], () => import('../../tools/translation/TranslateScreen'), 'TranslateScreen'),
 );
 const checklistRoute = framed('/checklist');
-const incidentRoute = handoffTarget('/incident', screen.NotAvailableYet);
+const incidentRoute = handoffTarget(
+  '/incident',
+  lazyScreen(['tools', 'route'], () => import('../../tools/incident/IncidentScreen'), 'IncidentPage'),
+);
 const notesRoute = framed('/notes');
 const quickNotesRoute = framed('/quick-notes');
 const calculatorRoute = createRoute({

@@ -115,6 +115,24 @@ export const STORAGE_ENTRIES = [
     family: true,
   },
   {
+    name: 'legacyIncidentHistory',
+    key: 'haulvik.incidents',
+    area: 'localStorage',
+    owner: null,
+    // Entries from before the history was kept per account: only their presence is tested.
+    readers: ['tools/incident/incident-history.ts'],
+    lifetime: 'kept',
+  },
+  {
+    name: 'incidentPhotos',
+    key: 'kvx-incident-photos-v1',
+    area: 'indexedDB',
+    owner: 'tools/incident/incident-photo-store.ts',
+    readers: [],
+    // Each record names its account and is read only with that account's id; never deleted by the app.
+    lifetime: 'kept',
+  },
+  {
     name: 'oauthResult',
     key: 'kvx_oauth_result',
     area: 'sessionStorage',
