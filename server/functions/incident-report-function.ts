@@ -124,7 +124,7 @@ function headingsFor(language: string): ReportHeadings {
 /** The report the stand-in "writes": every line comes from a field of the request. */
 export function standInIncidentReport(request: IncidentReportRequest): string {
   const h = headingsFor(request.language);
-  const when = request.whenISO.replace('T', ' ').replace(/(:\d\d)(\.\d+)?(Z|[+-]\d\d:\d\d)$/, '$1 $3');
+  const when = new Date(Date.parse(request.whenISO)).toISOString().slice(0, 16).replace('T', ' ');
   const notes = request.notes.trim();
   const location = request.location?.trim() ?? '';
   const head = [
