@@ -730,7 +730,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
           type="button"
           disabled={generating.active || mediaBusy || !type}
           onClick={() => void generate()}
-          className={`inline-flex min-h-12 items-center justify-center gap-2 rounded-xl bg-orange-600 px-4 font-semibold text-white hover:bg-orange-500 disabled:opacity-40 ${FOCUS}`}
+          className={`inline-flex min-h-12 items-center justify-center gap-2 rounded-xl bg-orange-700 px-4 font-semibold text-white hover:bg-orange-600 disabled:opacity-40 ${FOCUS}`}
         >
           {generating.active ? (
             <Loader2 aria-hidden="true" className="size-4 animate-spin" />

@@ -7,8 +7,15 @@
  */
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { LanguageCode } from '../../shell/language/languages';
+import {
+  DRIVER_EVENTS_TABLE,
+  INCIDENT_PHOTO_BUCKET,
+  INCIDENTS_TABLE,
+  type DriverEventInsert,
+  type IncidentInsert,
+} from '../journal/journal-records';
 import { recordPhotoCloudPath, type IncidentPhoto } from './incident-photo-store';
-import { INCIDENT_PHOTO_BUCKET, uploadIncidentPhoto, type IncidentPhotoBucket } from './incident-photo-transfer';
+import { uploadIncidentPhoto, type IncidentPhotoBucket } from './incident-photo-transfer';
 import {
   accountSaveSteps,
   incidentContentKey,
@@ -17,27 +24,11 @@ import {
   type IncidentTypeId,
 } from './incident-rules';
 
-/** One row of `incidents` as the save writes it; the id and time stamp are the database's. */
-export interface IncidentRowInsert {
-  user_id: string;
-  incident_type: IncidentTypeId;
-  notes: string;
-  language: LanguageCode;
-  photo_paths: string[];
-  gps_lat: number | null;
-  gps_lng: number | null;
-  location_text: string | null;
-  ai_report: string | null;
-}
+/** One row of `incidents` as the save writes it. */
+export type IncidentRowInsert = IncidentInsert & { incident_type: IncidentTypeId };
 
 /** The journal copy, a `driver_events` row of type "incident". */
-export interface IncidentJournalInsert {
-  user_id: string;
-  event_type: 'incident';
-  title: string;
-  content: string;
-  location: string | null;
-}
+export type IncidentJournalInsert = DriverEventInsert & { event_type: 'incident' };
 
 /** What the save needs of the hosted service. */
 export interface IncidentAccountBackend {
@@ -50,11 +41,11 @@ export function hostedIncidentBackend(client: SupabaseClient): IncidentAccountBa
   return {
     bucket: client.storage.from(INCIDENT_PHOTO_BUCKET),
     insertIncident: async (row) => {
-      const { error } = await client.from('incidents').insert(row);
+      const { error } = await client.from(INCIDENTS_TABLE).insert(row);
       return { error };
     },
     insertJournalEntry: async (row) => {
-      const { error } = await client.from('driver_events').insert(row);
+      const { error } = await client.from(DRIVER_EVENTS_TABLE).insert(row);
       return { error };
     },
   };

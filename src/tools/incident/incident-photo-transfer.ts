@@ -7,7 +7,6 @@ import { isAndroidPlatform, NativeTools, requireNativeTools } from '../../shell/
 import type { IncidentPhoto } from './incident-photo-store';
 import { incidentPhotoObjectPath, photoWithinLimits } from './incident-rules';
 
-export const INCIDENT_PHOTO_BUCKET = 'incident-photos';
 const EXPORT_URL_LIFETIME_MS = 30_000;
 
 /** What the upload needs of the hosted client's handle of the bucket. */

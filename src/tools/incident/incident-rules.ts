@@ -5,6 +5,7 @@
  * writing the same report twice. Plain records in, plain records out.
  */
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../shell/language/languages';
+import { MAX_REPORT_PHOTOS } from '../journal/journal-records';
 
 export const INCIDENT_TYPE_IDS = [
   'vehicle_damage',
@@ -20,7 +21,7 @@ export function isIncidentTypeId(value: unknown): value is IncidentTypeId {
   return typeof value === 'string' && (INCIDENT_TYPE_IDS as readonly string[]).includes(value);
 }
 
-export const MAX_INCIDENT_PHOTOS = 12;
+export const MAX_INCIDENT_PHOTOS = MAX_REPORT_PHOTOS;
 /** 10 MiB, not 10 MB: a phone's "10 MB" photo may be a little over ten million bytes. */
 export const INCIDENT_PHOTO_MAX_BYTES = 10_485_760;
 

@@ -1,0 +1,122 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
+import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { createAccountByApi, PUBLISHABLE_KEY, signInByApi, uniqueEmail, type StoredSession } from './session';
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+const HAMAR = { latitude: 60.794531, longitude: 11.067978 };
+// A 1×1 PNG, as a phone's gallery would hand over a picture.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function hosted(session: StoredSession, path: string): Promise<Response> {
+  return fetch(`${standIn.url}/hosted${path}`, {
+    headers: { apikey: PUBLISHABLE_KEY, authorization: `Bearer ${session.access_token}` },
+  });
+}
+
+async function rows(session: StoredSession, table: string, select: string): Promise<Record<string, unknown>[]> {
+  return (await (await hosted(session, `/rest/v1/${table}?select=${select}`)).json()) as Record<string, unknown>[];
+}
+
+/** Type, notes and position: what a reload takes away again. */
+async function describeDamage(page: Page, notes: string) {
+  await page.getByRole('button', { name: 'Vehicle damage' }).click();
+  await page.getByRole('textbox', { name: 'Notes' }).fill(notes);
+  await page.getByRole('button', { name: 'Use my location' }).click();
+  await page.getByRole('button', { name: 'Remove GPS from report' }).waitFor();
+}
+
+describe('the incident report', () => {
+  it('takes a damage report with a photo and GPS, keeps it on the device and saves it to the account once', async () => {
+    const credentials = { email: uniqueEmail('incident'), password: 'mirror-gone-2026' };
+    await createAccountByApi(standIn, credentials);
+    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' }, bypassCSP: true });
+    await context.grantPermissions(['geolocation'], { origin: standIn.url });
+    await context.setGeolocation(HAMAR);
+    const session = await signInByApi(page, standIn, credentials, { path: '/incident' });
+    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
+
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Add photo' }).click(),
+    ]);
+    await chooser.setFiles({ name: 'mirror.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByRole('img', { name: 'Photos 1' }).waitFor();
+    await describeDamage(page, '  Left mirror hit by a reversing forklift at ramp 7. ');
+
+    const summary = (await page.getByTestId('incident-summary').textContent()) ?? '';
+    expect(summary.split('\n').slice(1)).toEqual([
+      'GPS: 60.79453, 11.06798',
+      'Notes: Left mirror hit by a reversing forklift at ramp 7.',
+      'Photos: 1',
+    ]);
+    expect(summary).toMatch(/^Vehicle damage — /);
+
+    await page.getByRole('button', { name: 'Generate AI report' }).click();
+    const report = page.getByTestId('incident-report-text');
+    await expect.poll(async () => (await report.textContent()) ?? '', { timeout: 15_000 }).toMatch(/^INCIDENT REPORT/);
+    const reportText = (await report.textContent()) ?? '';
+    expect(reportText).toContain('Type: Vehicle damage');
+    expect(reportText).toContain('Photos: 1 (attached separately, not analysed)');
+    expect(reportText.split('\n').at(-1)).toBe('GPS: 60.79453, 11.06798');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Save locally' }).click();
+    await page.getByText('Incident saved').waitFor();
+    const entry = page.getByTestId('incident-history-entry');
+    await entry.getByText('Vehicle damage').waitFor();
+    await entry.getByRole('img', { name: 'Photos 1' }).waitFor();
+
+    // The draft's photo and the history are on the device: a reload keeps both.
+    await page.reload();
+    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
+    await page.getByRole('img', { name: 'Photos 1' }).first().waitFor();
+    await entry.getByRole('img', { name: 'Photos 1' }).waitFor();
+    expect(await page.getByTestId('incident-summary').textContent()).toBe(
+      'Pick a type and add notes — your summary appears here.',
+    );
+
+    await describeDamage(page, 'Left mirror hit by a reversing forklift at ramp 7.');
+    await page.getByRole('button', { name: 'Generate AI report' }).click();
+    await expect.poll(async () => (await report.textContent()) ?? '', { timeout: 15_000 }).toMatch(/^INCIDENT REPORT/);
+    const saveToAccount = page.getByRole('button', { name: 'Save to account' });
+    await saveToAccount.click();
+    await page.getByText('Saved to cloud').waitFor({ timeout: 15_000 });
+    await saveToAccount.click();
+    await expect.poll(() => page.getByText('Saved to cloud').count(), { timeout: 15_000 }).toBe(2);
+
+    const incidents = await rows(session, 'incidents', 'incident_type,notes,language,photo_paths,gps_lat,gps_lng,ai_report');
+    expect(incidents).toHaveLength(1);
+    expect(incidents[0]).toMatchObject({
+      incident_type: 'vehicle_damage',
+      notes: 'Left mirror hit by a reversing forklift at ramp 7.',
+      language: 'en',
+      gps_lat: HAMAR.latitude,
+      gps_lng: HAMAR.longitude,
+      ai_report: await report.textContent(),
+    });
+    const paths = incidents[0]?.photo_paths as string[];
+    expect(paths).toEqual([expect.stringMatching(new RegExp(`^${session.user.id}/[0-9a-f-]{36}\\.png$`))]);
+    const stored = await hosted(session, `/storage/v1/object/incident-photos/${paths[0]}`);
+    expect(Buffer.from(await stored.arrayBuffer()).equals(PHOTO)).toBe(true);
+    expect(await rows(session, 'driver_events', 'event_type,title,content')).toEqual([
+      { event_type: 'incident', title: 'Vehicle damage', content: await report.textContent() },
+    ]);
+    await context.close();
+  });
+});
