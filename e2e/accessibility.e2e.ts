@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn, fitsPhoneWidth } from './harness';
 import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 
@@ -163,7 +163,7 @@ describe('a 360 × 740 phone in Bulgarian and Ukrainian', () => {
             expect(note!.y + note!.height).toBeLessThanOrEqual(bar!.y);
             await page.evaluate(() => window.scrollTo(0, 0));
           }
-          expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+          expect(await fitsPhoneWidth(page)).toBe(true);
           expect(await cutTexts(page)).toEqual([]);
           await page.screenshot({
             path: join(SCREENSHOTS, `a11y-${screen.name}-${lang}-${theme}.png`),

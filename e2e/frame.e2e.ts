@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { REPO_ROOT, fitsPhoneWidth, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { SESSION_KEY, createAccountByApi, newDriverOnPhone, signInByApi, uniqueEmail } from './session';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
@@ -38,10 +38,6 @@ function tabBar(page: Page) {
 /** The labels of the tabs marked as the current page. */
 async function markedTabs(page: Page): Promise<string[]> {
   return tabBar(page).locator('a[aria-current="page"]').allInnerTexts();
-}
-
-async function fitsWidth(page: Page): Promise<boolean> {
-  return page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 }
 
 describe('signed-in frame', () => {
@@ -158,7 +154,7 @@ describe('signed-in frame', () => {
     const { context, page } = await signedInDriver();
     await page.setViewportSize(SMALL_PHONE);
     await page.getByRole('link', { name: 'Add note' }).waitFor();
-    expect(await fitsWidth(page)).toBe(true);
+    expect(await fitsPhoneWidth(page)).toBe(true);
     // The last card and the note link can be scrolled clear of the tab bar.
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     const note = await page.getByRole('link', { name: 'Add note' }).boundingBox();
@@ -171,6 +167,28 @@ describe('signed-in frame', () => {
     await page.getByRole('button', { name: 'Theme: light' }).waitFor();
     await page.waitForTimeout(350); // the shade's fade
     await page.screenshot({ path: join(SCREENSHOTS, 'dashboard-light.png') });
+    await context.close();
+  });
+  it('fits every screen of the tabs on a 360 px phone in Bulgarian, the longest of the languages', async () => {
+    const { context, page } = await signedInDriver('/tools', { 'haulvik.lang': 'bg' });
+    await page.setViewportSize(SMALL_PHONE);
+    const wider: string[] = [];
+    for (const path of [
+      '/road-intel',
+      '/assistant',
+      '/tools',
+      '/translate',
+      '/calculator',
+      '/parking',
+      '/ferries',
+      '/delivery-places',
+    ]) {
+      await page.goto(`${standIn.url}${path}`);
+      await page.locator('h1').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      if (!(await fitsPhoneWidth(page))) wider.push(path);
+    }
+    expect(wider).toEqual([]);
     await context.close();
   });
 });
@@ -195,7 +213,7 @@ describe('signed out', () => {
     await page.setViewportSize(SMALL_PHONE);
     await page.goto(`${standIn.url}/login`);
     await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
-    expect(await fitsWidth(page)).toBe(true);
+    expect(await fitsPhoneWidth(page)).toBe(true);
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await page.screenshot({ path: join(SCREENSHOTS, `login-${theme}.png`) });
     await context.close();

@@ -111,6 +111,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * Whether the page fits the phone's width. A phone-sized context (`isMobile`)
+ * widens its layout viewport, and so `window.innerWidth`, to whatever the
+ * content needs, so only the root element's client width says how wide the
+ * screen is.
+ */
+export async function fitsPhoneWidth(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth);
+}
+
 /** A phone-sized page in a fresh context, optionally with storage set before the app's first script. */
 export async function openPhone(
   browser: Browser,

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn, fitsPhoneWidth } from './harness';
 import { PUBLISHABLE_KEY, createAccountByApi, passwordGrant, signInByApi, uniqueEmail } from './session';
 import { catalogueOf } from './texts';
 
@@ -116,7 +116,7 @@ describe('language screen', () => {
     await page.setViewportSize(SMALL_PHONE);
     await page.goto(`${standIn.url}/language`);
     await continueButton(page).waitFor();
-    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    expect(await fitsPhoneWidth(page)).toBe(true);
     await page.screenshot({ path: join(SCREENSHOTS, 'language.png'), fullPage: true });
     await context.close();
   });
@@ -133,7 +133,7 @@ describe('privacy and account deletion without a session', () => {
     await page.goto(`${standIn.url}/privacy`);
     await page.getByRole('heading', { name: privacyHeading }).waitFor();
     expect(await page.getByRole('heading', { level: 2 }).count()).toBe(6);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    expect(await fitsPhoneWidth(page)).toBe(true);
     await page.waitForTimeout(300);
     expect(new URL(page.url()).pathname).toBe('/privacy');
 
@@ -148,7 +148,7 @@ describe('privacy and account deletion without a session', () => {
     expect(decodeURIComponent(href.split('subject=')[1]!.split('&')[0]!)).toBe(
       'Trovask AI — usunięcie konta / account deletion',
     );
-    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    expect(await fitsPhoneWidth(page)).toBe(true);
     if (lang === 'en') await page.screenshot({ path: join(SCREENSHOTS, 'delete-account.png'), fullPage: true });
     await context.close();
   });

@@ -2,7 +2,15 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, launchBrowser, openPhone, setSwitches, startStandIn, type StandIn } from './harness';
+import {
+  REPO_ROOT,
+  fitsPhoneWidth,
+  launchBrowser,
+  openPhone,
+  setSwitches,
+  startStandIn,
+  type StandIn,
+} from './harness';
 import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
@@ -210,7 +218,7 @@ describe('route planner', () => {
 describe('route planner on a small phone', () => {
   it.each(['dark', 'light'])('fits 360 px and passes axe on the form and the result in the %s theme', async (theme) => {
     const { context, page } = await plannerDriver('/road-intel', READY_TRUCK, theme);
-    const fits = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+    const fits = () => fitsPhoneWidth(page);
     await pickPlace(page, 'From', 'Oslo');
     await pickPlace(page, 'To', 'Trondheim');
     await page.screenshot({ path: join(SCREENSHOTS, `road-intel-form-${theme}.png`), fullPage: true });

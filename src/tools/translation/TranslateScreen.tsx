@@ -293,7 +293,7 @@ export function TranslateCenter() {
       </section>
 
       <div className="flex items-end gap-2">
-        <label className="flex flex-1 flex-col gap-1 text-sm">
+        <label className="flex min-w-0 flex-1 flex-col gap-1 text-sm">
           {t('tc.from')}
           <select
             aria-label={t('tc.from')}
@@ -303,7 +303,7 @@ export function TranslateCenter() {
               reset();
               setSource(event.target.value as SourceLanguage);
             }}
-            className="min-h-11 rounded-xl border border-border bg-card px-2"
+            className="min-h-11 w-full min-w-0 rounded-xl border border-border bg-card px-2"
           >
             <option value="auto">{t('tc.detect')}</option>
             {TRANSLATION_LANGUAGES.map((name) => (
@@ -327,7 +327,7 @@ export function TranslateCenter() {
         >
           <ArrowLeftRight aria-hidden="true" className="size-5" />
         </button>
-        <label className="flex flex-1 flex-col gap-1 text-sm">
+        <label className="flex min-w-0 flex-1 flex-col gap-1 text-sm">
           {t('tc.to')}
           <select
             aria-label={t('tc.to')}
@@ -337,7 +337,7 @@ export function TranslateCenter() {
               reset();
               setTarget(event.target.value as TranslationLanguage);
             }}
-            className="min-h-11 rounded-xl border border-border bg-card px-2"
+            className="min-h-11 w-full min-w-0 rounded-xl border border-border bg-card px-2"
           >
             {TRANSLATION_LANGUAGES.map((name) => (
               <option key={name} value={name}>
