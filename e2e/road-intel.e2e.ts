@@ -254,6 +254,20 @@ describe('route planner when the planner answers an error', () => {
     await context.close();
   });
 
+  it('says the connection is gone when the plan call cannot reach the server', async () => {
+    const { context, page } = await plannerDriver();
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Trondheim');
+    await page.route(`**/_fn/${FUNCTION_IDS.planTruckRoute}`, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    const card = page.getByRole('alert').filter({ hasText: 'Route could not be calculated' });
+    await card.getByText('No connection. Check your network and try again.').waitFor({ timeout: 20_000 });
+    await page.unroute(`**/_fn/${FUNCTION_IDS.planTruckRoute}`);
+    await card.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await context.close();
+  });
+
   it('offers the ferry itinerary for a trip off the road network across a border', async () => {
     await setRouteScenario('STOP_OFF_NETWORK');
     const { context, page } = await plannerDriver();

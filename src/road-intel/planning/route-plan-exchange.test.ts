@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_ROUTING_PROFILE, type RoutingProfile } from '../../vehicle/routing/routing-profile';
-import { readLiveRefreshResponse, readRoutePlanResponse, type RoutePlanSuccess } from './route-plan';
+import { RemoteFunctionError } from '../../shell/remote/server-function';
+import {
+  readLiveRefreshResponse,
+  readRoutePlanResponse,
+  routeErrorCodeOfFailure,
+  type RoutePlanSuccess,
+} from './route-plan';
 import { buildRoutePlanPayload, toRouteStop, type RouteRequest, type RouteStop } from './route-request';
 import { buildRouteResult, routePlanMeta } from './route-result';
 
@@ -210,5 +216,17 @@ describe('reading plan answers', () => {
   it('reads an unreadable live refresh as a refresh that failed', () => {
     expect(readLiveRefreshResponse({ ok: 'yes' })).toEqual({ ok: false, options: [] });
     expect(readLiveRefreshResponse({ ok: true })).toEqual({ ok: true, options: [] });
+  });
+});
+
+describe('route error of a call that threw', () => {
+  it.each([
+    ['a lost connection', new RemoteFunctionError('NETWORK_ERROR', 0), 'NETWORK'],
+    ['a route code sent as the error', new RemoteFunctionError('RUTEPLAN_BUSY', 503), 'RUTEPLAN_BUSY'],
+    ['a refused request', new RemoteFunctionError('UNAUTHORIZED', 401), 'INTERNAL_ERROR'],
+    ['a plain exception', new TypeError('x is undefined'), 'INTERNAL_ERROR'],
+    ['a thrown string', 'NETWORK_ERROR', 'INTERNAL_ERROR'],
+  ])('%s reads as %s', (_name, error, code) => {
+    expect(routeErrorCodeOfFailure(error)).toBe(code);
   });
 });

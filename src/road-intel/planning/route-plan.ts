@@ -5,6 +5,7 @@
  * false with a route error code, never as an exception.
  */
 import { z } from 'zod';
+import { REMOTE_ERROR_CODES } from '../../shell/remote/wire';
 import { ROUTE_COUNTRIES } from '../legality/route-geo-records';
 import { rejectionExplanationSchema, routeOptionSchema } from '../legality/route-option';
 import { routeAvoidSchema } from './route-request';
@@ -33,6 +34,17 @@ export type RouteErrorCode = (typeof ROUTE_ERROR_CODES)[number];
 
 export function isRouteErrorCode(value: unknown): value is RouteErrorCode {
   return typeof value === 'string' && (ROUTE_ERROR_CODES as readonly string[]).includes(value);
+}
+
+/**
+ * The route error code of a call that threw instead of answering: a lost
+ * connection reads as "no connection", a route code the server sent as its
+ * error keeps its own text, anything else is the internal error.
+ */
+export function routeErrorCodeOfFailure(error: unknown): RouteErrorCode {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  if (code === REMOTE_ERROR_CODES.network) return 'NETWORK';
+  return isRouteErrorCode(code) ? code : 'INTERNAL_ERROR';
 }
 
 export const LIVE_EVENTS_STATUSES = ['ok', 'partial', 'unknown'] as const;

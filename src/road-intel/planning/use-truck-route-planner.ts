@@ -15,7 +15,12 @@ import { applyLiveRefresh, cachedLiveRefresh, markLiveUnknown, type LiveRefreshM
 import { chooseOptionId } from './option-choice';
 import { readRecentRoutes, rememberRecentRoute, type RecentRoute } from './recent-routes';
 import { planTruckRoute, refreshRouteLiveEvents } from './route-functions';
-import { readLiveRefreshResponse, readRoutePlanResponse, type LiveRefreshResponse } from './route-plan';
+import {
+  readLiveRefreshResponse,
+  readRoutePlanResponse,
+  routeErrorCodeOfFailure,
+  type LiveRefreshResponse,
+} from './route-plan';
 import {
   buildRoutePlanPayload,
   requestViaStops,
@@ -366,7 +371,7 @@ export function useTruckRoutePlanner() {
       } catch (error) {
         if (planGeneration.current !== generation) return { ok: false };
         logRouteSubmit('serverfn_error', { name: error instanceof Error ? error.name : 'unknown' });
-        fail('INTERNAL_ERROR', true);
+        fail(routeErrorCodeOfFailure(error), true);
         return { ok: false };
       } finally {
         inFlight.current = false;
@@ -576,18 +581,15 @@ export function useTruckRoutePlanner() {
       const request: RouteRequest = { ...current.request, from: origin.label, fromStop: origin, extraVia };
       delete request.viaStop;
       delete request.via;
-      const outcome = await plan(
-        request,
-        {
-          avoid: current.request.avoid,
-          silent: true,
-          liveConfirmed: true,
-          accept: (next, chosenId) => {
-            const option = next.options.find((candidate) => candidate.id === chosenId);
-            return !!option && option.polyline.length >= 2 && fits(option, next);
-          },
+      const outcome = await plan(request, {
+        avoid: current.request.avoid,
+        silent: true,
+        liveConfirmed: true,
+        accept: (next, chosenId) => {
+          const option = next.options.find((candidate) => candidate.id === chosenId);
+          return !!option && option.polyline.length >= 2 && fits(option, next);
         },
-      );
+      });
       if (!outcome.ok || outcome.selectedOptionId === null) {
         lastRequest.current = before;
         return { ok: false };
