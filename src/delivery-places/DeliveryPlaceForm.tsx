@@ -1,16 +1,15 @@
-import { Check, ChevronDown, MapPin } from 'lucide-react';
-import { useId, useState, type ReactNode } from 'react';
+import { Check, MapPin } from 'lucide-react';
+import { useState } from 'react';
 import { useLanguage } from '../shell/language/LanguageProvider';
 import { deliveryCopy, deliveryFormTexts } from './copy';
 import {
-  DELIVERY_COUNTRIES,
   DELIVERY_POINT_TYPES,
   type DeliveryCountry,
   type DeliveryPlace,
   type DeliveryPlaceInput,
   type DeliveryPointType,
 } from './delivery-records';
-import { DeliveryPlaceSearchField, FIELD_CLASS } from './DeliveryPlaceSearchField';
+import { DeliveryPlaceSearchField } from './DeliveryPlaceSearchField';
 import { DeliveryPointMap } from './DeliveryPointMap';
 import {
   changeCountry,
@@ -23,30 +22,7 @@ import {
   pickPoint,
   typeCoordinates,
 } from './form-rules';
-import { useRegionName } from './region-names';
-
-/** A collapsible part of the form; it opens itself when a field inside fails its check at submit. */
-export function DeliveryFormSection({ title, children }: { title: string; children: ReactNode }) {
-  const [open, setOpen] = useState(false);
-  const id = useId();
-  return (
-    <div className="rounded-lg border border-border" onInvalidCapture={() => setOpen(true)}>
-      <button
-        type="button"
-        aria-expanded={open}
-        aria-controls={id}
-        onClick={() => setOpen((value) => !value)}
-        className="flex min-h-12 w-full items-center justify-between gap-2 px-3 text-left font-medium focus-visible:outline-2"
-      >
-        {title}
-        <ChevronDown aria-hidden="true" className={`h-5 w-5 transition-transform ${open ? 'rotate-180' : ''}`} />
-      </button>
-      <div id={id} hidden={!open} className="flex flex-col gap-3 border-t border-border p-3">
-        {children}
-      </div>
-    </div>
-  );
-}
+import { DeliveryCountrySelect, DeliverySection, FIELD_CLASS, LabelledField } from './fields';
 
 export interface DeliveryPlaceFormProps {
   onSubmit: (input: DeliveryPlaceInput) => Promise<void>;
@@ -68,36 +44,57 @@ function TextField(props: {
   multiline?: boolean;
   placeholder?: string;
 }) {
-  const id = useId();
-  const common = {
-    id,
-    value: props.value,
-    maxLength: props.max,
-    ...(props.min ? { minLength: props.min } : {}),
-    required: props.required ?? false,
-    ...(props.placeholder ? { placeholder: props.placeholder } : {}),
-  };
   return (
-    <div className="flex flex-col gap-1">
-      <label htmlFor={id} className="text-sm font-medium">
-        {props.label}
-      </label>
-      {props.multiline ? (
-        <textarea
-          {...common}
-          rows={4}
-          onChange={(event) => props.onChange(event.target.value)}
-          className={`${FIELD_CLASS} py-2`}
-        />
-      ) : (
+    <LabelledField label={props.label}>
+      {(id) => {
+        const common = {
+          id,
+          value: props.value,
+          maxLength: props.max,
+          ...(props.min ? { minLength: props.min } : {}),
+          required: props.required ?? false,
+          ...(props.placeholder ? { placeholder: props.placeholder } : {}),
+        };
+        return props.multiline ? (
+          <textarea
+            {...common}
+            rows={4}
+            onChange={(event) => props.onChange(event.target.value)}
+            className={`${FIELD_CLASS} py-2`}
+          />
+        ) : (
+          <input
+            {...common}
+            type="text"
+            onChange={(event) => props.onChange(event.target.value)}
+            className={FIELD_CLASS}
+          />
+        );
+      }}
+    </LabelledField>
+  );
+}
+
+/** One coordinate of the chosen point, typed as decimal degrees. */
+function CoordinateField(props: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  onBlur: () => void;
+}) {
+  return (
+    <LabelledField label={props.label} plainLabel>
+      {(id) => (
         <input
-          {...common}
-          type="text"
+          id={id}
+          inputMode="decimal"
+          value={props.value}
           onChange={(event) => props.onChange(event.target.value)}
+          onBlur={props.onBlur}
           className={FIELD_CLASS}
         />
       )}
-    </div>
+    </LabelledField>
   );
 }
 
@@ -112,11 +109,9 @@ export function DeliveryPlaceForm({
   const { lang } = useLanguage();
   const copy = deliveryCopy(lang);
   const texts = deliveryFormTexts(lang);
-  const regionName = useRegionName();
   const [state, setState] = useState(() => initialFormState(initial, defaultCountry));
   const [localError, setLocalError] = useState('');
   const labels = { location: copy.location, entrance: copy.entrance, dock: copy.dock };
-  const ids = { country: useId(), lat: useId(), lon: useId(), vehicle: useId() };
 
   const pick = (type: DeliveryPointType, point: { lat: number; lon: number }) => {
     if (busy) return;
@@ -181,23 +176,11 @@ export function DeliveryPlaceForm({
               setLocalError('');
             }}
           />
-          <div className="flex flex-col gap-1">
-            <label htmlFor={ids.country} className="text-sm font-medium">
-              {copy.country}
-            </label>
-            <select
-              id={ids.country}
-              value={state.country}
-              onChange={(event) => setState((current) => changeCountry(current, event.target.value as DeliveryCountry))}
-              className={FIELD_CLASS}
-            >
-              {DELIVERY_COUNTRIES.map((code) => (
-                <option key={code} value={code}>
-                  {regionName(code)}
-                </option>
-              ))}
-            </select>
-          </div>
+          <DeliveryCountrySelect
+            label={copy.country}
+            value={state.country}
+            onChange={(country) => setState((current) => changeCountry(current, country))}
+          />
           <p
             role="status"
             className={`flex items-center gap-2 text-sm ${state.active === 'location' && state.points.location ? 'font-semibold text-success' : ''}`}
@@ -221,7 +204,7 @@ export function DeliveryPlaceForm({
             onPick={pick}
             failure={copy.mapError}
           />
-          <DeliveryFormSection title={texts.extraPoints}>
+          <DeliverySection title={texts.extraPoints}>
             <div role="group" aria-label={texts.extraPoints} className="grid grid-cols-3 gap-2">
               {DELIVERY_POINT_TYPES.map((type) => (
                 <button
@@ -236,40 +219,22 @@ export function DeliveryPlaceForm({
                 </button>
               ))}
             </div>
-          </DeliveryFormSection>
-          <DeliveryFormSection title={texts.coordinates}>
+          </DeliverySection>
+          <DeliverySection title={texts.coordinates}>
             <p className="text-sm font-medium">{labels[state.active]}</p>
             <div className="grid grid-cols-2 gap-2">
-              <div className="flex flex-col gap-1">
-                <label htmlFor={ids.lat} className="text-sm">
-                  {copy.latitude}
-                </label>
-                <input
-                  id={ids.lat}
-                  inputMode="decimal"
-                  value={state.latText}
-                  onChange={(event) =>
-                    setState((current) => typeCoordinates(current, event.target.value, current.lonText))
-                  }
-                  onBlur={moveToActive}
-                  className={FIELD_CLASS}
-                />
-              </div>
-              <div className="flex flex-col gap-1">
-                <label htmlFor={ids.lon} className="text-sm">
-                  {copy.longitude}
-                </label>
-                <input
-                  id={ids.lon}
-                  inputMode="decimal"
-                  value={state.lonText}
-                  onChange={(event) =>
-                    setState((current) => typeCoordinates(current, current.latText, event.target.value))
-                  }
-                  onBlur={moveToActive}
-                  className={FIELD_CLASS}
-                />
-              </div>
+              <CoordinateField
+                label={copy.latitude}
+                value={state.latText}
+                onChange={(latText) => setState((current) => typeCoordinates(current, latText, current.lonText))}
+                onBlur={moveToActive}
+              />
+              <CoordinateField
+                label={copy.longitude}
+                value={state.lonText}
+                onChange={(lonText) => setState((current) => typeCoordinates(current, current.latText, lonText))}
+                onBlur={moveToActive}
+              />
             </div>
             <button
               type="button"
@@ -278,7 +243,7 @@ export function DeliveryPlaceForm({
             >
               {copy.clear}
             </button>
-          </DeliveryFormSection>
+          </DeliverySection>
         </section>
 
         <section className="flex flex-col gap-3">
@@ -293,7 +258,7 @@ export function DeliveryPlaceForm({
             multiline
             placeholder={texts.guidePlaceholder}
           />
-          <DeliveryFormSection title={texts.extras}>
+          <DeliverySection title={texts.extras}>
             <TextField
               label={copy.hours}
               value={state.hours}
@@ -312,23 +277,22 @@ export function DeliveryPlaceForm({
               onChange={(turning) => setState((current) => ({ ...current, turning }))}
               max={240}
             />
-            <div className="flex flex-col gap-1">
-              <label htmlFor={ids.vehicle} className="text-sm font-medium">
-                {copy.vehicle}
-              </label>
-              <input
-                id={ids.vehicle}
-                type="number"
-                inputMode="decimal"
-                min={3}
-                max={35}
-                step={0.01}
-                value={state.vehicleLength}
-                onChange={(event) => setState((current) => ({ ...current, vehicleLength: event.target.value }))}
-                className={FIELD_CLASS}
-              />
-            </div>
-          </DeliveryFormSection>
+            <LabelledField label={copy.vehicle}>
+              {(id) => (
+                <input
+                  id={id}
+                  type="number"
+                  inputMode="decimal"
+                  min={3}
+                  max={35}
+                  step={0.01}
+                  value={state.vehicleLength}
+                  onChange={(event) => setState((current) => ({ ...current, vehicleLength: event.target.value }))}
+                  className={FIELD_CLASS}
+                />
+              )}
+            </LabelledField>
+          </DeliverySection>
         </section>
 
         <p className="rounded-lg border border-warning/60 bg-card p-3 text-sm text-card-foreground">{copy.safety}</p>

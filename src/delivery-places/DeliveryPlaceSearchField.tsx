@@ -1,9 +1,10 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { PlaceCandidate } from '../places/core/place-candidate';
 import { PlaceProviderNote } from '../places/suggestions/PlaceProviderNote';
 import { SearchMorePlacesButton } from '../places/suggestions/SearchMorePlacesButton';
 import { useToolPlaceSuggestions } from '../places/suggestions/use-tool-place-suggestions';
 import type { DeliveryPoint } from './delivery-records';
+import { FIELD_CLASS, LabelledField } from './fields';
 import { isDeliveryCountry } from './form-rules';
 
 export interface DeliveryPlaceSearchFieldProps {
@@ -14,12 +15,8 @@ export interface DeliveryPlaceSearchFieldProps {
   address?: { value: string; placeholder: string; onChange: (value: string) => void };
 }
 
-export const FIELD_CLASS =
-  'min-h-12 w-full rounded-lg border border-border bg-background px-3 text-foreground focus-visible:outline-2';
-
 /** A place field with suggestions: the form's address, or the list's "near a town". */
 export function DeliveryPlaceSearchField({ label, onSelect, errorText, address }: DeliveryPlaceSearchFieldProps) {
-  const id = useId();
   const [own, setOwn] = useState('');
   const [selected, setSelected] = useState(() => (address ? address.value !== '' : false));
   const text = address ? address.value : own;
@@ -29,52 +26,55 @@ export function DeliveryPlaceSearchField({ label, onSelect, errorText, address }
   const showMore = !address || (!selected && longEnough);
 
   return (
-    <div className="flex flex-col gap-1">
-      <label htmlFor={id} className="text-sm font-medium">
-        {label}
-      </label>
-      <input
-        id={id}
-        type="text"
-        value={text}
-        autoComplete="off"
-        {...(address ? { required: true, minLength: 3, maxLength: 240, placeholder: address.placeholder } : {})}
-        onChange={(event) => {
-          setSelected(false);
-          if (address) address.onChange(event.target.value);
-          else setOwn(event.target.value);
-        }}
-        className={FIELD_CLASS}
-      />
-      {hits.length > 0 ? (
-        <ul aria-label={label} className="flex flex-col gap-1 rounded-lg border border-border bg-card p-1">
-          {hits.map((hit, index) => (
-            <li key={`${hit.provider ?? ''}:${hit.providerId ?? hit.name}:${index}`}>
-              <button
-                type="button"
-                className="min-h-12 w-full rounded-md px-2 py-1 text-left hover:bg-muted focus-visible:outline-2"
-                onClick={() => {
-                  const coords = hit.coords;
-                  if (!coords) return;
-                  setSelected(true);
-                  if (!address) setOwn(hit.name);
-                  suggestions.cancel();
-                  onSelect({ lat: coords[0], lon: coords[1] }, hit.name, hit.cc, hit);
-                }}
-              >
-                <span className="block">{hit.subtitle ? `${hit.name} · ${hit.subtitle}` : hit.name}</span>
-                <PlaceProviderNote place={hit} />
-              </button>
-            </li>
-          ))}
-        </ul>
-      ) : null}
-      {showMore ? <SearchMorePlacesButton onClick={suggestions.searchMore} disabled={selected || !longEnough} /> : null}
-      {suggestions.status === 'error' ? (
-        <p role="alert" className="text-sm text-warning">
-          {errorText}
-        </p>
-      ) : null}
-    </div>
+    <LabelledField label={label}>
+      {(id) => (
+        <>
+          <input
+            id={id}
+            type="text"
+            value={text}
+            autoComplete="off"
+            {...(address ? { required: true, minLength: 3, maxLength: 240, placeholder: address.placeholder } : {})}
+            onChange={(event) => {
+              setSelected(false);
+              if (address) address.onChange(event.target.value);
+              else setOwn(event.target.value);
+            }}
+            className={FIELD_CLASS}
+          />
+          {hits.length > 0 ? (
+            <ul aria-label={label} className="flex flex-col gap-1 rounded-lg border border-border bg-card p-1">
+              {hits.map((hit, index) => (
+                <li key={`${hit.provider ?? ''}:${hit.providerId ?? hit.name}:${index}`}>
+                  <button
+                    type="button"
+                    className="min-h-12 w-full rounded-md px-2 py-1 text-left hover:bg-muted focus-visible:outline-2"
+                    onClick={() => {
+                      const coords = hit.coords;
+                      if (!coords) return;
+                      setSelected(true);
+                      if (!address) setOwn(hit.name);
+                      suggestions.cancel();
+                      onSelect({ lat: coords[0], lon: coords[1] }, hit.name, hit.cc, hit);
+                    }}
+                  >
+                    <span className="block">{hit.subtitle ? `${hit.name} · ${hit.subtitle}` : hit.name}</span>
+                    <PlaceProviderNote place={hit} />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          ) : null}
+          {showMore ? (
+            <SearchMorePlacesButton onClick={suggestions.searchMore} disabled={selected || !longEnough} />
+          ) : null}
+          {suggestions.status === 'error' ? (
+            <p role="alert" className="text-sm text-warning">
+              {errorText}
+            </p>
+          ) : null}
+        </>
+      )}
+    </LabelledField>
   );
 }

@@ -1,22 +1,20 @@
 import { useNavigate } from '@tanstack/react-router';
-import { ChevronDown, ChevronLeft, Plus } from 'lucide-react';
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { ChevronLeft, Plus } from 'lucide-react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLanguage } from '../shell/language/LanguageProvider';
 import { deliveryCopy, deliveryErrorMessage } from './copy';
 import {
-  DELIVERY_COUNTRIES,
   DELIVERY_PAGE_SIZE,
   deliveryBrowseQuerySchema,
   type DeliveryBrowseQuery,
-  type DeliveryCountry,
   type DeliveryPlace,
   type DeliveryPlaceInput,
 } from './delivery-records';
 import { DeliveryConfirmationLine, DeliveryPlaceDetail, statusText } from './DeliveryPlaceDetail';
 import { DeliveryPlaceForm } from './DeliveryPlaceForm';
-import { DeliveryPlaceSearchField, FIELD_CLASS } from './DeliveryPlaceSearchField';
+import { DeliveryPlaceSearchField } from './DeliveryPlaceSearchField';
+import { DeliveryCountrySelect, DeliverySection, FIELD_CLASS, LabelledField } from './fields';
 import { isDeliveryCountry } from './form-rules';
-import { useRegionName } from './region-names';
 import { performDeliveryPlaceAction, useDeliveryFeature } from './use-delivery-feature';
 
 /** The typing pause after which a list query is sent. */
@@ -45,7 +43,6 @@ export function DeliveryPlacesBrowser({ placeId }: { placeId?: string | undefine
   const { lang } = useLanguage();
   const copy = deliveryCopy(lang);
   const copyRef = useRef(copy);
-  const regionName = useRegionName();
   const navigate = useNavigate();
   const gate = useDeliveryFeature();
   const enabled = gate.data === true;
@@ -58,8 +55,6 @@ export function DeliveryPlacesBrowser({ placeId }: { placeId?: string | undefine
   const [createError, setCreateError] = useState('');
   const [hasMore, setHasMore] = useState(false);
   const [retry, setRetry] = useState(0);
-  const [nearbyOpen, setNearbyOpen] = useState(false);
-  const ids = { search: useId(), country: useId(), nearby: useId() };
   const addView = adding && canContribute;
   const query = effectiveQuery(filter, canContribute);
   const wanted = enabled && !addView;
@@ -211,66 +206,37 @@ export function DeliveryPlacesBrowser({ placeId }: { placeId?: string | undefine
 
       {inList ? (
         <section className="flex flex-col gap-3">
-          <div className="flex flex-col gap-1">
-            <label htmlFor={ids.search} className="text-sm font-medium">
-              {copy.search}
-            </label>
-            <input
-              id={ids.search}
-              type="search"
-              maxLength={120}
-              value={filter.query}
-              onChange={(event) => setFilterPart({ query: event.target.value })}
-              className={FIELD_CLASS}
-            />
-          </div>
-          <div className="flex flex-col gap-1">
-            <label htmlFor={ids.country} className="text-sm font-medium">
-              {copy.country}
-            </label>
-            <select
-              id={ids.country}
-              value={filter.country}
-              onChange={(event) => setFilterPart({ country: event.target.value as DeliveryCountry, center: null })}
-              className={FIELD_CLASS}
-            >
-              {DELIVERY_COUNTRIES.map((code) => (
-                <option key={code} value={code}>
-                  {regionName(code)}
-                </option>
-              ))}
-            </select>
-          </div>
-          <div className="rounded-lg border border-border">
-            <button
-              type="button"
-              aria-expanded={nearbyOpen}
-              aria-controls={ids.nearby}
-              onClick={() => setNearbyOpen((value) => !value)}
-              className="flex min-h-12 w-full items-center justify-between px-3 text-left font-medium focus-visible:outline-2"
-            >
-              {filter.center ? `${copy.nearby} · ${filter.radius_km} km` : copy.nearby}
-              <ChevronDown aria-hidden="true" className={`h-5 w-5 ${nearbyOpen ? 'rotate-180' : ''}`} />
-            </button>
-            <div id={ids.nearby} hidden={!nearbyOpen} className="flex flex-col gap-2 border-t border-border p-3">
-              <DeliveryPlaceSearchField
-                label={copy.nearby}
-                errorText={copy.unavailable}
-                onSelect={(point, _name, cc) =>
-                  setFilterPart({ center: point, ...(isDeliveryCountry(cc) ? { country: cc } : {}) })
-                }
+          <LabelledField label={copy.search}>
+            {(id) => (
+              <input
+                id={id}
+                type="search"
+                maxLength={120}
+                value={filter.query}
+                onChange={(event) => setFilterPart({ query: event.target.value })}
+                className={FIELD_CLASS}
               />
-              {filter.center ? (
-                <button
-                  type="button"
-                  onClick={() => setFilterPart({ center: null })}
-                  className={`${BUTTON} self-start`}
-                >
-                  {copy.clear}
-                </button>
-              ) : null}
-            </div>
-          </div>
+            )}
+          </LabelledField>
+          <DeliveryCountrySelect
+            label={copy.country}
+            value={filter.country}
+            onChange={(country) => setFilterPart({ country, center: null })}
+          />
+          <DeliverySection title={filter.center ? `${copy.nearby} · ${filter.radius_km} km` : copy.nearby}>
+            <DeliveryPlaceSearchField
+              label={copy.nearby}
+              errorText={copy.unavailable}
+              onSelect={(point, _name, cc) =>
+                setFilterPart({ center: point, ...(isDeliveryCountry(cc) ? { country: cc } : {}) })
+              }
+            />
+            {filter.center ? (
+              <button type="button" onClick={() => setFilterPart({ center: null })} className={`${BUTTON} self-start`}>
+                {copy.clear}
+              </button>
+            ) : null}
+          </DeliverySection>
           {canContribute ? (
             <div role="group" aria-label={copy.title} className="grid grid-cols-3 gap-2">
               {(['all', 'saved', 'mine'] as const).map((view) => (
