@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
-import { createAccountByApi, PUBLISHABLE_KEY, signInByApi, uniqueEmail, type StoredSession } from './session';
+import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { newDriverOnPhone, PUBLISHABLE_KEY, type StoredSession } from './session';
 
 let standIn: StandIn;
 let browser: Browser;
@@ -43,12 +43,14 @@ async function describeDamage(page: Page, notes: string) {
 
 describe('the incident report', () => {
   it('takes a damage report with a photo and GPS, keeps it on the device and saves it to the account once', async () => {
-    const credentials = { email: uniqueEmail('incident'), password: 'mirror-gone-2026' };
-    await createAccountByApi(standIn, credentials);
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' }, bypassCSP: true });
+    const { context, page, session } = await newDriverOnPhone(browser, standIn, '/incident', {
+      localStorage: { 'haulvik.lang': 'en' },
+      bypassCSP: true,
+      emailPrefix: 'incident',
+    });
+    // Asked for only when "Use my location" is pressed.
     await context.grantPermissions(['geolocation'], { origin: standIn.url });
     await context.setGeolocation(HAMAR);
-    const session = await signInByApi(page, standIn, credentials, { path: '/incident' });
     await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
 
     const [chooser] = await Promise.all([

@@ -237,19 +237,21 @@ export function IncidentScreen({ userId }: { userId: string }) {
     mounted.current = true;
     const urls = liveUrls.current;
     const clock = setInterval(() => setNow(Date.now()), CLOCK_MS);
+    let live = true;
     readIncidentPhotos(userId).then(
       (stored) => {
-        if (!mounted.current) return;
+        if (!live) return;
         setPhotos(stored.map(showPhoto));
         setPhotosLoaded(true);
       },
       () => {
-        if (!mounted.current) return;
+        if (!live) return;
         setPhotosLoaded(true);
         setPhotosReadFailed(true);
       },
     );
     return () => {
+      live = false;
       mounted.current = false;
       clearInterval(clock);
       for (const url of urls) URL.revokeObjectURL(url);
