@@ -102,7 +102,11 @@ describe('the incident report', () => {
     await saveToAccount.click();
     await expect.poll(() => page.getByText('Saved to cloud').count(), { timeout: 15_000 }).toBe(2);
 
-    const incidents = await rows(session, 'incidents', 'incident_type,notes,language,photo_paths,gps_lat,gps_lng,ai_report');
+    const incidents = await rows(
+      session,
+      'incidents',
+      'incident_type,notes,language,photo_paths,gps_lat,gps_lng,ai_report',
+    );
     expect(incidents).toHaveLength(1);
     expect(incidents[0]).toMatchObject({
       incident_type: 'vehicle_damage',

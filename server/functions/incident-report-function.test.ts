@@ -47,7 +47,13 @@ describe('the stand-in incident report writer', () => {
         'Speilet truffet av truck ved rampe 7.',
       ].join('\n'),
     );
-    const english = await generate({ ...request, language: 'xx-unknown', notes: '', location: undefined, photoCount: 0 });
+    const english = await generate({
+      ...request,
+      language: 'xx-unknown',
+      notes: '',
+      location: undefined,
+      photoCount: 0,
+    });
     expect((english.body.result as { report: string }).report).toBe(
       'INCIDENT REPORT\nType: Skade på kjøretøy\nTime (UTC): 2026-12-28 12:05\n\nDescription:\nNo description was given.',
     );

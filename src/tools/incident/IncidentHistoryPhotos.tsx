@@ -68,7 +68,11 @@ export function IncidentHistoryPhotos({ owner, ids }: { owner: string; ids: read
               onClick={() => void exportPhoto(item.photo)}
               className="flex flex-col overflow-hidden rounded-xl border border-border text-xs hover:bg-muted/60 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300"
             >
-              <img src={item.url} alt={`${t('inc.step.photos')} ${i + 1}`} className="aspect-square w-full object-cover" />
+              <img
+                src={item.url}
+                alt={`${t('inc.step.photos')} ${i + 1}`}
+                className="aspect-square w-full object-cover"
+              />
               <span className="px-1 py-2">{INCIDENT_PHOTO_TEXTS[ui].export}</span>
             </button>
           ))}

@@ -549,11 +549,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
         <div className="grid grid-cols-3 gap-2">
           {photos.map((item, i) => (
             <div key={item.photo.id} className="relative aspect-square overflow-hidden rounded-xl border border-border">
-              <img
-                src={item.url}
-                alt={`${t('inc.step.photos')} ${i + 1}`}
-                className="size-full object-cover"
-              />
+              <img src={item.url} alt={`${t('inc.step.photos')} ${i + 1}`} className="size-full object-cover" />
               <button
                 type="button"
                 aria-label={t('inc.history.delete')}
@@ -653,11 +649,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
             value={position ? positionText(position) : t('inc.m.nogps')}
           />
           <IncidentMetaTile icon={Tag} label={t('inc.m.type')} value={typeLabel || '—'} />
-          <IncidentMetaTile
-            icon={Languages}
-            label={t('inc.m.lang')}
-            value={languageEntry?.name ?? reportLanguage}
-          />
+          <IncidentMetaTile icon={Languages} label={t('inc.m.lang')} value={languageEntry?.name ?? reportLanguage} />
         </div>
         <IncidentActionButton
           icon={MapPin}
@@ -669,7 +661,10 @@ export function IncidentScreen({ userId }: { userId: string }) {
         <p className="text-xs text-muted-foreground">{t('inc.gpsHelp')}</p>
       </IncidentStep>
 
-      <section aria-labelledby="incident-summary" className="flex flex-col gap-3 rounded-2xl border border-border bg-card p-4">
+      <section
+        aria-labelledby="incident-summary"
+        className="flex flex-col gap-3 rounded-2xl border border-border bg-card p-4"
+      >
         <div className="flex items-center gap-2">
           <h2 id="incident-summary" className="text-sm font-semibold">
             {t('inc.free.summary')}
@@ -682,7 +677,12 @@ export function IncidentScreen({ userId }: { userId: string }) {
           {summary || <span className="text-muted-foreground">{t('inc.free.summaryEmpty')}</span>}
         </p>
         <div className="grid grid-cols-3 gap-2">
-          <IncidentActionButton icon={Copy} label={t('inc.free.copy')} disabled={!summary} onPress={() => void copyText(summary)} />
+          <IncidentActionButton
+            icon={Copy}
+            label={t('inc.free.copy')}
+            disabled={!summary}
+            onPress={() => void copyText(summary)}
+          />
           <IncidentActionButton
             icon={Share2}
             label={t('inc.free.shareTxt')}
@@ -698,7 +698,10 @@ export function IncidentScreen({ userId }: { userId: string }) {
         </div>
       </section>
 
-      <section aria-labelledby="incident-report" className="flex flex-col gap-3 rounded-2xl border border-border bg-card p-4">
+      <section
+        aria-labelledby="incident-report"
+        className="flex flex-col gap-3 rounded-2xl border border-border bg-card p-4"
+      >
         <h2 id="incident-report" className="text-lg font-semibold">
           {t('inc.report')}
         </h2>
@@ -801,7 +804,10 @@ export function IncidentScreen({ userId }: { userId: string }) {
         </h2>
         {legacy ? <p className="rounded-xl bg-amber-500/10 p-3 text-sm text-amber-100">{local.legacy}</p> : null}
         {history.mark ? (
-          <div role="alert" className="flex flex-col gap-2 rounded-xl border border-red-500/60 bg-red-500/10 p-3 text-sm text-red-200">
+          <div
+            role="alert"
+            className="flex flex-col gap-2 rounded-xl border border-red-500/60 bg-red-500/10 p-3 text-sm text-red-200"
+          >
             {history.mark === 'read' ? local.read : local.write}
             <button
               type="button"
@@ -818,7 +824,11 @@ export function IncidentScreen({ userId }: { userId: string }) {
         ) : null}
         <ul className="flex flex-col gap-3">
           {history.entries.map((entry) => (
-            <li key={entry.id} data-testid="incident-history-entry" className="flex flex-col gap-2 rounded-2xl border border-border bg-card p-3">
+            <li
+              key={entry.id}
+              data-testid="incident-history-entry"
+              className="flex flex-col gap-2 rounded-2xl border border-border bg-card p-3"
+            >
               <div className="flex flex-col">
                 <span className="font-semibold">{entry.typeLabel}</span>
                 <span className="text-xs text-muted-foreground">
@@ -834,8 +844,16 @@ export function IncidentScreen({ userId }: { userId: string }) {
               ) : null}
               {entry.notes ? <p className="line-clamp-2 text-sm">{entry.notes}</p> : null}
               <div className="flex gap-2">
-                <IncidentActionButton icon={Share2} label={t('inc.share')} onPress={() => void shareText(entry.summary)} />
-                <IncidentActionButton icon={Trash2} label={t('inc.history.delete')} onPress={() => deleteEntry(entry.id)} />
+                <IncidentActionButton
+                  icon={Share2}
+                  label={t('inc.share')}
+                  onPress={() => void shareText(entry.summary)}
+                />
+                <IncidentActionButton
+                  icon={Trash2}
+                  label={t('inc.history.delete')}
+                  onPress={() => deleteEntry(entry.id)}
+                />
               </div>
             </li>
           ))}

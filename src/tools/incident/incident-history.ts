@@ -29,7 +29,9 @@ export interface IncidentRecord {
 export function isIncidentRecord(value: unknown): value is IncidentRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
-  const texts = ['id', 'ts', 'type', 'typeLabel', 'notes', 'summary'].every((field) => typeof record[field] === 'string');
+  const texts = ['id', 'ts', 'type', 'typeLabel', 'notes', 'summary'].every(
+    (field) => typeof record[field] === 'string',
+  );
   const location = record.location === undefined || typeof record.location === 'string';
   const count = typeof record.photoCount === 'number' && Number.isInteger(record.photoCount) && record.photoCount >= 0;
   const ids =

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   addDraftPhotos,
   readIncidentPhotos,
@@ -180,5 +180,35 @@ describe('exporting a photo', () => {
   ])('refuses %s', async (_name, size) => {
     const blob = photoFile('x.jpg', size);
     await expect(exportIncidentPhoto(blob, 'x.jpg')).rejects.toThrow('invalid_photo');
+  });
+
+  it('downloads a copy under its own name and releases the address 30 s later, also when the click fails', async () => {
+    vi.useFakeTimers();
+    const revoked: string[] = [];
+    const names: string[] = [];
+    // Temporary object addresses are the platform's; jsdom has none.
+    const page = { createObjectURL: URL.createObjectURL, revokeObjectURL: URL.revokeObjectURL };
+    Object.assign(URL, {
+      createObjectURL: () => 'blob:incident-photo',
+      revokeObjectURL: (url: string) => revoked.push(url),
+    });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      names.push(this.download);
+      if (names.length === 2) throw new Error('blocked by the browser');
+    });
+    try {
+      await exportIncidentPhoto(photoFile('mirror.jpg'), 'mirror.jpg');
+      await expect(exportIncidentPhoto(photoFile('door.jpg'), 'door.jpg')).rejects.toThrow('blocked by the browser');
+      expect(names).toEqual(['mirror.jpg', 'door.jpg']);
+      expect(document.querySelector('a[download]')).toBeNull();
+      vi.advanceTimersByTime(29_999);
+      expect(revoked).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(revoked).toEqual(['blob:incident-photo', 'blob:incident-photo']);
+    } finally {
+      click.mockRestore();
+      Object.assign(URL, page);
+      vi.useRealTimers();
+    }
   });
 });

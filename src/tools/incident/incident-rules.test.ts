@@ -30,7 +30,14 @@ describe('picking photos for a draft of at most 12', () => {
       ['a.jpg', 'b.png'],
       1,
     ],
-    ['one byte over, an empty file and a PDF', 0, [file('x', MIB10 + 1), file('y', 0), file('z', 9, 'application/pdf')], false, [], 3],
+    [
+      'one byte over, an empty file and a PDF',
+      0,
+      [file('x', MIB10 + 1), file('y', 0), file('z', 9, 'application/pdf')],
+      false,
+      [],
+      3,
+    ],
     // A refused file still takes its place in the pick: the ones after the room stay out.
     ['a refused file within the room', 10, [file('bad', 0), file('ok'), file('late')], true, ['ok'], 1],
   ])('%s', (_name, shown, picked, overLimit, accepted, refused) => {
@@ -75,7 +82,13 @@ describe('the quick summary', () => {
   });
 
   it('puts the typed location second behind the pin, and leaves empty lines out', () => {
-    const summary = quickSummary({ ...base, locationText: 'E18 near Langangen', position: null, notes: '  ', photoCount: 0 });
+    const summary = quickSummary({
+      ...base,
+      locationText: 'E18 near Langangen',
+      position: null,
+      notes: '  ',
+      photoCount: 0,
+    });
     expect(summary).toBe('Vehicle damage — 28 Dec 2026, 13:05\n📍: E18 near Langangen');
   });
 
@@ -134,10 +147,30 @@ describe('the content key and the save receipt', () => {
 
   it.each([
     ['no receipt yet', null, key, { insertIncident: true, insertJournal: true }],
-    ['the same content, all written', { key, journalSaved: true }, key, { insertIncident: false, insertJournal: false }],
-    ['the same content, journal copy outstanding', { key, journalSaved: false }, key, { insertIncident: false, insertJournal: true }],
-    ['changed content after a full save', { key, journalSaved: true }, `${key}x`, { insertIncident: true, insertJournal: true }],
-    ['changed content with the copy outstanding', { key, journalSaved: false }, `${key}x`, { insertIncident: true, insertJournal: true }],
+    [
+      'the same content, all written',
+      { key, journalSaved: true },
+      key,
+      { insertIncident: false, insertJournal: false },
+    ],
+    [
+      'the same content, journal copy outstanding',
+      { key, journalSaved: false },
+      key,
+      { insertIncident: false, insertJournal: true },
+    ],
+    [
+      'changed content after a full save',
+      { key, journalSaved: true },
+      `${key}x`,
+      { insertIncident: true, insertJournal: true },
+    ],
+    [
+      'changed content with the copy outstanding',
+      { key, journalSaved: false },
+      `${key}x`,
+      { insertIncident: true, insertJournal: true },
+    ],
   ])('%s', (_name, receipt, current, steps) => {
     expect(accountSaveSteps(receipt, current)).toEqual(steps);
   });

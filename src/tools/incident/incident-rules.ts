@@ -46,7 +46,10 @@ export interface PhotoPick<F> {
 }
 
 /** Which of one pick's files go into a draft that already shows `shown` photos. */
-export function pickIncidentPhotos<F extends { type: string; size: number }>(files: readonly F[], shown: number): PhotoPick<F> {
+export function pickIncidentPhotos<F extends { type: string; size: number }>(
+  files: readonly F[],
+  shown: number,
+): PhotoPick<F> {
   const room = Math.max(0, MAX_INCIDENT_PHOTOS - Math.max(0, Math.floor(shown)));
   const fitting = files.slice(0, room);
   const accepted = fitting.filter((file) => photoWithinLimits(file));

@@ -21,4 +21,3 @@ export function memoryBucket() {
   };
   return { bucket, objects, uploads: () => uploads };
 }
-

@@ -16,7 +16,9 @@ export function withPlatformBlobs(): void {
 }
 
 export const photoFile = (name: string, bytes: number[] | number = [1, 2, 3], type = 'image/jpeg'): File =>
-  new NodeFile([typeof bytes === 'number' ? new Uint8Array(bytes) : Uint8Array.from(bytes)], name, { type }) as unknown as File;
+  new NodeFile([typeof bytes === 'number' ? new Uint8Array(bytes) : Uint8Array.from(bytes)], name, {
+    type,
+  }) as unknown as File;
 
 export const platformBlob = (bytes: number[], type: string): Blob =>
   new NodeBlob([new Uint8Array(bytes)], { type }) as unknown as Blob;
