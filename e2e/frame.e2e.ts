@@ -178,6 +178,7 @@ describe('signed-in frame', () => {
       '/assistant',
       '/tools',
       '/translate',
+      '/incident',
       '/calculator',
       '/parking',
       '/ferries',
