@@ -41,7 +41,11 @@ describe('lookupFerryTimetable in the road world', () => {
     ]);
   });
 
-  it('says when it cannot tell which crossing is meant', () => {
-    expect(ask('Halhjem', 'Bergen')).toMatchObject({ status: 'unresolved', departures: [] });
+  it('says when it cannot tell which crossing is meant, naming the operator of a corridor it lacks', () => {
+    expect(ask('Halhjem', 'Bergen')).toMatchObject({ status: 'unresolved', departures: [], source: 'Entur' });
+    expect(ask('Strömstad Color Line', 'Sandefjord Color Line')).toMatchObject({
+      status: 'unresolved',
+      source: 'Color Line',
+    });
   });
 });

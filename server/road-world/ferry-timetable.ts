@@ -101,6 +101,23 @@ function sailingTimes(edge: WorldEdgeData, zone: string, fromMs: number, untilMs
   return times.sort((x, y) => x - y);
 }
 
+/**
+ * Who would have answered a crossing the world does not have: the operator of
+ * the corridor between the two terminals, named as the app names it (its
+ * texts say "no current {source} timetable"); Entur for a Norwegian quay.
+ */
+function unresolvedSource(payload: FerryTimetableRequest): { source: string; sourceUrl: string } {
+  const from = ferryTerminalCode(payload.originName);
+  if (!from) return ENTUR;
+  const to = ferryTerminalCode(payload.destinationName);
+  const corridor = FERRY_TIMETABLE_SOURCES.find(
+    ({ terminals: [a, b] }) => (a === from && b === to) || (a === to && b === from),
+  );
+  return corridor
+    ? { source: corridor.brand, sourceUrl: corridor.cargoUrl }
+    : { source: 'Operator', sourceUrl: ENTUR.sourceUrl };
+}
+
 export function lookupFerryTimetableInWorld(
   world: RoadWorld,
   payload: FerryTimetableRequest,
@@ -121,7 +138,7 @@ export function lookupFerryTimetableInWorld(
   };
   if (!crossing || !crossing.edge.ferry) {
     return {
-      ...(ferryTerminalCode(payload.originName) ? { source: 'Operator timetable', sourceUrl: ENTUR.sourceUrl } : ENTUR),
+      ...unresolvedSource(payload),
       ...base,
       status: 'unresolved',
       originTimezone: 'Europe/Oslo',
