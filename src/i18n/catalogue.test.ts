@@ -16,11 +16,7 @@ const merged: Record<string, TextCatalogue> = mergedCatalogues;
  * are still checked below. Remove a namespace once its tables are in the
  * bundles — the last test of this block says when.
  */
-const AWAITING_FEATURE_TABLES: Readonly<Record<string, readonly TextTableName[]>> = {
-  // Only Polish repeats the truck-wash category in the translation layer; the
-  // other languages take it from the services table.
-  svc: ['serviceTexts'],
-};
+const AWAITING_FEATURE_TABLES: Readonly<Record<string, readonly TextTableName[]>> = {};
 
 const namespaceOf = (key: string): string => key.split('.')[0] ?? key;
 const isAwaited = (key: string): boolean => Object.hasOwn(AWAITING_FEATURE_TABLES, namespaceOf(key));

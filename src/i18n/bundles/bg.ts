@@ -38,6 +38,9 @@ import { incidentStateTextsBg, routeIncidentTextsBg } from '../../road-intel/map
 import { passStateTextsBg } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsBg } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsBg } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { serviceTextsBg } from '../../services/texts/service-texts';
+import { accreditedWorkshopTextsBg } from '../../services/texts/accredited-workshop-texts';
+import { roadsideAssistanceTextsBg } from '../../services/texts/roadside-assistance-texts';
 import { stopTextsBg } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsBg } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsBg } from '../../road-intel/drive/texts/drive-status-texts';
@@ -82,6 +85,9 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsBg,
   ROAD_TOLL_TEXTS: roadTollTextsBg,
   FERRY_FARE_TEXTS: ferryFareTextsBg,
+  serviceTexts: serviceTextsBg,
+  ACCREDITED_WORKSHOP_TEXTS: accreditedWorkshopTextsBg,
+  ROADSIDE_ASSISTANCE_TEXTS: roadsideAssistanceTextsBg,
   STOP_TEXTS: stopTextsBg,
   FERRY_TEXTS: ferryTextsBg,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsBg, assistantUiTextsBg),

@@ -37,6 +37,9 @@ import { incidentStateTextsEn, routeIncidentTextsEn } from '../../road-intel/map
 import { passStateTextsEn } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsEn } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsEn } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { serviceTextsEn } from '../../services/texts/service-texts';
+import { accreditedWorkshopTextsEn } from '../../services/texts/accredited-workshop-texts';
+import { roadsideAssistanceTextsEn } from '../../services/texts/roadside-assistance-texts';
 import { stopTextsEn } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsEn } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsEn } from '../../road-intel/drive/texts/drive-status-texts';
@@ -77,6 +80,9 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsEn,
   ROAD_TOLL_TEXTS: roadTollTextsEn,
   FERRY_FARE_TEXTS: ferryFareTextsEn,
+  serviceTexts: serviceTextsEn,
+  ACCREDITED_WORKSHOP_TEXTS: accreditedWorkshopTextsEn,
+  ROADSIDE_ASSISTANCE_TEXTS: roadsideAssistanceTextsEn,
   STOP_TEXTS: stopTextsEn,
   FERRY_TEXTS: ferryTextsEn,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsEn, ASSISTANT_UI_TEXTS_EN),

@@ -38,6 +38,9 @@ import { incidentStateTextsLt, routeIncidentTextsLt } from '../../road-intel/map
 import { passStateTextsLt } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsLt } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsLt } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { serviceTextsLt } from '../../services/texts/service-texts';
+import { accreditedWorkshopTextsLt } from '../../services/texts/accredited-workshop-texts';
+import { roadsideAssistanceTextsLt } from '../../services/texts/roadside-assistance-texts';
 import { stopTextsLt } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsLt } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsLt } from '../../road-intel/drive/texts/drive-status-texts';
@@ -82,6 +85,9 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsLt,
   ROAD_TOLL_TEXTS: roadTollTextsLt,
   FERRY_FARE_TEXTS: ferryFareTextsLt,
+  serviceTexts: serviceTextsLt,
+  ACCREDITED_WORKSHOP_TEXTS: accreditedWorkshopTextsLt,
+  ROADSIDE_ASSISTANCE_TEXTS: roadsideAssistanceTextsLt,
   STOP_TEXTS: stopTextsLt,
   FERRY_TEXTS: ferryTextsLt,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsLt, assistantUiTextsLt),

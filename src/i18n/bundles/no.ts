@@ -33,6 +33,9 @@ import { incidentStateTextsNo, routeIncidentTextsNo } from '../../road-intel/map
 import { passStateTextsNo } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsNo } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsNo } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { serviceTextsNo } from '../../services/texts/service-texts';
+import { accreditedWorkshopTextsNo } from '../../services/texts/accredited-workshop-texts';
+import { roadsideAssistanceTextsNo } from '../../services/texts/roadside-assistance-texts';
 import { stopTextsNo } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsNo } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsNo } from '../../road-intel/drive/texts/drive-status-texts';
@@ -68,6 +71,9 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsNo,
   ROAD_TOLL_TEXTS: roadTollTextsNo,
   FERRY_FARE_TEXTS: ferryFareTextsNo,
+  serviceTexts: serviceTextsNo,
+  ACCREDITED_WORKSHOP_TEXTS: accreditedWorkshopTextsNo,
+  ROADSIDE_ASSISTANCE_TEXTS: roadsideAssistanceTextsNo,
   STOP_TEXTS: stopTextsNo,
   FERRY_TEXTS: ferryTextsNo,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsNo, assistantUiTextsNo),

@@ -37,6 +37,9 @@ import { incidentStateTextsPl, routeIncidentTextsPl } from '../../road-intel/map
 import { passStateTextsPl } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsPl } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsPl } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { serviceTextsPl } from '../../services/texts/service-texts';
+import { accreditedWorkshopTextsPl } from '../../services/texts/accredited-workshop-texts';
+import { roadsideAssistanceTextsPl } from '../../services/texts/roadside-assistance-texts';
 import { stopTextsPl } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsPl } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsPl } from '../../road-intel/drive/texts/drive-status-texts';
@@ -77,6 +80,9 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsPl,
   ROAD_TOLL_TEXTS: roadTollTextsPl,
   FERRY_FARE_TEXTS: ferryFareTextsPl,
+  serviceTexts: serviceTextsPl,
+  ACCREDITED_WORKSHOP_TEXTS: accreditedWorkshopTextsPl,
+  ROADSIDE_ASSISTANCE_TEXTS: roadsideAssistanceTextsPl,
   STOP_TEXTS: stopTextsPl,
   FERRY_TEXTS: ferryTextsPl,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsPl, assistantUiTextsPl),

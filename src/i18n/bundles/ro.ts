@@ -38,6 +38,9 @@ import { incidentStateTextsRo, routeIncidentTextsRo } from '../../road-intel/map
 import { passStateTextsRo } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsRo } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsRo } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { serviceTextsRo } from '../../services/texts/service-texts';
+import { accreditedWorkshopTextsRo } from '../../services/texts/accredited-workshop-texts';
+import { roadsideAssistanceTextsRo } from '../../services/texts/roadside-assistance-texts';
 import { stopTextsRo } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsRo } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsRo } from '../../road-intel/drive/texts/drive-status-texts';
@@ -82,6 +85,9 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsRo,
   ROAD_TOLL_TEXTS: roadTollTextsRo,
   FERRY_FARE_TEXTS: ferryFareTextsRo,
+  serviceTexts: serviceTextsRo,
+  ACCREDITED_WORKSHOP_TEXTS: accreditedWorkshopTextsRo,
+  ROADSIDE_ASSISTANCE_TEXTS: roadsideAssistanceTextsRo,
   STOP_TEXTS: stopTextsRo,
   FERRY_TEXTS: ferryTextsRo,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsRo, assistantUiTextsRo),

@@ -33,6 +33,9 @@ import { incidentStateTextsSv, routeIncidentTextsSv } from '../../road-intel/map
 import { passStateTextsSv } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsSv } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsSv } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { serviceTextsSv } from '../../services/texts/service-texts';
+import { accreditedWorkshopTextsSv } from '../../services/texts/accredited-workshop-texts';
+import { roadsideAssistanceTextsSv } from '../../services/texts/roadside-assistance-texts';
 import { stopTextsSv } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsSv } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsSv } from '../../road-intel/drive/texts/drive-status-texts';
@@ -68,6 +71,9 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsSv,
   ROAD_TOLL_TEXTS: roadTollTextsSv,
   FERRY_FARE_TEXTS: ferryFareTextsSv,
+  serviceTexts: serviceTextsSv,
+  ACCREDITED_WORKSHOP_TEXTS: accreditedWorkshopTextsSv,
+  ROADSIDE_ASSISTANCE_TEXTS: roadsideAssistanceTextsSv,
   STOP_TEXTS: stopTextsSv,
   FERRY_TEXTS: ferryTextsSv,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsSv, assistantUiTextsSv),

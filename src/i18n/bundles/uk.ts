@@ -38,6 +38,9 @@ import { incidentStateTextsUk, routeIncidentTextsUk } from '../../road-intel/map
 import { passStateTextsUk } from '../../road-intel/conditions/texts/pass-state-texts';
 import { roadTollTextsUk } from '../../road-intel/conditions/fares/road-toll-texts';
 import { ferryFareTextsUk } from '../../road-intel/conditions/fares/ferry-fare-texts';
+import { serviceTextsUk } from '../../services/texts/service-texts';
+import { accreditedWorkshopTextsUk } from '../../services/texts/accredited-workshop-texts';
+import { roadsideAssistanceTextsUk } from '../../services/texts/roadside-assistance-texts';
 import { stopTextsUk } from '../../road-intel/conditions/stops/stop-texts';
 import { driveTextsUk } from '../../road-intel/drive/texts/drive-texts';
 import { driveStatusTextsUk } from '../../road-intel/drive/texts/drive-status-texts';
@@ -82,6 +85,9 @@ export const layers: LanguageLayers = {
   PASS_STATE_TEXTS: passStateTextsUk,
   ROAD_TOLL_TEXTS: roadTollTextsUk,
   FERRY_FARE_TEXTS: ferryFareTextsUk,
+  serviceTexts: serviceTextsUk,
+  ACCREDITED_WORKSHOP_TEXTS: accreditedWorkshopTextsUk,
+  ROADSIDE_ASSISTANCE_TEXTS: roadsideAssistanceTextsUk,
   STOP_TEXTS: stopTextsUk,
   FERRY_TEXTS: ferryTextsUk,
   ASSISTANT_TEXTS_BY_LANGUAGE: completeAssistantTexts(assistantSharedTextsUk, assistantUiTextsUk),

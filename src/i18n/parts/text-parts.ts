@@ -46,6 +46,8 @@ export const TEXT_PARTS = {
    * stops of a route.
    */
   parking: ['park', 'parkNo', 'asst.country'],
+  /** The services screen and its roadside assistance panel. */
+  services: ['svc', 'sos'],
   /** The assistant screen. */
   assistant: ['asstui', 'asst'],
   /** The place types under a place suggestion, read by every screen that suggests places. */
