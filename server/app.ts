@@ -48,6 +48,7 @@ import {
 import { roadWorld } from './road-world/network';
 import { PLACE_FIXTURES_PREFIX, placeFixtureRoutes } from './fixtures/place-fixtures';
 import { LOCALITY_FIXTURE_PREFIXES, localityFixtureRoutes } from './fixtures/localities';
+import { SERVICE_REGISTRY_PREFIXES, serviceRegistryRoutes } from './functions/service-functions';
 
 export type { StandInSettings } from './settings';
 export type { StandInEvent } from './lib/event-log';
@@ -86,6 +87,7 @@ const CLAIMED_PREFIXES = [
   `${ROAD_AUTHORITY_IMAGES_PREFIX}/`,
   `${PLACE_FIXTURES_PREFIX}/`,
   ...LOCALITY_FIXTURE_PREFIXES,
+  ...SERVICE_REGISTRY_PREFIXES,
 ];
 
 /** Paths the stand-in answers; every other path belongs to the app's files. */
@@ -181,6 +183,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   app.route(ROAD_AUTHORITY_IMAGES_PREFIX, roadAuthorityImageRoutes(clock));
   app.route(PLACE_FIXTURES_PREFIX, placeFixtureRoutes());
   app.route('/', localityFixtureRoutes());
+  app.route('/', serviceRegistryRoutes(settings));
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.onError((error, c) => {
     onError(`${c.req.method} ${c.req.path}`, error);

@@ -3,6 +3,9 @@ import { PARKING_SCENARIOS, ROUTE_SCENARIOS } from './road-world/scenarios';
 
 export const routeScenarioSchema = z.enum(ROUTE_SCENARIOS);
 export const parkingScenarioSchema = z.enum(PARKING_SCENARIOS);
+/** How the service catalogue answers: normally, or unreadable (status "unavailable" with no places). */
+export const SERVICE_SCENARIOS = ['normal', 'unavailable'] as const;
+export const serviceScenarioSchema = z.enum(SERVICE_SCENARIOS);
 
 export const ROUTE_ACCESS_MODES = ['ok', 'fail', 'hang'] as const;
 export const routeAccessModeSchema = z.enum(ROUTE_ACCESS_MODES);
@@ -51,6 +54,7 @@ export const standInSettingsSchema = z.object({
   routeScenario: routeScenarioSchema,
   /** How the parking search answers: normally, or with one of its open-map or official failures. */
   parkingScenario: parkingScenarioSchema,
+  serviceScenario: serviceScenarioSchema,
   /** The one page origin whose query may switch the route scenario (`routeScenario=...`); none by default. */
   diagnosticsOrigin: originSchema.optional(),
   signInAttemptsPerAddress: positiveInt,
@@ -79,6 +83,7 @@ export const DEFAULT_SETTINGS: StandInSettings = {
   routeAccess: 'ok',
   routeScenario: 'normal',
   parkingScenario: 'normal',
+  serviceScenario: 'normal',
   signInAttemptsPerAddress: 10,
   // Every browser test signs in from loopback, so the per-client limit sits well above the per-address one.
   signInAttemptsPerClient: 100,
@@ -107,6 +112,7 @@ export const SETTING_ENV_NAMES = {
   routeAccess: 'STANDIN_ROUTE_ACCESS',
   routeScenario: 'STANDIN_ROUTE_SCENARIO',
   parkingScenario: 'STANDIN_PARKING_SCENARIO',
+  serviceScenario: 'STANDIN_SERVICE_SCENARIO',
   diagnosticsOrigin: 'STANDIN_DIAGNOSTICS_ORIGIN',
   signInAttemptsPerAddress: 'STANDIN_SIGNIN_LIMIT',
   signInAttemptsPerClient: 'STANDIN_SIGNIN_CLIENT_LIMIT',
@@ -154,6 +160,7 @@ const envValueSchemas: { [K in keyof StandInSettings]-?: z.ZodType<unknown> } = 
   routeAccess: z.string(),
   routeScenario: z.string(),
   parkingScenario: z.string(),
+  serviceScenario: z.string(),
   diagnosticsOrigin: z.string(),
   signInAttemptsPerAddress: envInt,
   signInAttemptsPerClient: envInt,

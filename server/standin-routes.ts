@@ -10,6 +10,7 @@ import {
   deliveryPublishSchema,
   parkingScenarioSchema,
   routeAccessModeSchema,
+  serviceScenarioSchema,
   routeScenarioSchema,
   type StandInSettings,
 } from './settings';
@@ -18,6 +19,7 @@ const switchesBody = z.strictObject({
   routeAccess: routeAccessModeSchema.optional(),
   routeScenario: routeScenarioSchema.optional(),
   parkingScenario: parkingScenarioSchema.optional(),
+  serviceScenario: serviceScenarioSchema.optional(),
   delays: z.array(delayRuleSchema).max(32).optional(),
   deliveryGate: deliveryGateSchema.optional(),
   deliveryPublish: deliveryPublishSchema.optional(),
@@ -51,6 +53,7 @@ export function createStandInRoutes(deps: {
     routeAccess: deps.settings.routeAccess,
     routeScenario: deps.settings.routeScenario,
     parkingScenario: deps.settings.parkingScenario,
+    serviceScenario: deps.settings.serviceScenario,
     delays: deps.settings.delays,
     deliveryGate: deps.settings.deliveryGate,
     deliveryPublish: deps.settings.deliveryPublish,
@@ -67,7 +70,7 @@ export function createStandInRoutes(deps: {
       return c.json(
         {
           error:
-            'Expected { routeAccess?: "ok" | "fail" | "hang", routeScenario?: "normal" | "obstructed" | <route error code>, parkingScenario?: "normal" | "rate_limited" | "pending" | "osm_unavailable" | "official_unavailable" | "fail", delays?: [{ path, ms }], deliveryGate?: "contribute" | "read" | "off", deliveryPublish?: "review" | "immediate" }',
+            'Expected { routeAccess?: "ok" | "fail" | "hang", routeScenario?: "normal" | "obstructed" | <route error code>, parkingScenario?: "normal" | "rate_limited" | "pending" | "osm_unavailable" | "official_unavailable" | "fail", serviceScenario?: "normal" | "unavailable", delays?: [{ path, ms }], deliveryGate?: "contribute" | "read" | "off", deliveryPublish?: "review" | "immediate" }',
         },
         400,
       );
@@ -75,6 +78,7 @@ export function createStandInRoutes(deps: {
     if (body.data.routeAccess) deps.settings.routeAccess = body.data.routeAccess;
     if (body.data.routeScenario) deps.settings.routeScenario = body.data.routeScenario;
     if (body.data.parkingScenario) deps.settings.parkingScenario = body.data.parkingScenario;
+    if (body.data.serviceScenario) deps.settings.serviceScenario = body.data.serviceScenario;
     if (body.data.delays) deps.settings.delays = body.data.delays;
     if (body.data.deliveryGate) deps.settings.deliveryGate = body.data.deliveryGate;
     if (body.data.deliveryPublish) deps.settings.deliveryPublish = body.data.deliveryPublish;

@@ -6,6 +6,7 @@ import { generateIncidentReport } from './incident-report-function';
 import { CONDITION_REMOTE_FUNCTIONS } from './condition-functions';
 import { PARKING_REMOTE_FUNCTIONS } from './parking-functions';
 import type { RemoteFunction } from './registry';
+import { searchServiceLocationsFunction } from './service-functions';
 import { ROUTE_REMOTE_FUNCTIONS } from './route-functions';
 
 /** Every remote function the stand-in answers; an id not listed here is unknown. */
@@ -19,5 +20,6 @@ export const REMOTE_FUNCTIONS: RemoteFunction[] = [
   translateImage,
   generateIncidentReport,
   ...PARKING_REMOTE_FUNCTIONS,
+  searchServiceLocationsFunction,
   streamAssistantAnswer,
 ];

@@ -40,6 +40,9 @@ const settingsSchema = z.object({
   ccByLicenceUrl: z.url({ protocol: /^https$/ }),
   roadCameraImageBase: z.url({ protocol: /^https?$/ }),
   roadCameraPageBase: z.url({ protocol: /^https$/ }),
+  vikingAssistancePage: z.url({ protocol: /^https$/ }),
+  redgoAssistancePage: z.url({ protocol: /^https$/ }),
+  workshopDatasetPage: z.url({ protocol: /^https$/ }),
 });
 export type AppSettings = z.infer<typeof settingsSchema>;
 
@@ -109,6 +112,15 @@ export const MAP_SEARCH_HOST = 'www.google.com';
  */
 export const WEATHER_CAMERA_PAGE = 'https://www.digitraffic.fi/tieliikenne/kelikamerat/';
 export const CC_BY_LICENCE_URL = 'https://creativecommons.org/licenses/by/4.0/';
+
+/**
+ * The roadside assistance operators' own pages (Viking's home page, REDGO's
+ * heavy-vehicle membership page) and the road authority's open-data page of
+ * approved workshops. Linked to, never fetched.
+ */
+export const VIKING_ASSISTANCE_PAGE = 'https://www.vikingredning.no/';
+export const REDGO_ASSISTANCE_PAGE = 'https://www.redgo.no/tungbil';
+export const WORKSHOP_DATASET_PAGE = 'https://dataut.vegvesen.no/dataset/godkjente-verksteder';
 
 /** An https address on a host name; anything else in the host fails the settings check. */
 function httpsAddress(host: string, path: string): string {
@@ -181,6 +193,9 @@ function readSettings(): AppSettings {
       env('VITE_ROAD_CAMERA_IMAGE_BASE') || `${origin}${LOCAL_ROAD_CAMERA_IMAGE_PATH}`,
     ),
     roadCameraPageBase: httpsAddress(env('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST, ''),
+    vikingAssistancePage: env('VITE_VIKING_ASSISTANCE_PAGE') || VIKING_ASSISTANCE_PAGE,
+    redgoAssistancePage: env('VITE_REDGO_ASSISTANCE_PAGE') || REDGO_ASSISTANCE_PAGE,
+    workshopDatasetPage: env('VITE_WORKSHOP_DATASET_PAGE') || WORKSHOP_DATASET_PAGE,
   });
   if (!parsed.success) {
     throw new Error(`Invalid build settings: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`);

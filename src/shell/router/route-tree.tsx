@@ -169,7 +169,15 @@ const ferriesRoute = createRoute({
   path: '/ferries',
   component: lazyScreen([], () => import('../../ferries/screen/FerriesPage'), 'FerriesPage'),
 });
-const servicesRoute = framed('/services');
+const servicesRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/services',
+  component: lazyScreen(
+    ['services', 'parking', 'route', 'places'],
+    () => import('../../services/screen/ServicesScreen'),
+    'ServicesScreen',
+  ),
+});
 const deliveryPlacesRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/delivery-places',
