@@ -24,15 +24,26 @@ describe('help and service', () => {
     const credentials = { email: uniqueEmail('services'), password: 'breakdown-2026' };
     await createAccountByApi(standIn, credentials);
     const { context, page } = await openPhone(browser, {
-      localStorage: {
-        'haulvik.lang': 'en',
-        'haulvik.truckRoutes.recent.v1': JSON.stringify([{ from: 'Oslo', to: 'Bergen' }]),
-      },
+      localStorage: { 'haulvik.lang': 'en' },
       bypassCSP: true,
     });
     await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], { origin: standIn.url });
     await context.setGeolocation(OSLO);
     await signInByApi(page, standIn, credentials, { path: '/services' });
+    // The route this driver planned last, as the planner keeps it on the device.
+    await page.getByRole('heading', { name: 'Help & service' }).waitFor();
+    await page.evaluate(() =>
+      localStorage.setItem('haulvik.truckRoutes.recent.v1', JSON.stringify([{ from: 'Oslo', to: 'Bergen' }])),
+    );
+    // Away and back inside the app, so the screen opens anew and reads it.
+    const go = (to: string) =>
+      page.evaluate((path) => {
+        window.history.pushState({}, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, to);
+    await go('/dashboard');
+    await page.getByRole('heading', { name: 'Help & service' }).waitFor({ state: 'detached' });
+    await go('/services');
     await page.getByRole('heading', { name: 'Help & service' }).waitFor();
 
     // A Norwegian position asks the official register only.

@@ -215,6 +215,9 @@ function AssistanceOperatorCard({
 /** The call is only offered: the phone's dialler takes the tel: link once the driver confirms. */
 function CallConfirmDialog({ call, onClose }: { call: PendingCall; onClose: () => void }) {
   const { t } = useLanguage();
+  // Opened without a trigger of its own, so it gives focus back to what had it when it opened.
+  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
+  useEffect(() => () => opener?.focus(), [opener]);
   return (
     <AlertDialog.Root open onOpenChange={(open) => (open ? undefined : onClose())}>
       <AlertDialog.Portal>
