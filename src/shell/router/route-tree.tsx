@@ -173,15 +173,7 @@ const ferriesRoute = createRoute({
   path: '/ferries',
   component: lazyScreen([], () => import('../../ferries/screen/FerriesPage'), 'FerriesPage'),
 });
-const servicesRoute = createRoute({
-  getParentRoute: () => appFrameRoute,
-  path: '/services',
-  component: lazyScreen(
-    ['services', 'parking', 'route', 'places'],
-    () => import('../../services/screen/ServicesScreen'),
-    'ServicesScreen',
-  ),
-});
+const servicesRoute = framed('/services');
 const deliveryPlacesRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/delivery-places',
