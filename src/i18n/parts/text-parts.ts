@@ -59,7 +59,7 @@ export const TEXT_PARTS = {
   drive: ['drive.beta', 'drive.ferry', 'drive.map', 'drive.restrict', 'drive.status'],
   /**
    * The tools hub, the calculator, the translation centre and the incident report; the hub
-   * also reads the tile texts of the dashboard and route parts.
+   * also reads the tile texts of the dashboard, route and services parts.
    */
   tools: ['tools', 'calc', 'tc', 'inc'],
   /** Texts whose screens are not built yet. */

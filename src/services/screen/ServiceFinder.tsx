@@ -6,7 +6,6 @@ import { SearchMorePlacesButton } from '../../places/suggestions/SearchMorePlace
 import { useToolPlaceSuggestions } from '../../places/suggestions/use-tool-place-suggestions';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import { localeForLanguage } from '../../shell/language/languages';
-import { servicesGeoUnsupportedTextKey } from '../../shell/position/location-text-keys';
 import { RoadsidePanel } from '../roadside/RoadsidePanel';
 import type { RoadsideVehicle } from '../roadside/roadside-rules';
 import { fetchOfficialWorkshops } from '../search/official-workshops';
@@ -36,7 +35,7 @@ import {
 } from '../search/service-rules';
 import { TOOLS_FOLLOWUP_TEXTS } from '../texts/tools-followup-texts';
 import { ServiceLocationCard, OfficialWorkshopCard, SwedacWorkshopCard } from './ServiceCards';
-import { locateForServices } from './locate-for-services';
+import { locateForServices, servicesGeoUnsupportedTextKey } from './locate-for-services';
 import { GEONAMES_SITE, OSM_COPYRIGHT } from './service-card-rules';
 
 export interface RoadsideContext {

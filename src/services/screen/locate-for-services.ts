@@ -1,4 +1,5 @@
 import { GEOLOCATION_ERROR, getCurrentPositionOnce } from '../../shell/position/geolocation-adapter';
+import { isAndroidPlatform } from '../../shell/native/platform-plugins';
 import type { ServicePoint } from '../search/service-records';
 
 export type LocateFailure = 'unsupported' | 'denied';
@@ -10,8 +11,17 @@ export async function locateForServices(): Promise<ServicePoint> {
     return { lat: fix.latitude, lon: fix.longitude };
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
-    throw (code === GEOLOCATION_ERROR.UNSUPPORTED || code === GEOLOCATION_ERROR.INSECURE
-      ? 'unsupported'
-      : 'denied') satisfies LocateFailure;
+    throw (
+      code === GEOLOCATION_ERROR.UNSUPPORTED || code === GEOLOCATION_ERROR.INSECURE ? 'unsupported' : 'denied'
+    ) satisfies LocateFailure;
   }
+}
+
+/**
+ * In the app the driver turns location on in the app's settings, in a browser
+ * in the browser's. Kept here, not with the shared location texts, so screens
+ * that never search for services do not fetch the services texts.
+ */
+export function servicesGeoUnsupportedTextKey(isNativeAndroid: boolean = isAndroidPlatform()): string {
+  return isNativeAndroid ? 'svc.geoUnsupported.app' : 'svc.geoUnsupported';
 }

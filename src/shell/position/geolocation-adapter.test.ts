@@ -11,7 +11,8 @@ import {
   type NativePositionPlugin,
 } from './geolocation-adapter';
 import { browserFailure, nativeFailureCode } from './geolocation-error';
-import { drivePermissionTextKey, locationErrorTextKey, servicesGeoUnsupportedTextKey } from './location-text-keys';
+import { servicesGeoUnsupportedTextKey } from '../../services/screen/locate-for-services';
+import { drivePermissionTextKey, locationErrorTextKey } from './location-text-keys';
 
 const OSLO = { timestamp: 1_700_000_000_000, coords: { latitude: 59.91, longitude: 10.75, accuracy: 6 } };
 const TROMSO = { timestamp: 1_700_000_001_000, coords: { latitude: 69.65, longitude: 18.96, accuracy: 9, course: 45 } };

@@ -13,7 +13,3 @@ export function locationErrorTextKey(kind: string, isNativeAndroid: boolean = is
 export function drivePermissionTextKey(isNativeAndroid: boolean = isAndroidPlatform()): string {
   return isNativeAndroid ? 'drive.err.permission_denied' : 'drive.err.permission_denied.web';
 }
-
-export function servicesGeoUnsupportedTextKey(isNativeAndroid: boolean = isAndroidPlatform()): string {
-  return isNativeAndroid ? 'svc.geoUnsupported.app' : 'svc.geoUnsupported';
-}

@@ -95,7 +95,7 @@ const roadIntelRoute = createRoute({
     }
   },
   component: lazyScreen(
-    ['route', 'dashboard', 'places', 'parking', 'services'],
+    ['route', 'dashboard', 'places', 'parking'],
     () => import('../../road-intel/planning/screen/RoadIntelPage'),
     'RoadIntelPage',
   ),
@@ -105,7 +105,7 @@ const roadIntelRoute = createRoute({
 const roadIntelDriveRoute = createRoute({
   getParentRoute: () => roadIntelRoute,
   path: '/drive',
-  component: lazyScreen(['route', 'drive', 'services'], () => import('../../road-intel/drive/DrivePage'), 'DrivePage'),
+  component: lazyScreen(['route', 'drive'], () => import('../../road-intel/drive/DrivePage'), 'DrivePage'),
 });
 /**
  * The screens a tool hand-off opens. A refused hand-off id leaves the address
