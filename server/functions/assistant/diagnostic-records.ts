@@ -6,6 +6,7 @@
  */
 import { createHash, randomUUID } from 'node:crypto';
 import type { AskRequest } from '../../../src/assistant/ask/ask-request';
+import type { AgentDiagnostics } from '../../../src/assistant/diagnostics/diagnostics-records';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
@@ -17,42 +18,51 @@ export function wantsDiagnostics(request: AskRequest): boolean {
   );
 }
 
+/**
+ * The agent record of an accepted answer that read no tool and whose usage the
+ * provider did not report; the app's tests change the fields they are about.
+ */
+export function agentDiagnosticsRecord(overrides: Partial<AgentDiagnostics> = {}): AgentDiagnostics {
+  return {
+    status: 'accepted',
+    mode: 'internal_grounded',
+    stage: 'accepted',
+    reasonCode: 'none',
+    executionPath: 'direct_grounded',
+    domain: 'legal',
+    plannerCalls: 1,
+    finalCalls: 1,
+    providerCalls: 2,
+    cacheStatus: 'miss',
+    outcome: 'accepted',
+    plannerAttempted: true,
+    plannerHttpCategory: 'none',
+    plannerSchemaValid: true,
+    toolRequested: false,
+    toolCompleted: false,
+    evidenceCount: 1,
+    sourceCount: 1,
+    finalAttempted: true,
+    finalHttpCategory: 'none',
+    finalSchemaValid: true,
+    citationValidation: 'passed',
+    safetyValidation: 'passed',
+    latencyMs: 0,
+    usageCoverage: 'unavailable',
+    inputTokens: null,
+    outputTokens: null,
+    totalTokens: null,
+    thinkingTokens: null,
+    model: 'gemini-3.5-flash-lite',
+    routerVersion: 'assistant_agent_foundation_v1_tools',
+    ...overrides,
+  };
+}
+
 export function diagnosticRecords(request: AskRequest, latencyMs: number): Record<string, unknown> {
   const questionHash = sha256(request.question);
   return {
-    agentDiagnostics: {
-      status: 'accepted',
-      mode: 'internal_grounded',
-      stage: 'accepted',
-      reasonCode: 'none',
-      executionPath: 'direct_grounded',
-      domain: 'legal',
-      plannerCalls: 1,
-      finalCalls: 1,
-      providerCalls: 2,
-      cacheStatus: 'miss',
-      outcome: 'accepted',
-      plannerAttempted: true,
-      plannerHttpCategory: 'none',
-      plannerSchemaValid: true,
-      toolRequested: false,
-      toolCompleted: false,
-      evidenceCount: 1,
-      sourceCount: 1,
-      finalAttempted: true,
-      finalHttpCategory: 'none',
-      finalSchemaValid: true,
-      citationValidation: 'passed',
-      safetyValidation: 'passed',
-      latencyMs: Math.max(0, Math.round(latencyMs)),
-      usageCoverage: 'unavailable',
-      inputTokens: null,
-      outputTokens: null,
-      totalTokens: null,
-      thinkingTokens: null,
-      model: 'gemini-3.5-flash-lite',
-      routerVersion: 'assistant_agent_foundation_v1_tools',
-    },
+    agentDiagnostics: agentDiagnosticsRecord({ latencyMs: Math.max(0, Math.round(latencyMs)) }),
     crossingDiagnostics: {
       correlationId: randomUUID(),
       caseId: request.diagnosticCaseId ?? null,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { agentDiagnosticsRecord } from '../../../server/functions/assistant/diagnostic-records';
 import type { AskRequest } from '../ask/ask-request';
 import {
   isDiagnosticsOrPreviewOrigin,
@@ -12,39 +13,18 @@ const STAGING = 'https://staging.example.no';
 const site = (pageOrigin: string): DiagnosticsSite => ({ pageOrigin, diagnosticsOrigin: STAGING });
 const hash = 'a'.repeat(64);
 
-const agent = {
-  status: 'accepted',
-  mode: 'internal_grounded',
-  stage: 'accepted',
-  reasonCode: 'none',
-  executionPath: 'direct_grounded',
-  domain: 'legal',
-  plannerCalls: 1,
-  finalCalls: 1,
-  providerCalls: 2,
-  cacheStatus: 'miss',
-  outcome: 'accepted',
-  plannerAttempted: true,
-  plannerHttpCategory: 'none',
-  plannerSchemaValid: true,
+// An accepted answer that read a tool and whose usage the provider reported.
+const agent = agentDiagnosticsRecord({
   toolRequested: true,
   toolCompleted: true,
   evidenceCount: 3,
   sourceCount: 2,
-  finalAttempted: true,
-  finalHttpCategory: 'none',
-  finalSchemaValid: true,
-  citationValidation: 'passed',
-  safetyValidation: 'passed',
   latencyMs: 1840,
   usageCoverage: 'complete',
   inputTokens: 900,
   outputTokens: 300,
   totalTokens: 1200,
-  thinkingTokens: null,
-  model: 'gemini-3.5-flash-lite',
-  routerVersion: 'assistant_agent_foundation_v1_tools',
-};
+});
 const read = {
   argumentPlace: 'Haukelifjell',
   argumentHash: hash,
