@@ -45,6 +45,8 @@ const LILLEHAMMER = stop('Lillehammer', 61.1153, 10.4662, 'NO');
 const TRONDHEIM = stop('Trondheim', 63.4305, 10.3951, 'NO');
 const HELSINKI = stop('Helsinki', 60.1699, 24.9384, 'FI');
 const TAMPERE = stop('Tampere', 61.4978, 23.761, 'FI');
+const OSLO = stop('Oslo', 59.9127, 10.7461, 'NO');
+const BERGEN = stop('Bergen', 60.393, 5.3242, 'NO');
 
 function liveOf(from: ReturnType<typeof stop>, to: ReturnType<typeof stop>) {
   const answer = refreshLiveEventsInWorld(payload(from, to), ctx);
@@ -124,6 +126,13 @@ describe('mountain crossings', () => {
     expect(result.covered).toBe(true);
     expect(result.crossings[0]).toMatchObject({ name: 'Dovrefjell', road: 'E6', relation: 'on_route' });
     expect(result.crossings.slice(1).every((c) => c.relation !== 'on_route')).toBe(true);
+
+    // Oslo to Bergen drives Rv 7 over Hardangervidda, a pass whose stretch goes on beyond where the route leaves it.
+    const west = readRoutePlanResponse(planTruckRouteInWorld(payload(OSLO, BERGEN), ctx));
+    if (!west.ok) throw new Error(west.code);
+    const overVidda = west.plan.options.find((o) => o.roads.includes('Rv 7') && o.roads.includes('Rv 13'))!;
+    const crossings = checkCrossingsInWorld(roadWorld(), { polyline: overVidda.polyline, roads: overVidda.roads }, NOW);
+    expect(crossings.crossings[0]).toMatchObject({ name: 'Hardangervidda', relation: 'on_route' });
 
     const haukeli = worldPasses(roadWorld()).find((p) => p.name === 'Haukelifjell')!;
     expect(passState(haukeli, NOW)).toBe('closed');

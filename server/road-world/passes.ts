@@ -88,6 +88,17 @@ function routeLine(polyline: readonly (readonly [number, number])[]): [number, n
     .map(([lat, lon]) => [lon, lat] as [number, number]);
 }
 
+/** The middle of the first of the pass's edges whose every vertex lies on the line, as [lon, lat]; else null. */
+function drivenEdgeMiddle(pass: WorldPass, line: [number, number][], ruler: CheapRuler): [number, number] | null {
+  for (const edge of pass.edges) {
+    const points = edge.geometry.map(([lat, lon]) => [lon, lat] as [number, number]);
+    if (points.length < 2) continue;
+    const onLine = points.every((point) => ruler.distance(ruler.pointOnLine(line, point).point, point) <= ON_ROUTE_KM);
+    if (onLine) return ruler.along(points, ruler.lineDistance(points) / 2);
+  }
+  return null;
+}
+
 export function checkCrossingsInWorld(
   world: RoadWorld,
   payload: CheckMountainCrossingsPayload,
@@ -106,11 +117,13 @@ export function checkCrossingsInWorld(
       const ruler = new CheapRuler(pass.lat, 'kilometers');
       const nearest = ruler.pointOnLine(line, [pass.lon, pass.lat]);
       const offKm = ruler.distance(nearest.point, [pass.lon, pass.lat]);
-      if (offKm > NEAR_ROUTE_KM) continue;
-      const onRoute = offKm <= ON_ROUTE_KM;
+      // A pass stretch runs over several edges; a route that drives any of them drives over the crossing.
+      const driven = drivenEdgeMiddle(pass, line, ruler);
+      if (offKm > NEAR_ROUTE_KM && !driven) continue;
+      const onRoute = offKm <= ON_ROUTE_KM || driven !== null;
       const state = passState(pass, nowMs);
       found.push({
-        rank: onRoute ? nearest.index : line.length + offKm,
+        rank: onRoute ? ruler.pointOnLine(line, driven ?? [pass.lon, pass.lat]).index : line.length + offKm,
         crossing: {
           id: pass.id,
           road: pass.road,
