@@ -90,6 +90,18 @@ CREATE TABLE IF NOT EXISTS incidents (
 );
 CREATE INDEX IF NOT EXISTS incidents_owner ON incidents (user_id, created_at);
 
+-- Saved pre-trip checklists; the app reads the five newest. Owner-only rows
+-- with no update or delete policy: a saved copy stays as it was saved.
+CREATE TABLE IF NOT EXISTS checklists (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  items TEXT NOT NULL,
+  completed_count INTEGER NOT NULL,
+  total_count INTEGER NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS checklists_owner ON checklists (user_id, created_at);
+
 CREATE TABLE IF NOT EXISTS profiles (
   id TEXT PRIMARY KEY,
   app_language TEXT,

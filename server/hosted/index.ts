@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { timingSafeEqual } from 'node:crypto';
 import type { StandInEnv } from '../lib/request-origin';
 import { createAuthRoutes } from './auth/routes';
+import { createChecklistRoutes } from './rest/checklists';
 import { createDriverEventRoutes } from './rest/driver-events';
 import { createIncidentRoutes } from './rest/incidents';
 import { createRestRoutes } from './rest/profiles';
@@ -74,6 +75,7 @@ export function createHostedService(
   hosted.route('/rest/v1/rpc', createRpcRoutes(deps));
   hosted.route('/rest/v1', createDriverEventRoutes(deps));
   hosted.route('/rest/v1', createIncidentRoutes(deps));
+  hosted.route('/rest/v1', createChecklistRoutes(deps));
   hosted.route('/rest/v1', createRestRoutes(deps));
   hosted.route('/storage/v1', createStorageRoutes(deps, buckets));
   hosted.all('*', (c) => c.json({ message: 'no Route matched with those values' }, 404));

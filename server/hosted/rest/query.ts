@@ -5,7 +5,9 @@
  * `limit` and `offset`. Columns are checked against the table's own list;
  * nothing here ever becomes SQL text.
  */
-export type Cell = string | number | null | readonly string[];
+/** A JSON object column (`jsonb`) as the answer carries it; filters never match inside it. */
+export type JsonObjectCell = { readonly [key: string]: unknown };
+export type Cell = string | number | null | readonly string[] | JsonObjectCell;
 export type Row = Record<string, Cell>;
 
 type CompareOp = 'eq' | 'neq' | 'lt' | 'lte' | 'gt' | 'gte';
