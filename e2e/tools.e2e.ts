@@ -36,6 +36,7 @@ describe('the tools hub', () => {
     expect(titles[0]).toContain('Delivery places');
     expect(titles.some((text) => text.includes('Truck parking'))).toBe(true);
     expect(titles.some((text) => text.includes('Ferries'))).toBe(true);
+    expect(titles.some((text) => text.includes('Daily truck check'))).toBe(true);
     expect(await page.getByRole('link', { name: 'Privacy notice' }).getAttribute('href')).toBe('/privacy');
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -76,5 +77,68 @@ describe('the tools hub', () => {
     } finally {
       await setSwitches(standIn, { deliveryGate: 'contribute' });
     }
+  });
+});
+
+describe('the pre-trip checklist', () => {
+  it('keeps four answers and a detail tick over a reload, saves them to the account and copies the report', async () => {
+    const { context, page } = await driverOn('/tools', 'en');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url });
+    await page.getByRole('link', { name: /Daily truck check/ }).click();
+    await page.waitForURL((url) => url.pathname === '/checklist');
+    await page.getByRole('heading', { name: 'Driver Checklist' }).waitFor();
+    expect(await page.getByRole('link', { name: 'Tools' }).getAttribute('aria-current')).toBe('page');
+    // Nothing answered yet: the report cannot be shared.
+    expect(await page.getByRole('button', { name: 'Share report' }).count()).toBe(0);
+
+    const answer = (item: string, state: string) =>
+      page.getByRole('group', { name: item, exact: true }).getByRole('button', { name: state, exact: true });
+    await answer('Tires', 'All OK').click();
+    await answer('Lights', 'All OK').click();
+    await answer('Cargo secured', 'Problem').click();
+    await answer('Documents', 'All OK').click();
+    expect(await page.getByTestId('checklist-status').innerText()).toBe('Problem');
+
+    const tiresButton = page.locator('button[aria-haspopup="dialog"]', { hasText: 'Tires' });
+    await tiresButton.click();
+    const sheet = page.getByRole('dialog', { name: 'Tires' });
+    await sheet.getByRole('button', { name: 'Pressure' }).click();
+    expect(await sheet.getByRole('button', { name: 'Pressure' }).getAttribute('aria-pressed')).toBe('true');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    // The focus is back on the card that opened the sheet.
+    expect(await tiresButton.evaluate((button) => button === document.activeElement)).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Driver Checklist' }).waitFor();
+    expect(await page.getByTestId('checklist-count').innerText()).toBe('4/6');
+    for (const [item, state] of [
+      ['Tires', 'All OK'],
+      ['Lights', 'All OK'],
+      ['Cargo secured', 'Problem'],
+      ['Documents', 'All OK'],
+    ] as const) {
+      expect(await answer(item, state).getAttribute('aria-pressed'), item).toBe('true');
+    }
+    await tiresButton.click();
+    expect(await sheet.getByRole('button', { name: 'Pressure' }).getAttribute('aria-pressed')).toBe('true');
+    await sheet.getByRole('button', { name: 'Close' }).last().click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Save checklist' }).click();
+    await page.getByText('Checklist saved (4/6)').waitFor();
+    const recent = page.getByTestId('checklist-recent').getByRole('listitem').first();
+    await recent.getByText(/· 4\/6$/).click();
+    await recent.getByText('Cargo secured: Problem').waitFor();
+    expect(await recent.getByText('Fuel / AdBlue: —').count()).toBe(1);
+
+    await page.getByRole('button', { name: 'Share report' }).click();
+    await page.getByText('Report copied').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.startsWith('Pre-trip inspection report — ')).toBe(true);
+    expect(copied).toContain('Completion: 4/6');
+    expect(copied).toContain('  • Pressure');
+    await context.close();
   });
 });

@@ -58,10 +58,10 @@ export const TEXT_PARTS = {
    */
   drive: ['drive.beta', 'drive.ferry', 'drive.map', 'drive.restrict', 'drive.status'],
   /**
-   * The tools hub, the calculator, the translation centre and the incident report; the hub
-   * also reads the tile texts of the dashboard, route and services parts.
+   * The tools hub, the calculator, the checklist, the translation centre and the incident
+   * report; the hub also reads the tile texts of the dashboard, route and services parts.
    */
-  tools: ['tools', 'calc', 'tc', 'inc'],
+  tools: ['tools', 'calc', 'tc', 'inc', 'chk'],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;

@@ -156,7 +156,11 @@ const translateRoute = handoffTarget(
   '/translate',
   lazyScreen(['tools', 'assistant'], () => import('../../tools/translation/TranslateScreen'), 'TranslateScreen'),
 );
-const checklistRoute = framed('/checklist');
+const checklistRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/checklist',
+  component: lazyScreen(['tools'], () => import('../../tools/checklist/ChecklistScreen'), 'ChecklistPage'),
+});
 const incidentRoute = handoffTarget(
   '/incident',
   lazyScreen(['tools', 'route'], () => import('../../tools/incident/IncidentScreen'), 'IncidentPage'),

@@ -133,6 +133,17 @@ export const STORAGE_ENTRIES = [
     lifetime: 'kept',
   },
   {
+    // One account-local list per driver holding the checklist under way. Like every
+    // account list it names its account, so it stays for that driver's next sign-in.
+    name: 'checklistDraft',
+    key: 'haulvik.checklist-draft',
+    area: 'localStorage',
+    owner: 'tools/checklist/checklist-draft-store.ts',
+    readers: [],
+    lifetime: 'kept',
+    family: true,
+  },
+  {
     name: 'oauthResult',
     key: 'kvx_oauth_result',
     area: 'sessionStorage',
@@ -162,7 +173,8 @@ export const STORAGE_ENTRIES = [
     key: 'hvk.route.snapshot.v1',
     area: 'localStorage',
     owner: 'road-intel/planning/snapshot/snapshot-store.ts',
-    readers: [],
+    // The checklist reads only the origin's country, for its seasonal checks.
+    readers: ['tools/checklist/checklist-country.ts'],
     lifetime: 'owner',
   },
   {
@@ -205,7 +217,7 @@ export const STORAGE_ENTRIES = [
     key: 'hvk.ctx.country',
     area: 'localStorage',
     owner: null,
-    readers: ['assistant/screen/stored-inputs.ts'],
+    readers: ['assistant/screen/stored-inputs.ts', 'tools/checklist/checklist-country.ts'],
     lifetime: 'kept',
   },
   {

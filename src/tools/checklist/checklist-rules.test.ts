@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { mergedCatalogues } from '../../i18n/testing/catalogue-fixtures';
+import { lookupText } from '../../shell/language/text-lookup';
 import {
+  buildChecklistReport,
+  checklistRowItems,
   checklistStatus,
   emptyChecklistItems,
   isChecklistDraft,
   nextItemState,
   progressPercent,
+  savedItemStates,
   seasonalChecklistSuggestions,
   toggleTick,
   type ChecklistItems,
@@ -85,5 +90,97 @@ describe('a stored draft', () => {
     ['nothing', null],
   ])('with %s is unreadable', (_, value) => {
     expect(isChecklistDraft(value)).toBe(false);
+  });
+});
+
+describe('the checklist report', () => {
+  const en = (key: string) => lookupText(mergedCatalogues, 'en', key);
+  const at = new Date(2026, 11, 19, 7, 45);
+
+  it('lists the answers by state, the ticks in first-toggle order and the trimmed notes', () => {
+    let details = toggleTick({}, 'chk.d.tires.pressure');
+    details = toggleTick(details, 'chk.smart.winterReady');
+    details = toggleTick(details, 'chk.d.tires.tread');
+    details = toggleTick(details, 'chk.d.tires.tread');
+    const report = buildChecklistReport(
+      {
+        items: { ...allOk, cargo: 'issue', fuel: 'critical' },
+        details,
+        notes: '\n  Left mirror loose  \n',
+      },
+      en,
+      'en-GB',
+      at,
+    );
+    expect(report).toBe(
+      [
+        'Pre-trip inspection report — 19/12/2026 07:45',
+        'Status: Critical issue',
+        'Completion: 6/6',
+        '',
+        'Checked OK (4):',
+        '  ✓ Tires',
+        '  ✓ Lights',
+        '  ✓ Documents',
+        '  ✓ Visible damage',
+        '',
+        'Issues (1):',
+        '  ! Cargo secured',
+        '',
+        'Critical (1):',
+        '  ⚠ Fuel / AdBlue',
+        '',
+        'Optional details:',
+        '  • Pressure',
+        '  • Winter readiness',
+        '',
+        'Driver notes:',
+        'Left mirror loose',
+      ].join('\n'),
+    );
+  });
+
+  it('has two empty lines before the issues when nothing is OK, and no notes section for blank notes', () => {
+    const report = buildChecklistReport(
+      { items: items({ lights: 'issue' }), details: {}, notes: '   \n ' },
+      en,
+      'en-GB',
+      at,
+    );
+    expect(report.split('\n').slice(1)).toEqual([
+      'Status: Problem',
+      'Completion: 1/6',
+      '',
+      '',
+      'Issues (1):',
+      '  ! Lights',
+    ]);
+  });
+
+  it('saves the states, every tick as it stands and the notes untrimmed', () => {
+    const stored = checklistRowItems({
+      items: items({ tires: 'ok' }),
+      details: { 'chk.d.tires.pressure': false },
+      notes: ' x ',
+    });
+    expect(stored).toEqual({
+      ...items({ tires: 'ok' }),
+      __details: { 'chk.d.tires.pressure': false },
+      __notes: ' x ',
+    });
+    expect(Object.keys(stored)).toEqual(['tires', 'lights', 'cargo', 'docs', 'fuel', 'damage', '__details', '__notes']);
+  });
+
+  it('shows a dash for a saved item that is missing, pending or unknown', () => {
+    const shown = savedItemStates({ tires: 'ok', lights: 'pending', cargo: 'broken', docs: 'critical', fuel: 'issue' });
+    expect(shown.map((entry) => entry.labelKey)).toEqual([
+      'chk.s.ok',
+      null,
+      null,
+      'chk.s.critical',
+      'chk.s.problem',
+      null,
+    ]);
+    expect(savedItemStates('not a record').every((entry) => entry.labelKey === null)).toBe(true);
   });
 });

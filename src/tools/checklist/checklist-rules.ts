@@ -133,3 +133,78 @@ export function seasonalChecklistSuggestions(country: string, month: number): st
   if (!winter && !summer && ALPINE.has(country)) keys.push('chk.smart.mtnBrakes');
   return keys;
 }
+
+/** The label of a status, and of an item in that state. */
+export const STATUS_LABEL_KEYS: Readonly<Record<ChecklistStatus, string>> = {
+  critical: 'chk.s.critical',
+  issue: 'chk.s.problem',
+  ok: 'chk.s.ok',
+  incomplete: 'chk.s.incomplete',
+};
+
+/** An answered item's label; a pending item has none. */
+export function stateLabelKey(state: ChecklistItemState): string | null {
+  return state === 'pending' ? null : STATUS_LABEL_KEYS[state];
+}
+
+export function itemsInState(items: ChecklistItems, state: ChecklistItemState): ChecklistItem[] {
+  return CHECKLIST_ITEMS.filter((item) => items[item.id] === state);
+}
+
+export type TextOf = (key: string) => string;
+
+/** The checklist as one plain-text report, in the order of the items and of the first ticks. */
+export function buildChecklistReport(draft: ChecklistDraft, t: TextOf, locale: string, now: Date): string {
+  const date = now.toLocaleDateString(locale);
+  const time = now.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit' });
+  const lines = [
+    `${t('chk.report.title')} — ${date} ${time}`,
+    `${t('chk.report.status')}: ${t(STATUS_LABEL_KEYS[checklistStatus(draft.items)])}`,
+    `${t('chk.report.completion')}: ${answeredCount(draft.items)}/${CHECKLIST_ITEM_IDS.length}`,
+    '',
+  ];
+  const ok = itemsInState(draft.items, 'ok');
+  if (ok.length > 0) {
+    lines.push(`${t('chk.report.ok')} (${ok.length}):`, ...ok.map((item) => `  ✓ ${t(item.textKey)}`));
+  }
+  const groups = [
+    ['issue', 'chk.report.issues', '!'],
+    ['critical', 'chk.report.critical', '⚠'],
+  ] as const;
+  for (const [state, heading, mark] of groups) {
+    const listed = itemsInState(draft.items, state);
+    if (listed.length === 0) continue;
+    lines.push('', `${t(heading)} (${listed.length}):`, ...listed.map((item) => `  ${mark} ${t(item.textKey)}`));
+  }
+  const ticked = Object.keys(draft.details).filter((key) => draft.details[key] === true);
+  if (ticked.length > 0) lines.push('', `${t('chk.detailsTitle')}:`, ...ticked.map((key) => `  • ${t(key)}`));
+  const notes = draft.notes.trim();
+  if (notes !== '') lines.push('', `${t('chk.report.notes')}:`, notes);
+  return lines.join('\n');
+}
+
+/** The `items` cell of a saved checklist: the six states, then the ticks as they stand and the untrimmed notes. */
+export function checklistRowItems(draft: ChecklistDraft): Record<string, unknown> {
+  return {
+    ...Object.fromEntries(CHECKLIST_ITEM_IDS.map((id) => [id, draft.items[id]])),
+    __details: { ...draft.details },
+    __notes: draft.notes,
+  };
+}
+
+/** A saved checklist as its recent entry lists it: per item its stored state's label key, or none for a dash. */
+export function savedItemStates(stored: unknown): { item: ChecklistItem; labelKey: string | null }[] {
+  const record = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {};
+  return CHECKLIST_ITEMS.map((item) => {
+    const state: unknown = (record as Record<string, unknown>)[item.id];
+    const known = state === 'ok' || state === 'issue' || state === 'critical';
+    return { item, labelKey: known ? STATUS_LABEL_KEYS[state] : null };
+  });
+}
+
+/** The stored notes of a saved checklist, when they are a text. */
+export function savedNotes(stored: unknown): string | null {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
+  const notes: unknown = (stored as Record<string, unknown>).__notes;
+  return typeof notes === 'string' ? notes : null;
+}
