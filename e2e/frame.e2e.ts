@@ -180,6 +180,7 @@ describe('signed-in frame', () => {
       '/translate',
       '/incident',
       '/calculator',
+      '/checklist',
       '/parking',
       '/ferries',
       '/delivery-places',
