@@ -2,14 +2,15 @@ import {
   Camera,
   CircleEllipsis,
   CloudUpload,
-  Clock,
+  CalendarClock,
   Copy,
   Download,
   Forklift,
   Images,
   Languages,
   Loader2,
-  MapPin,
+  Crosshair,
+  MapPinned,
   Package,
   PackageX,
   Printer,
@@ -642,9 +643,9 @@ export function IncidentScreen({ userId }: { userId: string }) {
 
       <IncidentStep number={4} title={t('inc.step.meta')}>
         <div className="grid grid-cols-2 gap-2">
-          <IncidentMetaTile icon={Clock} label={t('inc.m.when')} value={whenText} />
+          <IncidentMetaTile icon={CalendarClock} label={t('inc.m.when')} value={whenText} />
           <IncidentMetaTile
-            icon={MapPin}
+            icon={MapPinned}
             label={t('inc.m.gps')}
             value={position ? positionText(position) : t('inc.m.nogps')}
           />
@@ -652,7 +653,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
           <IncidentMetaTile icon={Languages} label={t('inc.m.lang')} value={languageEntry?.name ?? reportLanguage} />
         </div>
         <IncidentActionButton
-          icon={MapPin}
+          icon={Crosshair}
           busy={locating.active}
           label={position ? t('inc.gpsRemove') : locating.active ? t('loc.acquiring') : t('loc.use')}
           disabled={locating.active || accountSave.active}
