@@ -29,18 +29,20 @@ async function setParkingScenario(parkingScenario: string): Promise<void> {
   await setSwitches(standIn, { parkingScenario });
 }
 
+const PARKING_HEADING: Record<string, string> = { en: 'Parking Helper', uk: 'Помічник зі стоянками' };
+
 /** A signed-in driver on the parking screen, the phone standing at `position`. */
-async function parkingDriver(position: typeof DRAMMEN, theme = 'dark') {
+async function parkingDriver(position: typeof DRAMMEN, theme = 'dark', lang = 'en') {
   const credentials = { email: uniqueEmail('parking'), password: 'rest-area-2026' };
   await createAccountByApi(standIn, credentials);
   const { context, page } = await openPhone(browser, {
-    localStorage: { 'haulvik.lang': 'en', 'haulvik.theme': theme },
+    localStorage: { 'haulvik.lang': lang, 'haulvik.theme': theme },
     bypassCSP: true,
   });
   await context.grantPermissions(['geolocation'], { origin: standIn.url });
   await context.setGeolocation(position);
   await signInByApi(page, standIn, credentials, { path: '/parking' });
-  await page.getByRole('heading', { name: 'Parking Helper' }).waitFor();
+  await page.getByRole('heading', { name: PARKING_HEADING[lang] }).waitFor();
   return { context, page };
 }
 
@@ -141,6 +143,14 @@ describe('the parking finder', () => {
       await setParkingScenario('normal');
       await context.close();
     }
+  });
+
+  it('names the map’s own zoom and credit controls in the driver’s language', async () => {
+    const { context, page } = await parkingDriver(DRAMMEN, 'dark', 'uk');
+    await page.getByRole('button', { name: 'Наблизити' }).waitFor();
+    await page.getByRole('button', { name: 'Віддалити' }).waitFor();
+    expect(await page.getByRole('button', { name: /Zoom|attribution/ }).count()).toBe(0);
+    await context.close();
   });
 
   it('takes a community spot from one driver and its confirmation from another', async () => {

@@ -3,6 +3,7 @@ import type { Map as RendererMap, Marker as RendererMarker } from 'maplibre-gl';
 import { useLanguage } from '../shell/language/LanguageProvider';
 import { getBaseMapStyle } from '../shell/maps/map-provider';
 import { loadMapRenderer } from '../shell/maps/load-map-renderer';
+import { mapControlLocale } from '../shell/maps/map-control-texts';
 import { deliveryCopy } from './copy';
 import { DELIVERY_POINT_TYPES, type DeliveryPoint, type DeliveryPointType } from './delivery-records';
 
@@ -49,9 +50,9 @@ export function DeliveryPointMap({
   const attribution = deliveryCopy(lang).mapAttribution;
   const boxRef = useRef<HTMLDivElement>(null);
   const mapRef = useRef<RendererMap | null>(null);
-  const latest = useRef({ active, onPick, center, labels, attribution });
+  const latest = useRef({ active, onPick, center, labels, attribution, lang });
   useLayoutEffect(() => {
-    latest.current = { active, onPick, center, labels, attribution };
+    latest.current = { active, onPick, center, labels, attribution, lang };
   });
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -84,6 +85,7 @@ export function DeliveryPointMap({
           pitchWithRotate: false,
           touchPitch: false,
           locale: {
+            ...mapControlLocale(start.lang),
             'Map.Title': start.labels[start.active],
             'AttributionControl.ToggleAttribution': start.attribution,
           },

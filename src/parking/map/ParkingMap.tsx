@@ -4,6 +4,7 @@ import { TRANSLATIONS } from '../../i18n/translations';
 import { normalizeLanguage } from '../../shell/language/languages';
 import { loadMapRenderer } from '../../shell/maps/load-map-renderer';
 import { getBaseMapStyle } from '../../shell/maps/map-provider';
+import { mapControlLocale } from '../../shell/maps/map-control-texts';
 import type { ParkingPlaceSource } from '../search/parking-records';
 
 export interface ParkingMapMarker {
@@ -130,6 +131,7 @@ export function ParkingMap({ center, me, places, selectedId, onSelect, lang }: P
           zoom: INITIAL_ZOOM,
           maxZoom: base.maxZoom,
           attributionControl: { compact: true, customAttribution: base.attribution },
+          locale: mapControlLocale(lang ?? 'pl'),
           scrollZoom: false,
           dragRotate: false,
           pitchWithRotate: false,

@@ -4,8 +4,10 @@
  * data and moves the camera, so a long drive never rebuilds the style.
  */
 import type { GeoJSONSource, Map as RendererMap, Marker } from 'maplibre-gl';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLanguage } from '../../../shell/language/LanguageProvider';
 import { loadMapRenderer } from '../../../shell/maps/load-map-renderer';
+import { mapControlLocale } from '../../../shell/maps/map-control-texts';
 import { getBaseMapStyle, RASTER_FALLBACK_MAP } from '../../../shell/maps/map-provider';
 import { normalizeDegrees, type DrivePoint } from '../drive-geometry';
 import { routeBearingAhead } from '../session/drive-motion';
@@ -142,6 +144,12 @@ function errorMessage(event: unknown): string {
 
 export function DriveMap(props: DriveMapProps) {
   const labels = { ...DEFAULT_LABELS, ...props.labels };
+  const { lang } = useLanguage();
+  // The map is made once; it takes the control words of the language at that moment.
+  const controlTextsRef = useRef(mapControlLocale(lang));
+  useLayoutEffect(() => {
+    controlTextsRef.current = mapControlLocale(lang);
+  });
   const containerRef = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<RendererMap | null>(null);
   const markerRef = useRef<Marker | null>(null);
@@ -284,6 +292,7 @@ export function DriveMap(props: DriveMapProps) {
           zoom: 15,
           maxZoom: base.maxZoom,
           attributionControl: false,
+          locale: controlTextsRef.current,
         });
         mapRef.current = map;
         const marker = new client.Marker({

@@ -10,6 +10,7 @@ import { localeForLanguage } from '../../../shell/language/languages';
 import { useLanguage } from '../../../shell/language/LanguageProvider';
 import { loadMapRenderer, type MapRendererClient } from '../../../shell/maps/load-map-renderer';
 import { BASE_MAP_ATTRIBUTION, getBaseMapStyle } from '../../../shell/maps/map-provider';
+import { mapControlLocale } from '../../../shell/maps/map-control-texts';
 import { pointsBounds, toLngLat } from '../drawing/map-keys';
 import {
   MAP_LOAD_TIMEOUT_MS,
@@ -148,9 +149,12 @@ export function RouteMap(props: RouteMapProps) {
   const [retry, setRetry] = useState(0);
 
   const propsRef = useRef(props);
+  // The map is made once; it takes the control words of the language at that moment.
+  const controlTextsRef = useRef(mapControlLocale(lang));
   const labelsRef = useRef<RouteMapPopupLabels>(null as unknown as RouteMapPopupLabels);
   useLayoutEffect(() => {
     propsRef.current = props;
+    controlTextsRef.current = mapControlLocale(lang);
     labelsRef.current = {
       popupKm: (km) => copy.popupKm(km),
       popupSource: (source) => copy.popupSource(source),
@@ -491,6 +495,7 @@ export function RouteMap(props: RouteMapProps) {
           center: [15, 63],
           zoom: 4,
           attributionControl: false,
+          locale: controlTextsRef.current,
           scrollZoom: true,
           dragRotate: false,
           pitchWithRotate: false,
