@@ -58,10 +58,11 @@ export const TEXT_PARTS = {
    */
   drive: ['drive.beta', 'drive.ferry', 'drive.map', 'drive.restrict', 'drive.status'],
   /**
-   * The tools hub, the calculator, the checklist, the translation centre and the incident
-   * report; the hub also reads the tile texts of the dashboard, route and services parts.
+   * The tools hub, the calculator, the checklist, the translation centre, the incident report
+   * and the account journal; the hub also reads the tile texts of the dashboard, route and
+   * services parts.
    */
-  tools: ['tools', 'calc', 'tc', 'inc', 'chk'],
+  tools: ['tools', 'calc', 'tc', 'inc', 'chk', 'notes'],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;

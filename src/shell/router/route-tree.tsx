@@ -165,8 +165,16 @@ const incidentRoute = handoffTarget(
   '/incident',
   lazyScreen(['tools', 'route'], () => import('../../tools/incident/IncidentScreen'), 'IncidentPage'),
 );
-const notesRoute = framed('/notes');
-const quickNotesRoute = framed('/quick-notes');
+const notesRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/notes',
+  component: lazyScreen(['tools'], () => import('../../tools/journal/AccountJournalScreen'), 'AccountJournalPage'),
+});
+const quickNotesRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/quick-notes',
+  component: lazyScreen(['tools'], () => import('../../tools/quick-notes/QuickNotesScreen'), 'QuickNotesPage'),
+});
 const calculatorRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/calculator',

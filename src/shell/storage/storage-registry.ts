@@ -144,6 +144,26 @@ export const STORAGE_ENTRIES = [
     family: true,
   },
   {
+    // The namespace of the quick notes' account list, `haulvik.quickNotes.account.v1:<account id>`:
+    // each driver's notes stay on the device under their own key.
+    name: 'quickNotes',
+    key: 'haulvik.quickNotes',
+    area: 'localStorage',
+    owner: 'tools/quick-notes/quick-notes-store.ts',
+    readers: [],
+    lifetime: 'kept',
+    family: true,
+  },
+  {
+    name: 'legacyQuickNotes',
+    key: 'haulvik.quickNotes.v1',
+    area: 'localStorage',
+    owner: null,
+    // Notes from before they were kept per account: only their presence is tested.
+    readers: ['tools/quick-notes/quick-notes-store.ts'],
+    lifetime: 'kept',
+  },
+  {
     name: 'oauthResult',
     key: 'kvx_oauth_result',
     area: 'sessionStorage',

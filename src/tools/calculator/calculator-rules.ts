@@ -17,7 +17,13 @@ export interface CalcState {
   operand: boolean;
 }
 
-export const INITIAL_CALC_STATE: CalcState = { display: '0', stored: null, pending: null, result: false, operand: false };
+export const INITIAL_CALC_STATE: CalcState = {
+  display: '0',
+  stored: null,
+  pending: null,
+  result: false,
+  operand: false,
+};
 
 export type CalcAction =
   | { kind: 'digit'; digit: string }

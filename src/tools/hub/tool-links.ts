@@ -3,17 +3,11 @@ import type { LanguageCode } from '../../shell/language/languages';
 import { isScreenToCome } from '../../shell/router/screens-to-come';
 
 export type ToolIcon =
-  | 'ship'
-  | 'lifeBuoy'
-  | 'parking'
-  | 'languages'
-  | 'clipboardCheck'
-  | 'warning'
-  | 'stickyNote'
-  | 'calculator';
+  'ship' | 'lifeBuoy' | 'parking' | 'languages' | 'clipboardCheck' | 'warning' | 'stickyNote' | 'calculator';
 
 export interface ToolLink {
-  to: '/ferries' | '/services' | '/parking' | '/translate' | '/checklist' | '/incident' | '/quick-notes' | '/calculator';
+  to:
+    '/ferries' | '/services' | '/parking' | '/translate' | '/checklist' | '/incident' | '/quick-notes' | '/calculator';
   titleKey: string;
   exKey: string;
   icon: ToolIcon;

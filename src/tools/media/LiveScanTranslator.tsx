@@ -85,7 +85,10 @@ export function LiveScanTranslator({
       const mine = generation.current;
       let media: MediaStream;
       try {
-        media = await navigator.mediaDevices.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+        media = await navigator.mediaDevices.getUserMedia({
+          video: { facingMode: { ideal: 'environment' } },
+          audio: false,
+        });
       } catch (error) {
         const name = errorName(error);
         if (name !== 'OverconstrainedError' && name !== 'NotFoundError') throw error;
@@ -166,7 +169,12 @@ export function LiveScanTranslator({
         const payload = await readMediaAsBase64(frame.blob);
         const { sourceLanguage: from, targetLanguage: to } = latest.current;
         // A frame is always a JPEG.
-        const answer = await translateImage({ mimeType: 'image/jpeg', data: payload.data, sourceLanguage: from, targetLanguage: to });
+        const answer = await translateImage({
+          mimeType: 'image/jpeg',
+          data: payload.data,
+          sourceLanguage: from,
+          targetLanguage: to,
+        });
         if (cancelled || !mounted.current || generation.current !== mine) return;
         lastSignature.current = frame.signature;
         if (answer.error || answer.translation === '') {
@@ -217,7 +225,12 @@ export function LiveScanTranslator({
   return (
     <div className="flex flex-col gap-2">
       <div className={cameraOn ? 'relative aspect-[3/4] w-full overflow-hidden rounded-2xl bg-black' : 'hidden'}>
-        <video ref={video} muted playsInline className={`size-full object-cover ${frozen && still ? 'invisible' : ''}`} />
+        <video
+          ref={video}
+          muted
+          playsInline
+          className={`size-full object-cover ${frozen && still ? 'invisible' : ''}`}
+        />
         {frozen && still ? <img src={still} alt="" className="absolute inset-0 size-full object-cover" /> : null}
         <p
           role="status"

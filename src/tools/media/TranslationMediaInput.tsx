@@ -182,7 +182,8 @@ export function TranslationMediaInput({
   };
 
   const recordLabel = (() => {
-    if (micOnly && transcribing) return { icon: <Loader2 aria-hidden="true" className="size-5 animate-spin" />, text: t('tc.translating') };
+    if (micOnly && transcribing)
+      return { icon: <Loader2 aria-hidden="true" className="size-5 animate-spin" />, text: t('tc.translating') };
     if (recording) {
       return {
         icon: <Square aria-hidden="true" className="size-5" />,
@@ -194,7 +195,9 @@ export function TranslationMediaInput({
 
   return (
     <section className="flex flex-col gap-3">
-      {micOnly ? null : <p className="text-sm text-muted-foreground">{t(mode === 'scan' ? 'tc.scan.desc' : 'tc.media.audio')}</p>}
+      {micOnly ? null : (
+        <p className="text-sm text-muted-foreground">{t(mode === 'scan' ? 'tc.scan.desc' : 'tc.media.audio')}</p>
+      )}
       {mode === 'scan' ? (
         <>
           <LiveScanTranslator
@@ -236,12 +239,20 @@ export function TranslationMediaInput({
       )}
       {micOnly ? null : (
         <label className="inline-flex min-h-12 cursor-pointer items-center justify-center gap-2 rounded-xl border border-dashed border-border px-4 text-sm focus-within:outline-2 focus-within:outline-sky-300">
-          {transcribing ? <Loader2 aria-hidden="true" className="size-4 animate-spin" /> : <Camera aria-hidden="true" className="size-4" />}
+          {transcribing ? (
+            <Loader2 aria-hidden="true" className="size-4 animate-spin" />
+          ) : (
+            <Camera aria-hidden="true" className="size-4" />
+          )}
           {t('tc.media.file')}
           <input
             type="file"
             className="sr-only"
-            accept={mode === 'scan' ? 'image/jpeg,image/png,image/webp' : 'audio/webm,audio/mp4,audio/mpeg,audio/wav,audio/ogg'}
+            accept={
+              mode === 'scan'
+                ? 'image/jpeg,image/png,image/webp'
+                : 'audio/webm,audio/mp4,audio/mpeg,audio/wav,audio/ogg'
+            }
             disabled={transcribing || disabled || recording || startingMicrophone}
             onChange={(event) => pickFile(event, false)}
           />

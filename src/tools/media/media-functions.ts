@@ -20,15 +20,13 @@ export function decodedBase64Size(data: string): number {
 
 function base64Data(maxBytes: number) {
   const maxChars = Math.ceil(maxBytes / 3) * 4;
-  return z
-    .string()
-    .superRefine((data, ctx) => {
-      if (data.length < 4 || data.length > maxChars || data.length % 4 !== 0 || !BASE64.test(data)) {
-        ctx.addIssue({ code: 'custom', message: 'invalid_base64' });
-      } else if (decodedBase64Size(data) > maxBytes) {
-        ctx.addIssue({ code: 'custom', message: 'media_size' });
-      }
-    });
+  return z.string().superRefine((data, ctx) => {
+    if (data.length < 4 || data.length > maxChars || data.length % 4 !== 0 || !BASE64.test(data)) {
+      ctx.addIssue({ code: 'custom', message: 'invalid_base64' });
+    } else if (decodedBase64Size(data) > maxBytes) {
+      ctx.addIssue({ code: 'custom', message: 'media_size' });
+    }
+  });
 }
 
 export const transcribeMediaRequestSchema = z.object({

@@ -145,7 +145,8 @@ export const reportMediaTextsRo: ReportMediaTexts = {
   device: 'Microfonul nu este disponibil sau este folosit de altă aplicație.',
   recordingFailed: 'Înregistrarea a eșuat. Încearcă din nou.',
   format: 'Acest format de fișier nu este acceptat.',
-  tooLarge: 'Fișierul este prea mare. O fotografie poate avea până la 20 MB înainte de a fi micșorată pentru trimitere.',
+  tooLarge:
+    'Fișierul este prea mare. O fotografie poate avea până la 20 MB înainte de a fi micșorată pentru trimitere.',
   unreadable: 'Fișierul nu poate fi citit. Folosește o fotografie clară sau o înregistrare de până la 4 MB.',
 };
 export const reportMediaTextsUk: ReportMediaTexts = {

@@ -4,7 +4,12 @@
  * clipboard elsewhere, and printing through a hidden frame whose page holds
  * only escaped text.
  */
-import { isAndroidPlatform, NATIVE_TOOLS_UPDATE_REQUIRED, NativeTools, requireNativeTools } from '../../shell/native/native-tools';
+import {
+  isAndroidPlatform,
+  NATIVE_TOOLS_UPDATE_REQUIRED,
+  NativeTools,
+  requireNativeTools,
+} from '../../shell/native/native-tools';
 import type { ReportMediaTexts } from './report-action-texts';
 
 export type ShareOutcome = 'opened' | 'shared' | 'cancelled' | 'copied';
@@ -120,7 +125,8 @@ export function updateRequiredMessage(error: unknown, media: ReportMediaTexts, f
 
 export function microphoneErrorMessage(error: unknown, media: ReportMediaTexts): string {
   const name = errorName(error);
-  if (name === 'NotAllowedError' || name === 'PermissionDeniedError' || name === 'SecurityError') return media.permission;
+  if (name === 'NotAllowedError' || name === 'PermissionDeniedError' || name === 'SecurityError')
+    return media.permission;
   if (name === 'NotFoundError' || name === 'NotReadableError' || name === 'OverconstrainedError') return media.device;
   return media.recordingFailed;
 }

@@ -458,14 +458,39 @@ export function TranslateCenter() {
               disabled={locked}
             />
             <div className="flex flex-wrap gap-2">
-              <TranslateActionButton icon={RefreshCw} label={t('tc.act.again')} disabled={locked} onPress={() => refine('again')} />
-              <TranslateActionButton icon={AlignCenter} label={t('tc.act.shorter')} disabled={locked} onPress={() => refine('shorter')} />
-              <TranslateActionButton icon={BadgeCheck} label={t('tc.act.formal')} disabled={locked} onPress={() => refine('formal')} />
-              <TranslateActionButton icon={WandSparkles} label={t('tc.act.natural')} disabled={locked} onPress={() => refine('natural')} />
+              <TranslateActionButton
+                icon={RefreshCw}
+                label={t('tc.act.again')}
+                disabled={locked}
+                onPress={() => refine('again')}
+              />
+              <TranslateActionButton
+                icon={AlignCenter}
+                label={t('tc.act.shorter')}
+                disabled={locked}
+                onPress={() => refine('shorter')}
+              />
+              <TranslateActionButton
+                icon={BadgeCheck}
+                label={t('tc.act.formal')}
+                disabled={locked}
+                onPress={() => refine('formal')}
+              />
+              <TranslateActionButton
+                icon={WandSparkles}
+                label={t('tc.act.natural')}
+                disabled={locked}
+                onPress={() => refine('natural')}
+              />
             </div>
             <div className="flex flex-wrap gap-2">
               <TranslateActionButton icon={Copy} label={t('tc.copy')} onPress={() => void copy()} />
-              <TranslateActionButton icon={Save} label={t('tc.save')} disabled={saving} onPress={() => void saveTranslationNote()} />
+              <TranslateActionButton
+                icon={Save}
+                label={t('tc.save')}
+                disabled={saving}
+                onPress={() => void saveTranslationNote()}
+              />
               <TranslateActionButton icon={Share2} label={t('tc.share')} onPress={() => void share()} />
             </div>
           </>
