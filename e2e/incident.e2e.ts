@@ -123,6 +123,20 @@ describe('the incident report', () => {
     expect(await rows(session, 'driver_events', 'event_type,title,content')).toEqual([
       { event_type: 'incident', title: 'Vehicle damage', content: await report.textContent() },
     ]);
+
+    // The journal shows the copy and the report, whose photo opens through a signed address.
+    await page.goto(`${standIn.url}/notes`);
+    await page.getByRole('heading', { name: 'Saved to your account' }).waitFor();
+    const entries = page.getByRole('region', { name: 'Notes & Incidents' }).getByRole('listitem');
+    await entries
+      .filter({ hasText: 'Vehicle damage' })
+      .getByText('GPS: 60.79453, 11.06798', { exact: false })
+      .waitFor();
+    const reports = page.getByRole('region', { name: 'Account reports' });
+    await reports.getByText(/^Vehicle damage · /).click();
+    await reports.getByRole('button', { name: 'Photos: 1' }).click();
+    const photo = reports.getByRole('img', { name: 'Photos 1' });
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
     await context.close();
   });
 });
