@@ -85,12 +85,11 @@ export function AccountJournalScreen({ userId }: { userId: string }) {
         (answer) => answer,
         (failure: unknown) => ({ error: failure }),
       );
+    // A failed save is told even when the driver has left the screen: the typed entry is gone with it.
+    if (error) toast.error(t('common.saveFailed'));
     if (!mounted.current) return;
     setSaving(false);
-    if (error) {
-      toast.error(t('common.saveFailed'));
-      return;
-    }
+    if (error) return;
     toast.success(t('notes.savedToast'));
     setTitle('');
     setDetails('');
@@ -109,11 +108,8 @@ export function AccountJournalScreen({ userId }: { userId: string }) {
         (answer) => answer,
         (failure: unknown) => ({ error: failure }),
       );
-    if (!mounted.current) return;
-    if (error) {
-      toast.error(t('common.deleteFailed'));
-      return;
-    }
+    if (error) toast.error(t('common.deleteFailed'));
+    if (!mounted.current || error) return;
     toast.success(t('notes.deletedToast'));
     loader.current?.dropEntry(id);
   };
