@@ -1,11 +1,11 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { launchBrowser, startStandIn, type StandIn } from './harness';
 import {
   createAccountByApi,
+  newDriverOnPhone,
   PUBLISHABLE_KEY,
-  signInByApi,
   signInThroughScreen,
   uniqueEmail,
   type StoredSession,
@@ -68,13 +68,17 @@ async function seedReport(session: StoredSession): Promise<void> {
 
 describe('the account journal', () => {
   it('adds an entry, shows and deletes it, and opens the photo of a saved report', async () => {
-    const credentials = { email: uniqueEmail('journal'), password: 'long-haul-2026' };
-    const session = await createAccountByApi(standIn, credentials);
-    await seedReport(session);
-    const { context, page } = await openPhone(browser, { bypassCSP: true, localStorage: { 'haulvik.lang': 'en' } });
-    await signInByApi(page, standIn, credentials, { path: '/notes' });
+    const { context, page, session } = await newDriverOnPhone(browser, standIn, '/notes', {
+      emailPrefix: 'journal',
+      bypassCSP: true,
+      localStorage: { 'haulvik.lang': 'en' },
+    });
     await page.getByRole('heading', { name: 'Saved to your account' }).waitFor();
     await page.getByText('No notes yet. Tap + to add your first one.').waitFor();
+    await page.getByText('No reports saved yet.').waitFor();
+    // A report saved meanwhile from another screen appears on Refresh.
+    await seedReport(session);
+    await page.getByRole('button', { name: 'Refresh' }).click();
 
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByRole('button', { name: 'Delay', exact: true }).click();
@@ -111,11 +115,12 @@ describe('the account journal', () => {
 
 describe('quick notes', () => {
   it('keeps a note added with Ctrl+Enter over a reload, and shows it to no other driver signed in after', async () => {
-    const first = { email: uniqueEmail('quick'), password: 'long-haul-2026' };
     const second = { email: uniqueEmail('quick-next'), password: 'long-haul-2026' };
-    await Promise.all([createAccountByApi(standIn, first), createAccountByApi(standIn, second)]);
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
-    await signInByApi(page, standIn, first, { path: '/tools' });
+    await createAccountByApi(standIn, second);
+    const { context, page } = await newDriverOnPhone(browser, standIn, '/tools', {
+      emailPrefix: 'quick',
+      localStorage: { 'haulvik.lang': 'en' },
+    });
     await page.getByRole('link', { name: /Quick Notes/ }).click();
     await page.waitForURL((url) => url.pathname === '/quick-notes');
 
