@@ -152,6 +152,69 @@ export function ChecklistItemRow({
   );
 }
 
+function RetryAlert({
+  tone,
+  message,
+  retryLabel,
+  onRetry,
+}: {
+  tone: 'red' | 'amber';
+  message: string;
+  retryLabel: string;
+  onRetry: () => void;
+}) {
+  const look = tone === 'red' ? 'border-red-500/60 bg-red-500/10' : 'border-amber-400/60 bg-amber-400/10';
+  return (
+    <div role="alert" className={`flex flex-col gap-2 rounded-xl border p-3 text-sm ${look}`}>
+      <p>{message}</p>
+      <button
+        type="button"
+        onClick={onRetry}
+        className="min-h-11 self-start rounded-xl border border-border px-4 font-semibold hover:bg-muted/60 focus-visible:outline-2 focus-visible:outline-offset-2"
+      >
+        {retryLabel}
+      </button>
+    </div>
+  );
+}
+
+/** A call's button: disabled with a spinner in place of its icon while the call runs. */
+function ActionButton({
+  look,
+  icon: Icon,
+  busy,
+  label,
+  onPress,
+  className = '',
+}: {
+  look: 'primary' | 'share';
+  icon: LucideIcon;
+  busy: boolean;
+  label: string;
+  onPress: () => void;
+  className?: string;
+}) {
+  const colours =
+    look === 'primary'
+      ? 'bg-primary text-primary-foreground hover:bg-primary/90'
+      : 'w-full bg-sky-500 text-sky-950 hover:bg-sky-400';
+  return (
+    <button
+      type="button"
+      disabled={busy}
+      onClick={onPress}
+      className={`inline-flex min-h-12 items-center justify-center gap-2 rounded-xl px-4 font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 disabled:opacity-60 ${colours} ${className}`}
+    >
+      {busy ? (
+        <LoaderCircle aria-hidden="true" className="size-5 animate-spin" />
+      ) : (
+        <Icon aria-hidden="true" className="size-5" />
+      )}
+      {label}
+    </button>
+  );
+}
+
 function formatSavedAt(iso: string, locale: string): string {
   const at = new Date(iso);
   if (Number.isNaN(at.getTime())) return iso;
@@ -288,32 +351,10 @@ export function ChecklistScreen({ user }: { user: { id: string } }) {
       </p>
 
       {draftError ? (
-        <div role="alert" className="flex flex-col gap-2 rounded-xl border border-red-500/60 bg-red-500/10 p-3 text-sm">
-          <p>{local[draftError]}</p>
-          <button
-            type="button"
-            onClick={retryDraft}
-            className="min-h-11 self-start rounded-xl border border-border px-4 font-semibold hover:bg-muted/60 focus-visible:outline-2 focus-visible:outline-offset-2"
-          >
-            {t('common.retry')}
-          </button>
-        </div>
+        <RetryAlert tone="red" message={local[draftError]} retryLabel={t('common.retry')} onRetry={retryDraft} />
       ) : null}
-
       {historyFailed ? (
-        <div
-          role="alert"
-          className="flex flex-col gap-2 rounded-xl border border-amber-400/60 bg-amber-400/10 p-3 text-sm"
-        >
-          <p>{t('common.loadFailed')}</p>
-          <button
-            type="button"
-            onClick={loadHistory}
-            className="min-h-11 self-start rounded-xl border border-border px-4 font-semibold hover:bg-muted/60 focus-visible:outline-2 focus-visible:outline-offset-2"
-          >
-            {local.retry}
-          </button>
-        </div>
+        <RetryAlert tone="amber" message={t('common.loadFailed')} retryLabel={local.retry} onRetry={loadHistory} />
       ) : null}
 
       <header className="flex flex-col gap-1">
@@ -375,8 +416,8 @@ export function ChecklistScreen({ user }: { user: { id: string } }) {
 
       {suggestions.length > 0 ? (
         <section aria-labelledby="checklist-smart-title" className="flex flex-col gap-2">
-          <div className="flex items-baseline justify-between gap-2">
-            <h2 id="checklist-smart-title" className="flex items-center gap-2 font-semibold">
+          <div className="flex flex-wrap items-baseline justify-between gap-x-3 gap-y-1">
+            <h2 id="checklist-smart-title" className="flex shrink-0 items-center gap-2 font-semibold">
               <Sparkles aria-hidden="true" className="size-4 text-sky-300" />
               {t('chk.smartTitle')}
             </h2>
@@ -392,7 +433,7 @@ export function ChecklistScreen({ user }: { user: { id: string } }) {
                   type="button"
                   aria-pressed={ticked}
                   onClick={() => toggle(key)}
-                  className={`inline-flex min-h-11 items-center gap-2 rounded-full border px-4 text-sm focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300 ${
+                  className={`inline-flex min-h-11 items-center gap-2 rounded-full border px-4 text-left text-sm focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300 ${
                     ticked ? 'border-sky-400 bg-sky-500 text-sky-950' : 'border-border hover:bg-muted/60'
                   }`}
                 >
@@ -438,19 +479,14 @@ export function ChecklistScreen({ user }: { user: { id: string } }) {
       ) : null}
 
       <div className="flex gap-2">
-        <button
-          type="button"
-          disabled={saving}
-          onClick={() => void save()}
-          className="inline-flex min-h-12 flex-1 items-center justify-center gap-2 rounded-xl bg-primary px-4 font-semibold text-primary-foreground hover:bg-primary/90 focus-visible:outline-2 focus-visible:outline-offset-2 disabled:opacity-60"
-        >
-          {saving ? (
-            <LoaderCircle aria-hidden="true" className="size-5 animate-spin" />
-          ) : (
-            <Save aria-hidden="true" className="size-5" />
-          )}
-          {t('chk.save')}
-        </button>
+        <ActionButton
+          look="primary"
+          icon={Save}
+          busy={saving}
+          label={t('chk.save')}
+          onPress={() => void save()}
+          className="flex-1"
+        />
         <button
           type="button"
           onClick={reset}
@@ -463,19 +499,7 @@ export function ChecklistScreen({ user }: { user: { id: string } }) {
 
       {answered > 0 ? (
         <div className="flex flex-col gap-2">
-          <button
-            type="button"
-            disabled={sharing}
-            onClick={() => void share()}
-            className="inline-flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-sky-500 px-4 font-semibold text-sky-950 hover:bg-sky-400 focus-visible:outline-2 focus-visible:outline-offset-2 disabled:opacity-60"
-          >
-            {sharing ? (
-              <LoaderCircle aria-hidden="true" className="size-5 animate-spin" />
-            ) : (
-              <Send aria-hidden="true" className="size-5" />
-            )}
-            {shareTexts.share}
-          </button>
+          <ActionButton look="share" icon={Send} busy={sharing} label={shareTexts.share} onPress={() => void share()} />
           <button
             type="button"
             onClick={() => void print()}

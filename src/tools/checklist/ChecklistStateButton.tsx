@@ -40,12 +40,13 @@ export function ChecklistStateButton({
       type="button"
       aria-pressed={active}
       onClick={onPress}
-      className={`flex min-h-12 flex-1 items-center justify-center gap-1 rounded-xl border px-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300 ${
+      className={`flex min-h-14 min-w-0 flex-1 basis-0 flex-col items-center justify-center gap-0.5 rounded-xl border px-1 py-1.5 text-center text-sm leading-tight font-semibold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300 ${
         active ? look.active : `${look.idle} bg-transparent hover:bg-muted/60`
       }`}
     >
       <Icon aria-hidden="true" className="size-4 shrink-0" />
-      <span className="min-w-0 [overflow-wrap:anywhere]">{label}</span>
+      {/* Whole words wrap to a second line; only a word wider than the button is broken. */}
+      <span className="max-w-full [overflow-wrap:break-word]">{label}</span>
     </button>
   );
 }
