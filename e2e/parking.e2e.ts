@@ -145,10 +145,19 @@ describe('the parking finder', () => {
     }
   });
 
-  it('names the map’s own zoom and credit controls in the driver’s language', async () => {
+  it('names the map’s own zoom and credit controls in the driver’s language, each a finger’s size', async () => {
     const { context, page } = await parkingDriver(DRAMMEN, 'dark', 'uk');
-    await page.getByRole('button', { name: 'Наблизити' }).waitFor();
-    await page.getByRole('button', { name: 'Віддалити' }).waitFor();
+    // The credits toggle is a disclosure (a summary element), named by its label.
+    const controls = [
+      page.getByRole('button', { name: 'Наблизити' }),
+      page.getByRole('button', { name: 'Віддалити' }),
+      page.getByLabel('Показати або сховати джерела карти'),
+    ];
+    for (const control of controls) {
+      await control.waitFor();
+      const box = await control.boundingBox();
+      expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
+    }
     expect(await page.getByRole('button', { name: /Zoom|attribution/ }).count()).toBe(0);
     await context.close();
   });

@@ -5,6 +5,7 @@
  */
 import { AttributionControl, Map, Marker, NavigationControl, Popup, setWorkerUrl } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
+import './map-controls.css';
 // The worker ships as one of the app's own assets, so it comes from the
 // app's origin: no blob: worker (which a content policy may forbid) and no
 // guess by the renderer of where its worker lies next to a bundled chunk.
