@@ -1,8 +1,8 @@
 import ENTRY_TEXTS from 'virtual:entry-texts';
-import { TEXT_PART_LOADERS } from 'virtual:text-parts';
+import { START_PART, TEXT_PART_LOADERS, TEXT_PART_NAMES } from 'virtual:text-parts';
 import { LANGUAGE_CODES, type LanguageCode } from '../shell/language/languages';
 import type { TextCatalogue } from '../shell/language/text-lookup';
-import { START_PART, TEXT_PART_NAMES, type TextPartName } from './parts/text-parts';
+import type { TextPartName } from './parts/text-parts';
 
 /**
  * The merged catalogue, one `TextCatalogue` per language, filled part by part
@@ -17,6 +17,12 @@ export const TRANSLATIONS: Record<LanguageCode, TextCatalogue> = Object.fromEntr
 
 /** The not-found and error texts of every language, inside the first file. */
 export { ENTRY_TEXTS };
+
+/**
+ * The part names, as the build cut them; taken from here rather than from the
+ * cut's own table, which the first file need not carry.
+ */
+export { START_PART, TEXT_PART_NAMES };
 
 /** Raised to the screen's error boundary when a part it needs cannot be fetched. */
 export class TextPartUnavailableError extends Error {

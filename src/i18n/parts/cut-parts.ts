@@ -1,11 +1,19 @@
 import { LANGUAGE_CODES, type LanguageCode } from '../../shell/language/languages';
 import type { TextCatalogue } from '../../shell/language/text-lookup';
 import { mergedCatalogues } from './every-language';
-import { ENTRY_TEXT_KEYS, TEXT_PART_NAMES, pickTexts, splitCatalogue, type TextPartName } from './text-parts';
+import {
+  ENTRY_TEXT_KEYS,
+  START_PART,
+  TEXT_PART_NAMES,
+  pickTexts,
+  splitCatalogue,
+  type TextPartName,
+} from './text-parts';
 
 export interface CutCatalogue {
   languages: readonly LanguageCode[];
   partNames: readonly TextPartName[];
+  startPart: TextPartName;
   parts: Record<LanguageCode, Record<TextPartName, TextCatalogue>>;
   entry: Record<LanguageCode, TextCatalogue>;
 }
@@ -18,5 +26,5 @@ export function cutEveryLanguage(): CutCatalogue {
     parts[code] = splitCatalogue(mergedCatalogues[code]);
     entry[code] = pickTexts(mergedCatalogues[code], ENTRY_TEXT_KEYS);
   }
-  return { languages: LANGUAGE_CODES, partNames: TEXT_PART_NAMES, parts, entry };
+  return { languages: LANGUAGE_CODES, partNames: TEXT_PART_NAMES, startPart: START_PART, parts, entry };
 }

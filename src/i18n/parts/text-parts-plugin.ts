@@ -6,7 +6,8 @@ import type { CutCatalogue } from './cut-parts';
  * separate modules, one per language and part, plus the few texts built into
  * the first file:
  *
- *   virtual:text-parts           the loaders of every part, by language and part
+ *   virtual:text-parts           the part names, the start part and the loaders of
+ *                                every part, by language and part
  *   virtual:text-part/<lang>/<part>
  *   virtual:entry-texts          the not-found and error texts of every language
  *
@@ -74,7 +75,14 @@ export function textPartsPlugin(): Plugin {
           );
           return `  ${lang}: { ${loaders.join(', ')} },`;
         });
-        return `export const TEXT_PART_LOADERS = {\n${rows.join('\n')}\n};\n`;
+        // The names come with the loaders, so the first file never holds the
+        // prefix table that cuts the catalogue, however long it grows.
+        return [
+          `export const START_PART = ${JSON.stringify(cut.startPart)};`,
+          `export const TEXT_PART_NAMES = ${JSON.stringify(cut.partNames)};`,
+          `export const TEXT_PART_LOADERS = {\n${rows.join('\n')}\n};`,
+          '',
+        ].join('\n');
       }
       // Written out as data in every mode: the first file must not pull in every language.
       if (id === RESOLVED_ENTRY) return `export default ${JSON.stringify(cut.entry)};\n`;

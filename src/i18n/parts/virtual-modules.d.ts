@@ -2,6 +2,8 @@ declare module 'virtual:text-parts' {
   type TextCatalogue = import('../../shell/language/text-lookup').TextCatalogue;
   type LanguageCode = import('../../shell/language/languages').LanguageCode;
   type TextPartName = import('./text-parts').TextPartName;
+  export const START_PART: TextPartName;
+  export const TEXT_PART_NAMES: readonly TextPartName[];
   export const TEXT_PART_LOADERS: Record<LanguageCode, Record<TextPartName, () => Promise<{ default: TextCatalogue }>>>;
 }
 

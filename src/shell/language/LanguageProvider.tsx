@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientContext, useMutation } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { START_PART, TEXT_PART_NAMES } from '../../i18n/parts/text-parts';
 import {
+  START_PART,
+  TEXT_PART_NAMES,
   TRANSLATIONS,
   ensureStartTexts,
   ensureTextPart,

@@ -1,6 +1,6 @@
 import { Suspense, use, type ReactNode } from 'react';
-import { START_PART, type TextPartName } from '../../i18n/parts/text-parts';
-import { ensureTextPart, isTextPartLoaded, textPartArrival } from '../../i18n/translations';
+import type { TextPartName } from '../../i18n/parts/text-parts';
+import { START_PART, ensureTextPart, isTextPartLoaded, textPartArrival } from '../../i18n/translations';
 import { LoadingPulse } from '../screens/LoadingPulse';
 import type { LanguageCode } from './languages';
 import { useLanguage } from './LanguageProvider';
