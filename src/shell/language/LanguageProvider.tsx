@@ -9,7 +9,6 @@ import {
   isTextPartLoaded,
   onTextsArrived,
 } from '../../i18n/translations';
-import { accountRowQuery, saveAccountLanguage } from '../account/account-row';
 import { useAuth } from '../session/AuthProvider';
 import { readStoredLanguage, writeStoredLanguage } from './language-storage';
 import type { LanguageCode } from './languages';
@@ -18,7 +17,6 @@ import {
   readPendingAccountLanguage,
   writePendingAccountLanguage,
 } from './pending-account-language';
-import { languageFromProfileRow } from './profile-language';
 import { lookupText, type Translate } from './text-lookup';
 
 export interface LanguageContextValue {
@@ -36,6 +34,26 @@ const LanguageContext = createContext<LanguageContextValue>({
   t: englishOnly,
   ready: false,
 });
+
+/**
+ * The account's row is read and written only for a signed-in driver, so its
+ * code is fetched then, not with the first screen.
+ */
+const accountRowCode = () => import('../account/account-row');
+
+/** The account's language, or null when it has none, or its row or code cannot be fetched. */
+async function accountLanguage(queryClient: QueryClient, userId: string): Promise<LanguageCode | null> {
+  try {
+    const [{ accountRowQuery }, { languageFromProfileRow }] = await Promise.all([
+      accountRowCode(),
+      import('./profile-language'),
+    ]);
+    const row = await queryClient.fetchQuery(accountRowQuery(userId)).catch(() => null);
+    return languageFromProfileRow(row);
+  } catch {
+    return null;
+  }
+}
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
   // The app's query cache; a screen tried on its own without one gets a cache of its own.
@@ -59,8 +77,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   // marked on the device and offered again at the next start.
   const { mutate: saveToAccount } = useMutation(
     {
-      mutationFn: ({ owner, code }: { owner: string; code: LanguageCode }) =>
-        saveAccountLanguage(queryClient, owner, code),
+      mutationFn: async ({ owner, code }: { owner: string; code: LanguageCode }) =>
+        (await accountRowCode()).saveAccountLanguage(queryClient, owner, code),
       onMutate: ({ owner, code }) => writePendingAccountLanguage(owner, code),
       onSuccess: (_result, { owner, code }) => clearPendingAccountLanguage(owner, code),
       retry: false,
@@ -88,8 +106,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     void (async () => {
       let resolved = stored;
       if (!resolved && userId) {
-        const row = await queryClient.fetchQuery(accountRowQuery(userId)).catch(() => null);
-        resolved = languageFromProfileRow(row);
+        resolved = await accountLanguage(queryClient, userId);
         if (resolved) writeStoredLanguage(resolved);
       }
       // The start texts of the driver's language (English while none is

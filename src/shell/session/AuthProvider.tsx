@@ -5,7 +5,6 @@ import { appSettings } from '../config/settings';
 import { callbackPathOf, parseStartupAuthUrl } from './auth-callback-url';
 import type { AuthSession, AuthState } from './auth-types';
 import { hostedPkceOperations, recoveryPkceOperations } from './hosted-pkce-operations';
-import { startNativeAuthDeepLinks } from './native-auth-links';
 import { isRetryableExchangeFailure, pkceCodeConsumer } from './pkce-code-consumer';
 import { switchPrivateContextOwner } from './private-context-owner';
 import { runSignOutSteps } from './sign-out-steps';
@@ -266,7 +265,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const onOnline = () => retryRef.current();
     window.addEventListener('online', onOnline);
 
-    void startNativeAuthDeepLinks()
+    // The deep-link listener is fetched beside the first screen, not inside its first file.
+    void import('./native-auth-links')
+      .then(({ startNativeAuthDeepLinks }) => startNativeAuthDeepLinks())
       .then((stop) => {
         if (active) stopDeepLinks = stop;
         else stop();
