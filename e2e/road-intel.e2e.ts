@@ -97,6 +97,9 @@ describe('route planner', () => {
     await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
     expect(await page.getByRole('combobox', { name: 'From', exact: true }).inputValue()).toBe('Oslo');
     expect(await page.getByRole('combobox', { name: 'To', exact: true }).inputValue()).toBe('Trondheim');
+    // The signed-in driver's recent routes are still offered after the reload.
+    await page.getByRole('heading', { name: 'Recent routes' }).waitFor();
+    await page.getByRole('button', { name: /Oslo → Trondheim/ }).waitFor();
     await context.close();
   });
 
