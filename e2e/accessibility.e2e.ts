@@ -2,7 +2,15 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn, fitsPhoneWidth } from './harness';
+import {
+  REPO_ROOT,
+  cutOffTexts,
+  fitsPhoneWidth,
+  launchBrowser,
+  openPhone,
+  startStandIn,
+  type StandIn,
+} from './harness';
 import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 
@@ -86,20 +94,6 @@ async function smallTargets(page: Page): Promise<string[]> {
   );
 }
 
-/** Elements whose text is cut off by their own box. */
-async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('body *')]
-      .filter((element) => element.children.length === 0 && (element.textContent ?? '').trim() !== '')
-      // Text for screen readers only is hidden on purpose.
-      .filter((element) => element.getBoundingClientRect().width > 1)
-      .filter(
-        (element) => element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflow !== 'visible',
-      )
-      .map((element) => `"${(element.textContent ?? '').trim()}"`),
-  );
-}
-
 describe('accessibility of the start, account and document screens', () => {
   for (const theme of THEMES) {
     it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
@@ -164,7 +158,7 @@ describe('a 360 × 740 phone in Bulgarian and Ukrainian', () => {
             await page.evaluate(() => window.scrollTo(0, 0));
           }
           expect(await fitsPhoneWidth(page)).toBe(true);
-          expect(await cutTexts(page)).toEqual([]);
+          expect(await cutOffTexts(page)).toEqual([]);
           await page.screenshot({
             path: join(SCREENSHOTS, `a11y-${screen.name}-${lang}-${theme}.png`),
             fullPage: true,

@@ -111,6 +111,20 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The texts cut off by their own box (an ellipsis or a clipped line), in page order. */
+export async function cutOffTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((element) => element.children.length === 0 && (element.textContent ?? '').trim() !== '')
+      // Text for screen readers only is hidden on purpose.
+      .filter((element) => element.getBoundingClientRect().width > 1)
+      .filter(
+        (element) => element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflow !== 'visible',
+      )
+      .map((element) => `"${(element.textContent ?? '').trim()}"`),
+  );
+}
+
 /**
  * Whether the page fits the phone's width. A phone-sized context (`isMobile`)
  * widens its layout viewport, and so `window.innerWidth`, to whatever the

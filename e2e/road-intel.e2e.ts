@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   REPO_ROOT,
+  cutOffTexts,
   fitsPhoneWidth,
   launchBrowser,
   openPhone,
@@ -235,6 +236,7 @@ describe('route planner on a small phone', () => {
       .waitFor({ timeout: 20_000 });
     await page.screenshot({ path: join(SCREENSHOTS, `road-intel-result-${theme}.png`), fullPage: true });
     expect(await fits()).toBe(true);
+    expect(await cutOffTexts(page)).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
     await context.close();
   });

@@ -602,8 +602,11 @@ export function RouteResultView(props: RouteResultViewProps) {
       <details className={`rounded-xl border border-border bg-card text-card-foreground ${itinerary ? 'hidden' : ''}`}>
         <summary className="flex min-h-12 cursor-pointer items-center gap-2 px-3 py-2">
           <Info aria-hidden="true" className="h-4 w-4 shrink-0" />
-          <span className="font-medium">{titles.verification}</span>
-          <span className="truncate text-sm text-muted-foreground">{titles.verificationHint}</span>
+          {/* Title above its hint: side by side on a phone, the hint was cut and the title squeezed. */}
+          <span className="flex min-w-0 flex-col">
+            <span className="font-medium">{titles.verification}</span>
+            <span className="text-sm text-muted-foreground">{titles.verificationHint}</span>
+          </span>
         </summary>
         <div className="flex flex-col gap-3 p-3">
           {inNorway ? <LegalProfileStatus legal={legalProfile} id="result-legal-status" expandable /> : null}
