@@ -181,6 +181,8 @@ describe('signed-in frame', () => {
       '/incident',
       '/calculator',
       '/checklist',
+      '/notes',
+      '/quick-notes',
       '/parking',
       '/ferries',
       '/delivery-places',

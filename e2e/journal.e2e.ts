@@ -119,6 +119,7 @@ describe('quick notes', () => {
     await createAccountByApi(standIn, second);
     const { context, page } = await newDriverOnPhone(browser, standIn, '/tools', {
       emailPrefix: 'quick',
+      bypassCSP: true,
       localStorage: { 'haulvik.lang': 'en' },
     });
     await page.getByRole('link', { name: /Quick Notes/ }).click();
@@ -130,6 +131,7 @@ describe('quick notes', () => {
     const notes = page.getByRole('list', { name: 'Quick Notes' });
     await notes.getByText('Gate code 4471, dock 3').waitFor();
     expect(await composer.inputValue()).toBe('');
+    expect(await seriousViolations(page)).toEqual([]);
 
     await page.reload();
     await notes.getByText('Gate code 4471, dock 3').waitFor();
