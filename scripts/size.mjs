@@ -112,8 +112,9 @@ if (manifest[ROUTE_MAP]) {
 }
 
 // The route screen: what its own chunk pulls in beyond the entry, with the
-// text parts it names, in every language. The editor, the result view, the
-// map component and its renderer are chunks of their own, fetched later.
+// text parts it names, in every language. The editor, the result view (with
+// its own text part), the map component and its renderer are chunks of their
+// own, fetched later.
 const ROUTE_SCREEN = 'src/road-intel/planning/screen/RoadIntelPage.tsx';
 const ROUTE_SCREEN_PARTS = ['route', 'dashboard'];
 const ROUTE_SCREEN_LIMIT_KB = 120;

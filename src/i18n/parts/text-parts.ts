@@ -20,24 +20,14 @@ export const TEXT_PARTS = {
   /** The frame, language, login, reset, sign-in call-back, privacy and deletion screens. */
   start: ['auth', 'common', 'lang', 'nav'],
   dashboard: ['dash', 'start', 'brand', 'ui'],
-  /** The route planner and its result view. */
-  route: [
-    'nv',
-    'route',
-    'loc',
-    'stop',
-    'ferry',
-    'seg',
-    'veh',
-    'velmark',
-    'drive',
-    'fees',
-    'ff',
-    'weather',
-    'passes',
-    'map',
-    'rc',
-  ],
+  /** The route planner, and what its result view shares with the planner form and other screens. */
+  route: ['nv', 'route', 'loc', 'stop', 'ferry', 'seg', 'veh', 'velmark', 'drive'],
+  /**
+   * What only the route result shows (weather, mountain passes, map, road cameras, fares and
+   * tolls): fetched with the result view while the plan is calculated, so the planner form
+   * opens without it. The assistant's evidence reads its weather texts.
+   */
+  routeResult: ['fees', 'ff', 'weather', 'passes', 'map', 'rc'],
   /** The entrance picker of an address, fetched with it. */
   access: ['access'],
   /**

@@ -131,7 +131,11 @@ function handoffTarget<TPath extends '/assistant' | '/translate' | '/incident'>(
 
 const assistantRoute = handoffTarget(
   '/assistant',
-  lazyScreen(['assistant', 'route'], () => import('../../assistant/screen/AssistantScreen'), 'AssistantScreen'),
+  lazyScreen(
+    ['assistant', 'route', 'routeResult'],
+    () => import('../../assistant/screen/AssistantScreen'),
+    'AssistantScreen',
+  ),
 );
 const toolsRoute = createRoute({
   getParentRoute: () => appFrameRoute,

@@ -11,7 +11,7 @@ async function renderIn(lang: string, ui: ReactNode) {
   window.localStorage.setItem('haulvik.lang', lang);
   const view = render(
     <LanguageProvider>
-      <TextsReady parts={['route']}>{ui}</TextsReady>
+      <TextsReady parts={['route', 'routeResult']}>{ui}</TextsReady>
     </LanguageProvider>,
   );
   await waitFor(() => expect(document.documentElement.lang).toBe(lang), { timeout: 15_000 });
@@ -66,7 +66,7 @@ describe('fare views', { timeout: 30_000 }, () => {
     expect(lines.textContent).toContain('Complete route cost unavailable');
     rerender(
       <LanguageProvider>
-        <TextsReady parts={['route']}>
+        <TextsReady parts={['route', 'routeResult']}>
           <RouteCostLines
             breakdown={routeCostBreakdown(200, [])}
             settings={DEFAULT_FERRY_FARE_SETTINGS}

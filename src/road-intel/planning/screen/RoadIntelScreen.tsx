@@ -56,8 +56,12 @@ const VehicleProfileDialog = lazyComponent(
   () => import('../../../vehicle/editor/ProfileEditorDialog'),
   'VehicleProfileDialog',
 );
-const RouteResultView = lazyComponent(() => import('../../legality/RouteResultView'), 'RouteResultView');
-const NoLegalRoute = lazyComponent(() => import('../../legality/NoLegalRoute'), 'NoLegalRoute');
+const RouteResultView = lazyComponent(
+  ['routeResult'],
+  () => import('../../legality/RouteResultView'),
+  'RouteResultView',
+);
+const NoLegalRoute = lazyComponent(['routeResult'], () => import('../../legality/NoLegalRoute'), 'NoLegalRoute');
 // The position watch comes with the button, on the form's first show.
 const UseMyLocationButton = lazyComponent(() => import('./UseMyLocationButton'), 'UseMyLocationButton');
 // Only a driver coming from the ferries screen needs the terminal card and its directory.
