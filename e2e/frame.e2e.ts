@@ -184,6 +184,7 @@ describe('signed-in frame', () => {
       '/notes',
       '/quick-notes',
       '/parking',
+      '/services',
       '/ferries',
       '/delivery-places',
     ]) {

@@ -8,7 +8,6 @@ import { DELETE_ACCOUNT_TITLE, PARKING_HEAD, PRIVACY_TITLE, rootHeadMeta } from 
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { RouteErrorScreen } from '../screens/RouteErrorScreen';
 import { lazyScreen } from './lazy-screen';
-import type { ScreenToCome } from './screens-to-come';
 import type { RouterContext } from './router-context';
 
 // Each screen's code and texts are fetched on its first visit; these stay out
@@ -16,7 +15,6 @@ import type { RouterContext } from './router-context';
 // parts the screen reads beyond the start part.
 const screen = {
   RootRedirect: lazyScreen([], () => import('../screens/RootRedirect'), 'RootRedirect'),
-  NotAvailableYet: lazyScreen([], () => import('../screens/NotAvailableYetScreen'), 'NotAvailableYetScreen'),
   AppShellLayout: lazyScreen([], () => import('../frame/AppShellLayout'), 'AppShellLayout'),
 };
 
@@ -73,10 +71,6 @@ export const appFrameRoute = createRoute({
 /** The search without its absent entries, so the address carries only what was kept. */
 function cleanSearch<T extends object>(search: T): Partial<T> {
   return Object.fromEntries(Object.entries(search).filter(([, value]) => value !== undefined)) as Partial<T>;
-}
-
-function framed<TPath extends ScreenToCome>(path: TPath) {
-  return createRoute({ getParentRoute: () => appFrameRoute, path, component: screen.NotAvailableYet });
 }
 
 const dashboardRoute = createRoute({
@@ -189,7 +183,15 @@ const ferriesRoute = createRoute({
   path: '/ferries',
   component: lazyScreen([], () => import('../../ferries/screen/FerriesPage'), 'FerriesPage'),
 });
-const servicesRoute = framed('/services');
+const servicesRoute = createRoute({
+  getParentRoute: () => appFrameRoute,
+  path: '/services',
+  component: lazyScreen(
+    ['services', 'parking', 'route', 'places'],
+    () => import('../../services/screen/ServicesScreen'),
+    'ServicesScreen',
+  ),
+});
 const deliveryPlacesRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/delivery-places',

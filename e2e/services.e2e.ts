@@ -1,0 +1,84 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { seriousViolations } from './axe';
+import { newDriverOnPhone } from './session';
+
+/** Oslo city centre, where the driver stands. */
+const OSLO = { latitude: 59.9139, longitude: 10.7522, accuracy: 20 };
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+describe('help and service', () => {
+  it('lists official workshops near Oslo first, adds open-map places without the duplicate, and prepares a roadside call and details text', async () => {
+    const { context, page } = await newDriverOnPhone(browser, standIn, '/tools', {
+      localStorage: { 'haulvik.lang': 'en' },
+      bypassCSP: true,
+      emailPrefix: 'services',
+    });
+    await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], { origin: standIn.url });
+    await context.setGeolocation(OSLO);
+    await page.getByRole('heading', { name: 'Driver Tools' }).waitFor();
+    // The route this driver planned last, as the planner keeps it on the device.
+    await page.evaluate(() =>
+      localStorage.setItem('haulvik.truckRoutes.recent.v1', JSON.stringify([{ from: 'Oslo', to: 'Bergen' }])),
+    );
+    await page.getByRole('link', { name: /Help & service/ }).click();
+    await page.waitForURL((url) => url.pathname === '/services');
+    await page.getByRole('heading', { name: 'Help & service' }).waitFor();
+
+    // A Norwegian position asks the official register only.
+    await page.getByRole('button', { name: 'Truck workshops' }).click();
+    await page.getByRole('heading', { name: 'Official workshops (Statens vegvesen) · 3' }).waitFor();
+    const official = page.getByTestId('official-workshop-card');
+    expect(await official.count()).toBe(3);
+    await expect.poll(() => official.first().getByRole('heading').textContent()).toBe('Alnabru Tungbilverksted AS');
+    expect(await page.getByTestId('service-card').count()).toBe(0);
+
+    // The open-map listing of the same Alnabru workshop, 40 m away, is left out.
+    await page.getByRole('button', { name: 'Also show other places from OpenStreetMap' }).click();
+    await page.getByRole('heading', { name: 'Results · 3' }).waitFor();
+    await page.getByText('Community data — unverified').waitFor();
+    const names = await page.getByTestId('service-card').getByRole('heading').allTextContents();
+    expect(names).not.toContain('Alnabru Tungbilverksted');
+    expect(names).toContain('Groruddalen Diesel');
+    expect(await official.count()).toBe(3);
+
+    // Roadside assistance: the country comes from the position.
+    await page.getByRole('button', { name: 'Roadside assistance' }).click();
+    await page.getByRole('button', { name: 'Norway', pressed: true }).waitFor();
+    await page.getByTestId('roadside-coords').getByText('59.91390, 10.75220').waitFor();
+
+    const emergency = page.getByRole('button', { name: '112 — danger to life or safety' });
+    await emergency.click();
+    const dialog = page.getByRole('alertdialog', { name: 'Call the emergency number 112?' });
+    await dialog.waitFor();
+    expect(await dialog.getByRole('link', { name: 'Call' }).getAttribute('href')).toBe('tel:112');
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => emergency.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    await page.getByRole('button', { name: 'Copy details' }).click();
+    await page.getByRole('button', { name: 'Copied' }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n')).toEqual([
+      'The driver needs roadside assistance.',
+      'Coordinates: 59.91390, 10.75220',
+      'https://www.google.com/maps/search/?api=1&query=59.91390,10.75220',
+      'Vehicle: 40 t · 19,5 m · 4 m',
+      'Route: Oslo → Bergen',
+    ]);
+    await context.close();
+  });
+});
