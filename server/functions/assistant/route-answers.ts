@@ -164,6 +164,7 @@ export function planRouteAnswer(
     durationMin: option.durationMin,
     distanceKm: option.distanceKm,
     legalStatus: legalStatusOf(routeLegalVerdict(option)),
+    ferryCount: option.ferryCount ?? 0,
   }));
   const status: RouteToolStatus =
     forced ??
@@ -204,7 +205,7 @@ export function planRouteAnswer(
     requestedOptimization: 'legal',
     profileUsed: { presetId: 'std40', usedFallback: true },
     ...(recommended ? { recommendedRouteId: recommended.routeId } : {}),
-    variants: shown.map(({ optionId: _optionId, ...variant }) => variant),
+    variants: shown.map(({ optionId: _optionId, ferryCount: _ferryCount, ...variant }) => variant),
     rejectedVariants:
       status === 'route_unavailable'
         ? [{ routeId: 'rejected-1', rejectionReason: 'No truck-legal connection was found.' }]
@@ -233,6 +234,8 @@ export function planRouteAnswer(
           routeId: chosen.routeId,
           legalStatus: chosen.legalStatus,
           canStart: chosen.legalStatus === 'verified',
+          hasFerry: chosen.ferryCount > 0,
+          ferryCount: chosen.ferryCount,
           ...(context ? { trafficContext: context } : {}),
         },
         resolvedCountries: [...new Set([origin.country, destination.country])],

@@ -90,6 +90,12 @@ describe('streamAssistantAnswer on the stand-in', () => {
     expect(task.variant.trafficContext.token.length).toBeGreaterThanOrEqual(20);
   });
 
+  it('hands over the ferry crossings of the route it chose', async () => {
+    const { answer } = await readAll('Plan a route from Bergen to Stavanger');
+    const task = answer?.lastSuccessfulToolTask as { variant: { hasFerry: boolean; ferryCount: number } };
+    expect(task.variant).toMatchObject({ hasFerry: true, ferryCount: 2 });
+  });
+
   it.each([
     ['[no-verified-route]', 'no_verified_route', true],
     ['[route-unavailable]', 'route_unavailable', false],

@@ -136,6 +136,9 @@ const routeTaskSchema = z.object({
       routeId: text(80).nullable(),
       legalStatus: z.enum(['verified', 'unverified', 'blocked']),
       canStart: z.boolean(),
+      // Read loosely and normalised by the reader, so an odd ferry count never costs the whole route.
+      hasFerry: z.boolean().nullable().optional(),
+      ferryCount: z.number().nullable().optional(),
       trafficContext: trafficContextSchema.optional(),
     })
     .nullable()

@@ -9,7 +9,7 @@ import { calculatedRecord } from '../../road-intel/planning/snapshot/testing/sna
 import { createDefaultTruckProfile } from '../../vehicle/profile/record';
 import type { ChatMessage } from '../conversation/chat-message';
 import { NO_CLARIFICATION, type ClarificationState } from '../conversation/pending-state';
-import type { AskRequest } from './ask-request';
+import { askRequestSchema, type AskRequest } from './ask-request';
 import type { AssistantAnswer } from './assistant-answer';
 import {
   routeAccessToastText,
@@ -267,6 +267,37 @@ describe('sendQuestion', () => {
     await sendQuestion(second, meanwhile.services, TEXTS);
     expect(readRouteSnapshot()).toMatchObject({ source: 'navigation', routeId: 'route-1' });
   });
+
+  it.each([
+    ['two crossings', { hasFerry: true, ferryCount: 2 }, { hasFerry: true, ferryCount: 2 }],
+    ['no ferry', { hasFerry: false, ferryCount: 0 }, { hasFerry: false, ferryCount: 0 }],
+    ['a flag without a count', { hasFerry: true }, { hasFerry: true, ferryCount: 1 }],
+    ['a count without a flag', { ferryCount: 3 }, { hasFerry: true, ferryCount: 3 }],
+    ['a count out of range', { ferryCount: 25.4 }, { hasFerry: true, ferryCount: 20 }],
+    ['neither (an older server)', {}, { hasFerry: false, ferryCount: 0 }],
+  ])(
+    'keeps the ferry crossings of a planned route with %s through storing and the next question',
+    async (_, ferry, kept) => {
+      const task = {
+        taskType: 'route_calculation',
+        origin: { label: 'Bergen', country: 'NO', latitude: 60.39, longitude: 5.32 },
+        destination: { label: 'Stavanger', country: 'NO', latitude: 58.97, longitude: 5.73 },
+        variant: { routeId: 'r-ferry', legalStatus: 'verified', canStart: true, ...ferry },
+        createdAt: '2099-01-01T00:00:00.000Z',
+        validUntil: '2099-01-02T00:00:00.000Z',
+      };
+      const { services, sent } = fakeServer(() => [
+        answerEvent({ answer: 'Planned.', routeTaskUpdated: true, lastSuccessfulToolTask: task }),
+      ]);
+      await sendQuestion(fakeCard({ composer: 'Plan Bergen to Stavanger' }).card, services, TEXTS);
+      expect(readRouteSnapshot()).toMatchObject({ state: 'calculated', routeId: 'r-ferry', ...kept });
+
+      await sendQuestion(fakeCard({ composer: 'Any ferry on it?' }).card, services, TEXTS);
+      // The server reads the request through its own schema: the flag must survive that too.
+      const received = askRequestSchema.parse(sent[1]);
+      expect(received.lastSuccessfulToolTask?.variant).toMatchObject({ routeId: 'r-ferry', ...kept });
+    },
+  );
 
   it.each([
     ['route_artifact_missing', 'en', 'The trusted stored artifact for the selected variant is unavailable.'],

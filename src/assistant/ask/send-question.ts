@@ -1,8 +1,13 @@
+import type { z } from 'zod';
 import { planSwedenQuery, type SwedenQueryPlan } from '../../places/phrases/sweden-query';
 import { routeAccessFailureReason } from '../../road-intel/planning/route-access-state';
 import { readRouteGeo, readSharedPosition } from '../../road-intel/planning/snapshot/device-caches';
 import { shouldApplyRouteDraft, shouldApplyRouteTask } from '../../road-intel/planning/snapshot/answer-application';
-import { routeSnapshotVersion, type RouteSnapshot } from '../../road-intel/planning/snapshot/route-snapshot';
+import {
+  parseFerryCount,
+  routeSnapshotVersion,
+  type RouteSnapshot,
+} from '../../road-intel/planning/snapshot/route-snapshot';
 import {
   saveAssistantRouteSnapshot,
   snapshotToRouteTask,
@@ -237,6 +242,20 @@ export function sendablePendingState(value: unknown): AskRequest['pendingState']
 
 const routeTaskSchema = askRequestSchema.shape.lastSuccessfulToolTask.unwrap().unwrap();
 
+/** A count alone says there is a ferry; a flag alone counts one crossing, as the stored route reads it. */
+function variantOfTask(variant: NonNullable<z.infer<typeof routeTaskSchema>['variant']>) {
+  const ferryCount = parseFerryCount(variant.ferryCount);
+  const hasFerry = variant.hasFerry === true || (ferryCount ?? 0) > 0;
+  return {
+    routeId: variant.routeId,
+    legalStatus: variant.legalStatus,
+    canStart: variant.canStart,
+    hasFerry,
+    ferryCount: ferryCount ?? (hasFerry ? 1 : 0),
+    ...(variant.trafficContext ? { trafficContext: variant.trafficContext } : {}),
+  };
+}
+
 /**
  * The route an answer calculated, in full: read as the request's own route
  * task (the server sends it back with the next question) with the fields it
@@ -246,16 +265,7 @@ export function routeTaskOfAnswer(value: unknown): RouteCalculationTask | null {
   const parsed = routeTaskSchema.safeParse(value);
   if (!parsed.success) return null;
   const task = parsed.data;
-  const variant = task.variant
-    ? {
-        routeId: task.variant.routeId,
-        legalStatus: task.variant.legalStatus,
-        canStart: task.variant.canStart,
-        hasFerry: false,
-        ferryCount: 0,
-        ...(task.variant.trafficContext ? { trafficContext: task.variant.trafficContext } : {}),
-      }
-    : null;
+  const variant = task.variant ? variantOfTask(task.variant) : null;
   return {
     taskType: 'route_calculation',
     origin: task.origin,
