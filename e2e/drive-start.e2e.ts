@@ -76,7 +76,12 @@ describe('starting a drive', () => {
     await betaNotice(page).waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/road-intel/drive');
 
-    await acceptAndEnd(page);
+    // Hours of driving ahead: the status bar's remaining time is read whole on the phone.
+    await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
+    const time = page.getByTestId('drive-status-time');
+    await expect.poll(() => time.innerText(), { timeout: 20_000 }).toMatch(/^\d+ h \d+ min$/);
+    expect(await time.evaluate((value) => value.scrollWidth <= value.clientWidth)).toBe(true);
+    await page.getByRole('button', { name: 'End navigation' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/road-intel');
     await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor();
     await context.close();

@@ -15,12 +15,29 @@ const QUALITY_COLOUR: Readonly<Record<GpsQuality, string>> = {
   poor: 'bg-destructive',
 };
 
+/** A value's numbers and the words between them ("5", " h ", "49", " min"). */
+function valueParts(value: string): { text: string; unit: boolean }[] {
+  return value
+    .split(/(\d[\d:.,\u00a0\u202f]*)/u)
+    .filter((text) => text !== '')
+    .map((text) => ({ text, unit: !/^\d/u.test(text) }));
+}
+
 function Column({ label, value, testId }: { label: string; value: string; testId: string }) {
+  // Large numbers and small units: "5 h 49 min" in large type alone is wider than a third of a phone.
   return (
     <div className="min-w-0">
       <p className="text-xs font-semibold uppercase text-muted-foreground">{label}</p>
       <p data-testid={testId} className="truncate text-xl font-bold tabular-nums">
-        {value}
+        {valueParts(value).map((part, index) =>
+          part.unit ? (
+            <span key={index} className="text-xs font-semibold">
+              {part.text}
+            </span>
+          ) : (
+            part.text
+          ),
+        )}
       </p>
     </div>
   );
