@@ -28,11 +28,11 @@ const HOSTILE = 'javascript:alert(document.cookie)';
 /** Every address the card links, its folded details included. */
 const addressesShown = (): string[] => [...document.querySelectorAll('a')].map((a) => a.getAttribute('href') ?? '');
 
-describe('addresses from outside data on the service cards', () => {
+describe('outside data on the service cards', () => {
   const place: ServiceLocation = {
     id: 'svv-1',
     name: 'Alnabru Tungbilverksted AS',
-    category: 'truck_workshop',
+    category: 'fuel_station',
     distanceKm: 4.2,
     lat: 59.93,
     lon: 10.84,
@@ -56,13 +56,16 @@ describe('addresses from outside data on the service cards', () => {
     latitude: 57.72,
     longitude: 11.94,
     registry: 'swedac',
-    approvalCodes: [],
+    approvalCodes: ['X99'],
     phone: '+46 31 123 45 67',
     website: HOSTILE,
   };
 
+  const operatorPlace: ServiceLocation = { ...place, source: 'operator', accessNotes: ['night_gate_code'] };
+
   it.each([
-    ['a catalogue place', <ServiceLocationCard place={place} />],
+    ['an official place', <ServiceLocationCard place={place} />],
+    ['an operator place', <ServiceLocationCard place={operatorPlace} />],
     ['a Swedac workshop', <SwedacWorkshopCard workshop={workshop} />],
   ])('%s links only http(s), tel: and the planner', async (_, card) => {
     await renderInApp(card);
@@ -81,5 +84,19 @@ describe('addresses from outside data on the service cards', () => {
     await screen.findByRole('heading', { level: 4 });
     const hrefs = addressesShown();
     expect(hrefs).toEqual(expect.arrayContaining(['https://alnabru.example/', 'https://www.vegvesen.no/verksted']));
+  });
+
+  it('leaves out, or shows as they came, codes it has no text for, and never shows a key', async () => {
+    await renderInApp(
+      <>
+        <ServiceLocationCard place={operatorPlace} />
+        <SwedacWorkshopCard workshop={workshop} />
+      </>,
+    );
+    await screen.findAllByRole('heading', { level: 4 });
+    const text = document.body.textContent ?? '';
+    expect(text).not.toMatch(/\bsvc\./);
+    expect(text).toContain('4.2 km');
+    expect(text).toContain('X99');
   });
 });

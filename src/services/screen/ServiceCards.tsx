@@ -22,7 +22,15 @@ const LINK_BUTTON =
   'inline-flex min-h-11 items-center rounded-md border border-border px-3 text-sm font-medium focus-visible:outline-2';
 
 /** A link to an address of outside data, only when it is http(s). */
-function OutsideLink({ href, className, children }: { href: string | undefined; className?: string; children: ReactNode }) {
+function OutsideLink({
+  href,
+  className,
+  children,
+}: {
+  href: string | undefined;
+  className?: string;
+  children: ReactNode;
+}) {
   const safe = safeExternalHref(href);
   if (!safe) return null;
   return (
@@ -58,7 +66,10 @@ const TONE: Record<BadgeTone, { className: string; icon: ReactNode }> = {
     className: 'bg-amber-950 text-amber-200 border-amber-700',
     icon: <AlertTriangle aria-hidden className="size-4" />,
   },
-  unverified: { className: 'bg-muted text-muted-foreground border-border', icon: <CircleHelp aria-hidden className="size-4" /> },
+  unverified: {
+    className: 'bg-muted text-muted-foreground border-border',
+    icon: <CircleHelp aria-hidden className="size-4" />,
+  },
 };
 
 function Badge({ className, icon, children }: { className: string; icon: ReactNode; children: ReactNode }) {
@@ -72,6 +83,8 @@ function Badge({ className, icon, children }: { className: string; icon: ReactNo
 
 const distanceText = (km: number): string => `${km.toFixed(1)} km`;
 
+// Categories, access notes and capability codes come from outside data: a code
+// this build has no text for is left out (or shown as it came), never as a key.
 /** One place of the service catalogue. */
 export function ServiceLocationCard({ place }: { place: ServiceLocation }) {
   const { t } = useLanguage();
@@ -88,7 +101,7 @@ export function ServiceLocationCard({ place }: { place: ServiceLocation }) {
     <li className={CARD} data-testid="service-card">
       <h4 className="font-semibold">{place.name}</h4>
       <p className="text-sm text-muted-foreground">
-        {t(`svc.cat.${place.category}`)} · {distanceText(place.distanceKm)}
+        {[t(`svc.cat.${place.category}`, ''), distanceText(place.distanceKm)].filter((part) => part !== '').join(' · ')}
       </p>
       <Badge {...TONE[badge.tone]}>{t(badge.textKey)}</Badge>
       {place.address ? <p className="text-sm">{place.address}</p> : null}
@@ -125,9 +138,12 @@ export function ServiceLocationCard({ place }: { place: ServiceLocation }) {
             <>
               <p>{t('svc.operator.checked').replace('{date}', date)}</p>
               <p>{t(place.coordinateSource === 'kartverket' ? 'svc.official.coords' : 'svc.operator.coordinates')}</p>
-              {(place.accessNotes ?? []).map((code) => (
-                <p key={code}>{t(`svc.wash.${code}`)}</p>
-              ))}
+              {(place.accessNotes ?? [])
+                .map((code) => t(`svc.wash.${code}`, ''))
+                .filter((note) => note !== '')
+                .map((note, index) => (
+                  <p key={`${index}:${note}`}>{note}</p>
+                ))}
             </>
           ) : null}
           {place.approvalCodes && place.approvalCodes.length > 0 ? (
@@ -171,7 +187,11 @@ function SourceLine({ place }: { place: ServiceLocation }) {
     );
   }
   const label = t(place.source === 'operator' ? 'svc.wash.source' : 'svc.source');
-  return <p>{safeExternalHref(place.sourceUrl) ? <OutsideLink href={place.sourceUrl}>{label}</OutsideLink> : t('svc.source')}</p>;
+  return (
+    <p>
+      {safeExternalHref(place.sourceUrl) ? <OutsideLink href={place.sourceUrl}>{label}</OutsideLink> : t('svc.source')}
+    </p>
+  );
 }
 
 function sourceDate(value: string | undefined, lang: string | null): string | null {
@@ -188,7 +208,10 @@ export function OfficialWorkshopCard({ workshop }: { workshop: OfficialWorkshop 
     <li className={CARD} data-testid="official-workshop-card">
       <h4 className="font-semibold">{workshop.name}</h4>
       <p className="text-sm text-muted-foreground">{distanceText(workshop.distanceKm)}</p>
-      <Badge className="border-emerald-700 bg-emerald-950 text-emerald-200" icon={<ShieldCheck aria-hidden className="size-4" />}>
+      <Badge
+        className="border-emerald-700 bg-emerald-950 text-emerald-200"
+        icon={<ShieldCheck aria-hidden className="size-4" />}
+      >
         {t('svc.official.badge')}
       </Badge>
       <p className="text-sm">{t('svc.official.weight')}</p>
@@ -222,7 +245,7 @@ export function SwedacWorkshopCard({ workshop }: { workshop: OfficialWorkshop })
       {address ? <p className="text-sm">{address}</p> : null}
       {workshop.approvalCodes.length > 0 ? (
         <p className="text-sm">
-          {t('svc.swedac.scope')}: {workshop.approvalCodes.map((code) => t(`svc.swedac.cap.${code}`)).join(' · ')}
+          {t('svc.swedac.scope')}: {workshop.approvalCodes.map((code) => t(`svc.swedac.cap.${code}`, code)).join(' · ')}
         </p>
       ) : null}
       {workshop.openingHours ? (
