@@ -58,6 +58,19 @@ async function plan(page: Page, from: string, to: string): Promise<{ latitude: n
   return origin;
 }
 
+/** Takes the best parking an hour out as a stop, not yet recalculated into the route; answers its name. */
+async function addBreakStop(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Stop along the route' }).click();
+  await page.getByRole('button', { name: 'in 1 hour' }).click();
+  const best = page.getByTestId('break-stop-card').first();
+  await best.getByText('Best stop').waitFor({ timeout: 20_000 });
+  const label = (await best.locator('p.text-base').innerText()).split(' · ')[0]!;
+  await best.getByRole('button', { name: 'Add as a stop' }).click();
+  await best.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('planned-stop').filter({ hasText: label }).getByText('Not recalculated').waitFor();
+  return label;
+}
+
 /** The drive screen opens on its beta notice; accepting it starts the guidance. */
 const betaNotice = (page: Page) => page.getByRole('dialog', { name: 'Driving mode — beta' });
 
@@ -87,9 +100,16 @@ describe('starting a drive', () => {
     await context.close();
   });
 
-  it('500 m off the route, plans again from the truck and then opens the drive', async () => {
+  it('500 m off the route, plans again from the truck through the break stop not yet recalculated, then opens the drive', async () => {
     const { context, page } = await driver();
+    const plans: { origin: { label: string }; via: { label: string }[] }[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (request.method() === 'POST' && body?.includes('"routingCountry"') && !body.includes('"minutes"'))
+        plans.push((JSON.parse(body) as { data: (typeof plans)[number] }).data);
+    });
     const origin = await plan(page, 'Oslo', 'Trondheim');
+    const stop = await addBreakStop(page);
     // 500 m west of the origin, off the line that leaves it to the north.
     const west = {
       latitude: origin.latitude,
@@ -98,6 +118,8 @@ describe('starting a drive', () => {
     await context.setGeolocation({ ...west, accuracy: 8 });
     await page.getByRole('button', { name: 'Start driving' }).click();
     await betaNotice(page).waitFor({ timeout: 30_000 });
+    expect(plans.at(-1)?.origin.label).toBe('My location');
+    expect(plans.at(-1)?.via.map((via) => via.label)).toEqual([stop]);
     await acceptAndEnd(page);
     await page.getByRole('heading', { name: 'My location → Trondheim' }).waitFor();
     await context.close();

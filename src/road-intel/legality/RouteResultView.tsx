@@ -677,7 +677,9 @@ export function RouteResultView(props: RouteResultViewProps) {
                 host: drive.host,
                 result,
                 selectedOptionId: option.id,
-                viaStops: requestViaStops(request),
+                // Stops taken from the break-stop suggestions count as well: a re-plan from
+                // the truck's position must still drive through them.
+                viaStops: mergedVia(currentViaOf(option, request), stops.pending),
                 ferryPreviewed: itinerary !== null,
                 profile,
                 language,
