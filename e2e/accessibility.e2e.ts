@@ -140,6 +140,24 @@ describe('names and targets', () => {
   });
 });
 
+describe('toasts in the driver’s language', () => {
+  it('names the notifications region and a toast’s close button in Polish', async () => {
+    const page = await openScreen(
+      SCREENS.find((screen) => screen.name === 'login')!,
+      'dark',
+      'pl',
+    );
+    await page.getByRole('button', { name: 'Nie pamiętasz hasła?' }).click();
+    const shown = page.locator('[data-sonner-toast]').filter({ hasText: 'Najpierw wpisz powyżej adres e-mail' });
+    await shown.waitFor();
+    expect(await page.locator('section[aria-label]').filter({ has: shown }).getAttribute('aria-label')).toBe(
+      'Powiadomienia',
+    );
+    expect(await shown.locator('[data-close-button]').getAttribute('aria-label')).toBe('Zamknij powiadomienie');
+    await page.context().close();
+  });
+});
+
 describe('a 360 × 740 phone in Bulgarian and Ukrainian', () => {
   for (const lang of ['bg', 'uk'] as const) {
     for (const theme of THEMES) {

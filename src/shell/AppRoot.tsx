@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { HeadContent, Outlet, useRouter } from '@tanstack/react-router';
 import { Suspense, lazy, useEffect, useState } from 'react';
-import { LanguageProvider } from './language/LanguageProvider';
+import { LanguageProvider, useLanguage } from './language/LanguageProvider';
 import type { RouterContext } from './router/router-context';
 import { AuthProvider } from './session/AuthProvider';
 import { ThemeProvider, useTheme } from './theme/ThemeProvider';
@@ -30,12 +30,13 @@ export function AppRoot() {
 }
 
 // The toast host arrives at the first toast or the driver's first input, never with the first screen.
-const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
+const Toaster = lazy(() => import('./toast/ToastHost'));
 
 const TOAST_TOP = 'calc(4.75rem + var(--kvx-safe-area-top))';
 
 function ThemedToaster() {
   const { resolved } = useTheme();
+  const { lang } = useLanguage();
   const [wanted, setWanted] = useState(false);
   useEffect(() => {
     let active = true;
@@ -51,6 +52,7 @@ function ThemedToaster() {
     <Suspense fallback={null}>
       {/* Below the screens' top row (the dashboard's language, theme and sign-out buttons), never over it. */}
       <Toaster
+        lang={lang}
         theme={resolved}
         position="top-center"
         richColors
