@@ -112,6 +112,12 @@ describe('the answer panel', () => {
     await structured.getByRole('link', { name: 'Source: pewag — fitting snow chains on trucks · PDF 12' }).waitFor();
     await structured.getByRole('link', { name: /^Supporting source: Wikimedia Commons/ }).waitFor();
     await structured.getByText('Show stations').click();
+    // The list renders after the click's state change; wait for a station before counting them.
+    await structured
+      .getByRole('listitem')
+      .filter({ hasText: /Haukelifjell \(E134\): air/ })
+      .first()
+      .waitFor();
     expect(
       await structured
         .getByRole('listitem')
