@@ -41,6 +41,18 @@ export function readRecentRoutes(): RecentRoute[] {
   }
 }
 
+/**
+ * One end of two routes is the same place when its text is, or when both
+ * name the same place id: "My location" is written in the language of the
+ * day it was planned, and the same truck position must not fill the list
+ * once per language.
+ */
+function sameEnd(text: string, stop: RouteStop | undefined, otherText: string, other: RouteStop | undefined): boolean {
+  if (text === otherText) return true;
+  const id = stop?.placeId?.trim();
+  return !!id && id === other?.placeId?.trim();
+}
+
 /** The route of the request first; the same origin and destination never stand twice. */
 export function rememberRecentRoute(list: readonly RecentRoute[], request: RouteRequest): RecentRoute[] {
   const entry: RecentRoute = {
@@ -49,10 +61,10 @@ export function rememberRecentRoute(list: readonly RecentRoute[], request: Route
     ...(request.fromStop ? { fromStop: request.fromStop } : {}),
     ...(request.toStop ? { toStop: request.toStop } : {}),
   };
-  const next = [entry, ...list.filter((route) => route.from !== entry.from || route.to !== entry.to)].slice(
-    0,
-    RECENT_ROUTES_MAX,
-  );
+  const repeats = (route: RecentRoute) =>
+    sameEnd(route.from, route.fromStop, entry.from, entry.fromStop) &&
+    sameEnd(route.to, route.toStop, entry.to, entry.toStop);
+  const next = [entry, ...list.filter((route) => !repeats(route))].slice(0, RECENT_ROUTES_MAX);
   try {
     window.localStorage.setItem(RECENT_ROUTES_KEY, JSON.stringify(next));
   } catch {
