@@ -132,6 +132,10 @@ describe('starting a drive', () => {
     const conflict = page.locator('#selected-start-conflict');
     await conflict.waitFor();
     expect(await conflict.innerText()).toContain('Route rejected — closed section · E134');
+    // The card of the route says in red what stands against starting it.
+    const notice = page.locator('li[aria-current="true"]').getByTestId('start-notice');
+    expect(await notice.getAttribute('data-tone')).toBe('red');
+    expect(await notice.innerText()).toMatch(/^This route is blocked\. Choose a detour\.\n+E134\n/);
     const start = page.getByRole('button', { name: 'Start manually with restriction' });
 
     const questions: string[] = [];

@@ -10,6 +10,8 @@ import type { RouteMapPin } from '../map/drawing/pins';
 import { optionExplanationPins, pinPositionText } from './explanation-pins';
 import type { RouteOption } from './route-option';
 import { isDrivableRoute, isStartableRoute } from './route-verdict';
+import { RouteVariantNotice } from './RouteVariantNotice';
+import { startDecisionNotice } from './start-decision-notice';
 
 export interface RouteOptionCardsProps {
   options: readonly RouteOption[];
@@ -18,6 +20,8 @@ export interface RouteOptionCardsProps {
   presentations: ReadonlyMap<string, RouteNoticePresentation>;
   onFocusRestriction?: (pin: RouteMapPin) => void;
   profile?: RoutingProfile;
+  /** The planned departure, which decides the incidents the trip meets. */
+  departAt?: string;
   /** Road tolls and ferry fares of each option, once they are quoted. */
   costs?: {
     breakdownOf: (optionId: string) => RouteCostBreakdown | undefined;
@@ -34,6 +38,7 @@ export function RouteOptionCards({
   presentations,
   onFocusRestriction,
   profile,
+  departAt,
   costs,
 }: RouteOptionCardsProps) {
   const { t, lang } = useLanguage();
@@ -45,6 +50,7 @@ export function RouteOptionCards({
         const pins = onFocusRestriction ? optionExplanationPins(option, profile, lang, t) : [];
         const fees = tripFeeSummary(option);
         const breakdown = costs?.breakdownOf(option.id);
+        const notice = startDecisionNotice(option, departAt);
         return (
           <li
             key={option.id}
@@ -79,6 +85,7 @@ export function RouteOptionCards({
                 ) : null}
               </>
             )}
+            {notice ? <RouteVariantNotice option={option} notice={notice} /> : null}
             {pins.map((pin) => (
               <button
                 key={pin.id}

@@ -489,6 +489,7 @@ export function RouteResultView(props: RouteResultViewProps) {
               presentations={presentations}
               onFocusRestriction={focusRestriction}
               profile={profile}
+              {...(request.departAt ? { departAt: request.departAt } : {})}
               costs={{
                 breakdownOf: (id) => (id === option.id ? fares.breakdown : fares.byOption[id]?.breakdown),
                 settings: fareSettings.settings,

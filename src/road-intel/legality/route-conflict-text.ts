@@ -9,6 +9,7 @@ import { rejectReasonKey } from './reject-reason';
 import { featurePassageTimeMs } from './route-geometry';
 import type { RoadFeatureItem, RouteOption } from './route-option';
 import { hasConfirmedFullClosure, isStartableRoute } from './route-verdict';
+import { restrictionKindText } from './start-decision-notice';
 import {
   classifySegmentReport,
   hasBlockingReviewedClosure,
@@ -131,7 +132,7 @@ export function routeConflictText(
       typeof restriction.limit === 'number' && Number.isFinite(restriction.limit)
         ? `${restriction.limit} ${restriction.unit}`.trim()
         : null;
-    add(joinPresent([t(`nv.restr.${restriction.kind}`), limit, restriction.road], ' '));
+    add(joinPresent([restrictionKindText(restriction.kind, t), limit, restriction.road], ' '));
   }
   for (const verdict of [...list(report?.blocked), ...list(report?.verdicts)]) {
     for (const finding of list(verdict.findings)) {
