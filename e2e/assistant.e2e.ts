@@ -114,6 +114,39 @@ describe('the assistant', () => {
     await context.close();
   });
 
+  it('opens the vehicle profile from its chip once the editor arrives, and says so when it cannot', async () => {
+    const { context, page, credentials } = await openAssistant('en');
+    await signInByApi(page, standIn, credentials, { path: '/assistant' });
+    await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
+    await composer(page).fill('Half a question');
+
+    // The editor's code is held back, then lost on the way.
+    let held: (() => void) | null = null;
+    const arrived = new Promise<void>((resolve) => (held = resolve));
+    await page.route('**/assets/ProfileEditorDialog-*.js', async (route) => {
+      held?.();
+      await page.getByText('Opening the vehicle profile…').waitFor();
+      await route.abort('internetdisconnected');
+    });
+    await page.getByRole('button', { name: 'Add vehicle set' }).click();
+    await arrived;
+    const failed = page.getByRole('alertdialog', {
+      name: 'The vehicle profile could not be opened. Check the connection and try again.',
+    });
+    await failed.waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.unroute('**/assets/ProfileEditorDialog-*.js');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Vehicle profile' });
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => dialog.count()).toBe(0);
+    // The conversation is as the driver left it.
+    expect(await composer(page).inputValue()).toBe('Half a question');
+    await context.close();
+  });
+
   it('speaks Polish to a Polish driver', async () => {
     const { context, page, credentials } = await openAssistant('pl');
     await signInByApi(page, standIn, credentials, { path: '/assistant' });

@@ -16,7 +16,6 @@ import { BackButton } from '../../shell/frame/BackButton';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import { useAuth } from '../../shell/session/AuthProvider';
 import { toast } from '../../shell/toast/toast';
-import { VehicleProfileDialog } from '../../vehicle/editor/ProfileEditorDialog';
 import { truckProfileFingerprint } from '../../vehicle/profile/fingerprint';
 import type { TruckProfile } from '../../vehicle/profile/record';
 import { loadTruckProfile, saveTruckProfile } from '../../vehicle/profile/store';
@@ -35,6 +34,7 @@ import { normalizeBullets } from '../format/assistant-format';
 import { AssistantProfileChip } from './AssistantProfileChip';
 import { AssistantStageIndicator } from './AssistantStageIndicator';
 import { AssistantTopicTiles } from './AssistantTopicTiles';
+import { ProfileEditorSlot } from './ProfileEditorSlot';
 import {
   readContextCountry,
   readRouteBrief,
@@ -460,7 +460,7 @@ export function AssistantCard({ userId }: { userId: string }) {
       </form>
 
       {editorOpen ? (
-        <VehicleProfileDialog profile={profile} onSave={onSaveProfile} onClose={() => setEditorOpen(false)} />
+        <ProfileEditorSlot profile={profile} onSave={onSaveProfile} onClose={() => setEditorOpen(false)} />
       ) : null}
     </main>
   );

@@ -1,9 +1,10 @@
 import type { TextCatalogue } from '../../shell/language/text-lookup';
 
 /**
- * The assistant's route line, profile chip, assumption lines and draft
- * questions, in every language. This table is laid last over the shared
- * assistant texts, so its words win where both hold a key.
+ * The assistant's route line, profile chip (and the opening of its editor),
+ * assumption lines and draft questions, in every language. This table is
+ * laid last over the shared assistant texts, so its words win where both
+ * hold a key.
  *
  * The assumption lines and draft questions have no reader yet; they keep
  * their placeholders for the draft box that will fill them.
@@ -15,6 +16,8 @@ export const ASSISTANT_UI_TEXTS_EN = {
   'asstui.profile.routingDefault': 'Default routing profile (std40)',
   'asstui.profile.filled': 'Filled · not confirmed',
   'asstui.profile.confirmed': 'Basic fields confirmed',
+  'asstui.profile.editorLoading': 'Opening the vehicle profile…',
+  'asstui.profile.editorFailed': 'The vehicle profile could not be opened. Check the connection and try again.',
   'asstui.assume.calculatedRoute': 'Calculated route: {route}',
   'asstui.assume.draftRoute': 'Entered points (not calculated yet): {route}',
   'asstui.assume.route': 'Route context: {route}',
@@ -44,6 +47,8 @@ export const assistantUiTextsPl: AssistantUiTexts = {
   'asstui.profile.routingDefault': 'Domyślny profil routingu (std40)',
   'asstui.profile.filled': 'Wypełnione · niepotwierdzone',
   'asstui.profile.confirmed': 'Podstawowe pola potwierdzone',
+  'asstui.profile.editorLoading': 'Otwieram profil pojazdu…',
+  'asstui.profile.editorFailed': 'Nie udało się otworzyć profilu pojazdu. Sprawdź połączenie i spróbuj ponownie.',
   'asstui.assume.calculatedRoute': 'Obliczona trasa: {route}',
   'asstui.assume.draftRoute': 'Wpisane punkty (jeszcze nie obliczone): {route}',
   'asstui.assume.route': 'Kontekst trasy: {route}',
@@ -71,6 +76,8 @@ export const assistantUiTextsRo: AssistantUiTexts = {
   'asstui.profile.routingDefault': 'Profil de rutare implicit (std40)',
   'asstui.profile.filled': 'Completat · neconfirmat',
   'asstui.profile.confirmed': 'Câmpuri de bază confirmate',
+  'asstui.profile.editorLoading': 'Se deschide profilul vehiculului…',
+  'asstui.profile.editorFailed': 'Profilul vehiculului nu a putut fi deschis. Verifică conexiunea și încearcă din nou.',
   'asstui.assume.calculatedRoute': 'Traseu calculat: {route}',
   'asstui.assume.draftRoute': 'Puncte introduse (încă necalculate): {route}',
   'asstui.assume.route': 'Contextul traseului: {route}',
@@ -98,6 +105,9 @@ export const assistantUiTextsUk: AssistantUiTexts = {
   'asstui.profile.routingDefault': 'Стандартний профіль маршрутизації (std40)',
   'asstui.profile.filled': 'Заповнено · не підтверджено',
   'asstui.profile.confirmed': 'Основні поля підтверджено',
+  'asstui.profile.editorLoading': 'Відкриваю профіль транспортного засобу…',
+  'asstui.profile.editorFailed':
+    'Не вдалося відкрити профіль транспортного засобу. Перевірте з’єднання і спробуйте ще раз.',
   'asstui.assume.calculatedRoute': 'Розрахований маршрут: {route}',
   'asstui.assume.draftRoute': 'Введені точки (ще не розраховано): {route}',
   'asstui.assume.route': 'Контекст маршруту: {route}',
@@ -126,6 +136,9 @@ export const assistantUiTextsLt: AssistantUiTexts = {
   'asstui.profile.routingDefault': 'Numatytasis maršruto profilis (std40)',
   'asstui.profile.filled': 'Užpildyta · nepatvirtinta',
   'asstui.profile.confirmed': 'Pagrindiniai laukai patvirtinti',
+  'asstui.profile.editorLoading': 'Atidaromas transporto priemonės profilis…',
+  'asstui.profile.editorFailed':
+    'Nepavyko atidaryti transporto priemonės profilio. Patikrinkite ryšį ir bandykite dar kartą.',
   'asstui.assume.calculatedRoute': 'Apskaičiuotas maršrutas: {route}',
   'asstui.assume.draftRoute': 'Įvesti taškai (dar neapskaičiuota): {route}',
   'asstui.assume.route': 'Maršruto kontekstas: {route}',
@@ -156,6 +169,9 @@ export const assistantUiTextsBg: AssistantUiTexts = {
   'asstui.profile.routingDefault': 'Профил за маршрутизиране по подразбиране (std40)',
   'asstui.profile.filled': 'Попълнено · непотвърдено',
   'asstui.profile.confirmed': 'Основните полета са потвърдени',
+  'asstui.profile.editorLoading': 'Отваряне на профила на превозното средство…',
+  'asstui.profile.editorFailed':
+    'Профилът на превозното средство не можа да се отвори. Проверете връзката и опитайте отново.',
   'asstui.assume.calculatedRoute': 'Изчислен маршрут: {route}',
   'asstui.assume.draftRoute': 'Въведени точки (още не е изчислен): {route}',
   'asstui.assume.route': 'Контекст на маршрута: {route}',
@@ -183,6 +199,8 @@ export const assistantUiTextsNo: AssistantUiTexts = {
   'asstui.profile.routingDefault': 'Standard ruteprofil (std40)',
   'asstui.profile.filled': 'Utfylt · ikke bekreftet',
   'asstui.profile.confirmed': 'Grunnfelt bekreftet',
+  'asstui.profile.editorLoading': 'Åpner kjøretøyprofilen…',
+  'asstui.profile.editorFailed': 'Kjøretøyprofilen kunne ikke åpnes. Sjekk forbindelsen og prøv igjen.',
   'asstui.assume.calculatedRoute': 'Beregnet rute: {route}',
   'asstui.assume.draftRoute': 'Punkter lagt inn (ikke beregnet ennå): {route}',
   'asstui.assume.route': 'Rutekontekst: {route}',
@@ -209,6 +227,8 @@ export const assistantUiTextsSv: AssistantUiTexts = {
   'asstui.profile.routingDefault': 'Standardruttprofil (std40)',
   'asstui.profile.filled': 'Ifyllt · inte bekräftat',
   'asstui.profile.confirmed': 'Grundfält bekräftade',
+  'asstui.profile.editorLoading': 'Öppnar fordonsprofilen…',
+  'asstui.profile.editorFailed': 'Fordonsprofilen kunde inte öppnas. Kontrollera anslutningen och försök igen.',
   'asstui.assume.calculatedRoute': 'Beräknad rutt: {route}',
   'asstui.assume.draftRoute': 'Angivna punkter (inte beräknade än): {route}',
   'asstui.assume.route': 'Ruttkontext: {route}',
