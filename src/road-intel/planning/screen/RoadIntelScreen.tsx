@@ -37,6 +37,7 @@ import {
   isCrossBorderPair,
   myLocationValue,
   recentRouteFields,
+  shownPlaceValue,
   stopDisplayLabel,
   type InvalidFields,
 } from './route-form';
@@ -100,9 +101,9 @@ export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId
   // Held here, above the result view: a re-plan at the start rebuilds the view and the start goes on.
   const driveStart = useDriveStartHost();
   const [initial] = useState(() => snapshotToRouteForm(readRouteSnapshot()));
-  const [origin, setOrigin] = useState<RoutePlaceValue>(initial.from);
-  const [destination, setDestination] = useState<RoutePlaceValue>(initial.to);
-  const [via, setVia] = useState<RoutePlaceValue>(initial.via ?? { label: '' });
+  const [origin, setOrigin] = useState<RoutePlaceValue>(() => shownPlaceValue(initial.from, t));
+  const [destination, setDestination] = useState<RoutePlaceValue>(() => shownPlaceValue(initial.to, t));
+  const [via, setVia] = useState<RoutePlaceValue>(() => shownPlaceValue(initial.via ?? { label: '' }, t));
   const [showVia, setShowVia] = useState(initial.showVia);
   const [departureMode, setDepartureMode] = useState<'now' | 'planned'>('now');
   /** The request last sent, for the ferry itinerary offered when the road network does not reach a stop. */
@@ -496,8 +497,8 @@ export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId
                 const fields = recentRouteFields(route);
                 setVia({ label: '' });
                 setShowVia(false);
-                setOrigin(fields.origin);
-                setDestination(fields.destination);
+                setOrigin(shownPlaceValue(fields.origin, t));
+                setDestination(shownPlaceValue(fields.destination, t));
               }}
             >
               <Clock aria-hidden="true" className="h-4 w-4 shrink-0" />

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { decideSubmit, isCrossBorderPair, recentRouteFields, routeErrorKey, type RouteFormState } from './route-form';
+import {
+  decideSubmit,
+  isCrossBorderPair,
+  recentRouteFields,
+  routeErrorKey,
+  shownPlaceValue,
+  type RouteFormState,
+} from './route-form';
 import { parseRoadIntelSearch, refusedRoadIntelParam } from './road-intel-search';
 
 const OSLO = { label: 'Oslo', lat: 59.9127, lon: 10.7461, cc: 'NO' };
@@ -126,6 +133,18 @@ describe('isCrossBorderPair and recent routes', () => {
       origin: { label: 'Oslo', lat: 59.9, lon: 10.7, placeId: 'geonames:1', cc: 'NO' },
       destination: { label: 'Bergen' },
     });
+  });
+
+  it('shows a recent route from the truck in today’s words for "my location", its destination as kept', () => {
+    const t = (key: string) => (key === 'loc.myLocation' ? 'Моє місцезнаходження' : key);
+    const fields = recentRouteFields({
+      from: 'Moja lokalizacja',
+      to: 'Bergen',
+      fromStop: { label: 'Moja lokalizacja', latitude: 59.91, longitude: 10.75, placeId: 'device:current-location' },
+      toStop: { label: 'Bergen', latitude: 60.39, longitude: 5.32, placeId: 'geonames:3161732' },
+    });
+    expect(shownPlaceValue(fields.origin, t)).toMatchObject({ label: 'Моє місцезнаходження', lat: 59.91 });
+    expect(shownPlaceValue(fields.destination, t)).toBe(fields.destination);
   });
 });
 

@@ -127,6 +127,15 @@ export function recentRouteFields(route: RecentRoute): { origin: RoutePlaceValue
   };
 }
 
+/**
+ * A place of the form as the driver reads it now: the truck's position is
+ * kept with the words of the language it was picked in, and reads "my
+ * location" in today's.
+ */
+export function shownPlaceValue(value: RoutePlaceValue, t: Translate): RoutePlaceValue {
+  return value.placeId === DEVICE_LOCATION_PLACE_ID ? { ...value, label: t('loc.myLocation') } : value;
+}
+
 /** A stop's name as the driver reads it: the device position reads "my location". */
 export function stopDisplayLabel(stop: RouteStop | undefined, fallback: string, t: Translate): string {
   if (stop?.placeId === DEVICE_LOCATION_PLACE_ID) return t('loc.myLocation');
