@@ -1,5 +1,5 @@
 import ENTRY_TEXTS from 'virtual:entry-texts';
-import { START_PART, TEXT_PART_LOADERS, TEXT_PART_NAMES } from 'virtual:text-parts';
+import { PART_INDEX_LOADERS, START_PART, START_PART_LOADERS, TEXT_PART_NAMES } from 'virtual:text-parts';
 import { LANGUAGE_CODES, type LanguageCode } from '../shell/language/languages';
 import type { TextCatalogue } from '../shell/language/text-lookup';
 import type { TextPartName } from './parts/text-parts';
@@ -57,10 +57,38 @@ export function isTextPartLoaded(lang: LanguageCode, part: TextPartName): boolea
   return loaded.has(idOf(lang, part));
 }
 
+type PartIndex = Awaited<ReturnType<(typeof PART_INDEX_LOADERS)[LanguageCode]>>['default'];
+const partIndexes = new Map<LanguageCode, Promise<PartIndex>>();
+
+/**
+ * A language's loaders of its parts, a small file of its own; a failed fetch
+ * is forgotten, so the next need asks again.
+ */
+function partIndexOf(lang: LanguageCode): Promise<PartIndex> {
+  let index = partIndexes.get(lang);
+  if (!index) {
+    const fetching = PART_INDEX_LOADERS[lang]().then((module) => module.default);
+    fetching.catch(() => {
+      if (partIndexes.get(lang) === fetching) partIndexes.delete(lang);
+    });
+    partIndexes.set(lang, fetching);
+    index = fetching;
+  }
+  return index;
+}
+
+function loadPart(lang: LanguageCode, part: TextPartName): Promise<{ default: TextCatalogue }> {
+  if (part !== START_PART) return partIndexOf(lang).then((index) => index[part]());
+  // The index of the other parts comes beside the start part, so the first
+  // screen opened later need not wait for it.
+  partIndexOf(lang).catch(() => {});
+  return START_PART_LOADERS[lang]();
+}
+
 function fetchPart(lang: LanguageCode, part: TextPartName): Attempt {
   const id = idOf(lang, part);
   const attempt: Attempt = { promise: Promise.resolve(), failed: false };
-  attempt.promise = TEXT_PART_LOADERS[lang][part]().then(
+  attempt.promise = loadPart(lang, part).then(
     ({ default: texts }) => {
       TRANSLATIONS[lang] = Object.freeze({ ...TRANSLATIONS[lang], ...texts });
       loaded.add(id);

@@ -4,7 +4,9 @@ declare module 'virtual:text-parts' {
   type TextPartName = import('./text-parts').TextPartName;
   export const START_PART: TextPartName;
   export const TEXT_PART_NAMES: readonly TextPartName[];
-  export const TEXT_PART_LOADERS: Record<LanguageCode, Record<TextPartName, () => Promise<{ default: TextCatalogue }>>>;
+  type PartLoader = () => Promise<{ default: TextCatalogue }>;
+  export const START_PART_LOADERS: Record<LanguageCode, PartLoader>;
+  export const PART_INDEX_LOADERS: Record<LanguageCode, () => Promise<{ default: Record<TextPartName, PartLoader> }>>;
 }
 
 declare module 'virtual:entry-texts' {
