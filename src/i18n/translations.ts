@@ -39,11 +39,16 @@ type PartId = `${LanguageCode}/${TextPartName}`;
 const idOf = (lang: LanguageCode, part: TextPartName): PartId => `${lang}/${part}`;
 
 const loaded = new Set<PartId>();
+/**
+ * The promise carries its outcome the way React's `use` reads it, so a screen
+ * that renders after its part arrived reads it at once instead of suspending.
+ */
+type Arrival = Promise<void> & { status?: 'fulfilled' | 'rejected'; value?: undefined; reason?: unknown };
 interface Attempt {
-  promise: Promise<void>;
+  promise: Arrival;
   failed: boolean;
 }
-/** In flight, or failed and not asked for again yet; a failed one rejects. */
+/** Every part asked for: arrived, in flight, or failed and not asked for again yet (a failed one rejects). */
 const attempts = new Map<PartId, Attempt>();
 const listeners = new Set<() => void>();
 
@@ -92,14 +97,16 @@ function fetchPart(lang: LanguageCode, part: TextPartName): Attempt {
     ({ default: texts }) => {
       TRANSLATIONS[lang] = Object.freeze({ ...TRANSLATIONS[lang], ...texts });
       loaded.add(id);
-      attempts.delete(id);
+      attempt.promise.status = 'fulfilled';
       for (const listener of listeners) listener();
     },
     () => {
       // Kept until the next need asks again, so a screen rendering over and
       // over does not fetch over and over.
       attempt.failed = true;
-      throw new TextPartUnavailableError(lang, part);
+      const error = new TextPartUnavailableError(lang, part);
+      Object.assign(attempt.promise, { status: 'rejected', reason: error });
+      throw error;
     },
   );
   attempt.promise.catch(() => {});
@@ -109,12 +116,11 @@ function fetchPart(lang: LanguageCode, part: TextPartName): Attempt {
 
 /**
  * The part's arrival as one stable promise, for a screen that waits for it
- * while rendering: the same promise on every call until it settles, and a
- * failed one keeps rejecting until `ensureTextPart` or `retryFailedTexts`
- * asks again.
+ * while rendering: the same promise on every call, before it settles and
+ * after, and a failed one keeps rejecting until `ensureTextPart` or
+ * `retryFailedTexts` asks again.
  */
 export function textPartArrival(lang: LanguageCode, part: TextPartName): Promise<void> {
-  if (loaded.has(idOf(lang, part))) return Promise.resolve();
   return (attempts.get(idOf(lang, part)) ?? fetchPart(lang, part)).promise;
 }
 

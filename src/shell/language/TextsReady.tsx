@@ -1,6 +1,6 @@
 import { Suspense, use, type ReactNode } from 'react';
 import type { TextPartName } from '../../i18n/parts/text-parts';
-import { START_PART, ensureTextPart, isTextPartLoaded, textPartArrival } from '../../i18n/translations';
+import { START_PART, ensureTextPart, textPartArrival } from '../../i18n/translations';
 import { LoadingPulse } from '../screens/LoadingPulse';
 import type { LanguageCode } from './languages';
 import { useLanguage } from './LanguageProvider';
@@ -33,10 +33,14 @@ function AwaitParts({
   children: ReactNode;
 }) {
   const needed = withStart(parts);
-  // Every missing part is asked for before waiting on the first, so they travel together.
-  const arrivals = needed.filter((part) => !isTextPartLoaded(lang, part)).map((part) => textPartArrival(lang, part));
+  // Every part is asked for before waiting on the first, so they travel together.
+  const arrivals = needed.map((part) => textPartArrival(lang, part));
   // English is the fallback of a key the language lacks; it follows unawaited.
   if (lang !== 'en') for (const part of needed) void ensureTextPart('en', part);
+  // Each part is waited on in every render, an arrived one too (it reads at
+  // once): React, replaying a render that waited, must meet the same promises
+  // in the same order, or it takes the one it waited on for the next and
+  // shows the screen before that part is in.
   for (const arrival of arrivals) use(arrival);
   return children;
 }
