@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { cutOffTexts, launchBrowser, startStandIn, type StandIn } from './harness';
 import { newDriverOnPhone, PUBLISHABLE_KEY, type StoredSession } from './session';
 
 let standIn: StandIn;
@@ -77,6 +77,8 @@ describe('the incident report', () => {
     expect(reportText).toContain('Photos: 1 (attached separately, not analysed)');
     expect(reportText.split('\n').at(-1)).toBe('GPS: 60.79453, 11.06798');
     expect(await seriousViolations(page)).toEqual([]);
+    // Every button label and detail tile reads whole on the phone, none cut to "Co…".
+    expect(await cutOffTexts(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Save locally' }).click();
     await page.getByText('Incident saved').waitFor();

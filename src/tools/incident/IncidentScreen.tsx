@@ -145,9 +145,7 @@ export function IncidentMetaTile({ icon: Icon, label, value }: { icon: LucideIco
       <Icon aria-hidden="true" className="size-5 shrink-0 text-orange-300" />
       <div className="flex min-w-0 flex-col">
         <span className="text-xs text-muted-foreground">{label}</span>
-        <span className="truncate text-sm font-semibold" title={value}>
-          {value}
-        </span>
+        <span className="text-sm font-semibold break-words">{value}</span>
       </div>
     </div>
   );
@@ -171,14 +169,15 @@ export function IncidentActionButton({
       type="button"
       disabled={disabled}
       onClick={onPress}
-      className={`inline-flex min-h-12 min-w-0 items-center justify-center gap-2 rounded-xl border border-border bg-card px-3 text-sm font-semibold hover:bg-muted/60 disabled:opacity-40 ${FOCUS}`}
+      className={`inline-flex min-h-12 min-w-0 items-center justify-center gap-2 rounded-xl border border-border bg-card px-2 py-2 text-sm leading-tight font-semibold hover:bg-muted/60 disabled:opacity-40 ${FOCUS}`}
     >
       {busy ? (
         <Loader2 aria-hidden="true" className="size-4 shrink-0 animate-spin" />
       ) : (
         <Icon aria-hidden="true" className="size-4 shrink-0" />
       )}
-      <span className="truncate">{label}</span>
+      {/* The whole label stays readable: it wraps, between words where they fit, rather than being cut. */}
+      <span className="max-w-full min-w-0 text-center text-balance [overflow-wrap:anywhere]">{label}</span>
     </button>
   );
 }
@@ -566,7 +565,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
                 className={`absolute inset-x-0 bottom-0 inline-flex min-h-11 items-center justify-center gap-1 bg-black/70 px-1 text-xs font-semibold text-white ${FOCUS}`}
               >
                 <Download aria-hidden="true" className="size-4 shrink-0" />
-                <span className="truncate">{photoTexts.export}</span>
+                <span className="min-w-0 text-center leading-tight">{photoTexts.export}</span>
               </button>
             </div>
           ))}
@@ -677,7 +676,8 @@ export function IncidentScreen({ userId }: { userId: string }) {
         <p data-testid="incident-summary" className="whitespace-pre-wrap text-sm">
           {summary || <span className="text-muted-foreground">{t('inc.free.summaryEmpty')}</span>}
         </p>
-        <div className="grid grid-cols-3 gap-2">
+        {/* One button a row on a phone: three labels side by side do not fit 390 px in any language. */}
+        <div className="grid grid-cols-1 gap-2 min-[480px]:grid-cols-3">
           <IncidentActionButton
             icon={Copy}
             label={t('inc.free.copy')}
@@ -770,7 +770,8 @@ export function IncidentScreen({ userId }: { userId: string }) {
           </p>
         </div>
         <p className="text-xs text-muted-foreground">{mediaTexts.cloudHelp}</p>
-        <div className="grid grid-cols-2 gap-2">
+        {/* Icon over label, so a label of two long words keeps them whole in half a phone's width. */}
+        <div className="grid grid-cols-2 gap-2 *:flex-col *:gap-1">
           <IncidentActionButton
             icon={CloudUpload}
             label={mediaTexts.cloudSave}
