@@ -18,6 +18,8 @@ export type MailTokenType = 'signup' | 'recovery';
 export type Provider = 'email' | 'google';
 
 const isoOrNull = z.string().nullable();
+/** How long a used refresh token still yields the session again (the hosted service's default). */
+const REFRESH_REUSE_INTERVAL_MS = 10_000;
 
 const userRowSchema = z.object({
   id: z.string(),
@@ -356,7 +358,8 @@ export class AuthStore {
       .optional()
       .parse(this.q.refreshByHash.get(hash));
     if (!row) return { ok: false, reason: 'not_found' };
-    if (row.used_at !== null || this.q.useRefresh.run(this.nowIso(), hash).changes === 0) {
+    const firstUse = row.used_at === null && this.q.useRefresh.run(this.nowIso(), hash).changes === 1;
+    if (!firstUse && !this.withinReuseInterval(hash)) {
       this.q.deleteSession.run(row.session_id);
       return { ok: false, reason: 'already_used' };
     }
@@ -364,6 +367,19 @@ export class AuthStore {
     const user = session ? this.findUserById(session.user_id) : null;
     if (!session || !user) return { ok: false, reason: 'not_found' };
     return { ok: true, session: this.issueTokens(session, user), user };
+  }
+
+  /**
+   * A token used moments ago is honoured again, as the hosted service does: a
+   * page reloaded while its refresh was under way sends the old token once more,
+   * and ending the session for that would sign the driver out and clear the
+   * device. Later reuse still looks like a stolen token and ends the session.
+   */
+  private withinReuseInterval(hash: string): boolean {
+    const usedAt = z.object({ used_at: isoOrNull }).optional().parse(this.q.refreshByHash.get(hash))?.used_at;
+    if (!usedAt) return false;
+    const age = this.clock() - Date.parse(usedAt);
+    return age >= 0 && age <= REFRESH_REUSE_INTERVAL_MS;
   }
 
   /** Signature and expiry of the token, and that its session was not signed out. */

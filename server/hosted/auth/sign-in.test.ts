@@ -103,6 +103,12 @@ describe('sessions', () => {
     expect(second.refresh_token).not.toBe(first.refresh_token);
     expect(second.user.id).toBe(first.user.id);
 
+    // A reload while the refresh was under way sends the old token again at once: honoured.
+    const retry = await s.client().auth.refreshSession({ refresh_token: first.refresh_token });
+    expect(retry.error).toBeNull();
+    expect(retry.data.session?.user.id).toBe(first.user.id);
+
+    s.clock.advance(10_001);
     const replay = await s.client().auth.refreshSession({ refresh_token: first.refresh_token });
     expect(replay.error?.code).toBe('refresh_token_already_used');
     // The replay may be a thief: the rotated token of the same session stops working too.
