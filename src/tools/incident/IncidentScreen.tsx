@@ -509,7 +509,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
 
   return (
     <main className="mx-auto flex w-full max-w-xl flex-col gap-6 p-4 pb-28">
-      <BackButton fallback="/tools" />
+      <BackButton fallback="/tools" className="self-start" />
       <header className="flex flex-col gap-1">
         <h1 className="text-2xl font-bold">{t('inc.title')}</h1>
         <p className="text-sm text-muted-foreground">{t('inc.sub')}</p>
