@@ -81,4 +81,19 @@ describe('help and service', () => {
     ]);
     await context.close();
   });
+
+  it('says the register could not be read, not that no workshop is near, when the official search gets no answer', async () => {
+    const { context, page } = await newDriverOnPhone(browser, standIn, '/services', {
+      localStorage: { 'haulvik.lang': 'en' },
+      emailPrefix: 'services-offline',
+    });
+    await context.grantPermissions(['geolocation'], { origin: standIn.url });
+    await context.setGeolocation(OSLO);
+    await page.route('**/api/public/service-locations**', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Truck workshops' }).click();
+    await page.getByText('The search service is temporarily unavailable. Please try again shortly.').waitFor();
+    await page.getByText('Catalog read unavailable').waitFor();
+    expect(await page.getByText('No workshops found', { exact: false }).count()).toBe(0);
+    await context.close();
+  });
 });

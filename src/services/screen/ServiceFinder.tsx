@@ -83,6 +83,8 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
   const [showAll, setShowAll] = useState(false);
   const [official, setOfficial] = useState<OfficialWorkshop[] | null>(null);
   const [officialStates, setOfficialStates] = useState<Record<string, ServiceCatalogStatus> | undefined>(undefined);
+  // The official registry could not be read: its empty list says nothing about workshops nearby.
+  const [officialFailed, setOfficialFailed] = useState(false);
   const [officialSnapshot, setOfficialSnapshot] = useState<OfficialSnapshot | null>(null);
   const [showAllOfficial, setShowAllOfficial] = useState(false);
   const [lastPoint, setLastPoint] = useState<ServicePoint | null>(null);
@@ -114,6 +116,7 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
     setShown(undefined);
     setOfficial(null);
     setOfficialStates(undefined);
+    setOfficialFailed(false);
     setOfficialSnapshot(null);
     setLastPoint(null);
     setShowAll(false);
@@ -162,6 +165,7 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
         setOfficialSnapshot({ version: reply.snapshotVersion, fetchedAt: reply.dataFetchedAt });
     } else {
       setOfficial([]);
+      setOfficialFailed(true);
       setMessage('svc.unavailable');
     }
     setSearching(false);
@@ -203,16 +207,18 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
     if (next === 'roadside_assistance') {
       const gen = reset();
       setLocating(true);
-      locateForServices().then(
-        (point) => {
-          if (current(gen)) setRoadsidePosition(point);
-        },
-        () => {
-          if (current(gen)) setRoadsideRefused(true);
-        },
-      ).finally(() => {
-        if (current(gen)) setLocating(false);
-      });
+      locateForServices()
+        .then(
+          (point) => {
+            if (current(gen)) setRoadsidePosition(point);
+          },
+          () => {
+            if (current(gen)) setRoadsideRefused(true);
+          },
+        )
+        .finally(() => {
+          if (current(gen)) setLocating(false);
+        });
       return;
     }
     void startServiceSearch(next, radius);
@@ -296,7 +302,13 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
           <section className="space-y-3 rounded-xl border border-border p-3">
             <div className="flex flex-wrap gap-2">
               {(['near', 'manual'] as const).map((value) => (
-                <button key={value} type="button" aria-pressed={mode === value} onClick={() => switchMode(value)} className={chip(mode === value)}>
+                <button
+                  key={value}
+                  type="button"
+                  aria-pressed={mode === value}
+                  onClick={() => switchMode(value)}
+                  className={chip(mode === value)}
+                >
                   {t(`svc.mode.${value}`)}
                 </button>
               ))}
@@ -315,7 +327,9 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
                 {suggestionsOn && suggestions.status === 'loading' ? (
                   <LoaderCircle role="img" aria-label={t('svc.searching')} className="size-4 animate-spin" />
                 ) : null}
-                {suggestionsOn && suggestions.status === 'error' ? <p role="status">{t('park.ui.placeFailed')}</p> : null}
+                {suggestionsOn && suggestions.status === 'error' ? (
+                  <p role="status">{t('park.ui.placeFailed')}</p>
+                ) : null}
                 {suggestionsOn && suggestions.status === 'ready' && suggestions.hits.length === 0 ? (
                   <p role="status">{t('svc.placeNotFound')}</p>
                 ) : null}
@@ -351,7 +365,13 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
             <div className="flex flex-wrap items-center gap-2">
               <span className="text-sm">{t('svc.radius')}</span>
               {SERVICE_RADII_KM.map((km) => (
-                <button key={km} type="button" aria-pressed={radius === km} onClick={() => chooseRadius(km)} className={chip(radius === km)}>
+                <button
+                  key={km}
+                  type="button"
+                  aria-pressed={radius === km}
+                  onClick={() => chooseRadius(km)}
+                  className={chip(radius === km)}
+                >
                   {km} km
                 </button>
               ))}
@@ -384,7 +404,8 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
           {snapshotVersion ? (
             <p className="text-xs text-muted-foreground" data-testid="service-snapshot">
               {t('svc.snapshot')} {snapshotVersion}
-              {snapshotFetched ? ` · ${t('svc.snapshot.fetched')} ${snapshotFetched}` : ''} · {t('svc.snapshot.warning')}
+              {snapshotFetched ? ` · ${t('svc.snapshot.fetched')} ${snapshotFetched}` : ''} ·{' '}
+              {t('svc.snapshot.warning')}
             </p>
           ) : null}
 
@@ -393,8 +414,12 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
               {officialShown ? (
                 <>
                   <h3 id="official-title" className="font-semibold">
-                    {officialStates ? t('svc.official.velmark') : swedish ? t('svc.swedac.title') : t('svc.official.title')} ·{' '}
-                    {official.length}
+                    {officialStates
+                      ? t('svc.official.velmark')
+                      : swedish
+                        ? t('svc.swedac.title')
+                        : t('svc.official.title')}{' '}
+                    · {official.length}
                   </h3>
                   <ul className="space-y-2">
                     {(showAllOfficial ? official : official.slice(0, SERVICE_PAGE_SIZE)).map((workshop) =>
@@ -414,7 +439,7 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
               ) : !searching ? (
                 <>
                   <p role="status" className={STATUS_BOX}>
-                    {statusOf(officialStates).some(([, s]) => s.state === 'unavailable')
+                    {officialFailed || statusOf(officialStates).some(([, s]) => s.state === 'unavailable')
                       ? t('svc.catalog.unavailable')
                       : statusOf(officialStates).some(([, s]) => s.state === 'not_seeded')
                         ? t('svc.catalog.not_seeded')
@@ -423,11 +448,7 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
                           : followup.officialEmpty}
                   </p>
                   {radius !== 50 ? (
-                    <button
-                      type="button"
-                      onClick={() => chooseRadius(radius === 10 ? 25 : 50)}
-                      className={chip(false)}
-                    >
+                    <button type="button" onClick={() => chooseRadius(radius === 10 ? 25 : 50)} className={chip(false)}>
                       {t('svc.official.increaseRadius')}
                     </button>
                   ) : null}
@@ -485,7 +506,9 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
             {officialShown && showFooterOsm ? ' · ' : null}
             {showFooterOsm ? (
               <>
-                {displayed.some((place) => place.source === 'operator') ? t('svc.mixedAttribution') : t('svc.attribution')}
+                {displayed.some((place) => place.source === 'operator')
+                  ? t('svc.mixedAttribution')
+                  : t('svc.attribution')}
                 {' · '}
                 <a href={OSM_COPYRIGHT} target="_blank" rel="noopener noreferrer" className="underline">
                   {OSM_COPYRIGHT}
