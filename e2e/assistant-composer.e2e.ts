@@ -133,8 +133,22 @@ describe('the assistant composer', () => {
     await page.getByRole('button', { name: 'Remove photo' }).click();
     expect(await preview.count()).toBe(0);
 
-    // Dictation appends what it heard to the composer, one blank between.
+    // On a small phone the field keeps the width for its whole placeholder: the other buttons sit under it.
     const field = page.getByRole('textbox', { name: 'Ask the assistant…' });
+    await page.setViewportSize({ width: 360, height: 740 });
+    const room = await field.evaluate((element: HTMLTextAreaElement) => {
+      const style = getComputedStyle(element);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      return {
+        text: context.measureText(element.placeholder).width,
+        inner: element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+      };
+    });
+    expect(room.text).toBeLessThanOrEqual(room.inner);
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    // Dictation appends what it heard to the composer, one blank between.
     await field.fill('Where is');
     await page.getByRole('button', { name: 'Voice' }).click();
     await page.getByRole('button', { name: 'Stop', pressed: true }).waitFor();

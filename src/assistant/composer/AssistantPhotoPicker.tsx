@@ -10,8 +10,10 @@ export interface AssistantPhotoPickerProps {
   onPreparing: (preparing: boolean) => void;
   disabled: boolean;
   language: string | null;
-  /** The composer's text field and send button, drawn in the picker's input row. */
+  /** The composer's text field and send button, drawn in a full-width row above the picker's buttons. */
   children?: ReactNode;
+  /** Further composer buttons, drawn at the end of the row under the field beside the camera and gallery. */
+  tools?: ReactNode;
   /** Stands in for the delivery photo preparation in tests of the picker alone. */
   prepare?: (file: Blob) => Promise<QuestionPhoto>;
 }
@@ -32,6 +34,7 @@ export function AssistantPhotoPicker({
   disabled,
   language,
   children,
+  tools,
   prepare = prepareQuestionPhoto,
 }: AssistantPhotoPickerProps) {
   const texts = assistantPhotoTextsFor(language);
@@ -113,7 +116,9 @@ export function AssistantPhotoPicker({
           ) : null}
         </div>
       ) : null}
-      <div className="flex min-w-0 flex-1 items-end gap-2">
+      {children ? <div className="flex min-w-0 items-end gap-2">{children}</div> : null}
+      {/* The buttons sit on their own row under the field, so that on a phone the field gets the width. */}
+      <div className="flex min-w-0 items-center gap-2">
         <input
           ref={cameraRef}
           type="file"
@@ -151,7 +156,7 @@ export function AssistantPhotoPicker({
         >
           <ImagePlus aria-hidden="true" className="h-5 w-5" />
         </button>
-        {children}
+        {tools}
       </div>
     </div>
   );

@@ -408,52 +408,50 @@ export function AssistantCard({ userId }: { userId: string }) {
             </button>
           </div>
         ) : null}
-        <div className="flex items-end gap-2">
-          <div className="min-w-0 flex-1">
-            <AssistantPhotoPicker
-              key={pickerGeneration}
-              photo={photo}
-              onChange={card.setPhoto}
-              onPreparing={setPhotoPreparing}
-              disabled={busy}
-              language={lang ?? null}
-            >
-              <textarea
-                ref={fieldRef}
-                rows={1}
-                value={composer}
-                placeholder={t('asstui.placeholder')}
-                aria-label={t('asstui.placeholder')}
-                onChange={(event) => setComposer(() => event.target.value)}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
-                    event.preventDefault();
-                    ask();
-                  }
-                }}
-                className="max-h-[min(6rem,20dvh)] min-h-11 flex-1 resize-none rounded-2xl border border-border bg-card px-3 py-2.5 text-base text-card-foreground placeholder:text-muted-foreground focus-visible:outline-2 focus-visible:outline-ring"
-              />
-              <button
-                type="submit"
-                disabled={!canSend}
-                aria-label={t('asst.send')}
-                className="inline-flex h-11 w-11 shrink-0 items-center justify-center rounded-full bg-primary text-primary-foreground hover:bg-primary/90 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring disabled:opacity-50"
-              >
-                {busy ? (
-                  <Loader2 aria-hidden="true" className="h-5 w-5 animate-spin" />
-                ) : (
-                  <SendHorizontal aria-hidden="true" className="h-5 w-5" />
-                )}
-              </button>
-            </AssistantPhotoPicker>
-          </div>
-          <DictationButton
-            listening={dictation.listening}
-            onToggle={dictation.toggle}
-            idleLabel={t('asst.voice')}
-            stopLabel={t('asst.stop')}
+        <AssistantPhotoPicker
+          key={pickerGeneration}
+          photo={photo}
+          onChange={card.setPhoto}
+          onPreparing={setPhotoPreparing}
+          disabled={busy}
+          language={lang ?? null}
+          tools={
+            <DictationButton
+              listening={dictation.listening}
+              onToggle={dictation.toggle}
+              idleLabel={t('asst.voice')}
+              stopLabel={t('asst.stop')}
+            />
+          }
+        >
+          <textarea
+            ref={fieldRef}
+            rows={1}
+            value={composer}
+            placeholder={t('asstui.placeholder')}
+            aria-label={t('asstui.placeholder')}
+            onChange={(event) => setComposer(() => event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
+                event.preventDefault();
+                ask();
+              }
+            }}
+            className="max-h-[min(6rem,20dvh)] min-h-11 min-w-0 flex-1 resize-none rounded-2xl border border-border bg-card px-3 py-2.5 text-base text-card-foreground placeholder:text-muted-foreground focus-visible:outline-2 focus-visible:outline-ring"
           />
-        </div>
+          <button
+            type="submit"
+            disabled={!canSend}
+            aria-label={t('asst.send')}
+            className="inline-flex h-11 w-11 shrink-0 items-center justify-center rounded-full bg-primary text-primary-foreground hover:bg-primary/90 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring disabled:opacity-50"
+          >
+            {busy ? (
+              <Loader2 aria-hidden="true" className="h-5 w-5 animate-spin" />
+            ) : (
+              <SendHorizontal aria-hidden="true" className="h-5 w-5" />
+            )}
+          </button>
+        </AssistantPhotoPicker>
         {empty ? (
           <p className="hidden text-center text-xs text-muted-foreground sm:block">{t('asstui.coveragePerAnswer')}</p>
         ) : null}
