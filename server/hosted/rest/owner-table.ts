@@ -40,10 +40,10 @@ export interface OwnerTable<Insert extends { user_id: string }> {
 
 export function createOwnerTableRoutes<Insert extends { user_id: string }>(
   deps: HostedDeps,
-  spec: OwnerTable<Insert>,
+  definition: OwnerTable<Insert>,
 ): Hono<StandInEnv> {
   const { db, store, settings, clock } = deps;
-  const { table, columns } = spec;
+  const { table, columns } = definition;
   const rest = new Hono<StandInEnv>();
   // Table and column names are this file's callers' constants, never request text.
   const q = {
@@ -67,7 +67,7 @@ export function createOwnerTableRoutes<Insert extends { user_id: string }>(
   };
 
   const ownRows = (caller: Caller): Row[] =>
-    caller.role === 'authenticated' ? q.own.all(caller.userId).map((row) => spec.fromStored(row)) : [];
+    caller.role === 'authenticated' ? q.own.all(caller.userId).map((row) => definition.fromStored(row)) : [];
 
   const guard = (c: Context) => {
     const schema = schemaError(c);
@@ -98,7 +98,7 @@ export function createOwnerTableRoutes<Insert extends { user_id: string }>(
     if (!g.ok) return g.response;
     const raw: unknown = await c.req.json().catch(() => undefined);
     const items = Array.isArray(raw) ? raw : [raw];
-    const parsed = items.map((item) => spec.insertSchema.safeParse(item));
+    const parsed = items.map((item) => definition.insertSchema.safeParse(item));
     if (raw === undefined || raw === null || items.length === 0 || parsed.some((item) => !item.success)) {
       return restError(c, {
         status: 400,
@@ -112,11 +112,11 @@ export function createOwnerTableRoutes<Insert extends { user_id: string }>(
     const rows = parsed.map((item) => item.data as Insert);
     if (rows.some((row) => row.user_id !== uid)) return restError(c, rlsViolation);
     for (const row of rows) {
-      const refusal = spec.refuse?.(row);
+      const refusal = definition.refuse?.(row);
       if (refusal) return restError(c, { status: 400, code: '23514', message: refusal, details: null, hint: null });
     }
     const stored = rows.map((row) => ({
-      ...spec.toStored(row),
+      ...definition.toStored(row),
       id: randomUUID(),
       user_id: row.user_id,
       created_at: new Date((lastAt = Math.max(clock(), lastAt + 1))).toISOString(),
@@ -125,7 +125,7 @@ export function createOwnerTableRoutes<Insert extends { user_id: string }>(
       for (const row of stored) q.insert.run(row);
     })();
     if (!preferences(c.req.header('prefer')).has('return=representation')) return c.body(null, 201);
-    const written = stored.map((row) => spec.fromStored(row));
+    const written = stored.map((row) => definition.fromStored(row));
     return answer(c, written, { ...g.query, offset: 0 }, 201, written.length);
   });
 
@@ -133,7 +133,7 @@ export function createOwnerTableRoutes<Insert extends { user_id: string }>(
     const g = guard(c);
     if (!g.ok) return g.response;
     // Without a delete policy every row is invisible to a delete, which then removes nothing.
-    const targets = spec.deletable ? applyFilters(ownRows(g.caller), g.query.filters) : [];
+    const targets = definition.deletable ? applyFilters(ownRows(g.caller), g.query.filters) : [];
     const uid = g.caller.role === 'authenticated' ? g.caller.userId : '';
     for (const row of targets) q.remove.run(row.id, uid);
     if (!preferences(c.req.header('prefer')).has('return=representation')) return c.body(null, 204);
