@@ -1,7 +1,7 @@
 import { ChevronDown, LoaderCircle, Search } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
-import { PlaceProviderNote } from '../../places/suggestions/PlaceProviderNote';
 import { placeProviderLabel } from '../../places/suggestions/provider-label';
+import { PlaceSuggestionList } from '../../places/suggestions/PlaceSuggestionList';
 import { SearchMorePlacesButton } from '../../places/suggestions/SearchMorePlacesButton';
 import { useToolPlaceSuggestions } from '../../places/suggestions/use-tool-place-suggestions';
 import type { PlaceCandidate } from '../../places/core/place-candidate';
@@ -465,24 +465,14 @@ export function ParkingPage() {
           {suggestions.status === 'ready' && suggestions.hits.length === 0 ? (
             <p role="status">{t('park.ui.placeEmpty')}</p>
           ) : null}
-          <ul id="parking-place-suggestions" aria-live="polite" className="space-y-1">
-            {suggestions.hits.map((place, index) => (
-              <li key={`${place.provider ?? ''}:${place.providerId ?? place.name}:${index}`}>
-                <button
-                  type="button"
-                  onClick={() => choosePlace(place)}
-                  className="block min-h-11 w-full rounded-md border border-border p-2 text-left focus-visible:outline-2"
-                >
-                  <span className="block">
-                    {place.flag} {place.name}
-                    {place.subtitle ? ` · ${place.subtitle}` : ''}
-                    {place.cc ? ` · ${t(`asst.country.${place.cc}`)}` : ''}
-                  </span>
-                  <PlaceProviderNote place={place} />
-                </button>
-              </li>
-            ))}
-          </ul>
+          <PlaceSuggestionList
+            id="parking-place-suggestions"
+            places={suggestions.hits}
+            describe={(place) =>
+              `${place.flag} ${place.name}${place.subtitle ? ` · ${place.subtitle}` : ''}${place.cc ? ` · ${t(`asst.country.${place.cc}`)}` : ''}`
+            }
+            onChoose={choosePlace}
+          />
           {placeLabel ? (
             <p data-testid="parking-chosen-place" className="text-sm font-medium">
               {placeLabel}

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_CODES } from '../../shell/language/languages';
 import type { PlaceCandidate } from '../core/place-candidate';
 import { PlaceProviderNote } from './PlaceProviderNote';
+import { PlaceSuggestionList } from './PlaceSuggestionList';
 import { placeProviderLabel } from './provider-label';
 import { SEARCH_MORE_PLACES_TEXTS } from './search-more-texts';
 import { SearchMorePlacesButton } from './SearchMorePlacesButton';
@@ -55,5 +56,29 @@ describe('SearchMorePlacesButton', () => {
   it('has a label in every interface language', () => {
     for (const code of LANGUAGE_CODES) expect(SEARCH_MORE_PLACES_TEXTS[code].trim()).not.toBe('');
     expect(new Set(Object.values(SEARCH_MORE_PLACES_TEXTS)).size).toBe(LANGUAGE_CODES.length);
+  });
+});
+
+describe('PlaceSuggestionList', () => {
+  it("shows each place in the screen's wording with its source and hands back the one pressed", async () => {
+    const onChoose = vi.fn();
+    const places = [candidate({ provider: 'geonames' }), candidate({ name: 'Trondheim', subtitle: 'Sør-Trøndelag' })];
+    const { container, rerender } = render(
+      <PlaceSuggestionList
+        id="picks"
+        places={places}
+        describe={(place) => [place.name, place.subtitle].filter(Boolean).join(' / ')}
+        onChoose={onChoose}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'TrondheimGeoNames',
+      'Trondheim / Sør-Trøndelag',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Trondheim / Sør-Trøndelag' }));
+    expect(onChoose).toHaveBeenCalledWith(places[1]);
+
+    rerender(<PlaceSuggestionList id="picks" places={[]} describe={(place) => place.name} onChoose={onChoose} />);
+    expect(container.querySelector('ul#picks[aria-live="polite"]')?.children).toHaveLength(0);
   });
 });

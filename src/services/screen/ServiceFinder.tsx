@@ -1,7 +1,7 @@
 import { CircleDot, LifeBuoy, LoaderCircle, ShowerHead, Wrench } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PlaceCandidate } from '../../places/core/place-candidate';
-import { PlaceProviderNote } from '../../places/suggestions/PlaceProviderNote';
+import { PlaceSuggestionList } from '../../places/suggestions/PlaceSuggestionList';
 import { SearchMorePlacesButton } from '../../places/suggestions/SearchMorePlacesButton';
 import { useToolPlaceSuggestions } from '../../places/suggestions/use-tool-place-suggestions';
 import { useLanguage } from '../../shell/language/LanguageProvider';
@@ -333,24 +333,12 @@ export function ServiceFinder({ search, context }: { search: CatalogueSearch; co
                 {suggestionsOn && suggestions.status === 'ready' && suggestions.hits.length === 0 ? (
                   <p role="status">{t('svc.placeNotFound')}</p>
                 ) : null}
-                <ul id="service-place-suggestions" aria-live="polite" className="space-y-1">
-                  {suggestionsOn
-                    ? suggestions.hits.map((place, index) => (
-                        <li key={`${place.provider ?? ''}:${place.providerId ?? place.name}:${index}`}>
-                          <button
-                            type="button"
-                            onClick={() => choosePlace(place)}
-                            className="block min-h-11 w-full rounded-md border border-border p-2 text-left focus-visible:outline-2"
-                          >
-                            <span className="block">
-                              {[place.flag, place.name, place.subtitle, place.cc].filter((part) => part).join(' · ')}
-                            </span>
-                            <PlaceProviderNote place={place} />
-                          </button>
-                        </li>
-                      ))
-                    : null}
-                </ul>
+                <PlaceSuggestionList
+                  id="service-place-suggestions"
+                  places={suggestionsOn ? suggestions.hits : []}
+                  describe={(place) => [place.flag, place.name, place.subtitle, place.cc].filter((part) => part).join(' · ')}
+                  onChoose={choosePlace}
+                />
                 <SearchMorePlacesButton
                   onClick={suggestions.searchMore}
                   disabled={chosenPoint !== null || manualText.trim().length < 2}
