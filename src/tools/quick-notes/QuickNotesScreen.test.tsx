@@ -86,7 +86,9 @@ describe('the quick notes screen', () => {
       ]),
     );
     await openScreen();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Edit' })[1]!);
+    // Every note's buttons read alike; each is described by its own note, so a screen reader tells them apart.
+    for (const description of ['First', 'Second']) screen.getByRole('button', { name: 'Delete', description });
+    fireEvent.click(screen.getByRole('button', { name: 'Edit', description: 'Second' }));
     const field = screen.getByRole('textbox', { name: 'Edit' });
     expect(document.activeElement).toBe(field);
     fireEvent.change(field, { target: { value: ' Second, ramp 9 ' } });

@@ -162,7 +162,7 @@ export function QuickNotesScreen({ userId }: { userId: string }) {
         </section>
       ) : (
         <ul className="flex flex-col gap-2" aria-label={texts.title}>
-          {notes.map((note) => (
+          {notes.map((note, index) => (
             <li key={note.id} className="rounded-2xl border border-border bg-card p-3 text-card-foreground">
               {editing?.id === note.id ? (
                 <div className="flex flex-col gap-2">
@@ -186,12 +186,15 @@ export function QuickNotesScreen({ userId }: { userId: string }) {
               ) : (
                 <div className="flex items-start gap-2">
                   <div className="min-w-0 flex-1">
-                    <p className="text-base break-words whitespace-pre-wrap">{note.text}</p>
+                    <p id={`qn-note-${index}`} className="text-base break-words whitespace-pre-wrap">
+                      {note.text}
+                    </p>
                     <p className="text-xs text-muted-foreground">{formatNoteTime(note.ts, texts.today, ui)}</p>
                   </div>
                   <button
                     type="button"
                     aria-label={texts.edit}
+                    aria-describedby={`qn-note-${index}`}
                     onClick={() => setEditing({ id: note.id, text: note.text })}
                     className={`${BUTTON} px-3`}
                   >
@@ -200,6 +203,7 @@ export function QuickNotesScreen({ userId }: { userId: string }) {
                   <button
                     type="button"
                     aria-label={texts.del}
+                    aria-describedby={`qn-note-${index}`}
                     onClick={() => change((current) => removeQuickNote(current, note.id))}
                     className={`${BUTTON} px-3 text-red-400`}
                   >
