@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { appSettings } from '../../shell/config/settings';
 import { startInProcessStandIn, type InProcessStandIn } from '../../../server/test/in-process';
 import { fetchOfficialWorkshops, officialWorkshopsUrl } from './official-workshops';
 import { searchServiceLocations } from './search-service-locations';
@@ -26,6 +27,21 @@ describe('the official workshop registries', () => {
     ],
   ])('gives a result, never a rejection, for %s', async (_name, fetcher, expected) => {
     expect(await fetchOfficialWorkshops({ ...OSLO, radiusKm: 25 }, fetcher)).toMatchObject(expected);
+  });
+
+  describe('on a connection that never answers', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    it('gives up after the deadline with an error, so the search stops', async () => {
+      vi.useFakeTimers();
+      vi.stubGlobal('fetch', (() => new Promise<Response>(() => undefined)) as typeof fetch);
+      const pending = fetchOfficialWorkshops({ ...OSLO, radiusKm: 25 });
+      await vi.advanceTimersByTimeAsync(appSettings().hostedTimeoutMs);
+      expect(await pending).toMatchObject({ status: 'error', results: [] });
+    });
   });
 });
 

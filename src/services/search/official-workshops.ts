@@ -1,3 +1,5 @@
+import { createDeadlineFetch } from '../../shell/backend/deadline-fetch';
+import { appSettings } from '../../shell/config/settings';
 import {
   officialWorkshopBodySchema,
   type OfficialWorkshopQuery,
@@ -20,10 +22,14 @@ export function officialWorkshopsUrl(query: OfficialWorkshopQuery): string {
   return `${OFFICIAL_WORKSHOPS_PATH}?${params.toString()}`;
 }
 
-/** Workshops of the official registries around a point; never rejects, a failure comes back as status "error". */
+/**
+ * Workshops of the official registries around a point; never rejects, a
+ * failure comes back as status "error". Without a deadline a connection that
+ * never answers would leave the search spinning for ever.
+ */
 export async function fetchOfficialWorkshops(
   query: OfficialWorkshopQuery,
-  fetcher: typeof fetch = fetch,
+  fetcher: typeof fetch = createDeadlineFetch(appSettings().hostedTimeoutMs),
 ): Promise<OfficialWorkshopResult> {
   const failed = (error: string): OfficialWorkshopResult => ({ status: 'error', results: [], queryDurationMs: 0, error });
   try {
