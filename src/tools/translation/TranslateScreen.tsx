@@ -106,6 +106,43 @@ export function TranslateActionButton({
   );
 }
 
+/** One of the two language pickers; the source picker alone offers automatic detection. */
+function LanguagePicker({
+  label,
+  value,
+  disabled,
+  ui,
+  autoLabel,
+  onChange,
+}: {
+  label: string;
+  value: SourceLanguage;
+  disabled: boolean;
+  ui: Parameters<typeof languageDisplayName>[1];
+  autoLabel?: string;
+  onChange: (value: SourceLanguage) => void;
+}) {
+  return (
+    <label className="flex min-w-0 flex-1 flex-col gap-1 text-sm">
+      {label}
+      <select
+        aria-label={label}
+        value={value}
+        disabled={disabled}
+        onChange={(event) => onChange(event.target.value as SourceLanguage)}
+        className="min-h-11 w-full min-w-0 rounded-xl border border-border bg-card px-2"
+      >
+        {autoLabel === undefined ? null : <option value="auto">{autoLabel}</option>}
+        {TRANSLATION_LANGUAGES.map((name) => (
+          <option key={name} value={name}>
+            {languageDisplayName(name, ui)}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 export function TranslateCenter() {
   const { t, lang } = useLanguage();
   const { user } = useAuth();
@@ -293,26 +330,17 @@ export function TranslateCenter() {
       </section>
 
       <div className="flex items-end gap-2">
-        <label className="flex min-w-0 flex-1 flex-col gap-1 text-sm">
-          {t('tc.from')}
-          <select
-            aria-label={t('tc.from')}
-            value={source}
-            disabled={locked}
-            onChange={(event) => {
-              reset();
-              setSource(event.target.value as SourceLanguage);
-            }}
-            className="min-h-11 w-full min-w-0 rounded-xl border border-border bg-card px-2"
-          >
-            <option value="auto">{t('tc.detect')}</option>
-            {TRANSLATION_LANGUAGES.map((name) => (
-              <option key={name} value={name}>
-                {languageDisplayName(name, ui)}
-              </option>
-            ))}
-          </select>
-        </label>
+        <LanguagePicker
+          label={t('tc.from')}
+          value={source}
+          disabled={locked}
+          ui={ui}
+          autoLabel={t('tc.detect')}
+          onChange={(value) => {
+            reset();
+            setSource(value);
+          }}
+        />
         <button
           type="button"
           aria-label={t('tc.swap')}
@@ -327,25 +355,16 @@ export function TranslateCenter() {
         >
           <ArrowLeftRight aria-hidden="true" className="size-5" />
         </button>
-        <label className="flex min-w-0 flex-1 flex-col gap-1 text-sm">
-          {t('tc.to')}
-          <select
-            aria-label={t('tc.to')}
-            value={target}
-            disabled={locked}
-            onChange={(event) => {
-              reset();
-              setTarget(event.target.value as TranslationLanguage);
-            }}
-            className="min-h-11 w-full min-w-0 rounded-xl border border-border bg-card px-2"
-          >
-            {TRANSLATION_LANGUAGES.map((name) => (
-              <option key={name} value={name}>
-                {languageDisplayName(name, ui)}
-              </option>
-            ))}
-          </select>
-        </label>
+        <LanguagePicker
+          label={t('tc.to')}
+          value={target}
+          disabled={locked}
+          ui={ui}
+          onChange={(value) => {
+            reset();
+            setTarget(value as TranslationLanguage);
+          }}
+        />
       </div>
 
       {showInput ? (
