@@ -199,7 +199,7 @@ describe('sendQuestion', () => {
     expect(state().messages).toEqual([]);
   });
 
-  it('keeps a country question pending, never sends a refused pending state, and drops it after a failed turn', async () => {
+  it('keeps a country question pending, never sends a refused pending state, and keeps both through a failed turn', async () => {
     const { card, state } = fakeCard({ composer: 'Max width?' });
     const { services, sent } = fakeServer((payload) =>
       payload.question === 'fail me'
@@ -209,7 +209,11 @@ describe('sendQuestion', () => {
               answer: 'Which country?',
               needsClarification: true,
               clarificationKind: 'country',
-              pendingState: { intent: 'made_up_intent', questionSnapshot: 'Max width?' },
+              pendingState:
+                payload.question === 'Max width?'
+                  ? { intent: 'made_up_intent', questionSnapshot: 'Max width?' }
+                  : { intent: 'legal_information', questionSnapshot: 'Max height?', missingFields: ['country'] },
+              taskState: { step: 2 },
             }),
           ],
     );
@@ -218,8 +222,21 @@ describe('sendQuestion', () => {
     card.setComposer(() => 'Norway');
     await sendQuestion(card, services, TEXTS);
     expect(sent[1]).toMatchObject({ pendingQuestion: 'Max width?', pendingState: null });
+
+    card.setComposer(() => 'Max height?');
+    await sendQuestion(card, services, TEXTS);
+    const before = state().clarification;
+    expect(before.pendingState).toMatchObject({ questionSnapshot: 'Max height?' });
     await sendQuestion(card, services, TEXTS, 'fail me');
-    expect(state().clarification.pendingState).toBeNull();
+    expect(lastMessage(state().messages)?.meta).toBeUndefined();
+    expect(state().clarification).toEqual(before);
+    card.setComposer(() => 'Sverige');
+    await sendQuestion(card, services, TEXTS);
+    expect(sent.at(-1)).toMatchObject({
+      pendingQuestion: 'Max height?',
+      pendingState: { questionSnapshot: 'Max height?', missingFields: ['country'] },
+      taskState: { step: 2 },
+    });
   });
 
   it('sends a pending state the server takes as it is', () => {

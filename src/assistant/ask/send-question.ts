@@ -498,8 +498,9 @@ export async function sendQuestion(
         content: failureText(error, controller.signal.aborted, texts(), screenTexts.assistantUnavailable),
       },
     ]);
-    // A pending state behind a failed turn goes, so that it cannot fail the next question too.
-    card.setClarification({ ...card.read().clarification, pendingState: null });
+    // The open question, its state and the task state stay as they were: the
+    // driver's retry continues the same question. A state the server would
+    // refuse never goes out anyway (see `sendablePendingState`).
   } finally {
     if (timer !== null) clearTimeout(timer);
     if (card.requests.abort === controller) card.requests.abort = null;
