@@ -7,7 +7,7 @@ const DOMAIN = 'google.com';
 const check = (html: unknown) => acceptSearchSuggestions(html, parseInert, DOMAIN);
 
 const CLEAN =
-  '<style>.chips{display:flex;gap:4px}.chip{border:1px solid #999;border-radius:12px}@media (prefers-color-scheme: dark){.chip{color:#eee}}</style>' +
+  '<style>.chips{display:flex;gap:4px;position:relative;background-position:center}.chip{position: static !important}.chip{border:1px solid #999;border-radius:12px}@media (prefers-color-scheme: dark){.chip{color:#eee}}</style>' +
   '<div class="chips" data-kind="search"><a class="chip" href="https://www.google.com/search?q=chains">snow chains</a>' +
   '<a class="chip" href="https://google.com/search?q=E134">E134</a><img src="https://www.gstatic.google.com/logo.png" alt="Search" width="16"></div>';
 
@@ -53,6 +53,13 @@ describe('the search-suggestion check', () => {
     ['an image-set', '<style>.a{background-image:image-set("https://evil.example/a.png" 1x)}</style>'],
     ['a fixed overlay', '<style>.a{position : fixed;inset:0}</style><div class="a">x</div>'],
     ['a fixed overlay in a style attribute', '<div style="position:fixed;top:0">x</div>'],
+    ['an absolute overlay', '<style>.chip{position:absolute;inset:0;z-index:9999}</style>'],
+    ['an absolute host', '<style>:host{position:absolute!important;top:0;left:0;width:100vw;height:100vh}</style>'],
+    ['an absolute box in a style attribute', '<div style="color:red;POSITION: Absolute">x</div>'],
+    ['sticky positioning', '<style>.a{position:sticky;top:0}</style>'],
+    ['prefixed sticky positioning', '<style>.a{position:-webkit-sticky;top:0}</style>'],
+    ['a position spelled through a variable', '<style>.a{--p:absolute;position:var(--p)}</style>'],
+    ['a position taken from the host', '<style>.a{position:inherit}</style>'],
     ['a CSS escape', '<style>.a{background:u\\72l(x)}</style>'],
     ['a font face', '<style>@font-face{font-family:x}</style>'],
     ['a template', '<template><img src="https://evil.example/x.png"></template>'],

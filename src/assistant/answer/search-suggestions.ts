@@ -2,8 +2,8 @@
  * The search-suggestion block a search-grounded answer brings: a small HTML
  * fragment from the search provider. It is checked against an allow-list of
  * HTML elements and attributes (no SVG or MathML, every address on the
- * provider's https domain, styles without outside references or fixed
- * positioning) and refused whole when anything fails; nothing is repaired.
+ * provider's https domain, styles without outside references or any
+ * positioning that lifts content out of its box) and refused whole when anything fails; nothing is repaired.
  * The accepted nodes are moved, never serialised again, so what was checked
  * is what is shown.
  */
@@ -76,10 +76,30 @@ const ADDRESS_ATTRIBUTES = new Set(['href', 'src']);
 /** Text that fetches from outside, refused wherever it stands in the raw fragment. */
 const FORBIDDEN_RAW = /@import|url\s*\(/i;
 
+/** The positions that keep a box in the flow; what fits a row of search links. */
+const IN_FLOW_POSITIONS = new Set(['static', 'relative', 'initial', 'unset', 'revert', 'revert-layer']);
+
+/**
+ * A `position` declaration whose value is anything but an in-flow one:
+ * absolute, fixed and sticky (prefixed too) lay the block over the app, a
+ * `var()` could spell any of them, and `inherit` takes the host's. Any
+ * selector counts, `:host` included, as does a style attribute.
+ */
+function liftsOutOfBox(css: string): boolean {
+  for (const match of css.matchAll(/(?:^|[;{\s])position\s*:\s*([^;}]*)/gi)) {
+    const value = (match[1] ?? '')
+      .replace(/!\s*important/i, '')
+      .trim()
+      .toLowerCase();
+    if (!IN_FLOW_POSITIONS.has(value)) return true;
+  }
+  return false;
+}
+
 /**
  * Style text that could reach outside the block or lay itself over the app:
  * any at-rule but media queries, any function that fetches or scripts,
- * escapes that could spell one in disguise, and fixed or sticky positioning.
+ * escapes that could spell one in disguise, and positioning out of the flow.
  */
 function unsafeCss(css: string): boolean {
   const plain = css.replace(/\/\*[\s\S]*?\*\//g, ' ');
@@ -87,7 +107,7 @@ function unsafeCss(css: string): boolean {
   if (/@(?!media\b)/i.test(plain)) return true;
   if (/(?:url|image-set|image|cross-fade|element|expression|attr|env|src)\s*\(/i.test(plain)) return true;
   if (/-moz-binding|behavior\s*:|javascript:/i.test(plain)) return true;
-  return /position\s*:\s*(?:fixed|sticky)/i.test(plain);
+  return liftsOutOfBox(plain);
 }
 
 function onProviderDomain(value: string, domain: string): boolean {
