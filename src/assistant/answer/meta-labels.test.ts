@@ -97,6 +97,9 @@ describe('the evidence box', () => {
     [1.4, '100%'],
     [-0.2, '0%'],
     [0.125, '13%'],
+    [0.285, '29%'],
+    [0.145, '15%'],
+    [0.5749, '57%'],
     [null, null],
     [Number.NaN, null],
   ])('a coverage of %s shows %s', (coverageRatio, shown) => {

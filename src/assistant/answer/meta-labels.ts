@@ -60,6 +60,12 @@ export function missingLabelsLine(meta: AssistantAnswer): string | null {
 }
 
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
+/**
+ * A share as a whole percentage, half up as the decimal reads: 0.285 × 100
+ * is 28.499999… in binary, so the product is cut to 12 digits before the
+ * rounding and shows 29, not 28.
+ */
+const percentOf = (share: number) => roundHalfUp(Number((share * 100).toPrecision(12)));
 const numberText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? roundHalfUp(value) : 0);
 
 export interface VariantLine {
@@ -134,7 +140,7 @@ export function evidenceModel(meta: AssistantAnswer): EvidenceModel | null {
   const ratio = traffic?.coverageRatio;
   const coverage =
     typeof ratio === 'number' && Number.isFinite(ratio)
-      ? `${roundHalfUp(Math.min(1, Math.max(0, ratio)) * 100)}%`
+      ? `${percentOf(Math.min(1, Math.max(0, ratio)))}%`
       : null;
   const status = traffic?.status;
   const count = (record: Record<string, unknown> | null) => {
