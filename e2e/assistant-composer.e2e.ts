@@ -90,6 +90,16 @@ describe('the assistant composer', () => {
     await signInByApi(page, standIn, credentials, { path: '/assistant?crossingCase=5&controlledCase=weekly-no' });
     await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
 
+    // On a wide screen the empty conversation notes where coverage is shown, until the keyboard opens.
+    const note = page.getByText('Availability and coverage shown per answer');
+    await page.setViewportSize({ width: 800, height: 900 });
+    await note.waitFor();
+    await page.setViewportSize({ width: 800, height: 600 });
+    await page.locator('main[data-compact="true"]').waitFor();
+    await note.waitFor({ state: 'hidden' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.locator('main[data-compact="false"]').waitFor();
+
     // The gallery button opens the picker's own file input.
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photo', exact: true }).click();

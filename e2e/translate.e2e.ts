@@ -69,6 +69,13 @@ describe('the translation centre', () => {
     const handed = page.getByTestId('assistant-handed-text');
     await handed.getByText('Use in assistant').click();
     await handed.getByText(translated).waitFor();
+    // The handed text sits above the conversation, in a box of at most 12 rem that scrolls by itself.
+    const panel = await handed.boundingBox();
+    const heading = await page.getByRole('heading', { name: 'How can I help?' }).boundingBox();
+    const field = await page.getByRole('textbox', { name: 'Ask the assistant…' }).boundingBox();
+    expect(panel!.y + panel!.height).toBeLessThanOrEqual(heading!.y);
+    expect(panel!.y + panel!.height).toBeLessThan(field!.y);
+    expect(panel!.height).toBeLessThanOrEqual(192);
     // The entry is taken once: a reload finds nothing and says so.
     await page.reload();
     await page.getByRole('alert').getByText('Could not transfer the text. Please try again.').waitFor();

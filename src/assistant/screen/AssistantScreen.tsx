@@ -317,6 +317,34 @@ export function AssistantCard({ userId }: { userId: string }) {
       data-empty={empty ? 'true' : 'false'}
       data-compact={compact ? 'true' : 'false'}
     >
+      {toolHandoff.failed ? (
+        <p
+          role="alert"
+          className="mt-2 shrink-0 rounded-xl border border-destructive/60 bg-destructive/10 px-3 py-2 text-sm"
+        >
+          {toolTransferTexts(lang ?? 'en').error}
+        </p>
+      ) : null}
+      {handed ? (
+        // Above the conversation, scrolling by itself, so a long handed text never pushes the composer away.
+        <div
+          className="mt-2 flex max-h-48 shrink-0 items-start gap-1 overflow-y-auto rounded-2xl border border-border bg-card px-3 py-1"
+          data-testid="assistant-handed-text"
+        >
+          <details className="min-w-0 flex-1 py-2">
+            <summary className="cursor-pointer text-sm font-semibold">{toolTransferTexts(lang ?? 'en').back}</summary>
+            <p className="mt-1 whitespace-pre-wrap text-sm text-muted-foreground">{handed.text}</p>
+          </details>
+          <button
+            type="button"
+            onClick={() => setClosedHandoff(handed)}
+            aria-label={t('common.close')}
+            className="inline-flex min-h-11 min-w-11 items-center justify-center rounded-full hover:bg-muted focus-visible:outline-2 focus-visible:outline-ring"
+          >
+            <X aria-hidden="true" className="h-4 w-4" />
+          </button>
+        </div>
+      ) : null}
       <header className="flex items-center gap-2 py-2">
         <BackButton />
         <h1 className="min-w-0 flex-1 truncate text-lg font-semibold text-foreground">{t('asstui.title')}</h1>
@@ -387,27 +415,6 @@ export function AssistantCard({ userId }: { userId: string }) {
           ask();
         }}
       >
-        {toolHandoff.failed ? (
-          <p role="alert" className="rounded-xl border border-destructive/60 bg-destructive/10 px-3 py-2 text-sm">
-            {toolTransferTexts(lang ?? 'en').error}
-          </p>
-        ) : null}
-        {handed ? (
-          <div className="flex items-start gap-1 rounded-2xl border border-border bg-card px-3 py-1" data-testid="assistant-handed-text">
-            <details className="min-w-0 flex-1 py-2">
-              <summary className="cursor-pointer text-sm font-semibold">{toolTransferTexts(lang ?? 'en').back}</summary>
-              <p className="mt-1 max-h-32 overflow-y-auto whitespace-pre-wrap text-sm text-muted-foreground">{handed.text}</p>
-            </details>
-            <button
-              type="button"
-              onClick={() => setClosedHandoff(handed)}
-              aria-label={t('common.close')}
-              className="inline-flex min-h-11 min-w-11 items-center justify-center rounded-full hover:bg-muted focus-visible:outline-2 focus-visible:outline-ring"
-            >
-              <X aria-hidden="true" className="h-4 w-4" />
-            </button>
-          </div>
-        ) : null}
         <AssistantPhotoPicker
           key={pickerGeneration}
           photo={photo}
@@ -452,7 +459,7 @@ export function AssistantCard({ userId }: { userId: string }) {
             )}
           </button>
         </AssistantPhotoPicker>
-        {empty ? (
+        {empty && !compact ? (
           <p className="hidden text-center text-xs text-muted-foreground sm:block">{t('asstui.coveragePerAnswer')}</p>
         ) : null}
       </form>
