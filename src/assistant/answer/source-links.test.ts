@@ -34,6 +34,11 @@ const labels = (sources: CitedSource[]) => officialSourceLinks(sources, 'Source'
 describe('the official source links', () => {
   it.each<[string, CitedSource[], string[]]>([
     ['a registry page is named by its publisher', [official(SVV)], ['Source: Statens vegvesen']],
+    [
+      "pages on the dangerous-goods directorate's and the Swedish government's sites",
+      [official(`${registryUrl('no-adr-tunnels')}x/`), official(registryUrl('se-winter-chain-decision'))],
+      ['Source: DSB', 'Source: Regeringskansliet'],
+    ],
     ['plain http is left out', [official(SVV.replace('https:', 'http:'))], []],
     ['a user name is left out', [official(SVV.replace('https://', 'https://driver@'))], []],
     ['an explicit port is left out', [official(SVV.replace('.no/', '.no:8443/'))], []],

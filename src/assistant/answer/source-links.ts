@@ -11,7 +11,7 @@ import { appSettings } from '../../shell/config/settings';
 import { FERRY_TIMETABLE_SOURCES } from '../../shell/ferry-sources/ferry-timetable-sources';
 import { roadListLinks, roadListModeFromUrl } from '../../vehicle/road-lists/road-list-links';
 import type { NorwayLegalMode } from '../../vehicle/norway/road-use-classes';
-import { isRegistrySourceUrl, SOURCE_REGISTRY } from '../sources/source-registry';
+import { isRegistrySourceUrl, registryAuthorityForHost, SOURCE_REGISTRY } from '../sources/source-registry';
 import { SOURCE_SITES, type SourceSiteName } from '../sources/source-sites';
 
 /** A cited source as the row reads it: a structured answer's source or a plain citation. */
@@ -129,13 +129,8 @@ export function publisherForHost(host: string): Publisher | null {
   const wanted = host.toLowerCase();
   const row = PUBLISHER_HOSTS.find((entry) => wanted === entry.host || wanted.endsWith(`.${entry.host}`));
   if (row) return row;
-  const entry = SOURCE_REGISTRY.find(
-    (candidate) =>
-      candidate.level === 1 &&
-      (candidate.sourceType === 'official_regulation' || candidate.sourceType === 'practical_guidance') &&
-      parse(candidate.url)?.hostname === wanted,
-  );
-  return entry ? { host: wanted, name: entry.authority, statute: false } : null;
+  const name = registryAuthorityForHost(wanted);
+  return name ? { host: wanted, name, statute: false } : null;
 }
 
 export function hasDocumentPath(address: string): boolean {

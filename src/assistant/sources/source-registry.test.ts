@@ -22,6 +22,59 @@ describe('the source registry', () => {
     ]);
   });
 
+  it('holds the stated mix of countries, kinds, topics and publishers', () => {
+    const tally = (values: readonly (string | number)[]) => {
+      const counts: Record<string, number> = {};
+      for (const value of values) counts[value] = (counts[value] ?? 0) + 1;
+      return counts;
+    };
+    expect(tally(SOURCE_REGISTRY.map((entry) => entry.country))).toEqual({ NO: 36, SE: 28, FI: 10, DK: 6, EU: 17, GB: 1 });
+    expect(tally(SOURCE_REGISTRY.map((entry) => entry.sourceType))).toEqual({
+      official_regulation: 83,
+      practical_guidance: 9,
+      official_live: 4,
+      imported_dataset: 2,
+    });
+    expect(tally(SOURCE_REGISTRY.flatMap((entry) => entry.topics))).toEqual({
+      general: 33,
+      driving_time: 19,
+      dimensions: 17,
+      load_class: 15,
+      winter: 13,
+      customs: 12,
+      ferry_toll: 12,
+      adr: 7,
+      closures: 6,
+      weather: 5,
+    });
+    expect(tally(SOURCE_REGISTRY.map((entry) => entry.topics.length))).toEqual({ 1: 70, 2: 19, 3: 6, 4: 2, 5: 1 });
+    const authorities = tally(SOURCE_REGISTRY.map((entry) => entry.authority));
+    expect(Object.keys(authorities)).toHaveLength(46);
+    expect(authorities).toMatchObject({
+      'Statens vegvesen': 13,
+      Transportstyrelsen: 12,
+      'European Commission': 10,
+      Miljødirektoratet: 3,
+      Tolletaten: 2,
+      Traficom: 2,
+      Finlex: 2,
+      DSB: 1,
+      Regeringskansliet: 1,
+    });
+    expect(REGISTRY_DOMAINS).toHaveLength(43);
+    expect(SOURCE_REGISTRY.filter((entry) => entry.title.length > 91 || entry.scope.length > 365)).toEqual([]);
+  });
+
+  it.each([
+    ['no-adr-tunnels', 'DSB', 'www.dsb.no'],
+    ['se-winter-chain-decision', 'Regeringskansliet', 'www.regeringen.se'],
+  ])('keeps %s on its publisher’s own site', (id, authority, host) => {
+    const entry = SOURCE_REGISTRY.find((candidate) => candidate.id === id)!;
+    expect([entry.authority, new URL(entry.url).hostname]).toEqual([authority, host]);
+    expect(isRegistrySourceUrl(`https://${host}/another/page/`)).toBe(true);
+    expect(registryAuthorityForHost(host)).toBe(authority);
+  });
+
   it('keeps every address on https and on its own domain or below it', () => {
     const off = SOURCE_REGISTRY.filter((entry) => {
       const url = new URL(entry.url);
