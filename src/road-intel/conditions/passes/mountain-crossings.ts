@@ -50,11 +50,28 @@ export const CHECK_MOUNTAIN_CROSSINGS = {
 
 const stub = createServerFunctionStub<CheckMountainCrossingsPayload, unknown>(FUNCTION_IDS.checkMountainCrossings, []);
 
+const crossingsAnswerSchema = mountainCrossingsResultSchema.extend({ crossings: z.array(z.unknown()) });
+
+/**
+ * The answer as the panel reads it. Each crossing is read on its own: one
+ * record the app cannot read is left out, so it can never hide a closed pass
+ * that the same answer reports correctly.
+ */
+export function readMountainCrossingsAnswer(answer: unknown): MountainCrossingsResult | null {
+  const envelope = crossingsAnswerSchema.safeParse(answer);
+  if (!envelope.success) return null;
+  const crossings = envelope.data.crossings.flatMap((record) => {
+    const crossing = mountainCrossingSchema.safeParse(record);
+    return crossing.success ? [crossing.data] : [];
+  });
+  return { ...envelope.data, crossings };
+}
+
 /** The crossings of a route; a refused call, a failed server or an answer of the wrong shape rejects. */
 export async function checkMountainCrossings(payload: CheckMountainCrossingsPayload): Promise<MountainCrossingsResult> {
-  const result = mountainCrossingsResultSchema.safeParse(await stub({ data: payload }));
-  if (!result.success) throw new Error('The mountain-crossing answer could not be read');
-  return result.data;
+  const result = readMountainCrossingsAnswer(await stub({ data: payload }));
+  if (!result) throw new Error('The mountain-crossing answer could not be read');
+  return result;
 }
 
 /** The panel's status light: colour and halo of the state. */
