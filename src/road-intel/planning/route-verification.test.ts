@@ -119,8 +119,28 @@ describe('numbers, times and restrictions of a rejected route', () => {
     ['axleLoad', null, 'seg.reject.kind.generic'],
   ])('shows for a %s restriction the vehicle value %s under %s', (kind, value, key) => {
     const profile = { heightM: 4.2, weightT: 50, lengthM: 24 };
-    expect(restrictionVehicleValue({ kind, limit: 4, unit: 'm' }, profile)).toBe(value);
+    expect(restrictionVehicleValue(kind, profile)).toBe(value);
     expect(restrictionKindKey(kind)).toBe(key);
+  });
+
+  const full = { heightM: 4.2, weightT: 44, lengthM: 16.5, widthM: 2.55, maxAxleLoadT: 11.5 };
+  it.each([
+    ['height', full, 4.2],
+    ['weight', full, 44],
+    ['length', full, 16.5],
+    ['width', full, 2.55],
+    ['axleLoad', full, 11.5],
+    ['axleLoad', { ...full, maxAxleLoadT: 0 }, null],
+    ['bridge', full, 44],
+    ['access', full, 44],
+    ['unknownKind', full, 44],
+    [undefined, full, 44],
+    ['bridge', { heightM: 4.2 }, null],
+    ['width', { weightT: 44 }, null],
+    ['height', { heightM: Number.NaN }, null],
+    ['height', null, null],
+  ])('a %s restriction takes the vehicle value of %o: %s', (kind, vehicle, value) => {
+    expect(restrictionVehicleValue(kind, vehicle)).toBe(value);
   });
 
   it('writes a source time in the locale, and keeps a text that is no time', () => {

@@ -135,21 +135,37 @@ export function restrictionValidity(restriction: BlockingRestriction | null | un
   return validityOf(restriction);
 }
 
-/** The vehicle's own value for a height, weight or length restriction; none is shown for another kind. */
-export function restrictionVehicleValue(
-  restriction: BlockingRestriction | null | undefined,
-  profile: Pick<RoutingProfile, 'heightM' | 'weightT' | 'lengthM'> | null | undefined,
-): number | null {
-  if (!restriction || !profile) return null;
+export interface RestrictionVehicle {
+  heightM?: number | null;
+  weightT?: number | null;
+  lengthM?: number | null;
+  widthM?: number | null;
+  maxAxleLoadT?: number | null;
+}
+
+/**
+ * The vehicle's own value against a restriction of a kind. A bridge, an
+ * access limit and any other kind without a measure of its own is a limit on
+ * the whole vehicle's weight, so a 44 t truck is held against a 40 t bridge;
+ * an axle load counts only once the profile knows one above 0. None when the
+ * vehicle record lacks the value.
+ */
+export function restrictionVehicleValue(kind: unknown, vehicle: RestrictionVehicle | null | undefined): number | null {
+  if (!vehicle) return null;
   const value =
-    restriction.kind === 'height'
-      ? profile.heightM
-      : restriction.kind === 'weight'
-        ? profile.weightT
-        : restriction.kind === 'length'
-          ? profile.lengthM
-          : null;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+    kind === 'height'
+      ? vehicle.heightM
+      : kind === 'weight'
+        ? vehicle.weightT
+        : kind === 'length'
+          ? vehicle.lengthM
+          : kind === 'width'
+            ? vehicle.widthM
+            : kind === 'axleLoad'
+              ? vehicle.maxAxleLoadT
+              : vehicle.weightT;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  return kind === 'axleLoad' && value <= 0 ? null : value;
 }
 
 export function restrictionKindKey(kind: string | null | undefined): string {

@@ -217,17 +217,26 @@ export function isClosureSegmentAvoided(
 // ---------------------------------------------------------------------------
 // Source label
 
-/** The name of the source the driver can look the situation up at: each country's own authority. */
-export function incidentSourceLabel(input: {
+interface SourceFields {
   country?: string | null;
   provider?: string | null;
   situationId?: string | null;
-}): string {
+}
+
+/** Trafikverket or Fintraffic for a Swedish or Finnish record; null for a Norwegian or unknown one. */
+export function foreignRoadAuthority(input: SourceFields): 'Trafikverket' | 'Fintraffic' | null {
   const country = textOf(input?.country).toUpperCase();
   const provider = textOf(input?.provider).toLowerCase();
   const id = textOf(input?.situationId).trim();
   if (country === 'SE' || provider.includes('trafikverket') || id.startsWith('SE_')) return 'Trafikverket';
   if (country === 'FI' || provider.includes('fintraffic') || id.startsWith('FI_')) return 'Fintraffic';
-  if (provider === 'statens-vegvesen') return 'Statens vegvesen · Trafikkmeldinger';
+  return null;
+}
+
+/** The name of the source the driver can look the situation up at: each country's own authority. */
+export function incidentSourceLabel(input: SourceFields): string {
+  const foreign = foreignRoadAuthority(input);
+  if (foreign) return foreign;
+  if (textOf(input?.provider).toLowerCase() === 'statens-vegvesen') return 'Statens vegvesen · Trafikkmeldinger';
   return 'Statens vegvesen · DATEX Norway';
 }

@@ -11,9 +11,12 @@ import { createMapTexts } from '../map-texts';
 import {
   attachNoticePins,
   closureOverlays,
+  closurePins,
+  dedupePinsByOfficialId,
   ferryPins,
   formatLimitValue,
   formatOneDecimal,
+  isPlaceholderLabel,
   nvdbSignPins,
   optionFerryPins,
   rejectedExplanationPins,
@@ -51,6 +54,18 @@ describe('restriction overlays and pins', () => {
     expect(overlays.map((o) => o.tone)).toEqual(tone ? [tone] : []);
     if (tone === 'blocked') expect(overlays[0]).toMatchObject({ polyline: LINE, lengthKm: expect.closeTo(1.11, 1) });
     if (tone === 'attention') expect(overlays[0]?.vehicleLabel).toBe('—');
+  });
+
+  it.each([
+    ['a 40 t bridge', { kind: 'bridge', limit: 40, unit: 't' }, { weightT: 44 }, 'point_only', '44,0 t'],
+    ['a 40 t access limit', { kind: 'access', limit: 40, unit: 't' }, { weightT: 44 }, 'point_only', '44,0 t'],
+    ['a 2.5 m width limit', { kind: 'width', limit: 2.5, unit: 'm' }, { widthM: 2.6 }, 'point_only', '2,6 m'],
+    ['a 10 t axle limit', { kind: 'axleLoad', limit: 10, unit: 't' }, { maxAxleLoadT: 11.5 }, 'point_only', '11,5 t'],
+    ['a 10 t axle limit, no axle load', { kind: 'axleLoad', limit: 10, unit: 't' }, { weightT: 44 }, 'attention', '—'],
+    ['a 50 t bridge', { kind: 'bridge', limit: 50, unit: 't' }, { weightT: 44 }, null, null],
+  ] as const)('a 44 t truck at %s', (_name, fields, vehicle, tone, vehicleLabel) => {
+    const overlays = restrictionOverlays({ restrictions: [height(fields)], vehicle });
+    expect(overlays.map((o) => [o.tone, o.vehicleLabel])).toEqual(tone ? [[tone, vehicleLabel]] : []);
   });
 
   it('keeps one overlay per source object, with the index of the first', () => {
@@ -314,5 +329,94 @@ describe('notice pins', () => {
   it('are none for a detour without an explanation, whatever pins it had', () => {
     const old = { ...base('detour'), pins: [{ id: 'stale' }] };
     expect(attachNoticePins(old, null, t, copy).pins).toEqual([]);
+  });
+});
+
+describe('pin titles', () => {
+  it.each([
+    '',
+    '   ',
+    'odcinek',
+    'Odcinek 3',
+    'odcinek   12',
+    'zapis urzędowy',
+    'ZAPIS URZĘDOWY',
+    '?',
+    '0',
+    '/ 3',
+    '/12',
+    'npra_situation.77-a',
+    'DATEX_SIT_1',
+    'record_id',
+    'Source_Hash',
+    '12345',
+    '9876543210',
+    'NPRA_HBT_2026-118.4',
+  ])('%j is a source placeholder', (label) => {
+    expect(isPlaceholderLabel(label)).toBe(true);
+  });
+
+  it.each(['40', '1234', 'E6', 'Rv 40', 'Väg 40', 'odcinek drogi', 'npra_', 'section 3', '00', 'Haukelifjell'])(
+    '%j is a title',
+    (label) => {
+      expect(isPlaceholderLabel(label)).toBe(false);
+    },
+  );
+
+  it('keeps a pin on Swedish road 40 titled by its road number', () => {
+    const alert = { id: 'se40', lat: 57.72, lon: 12.94, severity: 'high', road: '40', cause: 'roadworks' };
+    const pins = dedupePinsByOfficialId(roadAlertPins([alert]));
+    expect(pins.map((pin) => [pin.title, pin.source])).toEqual([['40', 'Trafikverket']]);
+  });
+});
+
+describe('the source a pin names', () => {
+  const GOTEBORG = { lat: 57.7, lon: 11.95 };
+  const HELSINKI = { lat: 60.17, lon: 24.94 };
+  const BERGEN = { lat: 60.39, lon: 5.32 };
+
+  it.each([
+    ['a Swedish closure', { country: 'SE', provider: 'trafikverket', situationIds: ['SE_1'] }, 'Trafikverket'],
+    ['a Finnish closure', { country: 'FI', provider: 'fintraffic', situationIds: ['FI_1'] }, 'Fintraffic'],
+    ['a Norwegian closure', {}, 'Statens vegvesen'],
+    [
+      'a closure without a country, in Sweden',
+      { country: null, provider: null, latitude: 57.7, longitude: 11.95 },
+      'Trafikverket',
+    ],
+  ] as const)('%s names %s on its closure and planned pins', (_name, fields, source) => {
+    const overlays = closureOverlays({
+      presentation: { state: 'active_on_selected' },
+      incidents: [
+        incident({ id: 'c', intersectionEvidence: 'closure_segment_exact', ...fields }),
+        incident({
+          id: 'p',
+          timing: 'planned',
+          ...fields,
+          situationIds: [`${fields.situationIds?.[0] ?? 'NPRA_1'}-later`],
+        }),
+      ],
+      signedDetour: false,
+    });
+    expect(closurePins(overlays).map((pin) => [pin.id, pin.source])).toEqual([
+      ['c', source],
+      ['p', source],
+    ]);
+  });
+
+  it.each([
+    ['Göteborg', GOTEBORG, 'Trafikverket'],
+    ['Helsinki', HELSINKI, 'Fintraffic'],
+    ['Bergen', BERGEN, 'Statens vegvesen'],
+  ])('a ferry and a road alert at %s name %s', (_place, at, source) => {
+    const option = { id: 'o', ferries: [{ id: 'leg', connection: 'Terminal – Terminal', ...at, status: 'normal' }] };
+    expect(ferryPins(option as unknown as RouteOption).map((pin) => pin.source)).toEqual([source]);
+    const alert = { id: 'a', ...at, severity: 'blocked', road: 'E6', cause: 'roadworks' };
+    expect(roadAlertPins([alert]).map((pin) => pin.source)).toEqual([source]);
+  });
+
+  it('takes a road alert’s own country over its position', () => {
+    const alert = { id: 'a', ...BERGEN, country: 'SE', severity: 'high', road: 'E6', cause: 'roadworks' };
+    expect(roadAlertPins([alert])[0]!.source).toBe('Trafikverket');
   });
 });

@@ -5,6 +5,7 @@
  * fields, and gives every pin an official id, so one official object is one
  * pin after de-duplication.
  */
+import { countryOfPoint } from '../../../places/country-of-point';
 import { appSettings } from '../../../shell/config/settings';
 import { lineLengthKm, isExactEvidence } from '../../legality/route-geometry';
 import type { BlockingRestriction } from '../../legality/road-features';
@@ -17,20 +18,20 @@ import {
   type ReviewedClosureIncident,
 } from '../../legality/segment-classification';
 import type { SegmentValidationReport } from '../../legality/segment-report';
-import { restrictionVehicleValue } from '../../planning/route-verification';
+import { restrictionVehicleValue, type RestrictionVehicle } from '../../planning/route-verification';
 import { isShownOfficialDetour, officialDetourPopupLimit, type OfficialDetourNotice } from '../detours/official-detour';
 import { pinMarkerKind, type RouteMapPin } from '../drawing/pins';
 import { incidentDisplayTypeKey, isSignalShortStops } from '../incidents/incident-display';
 import type { RouteIncidentGroup } from '../incidents/incident-groups';
 import type { RouteIncident } from '../incidents/incident-model';
-import { incidentSourceLabel } from '../incidents/incident-relevance';
+import { foreignRoadAuthority, incidentSourceLabel } from '../incidents/incident-relevance';
 import { roadAlertCauseKey, type RoadAlert } from '../incidents/road-alerts';
 import type { RouteNoticePresentation } from '../incidents/route-notice';
 import { createMapTexts, type MapTexts } from '../map-texts';
 
 type LatLon = [number, number];
 type Lookup = (key: string) => string;
-type Vehicle = { heightM?: number | null; weightT?: number | null; lengthM?: number | null };
+type Vehicle = RestrictionVehicle;
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -39,15 +40,34 @@ const english = (): MapTexts => createMapTexts('en');
 // ---------------------------------------------------------------------------
 // Labels and values
 
-/** A source's stand-in for a name: blank, "?", a bare section number or a raw record id. Never a title. */
+/**
+ * The texts sources put where a name belongs: a bare section ("odcinek 3"),
+ * a record or hash field, a raw record id or a long number. A short number
+ * is a road ("40" is Swedish road 40) and stays a title.
+ */
+const PLACEHOLDER_LABEL =
+  /^(?:odcinek(?:\s+\d+)?|zapis urzędowy|\?|0|\/\s*\d+|(?:npra|datex)_[a-z0-9_.-]+|record_id|source_hash|\d{5,}|npra_hbt_[\d-]+\.\d+)$/iu;
+
+/** A source's stand-in for a name, never shown as a title. */
 export function isPlaceholderLabel(value: unknown): boolean {
   const label = text(value);
-  if (label === '') return true;
+  return label === '' || PLACEHOLDER_LABEL.test(label);
+}
+
+/**
+ * The road authority a pin's record comes from: its own country's, by the
+ * record's country, provider or id, else by where it lies. A Swedish closure
+ * is never credited to the Norwegian road authority.
+ */
+function pinSource(
+  record: { country?: unknown; provider?: unknown; situationId?: unknown },
+  lat: number,
+  lon: number,
+): string {
+  const country = text(record.country) || countryOfPoint(lat, lon);
   return (
-    /^[?\-–—.·]+$/.test(label) ||
-    /^(odcinek|section|segment)\s*#?\d+$/i.test(label) ||
-    /^\d+$/.test(label) ||
-    /^record_?id$/i.test(label)
+    foreignRoadAuthority({ country, provider: text(record.provider), situationId: text(record.situationId) }) ??
+    'Statens vegvesen'
   );
 }
 
@@ -142,11 +162,7 @@ export function restrictionOverlays(input: {
       [restriction.kind, restriction.lat.toFixed(5), restriction.lon.toFixed(5)].join(':');
     if (seen.has(key)) return;
     seen.add(key);
-    const vehicleValue = restrictionVehicleValue(restriction, {
-      heightM: input.vehicle?.heightM ?? Number.NaN,
-      weightT: input.vehicle?.weightT ?? Number.NaN,
-      lengthM: input.vehicle?.lengthM ?? Number.NaN,
-    });
+    const vehicleValue = restrictionVehicleValue(restriction.kind, input.vehicle);
     const limit = finite(restriction.limit) ? restriction.limit : null;
     const exceeded = limit !== null && vehicleValue !== null && vehicleValue > limit + 1e-9;
     const missing = limit === null || vehicleValue === null;
@@ -238,6 +254,29 @@ function incidentPlaceLabel(incident: RouteIncident, copy: MapTexts): string {
   return copy.eventFallback;
 }
 
+const incidentPinSource = (incident: RouteIncident, officialId: string, at: { lat: number; lon: number }) =>
+  pinSource({ country: incident.country, provider: incident.provider, situationId: officialId }, at.lat, at.lon);
+
+/** The explanation's own source when it names one, else the authority of the closure it points at. */
+function explanationSource(
+  explanation: RejectionExplanation,
+  incident: RouteIncident | undefined,
+  lat: number,
+  lon: number,
+): string {
+  const named = text((explanation as { source?: unknown }).source);
+  if (named) return named;
+  return pinSource(
+    {
+      country: incident?.country,
+      provider: incident?.provider,
+      situationId: text(explanation.officialId) || (incident ? primarySituationId(incident) : ''),
+    },
+    lat,
+    lon,
+  );
+}
+
 /** The closed, works and planned stretches of the selected option, and the closure that explains a rejected one. */
 export function closureOverlays(input: {
   presentation: Pick<RouteNoticePresentation, 'state'>;
@@ -277,7 +316,7 @@ export function closureOverlays(input: {
         title: incidentPlaceLabel(incident, copy),
         ...(incident.road ? { road: incident.road } : {}),
         meaningLabel: works ? copy.meaningWorks : copy.meaningClosureSelected,
-        source: 'Statens vegvesen',
+        source: incidentPinSource(incident, officialId, position),
         ...(finite(incident.distanceKm) ? { distanceKm: incident.distanceKm } : {}),
       });
     }
@@ -297,7 +336,7 @@ export function closureOverlays(input: {
       ...(incident.road ? { road: incident.road } : {}),
       ...(start ? { whenLabel: copy.whenFrom(start) } : {}),
       meaningLabel: copy.meaningPlanned,
-      source: 'Statens vegvesen',
+      source: incidentPinSource(incident, officialId, position),
     });
   }
   const explanation = input.explanation;
@@ -321,7 +360,7 @@ export function closureOverlays(input: {
       ...(road ? { road } : {}),
       meaningLabel:
         road && input.signedDetour ? copy.meaningRejectedRoadClosedDetour(road) : copy.meaningRejectedClosedStretch,
-      source: text((explanation as { source?: unknown }).source) || 'Statens vegvesen',
+      source: explanationSource(explanation, found, explanation.lat, explanation.lon),
       variantId: explanation.rejectedOptionId,
     });
   }
@@ -502,6 +541,7 @@ interface FerryLegFields {
   lon?: unknown;
   status?: unknown;
   startKm?: unknown;
+  country?: unknown;
 }
 
 type FerryOption = Pick<RouteOption, 'id' | 'ferries'> & { name?: string | null };
@@ -532,7 +572,7 @@ export function ferryPins(
         title: text(leg.connection),
         ...(name ? { area: name } : {}),
         distanceKm: finite(leg.startKm) ? leg.startKm : 0,
-        source: 'Statens vegvesen',
+        source: pinSource(leg, leg.lat, leg.lon),
         meaningLabel: name ? copy.meaningFerryVariant(name) : copy.meaningFerryRoute,
         officialId: legId,
       },
@@ -661,7 +701,7 @@ export function rejectedClosurePin(
     ...(isPlaceholderLabel(explanation.roadName) ? {} : { road: text(explanation.roadName) }),
     meaningLabel: copy.meaningRejectedClosedStretch,
     distanceKm: 0,
-    source: 'Statens vegvesen',
+    source: explanationSource(explanation, undefined, explanation.lat, explanation.lon),
     preserveSourcePosition: true,
   };
 }
@@ -713,7 +753,7 @@ export function roadAlertPins(alerts: readonly RoadAlert[] | null | undefined): 
         title,
         ...(alert.road ? { road: alert.road } : {}),
         distanceKm: finite(alert.distanceAheadKm) ? alert.distanceAheadKm : 0,
-        source: 'Statens vegvesen',
+        source: pinSource({ country: alert.country, provider: alert.provider, situationId: key }, alert.lat, alert.lon),
         ...(active ? { activeTime: active, whenLabel: active } : {}),
         officialId: key,
       },
