@@ -73,6 +73,15 @@ describe('adding a suggested stop', () => {
     expect(addSuggestedStop(fifth!, suggestion('q', four), four)).toBeNull();
   });
 
+  it('refreshes the details of a stop already pending at the five-stop cap', () => {
+    const four = [stop('a', 60), stop('b', 61), stop('c', 62), stop('d', 63)];
+    const fifth = addSuggestedStop(NO_PENDING_STOPS, suggestion('p', four), four)!;
+    const again = addSuggestedStop(fifth, suggestion('p', four, { arrivalMinutes: 55, detourMinutes: 4 }), four);
+    expect(again?.pending).toEqual(fifth.pending);
+    expect(again?.details.p).toMatchObject({ arrivalMinutes: 55, detourMinutes: 4 });
+    expect(mergedVia(four, again!.pending)).toHaveLength(5);
+  });
+
   it('shows the plain via list when a pending stop no longer fits', () => {
     const added = addSuggestedStop(NO_PENDING_STOPS, suggestion('p', via), via)!;
     expect(mergedVia([stop('a', 60)], added.pending).map((s) => s.id)).toEqual(['a']);

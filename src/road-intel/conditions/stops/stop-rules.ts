@@ -95,7 +95,7 @@ export function mergedVia(current: readonly RouteStop[], pending: readonly Pendi
 /**
  * Takes a suggestion as a pending stop, or refuses (null): without a
  * placement, with a placement made for another via list (the route changed
- * since the search), or with five stops already shown.
+ * since the search), or as a new stop with five stops already shown.
  */
 export function addSuggestedStop(
   state: PendingStopsState,
@@ -104,7 +104,6 @@ export function addSuggestedStop(
 ): PendingStopsState | null {
   const { placement, candidate } = suggestion;
   if (!placement || placement.viaKey !== viaKey(current)) return null;
-  if (mergedVia(current, state.pending).length >= MAX_VIA_STOPS) return null;
   const stop: RouteStop = {
     id: candidate.id,
     label: candidate.name,
@@ -114,6 +113,8 @@ export function addSuggestedStop(
   };
   const key = stopKey(stop);
   const known = state.pending.some((entry) => stopKey(entry.stop) === key);
+  // The cap counts stops; a stop already pending only has its details refreshed.
+  if (!known && mergedVia(current, state.pending).length >= MAX_VIA_STOPS) return null;
   return {
     pending: known ? state.pending : [...state.pending, { stop, placement }],
     details: {
