@@ -111,6 +111,11 @@ describe('isCrossBorderPair and recent routes', () => {
     ['Oslo and Trondheim', stop(59.9, 10.7, 'NO'), stop(63.4, 10.4, 'NO'), false],
     ['Stockholm and Helsinki by coordinates', stop(59.33, 18.07), stop(60.17, 24.94), true],
     ['a point in the open sea', stop(59.9, 10.7, 'NO'), stop(57, 3), false],
+    // A code outside the ferry network is no country, whatever the coordinates say.
+    ['Oslo and a GB-coded stop lying in Sweden', stop(59.9, 10.7, 'NO'), stop(59.33, 18.07, 'GB'), false],
+    ['Oslo and an unknown-coded stop lying in Finland', stop(59.9, 10.7, 'NO'), stop(60.17, 24.94, 'XX'), false],
+    ['a lower-case code', stop(59.9, 10.7, ' se '), stop(59.91, 10.71, 'NO'), true],
+    ['a blank code reads the point', stop(59.33, 18.07, '  '), stop(59.9, 10.7, 'NO'), true],
   ])('%s', (_name, a, b, expected) => {
     expect(isCrossBorderPair(a, b)).toBe(expected);
   });

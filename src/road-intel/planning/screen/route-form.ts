@@ -144,9 +144,14 @@ export function stopDisplayLabel(stop: RouteStop | undefined, fallback: string, 
 
 const FERRY_PAIR_COUNTRIES = ['NO', 'SE', 'FI', 'DK', 'DE', 'PL', 'LT', 'EE', 'LV'];
 
+/**
+ * A stop's country: its own code when it has one, else where its point lies.
+ * A code outside the ferry network gives no country: the stop says where it
+ * is, and its point must not put it in a country it does not name.
+ */
 function pairCountry(stop: RouteStop): string | null {
-  const code = stop.countryCode?.trim().toUpperCase();
-  if (code && FERRY_PAIR_COUNTRIES.includes(code)) return code;
+  const code = typeof stop.countryCode === 'string' ? stop.countryCode.trim().toUpperCase() : '';
+  if (code) return FERRY_PAIR_COUNTRIES.includes(code) ? code : null;
   return countryOfPoint(stop.latitude, stop.longitude);
 }
 
