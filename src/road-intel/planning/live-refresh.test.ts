@@ -5,6 +5,7 @@ import {
   cachedLiveRefresh,
   mergeLiveOptionData,
   mergeRouteWeather,
+  selectedStillSelectable,
   type LiveRefreshMap,
 } from './live-refresh';
 import type { LiveOptionData } from './route-plan';
@@ -151,5 +152,19 @@ describe('applyLiveRefresh', () => {
     const next = applyLiveRefresh(result, { ok: true, options: [], liveEventsStatus: 'partial' });
     expect(next).toMatchObject({ liveEventsStatus: 'partial', officialDetourNotices: [] });
     expect(next.options).toBe(result.options);
+  });
+});
+
+describe('whether the chosen option is still selectable after a manual refresh', () => {
+  const result = (...options: RouteOption[]) => ({ options }) as unknown as RouteResult;
+  const undrivable = option('b', { meta: { routeFingerprint: 'fp-b', norwayProfileCheck: 'blocked' } });
+  it.each([
+    ['the chosen option is there but undrivable', result(option('a'), undrivable), 'b', false],
+    ['the chosen drivable option is there', result(undrivable, option('a')), 'a', true],
+    ['the chosen option is gone, a drivable one first', result(option('a')), 'gone', false],
+    ['nothing was chosen', result(option('a')), null, false],
+    ['the result has no options', result(), 'a', false],
+  ])('%s', (_case, refreshed, selectedId, expected) => {
+    expect(selectedStillSelectable(refreshed, selectedId)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { RouteOption } from '../legality/route-option';
+import { isDrivableRoute } from '../legality/route-verdict';
 import { refreshRouteLiveEvents } from './route-functions';
 import { readLiveRefreshResponse, type LiveOptionData, type LiveRefreshResponse } from './route-plan';
 import type { RoutePlanPayload } from './route-request';
@@ -182,4 +183,14 @@ export function markLiveUnknown(result: RouteResult, everyOption: boolean): Rout
         )
       : result.options,
   };
+}
+
+/**
+ * Whether the driver's chosen option can still be driven after a manual
+ * refresh. An option the new result no longer holds cannot: standing in
+ * another option for it would start a drive the driver never picked.
+ */
+export function selectedStillSelectable(result: RouteResult, selectedOptionId: string | null): boolean {
+  const selected = selectedOptionId === null ? undefined : result.options.find((o) => o.id === selectedOptionId);
+  return selected !== undefined && isDrivableRoute(selected);
 }

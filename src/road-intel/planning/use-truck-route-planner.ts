@@ -11,7 +11,13 @@ import { isRouteCountry } from '../legality/route-geo-records';
 import type { RouteOption } from '../legality/route-option';
 import { isDrivableRoute, isStartableRoute, isVerifiedLegalRoute } from '../legality/route-verdict';
 import type { RouteIncident } from '../map/incidents/incident-model';
-import { applyLiveRefresh, cachedLiveRefresh, markLiveUnknown, type LiveRefreshMap } from './live-refresh';
+import {
+  applyLiveRefresh,
+  cachedLiveRefresh,
+  markLiveUnknown,
+  selectedStillSelectable,
+  type LiveRefreshMap,
+} from './live-refresh';
 import { chooseOptionId } from './option-choice';
 import { readRecentRoutes, rememberRecentRoute, type RecentRoute } from './recent-routes';
 import { planTruckRoute, refreshRouteLiveEvents } from './route-functions';
@@ -461,8 +467,7 @@ export function useTruckRoutePlanner() {
       const current = resultRef.current;
       if (liveGeneration.current !== forLive || !current) return null;
       const next = answer.ok ? applyLiveRefresh(current, answer) : markLiveUnknown(current, true);
-      const selected = next.options.find((option) => option.id === selectedRef.current) ?? next.options[0];
-      return outcome(next, selected !== undefined && isDrivableRoute(selected));
+      return outcome(next, selectedStillSelectable(next, selectedRef.current));
     } catch {
       const current = resultRef.current;
       if (liveGeneration.current !== forLive || !current) return null;
