@@ -6,6 +6,7 @@ import type { SegmentFinding, SegmentValidationReport } from '../../legality/seg
 import { spreadOverlappingPins } from '../drawing/pins';
 import { groupIncidents } from '../incidents/incident-groups';
 import type { RouteNoticePresentation } from '../incidents/route-notice';
+import type { RouteIncident } from '../incidents/incident-model';
 import { incident } from '../incidents/test-fixtures';
 import { createMapTexts } from '../map-texts';
 import {
@@ -384,7 +385,7 @@ describe('the source a pin names', () => {
       { country: null, provider: null, latitude: 57.7, longitude: 11.95 },
       'Trafikverket',
     ],
-  ] as const)('%s names %s on its closure and planned pins', (_name, fields, source) => {
+  ])('%s names %s on its closure and planned pins', (_name, fields: Partial<RouteIncident>, source) => {
     const overlays = closureOverlays({
       presentation: { state: 'active_on_selected' },
       incidents: [
@@ -393,7 +394,7 @@ describe('the source a pin names', () => {
           id: 'p',
           timing: 'planned',
           ...fields,
-          situationIds: [`${fields.situationIds?.[0] ?? 'NPRA_1'}-later`],
+          situationIds: ['later-1'],
         }),
       ],
       signedDetour: false,
