@@ -96,6 +96,18 @@ describe('the operator’s own wording', () => {
       null,
       'The operator reported sailing to schedule. Notice retrieved: 14/05/2026, 10:00 CEST. This is a snapshot, not live tracking.',
     ],
+    [
+      'a snapshot on a date that does not exist',
+      'Operating Status We are sailing on schedule (snapshot at 2026-02-30T10:00:00.123Z).',
+      'Operating Status We are sailing on schedule (snapshot at 2026-02-30T10:00:00.123Z).',
+      'Operating Status We are sailing on schedule (snapshot at 2026-02-30T10:00:00.123Z).',
+    ],
+    [
+      'a snapshot at an hour that does not exist',
+      'Operating status We are sailing according to schedule. (snapshot at 2026-05-14T24:30:00.000Z).',
+      'Operating status We are sailing according to schedule. (snapshot at 2026-05-14T24:30:00.000Z).',
+      'Operating status We are sailing according to schedule. (snapshot at 2026-05-14T24:30:00.000Z).',
+    ],
   ])('%s', (_, text, notice, detail) => {
     expect(operationalNoticeText(text, 'en')).toEqual({ notice, detail });
   });

@@ -205,6 +205,11 @@ const CALENDAR_ONLY =
 const ON_SCHEDULE =
   /^(?:Operating Status We are sailing on schedule|Operating status We are sailing according to schedule\.) \(snapshot at (\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z)\)\.$/;
 
+function isExactInstant(iso: string): boolean {
+  const ms = Date.parse(iso);
+  return Number.isFinite(ms) && new Date(ms).toISOString() === iso;
+}
+
 export interface OperationalText {
   notice: string | null;
   detail: string;
@@ -225,7 +230,9 @@ export function operationalNoticeText(text: string, language: string): Operation
   if (rest === CALENDAR_ONLY) return { notice: notes, detail: TEXTS[lang].calendarOnly };
   const snapshot = ON_SCHEDULE.exec(rest);
   const at = snapshot?.[1];
-  if (at && Number.isFinite(Date.parse(at))) {
+  // The parser rolls 30 February over into March; only a time that reads back
+  // as written is a real one, anything else is shown whole as the operator wrote it.
+  if (at && isExactInstant(at)) {
     const time = new Intl.DateTimeFormat(lang === 'pl' ? 'pl-PL' : 'en-GB', {
       timeZone: 'Europe/Copenhagen',
       day: '2-digit',
