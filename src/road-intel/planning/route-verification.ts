@@ -21,7 +21,6 @@ import {
   hasConfirmedRestrictionFacts,
   list,
 } from '../legality/segment-classification';
-import type { RoutingProfile } from '../../vehicle/routing/routing-profile';
 
 export { formatDecimal2, formatMeasure };
 
