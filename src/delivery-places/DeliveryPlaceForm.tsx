@@ -1,5 +1,5 @@
 import { Check, MapPin } from 'lucide-react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useLanguage } from '../shell/language/LanguageProvider';
 import { deliveryCopy, deliveryFormTexts } from './copy';
 import {
@@ -15,6 +15,7 @@ import {
   changeCountry,
   checkSubmit,
   chooseAddress,
+  type DeliveryFormState,
   chooseType,
   clearActivePoint,
   editAddress,
@@ -30,6 +31,10 @@ export interface DeliveryPlaceFormProps {
   initial?: DeliveryPlace;
   defaultCountry?: DeliveryCountry;
   serverError: string;
+  /** A new place's form as it was left; it takes the place of the empty form. */
+  draft?: DeliveryFormState | null;
+  /** Told the form's state after every change, to keep it as a draft. */
+  onChange?: (state: DeliveryFormState) => void;
 }
 
 const TOGGLE = 'min-h-12 rounded-lg border px-3 text-sm font-medium focus-visible:outline-2';
@@ -105,11 +110,14 @@ export function DeliveryPlaceForm({
   initial,
   defaultCountry = 'NO',
   serverError,
+  draft,
+  onChange,
 }: DeliveryPlaceFormProps) {
   const { lang } = useLanguage();
   const copy = deliveryCopy(lang);
   const texts = deliveryFormTexts(lang);
-  const [state, setState] = useState(() => initialFormState(initial, defaultCountry));
+  const [state, setState] = useState(() => draft ?? initialFormState(initial, defaultCountry));
+  useEffect(() => onChange?.(state), [onChange, state]);
   const [localError, setLocalError] = useState('');
   const labels = { location: copy.location, entrance: copy.entrance, dock: copy.dock };
 

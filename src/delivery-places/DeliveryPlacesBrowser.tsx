@@ -1,6 +1,8 @@
 import { useNavigate } from '@tanstack/react-router';
 import { ChevronLeft, Plus } from 'lucide-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { DraftAlert } from '../shell/account-data/DraftAlert';
+import { useAccountDraft } from '../shell/account-data/use-account-draft';
 import { useLanguage } from '../shell/language/LanguageProvider';
 import { deliveryCopy, deliveryErrorMessage } from './copy';
 import {
@@ -11,10 +13,11 @@ import {
   type DeliveryPlaceInput,
 } from './delivery-records';
 import { DeliveryConfirmationLine, DeliveryPlaceDetail, statusText } from './DeliveryPlaceDetail';
+import { DELIVERY_FORM_DRAFT } from './delivery-form-draft';
 import { DeliveryPlaceForm } from './DeliveryPlaceForm';
 import { DeliveryPlaceSearchField } from './DeliveryPlaceSearchField';
 import { DeliveryCountrySelect, DeliverySection, FIELD_CLASS, LabelledField } from './fields';
-import { isDeliveryCountry } from './form-rules';
+import { isDeliveryCountry, type DeliveryFormState } from './form-rules';
 import { performDeliveryPlaceAction, useDeliveryFeature } from './use-delivery-feature';
 
 /** The typing pause after which a list query is sent. */
@@ -39,7 +42,7 @@ export function mergePage(shown: DeliveryPlace[], page: DeliveryPlace[], offset:
 }
 
 /** The gate, then the list, the add view or one place. */
-export function DeliveryPlacesBrowser({ placeId }: { placeId?: string | undefined }) {
+export function DeliveryPlacesBrowser({ userId, placeId }: { userId: string; placeId?: string | undefined }) {
   const { lang } = useLanguage();
   const copy = deliveryCopy(lang);
   const copyRef = useRef(copy);
@@ -50,7 +53,13 @@ export function DeliveryPlacesBrowser({ placeId }: { placeId?: string | undefine
 
   const [filter, setFilter] = useState<DeliveryBrowseQuery>(INITIAL_FILTER);
   const [places, setPlaces] = useState<DeliveryPlace[]>([]);
-  const [adding, setAdding] = useState(false);
+  // A new place left half described opens again as it was, with the form made anew from it.
+  const draft = useAccountDraft(DELIVERY_FORM_DRAFT, userId);
+  const [formStart, setFormStart] = useState<{ generation: number; state: DeliveryFormState | null }>(() => ({
+    generation: 0,
+    state: draft.restored,
+  }));
+  const [adding, setAdding] = useState(draft.restored !== null && !placeId);
   const [creating, setCreating] = useState(false);
   const [createError, setCreateError] = useState('');
   const [hasMore, setHasMore] = useState(false);
@@ -108,7 +117,19 @@ export function DeliveryPlacesBrowser({ placeId }: { placeId?: string | undefine
   const showPlace = (place: DeliveryPlace) =>
     setOutcome((known) => (known && known.key === requestKey ? { ...known, open: place } : known));
 
+  const retryDraft = () => {
+    const stored = draft.retry();
+    if (!stored) return;
+    setFormStart((start) => ({ generation: start.generation + 1, state: stored }));
+    setAdding(true);
+  };
+
   const openPlace = (id?: string) => {
+    // Leaving the add view sends or discards the new place: its draft goes.
+    if (addView) {
+      draft.drop();
+      setFormStart((start) => ({ generation: start.generation + 1, state: null }));
+    }
     setAdding(false);
     setCreateError('');
     void navigate({ to: '/delivery-places', search: id ? { place: id } : {} });
@@ -191,11 +212,15 @@ export function DeliveryPlacesBrowser({ placeId }: { placeId?: string | undefine
       {addView ? (
         <section className="flex flex-col gap-3">
           <h1 className="text-2xl font-bold">{copy.add}</h1>
+          <DraftAlert error={draft.error} onRetry={retryDraft} />
           <DeliveryPlaceForm
+            key={formStart.generation}
             busy={creating}
             defaultCountry={filter.country}
             serverError={createError}
             onSubmit={create}
+            draft={formStart.state}
+            onChange={draft.keep}
           />
         </section>
       ) : null}

@@ -13,7 +13,7 @@ export function DeliveryPlacesScreen() {
   return (
     <main className="mx-auto flex w-full max-w-3xl flex-col gap-3 p-4 pb-24">
       <BackButton fallback="/tools" />
-      <DeliveryPlacesBrowser key={user.id} placeId={place} />
+      <DeliveryPlacesBrowser key={user.id} userId={user.id} placeId={place} />
     </main>
   );
 }

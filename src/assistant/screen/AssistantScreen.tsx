@@ -14,6 +14,8 @@ import {
 import { renewRouteAccess } from '../../road-intel/planning/route-access-renewal';
 import { BackButton } from '../../shell/frame/BackButton';
 import { useLanguage } from '../../shell/language/LanguageProvider';
+import { DraftAlert } from '../../shell/account-data/DraftAlert';
+import { useAccountDraft } from '../../shell/account-data/use-account-draft';
 import { useAuth } from '../../shell/session/AuthProvider';
 import { toast } from '../../shell/toast/toast';
 import { truckProfileFingerprint } from '../../vehicle/profile/fingerprint';
@@ -29,6 +31,7 @@ import { DictationButton } from '../composer/DictationButton';
 import { useDictation } from '../composer/use-dictation';
 import type { ChatMessage } from '../conversation/chat-message';
 import { NO_CLARIFICATION, type ClarificationState } from '../conversation/pending-state';
+import { COMPOSER_DRAFT } from '../composer/composer-draft';
 import { loadTranscript, saveTranscript } from '../conversation/transcript-store';
 import { normalizeBullets } from '../format/assistant-format';
 import { AssistantProfileChip } from './AssistantProfileChip';
@@ -72,7 +75,9 @@ export function AssistantCard({ userId }: { userId: string }) {
   const snapshot = useRouteSnapshot();
 
   const [messages, setMessagesState] = useState<ChatMessage[]>(() => loadTranscript(userId));
-  const [composer, setComposerState] = useState('');
+  // A question typed and not sent comes back after a reload; sending or emptying it removes it.
+  const composerDraft = useAccountDraft(COMPOSER_DRAFT, userId);
+  const [composer, setComposerState] = useState(composerDraft.restored?.text ?? '');
   const [photo, setPhoto] = useState<QuestionPhoto | null>(null);
   const [photoPreparing, setPhotoPreparingState] = useState(false);
   // A new generation recreates the picker empty, so a preparation still running is dropped.
@@ -144,6 +149,12 @@ export function AssistantCard({ userId }: { userId: string }) {
     latest.current = { ...latest.current, photoPreparing: preparing };
     setPhotoPreparingState(preparing);
   }, []);
+  const { keep: keepComposerDraft } = composerDraft;
+  useEffect(() => keepComposerDraft({ text: composer }), [keepComposerDraft, composer]);
+  const retryComposerDraft = () => {
+    const stored = composerDraft.retry();
+    if (stored) setComposer(() => stored.text);
+  };
   const dictation = useDictation(lang ?? null, t, (heard) => setComposer((current) => appendDictated(current, heard)));
   const { stop: stopListening } = dictation;
   // The question back and task state travel with the next question only; they are not drawn.
@@ -415,6 +426,7 @@ export function AssistantCard({ userId }: { userId: string }) {
           ask();
         }}
       >
+        <DraftAlert error={composerDraft.error} onRetry={retryComposerDraft} />
         <AssistantPhotoPicker
           key={pickerGeneration}
           photo={photo}

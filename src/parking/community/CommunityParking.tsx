@@ -1,9 +1,12 @@
 import { LoaderCircle, MapPin, Navigation, Plus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { DeliveryPointMap } from '../../delivery-places/DeliveryPointMap';
+import { DraftAlert } from '../../shell/account-data/DraftAlert';
+import { useAccountDraft } from '../../shell/account-data/use-account-draft';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import { localeForLanguage } from '../../shell/language/languages';
 import { getCurrentPositionOnce } from '../../shell/position/geolocation-adapter';
+import { useAuth } from '../../shell/session/AuthProvider';
 import { poiLinkOrNull } from '../card/parking-card-rules';
 import { PlannerLink } from '../card/PlannerLink';
 import {
@@ -15,6 +18,7 @@ import {
   type CommunityParkingSite,
 } from './community-parking-records';
 import { communityParkingTexts } from './community-parking-texts';
+import { COMMUNITY_SPOT_DRAFT, type CommunitySpotDraft } from './community-spot-draft';
 import {
   canSubmitSpot,
   communityBrowseKey,
@@ -43,13 +47,37 @@ const BUTTON =
 type Point = { lat: number; lon: number };
 
 /** Community parking spots around the screen's point: browse, add with a point, confirm another driver's spot. */
-export function CommunityParking({ coords, radiusKm, searchRevision, navigateLabel }: CommunityParkingProps) {
+export function CommunityParking(props: CommunityParkingProps) {
+  const { user } = useAuth();
+  if (!user) return null;
+  return <CommunityParkingPanel key={user.id} userId={user.id} {...props} />;
+}
+
+function CommunityParkingPanel({
+  userId,
+  coords,
+  radiusKm,
+  searchRevision,
+  navigateLabel,
+}: CommunityParkingProps & { userId: string }) {
   const { lang, t: catalogue } = useLanguage();
   const texts = communityParkingTexts(lang);
-  const [mode, setMode] = useState<'browse' | 'submit'>('browse');
-  const [name, setName] = useState('');
-  const [picked, setPicked] = useState<Point | null>(null);
-  const [devicePoint, setDevicePoint] = useState<Point | null>(null);
+  // A spot left half added opens again with its name and point; the map centres on the point.
+  const draft = useAccountDraft(COMMUNITY_SPOT_DRAFT, userId);
+  const [mode, setMode] = useState<'browse' | 'submit'>(draft.restored ? 'submit' : 'browse');
+  const [name, setName] = useState(draft.restored?.name ?? '');
+  const [picked, setPicked] = useState<Point | null>(draft.restored?.point ?? null);
+  const [devicePoint, setDevicePoint] = useState<Point | null>(draft.restored?.point ?? null);
+  const { keep: keepDraft } = draft;
+  useEffect(() => keepDraft({ name, point: picked }), [keepDraft, name, picked]);
+  const retryDraft = () => {
+    const stored: CommunitySpotDraft | null = draft.retry();
+    if (!stored) return;
+    setName(stored.name);
+    setPicked(stored.point);
+    setDevicePoint(stored.point);
+    setMode('submit');
+  };
   const [submitted, setSubmitted] = useState<SubmittedPoint | null>(null);
   const [locating, setLocating] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -236,6 +264,7 @@ export function CommunityParking({ coords, radiusKm, searchRevision, navigateLab
         <Plus aria-hidden className="size-4" />
         {texts.add}
       </button>
+      <DraftAlert error={draft.error} onRetry={retryDraft} />
       {message ? (
         <p role="status" data-testid="community-message" className="text-sm font-medium">
           {texts[message]}

@@ -1,7 +1,7 @@
 /**
  * Lists that stay on the device and belong to one account (quick notes, the
- * checklist draft, the local incident history). This is the only module that
- * reads or writes their keys.
+ * checklist draft, the local incident history, the drafts of the tool and
+ * contribution forms). This is the only module that reads or writes their keys.
  *
  * It never deletes, repairs or overwrites a list it cannot read: the driver's
  * notes are worth more than a working screen, so every failure goes to the
@@ -56,4 +56,13 @@ export function updateAccountList<T>(
   if (!validList(stored, validator)) throw new Error(INVALID_MESSAGE);
   window.localStorage.setItem(key, text);
   return stored;
+}
+
+/**
+ * Removes the account's list once it has read back as valid, so a list that
+ * cannot be read is never taken away with the key; fails like a read.
+ */
+export function removeAccountList<T>(namespace: string, accountId: string, validator: ItemValidator<T>): void {
+  readAccountList(namespace, accountId, validator);
+  window.localStorage.removeItem(accountStorageKey(namespace, accountId));
 }

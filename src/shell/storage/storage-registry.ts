@@ -144,6 +144,48 @@ export const STORAGE_ENTRIES = [
     family: true,
   },
   {
+    // The incident report being written (type, notes, location), one account list per driver.
+    // Kept over a sign-out like the report's photos: an expired session must not lose a report
+    // written at the roadside, and the key names its account, so no other driver reads it.
+    name: 'incidentDraft',
+    key: 'haulvik.incident.draft.v1',
+    area: 'localStorage',
+    owner: 'tools/incident/incident-draft.ts',
+    readers: [],
+    lifetime: 'kept',
+    family: true,
+  },
+  {
+    // The journal entry being written, one account list per driver, kept like the checklist draft.
+    name: 'journalDraft',
+    key: 'haulvik.journal.draft.v1',
+    area: 'localStorage',
+    owner: 'tools/journal/journal-draft.ts',
+    readers: [],
+    lifetime: 'kept',
+    family: true,
+  },
+  {
+    // A new delivery place being described, one account list per driver.
+    name: 'deliveryPlaceDraft',
+    key: 'haulvik.deliveryPlaces.draft.v1',
+    area: 'localStorage',
+    owner: 'delivery-places/delivery-form-draft.ts',
+    readers: [],
+    lifetime: 'kept',
+    family: true,
+  },
+  {
+    // A community parking spot being added, one account list per driver.
+    name: 'communityParkingDraft',
+    key: 'haulvik.parking.communityDraft.v1',
+    area: 'localStorage',
+    owner: 'parking/community/community-spot-draft.ts',
+    readers: [],
+    lifetime: 'kept',
+    family: true,
+  },
+  {
     // The namespace of the quick notes' account list, `haulvik.quickNotes.account.v1:<account id>`:
     // each driver's notes stay on the device under their own key.
     name: 'quickNotes',
@@ -230,6 +272,17 @@ export const STORAGE_ENTRIES = [
     owner: 'assistant/conversation/transcript-store.ts',
     readers: ['assistant/conversation/transcript-sign-out.ts'],
     lifetime: 'kept',
+  },
+  {
+    // The question not sent yet, one account list per driver; like the transcript, every
+    // account's entry goes at sign-out, through the assistant's sign-out step.
+    name: 'assistantComposerDraft',
+    key: 'hvk.assistant.composerDraft.v1',
+    area: 'localStorage',
+    owner: 'assistant/composer/composer-draft.ts',
+    readers: ['assistant/conversation/transcript-sign-out.ts'],
+    lifetime: 'kept',
+    family: true,
   },
   {
     // The country the assistant's questions are about; written by no screen of this app.

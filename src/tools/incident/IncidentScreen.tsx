@@ -27,6 +27,8 @@ import {
 } from 'lucide-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { accountMaterialTexts } from '../../shell/account-data/account-material-texts';
+import { DraftAlert } from '../../shell/account-data/DraftAlert';
+import { useAccountDraft } from '../../shell/account-data/use-account-draft';
 import { LOCAL_DATA_MESSAGES } from '../../shell/account-data/local-data-messages';
 import { backendClient } from '../../shell/backend/backend-client';
 import { BackButton } from '../../shell/frame/BackButton';
@@ -49,6 +51,7 @@ import {
   removeIncidentRecord,
   type IncidentRecord,
 } from './incident-history';
+import { INCIDENT_DRAFT, type IncidentDraft } from './incident-draft';
 import { IncidentHistoryPhotos } from './IncidentHistoryPhotos';
 import { addDraftPhotos, readIncidentPhotos, removeDraftPhoto, type IncidentPhoto } from './incident-photo-store';
 import { INCIDENT_PHOTO_TEXTS } from './incident-photo-texts';
@@ -192,9 +195,10 @@ export function IncidentScreen({ userId }: { userId: string }) {
   const mediaTexts = REPORT_MEDIA_TEXTS[ui];
   const handoff = useToolHandoff('incident');
 
-  const [type, setType] = useState<IncidentTypeId | null>(null);
-  const [notes, setNotes] = useState('');
-  const [locationText, setLocationText] = useState('');
+  const draft = useAccountDraft(INCIDENT_DRAFT, userId);
+  const [type, setType] = useState<IncidentTypeId | null>(draft.restored?.type ?? null);
+  const [notes, setNotes] = useState(draft.restored?.notes ?? '');
+  const [locationText, setLocationText] = useState(draft.restored?.locationText ?? '');
   const [position, setPosition] = useState<GpsPosition | null>(null);
   const [reportLanguage, setReportLanguage] = useState<LanguageCode>(ui);
   const [now, setNow] = useState(() => Date.now());
@@ -258,6 +262,17 @@ export function IncidentScreen({ userId }: { userId: string }) {
       urls.clear();
     };
   }, [userId, showPhoto]);
+
+  // What the driver chose and typed outlives a reload until the report is saved.
+  const { keep: keepDraft } = draft;
+  useEffect(() => keepDraft({ type, notes, locationText }), [keepDraft, type, notes, locationText]);
+  const retryDraft = () => {
+    const stored: IncidentDraft | null = draft.retry();
+    if (!stored) return;
+    setType(stored.type);
+    setNotes(stored.notes);
+    setLocationText(stored.locationText);
+  };
 
   // Notes handed over by the assistant replace the notes, once per hand-off.
   const arrived = handoff.transfer;
@@ -445,6 +460,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
     };
     try {
       setHistory({ entries: addIncidentRecord(userId, record), mark: null });
+      draft.drop();
       toast.success(t('inc.saved'));
     } catch {
       setHistory((current) => ({ ...current, mark: 'write' }));
@@ -483,7 +499,11 @@ export function IncidentScreen({ userId }: { userId: string }) {
       if (outcome === 'pickType') toast.error(t('inc.pickType'));
       else if (outcome === 'saveFailed') toast.error(t('common.saveFailed'));
       else if (outcome === 'journalPartial') toast.error(accountMaterialTexts(ui).journalPartial);
-      else toast.success(t('inc.pro.cloudSaved'));
+      else {
+        // A saved report does not come back as a draft, also when the screen was left meanwhile.
+        draft.drop();
+        toast.success(t('inc.pro.cloudSaved'));
+      }
     } finally {
       accountSave.end();
     }
@@ -515,6 +535,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
         <p className="text-sm text-muted-foreground">{t('inc.sub')}</p>
       </header>
 
+      <DraftAlert error={draft.error} onRetry={retryDraft} />
       <IncidentStep number={1} title={t('inc.step.type')}>
         <div className="grid grid-cols-2 gap-2">
           {INCIDENT_TYPE_IDS.map((id) => {

@@ -2,6 +2,8 @@ import { Link } from '@tanstack/react-router';
 import { Loader2, Plus, RefreshCw, Trash2 } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { accountMaterialTexts } from '../../shell/account-data/account-material-texts';
+import { DraftAlert } from '../../shell/account-data/DraftAlert';
+import { useAccountDraft } from '../../shell/account-data/use-account-draft';
 import { backendClient } from '../../shell/backend/backend-client';
 import { BackButton } from '../../shell/frame/BackButton';
 import { useLanguage } from '../../shell/language/LanguageProvider';
@@ -9,6 +11,7 @@ import { localeForLanguage } from '../../shell/language/languages';
 import { useAuth } from '../../shell/session/AuthProvider';
 import { toast } from '../../shell/toast/toast';
 import { IncidentAttachmentPhotos } from './IncidentAttachmentPhotos';
+import { JOURNAL_DRAFT, type JournalDraft } from './journal-draft';
 import { JournalLoader, type JournalView } from './journal-loader';
 import { journalPageReaders } from './journal-queries';
 import {
@@ -49,12 +52,25 @@ export function AccountJournalScreen({ userId }: { userId: string }) {
   const loader = useRef<JournalLoader | null>(null);
   const mounted = useRef(true);
 
-  const [formOpen, setFormOpen] = useState(false);
-  const [type, setType] = useState<JournalEventType>('note');
-  const [title, setTitle] = useState('');
-  const [details, setDetails] = useState('');
-  const [location, setLocation] = useState('');
+  const draft = useAccountDraft(JOURNAL_DRAFT, userId);
+  // An entry left half written opens again as it was.
+  const [formOpen, setFormOpen] = useState(draft.restored !== null);
+  const [type, setType] = useState<JournalEventType>(draft.restored?.type ?? 'note');
+  const [title, setTitle] = useState(draft.restored?.title ?? '');
+  const [details, setDetails] = useState(draft.restored?.details ?? '');
+  const [location, setLocation] = useState(draft.restored?.location ?? '');
   const [saving, setSaving] = useState(false);
+  const { keep: keepDraft } = draft;
+  useEffect(() => keepDraft({ type, title, details, location }), [keepDraft, type, title, details, location]);
+  const retryDraft = () => {
+    const stored: JournalDraft | null = draft.retry();
+    if (!stored) return;
+    setType(stored.type);
+    setTitle(stored.title);
+    setDetails(stored.details);
+    setLocation(stored.location);
+    setFormOpen(true);
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -85,8 +101,10 @@ export function AccountJournalScreen({ userId }: { userId: string }) {
         (answer) => answer,
         (failure: unknown) => ({ error: failure }),
       );
-    // A failed save is told even when the driver has left the screen: the typed entry is gone with it.
+    // A failed save is told even when the driver has left the screen; its draft stays on the device.
     if (error) toast.error(t('common.saveFailed'));
+    // A saved entry does not come back as a draft, also when the screen was left meanwhile.
+    else draft.drop();
     if (!mounted.current) return;
     setSaving(false);
     if (error) return;
@@ -163,6 +181,7 @@ export function AccountJournalScreen({ userId }: { userId: string }) {
         </p>
       )}
 
+      <DraftAlert error={draft.error} onRetry={retryDraft} />
       {formOpen && (
         <section className="flex flex-col gap-3 rounded-2xl border border-border bg-card p-4 text-card-foreground">
           <div className="flex flex-wrap gap-2">
