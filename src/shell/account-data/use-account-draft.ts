@@ -43,7 +43,8 @@ export function useAccountDraft<T>(slot: AccountDraftSlot<T>, userId: string): A
   const settled = useRef<Stored | undefined>(textOf(slot, opened.draft));
   // The text of the draft last sent or discarded: while the form still shows it, nothing is stored.
   const sent = useRef<Stored | undefined>(undefined);
-  const latest = useRef<T | null>(null);
+  // The form as last told, starting from the draft it opened with.
+  const latest = useRef<T | null>(opened.draft);
 
   const settle = useCallback(
     (draft: T | null) => {

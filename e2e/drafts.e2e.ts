@@ -1,0 +1,192 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
+import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { createAccountByApi, signInByApi, signInThroughScreen, uniqueEmail } from './session';
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+/** On E18 at the south end of Drammen, where the parking search starts. */
+const DRAMMEN = { latitude: 59.7439, longitude: 10.2045, accuracy: 15 };
+
+/** A new driver signed in on a fresh phone that opens `path`, standing at `position` when given. */
+async function driverOn(path: string, emailPrefix: string, position?: typeof DRAMMEN) {
+  const credentials = { email: uniqueEmail(emailPrefix), password: 'long-haul-2026' };
+  await createAccountByApi(standIn, credentials);
+  const { context, page } = await openPhone(browser, {
+    localStorage: {
+      'haulvik.lang': 'en',
+      [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
+    },
+  });
+  if (position) {
+    await context.grantPermissions(['geolocation'], { origin: standIn.url });
+    await context.setGeolocation(position);
+  }
+  await signInByApi(page, standIn, credentials, { path });
+  return { context, page, credentials };
+}
+
+/** Reloads and waits for the screen's heading, allowing for a slow machine. */
+async function reloadTo(page: Page, heading: string) {
+  await page.reload();
+  await page.getByRole('heading', { name: heading }).first().waitFor({ timeout: 20_000 });
+}
+
+async function signOut(page: Page) {
+  await page.goto(`${standIn.url}/dashboard`);
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+  await page.waitForURL(/\/login/, { timeout: 15_000 });
+}
+
+describe('what a driver typed, over a reload', () => {
+  it('keeps the incident report for its driver over a sign-out, shows it to no other driver and lets it go once saved', async () => {
+    const { context, page, credentials } = await driverOn('/incident', 'draft-incident');
+    const other = { email: uniqueEmail('draft-incident-other'), password: 'long-haul-2026' };
+    await createAccountByApi(standIn, other);
+    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
+    const notes = page.getByRole('textbox', { name: 'Notes' });
+    const location = page.getByRole('textbox', { name: /^Location \(optional/ });
+    const cargo = page.getByRole('button', { name: 'Cargo damage' });
+    await cargo.click();
+    await notes.fill('Strap broke on the climb.\nPallet 4 crushed.');
+    await location.fill('E6 Dombås');
+
+    const reportIsBack = async () => {
+      await expect
+        .poll(() => notes.inputValue(), { timeout: 15_000 })
+        .toBe('Strap broke on the climb.\nPallet 4 crushed.');
+      expect(await location.inputValue()).toBe('E6 Dombås');
+      expect(await cargo.getAttribute('aria-pressed')).toBe('true');
+    };
+    await reloadTo(page, 'Incident Mode');
+    await reportIsBack();
+
+    await signOut(page);
+    await signInThroughScreen(page, standIn, other, { open: false });
+    await page.goto(`${standIn.url}/incident`);
+    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
+    expect(await notes.inputValue()).toBe('');
+    expect(await cargo.getAttribute('aria-pressed')).toBe('false');
+
+    await signOut(page);
+    await signInThroughScreen(page, standIn, credentials, { open: false });
+    await page.goto(`${standIn.url}/incident`);
+    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
+    await reportIsBack();
+
+    await page.getByRole('button', { name: 'Save locally' }).click();
+    await page.getByText('Incident saved').waitFor();
+    await reloadTo(page, 'Incident Mode');
+    await page.getByTestId('incident-history-entry').getByText('Cargo damage').waitFor();
+    expect(await notes.inputValue()).toBe('');
+    expect(await location.inputValue()).toBe('');
+    expect(await cargo.getAttribute('aria-pressed')).toBe('false');
+    await context.close();
+  });
+
+  it('opens a half-written journal entry again, and not once it is saved', async () => {
+    const { context, page } = await driverOn('/notes', 'draft-journal');
+    await page.getByRole('heading', { name: 'Saved to your account' }).waitFor();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('button', { name: 'Police', exact: true }).click();
+    const title = page.getByRole('textbox', { name: 'Title' });
+    const details = page.getByRole('textbox', { name: 'Details…' });
+    await title.fill('Weight check at Svinesund');
+    await details.fill('Axle 2 weighed 10.4 t');
+
+    await reloadTo(page, 'Saved to your account');
+    await expect.poll(() => title.inputValue(), { timeout: 15_000 }).toBe('Weight check at Svinesund');
+    expect(await details.inputValue()).toBe('Axle 2 weighed 10.4 t');
+    expect(await page.getByRole('button', { name: 'Police', exact: true }).getAttribute('aria-pressed')).toBe('true');
+
+    await page.getByRole('button', { name: 'Save note' }).click();
+    const entries = page.getByRole('region', { name: 'Notes & Incidents' }).getByRole('listitem');
+    await entries.getByText('Weight check at Svinesund').waitFor({ timeout: 15_000 });
+    await reloadTo(page, 'Saved to your account');
+    await entries.getByText('Weight check at Svinesund').waitFor({ timeout: 15_000 });
+    expect(await title.count()).toBe(0);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    expect(await title.inputValue()).toBe('');
+    await context.close();
+  });
+
+  it('opens a new delivery place being described again, and not once the driver went back from it', async () => {
+    const { context, page } = await driverOn('/delivery-places', 'draft-delivery');
+    await page.getByRole('heading', { name: 'Delivery places' }).waitFor();
+    await page.getByRole('button', { name: 'Add a delivery place' }).click();
+    const name = page.getByLabel('Company / store');
+    const instructions = page.getByLabel('Entrance and unloading instructions');
+    await name.fill('Nordlager AS');
+    await instructions.fill('Kjør inn fra Havnegata. Rampe 3 bak lageret.');
+
+    await reloadTo(page, 'Add a delivery place');
+    await expect.poll(() => name.inputValue(), { timeout: 15_000 }).toBe('Nordlager AS');
+    expect(await instructions.inputValue()).toBe('Kjør inn fra Havnegata. Rampe 3 bak lageret.');
+
+    // The form's own Back (the frame's back button has no text and leaves the draft alone).
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ hasText: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Delivery places' }).waitFor();
+    await reloadTo(page, 'Delivery places');
+    expect(await name.count()).toBe(0);
+    await page.getByRole('button', { name: 'Add a delivery place' }).click();
+    expect(await name.inputValue()).toBe('');
+    await context.close();
+  });
+
+  it('opens a community parking spot being added again, and not once it is submitted', async () => {
+    const { context, page } = await driverOn('/parking', 'draft-parking', DRAMMEN);
+    await page.getByRole('heading', { name: 'Parking Helper' }).waitFor({ timeout: 20_000 });
+    const panel = page.getByTestId('community-parking');
+    await panel.getByRole('button', { name: 'Add parking' }).click();
+    const name = panel.getByRole('textbox', { name: 'Parking name' });
+    await name.fill('Lierstranda lorry park');
+    await panel.getByRole('button', { name: 'Use my location' }).click();
+    const submit = panel.getByRole('button', { name: 'Submit parking' });
+    await expect.poll(() => submit.isEnabled(), { timeout: 15_000 }).toBe(true);
+
+    await reloadTo(page, 'Parking Helper');
+    await expect.poll(() => name.inputValue(), { timeout: 15_000 }).toBe('Lierstranda lorry park');
+    // The marked point came back with the name: the spot can be sent as it is.
+    expect(await submit.isEnabled()).toBe(true);
+
+    await submit.click();
+    await panel.getByText('Submitted for confirmation.').waitFor({ timeout: 15_000 });
+    await reloadTo(page, 'Parking Helper');
+    await panel.getByRole('button', { name: 'Add parking' }).waitFor();
+    expect(await name.count()).toBe(0);
+    await context.close();
+  });
+
+  it('gives back the assistant question not yet sent, and not once it is sent', async () => {
+    const { context, page } = await driverOn('/assistant', 'draft-assistant');
+    await page.getByRole('heading', { name: 'How can I help?' }).waitFor({ timeout: 20_000 });
+    const composer = page.getByRole('textbox', { name: 'Ask the assistant…' });
+    await composer.fill('What axle loads are allowed in Norway?');
+
+    await reloadTo(page, 'How can I help?');
+    await expect.poll(() => composer.inputValue(), { timeout: 15_000 }).toBe('What axle loads are allowed in Norway?');
+
+    await composer.press('Enter');
+    await page.locator('[data-role="user"]').getByText('What axle loads are allowed in Norway?').waitFor();
+    await page.locator('[data-role="assistant"]').first().waitFor({ timeout: 30_000 });
+    await page.reload();
+    await page
+      .locator('[data-role="user"]')
+      .getByText('What axle loads are allowed in Norway?')
+      .waitFor({ timeout: 20_000 });
+    expect(await composer.inputValue()).toBe('');
+    await context.close();
+  });
+});
