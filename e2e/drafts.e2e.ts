@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
-import { createAccountByApi, signInByApi, signInThroughScreen, uniqueEmail } from './session';
+import { createAccountByApi, SESSION_KEY, signInByApi, signInThroughScreen, uniqueEmail } from './session';
 
 let standIn: StandIn;
 let browser: Browser;
@@ -93,6 +93,37 @@ describe('what a driver typed, over a reload', () => {
     expect(await notes.inputValue()).toBe('');
     expect(await location.inputValue()).toBe('');
     expect(await cargo.getAttribute('aria-pressed')).toBe('false');
+    await context.close();
+  });
+
+  it('says so when a stored report cannot be read, works on, and leaves the stored value as it was', async () => {
+    const { context, page } = await driverOn('/incident', 'draft-unreadable');
+    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
+    const userId = await page.evaluate((sessionKey) => {
+      const raw = window.localStorage.getItem(sessionKey);
+      return raw ? (JSON.parse(raw) as { user: { id: string } }).user.id : '';
+    }, SESSION_KEY);
+    expect(userId).not.toBe('');
+    const key = `haulvik.incident.draft.v1.account.v1:${userId}`;
+    // Written by a later version of the app, say: not a shape this one reads.
+    const unreadable = JSON.stringify([{ type: 'fire', notes: 'From a later version', locationText: '' }]);
+    await page.evaluate(([k, v]) => window.localStorage.setItem(k!, v!), [key, unreadable]);
+
+    await reloadTo(page, 'Incident Mode');
+    const alert = page.getByRole('alert').filter({ hasText: 'Could not read saved data. It has not been deleted.' });
+    await alert.waitFor();
+    await page.getByRole('button', { name: 'Accident' }).click();
+    await page.getByRole('textbox', { name: 'Notes' }).fill('Typed while the old one is unreadable');
+    await expect
+      .poll(async () => (await page.getByTestId('incident-summary').textContent()) ?? '')
+      .toMatch(/^Accident — /);
+    expect(await page.evaluate((k) => window.localStorage.getItem(k), key)).toBe(unreadable);
+
+    await alert.getByRole('button', { name: 'Retry loading' }).click();
+    await alert.waitFor();
+    await reloadTo(page, 'Incident Mode');
+    await alert.waitFor();
+    expect(await page.evaluate((k) => window.localStorage.getItem(k), key)).toBe(unreadable);
     await context.close();
   });
 
