@@ -29,7 +29,94 @@ const TABLES: Record<string, Readonly<Record<string, Readonly<Record<string, str
   verification: ROUTE_VERIFICATION_LABELS,
 };
 
+/** The agent notices in their table order: the server names them by these keys. */
+const AGENT_KEYS = [
+  'agent.searchDisabled',
+  'agent.toolUnavailable',
+  'agent.unsupportedDeparture',
+  'fallback.general',
+  'fallback.grounded',
+  'profile_mismatch',
+  'legal_facts_missing',
+  'parking_facilities_unknown',
+  'parking_occupancy_unavailable',
+  'coverage_incomplete',
+  'datex_inventory',
+  'traffic_not_checked',
+  'ferry_quote_unknown',
+  'web_supporting_only',
+  'web_not_checked',
+  'facts_unavailable',
+  'stage.checking',
+  'stage.planning',
+  'stage.locating',
+  'stage.writing',
+  'stage.events',
+  'stage.eventsTomorrow',
+  'stage.weatherNow',
+  'stage.weatherTomorrow',
+  'stage.weather',
+  'stage.parking',
+  'stage.route_context',
+  'status.confirmed',
+  'status.partial',
+  'status.unknown',
+  'status.blocked',
+  'weather.unavailable',
+  'forecast.0',
+  'forecast.1',
+  'forecast.2',
+  'forecast.3',
+  'forecast.4',
+  'forecast.5',
+  'forecast.6',
+  'forecast.7',
+  'forecast.8',
+  'forecast.9',
+  'forecast.10',
+  'forecast.11',
+  'forecast.12',
+  'forecast.13',
+  'forecast.14',
+  'forecast.15',
+  'forecast.16',
+  'forecast.17',
+  'forecast.18',
+  'forecast.19',
+  'forecast.20',
+  'forecast.21',
+  'forecast.22',
+  'forecast.23',
+  'forecast.departureNow',
+  'forecast.routeMissing',
+  'forecast.svvMissing',
+  'ferry.details',
+  'camera.focusFound',
+  'camera.focusAfter',
+  'camera.focusBefore',
+  'camera.focusEmpty',
+  'camera.focusUnresolved',
+  'camera.routeAlternatives',
+  'camera.noLaterView',
+  'camera.previousUnconfirmed',
+];
+
 describe('the assistant’s own text tables', () => {
+  it('holds every agent notice in every language, in one order, a camera place exactly where one belongs', () => {
+    const problems: string[] = [];
+    for (const lang of LANGUAGE_CODES) {
+      const table = assistantAgentMessages[lang];
+      expect(Object.keys(table), lang).toEqual(AGENT_KEYS);
+      for (const key of AGENT_KEYS) {
+        const text = agentMessage(key, lang) ?? '';
+        const places = text.split('{place}').length - 1;
+        const wanted = /^camera\.(focus|routeAlternatives)/.test(key) ? 1 : 0;
+        if (text.trim() === '' || places !== wanted || /\{(?!place\})/.test(text)) problems.push(`${lang} ${key}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
   it.each(Object.keys(TABLES))(
     '%s: every language holds every English key, non-empty, with its placeholders',
     (name) => {
@@ -65,6 +152,13 @@ describe('the assistant’s own text tables', () => {
     [undefined, 'ferry.details', 'Sources and timetable details'],
     ['pl', 'stage.reading', null],
     ['en', 'toString', null],
+    ['Polski', 'camera.focusEmpty', 'Katalog wybranej trasy nie zawiera kamery dla odcinka {place}.'],
+    [
+      'sv-SE',
+      'fallback.grounded',
+      'Det gick inte att ta fram ett svar. De data om vägar, väder och färjor som du behöver finns i Navigering.',
+    ],
+    ['de', 'camera.noLaterView', 'No later camera view is available.'],
   ])('agentMessage(%j) of %s', (language, key, expected) => {
     expect(agentMessage(key, language)).toBe(expected);
   });
