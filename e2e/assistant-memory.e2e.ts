@@ -77,3 +77,59 @@ describe('the assistant remembers', () => {
     await context.close();
   });
 });
+
+describe('the open work of an answer', () => {
+  it('sends the retained ferry, area and axle records again after a reload, and hands a text to the translator', async () => {
+    const driver = { email: uniqueEmail('retained'), password: 'long-haul-2026' };
+    await createAccountByApi(standIn, driver);
+    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await signInByApi(page, standIn, driver, { path: '/assistant' });
+    await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
+    const lastAnswer = () => answers(page).last();
+
+    await ask(page, 'Which ferry from Hirtshals to Kristiansand can I take tonight?', 0);
+    await lastAnswer().getByText('I read a crossing from', { exact: false }).waitFor();
+    await page.reload();
+    await expect.poll(() => answers(page).count(), { timeout: 20_000 }).toBe(1);
+    await ask(page, 'And the next one?', 1);
+    let sent = await lastPayload(driver.email);
+    expect(sent.previousFerryRequest).toMatchObject({
+      request: { origin: 'Hirtshals', destination: 'Kristiansand', timeQuote: 'tonight' },
+      proof: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/) as string,
+    });
+    // The task state lives in memory only; the record came back from the stored conversation, proof intact.
+    expect([sent.taskState, sent.pendingQuestion, sent.pendingState]).toEqual([null, null, null]);
+    await lastAnswer().getByText('Continuing your ferry question', { exact: false }).waitFor();
+
+    await ask(page, 'Is anything closed around Trondheim?', 2);
+    await ask(page, 'Is it still quiet there?', 3);
+    sent = await lastPayload(driver.email);
+    expect(sent).toMatchObject({
+      previousAreaRequest: { selector: { place: 'Trondheim', country: 'NO' } },
+      taskState: { kind: 'area_status', place: 'Trondheim' },
+    });
+    expect(sent).not.toHaveProperty('previousFerryRequest');
+
+    await ask(page, 'My axle loads are 7.1 t, 11.5 t, 8 t, 8 t and 8 t, gaps 3.6 m, 1.3 m and 1.31 m.', 4);
+    await page.reload();
+    await expect.poll(() => answers(page).count(), { timeout: 20_000 }).toBe(5);
+    await ask(page, 'Can I take them on Rv 3?', 5);
+    sent = await lastPayload(driver.email);
+    expect(sent.previousNorwayAxlePremises).toMatchObject({ input: { drivenAxle: null } });
+    expect(sent).not.toHaveProperty('previousAreaRequest');
+    await lastAnswer().getByText('With your axle loads from before', { exact: false }).waitFor();
+
+    const request = 'Translate into Polish: "Where is the loading dock for gate 4?"';
+    await ask(page, request, 6);
+    await lastAnswer().getByRole('button', { name: 'Open translation' }).click();
+    await page.waitForURL(/\/translate\?handoff=[0-9a-f-]{36}$/);
+    await expect
+      .poll(() => page.getByRole('textbox', { name: /Paste or type/ }).inputValue(), { timeout: 15_000 })
+      .toBe('Where is the loading dock for gate 4?');
+    // Read back from the stored conversation, the answer offers no hand-off any more.
+    await page.goto(`${standIn.url}/assistant`);
+    await expect.poll(() => answers(page).count(), { timeout: 20_000 }).toBe(7);
+    expect(await page.getByRole('button', { name: 'Open translation' }).count()).toBe(0);
+    await context.close();
+  });
+});

@@ -38,7 +38,7 @@ export function routeEnds(question: string): { from: string; to: string } | null
 }
 
 /** A town of the road world by its name, Nordic towns first. */
-function findPlace(name: string): Place | null {
+export function findPlace(name: string): Place | null {
   const wanted = name.trim().toLocaleLowerCase('en');
   let best: Place | null = null;
   for (const node of roadWorld().nodes.values()) {

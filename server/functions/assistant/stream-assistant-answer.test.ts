@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AskRequest } from '../../../src/assistant/ask/ask-request';
 import { startStandIn, uniqueEmail, type RunningStandIn } from '../../test/harness';
 import { parseStructuredAnswer } from '../../../src/assistant/answer/structured-answer';
+import { parseRetained } from '../../../src/assistant/conversation/retained-requests';
+import { toolTransferSchema } from '../../../src/tools/handoff/tool-handoff';
 import { STAGE_GAP_MS } from './stream-assistant-answer';
 
 // The app's own client stub and stream reader against the stand-in: the
@@ -293,5 +295,67 @@ describe('report_assistant_answer on the hosted stand-in', () => {
 
     const plain = await read({ question: 'What axle loads are allowed in Norway?' });
     expect(plain?.agentDiagnostics).toBeUndefined();
+  });
+});
+
+describe('answers that leave work open or call for a tool', () => {
+  it('retains a ferry, an area and axle loads the app takes as they are, and continues each handed back', async () => {
+    const [ferry, area, axles] = await Promise.all([
+      answerOf({ question: 'Which ferry from Hirtshals to Kristiansand can I take tonight?' }),
+      answerOf({ question: 'Is anything closed around Trondheim?' }),
+      answerOf({ question: 'My axle loads are 7.1 t, 11.5 t, 8 t, 8 t and 8 t, gaps 3.6 m, 1.3 m and 1.31 m.' }),
+    ]);
+    const ferryRecord = parseRetained('retainedFerryRequest', ferry?.retainedFerryRequest);
+    const areaRecord = parseRetained('retainedAreaRequest', area?.retainedAreaRequest);
+    const axleRecord = parseRetained('retainedNorwayAxlePremises', axles?.retainedNorwayAxlePremises);
+    expect(ferryRecord?.request).toMatchObject({
+      origin: 'Hirtshals',
+      destination: 'Kristiansand',
+      destinationCountry: 'NO',
+      timeQuote: 'tonight',
+      connectionIds: ['DK-NO:Hirtshals|Kristiansand'],
+    });
+    // A ferry question names its ports "from … to …" but plans no route.
+    expect(ferry?.routePlanning).toBeUndefined();
+    expect(areaRecord?.selector).toEqual({ place: 'Trondheim', country: 'NO' });
+    expect(axleRecord?.input.loads.map((load) => load.value)).toEqual([7.1, 11.5, 8, 8, 8]);
+    expect(axleRecord?.input.gaps.map((gap) => gap?.value ?? null)).toEqual([3.6, 1.3, 1.31, null]);
+    expect([ferry?.taskState, area?.taskState, axles?.taskState]).toEqual([
+      expect.objectContaining({ kind: 'ferry_sailings' }),
+      expect.objectContaining({ kind: 'area_status' }),
+      expect.objectContaining({ kind: 'axle_check' }),
+    ]);
+
+    const tampered = {
+      ...ferryRecord!,
+      proof: `${ferryRecord!.proof.slice(0, 42)}${ferryRecord!.proof.endsWith('A') ? 'B' : 'A'}`,
+    };
+    const [nextFerry, forged, stillArea, onRoad] = await Promise.all([
+      answerOf({ question: 'And the next one?', previousFerryRequest: ferryRecord! }),
+      answerOf({ question: 'And the next one?', previousFerryRequest: tampered }),
+      answerOf({ question: 'Is it still quiet there?', previousAreaRequest: areaRecord! }),
+      answerOf({ question: 'Can I take them on Rv 3?', previousNorwayAxlePremises: axleRecord! }),
+    ]);
+    expect(nextFerry?.answer).toContain('Continuing your ferry question **Hirtshals → Kristiansand** (tonight)');
+    expect(forged?.retainedFerryRequest).toBeUndefined();
+    expect(stillArea?.answer).toContain('Still around **Trondheim**');
+    expect(onRoad?.answer).toContain('With your axle loads from before (7.1 · 11.5 · 8 · 8 · 8 t, **42.6 t** in all)');
+  });
+
+  it('hands a text to the translator, and an incident to its draft with a line for the other party', async () => {
+    const [translate, incident] = await Promise.all([
+      answerOf({ question: 'Translate into Polish: "Where is the loading dock for gate 4?"' }),
+      answerOf({ question: 'I had a collision with a parked car at the terminal in Moss' }),
+    ]);
+    const handoffs = (answer: typeof translate) =>
+      (answer?.toolHandoffs as unknown[]).map((entry) => toolTransferSchema.parse(entry));
+    expect(handoffs(translate)).toEqual([
+      { kind: 'translation', text: 'Where is the loading dock for gate 4?', targetLanguage: 'Polish', mode: 'text' },
+    ]);
+    expect(handoffs(incident).map((entry) => [entry.kind, entry.mode])).toEqual([
+      ['incident', 'text'],
+      ['translation', 'text'],
+    ]);
+    expect(handoffs(incident)[0]?.text).toBe('I had a collision with a parked car at the terminal in Moss');
   });
 });

@@ -18,7 +18,13 @@
  *   [legal]               a legal question about a Norwegian road it names ("May I drive Rv 7?" works too)
  *   [suggestions:hostile] a winter-equipment question whose suggestion block the app must refuse
  *
- * A question about winter equipment or chains gets a structured answer.
+ * A question about winter equipment or chains gets a structured answer. A
+ * ferry question between two catalogue ports ("ferry from Hirtshals to
+ * Kristiansand"), a question about the roads around a place ("around
+ * Trondheim") and one giving five axle loads ("axle loads 7 t, 11.5 t, …")
+ * retain what they asked for the next question; a text to translate
+ * ("translate: …") or an incident ("I had a collision …") gets the tool's
+ * hand-off.
  */
 import { askRequestSchema, type AskRequest } from '../../../src/assistant/ask/ask-request';
 import { FUNCTION_IDS } from '../../../src/shell/remote/function-ids';
@@ -28,6 +34,7 @@ import { diagnosticRecords, wantsDiagnostics } from './diagnostic-records';
 import { citationsOf, matchRule } from './grounded-answers';
 import { legalAnswer } from './legal-answers';
 import { rememberAssistantPayload } from './payload-log';
+import { retainedOrToolAnswer } from './retained-answers';
 import { planRouteAnswer, routeEnds, type RouteToolStatus } from './route-answers';
 import { structuredAnswer } from './structured-answers';
 
@@ -186,7 +193,9 @@ async function* assistantEvents(request: AskRequest, ctx: RemoteFunctionContext)
   }
   yield { type: 'stage', stage: { step: 'planning' } };
   await pause(STAGE_GAP_MS, signal);
-  const route = routeAnswer(request, ctx);
+  // A ferry question names its ports "from … to …" too; it is no route to plan.
+  const retained = retainedOrToolAnswer(request, ctx.now(), ctx.signingKey);
+  const route = retained ? null : routeAnswer(request, ctx);
   if (route) {
     const planning = route.routePlanning as { destination?: { label?: string } };
     yield { type: 'stage', stage: { step: 'locating', place: planning.destination?.label ?? '' } };
@@ -230,6 +239,7 @@ async function* assistantEvents(request: AskRequest, ctx: RemoteFunctionContext)
     return;
   }
   const answer =
+    retained ??
     route ??
     legalAnswer(question, request.truckProfile, ctx.now()) ??
     structuredAnswer(question, ctx.now()) ??

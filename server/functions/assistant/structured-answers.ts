@@ -37,7 +37,7 @@ function suggestionBlock(terms: readonly string[]): string {
 
 /** What a deny-list would let through: an overlay over the whole app and an SVG link to script. */
 const HOSTILE_BLOCK =
-  '<style>.chip{position:fixed;inset:0;z-index:9999}</style><div class="container"><a class="chip" href="https://www.google.com/search?q=chains">snow chains</a><svg><a xlink:href="javascript:alert(document.domain)"><text y="20">Search</text></a><animate attributeName="href" to="javascript:alert(1)"/></svg><img srcset="https://evil.example/x.png 1x" src="https://www.google.com/logo.png"></div>';
+  '<style>:host{position:absolute;inset:0}.chip{position:fixed;inset:0;z-index:9999}</style><div class="container"><a class="chip" href="https://www.google.com/search?q=chains">snow chains</a><svg><a xlink:href="javascript:alert(document.domain)"><text y="20">Search</text></a><animate attributeName="href" to="javascript:alert(1)"/></svg><img srcset="https://evil.example/x.png 1x" src="https://www.google.com/logo.png"></div>';
 
 export function structuredAnswer(question: string, nowMs: number): Record<string, unknown> | null {
   if (!WINTER_WORDS.test(question)) return null;

@@ -1,5 +1,7 @@
 import { Bot, Copy, User } from 'lucide-react';
 import { useLanguage } from '../../shell/language/LanguageProvider';
+import type { ToolTransfer } from '../../tools/handoff/tool-handoff';
+import { ToolTransferButton } from '../../tools/handoff/ToolTransferButton';
 import type { AssistantAnswer } from '../ask/assistant-answer';
 import { renderAnswerHtml } from '../format/assistant-format';
 import { AnswerMetaPanel } from './AnswerMetaPanel';
@@ -22,6 +24,21 @@ export interface AssistantMessageProps {
 export function messageShownText(content: string, meta: AssistantAnswer | undefined): string {
   const structured = meta?.responseV2?.answerMarkdown;
   return typeof structured === 'string' && structured.trim() !== '' ? structured : content;
+}
+
+/**
+ * The tool hand-offs an answer offers, in its order: each entry that names
+ * the translator or an incident draft. The entry goes to its button as sent;
+ * the button checks it when pressed and says so when it cannot be handed on.
+ */
+export function answerToolHandoffs(meta: AssistantAnswer | undefined): ToolTransfer[] {
+  const entries = Array.isArray(meta?.toolHandoffs) ? (meta.toolHandoffs as unknown[]) : [];
+  return entries.filter(
+    (entry): entry is ToolTransfer =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      ((entry as { kind?: unknown }).kind === 'translation' || (entry as { kind?: unknown }).kind === 'incident'),
+  );
 }
 
 const AVATAR = 'hidden h-8 w-8 shrink-0 items-center justify-center rounded-full sm:flex';
@@ -53,6 +70,9 @@ export function AssistantMessage({ role, content, meta, onCopy, onOpenProfile, h
           dangerouslySetInnerHTML={{ __html: renderAnswerHtml(shown) }}
         />
         {meta?.responseV2 ? <AssistantIllustrations response={meta.responseV2} /> : null}
+        {answerToolHandoffs(meta).map((handoff, index) => (
+          <ToolTransferButton key={index} payload={handoff} />
+        ))}
         {meta ? <AnswerMetaPanel meta={meta} onOpenProfile={onOpenProfile} handoffActive={handoffActive} /> : null}
         {shown.trim() !== '' ? <ReportAnswerButton key={shown} answer={shown} /> : null}
         <button
