@@ -4,6 +4,7 @@
  * segment-by-segment check of the vehicle against every road it uses.
  */
 import type { z } from 'zod';
+import { COUNTRY_TIME_ZONES } from '../../src/road-intel/drive/country-time';
 import type { RouteFerryLeg } from '../../src/road-intel/conditions/ferry-leg';
 import type { routeOptionSchema } from '../../src/road-intel/legality/route-option';
 import type { BlockingRestriction, RoadFeatureItem } from '../../src/road-intel/legality/road-features';
@@ -21,15 +22,8 @@ export type RouteOptionInput = z.input<typeof routeOptionSchema>;
 
 export const ROUTE_SOURCE = 'Trovask road world (stand-in)';
 
-export const TIME_ZONES: Record<WorldCountry, string> = {
-  NO: 'Europe/Oslo',
-  SE: 'Europe/Stockholm',
-  FI: 'Europe/Helsinki',
-  DK: 'Europe/Copenhagen',
-  DE: 'Europe/Berlin',
-  PL: 'Europe/Warsaw',
-  EE: 'Europe/Tallinn',
-};
+/** The clock of each country of the road world: the app's own table, so both read a time alike. */
+export const TIME_ZONES: Readonly<Record<WorldCountry, string>> = COUNTRY_TIME_ZONES;
 
 const TRANSPORT_ENDPOINTS: Record<string, string> = {
   BruksklasseNormalTransport: 'bruksklasseNormalTransport',

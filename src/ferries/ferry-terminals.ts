@@ -3,6 +3,8 @@
  * app's outside vocabulary (the timetable corridors, the planner's
  * `ferryTerminal` parameter), so a code never changes once shipped.
  */
+import { COUNTRY_TIME_ZONES, type ZonedCountry } from '../road-intel/drive/country-time';
+
 export interface FerryTerminal {
   /** Display name of the terminal or port. */
   readonly name: string;
@@ -19,108 +21,66 @@ export interface FerryTerminal {
   readonly longitude?: number;
 }
 
+/** A terminal's clock is its country's. */
 const terminal = (
   name: string,
   address: string,
-  country: string,
-  zone: string,
+  country: ZonedCountry,
   extra: Pick<FerryTerminal, 'effectiveFrom' | 'latitude' | 'longitude'> = {},
-): FerryTerminal => Object.freeze({ name, address, country, zone, ...extra });
+): FerryTerminal => Object.freeze({ name, address, country, zone: COUNTRY_TIME_ZONES[country], ...extra });
 
 export const FERRY_TERMINALS = Object.freeze({
-  'ST-GDY': terminal('Gdynia Stena Line', 'ul. Polska 4, 81-339 Gdynia', 'PL', 'Europe/Warsaw'),
-  'ST-KAR': terminal('Karlskrona Stena Line', 'Ferry Terminal Verkö, 371 60 Lyckeby', 'SE', 'Europe/Stockholm'),
-  'ST-NYN': terminal('Nynäshamn Stena Line', 'Norvikvägen 26, 149 45 Nynäshamn', 'SE', 'Europe/Stockholm'),
-  'PF-NYN': terminal(
-    'Nynäshamn Polferries Norvik Ferry Terminal',
-    'Norvikvägen 26, 149 45 Nynäshamn',
-    'SE',
-    'Europe/Stockholm',
-    { effectiveFrom: '2026-11-09', latitude: 58.93866, longitude: 17.97378 },
-  ),
-  'ST-VEN': terminal('Ventspils Stena Line', 'Sarkanmuižas dambis 25c, Ventspils LV-3601', 'LV', 'Europe/Riga'),
-  'TL-OLY': terminal('Helsinki Olympiaterminal', 'Olympiaranta 1, Helsinki South Harbour', 'FI', 'Europe/Helsinki'),
-  'TL-TUR': terminal('Turku Tallink', 'Kuljetuskatu 4, Turku', 'FI', 'Europe/Helsinki'),
-  'TL-STO': terminal('Stockholm Värtahamnen', 'Hamnpirsvägen 14, Stockholm Värtahamnen', 'SE', 'Europe/Stockholm'),
-  'FL-MAL': terminal('Malmö Finnlines', 'Lappögatan 3B, Norra hamnen, 211 24 Malmö', 'SE', 'Europe/Stockholm'),
-  'FL-TRA': terminal(
-    'Travemünde Finnlines',
-    'Hafenplatz 1, Skandinavienkai, 23570 Lübeck-Travemünde',
-    'DE',
-    'Europe/Berlin',
-  ),
-  'EK-HEL': terminal('Helsinki Eckerö cargo', 'West Harbour, Valtamerenlaituri', 'FI', 'Europe/Helsinki'),
-  'EK-TAL': terminal('Tallinn A', 'Terminal A, Sadama 25-2', 'EE', 'Europe/Tallinn'),
-  'EK-VUO': terminal('Vuosaari Finbo Cargo', 'Vuosaaren Satamatie, A-Gate', 'FI', 'Europe/Helsinki'),
-  'EK-MUU': terminal('Muuga Finbo Cargo', 'Põhjaranna tee 1, Maardu 74114', 'EE', 'Europe/Tallinn'),
-  'CL-KIE': terminal('Kiel Norwegenkai', 'Norwegenkai, 24143 Kiel-Gaarden', 'DE', 'Europe/Berlin'),
-  'CL-OSL': terminal('Oslo Color Line', 'Cargo front desk, Filipstadveien 16, 0250 Oslo', 'NO', 'Europe/Oslo'),
-  'CL-STR': terminal('Strömstad Color Line', 'Torskholmen, S-452 31 Strömstad', 'SE', 'Europe/Stockholm'),
-  'CL-SAN': terminal(
-    'Sandefjord Color Line',
-    'Cargo office, Strandpromenaden 20, 3210 Sandefjord',
-    'NO',
-    'Europe/Oslo',
-  ),
-  'CL-HIR': terminal(
-    'Hirtshals Color Line',
-    'Cargo front desk, Dalsagervej 5, 9850 Hirtshals',
-    'DK',
-    'Europe/Copenhagen',
-  ),
-  'CL-LAR': terminal('Larvik Color Line', 'Cargo front desk, Revet 8, 3263 Larvik', 'NO', 'Europe/Oslo'),
-  'CL-KRS': terminal(
-    'Kristiansand Color Line',
-    'Cargo front desk, Vestre Strandgate 31, 4662 Kristiansand',
-    'NO',
-    'Europe/Oslo',
-  ),
-  'BL-RON-Y': terminal('Rønne Sverigesvej', 'Sverigesvej 1, 3700 Rønne', 'DK', 'Europe/Copenhagen'),
-  'BL-RON-K': terminal('Rønne Tysklandsvej', 'Tysklandsvej, 3700 Rønne', 'DK', 'Europe/Copenhagen'),
-  'BL-YST': terminal('Ystad Bornholmslinjen', 'Bornholmsgatan 1B, 271 39 Ystad', 'SE', 'Europe/Stockholm'),
-  'BL-KOG': terminal(
-    'Køge',
-    'Baltic Kaj 1, 4600 Køge; unaccompanied trailer yard entrance: Nordhavnsvej 8',
-    'DK',
-    'Europe/Copenhagen',
-  ),
-  'BL-SAS': terminal('Sassnitz', 'Im Fährhafen 20, 18546 Sassnitz', 'DE', 'Europe/Berlin'),
-  'OR-HSR': terminal('Helsingør', 'Vehicle check-in, Færgevej 8, 3000 Helsingør', 'DK', 'Europe/Copenhagen'),
-  'OR-HSB': terminal('Helsingborg', 'Vehicle check-in, Bredgatan 5, 252 25 Helsingborg', 'SE', 'Europe/Stockholm'),
-  'ML-AAR': terminal('Aarhus', 'Færgevej 7A, 8000 Aarhus C', 'DK', 'Europe/Copenhagen'),
-  'ML-ODD': terminal('Odden', 'Oddenvej 388, 4583 Sjællands Odde', 'DK', 'Europe/Copenhagen'),
-  'HEL-T2': terminal(
-    'Helsinki West Harbour',
-    'West Harbour Terminal 2, Tyynenmerenkatu 14, Helsinki',
-    'FI',
-    'Europe/Helsinki',
-  ),
-  'TAL-D': terminal('Tallinn D', 'Terminal D, Uus-Sadama 24, Tallinn', 'EE', 'Europe/Tallinn'),
-  'DF-CKT': terminal(
-    'Klaipėda CKT',
-    'Central Klaipeda Terminal, Baltijos pr. 40, 93239 Klaipėda',
-    'LT',
-    'Europe/Vilnius',
-  ),
-  'DF-KKT': terminal(
-    'Klaipėda KKT',
-    'Klaipeda Container Terminal, Minijos g. 180, 93269 Klaipėda',
-    'LT',
-    'Europe/Vilnius',
-  ),
-  'UL-SWI': terminal('Świnoujście', 'Dworcowa 1, Świnoujście', 'PL', 'Europe/Warsaw'),
-  'UL-YST': terminal('Ystad', 'Bornholmsgatan 8C, Ystad', 'SE', 'Europe/Stockholm'),
-  'UL-TRE': terminal('Trelleborg', 'Norra Nyhamnsgatan 1C, Trelleborg', 'SE', 'Europe/Stockholm'),
-  'UL-GDN': terminal('Gdańsk', 'Terminal Promowy Westerplatte, Sucharskiego 70, Gdańsk', 'PL', 'Europe/Warsaw'),
-  'UL-KAR': terminal('Karlshamn', 'Öresundsvägen 49, Karlshamn', 'SE', 'Europe/Stockholm'),
-  'SC-PUT': terminal('Puttgarden', 'Fährhafenstrasse, 23769 Puttgarden', 'DE', 'Europe/Berlin'),
-  'SC-ROD': terminal('Rødby', 'Færgestationsvej 5, 4970 Rødby', 'DK', 'Europe/Copenhagen'),
-  UME: terminal('Umeå', 'Blå Vägen 4, Holmsund', 'SE', 'Europe/Stockholm'),
-  VAA: terminal('Vaasa', 'Vaskiluodon satamakatu 14, Vaasa', 'FI', 'Europe/Helsinki'),
-  'FJ-SVG': terminal('Stavanger Risavika', 'Kontinentalvegen 31, 4056 Tananger', 'NO', 'Europe/Oslo'),
-  'FJ-BGO': terminal('Bergen Fjord Line', 'Dokkeskjærskaien, 5006 Bergen', 'NO', 'Europe/Oslo'),
-  'FJ-HIR': terminal('Hirtshals', 'Cargo check-in, Dalsagervej 9, 9850 Hirtshals', 'DK', 'Europe/Copenhagen'),
-  'FJ-KRS': terminal('Kristiansand', 'Cargo check-in, Vesterveien 21, 4613 Kristiansand', 'NO', 'Europe/Oslo'),
+  'ST-GDY': terminal('Gdynia Stena Line', 'ul. Polska 4, 81-339 Gdynia', 'PL'),
+  'ST-KAR': terminal('Karlskrona Stena Line', 'Ferry Terminal Verkö, 371 60 Lyckeby', 'SE'),
+  'ST-NYN': terminal('Nynäshamn Stena Line', 'Norvikvägen 26, 149 45 Nynäshamn', 'SE'),
+  'PF-NYN': terminal('Nynäshamn Polferries Norvik Ferry Terminal', 'Norvikvägen 26, 149 45 Nynäshamn', 'SE', {
+    effectiveFrom: '2026-11-09',
+    latitude: 58.93866,
+    longitude: 17.97378,
+  }),
+  'ST-VEN': terminal('Ventspils Stena Line', 'Sarkanmuižas dambis 25c, Ventspils LV-3601', 'LV'),
+  'TL-OLY': terminal('Helsinki Olympiaterminal', 'Olympiaranta 1, Helsinki South Harbour', 'FI'),
+  'TL-TUR': terminal('Turku Tallink', 'Kuljetuskatu 4, Turku', 'FI'),
+  'TL-STO': terminal('Stockholm Värtahamnen', 'Hamnpirsvägen 14, Stockholm Värtahamnen', 'SE'),
+  'FL-MAL': terminal('Malmö Finnlines', 'Lappögatan 3B, Norra hamnen, 211 24 Malmö', 'SE'),
+  'FL-TRA': terminal('Travemünde Finnlines', 'Hafenplatz 1, Skandinavienkai, 23570 Lübeck-Travemünde', 'DE'),
+  'EK-HEL': terminal('Helsinki Eckerö cargo', 'West Harbour, Valtamerenlaituri', 'FI'),
+  'EK-TAL': terminal('Tallinn A', 'Terminal A, Sadama 25-2', 'EE'),
+  'EK-VUO': terminal('Vuosaari Finbo Cargo', 'Vuosaaren Satamatie, A-Gate', 'FI'),
+  'EK-MUU': terminal('Muuga Finbo Cargo', 'Põhjaranna tee 1, Maardu 74114', 'EE'),
+  'CL-KIE': terminal('Kiel Norwegenkai', 'Norwegenkai, 24143 Kiel-Gaarden', 'DE'),
+  'CL-OSL': terminal('Oslo Color Line', 'Cargo front desk, Filipstadveien 16, 0250 Oslo', 'NO'),
+  'CL-STR': terminal('Strömstad Color Line', 'Torskholmen, S-452 31 Strömstad', 'SE'),
+  'CL-SAN': terminal('Sandefjord Color Line', 'Cargo office, Strandpromenaden 20, 3210 Sandefjord', 'NO'),
+  'CL-HIR': terminal('Hirtshals Color Line', 'Cargo front desk, Dalsagervej 5, 9850 Hirtshals', 'DK'),
+  'CL-LAR': terminal('Larvik Color Line', 'Cargo front desk, Revet 8, 3263 Larvik', 'NO'),
+  'CL-KRS': terminal('Kristiansand Color Line', 'Cargo front desk, Vestre Strandgate 31, 4662 Kristiansand', 'NO'),
+  'BL-RON-Y': terminal('Rønne Sverigesvej', 'Sverigesvej 1, 3700 Rønne', 'DK'),
+  'BL-RON-K': terminal('Rønne Tysklandsvej', 'Tysklandsvej, 3700 Rønne', 'DK'),
+  'BL-YST': terminal('Ystad Bornholmslinjen', 'Bornholmsgatan 1B, 271 39 Ystad', 'SE'),
+  'BL-KOG': terminal('Køge', 'Baltic Kaj 1, 4600 Køge; unaccompanied trailer yard entrance: Nordhavnsvej 8', 'DK'),
+  'BL-SAS': terminal('Sassnitz', 'Im Fährhafen 20, 18546 Sassnitz', 'DE'),
+  'OR-HSR': terminal('Helsingør', 'Vehicle check-in, Færgevej 8, 3000 Helsingør', 'DK'),
+  'OR-HSB': terminal('Helsingborg', 'Vehicle check-in, Bredgatan 5, 252 25 Helsingborg', 'SE'),
+  'ML-AAR': terminal('Aarhus', 'Færgevej 7A, 8000 Aarhus C', 'DK'),
+  'ML-ODD': terminal('Odden', 'Oddenvej 388, 4583 Sjællands Odde', 'DK'),
+  'HEL-T2': terminal('Helsinki West Harbour', 'West Harbour Terminal 2, Tyynenmerenkatu 14, Helsinki', 'FI'),
+  'TAL-D': terminal('Tallinn D', 'Terminal D, Uus-Sadama 24, Tallinn', 'EE'),
+  'DF-CKT': terminal('Klaipėda CKT', 'Central Klaipeda Terminal, Baltijos pr. 40, 93239 Klaipėda', 'LT'),
+  'DF-KKT': terminal('Klaipėda KKT', 'Klaipeda Container Terminal, Minijos g. 180, 93269 Klaipėda', 'LT'),
+  'UL-SWI': terminal('Świnoujście', 'Dworcowa 1, Świnoujście', 'PL'),
+  'UL-YST': terminal('Ystad', 'Bornholmsgatan 8C, Ystad', 'SE'),
+  'UL-TRE': terminal('Trelleborg', 'Norra Nyhamnsgatan 1C, Trelleborg', 'SE'),
+  'UL-GDN': terminal('Gdańsk', 'Terminal Promowy Westerplatte, Sucharskiego 70, Gdańsk', 'PL'),
+  'UL-KAR': terminal('Karlshamn', 'Öresundsvägen 49, Karlshamn', 'SE'),
+  'SC-PUT': terminal('Puttgarden', 'Fährhafenstrasse, 23769 Puttgarden', 'DE'),
+  'SC-ROD': terminal('Rødby', 'Færgestationsvej 5, 4970 Rødby', 'DK'),
+  UME: terminal('Umeå', 'Blå Vägen 4, Holmsund', 'SE'),
+  VAA: terminal('Vaasa', 'Vaskiluodon satamakatu 14, Vaasa', 'FI'),
+  'FJ-SVG': terminal('Stavanger Risavika', 'Kontinentalvegen 31, 4056 Tananger', 'NO'),
+  'FJ-BGO': terminal('Bergen Fjord Line', 'Dokkeskjærskaien, 5006 Bergen', 'NO'),
+  'FJ-HIR': terminal('Hirtshals', 'Cargo check-in, Dalsagervej 9, 9850 Hirtshals', 'DK'),
+  'FJ-KRS': terminal('Kristiansand', 'Cargo check-in, Vesterveien 21, 4613 Kristiansand', 'NO'),
 });
 
 export type FerryTerminalCode = keyof typeof FERRY_TERMINALS;
@@ -248,5 +208,5 @@ export function ferryTerminalCode(name: string): FerryTerminalCode | null {
  */
 export function ferryTerminalZone(name: string): string {
   const code = ferryTerminalCode(name);
-  return code ? FERRY_TERMINALS[code].zone : 'Europe/Oslo';
+  return code ? FERRY_TERMINALS[code].zone : COUNTRY_TIME_ZONES.NO;
 }

@@ -1,8 +1,8 @@
-import { COUNTRY_ZONES } from '../../road-intel/planning/departure/departure';
+import { COUNTRY_TIME_ZONES } from '../../road-intel/drive/country-time';
 import type { TopicTileId } from '../texts/topic-tile-questions';
 
 /** The month in Norway decides the season, whatever the device's own zone. */
-const OSLO_MONTH = new Intl.DateTimeFormat('en-GB', { timeZone: COUNTRY_ZONES.NO, month: 'numeric' });
+const OSLO_MONTH = new Intl.DateTimeFormat('en-GB', { timeZone: COUNTRY_TIME_ZONES.NO, month: 'numeric' });
 
 export function seasonalTileId(at: Date = new Date()): 'winterEquipment' | 'inspectionDocuments' {
   const month = Number(OSLO_MONTH.format(at));

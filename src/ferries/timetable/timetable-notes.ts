@@ -3,6 +3,7 @@
  * the source's own wording and the sailing's carrier. English and Polish
  * only, Polish for a Polish interface.
  */
+import { readIsoDateTime } from '../../road-intel/drive/country-time';
 import { normalizeLanguageOrDefault } from '../../shell/language/languages';
 import type { FerryTimetableResult, SailingEvidence } from './timetable-contract';
 import { formatSailingTime } from './zoned-time';
@@ -205,11 +206,6 @@ const CALENDAR_ONLY =
 const ON_SCHEDULE =
   /^(?:Operating Status We are sailing on schedule|Operating status We are sailing according to schedule\.) \(snapshot at (\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z)\)\.$/;
 
-function isExactInstant(iso: string): boolean {
-  const ms = Date.parse(iso);
-  return Number.isFinite(ms) && new Date(ms).toISOString() === iso;
-}
-
 export interface OperationalText {
   notice: string | null;
   detail: string;
@@ -232,7 +228,7 @@ export function operationalNoticeText(text: string, language: string): Operation
   const at = snapshot?.[1];
   // The parser rolls 30 February over into March; only a time that reads back
   // as written is a real one, anything else is shown whole as the operator wrote it.
-  if (at && isExactInstant(at)) {
+  if (at && readIsoDateTime(at) !== null) {
     const time = new Intl.DateTimeFormat(lang === 'pl' ? 'pl-PL' : 'en-GB', {
       timeZone: 'Europe/Copenhagen',
       day: '2-digit',

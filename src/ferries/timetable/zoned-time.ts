@@ -1,6 +1,7 @@
+import { COUNTRY_TIME_ZONES } from '../../road-intel/drive/country-time';
 import { localeForLanguage, normalizeLanguageOrDefault } from '../../shell/language/languages';
 
-const DEFAULT_ZONE = 'Europe/Oslo';
+const DEFAULT_ZONE = COUNTRY_TIME_ZONES.NO;
 const WALL_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
 const HOUR_MS = 3_600_000;
 

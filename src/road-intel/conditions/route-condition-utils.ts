@@ -5,7 +5,7 @@
  * developer switch. Plain values in, plain values out; nothing throws.
  */
 import { localeForLanguage, normalizeLanguage } from '../../shell/language/languages';
-import { COUNTRY_ZONES } from '../planning/departure/departure';
+import { COUNTRY_TIME_ZONES, resolveCountryZone } from '../drive/country-time';
 import { MEASUREMENT_FRESHNESS_TEXTS, minutesWording } from './texts/measurement-freshness-texts';
 
 export type MeasurementFreshness = 'fresh' | 'stale' | 'historical' | 'unavailable' | 'invalid_future';
@@ -49,7 +49,7 @@ export function parseTime(value: unknown): number | null {
 /** The zone name of a country (Norway's for one not in the table), or UTC for no country. */
 export function countryZoneName(country: string | null | undefined): string {
   if (country === null) return 'UTC';
-  return COUNTRY_ZONES[(country ?? 'NO').toUpperCase()] ?? COUNTRY_ZONES.NO!;
+  return resolveCountryZone(country ?? 'NO', COUNTRY_TIME_ZONES.NO).zone;
 }
 
 /** Day, month, hour and minute on the country's clock; null for a missing or unreadable time. */

@@ -29,7 +29,7 @@ import { vicinityPins } from '../map/vicinity/vicinity-pins';
 import { vicinityOriginKey } from '../map/vicinity/vicinity-rules';
 import { fetchVicinityAlerts } from '../planning/route-functions';
 import { fillTemplate } from '../../shell/language/text-lookup';
-import { formatLocalDateTime, resolveCountryZone } from '../planning/departure/departure';
+import { formatLocalDateTime, resolveCountryZone } from '../drive/country-time';
 import type { AvoidanceState, LiveEnrichment } from '../planning/use-truck-route-planner';
 import type { RouteResult } from '../planning/route-result';
 import { requestViaStops } from '../planning/route-request';
@@ -340,7 +340,7 @@ export function RouteResultView(props: RouteResultViewProps) {
   const zone = resolveCountryZone(request.fromStop?.countryCode);
   const planned = request.departurePlanned && request.departAt;
   const departureText = planned
-    ? formatLocalDateTime(request.departAt!, zone.zone, localeForLanguage(language))
+    ? formatLocalDateTime(request.departAt!, zone.zone)
     : t('route.departureNow');
   const zoneCity = planned && zone.resolved && zone.countryCode ? t(`route.zoneCity.${zone.countryCode}`) : null;
   const inNorway = countriesOfPoints([

@@ -6,7 +6,14 @@ import { groupTouchesRoute } from '../../legality/route-geometry';
 import { incidentDetails, incidentSourceLink } from './incident-details';
 import type { RouteIncidentGroup } from './incident-groups';
 import { INCIDENT_GROUP_MEMBERS_SHOWN } from './incident-list';
-import { isFiniteNumber, listOf, parseIncidentTime, textOf, type RouteIncident } from './incident-model';
+import {
+  incidentClockZone,
+  isFiniteNumber,
+  listOf,
+  parseIncidentTime,
+  textOf,
+  type RouteIncident,
+} from './incident-model';
 import { incidentSourceLabel } from './incident-relevance';
 import {
   etaClockText,
@@ -152,7 +159,7 @@ export function IncidentGroupRow(props: IncidentGroupRowProps) {
   const windows = Array.isArray(lead.dailyWindows)
     ? lead.dailyWindows.filter((w) => isFiniteNumber(w?.startMin) && isFiniteNumber(w?.endMin))
     : [];
-  const zone = lead.country === 'NO' ? 'Europe/Oslo' : lead.country === 'FI' ? 'Europe/Helsinki' : 'Europe/Stockholm';
+  const zone = incidentClockZone(lead.country);
   const focus = (item: { id: string; latitude?: number | null; longitude?: number | null }) =>
     onFocus && hasPoint(item) ? () => onFocus({ id: `inc-${item.id}`, lat: item.latitude, lon: item.longitude }) : null;
   const focusGroup =

@@ -11,6 +11,7 @@
  * as received: any field may be missing or of the wrong type, and a missing
  * field counts as absent. Nothing here throws.
  */
+import { COUNTRY_TIME_ZONES, resolveCountryZone } from '../../drive/country-time';
 import {
   incidentRouteEvidence,
   isExactEvidence,
@@ -188,17 +189,13 @@ export function isWithinIncidentPeriod(incident: Pick<RouteIncident, 'startTime'
 /**
  * The clock a daily window is read on: the incident's own country's. Oslo
  * and Stockholm share their offsets, but a Finnish window read on the
- * Swedish clock would be an hour off, so each country keeps its zone.
+ * Swedish clock would be an hour off, so each country keeps its zone. A
+ * window of no known country is read on the Stockholm clock the sources use
+ * for daily windows, never on the device's, so a phone's own zone cannot
+ * move a closure.
  */
-export const INCIDENT_CLOCK_ZONES: Readonly<Record<string, string>> = {
-  NO: 'Europe/Oslo',
-  SE: 'Europe/Stockholm',
-  FI: 'Europe/Helsinki',
-};
-export const DEFAULT_INCIDENT_CLOCK_ZONE = 'Europe/Stockholm';
-
 export function incidentClockZone(country: unknown): string {
-  return INCIDENT_CLOCK_ZONES[textOf(country).trim().toUpperCase()] ?? DEFAULT_INCIDENT_CLOCK_ZONE;
+  return resolveCountryZone(textOf(country), COUNTRY_TIME_ZONES.SE).zone;
 }
 
 const minuteFormatters = new Map<string, Intl.DateTimeFormat>();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localDateInZone, nextQuarterHour, resolveCountryZone, resolveDeparture } from './departure';
+import { resolveDeparture } from './departure';
 
 const NOW = Date.parse('2026-03-10T10:00:20Z');
 const OSLO = 'Europe/Oslo';
@@ -36,33 +36,11 @@ describe('resolveDeparture', () => {
     expect(at('Europe/Helsinki', '2026-07-01', '08:00')).toMatchObject({ departureAtUtc: '2026-07-01T05:00:00.000Z' });
     // The night the clocks go back, 02:30 happens twice: the first one counts.
     expect(at(OSLO, '2026-10-25', '02:30')).toMatchObject({ departureAtUtc: '2026-10-25T00:30:00.000Z' });
-    // The night they go forward, 02:30 never shows: an instant is still given.
-    expect(at(OSLO, '2026-03-29', '02:30')).toMatchObject({ ok: true, planned: true });
-  });
-});
-
-describe('departure zone helpers', () => {
-  it('knows the three route countries and falls back unresolved for others', () => {
-    expect(resolveCountryZone('fi')).toEqual({ zone: 'Europe/Helsinki', countryCode: 'FI', resolved: true });
-    expect(resolveCountryZone('DE')).toMatchObject({ countryCode: null, resolved: false });
-  });
-
-  it('offers the next quarter hour and today on the zone clock', () => {
-    expect(nextQuarterHour(Date.parse('2026-03-10T22:50:00Z'), OSLO)).toEqual({ date: '2026-03-11', time: '00:00' });
-    expect(nextQuarterHour(Date.parse('2026-03-10T10:15:00Z'), OSLO)).toEqual({ date: '2026-03-10', time: '11:30' });
-    expect(localDateInZone(Date.parse('2026-03-10T23:30:00Z'), 'Europe/Helsinki')).toBe('2026-03-11');
-  });
-
-  it.each([
-    ['New Year, Oslo', '2026-12-31T23:30:00Z', OSLO, '2027-01-01'],
-    ['New Year, Stockholm', '2026-12-31T23:30:00Z', 'Europe/Stockholm', '2027-01-01'],
-    ['New Year, Helsinki', '2026-12-31T23:30:00Z', 'Europe/Helsinki', '2027-01-01'],
-    ['22:30 UTC the evening after clocks go forward, Oslo', '2026-03-29T22:30:00Z', OSLO, '2026-03-30'],
-    ['22:30 UTC the evening before clocks go back, Oslo', '2026-10-24T22:30:00Z', OSLO, '2026-10-25'],
-    ['22:30 UTC the evening clocks went back, Oslo', '2026-10-25T22:30:00Z', OSLO, '2026-10-25'],
-    ['21:30 UTC the evening clocks went back, Helsinki', '2026-10-25T21:30:00Z', 'Europe/Helsinki', '2026-10-25'],
-    ['22:30 UTC the same evening, Helsinki', '2026-10-25T22:30:00Z', 'Europe/Helsinki', '2026-10-26'],
-  ])('gives the local date across midnight and clock changes: %s', (_name, iso, zone, date) => {
-    expect(localDateInZone(Date.parse(iso), zone)).toBe(date);
+    // The night they go forward, 02:30 never shows: it is read an hour earlier, as 01:30.
+    expect(at(OSLO, '2026-03-29', '02:30')).toEqual({
+      ok: true,
+      planned: true,
+      departureAtUtc: '2026-03-29T00:30:00.000Z',
+    });
   });
 });

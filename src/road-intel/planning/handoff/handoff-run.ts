@@ -6,7 +6,8 @@
  */
 import type { RoutingProfile } from '../../../vehicle/routing/routing-profile';
 import type { RouteCountry } from '../../legality/route-geo-records';
-import { resolveCountryZone, resolveDeparture, wallClockInZone, type DepartureCode } from '../departure/departure';
+import { resolveCountryZone, wallClockInZone } from '../../drive/country-time';
+import { resolveDeparture, type DepartureCode } from '../departure/departure';
 import type { FerryPreference, RequestedOptimization, RoutePlaceValue, RouteStop } from '../route-request';
 import type { NavigationHandoff } from './navigation-handoff-store';
 import { geocodeCandidateToStop, resolveHandoffPlaceText, type GeocodeCandidate } from './place-text-resolution';

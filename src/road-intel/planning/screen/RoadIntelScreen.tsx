@@ -17,7 +17,7 @@ import { isUserConfirmedProfile } from '../../../vehicle/profile/record';
 import { VehicleProfileSummary } from '../../../vehicle/views/VehicleProfileSummary';
 import type { RouteMapPin } from '../../map/drawing/pins';
 import { carriedViewStart } from '../../legality/carried-focus';
-import { localDateInZone, nextQuarterHour, resolveCountryZone } from '../departure/departure';
+import { localDateInZone, nextQuarterHour, resolveCountryZone } from '../../drive/country-time';
 import { AssistantHandoffStatus } from '../handoff/AssistantHandoffStatus';
 import type { HandoffFormValues } from '../handoff/handoff-run';
 import { useAssistantRouteHandoff } from '../handoff/use-assistant-route-handoff';

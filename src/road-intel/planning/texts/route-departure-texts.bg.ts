@@ -13,4 +13,10 @@ export const routeDepartureTextsBg: Readonly<Record<string, string>> = {
   'route.zoneCity.NO': 'Осло',
   'route.zoneCity.SE': 'Стокхолм',
   'route.zoneCity.FI': 'Хелзинки',
+  'route.zoneCity.DK': 'Копенхаген',
+  'route.zoneCity.DE': 'Берлин',
+  'route.zoneCity.PL': 'Варшава',
+  'route.zoneCity.EE': 'Талин',
+  'route.zoneCity.LV': 'Рига',
+  'route.zoneCity.LT': 'Вилнюс',
 };

@@ -13,4 +13,10 @@ export const routeDepartureTextsEn: Readonly<Record<string, string>> = {
   'route.zoneCity.NO': 'Oslo',
   'route.zoneCity.SE': 'Stockholm',
   'route.zoneCity.FI': 'Helsinki',
+  'route.zoneCity.DK': 'Copenhagen',
+  'route.zoneCity.DE': 'Berlin',
+  'route.zoneCity.PL': 'Warsaw',
+  'route.zoneCity.EE': 'Tallinn',
+  'route.zoneCity.LV': 'Riga',
+  'route.zoneCity.LT': 'Vilnius',
 };

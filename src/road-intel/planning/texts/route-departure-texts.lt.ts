@@ -13,4 +13,10 @@ export const routeDepartureTextsLt: Readonly<Record<string, string>> = {
   'route.zoneCity.NO': 'Oslas',
   'route.zoneCity.SE': 'Stokholmas',
   'route.zoneCity.FI': 'Helsinkis',
+  'route.zoneCity.DK': 'Kopenhaga',
+  'route.zoneCity.DE': 'Berlynas',
+  'route.zoneCity.PL': 'Varšuva',
+  'route.zoneCity.EE': 'Talinas',
+  'route.zoneCity.LV': 'Ryga',
+  'route.zoneCity.LT': 'Vilnius',
 };

@@ -13,4 +13,10 @@ export const routeDepartureTextsPl: Readonly<Record<string, string>> = {
   'route.zoneCity.NO': 'Oslo',
   'route.zoneCity.SE': 'Sztokholm',
   'route.zoneCity.FI': 'Helsinki',
+  'route.zoneCity.DK': 'Kopenhaga',
+  'route.zoneCity.DE': 'Berlin',
+  'route.zoneCity.PL': 'Warszawa',
+  'route.zoneCity.EE': 'Tallin',
+  'route.zoneCity.LV': 'Ryga',
+  'route.zoneCity.LT': 'Wilno',
 };

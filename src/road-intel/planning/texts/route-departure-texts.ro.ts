@@ -13,4 +13,10 @@ export const routeDepartureTextsRo: Readonly<Record<string, string>> = {
   'route.zoneCity.NO': 'Oslo',
   'route.zoneCity.SE': 'Stockholm',
   'route.zoneCity.FI': 'Helsinki',
+  'route.zoneCity.DK': 'Copenhaga',
+  'route.zoneCity.DE': 'Berlin',
+  'route.zoneCity.PL': 'Varșovia',
+  'route.zoneCity.EE': 'Tallinn',
+  'route.zoneCity.LV': 'Riga',
+  'route.zoneCity.LT': 'Vilnius',
 };

@@ -13,4 +13,10 @@ export const routeDepartureTextsSv: Readonly<Record<string, string>> = {
   'route.zoneCity.NO': 'Oslo',
   'route.zoneCity.SE': 'Stockholm',
   'route.zoneCity.FI': 'Helsingfors',
+  'route.zoneCity.DK': 'Köpenhamn',
+  'route.zoneCity.DE': 'Berlin',
+  'route.zoneCity.PL': 'Warszawa',
+  'route.zoneCity.EE': 'Tallinn',
+  'route.zoneCity.LV': 'Riga',
+  'route.zoneCity.LT': 'Vilnius',
 };

@@ -13,4 +13,10 @@ export const routeDepartureTextsUk: Readonly<Record<string, string>> = {
   'route.zoneCity.NO': 'Осло',
   'route.zoneCity.SE': 'Стокгольм',
   'route.zoneCity.FI': 'Гельсінкі',
+  'route.zoneCity.DK': 'Копенгаген',
+  'route.zoneCity.DE': 'Берлін',
+  'route.zoneCity.PL': 'Варшава',
+  'route.zoneCity.EE': 'Таллінн',
+  'route.zoneCity.LV': 'Рига',
+  'route.zoneCity.LT': 'Вільнюс',
 };
