@@ -1,3 +1,4 @@
+import { COUNTRY_TIME_ZONES } from '../../drive/country-time';
 import type { FerryItinerary, FerryItineraryLeg } from './itinerary-records';
 
 type Lookup = (key: string) => string;
@@ -12,10 +13,8 @@ export const arrivesNextDay = (it: Pick<FerryItinerary, 'ferryDepartureLocal' | 
 
 /** The country word of a terminal's zone: Norway, Sweden and Finland by name, any other zone "local time". */
 export function zoneLabelKey(zone: string): string {
-  if (zone.startsWith('Europe/Oslo')) return 'ferry.tz.NO';
-  if (zone.startsWith('Europe/Stockholm')) return 'ferry.tz.SE';
-  if (zone.startsWith('Europe/Helsinki')) return 'ferry.tz.FI';
-  return 'ferry.tz.local';
+  const named = (['NO', 'SE', 'FI'] as const).find((code) => COUNTRY_TIME_ZONES[code] === zone);
+  return named ? `ferry.tz.${named}` : 'ferry.tz.local';
 }
 
 /** HH:MM of an instant in a zone, 24-hour; the text itself when it is no instant. */

@@ -1,6 +1,7 @@
 import { Loader2 } from 'lucide-react';
 import { useState } from 'react';
 import { safeExternalHref } from '../../../shell/links/safe-external-href';
+import { COUNTRY_TIME_ZONES } from '../../drive/country-time';
 import { fillTemplate } from '../../../shell/language/text-lookup';
 import { groupTouchesRoute } from '../../legality/route-geometry';
 import { incidentDetails, incidentSourceLink } from './incident-details';
@@ -213,7 +214,7 @@ export function IncidentGroupRow(props: IncidentGroupRowProps) {
               {texts.impacts.length > 2 ? <p>{texts.impacts.slice(2).join(' · ')}</p> : null}
               {lead.startTime || lead.endTime ? (
                 <p>
-                  {t('nv.inc.field.validity')} · {incidentWindowText(lead, t, lang, 'Europe/Helsinki', now)}
+                  {t('nv.inc.field.validity')} · {incidentWindowText(lead, t, lang, COUNTRY_TIME_ZONES.FI, now)}
                 </p>
               ) : null}
             </>
