@@ -130,6 +130,86 @@ function lineKm(line: [number, number][]): number {
 
 const DEFAULT_WINDING: Record<StretchDefinition['category'], number> = { european: 1.1, national: 1.12, county: 1.18 };
 
+/** A road's short bends repeat about this often, km (one full swing to each side). */
+const BEND_WAVE_KM: [number, number] = [5, 8];
+/** The long sweeps a road takes along a valley or a coast, km. */
+const SWEEP_WAVE_KM: [number, number] = [16, 28];
+/** Vertices per half bend: enough that the line reads as a curve on the map and to a position match. */
+const VERTICES_PER_HALF_BEND = 5;
+/** The line's length is found to within this share of the length the road's winding asks for. */
+const LENGTH_TOLERANCE = 0.0005;
+
+/** A small deterministic generator, so every build draws the same bends. */
+function seededRandom(text: string): () => number {
+  let seed = 2166136261;
+  for (const char of text) seed = Math.imul(seed ^ char.charCodeAt(0), 16777619);
+  return () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * The course of a road between two towns: a line that bends to either side
+ * of the straight way, by short bends and long sweeps drawn for the stretch,
+ * so that its own length is the road's length (the straight way times the
+ * winding). Distance, time and every position along the road then come from
+ * this one line. Both ends stay exactly on the towns.
+ */
+export function windingCourse(
+  a: [number, number],
+  b: [number, number],
+  winding: number,
+  seedText: string,
+): [number, number][] {
+  const straight = densify([a, b]);
+  const targetKm = lineKm(straight) * winding;
+  if (!(winding > 1) || targetKm < 0.05) return straight;
+  const ruler = new CheapRuler((a[0] + b[0]) / 2, 'kilometers');
+  const east = (b[1] - a[1]) * ruler.kx;
+  const north = (b[0] - a[0]) * ruler.ky;
+  const chordKm = Math.hypot(east, north);
+  if (chordKm === 0) return straight;
+  const random = seededRandom(seedText);
+  const between = ([low, high]: [number, number]) => low + (high - low) * random();
+  // Whole half-waves between the towns, so the bends vanish at both ends.
+  const bends = Math.max(1, Math.round((2 * chordKm) / between(BEND_WAVE_KM)));
+  const sweeps = Math.max(1, Math.round((2 * chordKm) / between(SWEEP_WAVE_KM)));
+  const sweepShare = (random() < 0.5 ? -1 : 1) * (0.4 + 0.5 * random());
+  const side = random() < 0.5 ? -1 : 1;
+  const steps = Math.max(4, bends * VERTICES_PER_HALF_BEND, Math.ceil(chordKm / MAX_VERTEX_SPACING_KM));
+  // Unit normal to the straight way, in km east and north.
+  const normalEast = -north / chordKm;
+  const normalNorth = east / chordKm;
+  const course = (amplitudeKm: number): [number, number][] =>
+    Array.from({ length: steps + 1 }, (_, i): [number, number] => {
+      if (i === 0) return a;
+      if (i === steps) return b;
+      const t = i / steps;
+      const offset = side * amplitudeKm * (Math.sin(bends * Math.PI * t) + sweepShare * Math.sin(sweeps * Math.PI * t));
+      return [
+        round5(a[0] + (north * t + normalNorth * offset) / ruler.ky),
+        round5(a[1] + (east * t + normalEast * offset) / ruler.kx),
+      ];
+    });
+  // The line grows longer with the bends' amplitude: halve the interval until it has the road's length.
+  let low = 0;
+  let high = chordKm;
+  while (lineKm(course(high)) < targetKm) high *= 2;
+  let line = course(high);
+  for (let i = 0; i < 60; i += 1) {
+    const middle = (low + high) / 2;
+    line = course(middle);
+    const km = lineKm(line);
+    if (Math.abs(km - targetKm) <= targetKm * LENGTH_TOLERANCE) break;
+    if (km < targetKm) low = middle;
+    else high = middle;
+  }
+  return line;
+}
+
 export function buildRoadWorld(localities = loadLocalities()): { data: RoadWorldData; missing: string[] } {
   const resolver = createResolver(localities);
   const nodes = new Map<string, WorldNodeData>();
@@ -163,11 +243,8 @@ export function buildRoadWorld(localities = loadLocalities()): { data: RoadWorld
     for (const [i, b] of towns.entries()) {
       const a = towns[i - 1];
       if (!a || !b) continue;
-      const geometry = densify([
-        [a.lat, a.lon],
-        [b.lat, b.lon],
-      ]);
       const winding = stretch.winding ?? DEFAULT_WINDING[stretch.category];
+      const geometry = windingCourse([a.lat, a.lon], [b.lat, b.lon], winding, `${stretch.ref}|${a.id}|${b.id}`);
       const tunnel = TUNNELS.find(
         (t) => t.ref === stretch.ref && t.between.includes(a.name) && t.between.includes(b.name),
       );
@@ -177,7 +254,7 @@ export function buildRoadWorld(localities = loadLocalities()): { data: RoadWorld
         ref: stretch.ref,
         category: stretch.category,
         country: stretch.country,
-        lengthKm: Math.round(lineKm(geometry) * winding * 10) / 10,
+        lengthKm: Math.round(lineKm(geometry) * 10) / 10,
         geometry,
         ...(stretch.bk ? { bk: stretch.bk } : {}),
         ...(stretch.maxLengthM !== undefined ? { maxLengthM: stretch.maxLengthM } : {}),

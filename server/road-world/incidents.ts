@@ -302,6 +302,25 @@ export interface PlacedWorldIncident {
   line: { lat: number; lon: number }[] | null;
 }
 
+/**
+ * The point `km` from the road, out from `point` on it towards `bearing`.
+ * The road bends, so another bend may come nearer than the point it leaves
+ * from: the point moves on out until the nearest part of the road is that far.
+ */
+function besideRoad(ruler: CheapRuler, road: LonLat[], point: LonLat, bearing: number, km: number): LonLat {
+  const out = (d: number) => ruler.destination(point, d, bearing);
+  const offRoad = (d: number) => ruler.distance(out(d), ruler.pointOnLine(road, out(d)).point);
+  let low = km;
+  let high = km;
+  while (offRoad(high) < km && high < km * 4) high *= 1.25;
+  for (let i = 0; i < 30 && high - low > 0.001; i += 1) {
+    const middle = (low + high) / 2;
+    if (offRoad(middle) < km) low = middle;
+    else high = middle;
+  }
+  return out(high);
+}
+
 function place(world: RoadWorld, seed: WorldIncidentSeed): PlacedWorldIncident | null {
   const edge = edgeBetween(world, seed.between);
   if (!edge || (edge.country !== 'NO' && edge.country !== 'SE' && edge.country !== 'FI')) return null;
@@ -313,8 +332,7 @@ function place(world: RoadWorld, seed: WorldIncidentSeed): PlacedWorldIncident |
   let point = ruler.along(geometry, (startKm + endKm) / 2);
   if (seed.besideKm) {
     const ahead = ruler.along(geometry, Math.min(length, (startKm + endKm) / 2 + 0.1));
-    const heading = ruler.bearing(point, ahead);
-    point = ruler.destination(point, seed.besideKm, heading - 90);
+    point = besideRoad(ruler, geometry, point, ruler.bearing(point, ahead) - 90, seed.besideKm);
   }
   const stretch = seed.withLine && endKm > startKm ? ruler.lineSliceAlong(startKm, endKm, geometry) : null;
   return {
@@ -372,8 +390,7 @@ export function incidentRecord(placed: PlacedWorldIncident, nowMs: number): Reco
  */
 function closureOnRoute(placed: PlacedWorldIncident, offKm: number): Record<string, unknown> {
   const { seed } = placed;
-  const active =
-    (seed.startMin === null || seed.startMin <= 0) && (seed.endMin === null || seed.endMin > 0);
+  const active = (seed.startMin === null || seed.startMin <= 0) && (seed.endMin === null || seed.endMin > 0);
   if (seed.fields.geometryRole !== 'closure_segment' || offKm > 0.01 || !active) return {};
   return {
     intersectsSelectedRoute: true,

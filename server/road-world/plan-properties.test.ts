@@ -10,6 +10,7 @@ import { trafficContextSchema } from '../../src/road-intel/planning/traffic-cont
 import { BUILTIN_LOCALITIES_MANIFEST } from '../../src/places/localities/builtin-manifest';
 import type { LocalityRecord } from '../../src/places/localities/snapshot';
 import { planTruckRouteInWorld } from './plan-truck-route';
+import { lengthOf } from './route-search';
 
 const NOW = Date.parse('2026-06-15T05:30:00Z');
 
@@ -78,5 +79,49 @@ describe('plans between any two towns of the three countries', () => {
       }),
       { numRuns: 60, seed: 20260615 },
     );
+  });
+
+  // The drive reads distance and time from the line: a line shorter than the
+  // option's distance shows the driver an arrival earlier than the plan's.
+  it('draw every option on a line as long as its distance', () => {
+    const profile = {
+      transportProfile: 'BruksklasseNormalTransport',
+      bruksklasse: 'Bk_10_50',
+      totalWeightTonnes: 40,
+      lengthMetres: 16.5,
+      heightMetres: 4.2,
+      widthMetres: 2.55,
+    };
+    let options = 0;
+    fc.assert(
+      fc.property(town, town, (origin, destination) => {
+        const routingCountry = primaryRoutingCountry([origin, destination]);
+        const answer = planTruckRouteInWorld(
+          {
+            origin,
+            destination,
+            via: [],
+            departureTime: null,
+            profile,
+            lang: routingCountryLanguage(routingCountry),
+            routingCountry,
+          },
+          { nowMs: NOW, secret: 's'.repeat(64), userId: null, scenario: 'normal' },
+        );
+        if (!answer.ok) return;
+        for (const option of [...answer.plan.options, ...(answer.plan.rejectedOptions ?? [])]) {
+          const lineKm = lengthOf(option.polyline as [number, number][]);
+          const label = `${origin.label} → ${destination.label}: ${option.id}`;
+          if (option.distanceKm < 1) {
+            expect(Math.abs(lineKm - option.distanceKm), label).toBeLessThan(0.05);
+            continue;
+          }
+          expect(Math.abs(lineKm / option.distanceKm - 1), label).toBeLessThan(0.02);
+          options += 1;
+        }
+      }),
+      { numRuns: 20, seed: 20261228 },
+    );
+    expect(options).toBeGreaterThan(10);
   });
 });

@@ -202,7 +202,7 @@ describe('ferries and borders', () => {
 
 describe('stops and failures', () => {
   it('moves a stop off the road onto the nearest road and says how far', () => {
-    const answer = plan(payload(stop('Farm near Hamar', 60.83, 11.0), TRONDHEIM));
+    const answer = plan(payload(stop('Farm near Hamar', 60.83, 10.9), TRONDHEIM));
     const [adjustment] = answer.plan.endpointAdjustments ?? [];
     expect(adjustment).toMatchObject({ endpoint: 'origin', label: 'Farm near Hamar' });
     expect(adjustment?.distanceKm).toBeGreaterThan(0.05);
