@@ -132,7 +132,7 @@ describe('drive mode on a phone', () => {
         await beta.getByRole('button', { name: 'I understand' }).tap();
         await page.getByTestId('drive-mode').waitFor();
 
-        // Along the line towards the ferry at 60.1 km: the card, the status bar and the ferry ahead.
+        // Along the line towards the ferry at 60.2 km: the card, the status bar and the ferry ahead.
         const km = (n: number) => plan.startKm + n;
         for (let m = 50; m <= 350; m += 50) await go(km(m / 1000));
         await expect.poll(() => page.getByTestId('drive-maneuver-primary').innerText()).toBe('Take the ferry');
@@ -177,12 +177,12 @@ describe('drive mode on a phone', () => {
         );
 
         // 1000 m before the ferry the first prompt is spoken.
-        for (let m = 1280; m <= 2130; m += 50) await go(km(m / 1000));
+        for (let m = 1280; m <= 2230; m += 50) await go(km(m / 1000));
         await expect.poll(() => spoken(page)).toContainEqual('In 1000 metres take the ferry.');
 
         // Off the route for more than 8 s.
         for (let s = 0; s < 12; s += 1) {
-          await context.setGeolocation({ ...pointAt(plan, km(2.2), 40 + Math.min(s, 4) * 50), accuracy: 15 });
+          await context.setGeolocation({ ...pointAt(plan, km(2.3), 40 + Math.min(s, 4) * 50), accuracy: 15 });
           await page.waitForTimeout(1000);
         }
         const offRoute = page.getByTestId('drive-offroute');

@@ -159,6 +159,14 @@ describe('a recorded drive out of Oslo', () => {
   }, INITIAL_DRIVE_TRACKING_STATE);
   const rows = recorded.map((r, i) => ({ ...r, state: states[i]! }));
 
+  it('reads the remaining distance and time of the plan from the first fixes', () => {
+    const [first] = rows.filter((r) => r.state.eta !== null);
+    const { remainingKm, remainingMinutes } = first!.state.eta!;
+    const plannedLeft = planned.distanceKm - first!.truthKm;
+    expect(Math.abs(remainingKm / plannedLeft - 1)).toBeLessThan(0.01);
+    expect(Math.abs(remainingMinutes / planned.durationMin - 1)).toBeLessThan(0.01);
+  });
+
   it('follows the true progress on the line, through the noise and after the tunnel gap', () => {
     const onLine = rows.filter((r) => r.phase === 'noise' || r.phase === 'after_tunnel');
     for (const { truthKm, state } of onLine) expect(Math.abs(state.progressKm! - truthKm)).toBeLessThan(0.03);

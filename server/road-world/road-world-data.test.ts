@@ -15,15 +15,20 @@ describe('road world data file', () => {
     expect(serializeRoadWorld(rebuilt) === onDisk).toBe(true);
   });
 
-  it('has a vertex at least every 30 km and every edge between two known places', () => {
+  it('has a vertex at least every 30 km, a line as long as the road, and every edge between two known places', () => {
     const places = new Set(data.nodes.map((node) => node.id));
     for (const edge of data.edges) {
+      const label = `${edge.ref} ${edge.from}–${edge.to}`;
       expect(places.has(edge.from) && places.has(edge.to)).toBe(true);
+      let lineKm = 0;
       for (let i = 1; i < edge.geometry.length; i += 1) {
         const [a, b] = [edge.geometry[i - 1], edge.geometry[i]] as [[number, number], [number, number]];
         const km = new CheapRuler((a[0] + b[0]) / 2, 'kilometers').distance([a[1], a[0]], [b[1], b[0]]);
-        expect(km, `${edge.ref} ${edge.from}–${edge.to}`).toBeLessThanOrEqual(30);
+        expect(km, label).toBeLessThanOrEqual(30);
+        lineKm += km;
       }
+      // Lengths are kept to a tenth of a kilometre.
+      expect(Math.abs(lineKm - edge.lengthKm), label).toBeLessThanOrEqual(0.06);
     }
   });
 
