@@ -1,7 +1,10 @@
+import CheapRuler from 'cheap-ruler';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { LanguageCode } from '../src/shell/language/languages';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { catalogueOf } from './texts';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
 
@@ -19,19 +22,24 @@ afterAll(async () => {
   await standIn?.stop();
 });
 
-async function driver(): Promise<{ context: BrowserContext; page: Page }> {
+async function driver(
+  lang: LanguageCode = 'en',
+  prepare?: (context: BrowserContext) => Promise<unknown>,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const t = await catalogueOf(lang);
   const credentials = { email: uniqueEmail('drive'), password: 'long-haul-2026' };
   await createAccountByApi(standIn, credentials);
   const { context, page } = await openPhone(browser, {
-    localStorage: { 'haulvik.lang': 'en', 'haulvik.theme': 'dark', [TRUCK_PROFILE_STORAGE_KEY]: READY_TRUCK },
+    localStorage: { 'haulvik.lang': lang, 'haulvik.theme': 'dark', [TRUCK_PROFILE_STORAGE_KEY]: READY_TRUCK },
   });
+  await prepare?.(context);
   await context.grantPermissions(['geolocation'], { origin: new URL(standIn.url).origin });
   await signInByApi(page, standIn, credentials, { path: '/road-intel' });
-  await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
+  await page.getByRole('heading', { name: t('nv.title'), exact: true }).waitFor();
   return { context, page };
 }
 
-async function pickPlace(page: Page, field: 'From' | 'To', name: string) {
+async function pickPlace(page: Page, field: string, name: string) {
   const input = page.getByRole('combobox', { name: field, exact: true });
   await input.fill(name);
   await page
@@ -171,6 +179,134 @@ describe('avoiding a closure', () => {
     await page.getByRole('tab', { name: 'Map' }).click();
     await expect.poll(() => page.getByTestId('route-map-shell').getAttribute('data-local-detour')).toBe('drawn');
     expect(await page.locator('#selected-start-conflict').count()).toBe(0);
+    await context.close();
+  });
+});
+
+interface PlannedOption {
+  polyline: [number, number][];
+  distanceKm: number;
+  durationMin: number;
+}
+
+/**
+ * A speech synthesizer with an English and a Polish voice that records each
+ * utterance's words and the language and voice it was given, installed before
+ * the page's first script.
+ */
+function recordSpeech(): void {
+  const spoken: { text: string; lang: string; voice: string | null }[] = [];
+  const voices = [
+    { lang: 'en-GB', localService: true, default: true, name: 'English voice', voiceURI: 'en' },
+    { lang: 'pl-PL', localService: true, default: false, name: 'Polish voice', voiceURI: 'pl' },
+  ];
+  class Utterance {
+    text: string;
+    lang = '';
+    voice: { lang: string } | null = null;
+    onstart: (() => void) | null = null;
+    onerror: ((event: { error?: string }) => void) | null = null;
+    constructor(text: string) {
+      this.text = text;
+    }
+  }
+  const synthesis = {
+    getVoices: () => voices,
+    speak: (utterance: Utterance) => {
+      spoken.push({ text: utterance.text, lang: utterance.lang, voice: utterance.voice?.lang ?? null });
+      setTimeout(() => utterance.onstart?.(), 0);
+    },
+    cancel: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
+  Object.defineProperty(window, '__spoken', { value: spoken, configurable: true });
+}
+
+/** The point `m` metres along the line, pushed `sideM` to the right of the direction of travel. */
+function along(line: [number, number][], m: number, sideM = 0): { latitude: number; longitude: number } {
+  const ruler = new CheapRuler(line[0]![0], 'meters');
+  const lonLat = line.map(([lat, lon]) => [lon, lat] as [number, number]);
+  const [lon, lat] = ruler.along(lonLat, m);
+  if (sideM === 0) return { latitude: lat, longitude: lon };
+  const ahead = ruler.along(lonLat, m + 20);
+  const [sideLon, sideLat] = ruler.destination([lon, lat], sideM, ruler.bearing([lon, lat], ahead) + 90);
+  return { latitude: sideLat, longitude: sideLon };
+}
+
+const minutesOf = (text: string) => {
+  const [, h = '0', min = '0'] = /^(?:(\d+) h )?(\d+) min$/.exec(text) ?? [];
+  return Number(h) * 60 + Number(min);
+};
+
+describe('a drive replayed from the start of Oslo → Trondheim with the interface in Polish', () => {
+  it('reads the plan’s distance, time and arrival on the status bar, and speaks Polish in a Polish voice', async () => {
+    const t = await catalogueOf('pl');
+    const { context, page } = await driver('pl', (c) => c.addInitScript(recordSpeech));
+    const planned: PlannedOption[] = [];
+    page.on('response', (response) => {
+      const body = response.request().postData();
+      if (response.request().method() !== 'POST' || !body?.includes('"routingCountry"') || body.includes('"minutes"'))
+        return;
+      void response
+        .json()
+        .then((answer: { result?: { ok?: boolean; plan?: { options?: PlannedOption[] } } }) => {
+          const option = answer.result?.ok ? answer.result.plan?.options?.[0] : undefined;
+          if (option) planned.push(option);
+        })
+        .catch(() => undefined);
+    });
+
+    await pickPlace(page, t('nv.from'), 'Oslo');
+    await pickPlace(page, t('nv.to'), 'Trondheim');
+    await page.getByRole('button', { name: t('nv.check') }).click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => planned.length).toBe(1);
+    const plan = planned[0]!;
+    const line = plan.polyline;
+
+    // At the start of the line, then 25 m at a time to 125 m along it.
+    await context.setGeolocation({ ...along(line, 0), accuracy: 8 });
+    await page.getByRole('button', { name: t('drive.start') }).click();
+    const beta = page.getByRole('dialog', { name: t('drive.beta.title') });
+    await beta.waitFor({ timeout: 20_000 });
+    await beta.getByRole('button', { name: t('drive.beta.ok') }).click();
+    await page.getByTestId('drive-mode').waitFor();
+    for (let m = 25; m <= 125; m += 25) {
+      await context.setGeolocation({ ...along(line, m), accuracy: 8 });
+      await page.waitForTimeout(700);
+    }
+    const distance = page.getByTestId('drive-status-distance');
+    await expect.poll(() => distance.innerText(), { timeout: 20_000 }).toMatch(/^\d+ km$/);
+    const leftKm = plan.distanceKm - 0.125;
+    expect(Math.abs(Number.parseInt(await distance.innerText(), 10) / leftKm - 1)).toBeLessThan(0.01);
+    const timeLeft = minutesOf(await page.getByTestId('drive-status-time').innerText());
+    expect(Math.abs(timeLeft / plan.durationMin - 1)).toBeLessThan(0.01);
+    // The arrival is now plus the time left, on the device's clock.
+    const [hh, mm] = (await page.getByTestId('drive-status-arrival').innerText()).split(':').map(Number);
+    const now = new Date(await page.evaluate(() => Date.now()));
+    const clockNow = now.getHours() * 60 + now.getMinutes();
+    const arrivalIn = (((hh! * 60 + mm! - clockNow) % 1440) + 1440) % 1440;
+    expect(Math.abs(arrivalIn - plan.durationMin)).toBeLessThanOrEqual(Math.max(2, plan.durationMin * 0.01));
+
+    // 200 m beside the road for more than 8 s: the route is planned again from the truck, and said so.
+    for (let s = 0; s < 12; s += 1) {
+      await context.setGeolocation({ ...along(line, 150, 60 + Math.min(s, 3) * 50), accuracy: 8 });
+      await page.waitForTimeout(1000);
+    }
+    const spoken = () =>
+      page.evaluate(() =>
+        (window as unknown as { __spoken: { text: string; lang: string; voice: string | null }[] }).__spoken.slice(),
+      );
+    await expect.poll(spoken, { timeout: 30_000 }).toContainEqual({
+      text: 'Wyznaczono nową trasę.',
+      lang: 'pl-PL',
+      voice: 'pl-PL',
+    });
+    // Nothing is said in one language by the voice of another.
+    for (const line of await spoken()) expect(line.voice, line.text).toBe('pl-PL');
     await context.close();
   });
 });

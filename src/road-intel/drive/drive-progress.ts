@@ -117,6 +117,8 @@ export interface DriveAlert {
   title: string;
   subtitle: string;
   road: string | null;
+  /** The closure state of the event's group, which the spoken warning words in the voice's language. */
+  closureState?: string | null;
 }
 
 export interface DriveFerryNotice {

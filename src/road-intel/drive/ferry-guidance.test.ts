@@ -3,7 +3,7 @@ import {
   ferryGuidanceAt,
   ferryLegEndpoints,
   ferryTimeLabel,
-  ferryVoiceTextKey,
+  ferryVoicePrompt,
   isInFerryWindow,
   type DriveFerryLeg,
 } from './ferry-guidance';
@@ -100,14 +100,8 @@ describe('ferry guidance', () => {
 
   it('speaks each state but the unlocated one', () => {
     expect(
-      ['approaching', 'waiting', 'on_ferry', 'leaving', 'unlocated'].map((s) => ferryVoiceTextKey(s as never)),
-    ).toEqual([
-      'drive.ferry.voice.approaching',
-      'drive.ferry.voice.waiting',
-      'drive.ferry.voice.boarding',
-      'drive.ferry.voice.leaving',
-      undefined,
-    ]);
+      ['approaching', 'waiting', 'on_ferry', 'leaving', 'unlocated'].map((s) => ferryVoicePrompt(s as never)),
+    ).toEqual(['approaching', 'waiting', 'boarding', 'leaving', undefined]);
   });
 
   it.each([

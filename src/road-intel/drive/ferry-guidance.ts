@@ -6,6 +6,7 @@
  */
 import { isFiniteNumber } from './drive-geometry';
 import { clockTime } from './drive-progress';
+import type { FerryVoicePrompt } from './spoken-notices';
 
 export interface DriveFerryLeg {
   id: string;
@@ -120,14 +121,15 @@ export function isInFerryWindow(legs: readonly DriveFerryLeg[] | null | undefine
   );
 }
 
-const VOICE_KEYS: Partial<Record<FerryGuidanceState, string>> = {
-  approaching: 'drive.ferry.voice.approaching',
-  waiting: 'drive.ferry.voice.waiting',
-  on_ferry: 'drive.ferry.voice.boarding',
-  leaving: 'drive.ferry.voice.leaving',
+const VOICE_PROMPTS: Partial<Record<FerryGuidanceState, FerryVoicePrompt>> = {
+  approaching: 'approaching',
+  waiting: 'waiting',
+  on_ferry: 'boarding',
+  leaving: 'leaving',
 };
 
-export const ferryVoiceTextKey = (state: FerryGuidanceState): string | undefined => VOICE_KEYS[state];
+/** The spoken prompt of a ferry state; a ferry whose place on the route is unknown is not announced. */
+export const ferryVoicePrompt = (state: FerryGuidanceState): FerryVoicePrompt | undefined => VOICE_PROMPTS[state];
 
 export function ferryLegEndpoints(leg: DriveFerryLeg): { origin: string; destination: string } {
   if (nonBlank(leg.originName) || nonBlank(leg.destinationName))

@@ -9,6 +9,7 @@ import {
   maneuverPhrase,
   restrictedRoadWarning,
   roundSpokenDistance,
+  spokenLimitDetail,
   spokenRoadName,
   towardText,
   VOICE_LANGUAGES,
@@ -42,19 +43,29 @@ describe('roundSpokenDistance', () => {
 
   it.each([
     ['pl', 1000, '1 kilometr'],
-    ['pl', 1500, '1.5 kilometra'],
+    ['pl', 1500, '1,5 kilometra'],
     ['pl', 2000, '2 kilometry'],
     ['pl', 7000, '7 kilometrów'],
     ['pl', 22000, '22 kilometry'],
     ['uk', 21000, '21 кілометр'],
     ['uk', 5000, '5 кілометрів'],
-    ['lt', 1500, '1.5 kilometro'],
+    ['lt', 1500, '1,5 kilometro'],
     ['lt', 3000, '3 kilometrų'],
     ['ro', 25000, '25 de kilometri'],
     ['ro', 3000, '3 kilometri'],
   ] as const)('in %s %d m is %j', (lang, metres, text) => {
     expect(roundSpokenDistance(metres, GUIDANCE_PHRASES[lang])).toBe(text);
   });
+
+  // A voice reads "1.5" in Polish as "one five" or a date: halves carry the language's own mark.
+  it.each(VOICE_LANGUAGES.map((lang) => (lang === 'en' ? [lang, '1.5', '1,5'] : [lang, '1,5', '1.5'])))(
+    'in %s half kilometres are written %j, never %j',
+    (lang, half, foreign) => {
+      const spoken = buildSpokenPhrase(TURN, 1300, 'prepare', lang);
+      expect(spoken).toContain(`${half} `);
+      expect(spoken).not.toContain(foreign);
+    },
+  );
 });
 
 describe('buildSpokenPhrase in every voice language', () => {
@@ -211,6 +222,9 @@ describe('small texts', () => {
       'Warning. This road is restricted for your vehicle. 3.8 m / 4.2 m.',
     );
     expect(restrictedRoadWarning('no', '  ')).toBe('Advarsel. Denne veien har restriksjoner for kjøretøyet ditt.');
+    expect(restrictedRoadWarning('pl', spokenLimitDetail('pl', 3.8, 4.2, 'm'))).toBe(
+      'Uwaga. Ta droga ma ograniczenia dla twojego pojazdu. 3,8 m / 4,2 m.',
+    );
     expect(exitNumberText('', 'en')).toBeNull();
     expect(exitNumberText('12A', 'sv')).toBe('avfart 12A');
     expect(towardText('Oslo', 'en')).toBe('towards Oslo');
@@ -225,5 +239,20 @@ describe('small texts', () => {
     expect(maneuverPhrase(cardPhrases('no'), EXIT_12, 'no')).toBe('ta avkjørselen til høyre, avkjørsel 12');
     expect(maneuverPhrase(cardPhrases('en'), ARRIVE, 'en')).toBe('approaching your destination');
     expect(maneuverPhrase(cardPhrases('en'), FERRY, 'en')).toBe('take the ferry');
+  });
+});
+
+describe('spokenLimitDetail', () => {
+  it.each([
+    ['en', 3.8, 4.2, 'm', '3.8 m / 4.2 m'],
+    ['sv', 3.8, 4.2, 'm', '3,8 m / 4,2 m'],
+    ['fi', 32, 40, 't', '32 t / 40 t'],
+    ['no', 11.5, 12.25, 't', '11,5 t / 12,25 t'],
+    ['uk', 4, 4.2, '', '4 / 4,2'],
+    ['xx', 3.8, 4.2, 'm', '3.8 m / 4.2 m'],
+    ['pl', null, 4.2, 'm', null],
+    ['pl', 3.8, Number.NaN, 'm', null],
+  ] as const)('in %s %s against %s %s is %j', (lang, limit, vehicle, unit, text) => {
+    expect(spokenLimitDetail(lang, limit, vehicle, unit)).toBe(text);
   });
 });

@@ -14,6 +14,8 @@ export type VoicePromptStage = 'prepare' | 'main' | 'final';
 export const NOW_DISTANCE_M = 30;
 
 export interface GuidancePhrases {
+  /** A number as the language writes it ("1.5", "1,5"). */
+  number: (n: number) => string;
   inDistance: (distance: string) => string;
   now: string;
   metres: (n: number) => string;
@@ -34,10 +36,20 @@ export interface GuidancePhrases {
   ordinals: readonly [string, string, string, string, string];
 }
 
-/** Writes a count plainly: whole numbers without decimals, halves as "1.5". */
-function num(n: number): string {
-  return Number.isInteger(n) ? String(n) : n.toFixed(1);
+/**
+ * Writes a number as the voice's language writes it, whole numbers without
+ * decimals and at most two after the mark: "1.5" in English, "1,5" in every
+ * other voice language. A voice reads "1.5" in Polish as a date or as "one
+ * five", so the mark must be the language's own.
+ */
+function numberWriter(decimalMark: '.' | ','): (n: number) => string {
+  return (n) => {
+    const text = Number.isInteger(n) ? String(n) : String(Math.round(n * 100) / 100);
+    return decimalMark === '.' ? text : text.replace('.', decimalMark);
+  };
 }
+const pointNum = numberWriter('.');
+const num = numberWriter(',');
 
 /** The n-th word of the ordinals, or the language's own written form beyond them. */
 function ordinalWith(beyond: (n: number) => string) {
@@ -54,10 +66,11 @@ export function isRoadRef(text: string): boolean {
 }
 
 const en: GuidancePhrases = {
+  number: pointNum,
   inDistance: (d) => `In ${d}`,
   now: 'Now',
-  metres: (n) => `${num(n)} metres`,
-  kilometres: (n) => (n === 1 ? '1 kilometre' : `${num(n)} kilometres`),
+  metres: (n) => `${pointNum(n)} metres`,
+  kilometres: (n) => (n === 1 ? '1 kilometre' : `${pointNum(n)} kilometres`),
   straight: 'continue straight',
   turn: (side) => `turn ${side}`,
   keep: (side) => `keep ${side}`,
@@ -83,7 +96,7 @@ function slavicCount(n: number): 'one' | 'few' | 'many' {
   return 'many';
 }
 
-// Fractions take the genitive singular ("1.5 kilometra"); whole numbers from
+// Fractions take the genitive singular ("1,5 kilometra"); whole numbers from
 // five on take the genitive plural ("7 kilometrów").
 function polishKilometres(n: number): string {
   if (!Number.isInteger(n)) return `${num(n)} kilometra`;
@@ -94,6 +107,7 @@ function polishKilometres(n: number): string {
 const polishOnto = (road: string) => (isRoadRef(road) ? `na ${road}` : `w drogę ${road}`);
 
 const pl: GuidancePhrases = {
+  number: num,
   inDistance: (d) => `Za ${d}`,
   now: 'Teraz',
   metres: (n) => `${num(n)} metrów`,
@@ -114,6 +128,7 @@ const pl: GuidancePhrases = {
 };
 
 const no: GuidancePhrases = {
+  number: num,
   inDistance: (d) => `Om ${d}`,
   now: 'Nå',
   metres: (n) => `${num(n)} meter`,
@@ -135,6 +150,7 @@ const no: GuidancePhrases = {
 };
 
 const sv: GuidancePhrases = {
+  number: num,
   inDistance: (d) => `Om ${d}`,
   now: 'Nu',
   metres: (n) => `${num(n)} meter`,
@@ -155,6 +171,7 @@ const sv: GuidancePhrases = {
 };
 
 const fi: GuidancePhrases = {
+  number: num,
   // Finnish puts the distance first: "500 metrin päästä".
   inDistance: (d) => `${d} päästä`,
   now: 'Nyt',
@@ -179,6 +196,7 @@ const fi: GuidancePhrases = {
 // Romanian, Bulgarian, Ukrainian and Lithuanian say the bare number beyond the
 // fifth exit, which reads naturally only after the word for "exit".
 const ro: GuidancePhrases = {
+  number: num,
   inDistance: (d) => `Peste ${d}`,
   now: 'Acum',
   // Whole numbers from 20 on (and round hundreds) are joined with "de".
@@ -205,6 +223,7 @@ const ro: GuidancePhrases = {
 };
 
 const bg: GuidancePhrases = {
+  number: num,
   inDistance: (d) => `След ${d}`,
   now: 'Сега',
   metres: (n) => `${num(n)} метра`,
@@ -235,6 +254,7 @@ function ukrainianKilometres(n: number): string {
 }
 
 const uk: GuidancePhrases = {
+  number: num,
   inDistance: (d) => `Через ${d}`,
   now: 'Зараз',
   metres: (n) => `${num(n)} метрів`,
@@ -259,6 +279,7 @@ const uk: GuidancePhrases = {
 };
 
 const lt: GuidancePhrases = {
+  number: num,
   inDistance: (d) => `Po ${d}`,
   now: 'Dabar',
   metres: (n) => `${num(n)} metrų`,
@@ -597,6 +618,24 @@ export function buildSpokenPhrase(
 
 export function fallbackPhrase(lang: string | null | undefined): string {
   return `${guidancePhrases(lang).fallback}.`;
+}
+
+/**
+ * The limit and the vehicle's value as the warning speaks them, "3.8 m / 4.2 m"
+ * in English and "3,8 m / 4,2 m" in Polish; null unless both are known numbers.
+ */
+export function spokenLimitDetail(
+  lang: string | null | undefined,
+  limit: number | null | undefined,
+  vehicle: number | null | undefined,
+  unit: string | null | undefined,
+): string | null {
+  if (typeof limit !== 'number' || !Number.isFinite(limit)) return null;
+  if (typeof vehicle !== 'number' || !Number.isFinite(vehicle)) return null;
+  const { number } = guidancePhrases(lang);
+  const u = typeof unit === 'string' ? unit.trim() : '';
+  const value = (n: number) => (u === '' ? number(n) : `${number(n)} ${u}`);
+  return `${value(limit)} / ${value(vehicle)}`;
 }
 
 /** "Warning. This road is restricted for your vehicle. 3.8 m / 4.2 m." */

@@ -10,7 +10,12 @@ export const DRIVE_VOICE_LANGUAGES = ['en', 'pl', 'no', 'sv', 'fi', 'app', 'off'
 export type DriveVoiceLanguage = (typeof DRIVE_VOICE_LANGUAGES)[number];
 
 export const DRIVE_VOICE_LANGUAGE_KEY = STORAGE_REGISTRY.driveVoiceLanguage.key;
-const DEFAULT_VOICE_LANGUAGE: DriveVoiceLanguage = 'en';
+/**
+ * Until the driver picks one, the voice speaks the interface's language
+ * (English where the voice tables lack it): a driver who reads Polish hears
+ * Polish, not English prompts beside Polish banners.
+ */
+const DEFAULT_VOICE_LANGUAGE: DriveVoiceLanguage = 'app';
 const storedVoiceLanguageSchema = z.enum(DRIVE_VOICE_LANGUAGES);
 
 export function loadDriveVoiceLanguage(): DriveVoiceLanguage {
@@ -27,7 +32,7 @@ export function saveDriveVoiceLanguage(choice: DriveVoiceLanguage): void {
   try {
     window.localStorage.setItem(DRIVE_VOICE_LANGUAGE_KEY, choice);
   } catch {
-    // A preference: losing it only means English prompts until it is picked again.
+    // A preference: losing it only means prompts in the interface's language until it is picked again.
   }
 }
 
@@ -49,8 +54,21 @@ export function voiceSettingsFor(choice: DriveVoiceLanguage, interfaceLanguage: 
   return { lang, locale: SPEECH_LOCALES[lang], speakRoadNames: speaksRoadNamesByDefault(lang) };
 }
 
+/** The language the synthesizer speaks with the voice off: the interface's, else English. */
+function announcementLanguage(interfaceLanguage: string): VoiceLanguage {
+  return isVoiceLanguage(interfaceLanguage) ? interfaceLanguage : 'en';
+}
+
+/**
+ * The language every spoken line is worded in: the voice's, else (voice off,
+ * announcements only) the interface language's, else English. It is the
+ * language of `synthesizerLocaleFor`, so the words and the voice always agree.
+ */
+export function spokenLanguageFor(choice: DriveVoiceLanguage, interfaceLanguage: string): VoiceLanguage {
+  return voiceSettingsFor(choice, interfaceLanguage).lang ?? announcementLanguage(interfaceLanguage);
+}
+
 /** The locale the drive screen's synthesizer speaks: the voice's, else the interface language's, else British English. */
 export function synthesizerLocaleFor(settings: VoiceSettings, interfaceLanguage: string): string {
-  if (settings.locale) return settings.locale;
-  return isVoiceLanguage(interfaceLanguage) ? SPEECH_LOCALES[interfaceLanguage] : 'en-GB';
+  return settings.locale ?? SPEECH_LOCALES[announcementLanguage(interfaceLanguage)];
 }

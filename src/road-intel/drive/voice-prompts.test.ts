@@ -7,6 +7,7 @@ import {
   DRIVE_VOICE_LANGUAGE_KEY,
   loadDriveVoiceLanguage,
   saveDriveVoiceLanguage,
+  spokenLanguageFor,
   synthesizerLocaleFor,
   voiceSettingsFor,
 } from './voice-language';
@@ -102,10 +103,12 @@ describe('small helpers', () => {
 describe('the voice language on the device', () => {
   beforeEach(() => localStorage.clear());
 
+  // Unchosen, the voice speaks the interface's language.
   it.each([
-    [null, 'en'],
-    ['de', 'en'],
-    ['', 'en'],
+    [null, 'app'],
+    ['de', 'app'],
+    ['', 'app'],
+    ['en', 'en'],
     ['sv', 'sv'],
     ['off', 'off'],
   ])('a stored %j reads as %j', (stored, expected) => {
@@ -119,15 +122,20 @@ describe('the voice language on the device', () => {
     expect(loadDriveVoiceLanguage()).toBe('fi');
   });
 
+  // The words spoken and the voice speaking them are always of one language.
   it.each([
-    ['off', 'pl', { lang: null, locale: null, speakRoadNames: false }, 'pl-PL'],
-    ['app', 'uk', { lang: 'uk', locale: 'uk-UA', speakRoadNames: false }, 'uk-UA'],
-    ['no', 'en', { lang: 'no', locale: 'nb-NO', speakRoadNames: true }, 'nb-NO'],
-    ['off', 'xx', { lang: null, locale: null, speakRoadNames: false }, 'en-GB'],
-  ] as const)('%s with the interface in %s', (choice, ui, settings, locale) => {
+    ['off', 'pl', { lang: null, locale: null, speakRoadNames: false }, 'pl-PL', 'pl'],
+    ['app', 'pl', { lang: 'pl', locale: 'pl-PL', speakRoadNames: false }, 'pl-PL', 'pl'],
+    ['app', 'uk', { lang: 'uk', locale: 'uk-UA', speakRoadNames: false }, 'uk-UA', 'uk'],
+    ['app', 'xx', { lang: 'en', locale: 'en-GB', speakRoadNames: false }, 'en-GB', 'en'],
+    ['en', 'pl', { lang: 'en', locale: 'en-GB', speakRoadNames: false }, 'en-GB', 'en'],
+    ['no', 'en', { lang: 'no', locale: 'nb-NO', speakRoadNames: true }, 'nb-NO', 'no'],
+    ['off', 'xx', { lang: null, locale: null, speakRoadNames: false }, 'en-GB', 'en'],
+  ] as const)('%s with the interface in %s', (choice, ui, settings, locale, spoken) => {
     const made = voiceSettingsFor(choice, ui);
     expect(made).toEqual(settings);
     expect(synthesizerLocaleFor(made, ui)).toBe(locale);
+    expect(spokenLanguageFor(choice, ui)).toBe(spoken);
   });
 });
 

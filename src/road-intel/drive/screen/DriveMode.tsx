@@ -17,17 +17,19 @@ import {
   pickPrimaryAlert,
 } from '../drive-progress';
 import { shouldRecalculate } from '../drive-tracking';
-import { ferryVoiceTextKey } from '../ferry-guidance';
-import { restrictedRoadWarning } from '../guidance-phrases';
+import { ferryVoicePrompt } from '../ferry-guidance';
+import { restrictedRoadWarning, spokenLimitDetail } from '../guidance-phrases';
 import { localConflictCopy, localConflictLabel, nextConflictAhead } from '../local-conflicts';
 import { filterManeuvers, isDecisionAction, maneuverAction, parseManeuver } from '../maneuvers';
 import { DriveMap } from '../map/DriveMap';
 import { findZoneById, zoneLabel } from '../restriction-zones';
 import { useDriveSession } from '../session/use-drive-session';
+import { spokenIncidentWarning, spokenNotices } from '../spoken-notices';
 import {
   DRIVE_VOICE_LANGUAGES,
   loadDriveVoiceLanguage,
   saveDriveVoiceLanguage,
+  spokenLanguageFor,
   synthesizerLocaleFor,
   voiceSettingsFor,
   type DriveVoiceLanguage,
@@ -112,10 +114,6 @@ export function DriveMode(props: DriveModeProps) {
   const currentZone = findZoneById(props.restrictedZones, monitor.zoneId);
   const violation = monitor.phase === 'RESTRICTION_VIOLATION_CONFIRMED';
   const aheadM = monitor.phase === 'RESTRICTION_AHEAD' ? monitor.aheadDistanceM : null;
-  const violationDetail =
-    currentZone && currentZone.limitValue !== null && currentZone.vehicleValue !== null
-      ? `${currentZone.limitValue} ${currentZone.unit ?? ''} / ${currentZone.vehicleValue} ${currentZone.unit ?? ''}`.trim()
-      : null;
   const zoneText = currentZone
     ? zoneLabel(currentZone, {
         kindText: t(`drive.restrict.kind.${currentZone.kind}`),
@@ -170,6 +168,9 @@ export function DriveMode(props: DriveModeProps) {
 
   const settings = voiceSettingsFor(voiceLanguage, uiLang);
   const locale = synthesizerLocaleFor(settings, uiLang);
+  // Every spoken line is worded in the language of the voice that speaks it.
+  const spokenLang = spokenLanguageFor(voiceLanguage, uiLang);
+  const notices = spokenNotices(spokenLang);
   const voiceSource = useMemo(() => createDriveVoiceSource(locale), [locale]);
   const { voice, missing: voiceMissing } = useSyncExternalStore(voiceSource.subscribe, voiceSource.getSnapshot);
   const synthesizer = voice?.synthesizer ?? null;
@@ -307,30 +308,33 @@ export function DriveMode(props: DriveModeProps) {
   // Announcements
 
   const approachText = localConflictCopy(uiLang).approach;
+  const spokenApproach = notices.conflictApproach;
   useEffect(() => {
     if (!canAnnounce || !approach || !conflictId) return;
     const m = memory.current;
     const key = `${props.routeSessionKey}:${conflictId}`;
     if (key === m.lastConflictVoiceKey) return;
     synthesizer.cancel();
-    synthesizer.speak(approachText, { cancelPrevious: true });
+    synthesizer.speak(spokenApproach, { cancelPrevious: true });
     m.lastConflictVoiceKey = key;
-  }, [canAnnounce, synthesizer, approach, conflictId, props.routeSessionKey, approachText]);
+  }, [canAnnounce, synthesizer, approach, conflictId, props.routeSessionKey, spokenApproach]);
 
   const criticalId = primaryIncident?.relevance === 'critical' ? primaryIncident.id : null;
-  const criticalTitle = primaryIncident?.title ?? '';
-  const warningWord = t('drive.warning');
+  const criticalWarning = primaryIncident
+    ? spokenIncidentWarning(spokenLang, primaryIncident.closureState, primaryIncident.road)
+    : '';
   useEffect(() => {
     if (!canAnnounce || !criticalId) return;
     const m = memory.current;
     if (criticalId === m.lastCriticalIncidentId) return;
     m.lastCriticalIncidentId = criticalId;
     m.lastCriticalWarningAt = Date.now();
-    synthesizer.speak(`${warningWord}: ${criticalTitle}`);
-  }, [canAnnounce, synthesizer, criticalId, criticalTitle, warningWord]);
+    synthesizer.speak(criticalWarning);
+  }, [canAnnounce, synthesizer, criticalId, criticalWarning]);
 
-  const ferryKey = session.ferry && ferryVoiceTextKey(session.ferry.state) ? session.ferry.announcementKey : null;
-  const ferryText = session.ferry ? t(ferryVoiceTextKey(session.ferry.state) ?? '') : '';
+  const ferryPrompt = session.ferry ? ferryVoicePrompt(session.ferry.state) : undefined;
+  const ferryKey = ferryPrompt && session.ferry ? session.ferry.announcementKey : null;
+  const ferryText = ferryPrompt ? notices.ferry[ferryPrompt] : '';
   useEffect(() => {
     if (!canAnnounce || !ferryKey) return;
     const m = memory.current;
@@ -340,7 +344,7 @@ export function DriveMode(props: DriveModeProps) {
   }, [canAnnounce, synthesizer, ferryKey, ferryText]);
 
   // Spoken once per reroute by the screen that is open, also when it is the one for the new route.
-  const reroutedText = t('drive.rerouted');
+  const reroutedText = notices.rerouted;
   useEffect(() => {
     if (!canAnnounce || reroutedAt === null || memory.current.spokenRerouteAt === reroutedAt) return;
     memory.current.spokenRerouteAt = reroutedAt;
@@ -360,8 +364,14 @@ export function DriveMode(props: DriveModeProps) {
     synthesizer.cancel();
     m.lastCriticalWarningAt = now;
     m.violationVoice = { zoneId: key, at: now, repeats };
-    synthesizer.speak(restrictedRoadWarning(settings.lang, violationDetail), { cancelPrevious: true });
-  }, [canAnnounce, synthesizer, settings.lang, violation, currentZone, violationDetail]);
+    const detail = spokenLimitDetail(
+      settings.lang,
+      currentZone?.limitValue,
+      currentZone?.vehicleValue,
+      currentZone?.unit,
+    );
+    synthesizer.speak(restrictedRoadWarning(settings.lang, detail), { cancelPrevious: true });
+  }, [canAnnounce, synthesizer, settings.lang, violation, currentZone]);
 
   // Maneuver prompts, on every update of what they depend on.
   const snapped = session.match?.snapped ?? false;

@@ -5,8 +5,8 @@ import type { LanguageCode } from '../../../shell/language/languages';
  * Drive-mode texts: the start button, the beta notice, the position errors
  * (`drive.err.<code>`), guidance states and recalculation, the map's error
  * panel, the position-quality word of the status bar (`drive.gps.<quality>`)
- * and the ferry card with its four spoken prompts
- * (`drive.ferry.voice.<prompt>`). A screen writes values after a text itself
+ * and the ferry card. What drive mode speaks is worded in the voice's
+ * language by `spoken-notices.ts`, not here. A screen writes values after a text itself
  * ("Departure: 07:40"), so none carries a placeholder.
  */
 export const driveTextsEn: TextCatalogue = {
@@ -72,10 +72,6 @@ export const driveTextsEn: TextCatalogue = {
   'drive.ferry.delayed': 'delayed',
   'drive.ferry.cancelled': 'cancelled',
   'drive.ferry.nextDeparture': 'Next known departure',
-  'drive.ferry.voice.approaching': 'You are approaching the ferry terminal',
-  'drive.ferry.voice.waiting': 'Waiting for the ferry',
-  'drive.ferry.voice.boarding': 'Boarding the ferry. Follow the crew instructions',
-  'drive.ferry.voice.leaving': 'Leave the ferry and continue driving',
 };
 
 export const driveTextsPl: TextCatalogue = {
@@ -143,10 +139,6 @@ export const driveTextsPl: TextCatalogue = {
   'drive.ferry.delayed': 'opóźniony',
   'drive.ferry.cancelled': 'odwołany',
   'drive.ferry.nextDeparture': 'Następny znany odjazd',
-  'drive.ferry.voice.approaching': 'Zbliżasz się do terminalu promowego',
-  'drive.ferry.voice.waiting': 'Oczekiwanie na prom',
-  'drive.ferry.voice.boarding': 'Wjazd na prom. Stosuj się do poleceń załogi',
-  'drive.ferry.voice.leaving': 'Zjedź z promu i kontynuuj jazdę',
 };
 
 export const driveTextsRo: TextCatalogue = {
@@ -215,10 +207,6 @@ export const driveTextsRo: TextCatalogue = {
   'drive.ferry.delayed': 'întârziat',
   'drive.ferry.cancelled': 'anulat',
   'drive.ferry.nextDeparture': 'Următoarea plecare cunoscută',
-  'drive.ferry.voice.approaching': 'Vă apropiați de terminalul de feribot',
-  'drive.ferry.voice.waiting': 'Așteptați feribotul',
-  'drive.ferry.voice.boarding': 'Îmbarcare pe feribot. Urmați instrucțiunile echipajului',
-  'drive.ferry.voice.leaving': 'Coborâți de pe feribot și continuați drumul',
 };
 
 export const driveTextsUk: TextCatalogue = {
@@ -286,10 +274,6 @@ export const driveTextsUk: TextCatalogue = {
   'drive.ferry.delayed': 'затримується',
   'drive.ferry.cancelled': 'скасовано',
   'drive.ferry.nextDeparture': 'Наступне відоме відправлення',
-  'drive.ferry.voice.approaching': 'Ви наближаєтеся до поромного терміналу',
-  'drive.ferry.voice.waiting': 'Очікування порома',
-  'drive.ferry.voice.boarding': 'Заїзд на пором. Виконуйте вказівки екіпажу',
-  'drive.ferry.voice.leaving': "З'їжджайте з порома та продовжуйте рух",
 };
 
 export const driveTextsLt: TextCatalogue = {
@@ -356,10 +340,6 @@ export const driveTextsLt: TextCatalogue = {
   'drive.ferry.delayed': 'vėluoja',
   'drive.ferry.cancelled': 'atšauktas',
   'drive.ferry.nextDeparture': 'Kitas žinomas išplaukimas',
-  'drive.ferry.voice.approaching': 'Artėjate prie kelto terminalo',
-  'drive.ferry.voice.waiting': 'Laukiama kelto',
-  'drive.ferry.voice.boarding': 'Įvažiavimas į keltą. Vykdykite įgulos nurodymus',
-  'drive.ferry.voice.leaving': 'Išvažiuokite iš kelto ir tęskite kelionę',
 };
 
 export const driveTextsBg: TextCatalogue = {
@@ -428,10 +408,6 @@ export const driveTextsBg: TextCatalogue = {
   'drive.ferry.delayed': 'закъснява',
   'drive.ferry.cancelled': 'отменен',
   'drive.ferry.nextDeparture': 'Следващо известно тръгване',
-  'drive.ferry.voice.approaching': 'Приближавате фериботния терминал',
-  'drive.ferry.voice.waiting': 'Чакане на ферибота',
-  'drive.ferry.voice.boarding': 'Качване на ферибота. Следвайте указанията на екипажа',
-  'drive.ferry.voice.leaving': 'Слезте от ферибота и продължете пътуването',
 };
 
 export const driveTextsNo: TextCatalogue = {
@@ -498,10 +474,6 @@ export const driveTextsNo: TextCatalogue = {
   'drive.ferry.delayed': 'forsinket',
   'drive.ferry.cancelled': 'innstilt',
   'drive.ferry.nextDeparture': 'Neste kjente avgang',
-  'drive.ferry.voice.approaching': 'Du nærmer deg ferjeleiet',
-  'drive.ferry.voice.waiting': 'Venter på ferja',
-  'drive.ferry.voice.boarding': 'Ombordkjøring. Følg mannskapets anvisninger',
-  'drive.ferry.voice.leaving': 'Kjør av ferja og fortsett kjøringen',
 };
 
 export const driveTextsSv: TextCatalogue = {
@@ -567,10 +539,6 @@ export const driveTextsSv: TextCatalogue = {
   'drive.ferry.delayed': 'försenad',
   'drive.ferry.cancelled': 'inställd',
   'drive.ferry.nextDeparture': 'Nästa kända avgång',
-  'drive.ferry.voice.approaching': 'Du närmar dig färjeterminalen',
-  'drive.ferry.voice.waiting': 'Väntar på färjan',
-  'drive.ferry.voice.boarding': 'Ombordkörning. Följ besättningens anvisningar',
-  'drive.ferry.voice.leaving': 'Kör av färjan och fortsätt köra',
 };
 
 export const DRIVE_TEXTS: Readonly<Record<LanguageCode, TextCatalogue>> = {

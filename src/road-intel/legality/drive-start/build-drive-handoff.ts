@@ -44,6 +44,7 @@ function driveAlertOf(group: RouteIncidentGroup, t: Translate, kmOf: (lat: unkno
     title: t(`nv.inc.state.${group.closureState}`),
     subtitle: t(`nv.inc.cat.${group.category ?? ''}`),
     road: textOrNull(group.road),
+    closureState: group.closureState,
   };
   return alert;
 }
