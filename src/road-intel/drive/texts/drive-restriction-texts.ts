@@ -27,7 +27,7 @@ export const driveRestrictionTextsEn: TextCatalogue = {
 };
 
 export const driveRestrictionTextsPl: TextCatalogue = {
-  'drive.restrict.title': 'Uwaga — droga zamknięta dla tego pojazdu',
+  'drive.restrict.title': 'Uwaga — droga z ograniczeniami dla tego pojazdu',
   'drive.restrict.advice': 'Jedź ostrożnie. Wyznaczam najbliższą dozwoloną trasę.',
   'drive.restrict.left': 'Opuściłeś odcinek z ograniczeniem.',
   'drive.restrict.ahead': 'Ograniczenie przed Tobą',
@@ -137,7 +137,7 @@ export const driveRestrictionTextsBg: TextCatalogue = {
 };
 
 export const driveRestrictionTextsNo: TextCatalogue = {
-  'drive.restrict.title': 'Advarsel — vegen er stengt for dette kjøretøyet',
+  'drive.restrict.title': 'Advarsel — veien har restriksjoner for dette kjøretøyet',
   'drive.restrict.advice': 'Kjør forsiktig. Beregner nærmeste tillatte rute.',
   'drive.restrict.left': 'Du har forlatt den begrensede strekningen.',
   'drive.restrict.ahead': 'Begrensning foran',
@@ -158,7 +158,7 @@ export const driveRestrictionTextsNo: TextCatalogue = {
 };
 
 export const driveRestrictionTextsSv: TextCatalogue = {
-  'drive.restrict.title': 'Varning — vägen är begränsad för det här fordonet',
+  'drive.restrict.title': 'Varning — vägen har restriktioner för det här fordonet',
   'drive.restrict.advice': 'Kör försiktigt. Beräknar närmaste tillåtna rutt.',
   'drive.restrict.left': 'Du har lämnat den begränsade sträckan.',
   'drive.restrict.ahead': 'Begränsning framåt',
