@@ -5,6 +5,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { routeFerryLegSchema } from '../../src/road-intel/conditions/ferry-leg';
 import { routePlanResponseSchema } from '../../src/road-intel/planning/route-plan';
+import type { RoutePlanPayload } from '../../src/road-intel/planning/route-request';
 import { routingCountryLanguage, primaryRoutingCountry } from '../../src/vehicle/legal/route-countries';
 import { trafficContextSchema } from '../../src/road-intel/planning/traffic-context';
 import { BUILTIN_LOCALITIES_MANIFEST } from '../../src/places/localities/builtin-manifest';
@@ -41,23 +42,30 @@ const vehicle = fc.record({
   widthMetres: fc.constant(2.55),
 });
 
+type Town = typeof town extends fc.Arbitrary<infer T> ? T : never;
+type Profile = RoutePlanPayload['profile'];
+
+function planBetween(origin: Town, destination: Town, profile: Profile) {
+  const routingCountry = primaryRoutingCountry([origin, destination]);
+  return planTruckRouteInWorld(
+    {
+      origin,
+      destination,
+      via: [],
+      departureTime: null,
+      profile,
+      lang: routingCountryLanguage(routingCountry),
+      routingCountry,
+    },
+    { nowMs: NOW, secret: 's'.repeat(64), userId: null, scenario: 'normal' },
+  );
+}
+
 describe('plans between any two towns of the three countries', () => {
   it('always answer what the app reads, with a context per option and readable ferry legs', () => {
     fc.assert(
       fc.property(town, town, vehicle, (origin, destination, profile) => {
-        const routingCountry = primaryRoutingCountry([origin, destination]);
-        const answer = planTruckRouteInWorld(
-          {
-            origin,
-            destination,
-            via: [],
-            departureTime: null,
-            profile,
-            lang: routingCountryLanguage(routingCountry),
-            routingCountry,
-          },
-          { nowMs: NOW, secret: 's'.repeat(64), userId: null, scenario: 'normal' },
-        );
+        const answer = planBetween(origin, destination, profile);
         expect(routePlanResponseSchema.safeParse(answer).success).toBe(true);
         if (!answer.ok) {
           expect(['STOP_OFF_NETWORK', 'NO_ROUTE_FOUND']).toContain(answer.code);
@@ -95,19 +103,7 @@ describe('plans between any two towns of the three countries', () => {
     let options = 0;
     fc.assert(
       fc.property(town, town, (origin, destination) => {
-        const routingCountry = primaryRoutingCountry([origin, destination]);
-        const answer = planTruckRouteInWorld(
-          {
-            origin,
-            destination,
-            via: [],
-            departureTime: null,
-            profile,
-            lang: routingCountryLanguage(routingCountry),
-            routingCountry,
-          },
-          { nowMs: NOW, secret: 's'.repeat(64), userId: null, scenario: 'normal' },
-        );
+        const answer = planBetween(origin, destination, profile);
         if (!answer.ok) return;
         for (const option of [...answer.plan.options, ...(answer.plan.rejectedOptions ?? [])]) {
           const lineKm = lengthOf(option.polyline as [number, number][]);
