@@ -21,7 +21,7 @@ export interface SuggestBreakStopsInput {
   route?: unknown;
 }
 
-/** How far off the route a rest area may lie: the world's roads run straight between towns. */
+/** How far off the route a rest area may lie: the world's roads take a course of their own, not the real road's. */
 const MAX_OFFSET_KM = 20;
 /** Driving minutes either side of the break time a place may lie; doubled once when nothing is found. */
 const WINDOW_MIN = 25;

@@ -36,7 +36,9 @@ describe('BreakStopSearch', () => {
     await settle();
     const cards = screen.getAllByTestId('break-stop-card');
     expect(cards.length).toBeGreaterThan(1);
-    expect(cards[0]?.textContent).toMatch(/^Best stop\s*in \d+ min/);
+    // The best stop lies near the hour asked for, either side of it.
+    const [, hours = '0', minutes] = /^Best stop\s*in (?:(\d+) h )?(\d+) min/.exec(cards[0]?.textContent ?? '') ?? [];
+    expect(Math.abs(Number(hours) * 60 + Number(minutes) - 60)).toBeLessThanOrEqual(25);
     expect(cards[1]?.textContent).toContain('Another option');
     const vinstra = cards.find((card) => card.textContent?.includes('E6 Vinstra vegpark'))!;
     expect(vinstra.textContent).toContain('Døgnhvileplass / Truck overnight rest area');
