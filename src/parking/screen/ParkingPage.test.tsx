@@ -87,6 +87,32 @@ describe('the parking screen', { timeout: 40_000 }, () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  it('frees "Show more" when a new search starts while the next open-map page is still loading', async () => {
+    // The next page is held back until the new search has answered, so its late answer is dropped.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (typeof init?.body === 'string' && init.body.includes('"cursor"')) await held;
+      return server.fetch(input, init);
+    });
+    await openScreen();
+    fireEvent.click(findParking());
+    await screen.findByText(/^Places: \d+ · radius 25 km$/);
+    fireEvent.click(screen.getByRole('button', { name: 'Show more' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Show more' })).toHaveProperty('disabled', true));
+    const cards = screen.getAllByTestId('osm-parking-card').length;
+    fireEvent.click(findParking());
+    await waitFor(() => expect(findParking()).toHaveProperty('disabled', false));
+    await act(async () => {
+      release();
+      await held;
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Show more' })).toHaveProperty('disabled', false));
+    expect(screen.getAllByTestId('osm-parking-card')).toHaveLength(cards);
+    fireEvent.click(screen.getByRole('button', { name: 'Show more' }));
+    await waitFor(() => expect(screen.getAllByTestId('osm-parking-card').length).toBeGreaterThan(cards));
+  });
+
   it('keeps the answer and offers a retry when a search fails', async () => {
     await openScreen();
     fireEvent.click(findParking());

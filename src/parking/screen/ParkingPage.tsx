@@ -109,6 +109,8 @@ export function ParkingPage() {
   const watchdog = useRef<ReturnType<typeof setTimeout> | null>(null);
   const generation = useRef(0);
   const loadingMoreRef = useRef(false);
+  /** Names the latest next-page request: only its end may clear the running mark. */
+  const loadRequest = useRef(0);
 
   const suggestions = useToolPlaceSuggestions(query, mode === 'place' && placeLabel === '');
 
@@ -255,6 +257,7 @@ export function ParkingPage() {
     const current = answer;
     if (!current?.osmNextCursor || !lastSearch || loadingMoreRef.current) return;
     const mine = generation.current;
+    const request = (loadRequest.current += 1);
     loadingMoreRef.current = true;
     setLoadingMore(true);
     try {
@@ -276,7 +279,9 @@ export function ParkingPage() {
     } catch {
       if (generation.current === mine) setFailed(true);
     } finally {
-      if (generation.current === mine) {
+      // Cleared also when a newer search came meanwhile and dropped this page,
+      // or "Show more" would stay disabled with its spinner for good.
+      if (loadRequest.current === request) {
         loadingMoreRef.current = false;
         setLoadingMore(false);
       }
