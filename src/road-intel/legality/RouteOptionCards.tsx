@@ -3,7 +3,7 @@ import { useLanguage } from '../../shell/language/LanguageProvider';
 import type { FerryFareSettings } from '../conditions/ferry-fare-settings';
 import { RoadTollLine, RouteCostLines } from '../conditions/fares/FareViews';
 import { tripFeeSummary, type RouteCostBreakdown } from '../conditions/fares/route-costs';
-import type { RouteNoticePresentation } from '../map/incidents/route-notice';
+import { routeNoticePresentation, type RouteNoticePresentation } from '../map/incidents/route-notice';
 import { formatHoursMinutes, formatKmComma } from './result-helpers';
 import type { RoutingProfile } from '../../vehicle/routing/routing-profile';
 import type { RouteMapPin } from '../map/drawing/pins';
@@ -12,6 +12,9 @@ import type { RouteOption } from './route-option';
 import { isDrivableRoute, isStartableRoute } from './route-verdict';
 import { RouteVariantNotice } from './RouteVariantNotice';
 import { startDecisionNotice } from './start-decision-notice';
+
+/** A card lists the first few planned closures; the alerts panel of the selected route has them all. */
+const LATER_SHOWN = 3;
 
 export interface RouteOptionCardsProps {
   options: readonly RouteOption[];
@@ -22,6 +25,8 @@ export interface RouteOptionCardsProps {
   profile?: RoutingProfile;
   /** The planned departure, which decides the incidents the trip meets. */
   departAt?: string;
+  /** The result's decision explanation: the closure it names is not told again as a later alert. */
+  explanation?: { officialId?: string | null } | null;
   /** Road tolls and ferry fares of each option, once they are quoted. */
   costs?: {
     breakdownOf: (optionId: string) => RouteCostBreakdown | undefined;
@@ -39,6 +44,7 @@ export function RouteOptionCards({
   onFocusRestriction,
   profile,
   departAt,
+  explanation,
   costs,
 }: RouteOptionCardsProps) {
   const { t, lang } = useLanguage();
@@ -46,7 +52,11 @@ export function RouteOptionCards({
     <ol className="flex flex-col gap-2">
       {options.map((option, index) => {
         const selected = option.id === selectedId;
-        const presentation = presentations.get(option.id);
+        // An option the view gave no presentation still tells its notice and later alerts.
+        const presentation =
+          presentations.get(option.id) ??
+          routeNoticePresentation({ option, explanation: explanation ?? null, departAt, isSelected: selected });
+        const later = presentation.laterAlerts.slice(0, LATER_SHOWN);
         const pins = onFocusRestriction ? optionExplanationPins(option, profile, lang, t) : [];
         const fees = tripFeeSummary(option);
         const breakdown = costs?.breakdownOf(option.id);
@@ -97,7 +107,22 @@ export function RouteOptionCards({
                 {t('seg.reject.showLocation')} · {pin.title} · {pinPositionText(pin)}
               </button>
             ))}
-            {presentation?.cardLineKey ? <p className="text-sm">· {t(presentation.cardLineKey)}</p> : null}
+            {presentation.cardLineKey ? <p className="text-sm">· {t(presentation.cardLineKey)}</p> : null}
+            {later.length > 0 ? (
+              <details data-testid="option-later-alerts" className="rounded-md border border-border text-sm">
+                <summary className="flex min-h-11 cursor-pointer items-center px-3 font-medium">
+                  {t('nv.inc.laterTitle')}
+                </summary>
+                <ul className="px-3 pb-2">
+                  {later.map((alert) => (
+                    <li key={alert.id}>
+                      {t('nv.inc.plannedClosure')}
+                      {typeof alert.road === 'string' && alert.road.trim() !== '' ? ` · ${alert.road}` : ''}
+                    </li>
+                  ))}
+                </ul>
+              </details>
+            ) : null}
             {!selected ? (
               <button
                 type="button"

@@ -490,6 +490,7 @@ export function RouteResultView(props: RouteResultViewProps) {
               onFocusRestriction={focusRestriction}
               profile={profile}
               {...(request.departAt ? { departAt: request.departAt } : {})}
+              explanation={result.routeDecisionExplanation ?? null}
               costs={{
                 breakdownOf: (id) => (id === option.id ? fares.breakdown : fares.byOption[id]?.breakdown),
                 settings: fareSettings.settings,
