@@ -7,7 +7,12 @@ import { RouteOptionCards } from './RouteOptionCards';
 import { option } from './testing/route-fixtures';
 
 /** Closures the source already marks as valid in future: later alerts of any trip. */
-const planned = (id: string, road?: string) => ({ id, cause: 'Roadworks', road, timeValidityClassification: 'validInFuture' });
+const planned = (id: string, road?: string) => ({
+  id,
+  cause: 'Roadworks',
+  road,
+  timeValidityClassification: 'validInFuture',
+});
 
 const withLater = option(
   {},

@@ -86,4 +86,46 @@ describe('RouteResultView', { timeout: 30_000 }, () => {
     expect(map.getAttribute('data-map-focus')).toMatch(/^restr-u1-/);
     expect(map.closest('.hidden')).toBeNull();
   });
+
+  it.each([
+    ['no switch', undefined, []],
+    ['the weather switch', { weather: true, cameras: false }, ['weather-acceptance-dump']],
+    ['both switches', { weather: true, cameras: true }, ['weather-acceptance-dump', 'camera-acceptance-dump']],
+  ])('shows the developer dumps of %s in the verification details', async (_name, dumps, shown) => {
+    window.localStorage.setItem('haulvik.lang', 'en');
+    const result = planOf([clean]);
+    render(
+      <LanguageProvider>
+        <TextsReady parts={['route']}>
+          <Suspense fallback={null}>
+            <RouteResultView
+              result={result}
+              option={clean}
+              selectedId="a"
+              onSelect={() => {}}
+              profile={result.request.profile}
+              legalProfile={complete()}
+              onEdit={() => {}}
+              onEditVehicle={() => {}}
+              liveEnrichment="idle"
+              {...(dumps ? { acceptanceDumps: dumps } : {})}
+            />
+          </Suspense>
+        </TextsReady>
+      </LanguageProvider>,
+    );
+    await screen.findByText('Route 1', {}, { timeout: 15_000 });
+    const found = [...document.querySelectorAll('[data-testid$="-acceptance-dump"]')].map((el) =>
+      el.getAttribute('data-testid'),
+    );
+    expect(found).toEqual(shown);
+    if (shown.length > 0) {
+      const weather = screen.getByTestId('weather-acceptance-dump');
+      expect(weather.querySelector('summary')?.textContent).toBe('MET — dane odbioru');
+      expect(JSON.parse(weather.querySelector('pre')!.textContent!)).toMatchObject({
+        selectedOptionId: 'a',
+        departureMode: 'now',
+      });
+    }
+  });
 });

@@ -74,6 +74,14 @@ import type { DriveStartHost } from './drive-start/drive-start-host';
 import { nativeStartFor, startDriveFlow } from './drive-start/start-drive-flow';
 import type { DriveRecalculateIntent, ManualRefreshOutcome, PlanOutcome } from '../planning/use-truck-route-planner';
 import type { RouteStop } from '../planning/route-request';
+import { DebugDump } from '../planning/DebugViews';
+import {
+  CAMERA_DUMP_SUMMARY,
+  cameraAcceptanceRecord,
+  WEATHER_DUMP_SUMMARY,
+  weatherAcceptanceRecord,
+  type AcceptanceDumpSwitches,
+} from './acceptance-dumps';
 
 export interface RouteResultViewProps {
   result: RouteResult;
@@ -94,6 +102,8 @@ export interface RouteResultViewProps {
   stopActions?: RouteStopActions;
   /** Re-plan around an incident of the selected option; the incident rows offer it when given. */
   onAvoidIncident?: (incident: RouteIncident) => void;
+  /** The developer dumps the address asks for (the diagnostics origin only lets them through). */
+  acceptanceDumps?: AcceptanceDumpSwitches;
   /** The drive start's state and the planner calls it uses; without it the view offers no start. */
   drive?: {
     host: DriveStartHost;
@@ -629,6 +639,20 @@ export function RouteResultView(props: RouteResultViewProps) {
             destination={result.to}
             via={requestViaStops(request).map((stop) => ({ lat: stop.latitude, lon: stop.longitude }))}
           />
+          {props.acceptanceDumps?.weather ? (
+            <DebugDump
+              summary={WEATHER_DUMP_SUMMARY}
+              record={weatherAcceptanceRecord(option, request)}
+              testId="weather-acceptance-dump"
+            />
+          ) : null}
+          {props.acceptanceDumps?.cameras ? (
+            <DebugDump
+              summary={CAMERA_DUMP_SUMMARY}
+              record={cameraAcceptanceRecord(option)}
+              testId="camera-acceptance-dump"
+            />
+          ) : null}
         </div>
       </details>
     </div>

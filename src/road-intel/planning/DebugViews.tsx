@@ -21,3 +21,15 @@ export function DebugBlock({ label, body }: { label: string; body: string }) {
     </div>
   );
 }
+
+/** A closed developer block: a fixed summary over the record as indented JSON. */
+export function DebugDump({ summary, record, testId }: { summary: string; record: unknown; testId?: string }) {
+  return (
+    <details data-testid={testId} className="rounded-md border border-dashed border-border">
+      <summary className="flex min-h-11 cursor-pointer items-center px-3 font-mono text-xs">{summary}</summary>
+      <pre className="max-h-96 overflow-auto p-2 font-mono text-xs break-all whitespace-pre-wrap">
+        {JSON.stringify(record, null, 2)}
+      </pre>
+    </details>
+  );
+}

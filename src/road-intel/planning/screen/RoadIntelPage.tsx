@@ -22,6 +22,7 @@ export function RoadIntelPage() {
         {...(search.poi ? { poiDestination: search.poi } : {})}
         {...(search.ferryTerminal ? { ferryTerminal: search.ferryTerminal } : {})}
         {...(search.deliveryPlace ? { deliveryPlaceId: search.deliveryPlace } : {})}
+        acceptanceDumps={{ weather: search.debugWeather === 'true', cameras: search.debugCameras === 'true' }}
       />
       {search.debugFeeds ? (
         <Suspense fallback={null}>

@@ -30,6 +30,7 @@ import { readRouteSnapshot } from '../snapshot/snapshot-store';
 import { useRouteFormDraft } from '../snapshot/use-route-form-draft';
 import { useTruckRoutePlanner } from '../use-truck-route-planner';
 import { useDriveStartHost } from '../../legality/drive-start/drive-start-host';
+import type { AcceptanceDumpSwitches } from '../../legality/acceptance-dumps';
 import {
   decideSubmit,
   FERRY_FALLBACK_TEXTS,
@@ -48,6 +49,8 @@ export interface RoadIntelScreenProps {
   poiDestination?: PoiDeepLink;
   ferryTerminal?: string;
   deliveryPlaceId?: string;
+  /** The result view's developer dumps, as the address switches them. */
+  acceptanceDumps?: AcceptanceDumpSwitches;
 }
 
 // The editor, the result and the no-legal-route view are large and come
@@ -93,7 +96,12 @@ const BUTTON = 'min-h-12 rounded-lg border border-border px-3 font-medium focus-
  * an error card, the no-legal-route view or the result. It decides what is
  * sent and what is shown; planning itself is the planner's.
  */
-export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId }: RoadIntelScreenProps) {
+export function RoadIntelScreen({
+  poiDestination,
+  ferryTerminal,
+  deliveryPlaceId,
+  acceptanceDumps,
+}: RoadIntelScreenProps) {
   const { t, lang } = useLanguage();
   const language = lang ?? 'en';
   const navigate = useNavigate();
@@ -580,6 +588,7 @@ export function RoadIntelScreen({ poiDestination, ferryTerminal, deliveryPlaceId
               clearWaypointError: planner.clearWaypointError,
             }}
             onAvoidIncident={(incident) => void planner.avoidIncident(incident)}
+            {...(acceptanceDumps ? { acceptanceDumps } : {})}
             drive={{
               host: driveStart,
               onRefreshLiveEvents: planner.refreshLiveEvents,
