@@ -79,4 +79,50 @@ describe('route from the assistant', () => {
     expect(await page.getByText(/from Assistant|Several places match/).count()).toBe(0);
     await context.close();
   });
+
+  it('hides the map point while it asks, and leaves no stop of the earlier form in a route handed over without one', async () => {
+    const credentials = { email: uniqueEmail('handoff-via'), password: 'long-haul-2026' };
+    await createAccountByApi(standIn, credentials);
+    const { context, page } = await openPhone(browser, {
+      bypassCSP: true,
+      localStorage: {
+        'haulvik.lang': 'en',
+        [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
+      },
+    });
+    await signInByApi(page, standIn, credentials, { path: '/road-intel' });
+    // The form of an earlier trip holds a stop, kept on the device with the form.
+    await page.getByRole('button', { name: 'Add stop' }).click();
+    const stop = page.getByRole('combobox', { name: 'Stop', exact: true });
+    await stop.fill('Lillehammer');
+    await page
+      .getByRole('listbox', { name: 'Stop' })
+      .getByRole('option', { name: /Lillehammer/ })
+      .first()
+      .click();
+    await expect.poll(() => stop.inputValue()).toBe('Lillehammer');
+
+    // The assistant hands over Dale to Bergen, with no stop, while a map point waits in the address.
+    await page.evaluate(
+      ([key, value]) => window.localStorage.setItem(key as string, value as string),
+      [NAVIGATION_HANDOFF_KEY, JSON.stringify(HANDOFF)],
+    );
+    const poi = encodeURIComponent(JSON.stringify({ label: 'Rasteplass Øvre Ålen', lat: 62.84, lng: 11.27 }));
+    await page.goto(`/road-intel?poi=${poi}`);
+    await page.getByText('Several places match — choose one:').waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('button', { name: 'Set destination and check route' }).count()).toBe(0);
+
+    await page
+      .getByRole('group', { name: 'Several places match — choose one:' })
+      .getByRole('button', { name: 'Dale, Vaksdal' })
+      .click();
+    await page.getByText('The route from Assistant is ready.').waitFor({ timeout: 30_000 });
+    // Once the hand-off is done the map point is offered again, beside the route.
+    await page.getByRole('button', { name: 'Set destination and check route' }).waitFor();
+    await page.getByRole('button', { name: 'Edit route' }).first().click();
+    expect(await stop.count()).toBe(0);
+    await page.getByRole('button', { name: 'Add stop' }).click();
+    expect(await stop.inputValue()).toBe('');
+    await context.close();
+  });
 });

@@ -35,6 +35,7 @@ import {
   decideSubmit,
   FERRY_FALLBACK_TEXTS,
   formStops,
+  handoffFormPatch,
   isCrossBorderPair,
   myLocationValue,
   recentRouteFields,
@@ -132,16 +133,21 @@ export function RoadIntelScreen({
 
   // A route the assistant handed over fills the form as its places resolve.
   const applyHandoffForm = useCallback((values: HandoffFormValues) => {
-    if (values.from) setOrigin(values.from);
-    if (values.to) setDestination(values.to);
-    if (values.via) setVia(values.via);
-    setShowVia(values.showVia);
-    setDepartureMode(values.departMode);
-    setDepartureDate(values.departDate);
-    setDepartureTime(values.departTime);
+    const patch = handoffFormPatch(values);
+    if (patch.origin) setOrigin(patch.origin);
+    if (patch.destination) setDestination(patch.destination);
+    if (patch.via) setVia(patch.via);
+    if (patch.showVia !== undefined) setShowVia(patch.showVia);
+    if (patch.departureMode) {
+      setDepartureMode(patch.departureMode);
+      setMinDate(localDateInZone(Date.now(), resolveCountryZone(patch.origin?.cc).zone));
+    }
+    if (patch.departureDate) setDepartureDate(patch.departureDate);
+    if (patch.departureTime) setDepartureTime(patch.departureTime);
   }, []);
   const assistantHandoff = useAssistantRouteHandoff(planner, language, applyHandoffForm);
-  const handoffActive = !['idle', 'completed', 'failed'].includes(assistantHandoff.snapshot.phase);
+  // While the hand-off places or plans its route, nothing else may set the destination or reset the planner.
+  const handoffBusy = HANDOFF_RUNNING.has(assistantHandoff.snapshot.phase);
 
   const { legalProfile, profile, status, result, selectedOption, meta } = planner;
   const zone = resolveCountryZone(origin.cc);
@@ -277,7 +283,7 @@ export function RoadIntelScreen({
 
       <AssistantHandoffStatus handoff={assistantHandoff} t={t} />
 
-      {poiDestination ? (
+      {poiDestination && !handoffBusy ? (
         <section
           className="flex flex-col gap-2 rounded-xl border border-primary/40 bg-card p-3 text-card-foreground"
           aria-label={poiDestination.label}
@@ -302,7 +308,7 @@ export function RoadIntelScreen({
         </section>
       ) : null}
 
-      {ferryTerminal && status === 'initial' && !handoffActive ? (
+      {ferryTerminal && status === 'initial' && !handoffBusy ? (
         <Suspense fallback={null}>
           <FerryTerminalDestination
             code={ferryTerminal}
@@ -324,7 +330,7 @@ export function RoadIntelScreen({
       <PlannerDeliveryPlaceCard
         id={deliveryPlaceId}
         destinationPlaceId={destination.placeId}
-        allowSelection={status === 'initial' && !HANDOFF_RUNNING.has(assistantHandoff.snapshot.phase)}
+        allowSelection={status === 'initial' && !handoffBusy}
         onSelect={(value) => {
           planner.reset();
           setDestination(value);

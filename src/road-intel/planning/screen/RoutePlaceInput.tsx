@@ -1,11 +1,13 @@
 import { MapPin } from 'lucide-react';
-import { Suspense, useId, useState, type Ref } from 'react';
+import { Suspense, useEffect, useId, useReducer, useState, type Ref } from 'react';
 import type { PlaceCandidate } from '../../../places/core/place-candidate';
+import { localitiesCatalog } from '../../../places/localities/localities-catalog';
 import { useToolPlaceSuggestions } from '../../../places/suggestions/use-tool-place-suggestions';
 import { useLanguage } from '../../../shell/language/LanguageProvider';
 import { lazyComponent } from '../../../shell/router/lazy-component';
 import type { RoutePlaceValue } from '../route-request';
-import { placeValueOfCandidate, sortByPreferredCountry } from './route-form';
+import { parseCoordinateText } from '../screen-helpers';
+import { placeNotFound, placeValueOfCandidate, sortByPreferredCountry } from './route-form';
 
 // The pickers under a chosen address come on demand; the entrance picker brings a map.
 const HouseNumberPicker = lazyComponent(() => import('./HouseNumberPicker'), 'HouseNumberPicker');
@@ -42,8 +44,21 @@ export function RoutePlaceInput({
   const [open, setOpen] = useState(false);
   const [picker, setPicker] = useState<'number' | 'access' | 'tech' | null>(null);
   const chosen = typeof value.lat === 'number' && typeof value.lon === 'number';
-  const suggestions = useToolPlaceSuggestions(value.label, open && !chosen);
+  // Typed coordinates are offered as themselves and never sent to the place search.
+  const typedPoint = chosen ? null : parseCoordinateText(value.label);
+  const suggestions = useToolPlaceSuggestions(value.label, open && !chosen && !typedPoint);
   const hits = sortByPreferredCountry(suggestions.hits, preferredCountry);
+  // The catalogue's progress is redrawn, so the not-found line waits for the last country to load.
+  const [, catalogueMoved] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => localitiesCatalog.subscribe(catalogueMoved), []);
+  const notFound = placeNotFound({
+    label: value.label,
+    chosen,
+    typedPoint: typedPoint !== null,
+    searchSettled: suggestions.status === 'ready' || suggestions.status === 'error',
+    catalogueLoading: localitiesCatalog.isLoading(),
+    suggestionCount: hits.length,
+  });
   const listId = `${id}-list`;
   const errorId = `${id}-error`;
 
@@ -57,6 +72,9 @@ export function RoutePlaceInput({
   const toggle = (which: 'number' | 'access' | 'tech') => setPicker(picker === which ? null : which);
   const street = chosen && value.placeType === 'street';
   const accessible = chosen && value.cc === 'NO' && value.precision === 'address' && !!value.placeId;
+  const LIST =
+    'z-20 mt-1 max-h-72 overflow-auto rounded-lg border border-border bg-popover text-popover-foreground shadow-lg';
+  const OPTION = 'flex min-h-12 w-full flex-col items-start px-3 py-2 text-left hover:bg-muted focus-visible:outline-2';
   const TEXT_BUTTON = 'min-h-11 self-start px-1 text-sm font-medium text-primary underline focus-visible:outline-2';
 
   return (
@@ -76,7 +94,7 @@ export function RoutePlaceInput({
           role="combobox"
           autoComplete="off"
           aria-autocomplete="list"
-          aria-expanded={open && hits.length > 0}
+          aria-expanded={open && (hits.length > 0 || typedPoint !== null)}
           aria-controls={listId}
           aria-invalid={invalid || undefined}
           aria-describedby={invalid ? errorId : undefined}
@@ -184,26 +202,44 @@ export function RoutePlaceInput({
         <p id={errorId} className="text-sm text-destructive">
           {t('nv.err.selectPlace')}
         </p>
+      ) : notFound ? (
+        <p className="text-sm text-muted-foreground" role="status" data-testid="place-not-found">
+          {t('nv.err.placeNotFound')}
+        </p>
+      ) : null}
+      {open && typedPoint ? (
+        <ul id={listId} role="listbox" aria-label={label} className={LIST}>
+          <li role="presentation">
+            <button
+              type="button"
+              role="option"
+              aria-selected={false}
+              onClick={() => {
+                onChange({
+                  label: `${typedPoint[0].toFixed(5)}, ${typedPoint[1].toFixed(5)}`,
+                  lat: typedPoint[0],
+                  lon: typedPoint[1],
+                  precision: 'address',
+                });
+                setOpen(false);
+              }}
+              className={OPTION}
+            >
+              <span className="font-medium">
+                📍 {typedPoint[0].toFixed(5)}, {typedPoint[1].toFixed(5)}
+              </span>
+            </button>
+          </li>
+        </ul>
       ) : null}
       {open && !chosen && hits.length > 0 ? (
-        <ul
-          id={listId}
-          role="listbox"
-          aria-label={label}
-          className="z-20 mt-1 max-h-72 overflow-auto rounded-lg border border-border bg-popover text-popover-foreground shadow-lg"
-        >
+        <ul id={listId} role="listbox" aria-label={label} className={LIST}>
           {hits.map((place) => (
             <li
               key={`${place.provider ?? ''}:${place.providerId ?? place.name}:${place.coords?.join(',') ?? ''}`}
               role="presentation"
             >
-              <button
-                type="button"
-                role="option"
-                aria-selected={false}
-                onClick={() => pick(place)}
-                className="flex min-h-12 w-full flex-col items-start px-3 py-2 text-left hover:bg-muted focus-visible:outline-2"
-              >
+              <button type="button" role="option" aria-selected={false} onClick={() => pick(place)} className={OPTION}>
                 <span className="font-medium">
                   {place.flag} {place.name}
                 </span>
@@ -216,11 +252,6 @@ export function RoutePlaceInput({
             </li>
           ))}
         </ul>
-      ) : null}
-      {open && !chosen && suggestions.status === 'error' && hits.length === 0 ? (
-        <p className="text-sm text-muted-foreground" role="status">
-          {t('nv.err.placeNotFound')}
-        </p>
       ) : null}
     </div>
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   decideSubmit,
+  handoffFormPatch,
   isCrossBorderPair,
   recentRouteFields,
   routeErrorKey,
@@ -178,5 +179,40 @@ describe('parseRoadIntelSearch', () => {
       debugWeather: undefined,
       country: 'SE',
     });
+  });
+});
+
+describe('handoffFormPatch', () => {
+  const DOMBAS = { label: 'Dombås', lat: 62.07, lon: 9.12, cc: 'NO' };
+  const NOW_DEPARTURE = { departMode: 'now' as const, departDate: '', departTime: '' };
+  it.each([
+    [
+      'places without via texts hide and empty the via, and a departure "now" leaves the form\'s own',
+      { from: OSLO, to: TRONDHEIM, showVia: false, ...NOW_DEPARTURE },
+      { origin: OSLO, destination: TRONDHEIM, showVia: false, via: { label: '' } },
+    ],
+    [
+      'a resolved via stop is shown with its point',
+      { from: OSLO, to: TRONDHEIM, via: DOMBAS, showVia: true, ...NOW_DEPARTURE },
+      { origin: OSLO, destination: TRONDHEIM, showVia: true, via: DOMBAS },
+    ],
+    [
+      'via texts without a value show the field and keep what it holds',
+      { to: TRONDHEIM, showVia: true, ...NOW_DEPARTURE },
+      { destination: TRONDHEIM, showVia: true },
+    ],
+    ['no places and no via change neither the fields nor the via', { showVia: false, ...NOW_DEPARTURE }, {}],
+    [
+      'a planned departure sets the mode with its date and time',
+      { showVia: false, departMode: 'planned' as const, departDate: '2026-03-11', departTime: '06:30' },
+      { departureMode: 'planned', departureDate: '2026-03-11', departureTime: '06:30' },
+    ],
+    [
+      'a planned departure without a time keeps the time the driver typed',
+      { showVia: false, departMode: 'planned' as const, departDate: '2026-03-11', departTime: '' },
+      { departureMode: 'planned', departureDate: '2026-03-11' },
+    ],
+  ])('%s', (_name, values, patch) => {
+    expect(handoffFormPatch(values)).toEqual(patch);
   });
 });

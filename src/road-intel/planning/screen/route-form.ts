@@ -15,6 +15,7 @@ import {
 import type { RecentRoute } from '../recent-routes';
 import { resolveDeparture, type DepartureCode } from '../departure/departure';
 import type { RoutingProfile } from '../../../vehicle/routing/routing-profile';
+import type { HandoffFormValues } from '../handoff/handoff-run';
 
 type Translate = (key: string) => string;
 
@@ -28,6 +29,34 @@ export function placeValueOfCandidate(place: PlaceCandidate): RoutePlaceValue | 
   if (place.municipality) value.municipality = place.municipality;
   if (place.provider && place.providerId) value.placeId = `${place.provider}:${place.providerId}`;
   return value;
+}
+
+export interface PlaceNotFoundInput {
+  label: string;
+  /** The field holds a chosen place with coordinates. */
+  chosen: boolean;
+  /** The text reads as a pair of coordinates, which is offered as itself. */
+  typedPoint: boolean;
+  /** The live search for this text has answered, failed or been cut off. */
+  searchSettled: boolean;
+  catalogueLoading: boolean;
+  suggestionCount: number;
+}
+
+/**
+ * When a place field says the place was not found: a text of three or
+ * more characters that is no place and no coordinates, once the search
+ * for it has ended and the catalogue is complete, with nothing to offer.
+ */
+export function placeNotFound(input: PlaceNotFoundInput): boolean {
+  return (
+    !input.chosen &&
+    !input.typedPoint &&
+    input.searchSettled &&
+    !input.catalogueLoading &&
+    input.label.trim().length >= 3 &&
+    input.suggestionCount === 0
+  );
 }
 
 /** The suggestions with those of the preferred country first, each group in its own order. */
@@ -99,6 +128,31 @@ export function decideSubmit(form: RouteFormState, zone: string, now: number): S
       departurePlanned: departure.planned,
     },
   };
+}
+
+/**
+ * What a hand-off changes in the form: only what it names. Its places
+ * replace the fields; without via texts the via field is hidden and
+ * emptied, so "Add stop" cannot bring back a stop the driver never gave
+ * for this route; a departure it does not plan leaves the driver's own.
+ */
+export function handoffFormPatch(values: HandoffFormValues): Partial<RouteFormState> {
+  const patch: Partial<RouteFormState> = {};
+  if (values.from) patch.origin = values.from;
+  if (values.to) patch.destination = values.to;
+  if (values.showVia) {
+    patch.showVia = true;
+    if (values.via) patch.via = values.via;
+  } else if (values.from || values.to) {
+    patch.showVia = false;
+    patch.via = { label: '' };
+  }
+  if (values.departMode === 'planned') {
+    patch.departureMode = 'planned';
+    if (values.departDate) patch.departureDate = values.departDate;
+    if (values.departTime) patch.departureTime = values.departTime;
+  }
+  return patch;
 }
 
 /** The stops the routing gate judges: origin, via while shown, destination. */
