@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPO_ROOT, launchBrowser, openPhone, setSwitches, startStandIn, type StandIn } from './harness';
 import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 /** On E18 at the south end of Drammen. */
@@ -113,6 +114,33 @@ describe('the parking finder', () => {
       lng: 10.26201162,
     });
     await page.getByRole('button', { name: 'Set destination and check route' }).waitFor();
+    await context.close();
+  });
+
+  it('gives "Show more" back when the driver searches again while the next open-map page is loading', async () => {
+    const { context, page } = await parkingDriver(DRAMMEN);
+    await page.getByText('Your location · parking within 25 km').waitFor();
+    await page.getByRole('button', { name: 'Find parking' }).click();
+    await expect.poll(() => page.getByTestId('parking-count').textContent()).toMatch(/^Places: \d+ · radius 25 km$/);
+    const more = page.getByRole('button', { name: 'Show more' });
+    const shown = await osmCards(page).count();
+    // Every parking answer now takes a moment: the next page is still loading when the new search starts.
+    await setSwitches(standIn, { delays: [{ path: `/_fn/${FUNCTION_IDS.searchTruckParking}`, ms: 1500 }] });
+    try {
+      await more.click();
+      await expect.poll(() => more.isDisabled()).toBe(true);
+      await page.getByRole('button', { name: 'Find parking' }).click();
+      await expect
+        .poll(() => page.getByTestId('parking-count').textContent(), { timeout: 20_000 })
+        .toMatch(/^Places: /);
+      // The page that came for the earlier search is dropped, and the button is free again.
+      await expect.poll(() => more.isDisabled(), { timeout: 20_000 }).toBe(false);
+      expect(await osmCards(page).count()).toBe(shown);
+    } finally {
+      await setSwitches(standIn, { delays: [] });
+    }
+    await more.click();
+    await expect.poll(() => osmCards(page).count(), { timeout: 20_000 }).toBeGreaterThan(shown);
     await context.close();
   });
 
