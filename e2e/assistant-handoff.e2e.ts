@@ -108,7 +108,7 @@ describe('route from the assistant', () => {
       [NAVIGATION_HANDOFF_KEY, JSON.stringify(HANDOFF)],
     );
     const poi = encodeURIComponent(JSON.stringify({ label: 'Rasteplass Øvre Ålen', lat: 62.84, lng: 11.27 }));
-    await page.goto(`/road-intel?poi=${poi}`);
+    await page.goto(`${standIn.url}/road-intel?poi=${poi}`);
     await page.getByText('Several places match — choose one:').waitFor({ timeout: 20_000 });
     expect(await page.getByRole('button', { name: 'Set destination and check route' }).count()).toBe(0);
 
