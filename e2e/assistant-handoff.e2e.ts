@@ -40,18 +40,24 @@ const HANDOFF = {
   },
 };
 
+/** A new driver with a confirmed truck, signed in on `path`. */
+async function signedInDriver(path: string) {
+  const credentials = { email: uniqueEmail('handoff'), password: 'long-haul-2026' };
+  await createAccountByApi(standIn, credentials);
+  const opened = await openPhone(browser, {
+    bypassCSP: true,
+    localStorage: {
+      'haulvik.lang': 'en',
+      [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
+    },
+  });
+  await signInByApi(opened.page, standIn, credentials, { path });
+  return opened;
+}
+
 describe('route from the assistant', () => {
   it('finds the places, asks which Dale, plans the route, and does not run again on a reload', async () => {
-    const credentials = { email: uniqueEmail('handoff'), password: 'long-haul-2026' };
-    await createAccountByApi(standIn, credentials);
-    const { context, page } = await openPhone(browser, {
-      bypassCSP: true,
-      localStorage: {
-        'haulvik.lang': 'en',
-        [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
-      },
-    });
-    await signInByApi(page, standIn, credentials, { path: '/dashboard' });
+    const { context, page } = await signedInDriver('/dashboard');
     // The signed-in driver's assistant stores the hand-off, then the driver opens Navigation.
     const navigationTab = page.locator('nav.velmark-bottom-nav').getByRole('link', { name: 'Navigation' });
     await navigationTab.waitFor();
@@ -81,16 +87,7 @@ describe('route from the assistant', () => {
   });
 
   it('hides the map point while it asks, and leaves no stop of the earlier form in a route handed over without one', async () => {
-    const credentials = { email: uniqueEmail('handoff-via'), password: 'long-haul-2026' };
-    await createAccountByApi(standIn, credentials);
-    const { context, page } = await openPhone(browser, {
-      bypassCSP: true,
-      localStorage: {
-        'haulvik.lang': 'en',
-        [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
-      },
-    });
-    await signInByApi(page, standIn, credentials, { path: '/road-intel' });
+    const { context, page } = await signedInDriver('/road-intel');
     // The form of an earlier trip holds a stop, kept on the device with the form.
     await page.getByRole('button', { name: 'Add stop' }).click();
     const stop = page.getByRole('combobox', { name: 'Stop', exact: true });

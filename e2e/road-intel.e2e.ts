@@ -121,6 +121,24 @@ describe('route planner', () => {
     await context.close();
   });
 
+  it('says a place was not found once its search finds nothing, and takes typed coordinates as the place', async () => {
+    const { context, page } = await plannerDriver();
+    const to = page.getByRole('combobox', { name: 'To', exact: true });
+    const notFound = page.getByText('We couldn’t find this place in Norway, Sweden or Finland', { exact: false });
+    await to.fill('Qx');
+    await page.waitForTimeout(1500);
+    expect(await notFound.count()).toBe(0);
+    await to.fill('Qxzvw');
+    await notFound.waitFor({ timeout: 20_000 });
+    await to.fill('63.4305, 10.3951');
+    expect(await notFound.count()).toBe(0);
+    await page.getByRole('listbox', { name: 'To' }).getByRole('option', { name: '📍 63.43050, 10.39510' }).click();
+    await expect.poll(() => to.inputValue()).toBe('63.43050, 10.39510');
+    await page.getByRole('button', { name: 'Technical details' }).last().click();
+    await page.getByText('Coordinates: 63.43050, 10.39510').waitFor();
+    await context.close();
+  });
+
   it('keeps the check button disabled, with the reason, while the vehicle needs configuration', async () => {
     const { context, page } = await plannerDriver('/road-intel', null);
     const check = page.getByRole('button', { name: 'Check route for truck' });
