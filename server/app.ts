@@ -22,6 +22,7 @@ import { createEventLog, type EventLog, type StandInEvent } from './lib/event-lo
 import { createOutbox, type Outbox } from './lib/outbox';
 import { createRateLimiter } from './lib/rate-limit';
 import { delayMiddleware } from './lib/delays';
+import { JSON_BODY_MAX_BYTES, limitBody } from './lib/request-body';
 import type { StandInEnv } from './lib/request-origin';
 import { resolveSettings, type StandInSettings } from './settings';
 import { openDatabase, type StandInDb } from './hosted/db';
@@ -89,6 +90,10 @@ const CLAIMED_PREFIXES = [
   ...LOCALITY_FIXTURE_PREFIXES,
   ...SERVICE_REGISTRY_PREFIXES,
 ];
+
+function isHostedPath(pathname: string): boolean {
+  return pathname === HOSTED_PREFIX || pathname.startsWith(`${HOSTED_PREFIX}/`);
+}
 
 /** Paths the stand-in answers; every other path belongs to the app's files. */
 export function isStandInPath(pathname: string): boolean {
@@ -164,6 +169,15 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   const closing = new AbortController();
   const app = new Hono<StandInEnv>();
+  // The hosted service and the remote functions limit their own bodies and answer in their own shapes.
+  const limitsItsOwnBody = (path: string) => isHostedPath(path) || path.startsWith('/_fn/');
+  app.use(
+    '*',
+    limitBody({
+      maxBytes: (c) => (limitsItsOwnBody(c.req.path) ? null : JSON_BODY_MAX_BYTES),
+      tooLarge: (c) => c.json({ error: 'The request body is too large' }, 413),
+    }),
+  );
   app.use(
     '*',
     delayMiddleware(() => settings.delays, closing.signal),

@@ -14,6 +14,7 @@ import {
   routeScenarioSchema,
   type StandInSettings,
 } from './settings';
+import { readJsonBody } from './lib/request-body';
 
 const switchesBody = z.strictObject({
   routeAccess: routeAccessModeSchema.optional(),
@@ -65,7 +66,7 @@ export function createStandInRoutes(deps: {
     if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('application/json')) {
       return c.json({ error: 'Send JSON' }, 415);
     }
-    const body = switchesBody.safeParse(await c.req.json().catch(() => undefined));
+    const body = switchesBody.safeParse(await readJsonBody(c));
     if (!body.success) {
       return c.json(
         {

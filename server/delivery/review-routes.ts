@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { StandInDb } from '../hosted/db';
 import { isLoopbackAddress, remoteAddress, type StandInEnv } from '../lib/request-origin';
 import { deliveryStore } from './delivery-store';
+import { readJsonBody } from '../lib/request-body';
 
 const reviewBody = z.strictObject({
   kind: z.enum(['place', 'photo']),
@@ -26,7 +27,7 @@ export function deliveryReviewRoutes(db: StandInDb): Hono<StandInEnv> {
     if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('application/json')) {
       return c.json({ error: 'Send JSON' }, 415);
     }
-    const body = reviewBody.safeParse(await c.req.json().catch(() => undefined));
+    const body = reviewBody.safeParse(await readJsonBody(c));
     if (!body.success) {
       return c.json({ error: 'Expected { kind: "place" | "photo", id, status: "published" | "rejected" }' }, 400);
     }

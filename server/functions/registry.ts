@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { z } from 'zod';
@@ -20,6 +19,7 @@ import type { StandInSettings } from '../settings';
 import type { AuthStore } from '../hosted/auth/accounts';
 import type { StandInDb } from '../hosted/db';
 import { bearerToken } from '../hosted/context';
+import { limitBody, readJsonBody } from '../lib/request-body';
 
 export interface CallerUser {
   id: string;
@@ -185,6 +185,7 @@ function eventKind(name: string, payload: unknown): string {
   return action && /^[A-Za-z0-9_-]{1,40}$/.test(action) ? `fn.${name}.${action}` : `fn.${name}`;
 }
 
+// Room for the largest payload, a 4 MB voice or video clip in Base64.
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 /** The calling page's query, when the page is on the diagnostics origin; none is configured by default. */
@@ -232,9 +233,9 @@ export function createFunctionEndpoint(deps: {
 
   app.post(
     '/:id',
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: (c) => wireError(c, 413, REMOTE_ERROR_CODES.invalidRequest, 'The request body is too large'),
+    limitBody({
+      maxBytes: () => MAX_BODY_BYTES,
+      tooLarge: (c) => wireError(c, 413, REMOTE_ERROR_CODES.invalidRequest, 'The request body is too large'),
     }),
     async (c) => {
       const fn = registry.get(c.req.param('id'));
@@ -245,12 +246,7 @@ export function createFunctionEndpoint(deps: {
       const user = check?.ok ? { id: check.user.id, email: check.user.email } : null;
 
       const contentType = c.req.header('content-type') ?? '';
-      let body: unknown;
-      try {
-        body = contentType.toLowerCase().startsWith('application/json') ? await c.req.json() : undefined;
-      } catch {
-        body = undefined;
-      }
+      const body = contentType.toLowerCase().startsWith('application/json') ? await readJsonBody(c) : undefined;
       const request = remoteFunctionRequestSchema.safeParse(body);
       const payload = request.success && 'data' in (body as object) ? fn.payload.safeParse(request.data.data) : null;
       if (!payload?.success) {

@@ -7,10 +7,11 @@ import { createChecklistRoutes } from './rest/checklists';
 import { createDriverEventRoutes } from './rest/driver-events';
 import { createIncidentRoutes } from './rest/incidents';
 import { createRestRoutes } from './rest/profiles';
-import { createStorageRoutes, SIGNED_OBJECT_PATH } from './storage/routes';
+import { createStorageRoutes, isObjectUpload, SIGNED_OBJECT_PATH } from './storage/routes';
+import { JSON_BODY_MAX_BYTES, limitBody } from '../lib/request-body';
 import type { BucketPolicy } from './storage/objects';
 import { createRpcRoutes } from './rest/report-answer';
-import type { HostedDeps } from './context';
+import { HOSTED_PREFIX, type HostedDeps } from './context';
 
 /** Browser navigations (mail links, the consent page) carry no key, as on the hosted gateway. */
 const OPEN_AUTH_PATHS = new Set(['/auth/v1/verify', '/auth/v1/authorize', '/auth/v1/consent']);
@@ -50,6 +51,16 @@ export function createHostedService(
       ],
       exposeHeaders: ['Content-Range', 'X-Supabase-Api-Version'],
       maxAge: 3600,
+    }),
+  );
+
+  // After CORS, so that a browser reads the refusal; an upload is held to its bucket's limit by the storage routes.
+  hosted.use(
+    '*',
+    limitBody({
+      maxBytes: (c) =>
+        isObjectUpload(c.req.method, c.req.path.slice(HOSTED_PREFIX.length)) ? null : JSON_BODY_MAX_BYTES,
+      tooLarge: (c) => c.json({ message: 'Payload too large' }, 413),
     }),
   );
 

@@ -9,8 +9,15 @@ import { hashPassword, verifyPassword } from './passwords';
 import { withFragment, withQuery } from './redirects';
 import { AUTH_MESSAGES, authError, authJson } from './responses';
 import { randomUUID } from 'node:crypto';
+import { readJsonBody } from '../../lib/request-body';
 
 const MIN_PASSWORD_LENGTH = 6;
+/**
+ * The hosted service hashes with bcrypt, which reads only the first 72 bytes
+ * of a password, and so refuses longer ones rather than keep a password whose
+ * end does not count. The stand-in refuses them the same way.
+ */
+export const MAX_PASSWORD_BYTES = 72;
 /** User metadata is a few names, not a store: a larger object is refused before it reaches the database. */
 export const MAX_METADATA_BYTES = 4096;
 
@@ -39,13 +46,6 @@ const updateUserBody = z.object({
   email: z.string().optional(),
   data: z.unknown().optional(),
 });
-async function readJson(c: Context): Promise<unknown> {
-  try {
-    return await c.req.json();
-  } catch {
-    return undefined;
-  }
-}
 
 export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
   const { store, settings, outbox, events, clock, limits } = deps;
@@ -65,6 +65,9 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
   const badJson = (c: Context) => authError(c, 400, 'bad_json', 'Could not parse request body as JSON');
   const invalidEmail = (c: Context) =>
     authError(c, 400, 'validation_failed', 'Unable to validate email address: invalid format');
+  const passwordTooLong = (password: string) => Buffer.byteLength(password, 'utf8') > MAX_PASSWORD_BYTES;
+  const longPassword = (c: Context) =>
+    authError(c, 400, 'validation_failed', `Password cannot be longer than ${MAX_PASSWORD_BYTES} characters`);
   const weakPassword = (c: Context) => {
     c.header('X-Supabase-Api-Version', '2024-01-01');
     return c.json(
@@ -145,10 +148,11 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
   );
 
   auth.post('/signup', async (c) => {
-    const body = signUpBody.safeParse(await readJson(c));
+    const body = signUpBody.safeParse(await readJsonBody(c));
     if (!body.success) return badJson(c);
     const email = emailSchema.safeParse(body.data.email);
     if (!email.success) return invalidEmail(c);
+    if (passwordTooLong(body.data.password)) return longPassword(c);
     if (body.data.password.length < MIN_PASSWORD_LENGTH) return weakPassword(c);
     const challenge = readChallenge(body.data.code_challenge, body.data.code_challenge_method);
     if (challenge === null) return authError(c, 400, 'validation_failed', 'Invalid code challenge');
@@ -220,7 +224,7 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
 
   auth.post('/token', async (c) => {
     const grant = c.req.query('grant_type');
-    const raw = await readJson(c);
+    const raw = await readJsonBody(c);
     if (raw === undefined) return badJson(c);
 
     if (grant === 'password') {
@@ -297,7 +301,7 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
   auth.put('/user', async (c) => {
     const caller = requireCaller(c);
     if (!caller.ok) return caller.response;
-    const body = updateUserBody.safeParse(await readJson(c));
+    const body = updateUserBody.safeParse(await readJsonBody(c));
     if (!body.success) return badJson(c);
     const metadata = body.data.data === undefined ? undefined : readMetadata(body.data.data);
     if (metadata === null) return badMetadata(c);
@@ -306,6 +310,7 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
       return authError(c, 422, 'validation_failed', 'Changing the e-mail address is not offered by the local stand-in');
     }
     if (body.data.password !== undefined) {
+      if (passwordTooLong(body.data.password)) return longPassword(c);
       if (body.data.password.length < MIN_PASSWORD_LENGTH) return weakPassword(c);
       if (await verifyPassword(body.data.password, user.password_hash)) {
         return authError(c, 422, 'same_password', AUTH_MESSAGES.same_password);
@@ -335,7 +340,7 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
   });
 
   auth.post('/recover', async (c) => {
-    const body = recoverBody.safeParse(await readJson(c));
+    const body = recoverBody.safeParse(await readJsonBody(c));
     if (!body.success) return badJson(c);
     const email = emailSchema.safeParse(body.data.email);
     if (!email.success) return invalidEmail(c);

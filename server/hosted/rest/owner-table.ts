@@ -14,6 +14,7 @@ import {
   type Row,
 } from './query';
 import { identifyCaller, restError, schemaError, type Caller } from './rest-common';
+import { readJsonBody } from '../../lib/request-body';
 
 /** A value as SQLite takes it. */
 export type StoredValue = string | number | null;
@@ -96,7 +97,7 @@ export function createOwnerTableRoutes<Insert extends { user_id: string }>(
   rest.post(`/${table}`, async (c) => {
     const g = guard(c);
     if (!g.ok) return g.response;
-    const raw: unknown = await c.req.json().catch(() => undefined);
+    const raw: unknown = await readJsonBody(c);
     const items = Array.isArray(raw) ? raw : [raw];
     const parsed = items.map((item) => definition.insertSchema.safeParse(item));
     if (raw === undefined || raw === null || items.length === 0 || parsed.some((item) => !item.success)) {

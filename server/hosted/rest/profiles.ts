@@ -13,6 +13,7 @@ import {
   type RestError,
   type Row,
 } from './query';
+import { readJsonBody } from '../../lib/request-body';
 
 const TABLE = 'profiles';
 const COLUMNS = ['id', 'app_language', 'preferred_language', 'updated_at'] as const;
@@ -150,7 +151,7 @@ export function createRestRoutes(deps: HostedDeps): Hono<StandInEnv> {
   rest.patch(`/${TABLE}`, async (c) => {
     const g = guard(c);
     if (!g.ok) return g.response;
-    const body = readWrite(await c.req.json().catch(() => undefined), COLUMNS);
+    const body = readWrite(await readJsonBody(c), COLUMNS);
     if (!body.ok) return restError(c, body.error);
     const targets = visibleRows(g.caller, g.query);
     const updated: Row[] = [];
@@ -173,7 +174,7 @@ export function createRestRoutes(deps: HostedDeps): Hono<StandInEnv> {
   rest.post(`/${TABLE}`, async (c) => {
     const g = guard(c);
     if (!g.ok) return g.response;
-    const raw: unknown = await c.req.json().catch(() => undefined);
+    const raw: unknown = await readJsonBody(c);
     if (raw === undefined || raw === null || typeof raw !== 'object')
       return restError(c, invalidBody('Empty or invalid json'));
     const items = Array.isArray(raw) ? raw : [raw];

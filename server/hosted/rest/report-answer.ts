@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { StandInEnv } from '../../lib/request-origin';
 import { bearerToken, type HostedDeps } from '../context';
+import { readJsonBody } from '../../lib/request-body';
 
 /** An answer text that asks the stand-in to refuse its report, so the app's failure line can be tried. */
 export const REPORT_FAILS_MARKER = '[report-fails]';
@@ -26,7 +27,7 @@ export function createRpcRoutes(deps: HostedDeps): Hono<StandInEnv> {
         401,
       );
     }
-    const body = reportBody.safeParse(await c.req.json().catch(() => undefined));
+    const body = reportBody.safeParse(await readJsonBody(c));
     if (!body.success) {
       return c.json(
         {

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { StandInEnv } from '../../lib/request-origin';
 import { bearerToken, type HostedDeps } from '../context';
 import { objectStore, type BucketPolicy, type StoredObjectInfo } from './objects';
+import { JSON_BODY_MAX_BYTES, limitBody, readJsonBody } from '../../lib/request-body';
 
 /** Where signed addresses start; reading one needs its token and nothing else. */
 export const SIGNED_OBJECT_PATH = '/storage/v1/object/sign/';
@@ -24,10 +25,35 @@ const signManyBodySchema = z.object({
 });
 const tokenClaimsSchema = z.object({ url: z.string(), exp: z.number() });
 
-/** A path of at most 1024 characters without empty, dot or dot-dot parts. */
-function cleanPath(path: string): string | null {
-  if (path.length === 0 || path.length > 1024) return null;
+/** A NUL byte, another control character or a backslash: in no key a real store takes. */
+function hasUnsafeKeyCharacter(path: string): boolean {
+  for (let i = 0; i < path.length; i += 1) {
+    const code = path.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f || code === 0x5c) return true;
+  }
+  return false;
+}
+
+/** A path of at most 1024 characters without empty, dot or dot-dot parts, control characters or backslashes. */
+export function cleanPath(path: string): string | null {
+  if (path.length === 0 || path.length > 1024 || hasUnsafeKeyCharacter(path)) return null;
   return path.split('/').every((part) => part !== '' && part !== '.' && part !== '..') ? path : null;
+}
+
+/** Room for a multipart form's boundaries and its small fields around the file itself. */
+const FORM_OVERHEAD_BYTES = 64 * 1024;
+
+const UPLOAD_PATH = /^\/storage\/v1\/object\/([^/]+)\/./;
+
+/**
+ * True for an upload (`POST` or `PUT` of `/storage/v1/object/<bucket>/<path>`,
+ * the path under the hosted service), whose body is limited by its bucket
+ * here rather than by the service's JSON limit.
+ */
+export function isObjectUpload(method: string, path: string): boolean {
+  if (method !== 'POST' && method !== 'PUT') return false;
+  const bucket = UPLOAD_PATH.exec(path)?.[1];
+  return bucket !== undefined && bucket !== 'sign';
 }
 
 /** The object path after the bucket, as the client writes it. */
@@ -113,7 +139,7 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
     const userId = caller(c);
     if (!userId) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
     if (!policy) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
-    const body = signManyBodySchema.safeParse(await c.req.json().catch(() => undefined));
+    const body = signManyBodySchema.safeParse(await readJsonBody(c));
     if (!body.success) return storageError(c, 400, '400', 'InvalidRequest', 'expiresIn and paths are required');
     return c.json(
       body.data.paths.map((given) => {
@@ -137,7 +163,7 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
     const path = policy ? objectPath(c, bucket, '/object/sign/') : null;
     const userId = caller(c);
     if (!userId) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
-    const body = signBodySchema.safeParse(await c.req.json().catch(() => undefined));
+    const body = signBodySchema.safeParse(await readJsonBody(c));
     if (!body.success) return storageError(c, 400, '400', 'InvalidRequest', 'expiresIn must be a positive number');
     const object = policy && path ? objects.find(bucket, path) : null;
     if (!policy || !path || !object || !policy.mayRead(userId, object)) {
@@ -176,7 +202,19 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
     });
   }
 
-  storage.on(['POST', 'PUT'], '/object/:bucket/*', async (c) => {
+  const tooLarge = (c: Context) =>
+    storageError(c, 413, '413', 'Payload too large', 'The object exceeded the maximum allowed size');
+
+  // The bucket's own limit, applied before the body is read; a bucket that does not exist is answered without reading.
+  const uploadLimit = limitBody({
+    maxBytes: (c) => {
+      const policy = policyOf(c.req.param('bucket') ?? '');
+      return policy ? policy.maxBytes + FORM_OVERHEAD_BYTES : JSON_BODY_MAX_BYTES;
+    },
+    tooLarge,
+  });
+
+  storage.on(['POST', 'PUT'], '/object/:bucket/*', uploadLimit, async (c) => {
     const bucket = c.req.param('bucket');
     const policy = policyOf(bucket);
     if (!policy) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
@@ -202,9 +240,7 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
       bytes = Buffer.from(await c.req.arrayBuffer());
       contentType = type.split(';')[0] ?? '';
     }
-    if (bytes.length === 0 || bytes.length > policy.maxBytes) {
-      return storageError(c, 413, '413', 'Payload too large', 'The object exceeded the maximum allowed size');
-    }
+    if (bytes.length === 0 || bytes.length > policy.maxBytes) return tooLarge(c);
     if (!policy.acceptsContentType(contentType)) {
       return storageError(c, 400, '415', 'invalid_mime_type', `mime type ${contentType} is not supported`);
     }
@@ -227,7 +263,7 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
     if (!policy) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
     const userId = caller(c);
     if (!userId) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
-    const body = removeBodySchema.safeParse(await c.req.json().catch(() => undefined));
+    const body = removeBodySchema.safeParse(await readJsonBody(c));
     if (!body.success) return storageError(c, 400, '400', 'InvalidRequest', 'prefixes must be a list of paths');
     // Paths the caller may not remove are left alone and left out of the answer, as the policy filters rows.
     const removed = [];
