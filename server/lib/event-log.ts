@@ -23,16 +23,24 @@ export interface EventLog {
   list(filter?: { email?: string }): StandInEvent[];
 }
 
+/** Events the log answers with, newest kept: every remote call adds one, so a long run must not keep them all. */
+export const KEPT_EVENTS = 20_000;
+
 export function createEventLog(options: {
   file: string;
   clock: () => number;
   onEvent?: (event: StandInEvent) => void;
+  /** How many of the newest events `list` can answer; the file keeps every one. */
+  keep?: number;
 }): EventLog {
+  const keep = options.keep ?? KEPT_EVENTS;
   const events: StandInEvent[] = [];
   return {
     record(input) {
       const event = standInEventSchema.parse({ at: new Date(options.clock()).toISOString(), ...input });
       events.push(event);
+      // Dropped in batches, so that a full log does not shift its whole array on every event.
+      if (events.length > keep + Math.ceil(keep / 10)) events.splice(0, events.length - keep);
       try {
         appendFileSync(options.file, `${JSON.stringify(event)}\n`, { mode: 0o600 });
       } catch {
@@ -42,7 +50,8 @@ export function createEventLog(options: {
     },
     list(filter) {
       const email = filter?.email?.trim().toLowerCase();
-      return email ? events.filter((event) => event.email === email) : [...events];
+      const kept = events.length > keep ? events.slice(events.length - keep) : events;
+      return email ? kept.filter((event) => event.email === email) : [...kept];
     },
   };
 }
