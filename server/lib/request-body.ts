@@ -1,4 +1,5 @@
 import type { Context, MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
 /**
  * Request bodies of the stand-in: how much of one it reads and what JSON it
@@ -20,53 +21,22 @@ export interface BodyLimit {
   tooLarge: (c: Context) => Response;
 }
 
-function declaredLength(c: Context): number | null {
-  const raw = c.req.raw.headers.get('content-length');
-  if (raw === null || c.req.raw.headers.has('transfer-encoding')) return null;
-  const value = Number(raw);
-  return Number.isSafeInteger(value) && value >= 0 ? value : null;
-}
-
 /**
- * Refuses a body over the limit before the route reads any of it: a declared
- * length over the limit is refused without reading a byte, a body without one
- * (chunked) is counted as it arrives and refused the moment it passes the
- * limit, having held at most the limit's worth. What the sender still pushes
- * after the answer is left unread: the server adapter discards a little of it
- * and then closes the connection, so none of it is held.
+ * Refuses a body over the limit before the route reads any of it, with Hono's
+ * own limit: a declared length over the limit is refused without reading a
+ * byte (Node's parser holds a body to its declared length), a chunked body is
+ * counted as it arrives and refused the moment it passes the limit, having
+ * held at most the limit's worth. What the sender still pushes after the
+ * answer is left unread: the server adapter discards a little of it and then
+ * closes the connection, so none of it is held.
  */
 export function limitBody(limit: BodyLimit): MiddlewareHandler {
   return async (c, next) => {
-    // Asked first: reading `body` makes the adapter build the whole request, which a GET never needs.
+    // Asked first: reading the body's state makes the adapter build the whole request, which a GET never needs.
     if (c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.method === 'OPTIONS') return next();
     const maxBytes = limit.maxBytes(c);
-    const body = maxBytes === null ? null : c.req.raw.body;
-    if (!body || maxBytes === null) return next();
-    const refuse = () => limit.tooLarge(c);
-    const declared = declaredLength(c);
-    if (declared !== null) return declared > maxBytes ? refuse() : next();
-
-    const reader = body.getReader();
-    const chunks: Uint8Array[] = [];
-    let size = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      size += value.byteLength;
-      if (size > maxBytes) {
-        void reader.cancel().catch(() => undefined);
-        return refuse();
-      }
-      chunks.push(value);
-    }
-    const whole = new Uint8Array(size);
-    let offset = 0;
-    for (const chunk of chunks) {
-      whole.set(chunk, offset);
-      offset += chunk.byteLength;
-    }
-    c.req.raw = new Request(c.req.raw, { body: whole });
-    return next();
+    if (maxBytes === null) return next();
+    return bodyLimit({ maxSize: maxBytes, onError: (context) => limit.tooLarge(context) })(c, next);
   };
 }
 
