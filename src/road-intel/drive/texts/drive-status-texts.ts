@@ -22,7 +22,7 @@ export const driveStatusTextsEn: TextCatalogue = {
   'drive.lanes': 'Lane guidance',
   'drive.settings': 'Guidance settings',
   'drive.voiceLang': 'Voice guidance language',
-  'drive.voiceLang.en': 'English — recommended',
+  'drive.voiceLang.en': 'English',
   'drive.voiceLang.pl': 'Polski',
   'drive.voiceLang.no': 'Norsk',
   'drive.voiceLang.sv': 'Svenska',
@@ -44,7 +44,6 @@ export const driveStatusTextsPl: TextCatalogue = {
   'drive.lanes': 'Wskazówki pasów ruchu',
   'drive.settings': 'Ustawienia prowadzenia',
   'drive.voiceLang': 'Język komunikatów głosowych',
-  'drive.voiceLang.en': 'English — zalecany',
   'drive.voiceLang.app': 'Jak język aplikacji',
   'drive.voiceLang.off': 'Wyłączone',
 };
@@ -57,7 +56,6 @@ export const driveStatusTextsRo: TextCatalogue = {
   'drive.map.info': 'Informații despre hartă',
   'drive.map.attribution': 'Surse hartă',
   'drive.voiceLang': 'Limba instrucțiunilor vocale',
-  'drive.voiceLang.en': 'English — recomandat',
   'drive.voiceLang.app': 'Ca limba aplicației',
   'drive.voiceLang.off': 'Oprit',
 };
@@ -70,7 +68,6 @@ export const driveStatusTextsUk: TextCatalogue = {
   'drive.map.info': 'Інформація про карту',
   'drive.map.attribution': 'Джерела карти',
   'drive.voiceLang': 'Мова голосових підказок',
-  'drive.voiceLang.en': 'English — рекомендовано',
   'drive.voiceLang.app': 'Як мова застосунку',
   'drive.voiceLang.off': 'Вимкнено',
 };
@@ -83,7 +80,6 @@ export const driveStatusTextsLt: TextCatalogue = {
   'drive.map.info': 'Žemėlapio informacija',
   'drive.map.attribution': 'Žemėlapio šaltiniai',
   'drive.voiceLang': 'Balso nurodymų kalba',
-  'drive.voiceLang.en': 'English — rekomenduojama',
   'drive.voiceLang.app': 'Kaip programėlės kalba',
   'drive.voiceLang.off': 'Išjungta',
 };
@@ -96,7 +92,6 @@ export const driveStatusTextsBg: TextCatalogue = {
   'drive.map.info': 'Информация за картата',
   'drive.map.attribution': 'Източници на картата',
   'drive.voiceLang': 'Език на гласовите указания',
-  'drive.voiceLang.en': 'English — препоръчително',
   'drive.voiceLang.app': 'Като езика на приложението',
   'drive.voiceLang.off': 'Изключено',
 };
@@ -109,7 +104,6 @@ export const driveStatusTextsNo: TextCatalogue = {
   'drive.map.info': 'Kartinformasjon',
   'drive.map.attribution': 'Kartkilder',
   'drive.voiceLang': 'Språk for talevejledning',
-  'drive.voiceLang.en': 'English — anbefalt',
   'drive.voiceLang.app': 'Samme som appens språk',
   'drive.voiceLang.off': 'Av',
 };
@@ -122,7 +116,6 @@ export const driveStatusTextsSv: TextCatalogue = {
   'drive.map.info': 'Kartinformation',
   'drive.map.attribution': 'Kartkällor',
   'drive.voiceLang': 'Språk för röstvägledning',
-  'drive.voiceLang.en': 'English — rekommenderas',
   'drive.voiceLang.app': 'Samma som appens språk',
   'drive.voiceLang.off': 'Av',
 };
