@@ -23,13 +23,23 @@ describe('the login fields', () => {
     ['five characters', 'abcde', 'passwordShort'],
     ['six characters', 'abcdef', null],
     ['five characters that take more than six code units', '🚚🚚🚚ab', 'passwordShort'],
+    ["72 bytes, the hosted service's longest", 'a'.repeat(72), null],
+    ['73 bytes', 'a'.repeat(73), 'passwordLong'],
+    ['37 letters of two bytes each', 'ø'.repeat(37), 'passwordLong'],
+    ['36 Cyrillic letters, 72 bytes', 'ж'.repeat(36), null],
   ])('password: %s', (_name, password, problem) => {
     expect(passwordProblem(password)).toBe(problem);
   });
 
   it('names every problem in every language, and in English for an unknown one', () => {
     for (const lang of LANGUAGE_CODES) {
-      for (const problem of ['emailMissing', 'emailInvalid', 'passwordMissing', 'passwordShort'] as const) {
+      for (const problem of [
+        'emailMissing',
+        'emailInvalid',
+        'passwordMissing',
+        'passwordShort',
+        'passwordLong',
+      ] as const) {
         const text = authFormMessage(lang, problem);
         expect(text, `${lang} ${problem}`).toMatch(/\S/);
         if (lang !== 'en') expect(text).not.toBe(authFormMessage('en', problem));
