@@ -35,19 +35,50 @@ const TRANSPORT_ENDPOINTS: Record<string, string> = {
 export interface TraversalAt {
   traversal: Traversal;
   startKm: number;
-  /** Driving minutes from the start to the beginning of this traversal. */
+  /** Minutes from the start to the beginning of this traversal, ferry waits included. */
   startMin: number;
+  /** At a ferry: the sailing the truck can catch when it reaches the terminal. */
+  sailing?: Sailing;
 }
 
-export function traversalsAlong(route: FoundRoute): TraversalAt[] {
+export interface Sailing {
+  /** Local HH:MM at the departure port: the truck at the terminal, and the sailing it takes. */
+  arrival: string;
+  departure: string;
+  waitMin: number;
+}
+
+/**
+ * The traversals with their start along the trip. A ferry takes the time
+ * from the truck's arrival at the terminal to the sailing it can catch,
+ * then the crossing, so everything after it starts that much later.
+ */
+export function traversalsAlong(route: FoundRoute, departureMs: number): TraversalAt[] {
   let km = 0;
   let minutes = 0;
   return route.traversals.map((traversal) => {
-    const at = { traversal, startKm: km, startMin: minutes };
+    const { edge } = traversal;
+    const sailing = edge.ferry ? catchableSailing(edge, departureMs + minutes * 60_000) : null;
+    const at: TraversalAt = { traversal, startKm: km, startMin: minutes, ...(sailing ? { sailing } : {}) };
     km += traversal.lengthKm;
-    minutes += drivingMinutes(traversal.edge, traversal.lengthKm);
+    minutes +=
+      sailing && edge.ferry ? sailing.waitMin + edge.ferry.crossingMinutes : drivingMinutes(edge, traversal.lengthKm);
     return at;
   });
+}
+
+/** Minutes of the whole trip and of its ferry waits. */
+export function tripMinutes(along: readonly TraversalAt[]): { total: number; ferryWait: number } {
+  let total = 0;
+  let ferryWait = 0;
+  for (const { traversal, sailing } of along) {
+    const ferry = traversal.edge.ferry;
+    if (sailing && ferry) {
+      total += sailing.waitMin + ferry.crossingMinutes;
+      ferryWait += sailing.waitMin;
+    } else total += drivingMinutes(traversal.edge, traversal.lengthKm);
+  }
+  return { total, ferryWait };
 }
 
 function round(value: number, digits = 1): number {
@@ -105,31 +136,37 @@ function clockText(minutes: number): string {
   return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
 }
 
-/** The next sailing at or after the truck's arrival at the terminal, by the crossing's fixed timetable. */
-function nextSailing(edge: WorldEdgeData, arrivalMs: number): { arrival: string; departure: string } {
+const DAY_MIN = 1440;
+
+/**
+ * The first sailing at or after the truck reaches the terminal, by the
+ * crossing's fixed timetable (first sailing, then one every headway until
+ * midnight, local time of the port); after the day's last sailing, the
+ * next morning's first.
+ */
+export function catchableSailing(edge: WorldEdgeData, arrivalMs: number): Sailing {
   const ferry = edge.ferry;
-  const zone = TIME_ZONES[edge.country];
-  const arrival = localClock(arrivalMs, zone);
-  if (!ferry) return { arrival: arrival.text, departure: '' };
+  const arrival = localClock(arrivalMs, TIME_ZONES[edge.country]);
+  if (!ferry) return { arrival: arrival.text, departure: '', waitMin: 0 };
   const [h, m] = ferry.firstSailing.split(':').map(Number);
   const first = (h ?? 0) * 60 + (m ?? 0);
   const steps = Math.max(0, Math.ceil((arrival.minutes - first) / ferry.headwayMin));
   const sailing = first + steps * ferry.headwayMin;
-  return { arrival: arrival.text, departure: clockText(sailing >= 1440 ? first : sailing) };
+  const waitMin = sailing < DAY_MIN ? sailing - arrival.minutes : DAY_MIN - arrival.minutes + first;
+  return { arrival: arrival.text, departure: clockText(sailing < DAY_MIN ? sailing : first), waitMin };
 }
 
 /** Countries whose clock always reads as Norway's. */
 const ON_OSLO_CLOCK: ReadonlySet<string> = new Set(['NO', 'SE', 'DK', 'DE', 'PL']);
 
 export function ferryLegsOf(world: RoadWorld, along: TraversalAt[], departureMs: number): RouteFerryLeg[] {
-  return along.flatMap(({ traversal, startKm, startMin }) => {
+  return along.flatMap(({ traversal, startKm, startMin, sailing }) => {
     const { edge } = traversal;
-    if (!edge.ferry) return [];
+    if (!edge.ferry || !sailing) return [];
     const [origin, destination] = traversal.forward ? [edge.from, edge.to] : [edge.to, edge.from];
     const originName = world.nodes.get(origin)?.name ?? '';
     const destinationName = world.nodes.get(destination)?.name ?? '';
     const [lat, lon] = midpoint(traversal.geometry);
-    const times = nextSailing(edge, departureMs + startMin * 60_000);
     return [
       {
         id: `ferry-${edge.linkId}-${traversal.forward ? 'w' : 'a'}`,
@@ -140,14 +177,15 @@ export function ferryLegsOf(world: RoadWorld, along: TraversalAt[], departureMs:
         endKm: round(startKm + traversal.lengthKm),
         status: 'normal',
         crossingMinutes: edge.ferry.crossingMinutes,
-        nextDeparture: times.departure,
+        nextDeparture: sailing.departure,
         realtime: false,
         delayMinutes: 0,
         // An instant lets the timetable start from the truck's arrival; the app shows it on the
         // Norwegian clock, so ports on another clock (Finland, Estonia) keep their local HH:MM.
         estimatedArrivalAtTerminal: ON_OSLO_CLOCK.has(edge.country)
           ? new Date(Math.round((departureMs + startMin * 60_000) / 60_000) * 60_000).toISOString()
-          : times.arrival,
+          : sailing.arrival,
+        waitMinutes: sailing.waitMin,
         originName,
         destinationName,
         alternativeAvailable: false,
@@ -392,7 +430,7 @@ export interface BuiltOption {
 
 export function buildOption(input: BuildOptionInput): BuiltOption {
   const { world, route, payload, vehicle } = input;
-  const along = traversalsAlong(route);
+  const along = traversalsAlong(route, input.departureMs);
   const polyline = polylineOf(route);
   const fingerprint = routeFingerprintOf(route);
   const id = `${input.role === 'rejected' ? 'rejected' : 'route'}-${fingerprint.slice(0, 12)}`;
@@ -436,7 +474,7 @@ export function buildOption(input: BuildOptionInput): BuiltOption {
   const status = blocked.length > 0 ? 'blocked' : unverified.length > 0 ? 'unverified' : 'verified';
   const language: ManeuverLanguage = payload.lang === 'Norwegian' ? 'no' : 'en';
   const tolls = tollsOf(route);
-  const minutes = route.traversals.reduce((sum, t) => sum + drivingMinutes(t.edge, t.lengthKm), 0);
+  const minutes = tripMinutes(along);
   const distanceKm = route.traversals.reduce((sum, t) => sum + t.lengthKm, 0);
   const obstructed = blocked.length > 0;
   const norwayChecked = route.traversals.some((t) => t.edge.country === 'NO' && !t.edge.ferry);
@@ -450,7 +488,8 @@ export function buildOption(input: BuildOptionInput): BuiltOption {
     id,
     polyline,
     distanceKm: round(distanceKm),
-    durationMin: Math.round(minutes),
+    // The wait for each sailing is part of the trip: the driver plans the day from the arrival.
+    durationMin: Math.round(minutes.total),
     roads: roadsOf(route),
     ...(input.rank === 0 && input.role === 'option' ? { recommended: true } : {}),
     verdict: { state: obstructed ? 'blocked' : 'allowed' },
@@ -518,6 +557,7 @@ export function buildOption(input: BuildOptionInput): BuiltOption {
       ...(tolls.totalNok > 0 ? { tollLargeNok: tolls.totalNok, tollStations: tolls.stations } : {}),
       sourceHeadlineKey: sourceHeadlineKey(nordic),
       avoidedClosure: false,
+      ...(ferries.length > 0 ? { ferryWaitMinutes: Math.round(minutes.ferryWait) } : {}),
     },
   };
   return { option, routeFingerprint: fingerprint, countries: nordic, otherCountries: other, along };

@@ -185,6 +185,76 @@ describe('ferries and borders', () => {
     expect(option?.meta?.maneuvers?.map((m) => m.text)).toContain('Ta ferjen Sandvikvåg–Halhjem');
   });
 
+  describe('the wait for the sailing the truck can catch', () => {
+    const GOTEBORG = stop('Göteborg', 57.70887, 11.97456);
+    const HELSINKI = stop('Helsinki', 60.16952, 24.93545);
+    const clockMin = (iso: string, zone: string) => {
+      const [h, m] = new Intl.DateTimeFormat('en-GB', {
+        timeZone: zone,
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      })
+        .format(new Date(iso))
+        .split(':')
+        .map(Number);
+      return (h ?? 0) * 60 + (m ?? 0);
+    };
+    const ferryOption = (from: RouteStop, to: RouteStop, departure: string, connection: string) => {
+      const country = from === GOTEBORG ? 'SE' : 'NO';
+      const options = plan(payload(from, to, { departureTime: departure, routingCountry: country }), {
+        nowMs: Date.parse(departure) - 3_600_000,
+      }).plan.options;
+      const option = options.find((o) =>
+        o.ferries.some((leg) => routeFerryLegSchema.parse(leg).connection === connection),
+      );
+      if (!option) throw new Error(`no option over ${connection}`);
+      const legs = option.ferries.map(
+        (leg) =>
+          routeFerryLegSchema.parse(leg) as { waitMinutes?: number } & ReturnType<typeof routeFerryLegSchema.parse>,
+      );
+      return { option, legs };
+    };
+
+    it.each([
+      // Reaches Horten late in the evening, after the last sailing: the night until the first one at 05:00.
+      {
+        from: BERGEN,
+        to: OSLO,
+        connection: 'Horten – Moss',
+        late: '2026-03-10T15:00:00Z',
+        early: '2026-03-10T06:00:00Z',
+        zone: 'Europe/Oslo',
+      },
+      {
+        from: GOTEBORG,
+        to: HELSINKI,
+        connection: 'Värtahamnen – Turku',
+        late: '2026-03-10T15:00:00Z',
+        early: '2026-03-10T00:30:00Z',
+        zone: 'Europe/Stockholm',
+      },
+    ])(
+      '$connection: the time and arrival include the wait until the next sailing',
+      ({ from, to, connection, late, early, zone }) => {
+        const night = ferryOption(from, to, late, connection);
+        const leg = night.legs.find((l) => l.connection === connection)!;
+        const [h, m] = leg.nextDeparture.split(':').map(Number);
+        const sailing = (h ?? 0) * 60 + (m ?? 0);
+        const eta = clockMin(leg.estimatedArrivalAtTerminal!, zone);
+        expect(leg.waitMinutes).toBe((sailing - eta + 1440) % 1440);
+        expect(leg.waitMinutes).toBeGreaterThan(180);
+        const waits = night.legs.reduce((sum, l) => sum + (l.waitMinutes ?? 0), 0);
+        expect(night.option.meta?.ferryWaitMinutes).toBe(waits);
+        // Leaving at another hour changes the wait and nothing else of the trip's time.
+        const day = ferryOption(from, to, early, connection);
+        const dayWaits = day.legs.reduce((sum, l) => sum + (l.waitMinutes ?? 0), 0);
+        expect(dayWaits).toBeLessThan(waits);
+        expect(Math.abs(night.option.durationMin - waits - (day.option.durationMin - dayWaits))).toBeLessThanOrEqual(1);
+      },
+    );
+  });
+
   it('crosses from Norway into Sweden on E18 between Oslo and Stockholm', () => {
     const [option] = plan(payload(OSLO, STOCKHOLM)).plan.options;
     const verdicts = report(option as RouteOption)?.verdicts ?? [];

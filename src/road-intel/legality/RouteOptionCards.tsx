@@ -4,7 +4,7 @@ import type { FerryFareSettings } from '../conditions/ferry-fare-settings';
 import { RoadTollLine, RouteCostLines } from '../conditions/fares/FareViews';
 import { tripFeeSummary, type RouteCostBreakdown } from '../conditions/fares/route-costs';
 import { routeNoticePresentation, type RouteNoticePresentation } from '../map/incidents/route-notice';
-import { formatHoursMinutes, formatKmComma } from './result-helpers';
+import { ferryWaitText, formatHoursMinutes, formatKmComma } from './result-helpers';
 import type { RoutingProfile } from '../../vehicle/routing/routing-profile';
 import type { RouteMapPin } from '../map/drawing/pins';
 import { optionExplanationPins, pinPositionText } from './explanation-pins';
@@ -61,6 +61,7 @@ export function RouteOptionCards({
         const fees = tripFeeSummary(option);
         const breakdown = costs?.breakdownOf(option.id);
         const notice = startDecisionNotice(option, departAt);
+        const ferryWait = ferryWaitText(option, t);
         return (
           <li
             key={option.id}
@@ -78,6 +79,11 @@ export function RouteOptionCards({
               {formatKmComma(option.distanceKm)} km ·{' '}
               {formatHoursMinutes(option.durationMin, t('nv.unit.h'), t('nv.unit.min'))}
             </p>
+            {ferryWait ? (
+              <p className="text-sm text-muted-foreground" data-testid="option-ferry-wait">
+                {ferryWait}
+              </p>
+            ) : null}
             {costs && breakdown && breakdown.ferryLegCount > 0 ? (
               <RouteCostLines
                 breakdown={breakdown}

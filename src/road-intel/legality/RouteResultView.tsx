@@ -39,7 +39,7 @@ import { parseRouteFerryLegs } from '../conditions/ferry-leg';
 import { useFerryFareQuotes, type FareQuoteLeg } from '../conditions/fares/use-ferry-fare-quotes';
 import { RouteFerryList } from '../conditions/ferries/RouteFerryList';
 import { RejectedRoutes } from './RejectedRoutes';
-import { resultSectionTitles, formatHoursMinutes, formatKmComma } from './result-helpers';
+import { ferryWaitText, resultSectionTitles, formatHoursMinutes, formatKmComma } from './result-helpers';
 import { ResultTabButton } from './ResultTabButton';
 import type { RouteMapPin } from '../map/drawing/pins';
 import type { RouteMapFocus } from '../map/route-map/route-map-model';
@@ -670,10 +670,17 @@ export function RouteResultView(props: RouteResultViewProps) {
             {formatHoursMinutes(itinerary.totalMinutes, t('nv.unit.h'), t('nv.unit.min'))}
           </p>
         ) : (
-          <p className="font-medium">
-            {formatKmComma(option.distanceKm)} km ·{' '}
-            {formatHoursMinutes(option.durationMin, t('nv.unit.h'), t('nv.unit.min'))}
-          </p>
+          <>
+            <p className="font-medium">
+              {formatKmComma(option.distanceKm)} km ·{' '}
+              {formatHoursMinutes(option.durationMin, t('nv.unit.h'), t('nv.unit.min'))}
+            </p>
+            {ferryWaitText(option, t) ? (
+              <p className="text-sm text-muted-foreground" data-testid="summary-ferry-wait">
+                {ferryWaitText(option, t)}
+              </p>
+            ) : null}
+          </>
         )}
         <p className="text-sm text-muted-foreground">{routingProfileSummaryLine(profile, t('veh.sys.PHYSICAL'))}</p>
         <p className="flex items-center gap-1.5 text-sm">

@@ -76,6 +76,8 @@ export const routeOptionMetaSchema = z.looseObject({
   /** One of the "seg.source." text keys. */
   sourceHeadlineKey: z.string().optional(),
   avoidedClosure: z.boolean().optional(),
+  /** Minutes of waiting for sailings that `durationMin` includes; absent when no timetable was known. */
+  ferryWaitMinutes: z.number().nonnegative().optional().catch(undefined),
 });
 export type RouteOptionMeta = z.infer<typeof routeOptionMetaSchema>;
 

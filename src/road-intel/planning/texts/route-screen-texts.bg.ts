@@ -3,4 +3,6 @@ export const routeScreenTextsBg: Readonly<Record<string, string>> = {
   'stop.remove': 'Премахни спирката',
   'ferry.navigationEntry': 'Фериботи и преминавания',
   'nv.route.ferryCount': 'Фериботи: {n}',
+  'nv.route.ferryWaitIncluded': 'Включва {time} чакане на ферибота',
+  'nv.route.ferryWaitExcluded': 'Времето не включва чакане на ферибота: няма известно разписание',
 };

@@ -3,4 +3,6 @@ export const routeScreenTextsLt: Readonly<Record<string, string>> = {
   'stop.remove': 'Pašalinti sustojimą',
   'ferry.navigationEntry': 'Keltai ir perkėlos',
   'nv.route.ferryCount': 'Keltai: {n}',
+  'nv.route.ferryWaitIncluded': 'Įskaičiuota {time} kelto laukimo',
+  'nv.route.ferryWaitExcluded': 'Laikas neapima kelto laukimo: tvarkaraštis nežinomas',
 };

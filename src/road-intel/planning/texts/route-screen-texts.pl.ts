@@ -3,4 +3,6 @@ export const routeScreenTextsPl: Readonly<Record<string, string>> = {
   'stop.remove': 'Usuń postój',
   'ferry.navigationEntry': 'Promy i przeprawy',
   'nv.route.ferryCount': 'Promy: {n}',
+  'nv.route.ferryWaitIncluded': 'Zawiera {time} oczekiwania na prom',
+  'nv.route.ferryWaitExcluded': 'Czas nie obejmuje oczekiwania na prom: brak znanego rozkładu',
 };

@@ -3,4 +3,6 @@ export const routeScreenTextsRo: Readonly<Record<string, string>> = {
   'stop.remove': 'Elimină oprirea',
   'ferry.navigationEntry': 'Feriboturi și traversări',
   'nv.route.ferryCount': 'Feriboturi: {n}',
+  'nv.route.ferryWaitIncluded': 'Include {time} de așteptare pentru feribot',
+  'nv.route.ferryWaitExcluded': 'Timpul nu include așteptarea feribotului: niciun orar cunoscut',
 };

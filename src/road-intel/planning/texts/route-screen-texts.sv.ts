@@ -3,4 +3,6 @@ export const routeScreenTextsSv: Readonly<Record<string, string>> = {
   'stop.remove': 'Ta bort stopp',
   'ferry.navigationEntry': 'Färjor och överfarter',
   'nv.route.ferryCount': 'Färjor: {n}',
+  'nv.route.ferryWaitIncluded': 'Inkluderar {time} väntan på färjan',
+  'nv.route.ferryWaitExcluded': 'Tiden inkluderar inte väntan på färjan: ingen känd tidtabell',
 };

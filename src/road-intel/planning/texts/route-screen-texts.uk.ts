@@ -3,4 +3,6 @@ export const routeScreenTextsUk: Readonly<Record<string, string>> = {
   'stop.remove': 'Видалити зупинку',
   'ferry.navigationEntry': 'Пороми та переправи',
   'nv.route.ferryCount': 'Пороми: {n}',
+  'nv.route.ferryWaitIncluded': 'Включає {time} очікування порома',
+  'nv.route.ferryWaitExcluded': 'Час не враховує очікування порома: розклад невідомий',
 };
