@@ -33,7 +33,7 @@ type Incident = { id: string; latitude: number; longitude: number; startTime: st
 describe('the road world’s traffic situations', () => {
   it('places every situation on a road of its own country, with that country’s source', () => {
     const placed = worldIncidents(roadWorld());
-    expect(placed.map((p) => p.country).sort()).toEqual(['FI', 'FI', 'NO', 'NO', 'NO', 'SE', 'SE']);
+    expect(placed.map((p) => p.country).sort()).toEqual(['FI', 'FI', 'NO', 'NO', 'NO', 'NO', 'SE', 'SE']);
     for (const p of placed) {
       const prefix = { NO: 'NPRA_', SE: 'SE_STA_TRISSID_', FI: 'FI_' }[p.country];
       expect(p.seed.situationId.startsWith(prefix), p.seed.id).toBe(true);

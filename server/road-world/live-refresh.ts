@@ -9,7 +9,7 @@ import { routePlanPayloadSchema } from '../../src/road-intel/planning/route-requ
 import { collectLiveData } from './live-layers';
 import { roadWorld } from './network';
 import { buildOption, ferryLegsOf } from './option-builder';
-import { avoidedClosures, markAvoided, withLocalDetour } from './local-detour';
+import { avoidedClosures, closedCrossingEdges, locallyAvoidable, markAvoided, withLocalDetour } from './local-detour';
 import type { PlanContext } from './plan-truck-route';
 import { placeStops, searchRoutes } from './route-search';
 import { roadVehicleOf } from './vehicle-fit';
@@ -25,12 +25,13 @@ export function refreshLiveEventsInWorld(value: unknown, ctx: PlanContext): Live
   const vehicle = roadVehicleOf(payload.profile);
   const placed = placeStops(world, [payload.origin, ...payload.via, payload.destination], vehicle);
   if (!placed.ok) return { ok: false, options: [] };
-  const found = searchRoutes(world, placed.stops, vehicle);
+  const avoided = avoidedClosures(world, payload.avoid);
+  const found = searchRoutes(world, placed.stops, vehicle, closedCrossingEdges(world, avoided));
   if (!found) return { ok: false, options: [] };
   const departure = payload.departureTime ? Date.parse(payload.departureTime) : Number.NaN;
   const departureMs = Number.isFinite(departure) ? departure : ctx.nowMs;
   const routes = [...found.options, ...found.rejected];
-  const closures = avoidedClosures(world, payload.avoid);
+  const closures = locallyAvoidable(avoided);
   const options = routes.map((route, rank) => {
     const planned = buildOption({
       world,

@@ -1,6 +1,8 @@
 /**
- * A local detour around an avoided closure. When a plan asks to avoid a
- * road-world closure that an option drives through, the option leaves its
+ * Planning around an avoided closure. A closure across a mountain crossing
+ * has no way round nearby: the plan takes another road over the mountains,
+ * or finds none. Any other closure gets a local detour: when a plan asks to
+ * avoid a road-world closure that an option drives through, the option leaves its
  * road shortly before the closed stretch, runs on a side road about 600 m
  * away, and rejoins it shortly after: the line before and after is the same
  * vertex for vertex, and the detour keeps well clear of the closure. The
@@ -46,6 +48,25 @@ export function avoidedClosures(world: RoadWorld, avoid: RouteAvoid | undefined)
       );
     })
     .map((placed) => ({ placed, situationId: placed.seed.situationId }));
+}
+
+/**
+ * The road edges of every mountain crossing an avoided closure lies on: a
+ * full closure there shuts the crossing, so the routes keep off its whole
+ * stretch, as the crossing's state does.
+ */
+export function closedCrossingEdges(world: RoadWorld, closures: readonly AvoidedClosure[]): Set<string> {
+  const crossings = new Set(closures.flatMap(({ placed }) => placed.edge.mountainPass ?? []));
+  const edges = new Set<string>();
+  if (crossings.size === 0) return edges;
+  for (const edge of world.edges.values())
+    if (edge.mountainPass && crossings.has(edge.mountainPass)) edges.add(edge.id);
+  return edges;
+}
+
+/** The avoided closures a local detour can go round: those not on a mountain crossing. */
+export function locallyAvoidable(closures: readonly AvoidedClosure[]): AvoidedClosure[] {
+  return closures.filter(({ placed }) => !placed.edge.mountainPass);
 }
 
 function cumulativeKm(ruler: CheapRuler, line: readonly LonLat[]): number[] {

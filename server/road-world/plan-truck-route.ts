@@ -13,7 +13,7 @@ import {
 import type { TrafficContext } from '../../src/road-intel/planning/traffic-context';
 import { roadWorld, type RoadWorld } from './network';
 import { buildOption, ROUTE_SOURCE, type BuiltOption, type RouteOptionInput } from './option-builder';
-import { avoidedClosures, withLocalDetour } from './local-detour';
+import { avoidedClosures, closedCrossingEdges, locallyAvoidable, withLocalDetour } from './local-detour';
 import { ON_ROAD_KM, placeStops, searchRoutes, type FoundRoute, type PlacedStop } from './route-search';
 import { canonicalJson, issueTrafficContext, sha256Hex } from './traffic-access';
 import type { RouteScenario } from './scenarios';
@@ -151,7 +151,9 @@ export function planTruckRouteInWorld(value: unknown, ctx: PlanContext): PlanRes
   const placed = placeStops(world, stops, vehicle);
   if (!placed.ok)
     return { ok: false, code: 'offNetworkIndex' in placed ? 'STOP_OFF_NETWORK' : 'ENDPOINT_ACCESS_UNRESOLVED' };
-  const found = searchRoutes(world, placed.stops, vehicle);
+  const avoided = avoidedClosures(world, payload.avoid);
+  const barred = closedCrossingEdges(world, avoided);
+  const found = searchRoutes(world, placed.stops, vehicle, barred);
   if (!found) return { ok: false, code: 'NO_ROUTE_FOUND' };
   const totalKm = (route: FoundRoute) => route.traversals.reduce((sum, t) => sum + t.lengthKm, 0);
   if (found.options.every((route) => totalKm(route) < ON_ROAD_KM)) return { ok: false, code: 'NO_ROUTE_FOUND' };
@@ -169,11 +171,11 @@ export function planTruckRouteInWorld(value: unknown, ctx: PlanContext): PlanRes
     liveEnrichmentPending,
   };
   const obstructedOnly = found.obstructedOnly || ctx.scenario === 'obstructed';
-  const closures = avoidedClosures(world, payload.avoid);
+  const closures = locallyAvoidable(avoided);
   const built = found.options.map((route, rank) =>
     withLocalDetour(buildOption({ ...common, route, rank, role: obstructedOnly ? 'obstructed' : 'option' }), closures),
   );
-  const detoured = built.some((b) => b.option.meta?.avoidedClosure === true);
+  const detoured = barred.size > 0 || built.some((b) => b.option.meta?.avoidedClosure === true);
   const options = ctx.scenario === 'obstructed' ? built.map(closeRoute) : built.map((b) => b.option);
   const rejected = obstructedOnly
     ? []

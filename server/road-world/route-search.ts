@@ -32,6 +32,8 @@ const PASS_SLOWDOWN_KMH = 10;
 const MAX_EXPECTED_FERRY_WAIT_MIN = 30;
 /** What passing a road the vehicle does not fit costs: more than any detour. */
 const BLOCKED_COST_MIN = 1_000_000;
+/** What a barred road costs: more than any road the vehicle does not fit. */
+const BARRED_COST_MIN = 1_000_000_000;
 
 const ALTERNATIVE_PENALTY = 1.6;
 const MAX_OPTIONS = 3;
@@ -276,65 +278,88 @@ export interface SearchResult {
   obstructedOnly: boolean;
 }
 
-export function searchRoutes(world: RoadWorld, stops: PlacedStop[], vehicle: RoadVehicle): SearchResult | null {
-  return withStops(world, stops, () => {
-    const penalties = new Map<string, number>();
-    // Every search asks for the same edges again: work out each edge's time and fit once per plan.
-    const minutes = new Map<string, number>();
-    const fits = new Map<string, boolean>();
-    const minutesOf = (edge: WorldEdgeData): number => {
-      let value = minutes.get(edge.id);
-      if (value === undefined) minutes.set(edge.id, (value = drivingMinutes(edge)));
-      return value;
-    };
-    const fitsOf = (edge: WorldEdgeData): boolean => {
-      let value = fits.get(edge.id);
-      if (value === undefined) fits.set(edge.id, (value = vehicleFits(edge, vehicle)));
-      return value;
-    };
-    const legalWeight: Weight = (edge) =>
-      minutesOf(edge) * (penalties.get(baseIdOf(edge)) ?? 1) + (fitsOf(edge) ? 0 : BLOCKED_COST_MIN);
-    const freeWeight: Weight = (edge) => minutesOf(edge);
+/**
+ * `barred`: ids of road edges the routes must not use (a closed mountain
+ * crossing the driver asked to avoid); a route that cannot do without one
+ * is no route.
+ */
+export function searchRoutes(
+  world: RoadWorld,
+  stops: PlacedStop[],
+  vehicle: RoadVehicle,
+  barred: ReadonlySet<string> = new Set(),
+): SearchResult | null {
+  const result = withStops(world, stops, () => searchFitting(world, stops, vehicle, barred));
+  if (!result || barred.size === 0) return result;
+  const clear = (route: FoundRoute) => route.traversals.every((t) => !barred.has(baseIdOf(t.edge)));
+  const options = result.options.filter(clear);
+  if (options.length === 0) return null;
+  return { ...result, options, rejected: result.rejected.filter(clear) };
+}
 
-    const best = searchLegs(world, stops, legalWeight, vehicle);
-    const fastest = searchLegs(world, stops, freeWeight, vehicle);
-    if (!best || !fastest) return null;
+function searchFitting(
+  world: RoadWorld,
+  stops: PlacedStop[],
+  vehicle: RoadVehicle,
+  barred: ReadonlySet<string>,
+): SearchResult | null {
+  const penalties = new Map<string, number>();
+  // Every search asks for the same edges again: work out each edge's time and fit once per plan.
+  const minutes = new Map<string, number>();
+  const fits = new Map<string, boolean>();
+  const minutesOf = (edge: WorldEdgeData): number => {
+    let value = minutes.get(edge.id);
+    if (value === undefined) minutes.set(edge.id, (value = drivingMinutes(edge)));
+    return value;
+  };
+  const fitsOf = (edge: WorldEdgeData): boolean => {
+    let value = fits.get(edge.id);
+    if (value === undefined) fits.set(edge.id, (value = vehicleFits(edge, vehicle)));
+    return value;
+  };
+  const barredCost = (edge: WorldEdgeData) => (barred.has(baseIdOf(edge)) ? BARRED_COST_MIN : 0);
+  const legalWeight: Weight = (edge) =>
+    minutesOf(edge) * (penalties.get(baseIdOf(edge)) ?? 1) + (fitsOf(edge) ? 0 : BLOCKED_COST_MIN) + barredCost(edge);
+  const freeWeight: Weight = (edge) => minutesOf(edge) + barredCost(edge);
 
-    if (best.blocked) {
-      // Nothing the vehicle fits: the obstructed routes stand as the options, each with its reasons.
-      const obstructed = [fastest];
-      penalize(penalties, fastest);
-      const next = searchLegs(
-        world,
-        stops,
-        (edge) => drivingMinutes(edge) * (penalties.get(baseIdOf(edge)) ?? 1),
-        vehicle,
-      );
-      if (next && routeKey(next) !== routeKey(fastest) && sharedShare(next, obstructed) < MAX_SHARED_SHARE) {
-        obstructed.push(next);
-      }
-      penalties.clear();
-      return { options: obstructed, rejected: [], obstructedOnly: true };
+  const best = searchLegs(world, stops, legalWeight, vehicle);
+  const fastest = searchLegs(world, stops, freeWeight, vehicle);
+  if (!best || !fastest) return null;
+
+  if (best.blocked) {
+    // Nothing the vehicle fits: the obstructed routes stand as the options, each with its reasons.
+    const obstructed = [fastest];
+    penalize(penalties, fastest);
+    const next = searchLegs(
+      world,
+      stops,
+      (edge) => drivingMinutes(edge) * (penalties.get(baseIdOf(edge)) ?? 1) + barredCost(edge),
+      vehicle,
+    );
+    if (next && routeKey(next) !== routeKey(fastest) && sharedShare(next, obstructed) < MAX_SHARED_SHARE) {
+      obstructed.push(next);
     }
+    penalties.clear();
+    return { options: obstructed, rejected: [], obstructedOnly: true };
+  }
 
-    const options: FoundRoute[] = [best];
-    penalize(penalties, best);
-    for (let attempt = 0; attempt < 4 && options.length < MAX_OPTIONS; attempt += 1) {
-      const candidate = searchLegs(world, stops, legalWeight, vehicle);
-      if (!candidate || candidate.blocked) break;
-      penalize(penalties, candidate);
-      if (options.some((option) => routeKey(option) === routeKey(candidate))) continue;
-      // Driving a road back the way it came (to and from a via stop) is no alternative a driver would take.
-      if (drivesAnyRoadTwice(candidate)) continue;
-      const tooSlow =
-        candidate.minutes > best.minutes * MAX_ALTERNATIVE_FACTOR ||
-        candidate.minutes > best.minutes + MAX_ALTERNATIVE_EXTRA_MIN;
-      if (tooSlow) break;
-      if (sharedShare(candidate, options) < MAX_SHARED_SHARE) options.push(candidate);
-    }
-    const rejected = fastest.blocked && fastest.minutes < best.minutes ? [fastest] : [];
-    return { options, rejected, obstructedOnly: false };
-  });
+  const options: FoundRoute[] = [best];
+  penalize(penalties, best);
+  for (let attempt = 0; attempt < 4 && options.length < MAX_OPTIONS; attempt += 1) {
+    const candidate = searchLegs(world, stops, legalWeight, vehicle);
+    if (!candidate || candidate.blocked) break;
+    penalize(penalties, candidate);
+    if (options.some((option) => routeKey(option) === routeKey(candidate))) continue;
+    // Driving a road back the way it came (to and from a via stop) is no alternative a driver would take.
+    if (drivesAnyRoadTwice(candidate)) continue;
+    const tooSlow =
+      candidate.minutes > best.minutes * MAX_ALTERNATIVE_FACTOR ||
+      candidate.minutes > best.minutes + MAX_ALTERNATIVE_EXTRA_MIN;
+    if (tooSlow) break;
+    if (sharedShare(candidate, options) < MAX_SHARED_SHARE) options.push(candidate);
+  }
+  const rejected = fastest.blocked && fastest.minutes < best.minutes ? [fastest] : [];
+  return { options, rejected, obstructedOnly: false };
 }
 
 function drivesAnyRoadTwice(route: FoundRoute): boolean {
