@@ -166,9 +166,9 @@ describe('starting a drive', () => {
 });
 
 describe('avoiding a closure', () => {
-  it('re-plans around the closed stretch, draws the detour and says what it adds', async () => {
+  it('re-plans around the closed stretch in the valley, draws the detour and says what it adds', async () => {
     const { context, page } = await driver();
-    await plan(page, 'Seljord', 'Odda');
+    await plan(page, 'Kristiansand', 'Hovden');
     await page.getByRole('button', { name: /Events along the route/ }).click();
     const closureRow = page.locator('[data-testid="incident-row"][data-closure="full_closure_confirmed"]').first();
     await closureRow.getByRole('button').first().click();
@@ -179,6 +179,74 @@ describe('avoiding a closure', () => {
     await page.getByRole('tab', { name: 'Map' }).click();
     await expect.poll(() => page.getByTestId('route-map-shell').getAttribute('data-local-detour')).toBe('drawn');
     expect(await page.locator('#selected-start-conflict').count()).toBe(0);
+    await context.close();
+  });
+
+  it('Bergen → Oslo over the closed Haukelifjell: no side road round the crossing, and every panel reads the line driven', async () => {
+    const { context, page } = await driver();
+    await plan(page, 'Bergen', 'Oslo');
+    const overE134 = page.locator('li[data-option-id]').filter({ hasText: /Horten|waiting for the ferry/ });
+    await overE134.getByRole('button', { name: 'Show route' }).click();
+    await expect.poll(() => overE134.getAttribute('aria-current')).toBe('true');
+
+    await page.getByRole('button', { name: /Events along the route/ }).click();
+    const closureRow = page.locator('[data-testid="incident-row"][data-closure="full_closure_confirmed"]').first();
+    await closureRow.getByRole('button').first().click();
+    await closureRow.getByRole('button', { name: /^Avoid this event: / }).click();
+    await closureRow.getByText(/^Detour unconfirmed/).waitFor({ timeout: 30_000 });
+
+    // The line is still the one over the crossing: nothing says it is avoided, and the start asks first.
+    expect(await page.getByText('Route avoids the closure').count()).toBe(0);
+    const crossings = page.getByTestId('route-mountain-crossings');
+    await crossings.scrollIntoViewIfNeeded();
+    const haukeli = crossings.getByTestId('mountain-crossing').filter({ hasText: 'Haukelifjell' });
+    await expect.poll(() => haukeli.innerText(), { timeout: 20_000 }).toMatch(/Closure reported by SVV/);
+    expect(await haukeli.innerText()).toMatch(/On the selected route/);
+    expect(await page.locator('#selected-start-conflict').innerText()).toContain('E134');
+    expect(await page.getByRole('button', { name: 'Start driving', exact: true }).count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('ferry waiting in the trip time', () => {
+  const minutesOf = (text: string) => {
+    const match = /(?:(\d+) h )?(\d+) min/.exec(text);
+    return match ? Number(match[1] ?? 0) * 60 + Number(match[2]) : Number.NaN;
+  };
+  const clock = (text: string, label: string) => {
+    const match = new RegExp(`${label} (\\d\\d):(\\d\\d)`).exec(text);
+    if (!match) throw new Error(`no ${label} in ${text}`);
+    return Number(match[1]) * 60 + Number(match[2]);
+  };
+
+  it('Bergen → Oslo over Horten – Moss: the card and the summary count the wait for the sailing', async () => {
+    const { context, page } = await driver();
+    await plan(page, 'Bergen', 'Oslo');
+    const card = page.locator('li[data-option-id]').filter({ hasText: 'waiting for the ferry' });
+    const waitLine = await card.getByTestId('option-ferry-wait').innerText();
+    expect(waitLine).toMatch(/^Includes (\d+ h )?\d+ min waiting for the ferry$/);
+    const cardTime = minutesOf((await card.locator('p', { hasText: / km · / }).innerText()).split(' · ')[1]!);
+    await card.getByRole('button', { name: 'Show route' }).click();
+    await expect.poll(() => card.getAttribute('aria-current')).toBe('true');
+
+    // The wait is the one from the truck's arrival at the terminal to the sailing it can catch.
+    const leg = page.locator('[data-testid^="route-ferry-"]').filter({ hasText: 'Horten – Moss' });
+    const legText = await leg.innerText();
+    const wait = (clock(legText, 'Next departure') - clock(legText, 'ETA') + 1440) % 1440;
+    expect(Math.abs(minutesOf(waitLine) - wait)).toBeLessThanOrEqual(1);
+    expect(await page.getByTestId('summary-ferry-wait').innerText()).toBe(waitLine);
+    const summary = page.locator('section h2', { hasText: 'Bergen → Oslo' }).locator('xpath=..');
+    expect(
+      minutesOf(
+        (
+          await summary
+            .locator('p', { hasText: / km · / })
+            .first()
+            .innerText()
+        ).split(' · ')[1]!,
+      ),
+    ).toBe(cardTime);
+
     await context.close();
   });
 });
