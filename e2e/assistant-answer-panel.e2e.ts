@@ -46,7 +46,10 @@ describe('the answer panel', () => {
     const routeLine = page.getByTestId('assistant-route-line');
     await routeLine.getByText('Oslo → Bergen · Route calculated').waitFor();
     const variants = route.getByTestId('route-variants').getByRole('listitem');
-    expect(await variants.first().innerText()).toMatch(/^Recommended route: .+ · \d+ min · \d+ km ★$/);
+    // Without a confirmed vehicle set the route is planned for the default one, and says so.
+    expect(await variants.first().innerText()).toMatch(
+      /^Recommended route: .+ · \d+ min · \d+ km ★ · not checked for this vehicle$/,
+    );
     await route.getByText('Default routing profile (not a confirmed set)', { exact: true }).waitFor();
     await route.getByTestId('answer-evidence').getByRole('heading', { name: 'What was checked' }).waitFor();
     await route.getByText(/^⚠ /).first().waitFor();
@@ -77,19 +80,26 @@ describe('the answer panel', () => {
     await context.close();
   });
 
-  it('hands a planned route to Navigation after a confirmation, which plans it', async () => {
+  it('hands a route planned for the saved vehicle set to Navigation after a confirmation, which plans it', async () => {
     // A confirmed vehicle set, so that the planner may plan it.
     const { context, page } = await openAssistant({
       [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
     });
     const route = await ask(page, 'Plan a truck route from Oslo to Bergen');
     await page.getByTestId('assistant-route-line').getByText('Oslo → Bergen · Route calculated').waitFor();
+    await route.getByText('Verified for the saved vehicle set', { exact: true }).waitFor();
+    // The option over the closed Haukelifjell says so, and is not the one recommended.
+    const overHaukeli = route.getByTestId('route-variants').getByRole('listitem').filter({ hasText: 'E134' });
+    expect(await overHaukeli.innerText()).toMatch(
+      /^Alternative: .*E134.* · \d+ min · \d+ km · over a confirmed closure: E134 Haukelifjell$/,
+    );
 
     await route.getByRole('button', { name: 'Open in Navigation' }).click();
     const confirmation = route.getByRole('group', { name: 'Open in Navigation?' });
     await confirmation.getByText('Oslo → Bergen', { exact: true }).waitFor();
     await confirmation.getByText('Legal route', { exact: true }).waitFor();
-    await confirmation.getByText('Default routing profile (std40)', { exact: true }).waitFor();
+    await confirmation.getByText('Saved vehicle set (basic fields)', { exact: true }).waitFor();
+    expect(await confirmation.getByText(/^Not checked for this vehicle/).count()).toBe(0);
     await confirmation.getByRole('button', { name: 'Cancel' }).click();
     expect(await confirmation.count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('haulvik.assistantNavigationHandoff.v1'))).toBeNull();
@@ -99,6 +109,25 @@ describe('the answer panel', () => {
     await page.waitForURL(/\/road-intel/);
     await page.getByText('The route from Assistant is ready.').waitFor({ timeout: 30_000 });
     await page.getByRole('heading', { name: /^Oslo.* → Bergen/ }).waitFor({ timeout: 20_000 });
+    await context.close();
+  });
+
+  it('never offers a route planned with the default profile as a legal route', async () => {
+    const { context, page } = await openAssistant();
+    const route = await ask(page, 'Plan a truck route from Oslo to Bergen');
+    await page.getByTestId('assistant-route-line').getByText('Oslo → Bergen · Route calculated').waitFor();
+    const lines = await route.getByTestId('route-variants').getByRole('listitem').allInnerTexts();
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines) expect(line).toContain(' · not checked for this vehicle');
+    expect(lines.find((line) => line.includes('E134'))).toMatch(/ · over a confirmed closure: E134 Haukelifjell$/);
+
+    await route.getByRole('button', { name: 'Open in Navigation' }).click();
+    const confirmation = route.getByRole('group', { name: 'Open in Navigation?' });
+    await confirmation.getByText('Default routing profile (std40)', { exact: true }).waitFor();
+    await confirmation
+      .getByText('Not checked for this vehicle: planned with the default routing profile', { exact: true })
+      .waitFor();
+    expect(await confirmation.getByText('Legal route', { exact: true }).count()).toBe(0);
     await context.close();
   });
 

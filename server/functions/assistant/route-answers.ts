@@ -1,12 +1,22 @@
 /**
  * Route questions of the stand-in assistant: "from Oslo to Bergen" (or the
- * route marker) is planned in the road world for a 40 t semitrailer, and the
- * answer carries the route tool's result, the calculated route task and a
- * navigation hand-off, as the app's server would.
+ * route marker) is planned in the road world for the vehicle profile sent
+ * with the question, or for a 40 t semitrailer on the default routing
+ * profile when that profile cannot be routed, and the answer carries the
+ * route tool's result, the calculated route task and a navigation hand-off,
+ * as the app's server would.
  */
+import CheapRuler from 'cheap-ruler';
 import { readRoutePlanResponse } from '../../../src/road-intel/planning/route-plan';
-import type { RouteStop } from '../../../src/road-intel/planning/route-request';
+import {
+  routePlanProfile,
+  type RoutePlanProfile,
+  type RouteStop,
+} from '../../../src/road-intel/planning/route-request';
 import { routeLegalVerdict } from '../../../src/road-intel/legality/route-verdict';
+import { isRoutingDefaultProfile } from '../../../src/vehicle/editing/completeness';
+import { validateTruckProfile } from '../../../src/vehicle/profile/validate';
+import { routingProfileFromTruckProfile } from '../../../src/vehicle/routing/routing-profile';
 import { worldIncidents } from '../../road-world/incidents';
 import { roadWorld } from '../../road-world/network';
 import { planTruckRouteInWorld, type PlanContext } from '../../road-world/plan-truck-route';
@@ -20,7 +30,7 @@ interface Place {
   longitude: number;
 }
 
-const DEFAULT_PROFILE = {
+const DEFAULT_PROFILE: RoutePlanProfile = {
   transportProfile: 'BruksklasseNormalTransport',
   bruksklasse: 'Bk_10_50',
   totalWeightTonnes: 40,
@@ -28,6 +38,29 @@ const DEFAULT_PROFILE = {
   heightMetres: 4,
   widthMetres: 2.55,
 };
+
+export interface PlanningVehicle {
+  profile: RoutePlanProfile;
+  presetId: string;
+  usedFallback: boolean;
+}
+
+/**
+ * The vehicle a route answer is planned for: the driver's own set, sent
+ * with the question, when it is one the driver confirmed and routing can
+ * use; otherwise the default semitrailer, and the answer says so.
+ */
+export function planningVehicle(truckProfile: unknown, country: Country): PlanningVehicle {
+  const fallback = { profile: DEFAULT_PROFILE, presetId: 'std40', usedFallback: true };
+  if (typeof truckProfile !== 'object' || truckProfile === null) return fallback;
+  const stored = validateTruckProfile(truckProfile).profile;
+  if (isRoutingDefaultProfile(stored)) return fallback;
+  const derived = routingProfileFromTruckProfile(stored);
+  if (derived.usedFallback) return fallback;
+  const built = routePlanProfile(derived.profile, country);
+  if (!built.ok) return fallback;
+  return { profile: built.profile, presetId: derived.profile.presetId ?? 'custom', usedFallback: false };
+}
 
 const FROM_TO = /\bfrom\s+(.+?)\s+to\s+(.+?)(?:[?.!,]|$)/i;
 
@@ -60,6 +93,8 @@ export interface RouteAnswerParts {
   task: Record<string, unknown> | null;
   /** What the answer says it checked along the chosen option; none without one. */
   evidence: Record<string, unknown>;
+  /** Planned for the default semitrailer, not the driver's vehicle. */
+  usedFallback: boolean;
 }
 
 const MINUTE = 60_000;
@@ -119,6 +154,28 @@ function routeEvidence(
   };
 }
 
+/** Closer than this to an option's line, every point of a closure lies on the road it drives. */
+const ON_LINE_KM = 0.05;
+
+/**
+ * The titles of the confirmed full closures in force that an option drives
+ * through: the world's closure segments whose every point lies on its line.
+ */
+function confirmedClosuresOn(polyline: readonly (readonly [number, number])[]): string[] {
+  if (polyline.length < 2) return [];
+  const line = polyline.map(([lat, lon]) => [lon, lat] as [number, number]);
+  return worldIncidents(roadWorld())
+    .filter(({ seed, line: stretch }) => {
+      if (seed.fields.sourceClosureState !== 'full_closure_confirmed' || !stretch || stretch.length === 0) return false;
+      if ((seed.startMin !== null && seed.startMin > 0) || (seed.endMin !== null && seed.endMin <= 0)) return false;
+      const ruler = new CheapRuler(stretch[0]!.lat, 'kilometers');
+      return stretch.every(
+        ({ lat, lon }) => ruler.distance(ruler.pointOnLine(line, [lon, lat]).point, [lon, lat]) <= ON_LINE_KM,
+      );
+    })
+    .map(({ seed }) => String(seed.fields.sourceTitle ?? seed.fields.title ?? seed.id));
+}
+
 const legalStatusOf = (verdict: string) =>
   verdict === 'allowed' ? 'verified' : verdict === 'prohibited' ? 'blocked' : 'unverified';
 
@@ -130,12 +187,15 @@ export function planRouteAnswer(
   ends: { from: string; to: string },
   ctx: PlanContext,
   forced: RouteToolStatus | null,
-  /** The id of the driver's vehicle set the question came with: the route is bound to it, planned with std40. */
+  /** The id of the driver's vehicle set the question came with: the route is bound to it. */
   profileId: string | null = null,
+  /** The vehicle profile sent with the question. */
+  truckProfile: unknown = null,
 ): RouteAnswerParts | null {
   const origin = findPlace(ends.from);
   const destination = findPlace(ends.to);
   if (!origin || !destination) return null;
+  const vehicle = planningVehicle(truckProfile, origin.country);
   const stop = (place: Place): RouteStop => ({
     label: place.label,
     latitude: place.latitude,
@@ -149,7 +209,7 @@ export function planRouteAnswer(
         destination: stop(destination),
         via: [],
         departureTime: null,
-        profile: DEFAULT_PROFILE,
+        profile: vehicle.profile,
         lang: 'Norwegian',
         routingCountry: origin.country,
       },
@@ -164,6 +224,7 @@ export function planRouteAnswer(
     durationMin: option.durationMin,
     distanceKm: option.distanceKm,
     legalStatus: legalStatusOf(routeLegalVerdict(option)),
+    confirmedClosures: confirmedClosuresOn(option.polyline),
     ferryCount: option.ferryCount ?? 0,
   }));
   const status: RouteToolStatus =
@@ -179,8 +240,13 @@ export function planRouteAnswer(
       : status === 'no_verified_route'
         ? variants.map((v) => ({ ...v, legalStatus: 'unverified' }))
         : variants;
-  const recommended = status === 'calculated' ? shown.find((v) => v.legalStatus === 'verified') : undefined;
-  const profileRef = { profileId, presetId: 'std40', usedFallback: true };
+  // A road closed for all traffic is no route to recommend, whatever the vehicle may legally use.
+  const recommended =
+    status === 'calculated'
+      ? (shown.find((v) => v.legalStatus === 'verified' && v.confirmedClosures.length === 0) ??
+        shown.find((v) => v.legalStatus === 'verified'))
+      : undefined;
+  const profileRef = { profileId, presetId: vehicle.presetId, usedFallback: vehicle.usedFallback };
   const handoff = {
     originText: origin.label,
     destinationText: destination.label,
@@ -203,7 +269,7 @@ export function planRouteAnswer(
     travelWindow: null,
     ferryPreference: 'unspecified',
     requestedOptimization: 'legal',
-    profileUsed: { presetId: 'std40', usedFallback: true },
+    profileUsed: { presetId: vehicle.presetId, usedFallback: vehicle.usedFallback },
     ...(recommended ? { recommendedRouteId: recommended.routeId } : {}),
     variants: shown.map(({ optionId: _optionId, ferryCount: _ferryCount, ...variant }) => variant),
     rejectedVariants:
@@ -248,5 +314,5 @@ export function planRouteAnswer(
     [...new Set([origin.country, destination.country])],
     ctx.nowMs,
   );
-  return { status, origin, destination, routePlanning, task, evidence };
+  return { status, origin, destination, routePlanning, task, evidence, usedFallback: vehicle.usedFallback };
 }

@@ -5,6 +5,7 @@ import { parseStructuredAnswer } from '../../../src/assistant/answer/structured-
 import { parseRetained } from '../../../src/assistant/conversation/retained-requests';
 import { toolTransferSchema } from '../../../src/tools/handoff/tool-handoff';
 import { STAGE_GAP_MS } from './stream-assistant-answer';
+import { confirmed, driverClass } from '../../../src/vehicle/testing/profile-builders';
 
 // The app's own client stub and stream reader against the stand-in: the
 // streamed wire exercised from both ends.
@@ -251,6 +252,50 @@ describe('the answers behind the answer panel', () => {
     expect(traffic.countries).toEqual(['NO']);
     expect(traffic.coverageRatio).toBeGreaterThanOrEqual(0);
     expect(traffic.coverageRatio).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('a route answer for the driver’s own vehicle', () => {
+  type Variant = { routeId: string; roads: string[]; legalStatus: string; confirmedClosures: string[] };
+  const planned = async (truckProfile: Record<string, unknown>) => {
+    const answer = await answerOf({ question: 'Plan a route from Oslo to Bergen', truckProfile });
+    const planning = answer?.routePlanning as {
+      profileUsed: unknown;
+      recommendedRouteId?: string;
+      variants: Variant[];
+      navigationHandoff: { profileRef: unknown };
+    };
+    return { answer, planning, overHaukeli: planning.variants.find((v) => v.roads.includes('E134')) };
+  };
+
+  it.each([
+    // The Haukeli tunnel has 4.4 m: no option for a 4.5 m truck goes through it; the default 4 m semitrailer does.
+    { name: 'a confirmed 4 m set', profile: confirmed(driverClass('Bk10/50')), fallback: false, haukeli: 'verified' },
+    {
+      name: 'a confirmed 4.5 m set',
+      profile: confirmed(driverClass('Bk10/50', { heightMetres: 4.5 })),
+      fallback: false,
+      haukeli: null,
+    },
+    {
+      name: 'a set without its measures',
+      profile: { profileId: 'set-1', axles: [] },
+      fallback: true,
+      haukeli: 'verified',
+    },
+  ])('$name: planned for that vehicle, or plainly not checked for it', async ({ profile, fallback, haukeli }) => {
+    const { answer, planning, overHaukeli } = await planned(profile as Record<string, unknown>);
+    expect(planning.profileUsed).toEqual({ presetId: fallback ? 'std40' : 'custom', usedFallback: fallback });
+    expect(planning.navigationHandoff.profileRef).toMatchObject({ usedFallback: fallback });
+    expect(answer?.answer).toContain(fallback ? 'not checked for your vehicle' : 'your saved vehicle set');
+    expect(overHaukeli?.legalStatus ?? null).toBe(haukeli);
+    if (overHaukeli) {
+      // The closed crossing is named on the variant that drives it, which is never the one recommended.
+      expect(overHaukeli.confirmedClosures).toEqual(['E134 Haukelifjell']);
+      expect(planning.recommendedRouteId).not.toBe(overHaukeli.routeId);
+    }
+    for (const variant of planning.variants.filter((v) => v !== overHaukeli))
+      expect(variant.confirmedClosures).toEqual([]);
   });
 });
 

@@ -130,6 +130,7 @@ function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<st
     },
     forced,
     typeof request.truckProfile?.profileId === 'string' ? request.truckProfile.profileId.slice(0, 64) : null,
+    request.truckProfile,
   );
   if (!parts) return null;
   const label = `${parts.origin.label} → ${parts.destination.label}`;
@@ -137,7 +138,9 @@ function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<st
     parts.status === 'calculated'
       ? [
           `## Route ${label}`,
-          'I planned the route for a **40 t semitrailer** (default routing profile).',
+          parts.usedFallback
+            ? 'I planned the route for a **40 t semitrailer** (default routing profile): it is **not checked for your vehicle**.'
+            : 'I planned the route for **your saved vehicle set**.',
           '- Open it in Navigation to check the options and start the drive',
         ]
       : parts.status === 'no_verified_route'

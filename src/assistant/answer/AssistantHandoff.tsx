@@ -65,9 +65,10 @@ export function AssistantHandoff({ handoff, routePlanning, active }: AssistantHa
           <p className="font-medium">{lines.route}</p>
           {lines.via ? <p>{lines.via}</p> : null}
           {lines.time ? <p>{lines.time}</p> : null}
-          <p>{lines.optimization}</p>
+          {lines.optimization ? <p>{lines.optimization}</p> : null}
           <p>{lines.ferry}</p>
           <p>{lines.profile}</p>
+          {lines.notChecked ? <p className="text-warning">{lines.notChecked}</p> : null}
           <p className="text-xs text-muted-foreground">{t('asstui.handoff.recalc')}</p>
           {lines.inspectOnly ? <p className="text-warning">{t('asstui.handoff.inspectOnly')}</p> : null}
           {saveFailed ? (

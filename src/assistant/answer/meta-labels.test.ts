@@ -183,7 +183,44 @@ describe('the route lines', () => {
       optimization: 'Default optimization',
       ferry: 'Ferries allowed',
       profile: 'Saved vehicle set (basic fields)',
+      notChecked: null,
       inspectOnly: true,
     });
+  });
+
+  it.each([
+    { optimization: 'legal', shown: null },
+    { optimization: 'fastest', shown: 'Fastest route' },
+  ])('a route planned with the default profile wears no legal badge: $optimization', ({ optimization, shown }) => {
+    const lines = handoffConfirmation(
+      {
+        originText: 'Oslo',
+        destinationText: 'Bergen',
+        requestedOptimization: optimization,
+        profileRef: { profileId: null, presetId: 'std40', usedFallback: true },
+      },
+      { routeToolStatus: 'calculated' },
+      t,
+    );
+    expect(lines.optimization).toBe(shown);
+    expect(lines.profile).toBe('Default routing profile (std40)');
+    expect(lines.notChecked).toBe('Not checked for this vehicle: planned with the default routing profile');
+  });
+
+  it('says of each variant when it was not checked for this vehicle and which confirmed closure it runs over', () => {
+    const variants = [
+      { routeId: 'a', roads: ['Rv 7'], durationMin: 409, distanceKm: 459 },
+      { routeId: 'b', roads: ['E134'], durationMin: 552, distanceKm: 580, confirmedClosures: ['E134 Haukelifjell'] },
+    ];
+    const texts = (profileUsed: unknown) =>
+      routeVariantLines({ recommendedRouteId: 'a', profileUsed, variants }, t).map((line) => line.text);
+    expect(texts({ presetId: 'custom', usedFallback: false })).toEqual([
+      'Recommended route: Rv 7 · 409 min · 459 km ★',
+      'Alternative: E134 · 552 min · 580 km · over a confirmed closure: E134 Haukelifjell',
+    ]);
+    expect(texts({ presetId: 'std40', usedFallback: true })).toEqual([
+      'Recommended route: Rv 7 · 409 min · 459 km ★ · not checked for this vehicle',
+      'Alternative: E134 · 552 min · 580 km · not checked for this vehicle · over a confirmed closure: E134 Haukelifjell',
+    ]);
   });
 });

@@ -73,10 +73,16 @@ export interface VariantLine {
   rejected: boolean;
 }
 
-/** "Recommended route: E6 · E136 · 312 min · 410 km ★", then the rejected variants. */
+/**
+ * "Recommended route: E6 · E136 · 312 min · 410 km ★", then the rejected
+ * variants. A variant says when it was not checked for this vehicle (the
+ * tool fell back to the default profile) and when it runs over a confirmed
+ * closure, which it names.
+ */
 export function routeVariantLines(routePlanning: unknown, t: Lookup): VariantLine[] {
   if (!isRecord(routePlanning)) return [];
   const recommended = text(routePlanning.recommendedRouteId);
+  const fallback = isRecord(routePlanning.profileUsed) && routePlanning.profileUsed.usedFallback === true;
   const lines: VariantLine[] = [];
   for (const variant of list(routePlanning.variants).filter(isRecord)) {
     const isRecommended = recommended !== '' && variant.routeId === recommended;
@@ -84,8 +90,15 @@ export function routeVariantLines(routePlanning: unknown, t: Lookup): VariantLin
       .filter((road): road is string => typeof road === 'string')
       .join(' · ');
     const label = t(isRecommended ? 'asstui.route.recommended' : 'asstui.route.alternative');
+    const closures = list(variant.confirmedClosures).filter(
+      (closure): closure is string => typeof closure === 'string' && closure !== '',
+    );
+    const notes = [
+      ...(fallback ? [t('asstui.route.notChecked')] : []),
+      ...(closures.length > 0 ? [`${t('asstui.route.overClosure')}: ${closures.join(', ')}`] : []),
+    ];
     lines.push({
-      text: `${label}: ${roads || t('asstui.route.unnamed')} · ${numberText(variant.durationMin)} min · ${numberText(variant.distanceKm)} km${isRecommended ? ' ★' : ''}`,
+      text: `${label}: ${roads || t('asstui.route.unnamed')} · ${numberText(variant.durationMin)} min · ${numberText(variant.distanceKm)} km${isRecommended ? ' ★' : ''}${notes.map((note) => ` · ${note}`).join('')}`,
       rejected: false,
     });
   }

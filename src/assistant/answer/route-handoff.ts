@@ -43,9 +43,12 @@ export interface HandoffConfirmation {
   route: string;
   via: string | null;
   time: string | null;
-  optimization: string;
+  /** Null where the "legal route" wish would read as a legal badge the route has not earned. */
+  optimization: string | null;
   ferry: string;
   profile: string;
+  /** Planned with the default profile: nothing was checked against the driver's vehicle. */
+  notChecked: string | null;
   inspectOnly: boolean;
 }
 
@@ -58,13 +61,18 @@ export function handoffConfirmation(
     ? handoff.viaTexts.filter((entry): entry is string => typeof entry === 'string')
     : [];
   const profileRef = isRecord(handoff.profileRef) ? handoff.profileRef : {};
+  const fallback = profileRef.usedFallback === true;
   return {
     route: `${text(handoff.originText)} → ${text(handoff.destinationText)}`,
     via: via.length > 0 ? `${t('asstui.handoff.via')}: ${via.join(' · ')}` : null,
     time: handoffTimeLabel(handoff, t),
-    optimization: handoffPreferenceLabel(t, 'optimization', handoff.requestedOptimization),
+    optimization:
+      fallback && handoff.requestedOptimization === 'legal'
+        ? null
+        : handoffPreferenceLabel(t, 'optimization', handoff.requestedOptimization),
     ferry: handoffPreferenceLabel(t, 'ferry', handoff.ferryPreference),
-    profile: t(profileRef.usedFallback === true ? 'asstui.handoff.profileStd40' : 'asstui.handoff.profileSaved'),
+    profile: t(fallback ? 'asstui.handoff.profileStd40' : 'asstui.handoff.profileSaved'),
+    notChecked: fallback ? t('asstui.handoff.notChecked') : null,
     inspectOnly: isRecord(routePlanning) && routePlanning.routeToolStatus === 'no_verified_route',
   };
 }

@@ -43,6 +43,9 @@ export const ASSISTANT_SHARED_TEXTS_EN = {
   'asstui.handoff.profileStd40': 'Default routing profile (std40)',
   'asstui.handoff.profileSaved': 'Saved vehicle set (basic fields)',
   'asstui.handoff.recalc': 'Navigation will geocode and recalculate — this is not legal evidence.',
+  'asstui.handoff.notChecked': 'Not checked for this vehicle: planned with the default routing profile',
+  'asstui.route.notChecked': 'not checked for this vehicle',
+  'asstui.route.overClosure': 'over a confirmed closure',
   'asstui.handoff.confirm': 'Confirm',
   'asstui.handoff.cancel': 'Cancel',
   'asstui.handoff.saveFailed':
@@ -59,6 +62,9 @@ type OwnTexts = Readonly<Partial<Record<AssistantSharedTextKey, string>>>;
 // Polish keeps the English publishers' line and takes "Suggestions" from the
 // translation layer.
 export const assistantSharedTextsPl: OwnTexts = {
+  'asstui.handoff.notChecked': 'Nie sprawdzono dla tego pojazdu: zaplanowano z domyślnym profilem routingu',
+  'asstui.route.notChecked': 'nie sprawdzono dla tego pojazdu',
+  'asstui.route.overClosure': 'przez potwierdzone zamknięcie',
   'asstui.title': 'Asystent AI',
   'asstui.routeClear': 'Wyczyść',
   'asstui.routeRisk': 'ryzyko',
@@ -101,6 +107,9 @@ export const assistantSharedTextsPl: OwnTexts = {
 };
 
 export const assistantSharedTextsRo: OwnTexts = {
+  'asstui.handoff.notChecked': 'Neverificat pentru acest vehicul: planificat cu profilul de rutare implicit',
+  'asstui.route.notChecked': 'neverificat pentru acest vehicul',
+  'asstui.route.overClosure': 'printr-o închidere confirmată',
   'asstui.title': 'Asistent AI',
   'asstui.routeClear': 'Șterge',
   'asstui.sourceLink': 'Sursă',
@@ -110,6 +119,10 @@ export const assistantSharedTextsRo: OwnTexts = {
 };
 
 export const assistantSharedTextsUk: OwnTexts = {
+  'asstui.handoff.notChecked':
+    'Не перевірено для цього транспортного засобу: сплановано з типовим профілем маршрутизації',
+  'asstui.route.notChecked': 'не перевірено для цього транспортного засобу',
+  'asstui.route.overClosure': 'через підтверджене перекриття',
   'asstui.title': 'ШІ-асистент',
   'asstui.routeClear': 'Очистити',
   'asstui.sourceLink': 'Джерело',
@@ -119,6 +132,9 @@ export const assistantSharedTextsUk: OwnTexts = {
 };
 
 export const assistantSharedTextsLt: OwnTexts = {
+  'asstui.handoff.notChecked': 'Netikrinta šiai transporto priemonei: suplanuota su numatytuoju maršruto profiliu',
+  'asstui.route.notChecked': 'netikrinta šiai transporto priemonei',
+  'asstui.route.overClosure': 'per patvirtintą uždarymą',
   'asstui.title': 'DI asistentas',
   'asstui.routeClear': 'Išvalyti',
   'asstui.sourceLink': 'Šaltinis',
@@ -128,6 +144,10 @@ export const assistantSharedTextsLt: OwnTexts = {
 };
 
 export const assistantSharedTextsBg: OwnTexts = {
+  'asstui.handoff.notChecked':
+    'Не е проверено за това превозно средство: планирано с профила за маршрутизиране по подразбиране',
+  'asstui.route.notChecked': 'не е проверено за това превозно средство',
+  'asstui.route.overClosure': 'през потвърдено затваряне',
   'asstui.title': 'AI асистент',
   'asstui.routeClear': 'Изчисти',
   'asstui.sourceLink': 'Източник',
@@ -137,6 +157,9 @@ export const assistantSharedTextsBg: OwnTexts = {
 };
 
 export const assistantSharedTextsNo: OwnTexts = {
+  'asstui.handoff.notChecked': 'Ikke kontrollert for dette kjøretøyet: planlagt med standard ruteprofil',
+  'asstui.route.notChecked': 'ikke kontrollert for dette kjøretøyet',
+  'asstui.route.overClosure': 'over en bekreftet stenging',
   'asstui.title': 'AI-assistent',
   'asstui.routeClear': 'Fjern',
   'asstui.sourceLink': 'Kilde',
@@ -146,6 +169,9 @@ export const assistantSharedTextsNo: OwnTexts = {
 };
 
 export const assistantSharedTextsSv: OwnTexts = {
+  'asstui.handoff.notChecked': 'Inte kontrollerad för det här fordonet: planerad med standardruttprofilen',
+  'asstui.route.notChecked': 'inte kontrollerad för det här fordonet',
+  'asstui.route.overClosure': 'över en bekräftad avstängning',
   'asstui.title': 'AI-assistent',
   'asstui.routeClear': 'Rensa',
   'asstui.sourceLink': 'Källa',
