@@ -197,6 +197,7 @@ describe('avoiding a closure', () => {
 
     // The line is still the one over the crossing: nothing says it is avoided, and the start asks first.
     expect(await page.getByText('Route avoids the closure').count()).toBe(0);
+    expect(await page.getByText(/could not be recalculated with this stop/).count()).toBe(0);
     const crossings = page.getByTestId('route-mountain-crossings');
     await crossings.scrollIntoViewIfNeeded();
     const haukeli = crossings.getByTestId('mountain-crossing').filter({ hasText: 'Haukelifjell' });

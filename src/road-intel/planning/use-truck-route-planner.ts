@@ -514,6 +514,9 @@ export function useTruckRoutePlanner() {
       if (!outcome.ok) {
         avoidanceInProgress.current = false;
         setAvoidance({ status: 'failed', incidentId: target.incident.id });
+        // The incident row says the avoidance failed; the stops panel would
+        // otherwise tell of a stop the driver never added.
+        setWaypointError(null);
         return;
       }
       checkGeneration.current = planGeneration.current;
