@@ -16,6 +16,12 @@ const settingsSchema = z.object({
   hostedUrl: z.url({ protocol: /^https?$/ }),
   hostedPublishableKey: z.string().check(z.minLength(1)),
   hostedTimeoutMs: z.number().check(z.int(), z.gte(1000), z.lte(120_000)),
+  remoteTimeoutsMs: z.object({
+    lookup: z.number().check(z.int(), z.gte(1000), z.lte(300_000)),
+    plan: z.number().check(z.int(), z.gte(1000), z.lte(300_000)),
+    generate: z.number().check(z.int(), z.gte(1000), z.lte(300_000)),
+    stream: z.number().check(z.int(), z.gte(1000), z.lte(300_000)),
+  }),
   appServerUrl: z.url({ protocol: /^https?$/ }),
   androidScheme: z.string().check(z.regex(/^[a-z][a-z0-9+.-]*$/)),
   diagnosticsOrigin: z.string(),
@@ -51,6 +57,16 @@ export const LOCAL_PUBLISHABLE_KEY = 'trovask-local-publishable-key';
 export const LOCAL_HOSTED_PATH = '/hosted';
 /** How long one call to the hosted service may take before the screen says so and gives its buttons back. */
 export const HOSTED_TIMEOUT_MS = 15_000;
+/**
+ * How long a call to the app's own server may go unanswered, by what the
+ * function does: a lookup answers from what the server holds, a plan works a
+ * whole route out, a generated answer waits on a translation, transcription
+ * or written report, and a stream's deadline is for its first byte and for
+ * each silence between its events. The stream's default is the assistant's
+ * own turn limit, so that rule speaks first unless a build sets a shorter one.
+ */
+export const REMOTE_TIMEOUTS_MS = { lookup: 20_000, plan: 45_000, generate: 60_000, stream: 75_000 } as const;
+export type RemoteDeadlineKind = keyof typeof REMOTE_TIMEOUTS_MS;
 /** Where the local stand-in serves its offline base-map style and raster tile. */
 export const LOCAL_MAP_HOST_PATH = '/_fixtures/map';
 /** Where the local stand-in answers the place-name, address and geocoder services offline. */
@@ -134,12 +150,22 @@ function hostList(text: string): string[] {
     .filter((host) => host !== '');
 }
 
+function msSetting(name: string, fallback: number): number {
+  return env(name) ? Number(env(name)) : fallback;
+}
+
 function readSettings(): AppSettings {
   const origin = pageOrigin();
   const parsed = settingsSchema.safeParse({
     hostedUrl: stripTrailingSlash(env('VITE_HOSTED_URL') || `${origin}${LOCAL_HOSTED_PATH}`),
     hostedPublishableKey: env('VITE_HOSTED_PUBLISHABLE_KEY') || LOCAL_PUBLISHABLE_KEY,
-    hostedTimeoutMs: env('VITE_HOSTED_TIMEOUT_MS') ? Number(env('VITE_HOSTED_TIMEOUT_MS')) : HOSTED_TIMEOUT_MS,
+    hostedTimeoutMs: msSetting('VITE_HOSTED_TIMEOUT_MS', HOSTED_TIMEOUT_MS),
+    remoteTimeoutsMs: {
+      lookup: msSetting('VITE_REMOTE_LOOKUP_TIMEOUT_MS', REMOTE_TIMEOUTS_MS.lookup),
+      plan: msSetting('VITE_REMOTE_PLAN_TIMEOUT_MS', REMOTE_TIMEOUTS_MS.plan),
+      generate: msSetting('VITE_REMOTE_GENERATE_TIMEOUT_MS', REMOTE_TIMEOUTS_MS.generate),
+      stream: msSetting('VITE_REMOTE_STREAM_TIMEOUT_MS', REMOTE_TIMEOUTS_MS.stream),
+    },
     appServerUrl: stripTrailingSlash(env('VITE_APP_SERVER_URL') || origin),
     androidScheme: env('VITE_ANDROID_SCHEME') || 'ai.trovask.app',
     diagnosticsOrigin: env('VITE_DIAGNOSTICS_ORIGIN'),

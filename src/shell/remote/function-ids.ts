@@ -1,3 +1,5 @@
+import type { RemoteDeadlineKind } from '../config/settings';
+
 /**
  * The fixed ids of the app server's remote functions. The server knows each
  * function only by this id, so they never change once published.
@@ -28,3 +30,42 @@ export const FUNCTION_IDS = {
 } as const;
 
 export type RemoteFunctionName = keyof typeof FUNCTION_IDS;
+
+/**
+ * What each function does decides how long its call may go unanswered (the
+ * build's deadline of that kind). A function missing here cannot be added to
+ * the ids without the type check asking for its kind.
+ */
+export const FUNCTION_DEADLINE_KINDS: Record<RemoteFunctionName, RemoteDeadlineKind> = {
+  manageRouteAccess: 'lookup',
+  planTruckRoute: 'plan',
+  refreshRouteLiveEvents: 'plan',
+  prepareNativeNavigation: 'plan',
+  findRoadAccessPoints: 'lookup',
+  fetchVicinityAlerts: 'lookup',
+  suggestBreakStops: 'lookup',
+  planFerryItineraries: 'plan',
+  fetchRoadAlertFeed: 'lookup',
+  fetchIncidentSourceDetails: 'lookup',
+  checkMountainCrossings: 'lookup',
+  quoteFerryFares: 'lookup',
+  streamAssistantAnswer: 'stream',
+  lookupFerryTimetable: 'lookup',
+  searchTruckParking: 'lookup',
+  manageCommunityParking: 'lookup',
+  performDeliveryPlaceAction: 'lookup',
+  searchServiceLocations: 'lookup',
+  translateText: 'generate',
+  transcribeMedia: 'generate',
+  translateImage: 'generate',
+  generateIncidentReport: 'generate',
+};
+
+const KIND_BY_ID = new Map<string, RemoteDeadlineKind>(
+  Object.entries(FUNCTION_IDS).map(([name, id]) => [id, FUNCTION_DEADLINE_KINDS[name as RemoteFunctionName]]),
+);
+
+/** The deadline kind of a function id; an id of no known function counts as a lookup. */
+export function deadlineKindOf(id: string): RemoteDeadlineKind {
+  return KIND_BY_ID.get(id) ?? 'lookup';
+}

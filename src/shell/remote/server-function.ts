@@ -1,5 +1,6 @@
 import { loadBackendClient, mayHaveStoredSession } from '../backend/backend';
 import { appSettings } from '../config/settings';
+import { deadlineKindOf } from './function-ids';
 import {
   REMOTE_ERROR_CODES,
   REMOTE_STREAM_CONTENT_TYPE,
@@ -55,43 +56,113 @@ export type ServerFunctionStub<TPayload = unknown, TResult = unknown> = ((
 ) => Promise<TResult>) & { readonly functionId: string };
 
 /**
+ * The time a call may wait on the server. A server that accepted the
+ * connection and then went silent would otherwise keep a screen loading for
+ * ever. The clock runs only while the call waits on the server: from the
+ * request until the whole answer (or a stream's first line) is in, and then
+ * again at every read of a stream, so a stream may last as long as its events
+ * keep coming. The caller's own abort passes through as it is.
+ */
+export interface CallDeadline {
+  readonly signal: AbortSignal;
+  /** True once the deadline, not the caller, ended the call. */
+  readonly expired: boolean;
+  /** Starts the clock again for one more wait. */
+  arm(): void;
+  /** Stops the clock while the caller is not reading. */
+  pause(): void;
+  /** Stops the clock for good and lets go of the caller's signal. */
+  release(): void;
+}
+
+export function callDeadline(timeoutMs: number, outer?: AbortSignal): CallDeadline {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let expired = false;
+  const onOuterAbort = () => controller.abort(outer?.reason);
+  if (outer?.aborted) onOuterAbort();
+  else outer?.addEventListener('abort', onOuterAbort, { once: true });
+  const pause = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const deadline: CallDeadline = {
+    signal: controller.signal,
+    get expired() {
+      return expired;
+    },
+    arm() {
+      pause();
+      if (controller.signal.aborted) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        expired = true;
+        controller.abort(new RemoteFunctionError(REMOTE_ERROR_CODES.network, 0, `no answer within ${timeoutMs} ms`));
+      }, timeoutMs);
+    },
+    pause,
+    release() {
+      pause();
+      outer?.removeEventListener('abort', onOuterAbort);
+    },
+  };
+  deadline.arm();
+  return deadline;
+}
+
+/**
  * The client side of one remote function: POST with the shared middleware
  * under the function's fixed id. Resolves with the server's result record (the
  * caller parses it with the function's own schema); rejects with a
  * `RemoteFunctionError` for a refused payload, a server failure or no
- * connection.
+ * connection, and with a network error when the server does not answer within
+ * the build's deadline for the function's kind.
  */
 export function createServerFunctionStub<TPayload = unknown, TResult = unknown>(
   id: string,
   middleware: readonly ServerFunctionMiddleware[] = [serverFunctionMiddleware],
 ): ServerFunctionStub<TPayload, TResult> {
+  const kind = deadlineKindOf(id);
   const stub = async ({ data, signal }: ServerFunctionCall<TPayload>): Promise<TResult> => {
     const headers = new Headers({ 'content-type': 'application/json', accept: 'application/json' });
     for (const step of middleware) await step({ headers });
-    let response: Response;
+    const deadline = callDeadline(appSettings().remoteTimeoutsMs[kind], signal);
+    let streaming = false;
     try {
-      response = await fetch(`${appSettings().appServerUrl}${remoteFunctionPath(id)}`, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ data }),
-        signal,
-      });
-    } catch (error) {
-      if (signal?.aborted) throw error;
-      throw new RemoteFunctionError(REMOTE_ERROR_CODES.network, 0);
-    }
-    if (response.ok && isStreamed(response)) return (await streamedResult(response, signal)) as TResult;
-    const body: unknown = await response.json().catch(() => null);
-    if (!response.ok) {
-      const failure = remoteFunctionErrorSchema.safeParse(body);
-      if (failure.success) {
-        throw new RemoteFunctionError(failure.data.error.code, response.status, failure.data.error.message);
+      let response: Response;
+      try {
+        response = await fetch(`${appSettings().appServerUrl}${remoteFunctionPath(id)}`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ data }),
+          signal: deadline.signal,
+        });
+      } catch (error) {
+        if (signal?.aborted) throw error;
+        throw new RemoteFunctionError(REMOTE_ERROR_CODES.network, 0);
       }
-      throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, response.status);
+      if (response.ok && isStreamed(response)) {
+        const result = await streamedResult(response, signal, deadline);
+        streaming = true;
+        return result as TResult;
+      }
+      const body: unknown = await response.json().catch(() => null);
+      if (signal?.aborted) throw signal.reason;
+      if (deadline.expired) throw new RemoteFunctionError(REMOTE_ERROR_CODES.network, 0);
+      if (!response.ok) {
+        const failure = remoteFunctionErrorSchema.safeParse(body);
+        if (failure.success) {
+          throw new RemoteFunctionError(failure.data.error.code, response.status, failure.data.error.message);
+        }
+        throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, response.status);
+      }
+      const success = remoteFunctionSuccessSchema.safeParse(body);
+      if (!success.success) throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, response.status);
+      return success.data.result as TResult;
+    } finally {
+      // A stream hands its deadline on to its items, which release it when they end.
+      if (!streaming) deadline.release();
     }
-    const success = remoteFunctionSuccessSchema.safeParse(body);
-    if (!success.success) throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, response.status);
-    return success.data.result as TResult;
   };
   return Object.assign(stub, { functionId: id });
 }
@@ -101,7 +172,7 @@ function isStreamed(response: Response): boolean {
 }
 
 /** The lines of a response body, one at a time; blank lines are skipped, a last unended line counts. */
-function bodyLines(body: ReadableStream<Uint8Array>) {
+function bodyLines(body: ReadableStream<Uint8Array>, deadline: CallDeadline) {
   const reader = body.getReader();
   const decoder = new TextDecoder();
   let buffer = '';
@@ -121,7 +192,13 @@ function bodyLines(body: ReadableStream<Uint8Array>) {
           buffer = '';
           return rest === '' ? null : rest;
         }
-        const chunk = await reader.read();
+        deadline.arm();
+        let chunk: ReadableStreamReadResult<Uint8Array>;
+        try {
+          chunk = await reader.read();
+        } finally {
+          deadline.pause();
+        }
         if (chunk.done) {
           finished = true;
           buffer += decoder.decode();
@@ -131,6 +208,7 @@ function bodyLines(body: ReadableStream<Uint8Array>) {
       }
     },
     cancel(): void {
+      deadline.release();
       reader.cancel().catch(() => {});
     },
   };
@@ -154,9 +232,13 @@ function parseLine(line: string): Record<string, unknown> | null {
  * off before its end line errors the stream as a lost connection; an error
  * line errors it with the server's code.
  */
-async function streamedResult(response: Response, signal: AbortSignal | undefined): Promise<Record<string, unknown>> {
+async function streamedResult(
+  response: Response,
+  signal: AbortSignal | undefined,
+  deadline: CallDeadline,
+): Promise<Record<string, unknown>> {
   if (!response.body) throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, response.status);
-  const lines = bodyLines(response.body);
+  const lines = bodyLines(response.body, deadline);
   const lost = (error: unknown) => {
     if (signal?.aborted) return error;
     return error instanceof RemoteFunctionError ? error : new RemoteFunctionError(REMOTE_ERROR_CODES.network, 0);
@@ -183,6 +265,7 @@ async function streamedResult(response: Response, signal: AbortSignal | undefine
           line = await lines.next();
         } catch (error) {
           done = true;
+          lines.cancel();
           controller.error(lost(error));
           return;
         }
