@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { E2E_HOSTED_TIMEOUT_MS, REPO_ROOT, chromiumPath } from './harness';
+import { E2E_HOSTED_TIMEOUT_MS, E2E_REMOTE_TIMEOUTS_MS, REPO_ROOT, chromiumPath } from './harness';
 
 /**
  * Builds the app once for every browser test file, into a folder of this run's
@@ -26,8 +26,19 @@ export default function setup(): (() => void) | void {
       outDir,
       '--emptyOutDir',
     ],
-    // A short deadline for calls to the hosted service, so tests that hold a call need not wait long.
-    { cwd: REPO_ROOT, stdio: 'inherit', env: { ...process.env, VITE_HOSTED_TIMEOUT_MS: E2E_HOSTED_TIMEOUT_MS } },
+    // Short deadlines for calls to the hosted service and the app's server, so tests that hold a call need not wait long.
+    {
+      cwd: REPO_ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_HOSTED_TIMEOUT_MS: E2E_HOSTED_TIMEOUT_MS,
+        VITE_REMOTE_LOOKUP_TIMEOUT_MS: String(E2E_REMOTE_TIMEOUTS_MS.lookup),
+        VITE_REMOTE_PLAN_TIMEOUT_MS: String(E2E_REMOTE_TIMEOUTS_MS.plan),
+        VITE_REMOTE_GENERATE_TIMEOUT_MS: String(E2E_REMOTE_TIMEOUTS_MS.generate),
+        VITE_REMOTE_STREAM_TIMEOUT_MS: String(E2E_REMOTE_TIMEOUTS_MS.stream),
+      },
+    },
   );
   if (built.status !== 0) throw new Error('vite build failed');
   // Workers start after this setup and inherit the environment.

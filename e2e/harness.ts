@@ -9,6 +9,12 @@ export const REPO_ROOT = resolve(import.meta.dirname, '..');
 /** The deadline of hosted-service calls in the build the browser tests serve. */
 export const E2E_HOSTED_TIMEOUT_MS = '4000';
 /**
+ * The deadlines of remote-function calls in that build, by kind. Short, so a
+ * test that holds a call need not wait long, yet long enough that a real
+ * answer on a heavily loaded machine still comes in time.
+ */
+export const E2E_REMOTE_TIMEOUTS_MS = { lookup: 8_000, plan: 15_000, generate: 15_000, stream: 15_000 } as const;
+/**
  * The build the browser tests serve. Each run builds into a folder of its own
  * (set by the global setup), so a build started elsewhere cannot swap the
  * files under a running test.
