@@ -142,3 +142,39 @@ describe('the incident report', () => {
     await context.close();
   });
 });
+
+describe('an incident report the account does not take', () => {
+  it('keeps the failure beside "Save to account" after its toast has gone, until a save goes through', async () => {
+    const { context, page } = await newDriverOnPhone(browser, standIn, '/incident', {
+      localStorage: { 'haulvik.lang': 'en' },
+      emailPrefix: 'incident-refused',
+    });
+    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
+    const refused = '**/hosted/rest/v1/incidents';
+    await page.route(refused, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"down"}' })
+        : route.continue(),
+    );
+    await page.getByRole('button', { name: 'Vehicle damage' }).click();
+    await page.getByRole('textbox', { name: 'Notes' }).fill('Trailer door bent at the dock.');
+    const saveToAccount = page.getByRole('button', { name: 'Save to account' });
+    await saveToAccount.click();
+
+    const text = 'Could not save. Check your connection and try again.';
+    const toast = page.locator('[data-sonner-toast]').filter({ hasText: text });
+    await toast.waitFor({ timeout: 15_000 });
+    await toast.waitFor({ state: 'detached', timeout: 30_000 });
+    const lasting = page.getByRole('alert').filter({ hasText: text });
+    await lasting.waitFor();
+    // Right under the row of report buttons the save button stands in.
+    const row = lasting.locator('xpath=preceding-sibling::*[1]');
+    expect(await row.getByRole('button', { name: 'Save to account' }).count()).toBe(1);
+
+    await page.unroute(refused);
+    await saveToAccount.click();
+    await page.getByText('Saved to cloud').waitFor({ timeout: 15_000 });
+    expect(await lasting.count()).toBe(0);
+    await context.close();
+  });
+});

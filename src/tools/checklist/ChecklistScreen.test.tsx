@@ -119,6 +119,29 @@ describe('the checklist draft on the device', () => {
   });
 });
 
+describe('a checklist the account does not take', () => {
+  it('keeps the failure beside the save button while the driver goes on, until the draft is reset', async () => {
+    vi.stubGlobal('fetch', (async (input: RequestInfo | URL, init?: RequestInit) =>
+      init?.method === 'POST' && String(input instanceof Request ? input.url : input).includes('/rest/v1/')
+        ? new Response('{"message":"down"}', { status: 503 })
+        : server.fetch(input, init)) as typeof fetch);
+    await openChecklist();
+    fireEvent.click(answer('Tires', 'All OK'));
+    fireEvent.click(screen.getByRole('button', { name: 'Save checklist' }));
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toBe('Could not save. Check your connection and try again.');
+    expect(
+      within(failure.previousElementSibling as HTMLElement).getByRole('button', { name: 'Save checklist' }),
+    ).toBeTruthy();
+
+    // Answering on is no answer to the failure: the checklist is still not saved.
+    fireEvent.click(answer('Lights', 'All OK'));
+    expect(screen.getByRole('alert')).toBe(failure);
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
 describe('the seasonal smart checks', () => {
   it.each([
     [

@@ -27,6 +27,7 @@ import { BackButton } from '../../shell/frame/BackButton';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import { localeForLanguage } from '../../shell/language/languages';
 import { useAuth } from '../../shell/session/AuthProvider';
+import { LastingFailure } from '../../shell/toast/LastingFailure';
 import { toast } from '../../shell/toast/toast';
 import { REPORT_MEDIA_TEXTS, REPORT_SHARE_TEXTS } from '../report/report-action-texts';
 import { printReport, shareReportText, updateRequiredMessage } from '../report/report-actions';
@@ -233,6 +234,7 @@ export function ChecklistScreen({ user }: { user: { id: string } }) {
   const { draft, loaded, error: draftError } = opened;
   const [openItem, setOpenItem] = useState<{ id: ChecklistItemId; opener: HTMLElement } | null>(null);
   const [saving, setSaving] = useState(false);
+  const [saveFailure, setSaveFailure] = useState<string | null>(null);
   const [sharing, setSharing] = useState(false);
   const [history, setHistory] = useState<SavedChecklist[]>([]);
   const [historyFailed, setHistoryFailed] = useState(false);
@@ -303,20 +305,27 @@ export function ChecklistScreen({ user }: { user: { id: string } }) {
     const saved = draft;
     savingRef.current = true;
     setSaving(true);
+    setSaveFailure(null);
     try {
       await saveChecklist(user.id, saved);
       if (!alive.current) return;
       toast.success(`${t('chk.savedToast')} (${answeredCount(saved.items)}/${total})`);
       loadHistory();
     } catch {
-      if (alive.current) toast.error(t('common.saveFailed'));
+      if (alive.current) {
+        toast.error(t('common.saveFailed'));
+        setSaveFailure(t('common.saveFailed'));
+      }
     } finally {
       savingRef.current = false;
       if (alive.current) setSaving(false);
     }
   };
 
-  const reset = () => change(emptyDraft());
+  const reset = () => {
+    setSaveFailure(null);
+    change(emptyDraft());
+  };
 
   const share = async () => {
     if (sharingRef.current) return;
@@ -496,6 +505,7 @@ export function ChecklistScreen({ user }: { user: { id: string } }) {
           {t('chk.reset')}
         </button>
       </div>
+      <LastingFailure text={saveFailure} />
 
       {answered > 0 ? (
         <div className="flex flex-col gap-2">

@@ -36,6 +36,7 @@ import { useLanguage } from '../../shell/language/LanguageProvider';
 import { localeForLanguage, SUPPORTED_LANGUAGES, type LanguageCode } from '../../shell/language/languages';
 import { getCurrentPositionOnce } from '../../shell/position/geolocation-adapter';
 import { useAuth } from '../../shell/session/AuthProvider';
+import { LastingFailure } from '../../shell/toast/LastingFailure';
 import { toast } from '../../shell/toast/toast';
 import { toolTransferTexts } from '../handoff/tool-transfer-texts';
 import { ToolTransferButton } from '../handoff/ToolTransferButton';
@@ -210,6 +211,11 @@ export function IncidentScreen({ userId }: { userId: string }) {
   const [history, setHistory] = useState(() => loadHistory(userId));
   const [legacy, setLegacy] = useState(() => hasLegacyIncidentHistory());
   const [mediaBusy, setMediaBusy] = useState(false);
+  /** The last failed save of each button, until that button is pressed again. */
+  const [saveFailure, setSaveFailure] = useState<{ local: string | null; account: string | null }>({
+    local: null,
+    account: null,
+  });
 
   const photoWork = useWorkFlag();
   const accountSave = useWorkFlag();
@@ -458,12 +464,14 @@ export function IncidentScreen({ userId }: { userId: string }) {
       localPhotoIds: photos.map((item) => item.photo.id),
       summary,
     };
+    setSaveFailure((current) => ({ ...current, local: null }));
     try {
       setHistory({ entries: addIncidentRecord(userId, record), mark: null });
       draft.drop();
       toast.success(t('inc.saved'));
     } catch {
       setHistory((current) => ({ ...current, mark: 'write' }));
+      setSaveFailure((current) => ({ ...current, local: local.write }));
       toast.error(local.write);
     }
   };
@@ -471,6 +479,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
   const saveToAccount = async () => {
     if (photoWork.ref.current || locating.ref.current || !latest.current.photosLoaded) return;
     if (!accountSave.begin()) return;
+    setSaveFailure((current) => ({ ...current, account: null }));
     try {
       const outcome = await saveIncidentToAccount({
         userId,
@@ -497,9 +506,11 @@ export function IncidentScreen({ userId }: { userId: string }) {
         backend: hostedIncidentBackend(backendClient),
       });
       if (outcome === 'pickType') toast.error(t('inc.pickType'));
-      else if (outcome === 'saveFailed') toast.error(t('common.saveFailed'));
-      else if (outcome === 'journalPartial') toast.error(accountMaterialTexts(ui).journalPartial);
-      else {
+      else if (outcome === 'saveFailed' || outcome === 'journalPartial') {
+        const failure = outcome === 'saveFailed' ? t('common.saveFailed') : accountMaterialTexts(ui).journalPartial;
+        toast.error(failure);
+        if (mounted.current) setSaveFailure((current) => ({ ...current, account: failure }));
+      } else {
         // A saved report does not come back as a draft, also when the screen was left meanwhile.
         draft.drop();
         toast.success(t('inc.pro.cloudSaved'));
@@ -718,6 +729,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
             onPress={saveLocally}
           />
         </div>
+        <LastingFailure text={saveFailure.local} />
       </section>
 
       <section
@@ -819,6 +831,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
             onPress={() => void copyText(fullReport)}
           />
         </div>
+        <LastingFailure text={saveFailure.account} />
       </section>
 
       <section aria-labelledby="incident-history" className="flex flex-col gap-3">

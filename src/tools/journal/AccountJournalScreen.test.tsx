@@ -20,8 +20,9 @@ import { AccountJournalScreen } from './AccountJournalScreen';
 const DRIVER = { email: `journal.${Date.now()}@trovask.test`, password: 'long-haul-2026' };
 let server: InProcessStandIn;
 let userId: string;
-/** Table reads the test makes fail, by path. */
+/** Table reads and writes the test makes fail, by path. */
 const failing = new Set<string>();
+const failingWrites = new Set<string>();
 const requests: { method: string; path: string }[] = [];
 
 const pageFetch: typeof fetch = async (input, init) => {
@@ -29,6 +30,7 @@ const pageFetch: typeof fetch = async (input, init) => {
   const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
   requests.push({ method, path: url.pathname });
   if (method === 'GET' && failing.has(url.pathname)) return new Response('{"message":"down"}', { status: 500 });
+  if (method === 'POST' && failingWrites.has(url.pathname)) return new Response('{"message":"down"}', { status: 503 });
   return server.fetch(input, init);
 };
 
@@ -63,6 +65,7 @@ beforeEach(async () => {
   // The page's storage is cleared after every test, the session with it.
   await backendClient.auth.signInWithPassword(DRIVER);
   failing.clear();
+  failingWrites.clear();
   requests.length = 0;
 });
 
@@ -121,5 +124,24 @@ describe('the account journal', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
     expect(screen.getByRole('textbox', { name: 'Title' })).toBeTruthy();
+  });
+
+  it('keeps a failed save beside the button with the typed note, until the next save goes through', async () => {
+    failingWrites.add('/hosted/rest/v1/driver_events');
+    await openJournal();
+    await entries().findByText('Untitled');
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Title' }), { target: { value: 'Waited at gate 4' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save note' }));
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toBe('Could not save. Check your connection and try again.');
+    // Beside the button it concerns, in the form that still holds the note.
+    expect(failure.previousElementSibling).toBe(screen.getByRole('button', { name: 'Save note' }));
+    expect(screen.getByRole('textbox', { name: 'Title' })).toHaveProperty('value', 'Waited at gate 4');
+
+    failingWrites.clear();
+    fireEvent.click(screen.getByRole('button', { name: 'Save note' }));
+    await entries().findByText('Waited at gate 4');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { BackButton } from '../../shell/frame/BackButton';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import { localeForLanguage } from '../../shell/language/languages';
 import { useAuth } from '../../shell/session/AuthProvider';
+import { LastingFailure } from '../../shell/toast/LastingFailure';
 import { toast } from '../../shell/toast/toast';
 import { IncidentAttachmentPhotos } from './IncidentAttachmentPhotos';
 import { JOURNAL_DRAFT, type JournalDraft } from './journal-draft';
@@ -60,6 +61,7 @@ export function AccountJournalScreen({ userId }: { userId: string }) {
   const [details, setDetails] = useState(draft.restored?.details ?? '');
   const [location, setLocation] = useState(draft.restored?.location ?? '');
   const [saving, setSaving] = useState(false);
+  const [saveFailure, setSaveFailure] = useState<string | null>(null);
   const { keep: keepDraft } = draft;
   useEffect(() => keepDraft({ type, title, details, location }), [keepDraft, type, title, details, location]);
   const retryDraft = () => {
@@ -93,6 +95,7 @@ export function AccountJournalScreen({ userId }: { userId: string }) {
       return;
     }
     setSaving(true);
+    setSaveFailure(null);
     const row: DriverEventInsert = { user_id: userId, event_type: type, title, content: details, location };
     const { error } = await backendClient
       .from(DRIVER_EVENTS_TABLE)
@@ -107,7 +110,10 @@ export function AccountJournalScreen({ userId }: { userId: string }) {
     else draft.drop();
     if (!mounted.current) return;
     setSaving(false);
-    if (error) return;
+    if (error) {
+      setSaveFailure(t('common.saveFailed'));
+      return;
+    }
     toast.success(t('notes.savedToast'));
     setTitle('');
     setDetails('');
@@ -228,6 +234,7 @@ export function AccountJournalScreen({ userId }: { userId: string }) {
             {saving && <Loader2 aria-hidden="true" className="size-4 animate-spin" />}
             {t('notes.save')}
           </button>
+          <LastingFailure text={saveFailure} />
         </section>
       )}
 
