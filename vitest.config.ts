@@ -36,6 +36,9 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
           globalSetup: ['e2e/global-setup.ts'],
+          // A poll waits for a state (a title, a text, a count) that a machine under heavy
+          // load may reach seconds late; polls that measure time pass their own timeout.
+          expect: { poll: { timeout: 15_000 } },
           testTimeout: 60_000,
           hookTimeout: 120_000,
           fileParallelism: true,

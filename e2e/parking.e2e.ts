@@ -161,7 +161,7 @@ describe('the parking finder', () => {
       const first = await secondsShown();
       expect(first).toBeLessThanOrEqual(30);
       expect(await search.isDisabled()).toBe(true);
-      await expect.poll(secondsShown, { timeout: 5_000 }).toBeLessThan(first);
+      await expect.poll(secondsShown, { timeout: 15_000 }).toBeLessThan(first);
       expect(await search.isDisabled()).toBe(true);
       // The official places stay listed; the open-map ones are simply not known now.
       expect(await cards(page).count()).toBeGreaterThan(0);

@@ -157,7 +157,8 @@ describe('sign-out whose logout call hangs', () => {
 
     await hold(['/hosted/auth/v1/logout']);
     await page.getByRole('button', { name: 'Sign out', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/login', { timeout: 3_000 });
+    // Sooner than the held call's deadline: sign-out does not wait for it.
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: DEADLINE_MS - 500 });
 
     await signInThroughScreen(page, standIn, driver, { open: false });
     expect(new URL(page.url()).pathname).toBe('/dashboard');
@@ -178,7 +179,8 @@ describe('a returning driver whose token expired while the refresh hangs', () =>
     await page.goto(`${standIn.url}/dashboard`);
 
     // The frame's loading state first, never an empty page.
-    await page.locator('[aria-busy="true"]').waitFor({ timeout: 2_000 });
+    // The notice replaces it at the deadline, so a later sight of it could not pass.
+    await page.locator('[aria-busy="true"]').waitFor({ timeout: DEADLINE_MS });
     const notice = page.getByRole('heading', { name: 'Waiting for network…' });
     await notice.waitFor({ timeout: ANSWERED_WITHIN_MS });
     // The kept session is still on the device.
@@ -199,7 +201,8 @@ describe('the language screen while the account row does not answer', () => {
     await hold(['/hosted/rest/v1/profiles']);
     await page.getByRole('button', { name: /Svenska/ }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForURL((url) => url.pathname === '/road-intel', { timeout: 1_500 });
+    // Sooner than the held save's deadline: the screen does not wait for it.
+    await page.waitForURL((url) => url.pathname === '/road-intel', { timeout: DEADLINE_MS - 500 });
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('sv');
 
     // Let the held save run out, then start again with the service answering.
