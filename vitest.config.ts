@@ -40,7 +40,8 @@ export default defineConfig({
           // load may reach seconds late; polls that measure time pass their own timeout.
           expect: { poll: { timeout: 15_000 } },
           testTimeout: 60_000,
-          hookTimeout: 120_000,
+          // A hook starts a stand-in or builds a test page, which under a heavy load can take minutes.
+          hookTimeout: 300_000,
           fileParallelism: true,
         },
       },

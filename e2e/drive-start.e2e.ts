@@ -7,6 +7,7 @@ import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { catalogueOf } from './texts';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+import { pickPlace } from './planner-form';
 
 const READY_TRUCK = JSON.stringify(confirmed(driverClass('Bk10/50')));
 
@@ -37,17 +38,6 @@ async function driver(
   await signInByApi(page, standIn, credentials, { path: '/road-intel' });
   await page.getByRole('heading', { name: t('nv.title'), exact: true }).waitFor();
   return { context, page };
-}
-
-async function pickPlace(page: Page, field: string, name: string) {
-  const input = page.getByRole('combobox', { name: field, exact: true });
-  await input.fill(name);
-  await page
-    .getByRole('listbox', { name: field })
-    .getByRole('option', { name: new RegExp(`\\b${name}\\b`) })
-    .first()
-    .click();
-  await expect.poll(() => input.inputValue()).toBe(name);
 }
 
 /** Plans the trip and waits for its live data; answers the origin the plan started from. */

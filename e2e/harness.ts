@@ -48,7 +48,8 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
   );
   let output = '';
   const url = await new Promise<string>((resolveUrl, reject) => {
-    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${output}`)), 30_000);
+    // Starting takes a second on a quiet machine and far longer on one under heavy load.
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${output}`)), 90_000);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /is running at (http:\/\/[^\s]+)/.exec(output);

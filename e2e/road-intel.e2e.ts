@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   REPO_ROOT,
@@ -17,6 +17,7 @@ import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+import { pickPlace } from './planner-form';
 
 /** A tractor with semitrailer, 40 t, whose driver chose and confirmed Bk10/50. */
 const READY_TRUCK = JSON.stringify(confirmed(driverClass('Bk10/50')));
@@ -47,18 +48,6 @@ async function plannerDriver(path = '/road-intel', vehicle: string | null = READ
   await signInByApi(page, standIn, credentials, { path });
   await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
   return { context, page };
-}
-
-/** Types into a place field and picks the suggestion with that name. */
-async function pickPlace(page: Page, field: 'From' | 'To', name: string) {
-  const input = page.getByRole('combobox', { name: field, exact: true });
-  await input.fill(name);
-  await page
-    .getByRole('listbox', { name: field })
-    .getByRole('option', { name: new RegExp(`\\b${name}\\b`) })
-    .first()
-    .click();
-  await expect.poll(() => input.inputValue()).toBe(name);
 }
 
 async function setRouteScenario(routeScenario: string): Promise<void> {

@@ -15,8 +15,12 @@ import {
 /** A held call is answered long after the app's deadline, so only the deadline can end it. */
 const HOLD_MS = 120_000;
 const DEADLINE_MS = Number(E2E_HOSTED_TIMEOUT_MS);
-/** The app's answer to a held call comes with its deadline, plus time for the screen to draw it. */
-const ANSWERED_WITHIN_MS = DEADLINE_MS + 3_000;
+/**
+ * The app's answer to a held call comes with its deadline, plus time for a
+ * loaded machine to type, send and draw; still far inside the hold, so only
+ * the deadline can have ended the call.
+ */
+const ANSWERED_WITHIN_MS = DEADLINE_MS + 10_000;
 const PASSWORD = 'long-haul-2026';
 
 let standIn: StandIn;
@@ -108,7 +112,9 @@ describe('the login screen with calls the service never answers', () => {
     await act(page);
     await toast(page, message).waitFor({ timeout: ANSWERED_WITHIN_MS });
     await expect.poll(() => page.getByRole('button', { name: button, exact: true }).isEnabled()).toBe(true);
-    expect(Date.now() - started).toBeLessThan(ANSWERED_WITHIN_MS);
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThanOrEqual(DEADLINE_MS);
+    expect(elapsed).toBeLessThan(ANSWERED_WITHIN_MS);
   });
 });
 

@@ -5,6 +5,7 @@ import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
 import { E2E_REMOTE_TIMEOUTS_MS, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail, type Credentials } from './session';
+import { pickPlace } from './planner-form';
 
 /**
  * The app's own server accepting a call and never answering it: every screen
@@ -59,17 +60,6 @@ async function holdFunction(page: Page, name: RemoteFunctionName, action?: strin
     // Otherwise never answered.
   });
   return { release: () => page.unroute(pattern) };
-}
-
-async function pickPlace(page: Page, field: 'From' | 'To', name: string) {
-  const input = page.getByRole('combobox', { name: field, exact: true });
-  await input.fill(name);
-  await page
-    .getByRole('listbox', { name: field })
-    .getByRole('option', { name: new RegExp(`\\b${name}\\b`) })
-    .first()
-    .click();
-  await expect.poll(() => input.inputValue()).toBe(name);
 }
 
 interface HeldScreen {
