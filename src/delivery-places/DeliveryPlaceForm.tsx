@@ -23,7 +23,7 @@ import {
   pickPoint,
   typeCoordinates,
 } from './form-rules';
-import { DeliveryCountrySelect, DeliverySection, FIELD_CLASS, LabelledField } from './fields';
+import { DeliveryCountrySelect, DeliveryFormSection, FIELD_CLASS, LabelledField } from './fields';
 
 export interface DeliveryPlaceFormProps {
   onSubmit: (input: DeliveryPlaceInput) => Promise<void>;
@@ -212,7 +212,7 @@ export function DeliveryPlaceForm({
             onPick={pick}
             failure={copy.mapError}
           />
-          <DeliverySection title={texts.extraPoints}>
+          <DeliveryFormSection title={texts.extraPoints}>
             <div role="group" aria-label={texts.extraPoints} className="grid grid-cols-3 gap-2">
               {DELIVERY_POINT_TYPES.map((type) => (
                 <button
@@ -227,8 +227,8 @@ export function DeliveryPlaceForm({
                 </button>
               ))}
             </div>
-          </DeliverySection>
-          <DeliverySection title={texts.coordinates}>
+          </DeliveryFormSection>
+          <DeliveryFormSection title={texts.coordinates}>
             <p className="text-sm font-medium">{labels[state.active]}</p>
             <div className="grid grid-cols-2 gap-2">
               <CoordinateField
@@ -251,7 +251,7 @@ export function DeliveryPlaceForm({
             >
               {copy.clear}
             </button>
-          </DeliverySection>
+          </DeliveryFormSection>
         </section>
 
         <section className="flex flex-col gap-3">
@@ -266,7 +266,7 @@ export function DeliveryPlaceForm({
             multiline
             placeholder={texts.guidePlaceholder}
           />
-          <DeliverySection title={texts.extras}>
+          <DeliveryFormSection title={texts.extras}>
             <TextField
               label={copy.hours}
               value={state.hours}
@@ -300,7 +300,7 @@ export function DeliveryPlaceForm({
                 />
               )}
             </LabelledField>
-          </DeliverySection>
+          </DeliveryFormSection>
         </section>
 
         <p className="rounded-lg border border-warning/60 bg-card p-3 text-sm text-card-foreground">{copy.safety}</p>

@@ -16,7 +16,7 @@ import { DeliveryConfirmationLine, DeliveryPlaceDetail, statusText } from './Del
 import { DELIVERY_FORM_DRAFT } from './delivery-form-draft';
 import { DeliveryPlaceForm } from './DeliveryPlaceForm';
 import { DeliveryPlaceSearchField } from './DeliveryPlaceSearchField';
-import { DeliveryCountrySelect, DeliverySection, FIELD_CLASS, LabelledField } from './fields';
+import { DeliveryCountrySelect, DeliveryFormSection, FIELD_CLASS, LabelledField } from './fields';
 import { isDeliveryCountry, type DeliveryFormState } from './form-rules';
 import { performDeliveryPlaceAction, useDeliveryFeature } from './use-delivery-feature';
 
@@ -248,7 +248,7 @@ export function DeliveryPlacesBrowser({ userId, placeId }: { userId: string; pla
             value={filter.country}
             onChange={(country) => setFilterPart({ country, center: null })}
           />
-          <DeliverySection title={filter.center ? `${copy.nearby} · ${filter.radius_km} km` : copy.nearby}>
+          <DeliveryFormSection title={filter.center ? `${copy.nearby} · ${filter.radius_km} km` : copy.nearby}>
             <DeliveryPlaceSearchField
               label={copy.nearby}
               errorText={copy.unavailable}
@@ -261,7 +261,7 @@ export function DeliveryPlacesBrowser({ userId, placeId }: { userId: string; pla
                 {copy.clear}
               </button>
             ) : null}
-          </DeliverySection>
+          </DeliveryFormSection>
           {canContribute ? (
             <div role="group" aria-label={copy.title} className="grid grid-cols-3 gap-2">
               {(['all', 'saved', 'mine'] as const).map((view) => (

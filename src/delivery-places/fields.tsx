@@ -60,7 +60,7 @@ export function DeliveryCountrySelect({
 }
 
 /** A collapsible part of a screen; it opens itself when a field inside fails its check at submit. */
-export function DeliverySection({ title, children }: { title: string; children: ReactNode }) {
+export function DeliveryFormSection({ title, children }: { title: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const id = useId();
   return (

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FERRY_TIMETABLE_SOURCES } from '../../shell/ferry-sources/ferry-timetable-sources';
+import type { FerryTerminalCode } from '../ferry-terminals';
 import { buildFerryConnections } from './ferry-connections';
-import { ferryPairLabel, ferryPairRank, flagEmoji } from './ferry-ports';
+import { corridorPairCode, ferryPairLabel, ferryPairRank, flagEmoji } from './ferry-ports';
 
 const describeCatalogue = (groups: ReturnType<typeof buildFerryConnections>) =>
   groups.flatMap(({ pair, connections }) =>
@@ -161,6 +162,14 @@ describe('ferry pair helpers', () => {
     ['SE', 50],
     ['DK-NO', 100],
   ])('ranks %s at %i', (pair, rank) => expect(ferryPairRank(pair)).toBe(rank));
+
+  it.each<[string, [FerryTerminalCode, FerryTerminalCode], string]>([
+    ['sorted whichever way the corridor runs', ['TL-STO', 'TL-OLY'], 'FI-SE'],
+    ['sorted by character, so Germany comes first', ['FL-MAL', 'FL-TRA'], 'DE-SE'],
+    ['one code for a domestic link', ['ST-KAR', 'ST-NYN'], 'SE'],
+  ])('pairs a corridor by its countries: %s', (_name, terminals, pair) => {
+    expect(corridorPairCode({ terminals })).toBe(pair);
+  });
 
   it('draws a flag only for two capital letters', () => {
     expect(flagEmoji('NO')).toBe('🇳🇴');

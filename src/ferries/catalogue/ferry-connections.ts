@@ -5,7 +5,7 @@ import {
   FERRY_PORT_NAMES,
   TT_LINE_PORTS,
   TT_LINE_ROUTES,
-  ferryCorridorPair,
+  corridorPairCode,
   ferryPairRank,
   type FerryPortRecord,
 } from './ferry-ports';
@@ -116,7 +116,7 @@ export function buildFerryConnections(
     const [a, b] = byCountry(corridor.terminals, (code) => FERRY_TERMINALS[code].country);
     if (!a || !b) continue;
     const portName = (code: FerryTerminalCode) => FERRY_PORT_NAMES[code] ?? FERRY_TERMINALS[code].name;
-    add(ferryCorridorPair(corridor), portName(a), portName(b), {
+    add(corridorPairCode(corridor), portName(a), portName(b), {
       name: corridor.corridorOperator,
       kind: 'integrated',
       source: corridor,

@@ -101,7 +101,7 @@ export function ferryPairRank(pair: string): number {
 }
 
 /** The distinct countries of a corridor's two terminals, sorted and joined by "-". */
-export function ferryCorridorPair(corridor: Pick<FerryCorridor, 'terminals'>): string {
+export function corridorPairCode(corridor: Pick<FerryCorridor, 'terminals'>): string {
   const countries = corridor.terminals.map((code) => FERRY_TERMINALS[code].country);
   return [...new Set(countries)].sort().join('-');
 }

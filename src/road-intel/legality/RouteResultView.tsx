@@ -39,6 +39,7 @@ import { parseRouteFerryLegs } from '../conditions/ferry-leg';
 import { useFerryFareQuotes, type FareQuoteLeg } from '../conditions/fares/use-ferry-fare-quotes';
 import { RouteFerryList } from '../conditions/ferries/RouteFerryList';
 import { RejectedRoutes } from './RejectedRoutes';
+import { EndpointAdjustmentNotice } from './EndpointAdjustmentNotice';
 import { ferryWaitText, resultSectionTitles, formatHoursMinutes, formatKmComma } from './result-helpers';
 import { ResultTabButton } from './ResultTabButton';
 import type { RouteMapPin } from '../map/drawing/pins';
@@ -238,7 +239,7 @@ export function RouteResultView(props: RouteResultViewProps) {
     enabled: (result.routingCountry ?? 'NO') === 'NO',
   });
 
-  const originLabel = localizePlaceText(stopDisplayLabel(request.fromStop, result.from.label, t), language);
+  const originLabel = localizePlaceText(stopDisplayLabel(request.fromStop, t) || result.from.label, language);
   const destinationLabel = localizePlaceText(result.to.label, language);
   const departAtMs = request.departAt ? parseIncidentTime(request.departAt) : null;
   const trip = useMemo(() => tripWindow(option, request.departAt), [option, request.departAt]);
@@ -472,18 +473,7 @@ export function RouteResultView(props: RouteResultViewProps) {
           )}
         </p>
       ) : null}
-      {(result.endpointAdjustments ?? []).length > 0 ? (
-        <div className="rounded-lg bg-card p-3 text-sm text-card-foreground">
-          {(result.endpointAdjustments ?? []).map((adjustment, index) => (
-            <p key={index}>
-              {t('nv.anchor.notice')
-                .replace('{km}', formatKmComma(adjustment.distanceKm))
-                .replace('{place}', localizePlaceText(adjustment.label, language))}
-              {adjustment.roadReference ? ` (${adjustment.roadReference})` : ''}
-            </p>
-          ))}
-        </div>
-      ) : null}
+      <EndpointAdjustmentNotice adjustments={result.endpointAdjustments ?? []} />
       {seDetourKey ? (
         <p role="status" className="rounded-lg border border-warning/60 bg-card p-3 text-sm text-card-foreground">
           {t(seDetourKey)}

@@ -3,6 +3,7 @@ import { appSettings } from '../../shell/config/settings';
 import { lookupText } from '../../shell/language/text-lookup';
 import {
   classifySegmentReport,
+  FINNISH_STATUTE_URL,
   hasBlockingReviewedClosure,
   hasConfirmedLegalBan,
   hasUnresolvedApplicability,
@@ -291,6 +292,11 @@ describe('hard bans and the Finnish statute', () => {
     ['a road class, which the statute does not set', statute({ kind: 'bruksklasse' }), false],
   ])('%s exceeds the Finnish statute: %s', (_name, item, expected) => {
     expect(isFinnishStatuteExceeded(item, finnish(item))).toBe(expected);
+  });
+
+  it('cites the decree page on the legislation database, the same address the build settings hold', () => {
+    expect(FINNISH_STATUTE_URL).toBe('https://www.finlex.fi/fi/lainsaadanto/2018/729');
+    expect(appSettings().finnishStatuteUrl).toBe(FINNISH_STATUTE_URL);
   });
 });
 

@@ -13,13 +13,15 @@
  * own domain, numbers on both sides, and (in Sweden) confirmed to apply to
  * this passage. Anything less warns instead. Pure, and never throws.
  */
-import { appSettings } from '../../shell/config/settings';
+import { appSettings, FINNISH_STATUTE_URL } from '../../shell/config/settings';
 import { safeExternalHref } from '../../shell/links/safe-external-href';
 import type { Translate } from '../../shell/language/text-lookup';
 import { formatDecimal2 } from './measure-format';
 import type { RouteOption } from './route-option';
 import type { LatLngPoint } from './route-geo-records';
 import type { SegmentFinding, SegmentSourceRead, SegmentValidationReport, SegmentVerdict } from './segment-report';
+
+export { FINNISH_STATUTE_URL };
 
 export const LEGAL_RESTRICTION_KINDS = [
   'length',
@@ -385,7 +387,7 @@ export function hasConfirmedLegalBan(report: ReportInput): boolean {
 export function isFinnishStatuteExceeded(
   finding: SegmentFinding | null | undefined,
   verdict: SegmentVerdict | null | undefined,
-  statuteUrl: string = appSettings().finnishStatuteUrl,
+  statuteUrl: string = FINNISH_STATUTE_URL,
 ): boolean {
   if (!finding || !verdict) return false;
   if (countryOf(verdict) !== 'FI' || verdict.status !== 'blocked') return false;
@@ -401,7 +403,7 @@ export function isFinnishStatuteExceeded(
 
 export function reportExceedsFinnishStatute(report: ReportInput): boolean {
   if (!report) return false;
-  const statuteUrl = appSettings().finnishStatuteUrl;
+  const statuteUrl = FINNISH_STATUTE_URL;
   return verdictsOf(report.blocked).some((verdict) =>
     findingsOf(verdict).some((finding) => isFinnishStatuteExceeded(finding, verdict, statuteUrl)),
   );

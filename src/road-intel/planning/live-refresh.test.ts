@@ -4,7 +4,7 @@ import {
   applyLiveRefresh,
   cachedLiveRefresh,
   mergeLiveOptionData,
-  mergeRouteWeather,
+  mergeValidationReport,
   selectedStillSelectable,
   type LiveRefreshMap,
 } from './live-refresh';
@@ -122,7 +122,7 @@ describe('mergeLiveOptionData', () => {
   });
 });
 
-describe('mergeRouteWeather', () => {
+describe('mergeValidationReport', () => {
   it.each([
     ['no live record keeps the planned one', { overview: 'a' }, undefined, { overview: 'a' }],
     [
@@ -138,7 +138,7 @@ describe('mergeRouteWeather', () => {
       { findings: ['f'], roadObservations: ['o'], overview: undefined, fetchedAt: '2' },
     ],
   ])('%s', (_name, planned, liveWeather, merged) => {
-    expect(mergeRouteWeather(planned, liveWeather)).toEqual(merged);
+    expect(mergeValidationReport(planned, liveWeather)).toEqual(merged);
   });
 });
 

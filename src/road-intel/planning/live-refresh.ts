@@ -83,7 +83,7 @@ function hasItems(value: unknown): boolean {
   return Array.isArray(value) && value.length > 0;
 }
 
-export function mergeRouteWeather(planned: unknown, live: unknown): Weather | undefined {
+export function mergeValidationReport(planned: unknown, live: unknown): Weather | undefined {
   const before = asWeather(planned);
   const after = asWeather(live);
   if (!after) return before;
@@ -131,7 +131,7 @@ export function mergeLiveOptionData(planned: readonly RouteOption[], live: reado
     if (match.ferries && match.ferries.length > 0) {
       next.ferries = mergeById(withIds(option.ferries), match.ferries as WithId[]);
     }
-    const weather = mergeRouteWeather(option.routeWeather, match.routeWeather);
+    const weather = mergeValidationReport(option.routeWeather, match.routeWeather);
     if (weather) next.routeWeather = weather;
     next.ferryCount = Math.max(option.ferryCount ?? 0, next.ferries.length);
     if (option.meta) {

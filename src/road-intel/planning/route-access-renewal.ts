@@ -18,7 +18,7 @@ import {
   ROUTE_SNAPSHOT_EVENT,
   demoteRouteSnapshotToDraft,
   readRouteSnapshot,
-  replaceRouteSnapshotIfCurrent,
+  applyRenewedRouteSnapshot,
 } from './snapshot/snapshot-store';
 
 /** How often the grant of the stored route is looked at while a driver is signed in. */
@@ -112,7 +112,7 @@ async function renewalPass(force: boolean): Promise<void> {
   // Repaired before it is stored: the server's record crosses into the device here.
   const renewed = normalizeRouteSnapshot(answer.snapshot);
   // A plan, a form change or another tab that wrote meanwhile wins over the renewal.
-  if (!replaceRouteSnapshotIfCurrent(context.token, renewed)) return;
+  if (!applyRenewedRouteSnapshot(context.token, renewed)) return;
   holdRouteAccessToken(renewed.trafficContext?.token ?? null);
   setRouteAccessFailureReason(null);
   if (renewed.trafficContext) {

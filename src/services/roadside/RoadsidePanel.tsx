@@ -5,9 +5,9 @@ import { useLanguage } from '../../shell/language/LanguageProvider';
 import { safeExternalHref } from '../../shell/links/safe-external-href';
 import type { RoadsideTextKey } from '../texts/roadside-assistance-texts';
 import {
+  ASSISTANCE_OPERATORS,
   EMERGENCY_CALL,
   ROADSIDE_COUNTRIES,
-  assistanceOperators,
   buildLocationShareText,
   formatServiceCoordinates,
   mapSearchLink,
@@ -97,7 +97,7 @@ export function RoadsidePanel({ position, refused, routeName, vehicle }: Roadsid
             <h3 className="text-lg font-semibold">{t('sos.section.title')}</h3>
             <p className="text-sm text-muted-foreground">{t('sos.notice')}</p>
             <ul className="space-y-3">
-              {assistanceOperators().map((operator) => (
+              {ASSISTANCE_OPERATORS.map((operator) => (
                 <AssistanceOperatorCard key={operator.id} operator={operator} onCall={setPending} />
               ))}
             </ul>

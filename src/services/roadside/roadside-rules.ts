@@ -36,32 +36,36 @@ export interface AssistanceOperator {
   websiteLabelKey: RoadsideTextKey;
 }
 
-/** The heavy-vehicle roadside assistance operators of Norway, in the order shown. */
-export function assistanceOperators(): AssistanceOperator[] {
-  const settings = appSettings();
-  return [
-    {
-      id: 'viking',
-      name: 'Viking Redningstjeneste',
-      descriptionKey: 'sos.op.viking.desc',
-      phones: [
-        { labelKey: 'sos.op.viking.call', display: '06000', tel: 'tel:06000' },
-        { labelKey: 'sos.op.viking.callIntl', display: '+47 22 08 60 00', tel: 'tel:+4722086000' },
-      ],
-      website: settings.vikingAssistancePage,
-      websiteLabelKey: 'sos.op.viking.site',
+/**
+ * The heavy-vehicle roadside assistance operators of Norway, in the order
+ * shown. Their pages are build settings, read when a card is drawn.
+ */
+export const ASSISTANCE_OPERATORS: readonly AssistanceOperator[] = Object.freeze([
+  {
+    id: 'viking',
+    name: 'Viking Redningstjeneste',
+    descriptionKey: 'sos.op.viking.desc',
+    phones: [
+      { labelKey: 'sos.op.viking.call', display: '06000', tel: 'tel:06000' },
+      { labelKey: 'sos.op.viking.callIntl', display: '+47 22 08 60 00', tel: 'tel:+4722086000' },
+    ],
+    get website() {
+      return appSettings().vikingAssistancePage;
     },
-    {
-      id: 'redgo',
-      name: 'REDGO Tungbil',
-      secondary: 'sos.op.redgo.secondary',
-      descriptionKey: 'sos.op.redgo.desc',
-      phones: [{ labelKey: 'sos.op.redgo.call', display: '+47 90 30 40 50', tel: 'tel:+4790304050' }],
-      website: settings.redgoAssistancePage,
-      websiteLabelKey: 'sos.op.redgo.site',
+    websiteLabelKey: 'sos.op.viking.site',
+  },
+  {
+    id: 'redgo',
+    name: 'REDGO Tungbil',
+    secondary: 'sos.op.redgo.secondary',
+    descriptionKey: 'sos.op.redgo.desc',
+    phones: [{ labelKey: 'sos.op.redgo.call', display: '+47 90 30 40 50', tel: 'tel:+4790304050' }],
+    get website() {
+      return appSettings().redgoAssistancePage;
     },
-  ];
-}
+    websiteLabelKey: 'sos.op.redgo.site',
+  },
+]);
 
 /** The country of a position for the panel; nothing outside the Nordic frame or for a broken number. */
 export function roadsideCountryOfPoint(lat: number, lon: number): RoadsideCountry | undefined {
@@ -89,7 +93,8 @@ export function roadsideVehicleLabel(vehicle: RoadsideVehicle | undefined): stri
     [vehicle.lengthM, 'm'],
     [vehicle.heightM, 'm'],
   ] as const) {
-    if (typeof value === 'number' && Number.isFinite(value) && value !== 0) parts.push(`${commaDecimal(value)} ${unit}`);
+    if (typeof value === 'number' && Number.isFinite(value) && value !== 0)
+      parts.push(`${commaDecimal(value)} ${unit}`);
   }
   return parts.length > 0 ? parts.join(' · ') : undefined;
 }

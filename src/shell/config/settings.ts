@@ -143,6 +143,12 @@ function httpsAddress(host: string, path: string): string {
   return HOST_NAME.test(host) ? `https://${host}${path}` : '';
 }
 
+/** The one address a Finnish statute finding may cite, compared whole; the host is a build setting. */
+export const FINNISH_STATUTE_URL = httpsAddress(
+  env('VITE_FINNISH_STATUTE_HOST').toLowerCase() || FINNISH_STATUTE_HOST,
+  FINNISH_STATUTE_PATH,
+);
+
 function hostList(text: string): string[] {
   return text
     .split(',')
@@ -190,10 +196,7 @@ function readSettings(): AppSettings {
       env('VITE_NORWAY_ROAD_AUTHORITY_DOMAIN').toLowerCase() || NORWAY_ROAD_AUTHORITY_DOMAIN,
       env('VITE_SWEDEN_TRANSPORT_DOMAIN').toLowerCase() || SWEDEN_TRANSPORT_DOMAIN,
     ],
-    finnishStatuteUrl: httpsAddress(
-      env('VITE_FINNISH_STATUTE_HOST').toLowerCase() || FINNISH_STATUTE_HOST,
-      FINNISH_STATUTE_PATH,
-    ),
+    finnishStatuteUrl: FINNISH_STATUTE_URL,
     trafficPortalSe: httpsAddress(env('VITE_TRAFFIC_PORTAL_SE_HOST').toLowerCase() || TRAFFIC_PORTAL_SE_HOST, '/'),
     trafficPortalFi: httpsAddress(env('VITE_TRAFFIC_PORTAL_FI_HOST').toLowerCase() || TRAFFIC_PORTAL_FI_HOST, '/'),
     // The road authority's traffic page sits on the same site as its road lists.

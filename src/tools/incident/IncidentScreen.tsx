@@ -1,18 +1,14 @@
 import {
   Camera,
-  CircleEllipsis,
   CloudUpload,
   CalendarClock,
   Copy,
   Download,
-  Forklift,
   Images,
   Languages,
   Loader2,
   Crosshair,
   MapPinned,
-  Package,
-  PackageX,
   Printer,
   RefreshCw,
   Save,
@@ -20,8 +16,6 @@ import {
   Sparkles,
   Tag,
   Trash2,
-  TriangleAlert,
-  Truck,
   X,
   type LucideIcon,
 } from 'lucide-react';
@@ -57,10 +51,10 @@ import { IncidentHistoryPhotos } from './IncidentHistoryPhotos';
 import { addDraftPhotos, readIncidentPhotos, removeDraftPhoto, type IncidentPhoto } from './incident-photo-store';
 import { INCIDENT_PHOTO_TEXTS } from './incident-photo-texts';
 import { exportIncidentPhoto } from './incident-photo-transfer';
+import { INCIDENT_TYPES } from './incident-types';
 import { generateIncidentReport } from './incident-report-function';
 import {
   appendTranscript,
-  INCIDENT_TYPE_IDS,
   MAX_INCIDENT_PHOTOS,
   pickIncidentPhotos,
   positionText,
@@ -74,15 +68,6 @@ import {
 const CLOCK_MS = 30_000;
 const LOCATE_TIMEOUT_MS = 8_000;
 const LOCATE_MAX_AGE_MS = 60_000;
-
-const TYPE_LOOKS: Readonly<Record<IncidentTypeId, { icon: LucideIcon; tint: string }>> = {
-  vehicle_damage: { icon: Truck, tint: '#f97316' },
-  cargo_damage: { icon: PackageX, tint: '#facc15' },
-  loading_issue: { icon: Forklift, tint: '#60a5fa' },
-  delivery_issue: { icon: Package, tint: '#c084fc' },
-  accident: { icon: TriangleAlert, tint: '#f87171' },
-  other: { icon: CircleEllipsis, tint: '#94a3b8' },
-};
 
 const FOCUS = 'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300';
 
@@ -549,9 +534,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
       <DraftAlert error={draft.error} onRetry={retryDraft} />
       <IncidentStep number={1} title={t('inc.step.type')}>
         <div className="grid grid-cols-2 gap-2">
-          {INCIDENT_TYPE_IDS.map((id) => {
-            const look = TYPE_LOOKS[id];
-            const Icon = look.icon;
+          {INCIDENT_TYPES.map(({ id, labelKey, icon: Icon, tint }) => {
             const chosen = type === id;
             return (
               <button
@@ -559,11 +542,11 @@ export function IncidentScreen({ userId }: { userId: string }) {
                 type="button"
                 aria-pressed={chosen}
                 onClick={() => setType(id)}
-                style={chosen ? { borderColor: look.tint, backgroundColor: `${look.tint}2e` } : undefined}
+                style={chosen ? { borderColor: tint, backgroundColor: `${tint}2e` } : undefined}
                 className={`flex min-h-16 items-center gap-3 rounded-2xl border-2 border-border bg-card px-3 text-left text-sm font-semibold hover:bg-muted/60 ${FOCUS}`}
               >
-                <Icon aria-hidden="true" className="size-6 shrink-0" style={{ color: look.tint }} />
-                {t(`inc.t.${id}`)}
+                <Icon aria-hidden="true" className="size-6 shrink-0" style={{ color: tint }} />
+                {t(labelKey)}
               </button>
             );
           })}

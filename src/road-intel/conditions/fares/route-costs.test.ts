@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { formatOreAsNok } from '../ferry-fare-settings';
-import { NO_EMBEDDED_TOLL_EVIDENCE, routeCostBreakdown, type FerryFareQuote } from './route-costs';
+import {
+  NO_EMBEDDED_TOLL_EVIDENCE,
+  roadTollsOnlyBreakdown,
+  routeCostBreakdown,
+  type FerryFareQuote,
+} from './route-costs';
 
 const priced = (ticketTotalOre: number | null, more: Partial<FerryFareQuote> = {}): Partial<FerryFareQuote> => ({
   status: 'priced',
@@ -12,8 +17,8 @@ const priced = (ticketTotalOre: number | null, more: Partial<FerryFareQuote> = {
 const free: Partial<FerryFareQuote> = { status: 'free', ticketTotalOre: null };
 
 describe('routeCostBreakdown', () => {
-  it('with no ferry legs has only the road tolls and no complete total', () => {
-    expect(routeCostBreakdown(123.456, [])).toMatchObject({
+  it('road tolls alone: no ferry legs and no complete total', () => {
+    expect(roadTollsOnlyBreakdown(123.456)).toMatchObject({
       roadTollsOre: 12_346,
       ferryLegCount: 0,
       pricingStatus: 'no_ferries',
@@ -34,7 +39,7 @@ describe('routeCostBreakdown', () => {
     ['not finite', Number.NaN, null],
     ['infinite', Number.POSITIVE_INFINITY, null],
   ])('road tolls of %s', (_name, nok, ore) => {
-    expect(routeCostBreakdown(nok, []).roadTollsOre).toBe(ore);
+    expect(roadTollsOnlyBreakdown(nok).roadTollsOre).toBe(ore);
   });
 
   it.each<[string, Partial<FerryFareQuote>[], object]>([

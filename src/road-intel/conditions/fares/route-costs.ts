@@ -159,3 +159,8 @@ export function tripFeeSummary(option: RouteOption): TripFeeSummary {
     norwegianFerryCount: Math.max(0, listed > 0 ? listed : counted),
   };
 }
+
+/** The cost of a route priced on its road tolls alone: shown before, without and after a failed ferry quote. */
+export function roadTollsOnlyBreakdown(roadTollNok: number | null): RouteCostBreakdown {
+  return routeCostBreakdown(roadTollNok, []);
+}

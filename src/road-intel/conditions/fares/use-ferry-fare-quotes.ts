@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { quoteFerryFares } from '../../planning/route-functions';
 import type { FerryFareSettings } from '../ferry-fare-settings';
 import { quoteFerryFaresResultSchema, type QuoteFerryFaresPayload } from './fare-quote-records';
-import { routeCostBreakdown, type FerryFareQuote, type RouteCostBreakdown } from './route-costs';
+import { roadTollsOnlyBreakdown, type FerryFareQuote, type RouteCostBreakdown } from './route-costs';
 
 export interface FareQuoteLeg {
   id: string;
@@ -63,7 +63,7 @@ function initialState(roadTollNok: number | null): FerryFareQuotesState {
   return {
     status: 'idle',
     quotes: {},
-    breakdown: routeCostBreakdown(roadTollNok, []),
+    breakdown: roadTollsOnlyBreakdown(roadTollNok),
     byOption: {},
     snapshotFetchedAt: null,
   };

@@ -1,4 +1,4 @@
-import { downsamplePolyline } from '../../map/drawing/map-keys';
+import { thinPolyline } from '../../map/drawing/map-keys';
 import type { RouteOption } from '../../legality/route-option';
 import {
   buildRoutePlanPayload,
@@ -47,7 +47,7 @@ export function breakStopPayload(input: {
   const plan = buildRoutePlanPayload({ ...request, profile });
   const avoid = option.meta?.routingAvoid ?? request.avoid;
   return {
-    polyline: downsamplePolyline(option.polyline, 300),
+    polyline: thinPolyline(option.polyline),
     durationMin: option.durationMin,
     distanceKm: option.distanceKm,
     minutes,

@@ -6,7 +6,15 @@ import {
   rejectedLineStyle,
   selectedRouteLineStyle,
 } from './line-styles';
-import { downsamplePolyline, pointsBounds, routeGeometryKey, routeMapFitKey, toLngLat, type LatLon } from './map-keys';
+import {
+  downsamplePolyline,
+  pointsBounds,
+  thinPolyline,
+  routeGeometryKey,
+  routeMapFitKey,
+  toLngLat,
+  type LatLon,
+} from './map-keys';
 import { escapePopupHtml, isMapStyleLoaded, nvdbSignObjectUrl, regulationPinSvg } from './pin-markup';
 import {
   countAlertSources,
@@ -132,6 +140,19 @@ describe('map keys and bounds', () => {
     const thinned = downsamplePolyline(points, max);
     expect(thinned).toHaveLength(expected);
     expect([thinned[0], thinned.at(-1)]).toEqual([0, count - 1]);
+  });
+
+  it.each<[number, number[]]>([
+    // Up to 300 points the line goes as it is.
+    [300, Array.from({ length: 300 }, (_, i) => i)],
+    // 301 points: every 2nd, and the last index 300 is already one of them.
+    [301, Array.from({ length: 151 }, (_, i) => i * 2)],
+    // 302 points: every 2nd up to 300, then the last point 301 added.
+    [302, [...Array.from({ length: 151 }, (_, i) => i * 2), 301]],
+    // 900 points: every 3rd (0 … 897) and the last point 899.
+    [900, [...Array.from({ length: 300 }, (_, i) => i * 3), 899]],
+  ])('a break-stop search sends %d route points as the kept indices', (count, kept) => {
+    expect(thinPolyline(Array.from({ length: count }, (_, i) => i))).toEqual(kept);
   });
 });
 

@@ -108,3 +108,8 @@ export function downsamplePolyline<P>(points: readonly P[], max = 300): P[] {
   if ((points.length - 1) % step !== 0) taken.push(points[points.length - 1] as P);
   return taken;
 }
+
+/** A route line light enough to send with a break-stop search: at most about 300 points, both ends kept. */
+export function thinPolyline<P>(polyline: readonly P[]): P[] {
+  return downsamplePolyline(polyline, 300);
+}

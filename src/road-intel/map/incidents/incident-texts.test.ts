@@ -154,6 +154,7 @@ describe('liveCheckState', () => {
     [false, undefined, 'loading', 'nv.inc.checking', 'muted'],
   ])('pending %s, status %s → %s', (livePending, liveEventsStatus, state, key, tone) => {
     const checked = liveCheckState.of({ livePending, liveEventsStatus });
+    expect(liveCheckState({ livePending, liveEventsStatus })).toBe(checked);
     expect([checked, liveCheckState.headerKey(checked, true), liveCheckState.tone(checked, true)]).toEqual([
       state,
       key,

@@ -23,12 +23,18 @@ const HEADER_KEYS: Readonly<Record<LiveCheckState, string>> = {
   loading: 'nv.inc.checking',
 };
 
-export const liveCheckState = {
-  /** A refresh still running wins over the status of the answer it will replace. */
-  of({ livePending, liveEventsStatus }: LiveCheckInput): LiveCheckState {
-    if (livePending) return 'loading';
-    return (liveEventsStatus && STATE_BY_STATUS[liveEventsStatus]) || 'loading';
-  },
+/** A refresh still running wins over the status of the answer it will replace. */
+function liveCheckStateOf({ livePending, liveEventsStatus }: LiveCheckInput): LiveCheckState {
+  if (livePending) return 'loading';
+  return (liveEventsStatus && STATE_BY_STATUS[liveEventsStatus]) || 'loading';
+}
+
+/**
+ * The state of a live check, callable as it stands; `headerKey` and `tone`
+ * say how the header badge and the incidents panel show that state.
+ */
+export const liveCheckState = Object.assign(liveCheckStateOf, {
+  of: liveCheckStateOf,
   headerKey(state: LiveCheckState, hasSelectedRoute: boolean): string | null {
     return hasSelectedRoute ? HEADER_KEYS[state] : null;
   },
@@ -36,4 +42,4 @@ export const liveCheckState = {
     if (!hasSelectedRoute) return 'hidden';
     return state === 'checked' ? 'live' : 'muted';
   },
-};
+});

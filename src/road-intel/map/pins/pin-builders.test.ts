@@ -17,9 +17,12 @@ import {
   ferryPins,
   formatLimitValue,
   formatOneDecimal,
+  incidentLinePoints,
+  incidentPlaceLabel,
   isPlaceholderLabel,
   nvdbSignPins,
   optionFerryPins,
+  primarySituationId,
   rejectedExplanationPins,
   restrictionOverlays,
   restrictionPins,
@@ -368,6 +371,72 @@ describe('pin titles', () => {
     const alert = { id: 'se40', lat: 57.72, lon: 12.94, severity: 'high', road: '40', cause: 'roadworks' };
     const pins = dedupePinsByOfficialId(roadAlertPins([alert]));
     expect(pins.map((pin) => [pin.title, pin.source])).toEqual([['40', 'Trafikverket']]);
+  });
+});
+
+describe('what an incident is known by', () => {
+  it.each<[string, Partial<RouteIncident>, string]>([
+    ['its first situation id, trimmed', { id: 'inc-1', situationIds: [' NPRA_7 ', 'NPRA_8'] }, 'NPRA_7'],
+    ['its own id when the first situation id is blank', { id: ' inc-1 ', situationIds: ['  ', 'NPRA_8'] }, 'inc-1'],
+    ['its own id without situation ids', { id: 'inc-1', situationIds: [] }, 'inc-1'],
+  ])('official id: %s', (_name, fields, expected) => {
+    expect(primarySituationId(incident(fields))).toBe(expected);
+  });
+
+  it.each<[string, Partial<RouteIncident>, [number, number][] | null]>([
+    [
+      'two points as [lat, lon]',
+      {
+        line: [
+          { lat: 60, lon: 10 },
+          { lat: 60.1, lon: 10.1 },
+        ],
+      },
+      [
+        [60, 10],
+        [60.1, 10.1],
+      ],
+    ],
+    ['one point is no stretch', { line: [{ lat: 60, lon: 10 }] }, null],
+    [
+      'a broken point does not count',
+      {
+        line: [
+          { lat: 60, lon: 10 },
+          { lat: Number.NaN, lon: 10.1 },
+        ],
+      },
+      null,
+    ],
+    ['no line', { line: null }, null],
+  ])('stretch: %s', (_name, fields, expected) => {
+    expect(incidentLinePoints(incident(fields))).toEqual(expected);
+  });
+
+  it.each<[string, Partial<RouteIncident>, string]>([
+    ['the road first', { road: ' E16 ', locationDescription: 'Filefjell', title: 'Stengt' }, 'E16'],
+    [
+      'past a placeholder road, the place',
+      { road: '?', locationDescription: 'Filefjell', title: 'Stengt' },
+      'Filefjell',
+    ],
+    [
+      'then the source title',
+      { road: '', locationDescription: 'odcinek 4', sourceTitle: 'Rv 7 Hardangervidda' },
+      'Rv 7 Hardangervidda',
+    ],
+    [
+      'then the title',
+      { road: undefined, locationDescription: undefined, sourceTitle: 'record_id', title: 'Kolonne' },
+      'Kolonne',
+    ],
+    [
+      'only placeholders: the road-event text',
+      { road: '12345', locationDescription: ' ', sourceTitle: '?', title: '' },
+      copy.eventFallback,
+    ],
+  ])('place: %s', (_name, fields, expected) => {
+    expect(incidentPlaceLabel(incident(fields), copy)).toBe(expected);
   });
 });
 

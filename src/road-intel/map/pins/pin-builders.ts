@@ -244,10 +244,15 @@ export interface ClosureOverlay {
   variantId?: string;
 }
 
-const primarySituationId = (incident: Pick<RouteIncident, 'id' | 'situationIds'>): string =>
+/** The official id an incident is known by: its first situation id, else its own id. */
+export const primarySituationId = (incident: Pick<RouteIncident, 'id' | 'situationIds'>): string =>
   text(incident.situationIds?.[0]) || text(incident.id);
 
-function incidentPlaceLabel(incident: RouteIncident, copy: MapTexts): string {
+/** The stretch an incident covers as [lat, lon] pairs; none below two usable points. */
+export const incidentLinePoints = (incident: Pick<RouteIncident, 'line'>): LatLon[] | null => linePoints(incident.line);
+
+/** The place a driver recognises an incident by; a source placeholder is never shown as its title. */
+export function incidentPlaceLabel(incident: RouteIncident, copy: MapTexts): string {
   for (const candidate of [incident.road, incident.locationDescription, incident.sourceTitle, incident.title]) {
     if (!isPlaceholderLabel(candidate)) return text(candidate);
   }
@@ -312,7 +317,7 @@ export function closureOverlays(input: {
         officialId,
         tone: works ? 'works' : 'closure',
         ...position,
-        polyline: works ? null : linePoints(incident.line),
+        polyline: works ? null : incidentLinePoints(incident),
         title: incidentPlaceLabel(incident, copy),
         ...(incident.road ? { road: incident.road } : {}),
         meaningLabel: works ? copy.meaningWorks : copy.meaningClosureSelected,
@@ -355,7 +360,7 @@ export function closureOverlays(input: {
       tone: 'rejected-explanation',
       lat: explanation.lat,
       lon: explanation.lon,
-      polyline: found ? linePoints(found.line) : null,
+      polyline: found ? incidentLinePoints(found) : null,
       title: title || copy.rejectedCorridorTitle,
       ...(road ? { road } : {}),
       meaningLabel:

@@ -517,7 +517,7 @@ export function RoadIntelScreen({
             >
               <Clock aria-hidden="true" className="h-4 w-4 shrink-0" />
               <span>
-                {localizePlaceText(stopDisplayLabel(route.fromStop, route.from, t), language)} →{' '}
+                {localizePlaceText(stopDisplayLabel(route.fromStop, t) || route.from, language)} →{' '}
                 {localizePlaceText(route.to, language)}
               </span>
             </button>

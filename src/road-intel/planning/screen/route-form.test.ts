@@ -6,6 +6,7 @@ import {
   recentRouteFields,
   routeErrorKey,
   shownPlaceValue,
+  stopDisplayLabel,
   type RouteFormState,
 } from './route-form';
 import { parseRoadIntelSearch, refusedRoadIntelParam } from './road-intel-search';
@@ -151,6 +152,30 @@ describe('isCrossBorderPair and recent routes', () => {
     });
     expect(shownPlaceValue(fields.origin, t)).toMatchObject({ label: 'Моє місцезнаходження', lat: 59.91 });
     expect(shownPlaceValue(fields.destination, t)).toBe(fields.destination);
+  });
+});
+
+describe('stopDisplayLabel', () => {
+  const t = (key: string) => (key === 'loc.myLocation' ? 'Min posisjon' : key);
+  it.each<[string, Parameters<typeof stopDisplayLabel>[0], string | undefined]>([
+    [
+      'a stop at the device position, whatever words it was saved in',
+      { label: 'Moja lokalizacja', latitude: 59.91, longitude: 10.75, placeId: 'device:current-location' },
+      'Min posisjon',
+    ],
+    [
+      'a form place at the device position',
+      { label: 'My location', placeId: 'device:current-location' },
+      'Min posisjon',
+    ],
+    [
+      'any other stop by its label',
+      { label: 'Bergen', latitude: 60.39, longitude: 5.32, placeId: 'geonames:3161732' },
+      'Bergen',
+    ],
+    ['no stop', undefined, undefined],
+  ])('%s', (_name, stop, expected) => {
+    expect(stopDisplayLabel(stop, t)).toBe(expected);
   });
 });
 

@@ -190,10 +190,17 @@ export function shownPlaceValue(value: RoutePlaceValue, t: Translate): RoutePlac
   return value.placeId === DEVICE_LOCATION_PLACE_ID ? { ...value, label: t('loc.myLocation') } : value;
 }
 
-/** A stop's name as the driver reads it: the device position reads "my location". */
-export function stopDisplayLabel(stop: RouteStop | undefined, fallback: string, t: Translate): string {
-  if (stop?.placeId === DEVICE_LOCATION_PLACE_ID) return t('loc.myLocation');
-  return stop?.label || fallback;
+/**
+ * A stop's or place's name as the driver reads it: the device position reads
+ * "my location" in today's language; no stop has no name.
+ */
+export function stopDisplayLabel(
+  stop: RouteStop | RoutePlaceValue | null | undefined,
+  t: Translate,
+): string | undefined {
+  if (!stop) return undefined;
+  if (stop.placeId === DEVICE_LOCATION_PLACE_ID) return t('loc.myLocation');
+  return stop.label;
 }
 
 const FERRY_PAIR_COUNTRIES = ['NO', 'SE', 'FI', 'DK', 'DE', 'PL', 'LT', 'EE', 'LV'];

@@ -16,7 +16,7 @@ import {
   demoteRouteSnapshotToDraft,
   readRouteSnapshot,
   rebindSnapshotProfile,
-  replaceRouteSnapshotIfCurrent,
+  applyRenewedRouteSnapshot,
   resetRouteSnapshot,
   saveRouteFormDraft,
   saveRouteSnapshot,
@@ -102,7 +102,7 @@ describe('saving', () => {
   });
 });
 
-describe('replaceRouteSnapshotIfCurrent', () => {
+describe('applyRenewedRouteSnapshot', () => {
   const renewed = () =>
     normalizeRouteSnapshot(
       calculatedRecord({ trafficContext: trafficContextRecord({ token: 'renewed-token-0123456789' }) }),
@@ -121,7 +121,7 @@ describe('replaceRouteSnapshotIfCurrent', () => {
   ])('when %s', (_name, overrides, replaced) => {
     vi.setSystemTime(NOW);
     store(calculatedRecord(overrides));
-    expect(replaceRouteSnapshotIfCurrent('traffic-token-0123456789-abcdef', renewed())).toBe(replaced);
+    expect(applyRenewedRouteSnapshot('traffic-token-0123456789-abcdef', renewed())).toBe(replaced);
     expect(readRouteSnapshot(NOW).trafficContext?.token === 'renewed-token-0123456789').toBe(replaced);
     vi.useRealTimers();
   });

@@ -106,7 +106,7 @@ export function saveCalculatedRouteSnapshot(input: CalculatedInput): RouteSnapsh
  * holds the token that was renewed and the same vehicle: a plan, a form
  * change or a profile change meanwhile wins over the renewal.
  */
-export function replaceRouteSnapshotIfCurrent(previousToken: string, renewed: RouteSnapshot): boolean {
+export function applyRenewedRouteSnapshot(previousToken: string, renewed: RouteSnapshot): boolean {
   const stored = readRouteSnapshot();
   if (!stored.trafficContext || stored.trafficContext.token !== previousToken) return false;
   if ((stored.profileRef.fingerprint ?? null) !== (renewed.profileRef?.fingerprint ?? null)) return false;
