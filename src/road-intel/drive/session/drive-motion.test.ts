@@ -85,7 +85,7 @@ describe('estimateSpeed', () => {
     else expect(after.speedMps).toBe(speedMps);
   });
 
-  it.each<[string, number, number, number, number]>([
+  it.each<[string, number, number, number, number, number]>([
     // old speed, its time, new device reading, its time → speed taken
     ['speeds up by at most 4 m/s per second', 10, 0, 30, 1_000, 14],
     ['brakes by at most 8 m/s per second', 20, 0, 5, 1_000, 12],
