@@ -82,6 +82,8 @@ interface HeldScreen {
 }
 
 const toastSaying = (page: Page, text: string) => page.locator('[data-sonner-toast]').filter({ hasText: text });
+const ferryCard = (page: Page) =>
+  page.getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Gdynia ↔ Karlskrona/ }) });
 const askAssistant = async (page: Page) => {
   const composer = page.getByRole('textbox', { name: 'Ask the assistant…' });
   await composer.fill('What axle loads are allowed in Norway?');
@@ -206,6 +208,21 @@ const HELD_SCREENS: HeldScreen[] = [
     buttons: (page) => [page.getByRole('button', { name: 'Search', exact: true })],
     retry: (page) => page.getByRole('button', { name: 'Search', exact: true }).click(),
     done: (page) => page.getByRole('heading', { name: /^Results · \d+$/ }),
+  },
+  {
+    screen: 'a ferry timetable',
+    held: 'lookupFerryTimetable',
+    path: '/ferries',
+    prepare: (page) => page.getByRole('heading', { name: 'Poland ↔ Sweden', level: 2 }).waitFor(),
+    send: (page) =>
+      ferryCard(page)
+        .getByRole('button', { name: /^Gdynia ↔ Karlskrona/ })
+        .click(),
+    answer: (page) =>
+      ferryCard(page).getByRole('alert').getByText('Timetable temporarily unavailable. Please try again.'),
+    buttons: (page) => [ferryCard(page).getByRole('button', { name: 'Try again' })],
+    retry: (page) => ferryCard(page).getByRole('button', { name: 'Try again' }).click(),
+    done: (page) => ferryCard(page).locator('[data-ferry-sailing="nearest"]').getByText('Next ferry'),
   },
   {
     screen: 'a text translation',
