@@ -39,7 +39,7 @@ describe('the assistant', () => {
 
     await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
     await page.getByRole('button', { name: 'What axle loads are allowed in Norway?' }).waitFor();
-    await page.getByRole('button', { name: 'Add vehicle set' }).waitFor();
+    await page.getByRole('button', { name: 'Add your vehicle · a default 40 t combination is used' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
 
     await ask(page, 'What axle loads are allowed in Norway?');
@@ -128,7 +128,7 @@ describe('the assistant', () => {
       await page.getByText('Opening the vehicle profile…').waitFor();
       await route.abort('internetdisconnected');
     });
-    await page.getByRole('button', { name: 'Add vehicle set' }).click();
+    await page.getByRole('button', { name: 'Add your vehicle · a default 40 t combination is used' }).click();
     await arrived;
     const failed = page.getByRole('alertdialog', {
       name: 'The vehicle profile could not be opened. Check the connection and try again.',

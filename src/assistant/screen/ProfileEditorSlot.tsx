@@ -9,6 +9,7 @@ import type { VehicleProfileDialogProps } from '../../vehicle/editor/ProfileEdit
 // Most questions are asked without opening the editor: it is its own chunk,
 // fetched when the driver opens it.
 const VehicleProfileDialog = lazyComponent(
+  ['vehicleEditor'],
   () => import('../../vehicle/editor/ProfileEditorDialog'),
   'VehicleProfileDialog',
 );

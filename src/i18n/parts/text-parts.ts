@@ -21,13 +21,36 @@ export const TEXT_PARTS = {
   start: ['auth', 'common', 'lang', 'nav'],
   dashboard: ['dash', 'start', 'brand', 'ui'],
   /** The route planner, and what its result view shares with the planner form and other screens. */
-  route: ['nv', 'route', 'loc', 'stop', 'ferry', 'seg', 'veh', 'velmark', 'drive'],
+  route: [
+    'nv',
+    'route',
+    'loc',
+    'stop',
+    'ferry',
+    'seg',
+    'veh',
+    'drive',
+    // What the vehicle card, the class line and the road-authority links show outside the editor.
+    'veh.legal.status',
+    'veh.legal.bk.status',
+    'veh.legal.bk.manualBody',
+    'veh.legal.bk.manualShort',
+    'velmark.status',
+    'velmark.svv',
+    'velmark.no',
+  ],
   /**
    * What only the route result shows (weather, mountain passes, map, road cameras, fares and
    * tolls): fetched with the result view while the plan is calculated, so the planner form
    * opens without it. The assistant's evidence reads its weather texts.
    */
   routeResult: ['fees', 'ff', 'weather', 'passes', 'map', 'rc'],
+  /**
+   * The vehicle profile editor, fetched with its own chunk when the driver opens it from the
+   * route planner or the assistant. The few of its texts that the vehicle card and the class
+   * line of the route screens show stay with the route part.
+   */
+  vehicleEditor: ['veh.legal', 'velmark'],
   /** The entrance picker of an address, fetched with it. */
   access: ['access'],
   /**

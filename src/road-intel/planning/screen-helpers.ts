@@ -2,13 +2,9 @@
  * Small helpers the route planner, its form and the native start share:
  * distances along a line, the routing country, the avoid list of a
  * request, the native instruction language, place precision, typed
- * coordinates and why the stored profile cannot route.
+ * coordinates.
  */
 import { haversineKm, type PolylinePair } from '../legality/route-geometry';
-import type { TruckProfile } from '../../vehicle/profile/record';
-import { evaluateNorwayEvidence } from '../../vehicle/legal/norway-evidence';
-import { needsHaulageKind, needsNorwayConfiguration } from '../../vehicle/norway/legal-modes';
-import { needAxlesHint } from '../../vehicle/routing/routing-profile';
 import type { PlacePrecision, RouteAvoid } from './route-request';
 
 export type RoutingCountry = 'NO' | 'SE' | 'FI';
@@ -100,11 +96,3 @@ export function withoutEmpty<T>(list: readonly (T | null | undefined | false | 0
   return list.filter((entry): entry is T => Boolean(entry));
 }
 
-/** The text key that says why the stored profile does not let a route be calculated. */
-export function legalProfileBlockKey(profile: TruckProfile): string {
-  if (needsNorwayConfiguration(profile)) return 'velmark.status.needs_configuration';
-  if (needsHaulageKind(profile)) return 'nv.route.profile.needKind';
-  const evidence = evaluateNorwayEvidence(profile);
-  if (evidence.evidence === 'incompatible' || evidence.evidence === 'unresolved') return evidence.statusKey;
-  return needAxlesHint(profile)?.hintKey ?? 'nv.route.profile.needFacts';
-}

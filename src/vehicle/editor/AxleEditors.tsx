@@ -1,6 +1,14 @@
 import { Plus, Trash2 } from 'lucide-react';
 import { MOTOR_AXLE_COUNTS, TRAILER_AXLE_COUNTS } from '../editing/axle-layout';
-import type { AxleRole, Suspension, TruckAxle, TruckProfile, VehiclePart, WheelConfiguration } from '../profile/record';
+import {
+  TRUCK_PROFILE_LIMITS,
+  type AxleRole,
+  type Suspension,
+  type TruckAxle,
+  type TruckProfile,
+  type VehiclePart,
+  type WheelConfiguration,
+} from '../profile/record';
 import type { AxleGrouping } from '../s54/types';
 import {
   axleCountPatch,
@@ -71,12 +79,19 @@ export function AxleFactsEditor({ draft, patch, t }: AxleEditorProps) {
             <NumberField
               label={t('veh.legal.axleLoad')}
               unit="t"
+              min={TRUCK_PROFILE_LIMITS.axleLoadTonnes.min}
+              max={TRUCK_PROFILE_LIMITS.axleLoadTonnes.max}
+              t={t}
+              name={position === 0 ? 'axleLoads' : undefined}
               value={axle.actualLoadTonnes}
               onChange={(actualLoadTonnes) => setField(position, { actualLoadTonnes })}
             />
             <NumberField
               label={t('veh.legal.axleGap')}
               unit="m"
+              min={TRUCK_PROFILE_LIMITS.axleSpacingMetres.min}
+              max={TRUCK_PROFILE_LIMITS.axleSpacingMetres.max}
+              t={t}
               value={axle.distanceToNextAxleMetres}
               onChange={(distanceToNextAxleMetres) => setField(position, { distanceToNextAxleMetres })}
             />

@@ -90,7 +90,10 @@ describe('VehicleProfileDialog: the basic facts', () => {
   it('takes a first profile from the defaults to confirmed and saved, and the vehicle card shows it', async () => {
     const user = userEvent.setup();
     render(<PlannerCard />);
-    expect(screen.getByText('Physical dimensions · 40 t · 19,5 m · 4 m')).toBeTruthy();
+    // A fresh profile shows no numbers the driver never gave.
+    expect(screen.getByText('Vehicle not set up')).toBeTruthy();
+    expect(screen.getByText('Missing: actual total mass, length, width, height')).toBeTruthy();
+    expect(screen.queryByText(/40 t/)).toBeNull();
     const edit = screen.getByRole('button', { name: 'Vehicle profile' });
     await user.click(edit);
 
@@ -134,18 +137,60 @@ describe('VehicleProfileDialog: the basic facts', () => {
     expect(saved()).toMatchObject({ isUserConfirmed: false, profileSource: 'routing_default', lengthMetres: 10 });
   });
 
-  it('disables Save while the mass is over the limit, naming the field, until the field is emptied', async () => {
+  it.each<[string, string, string]>([
+    ['Actual combination (t)', '400', 'Enter a number from 0 to 150 t.'],
+    ['Length (m)', '165', 'Enter a number from 0 to 40 m.'],
+    ['Height (m)', '42', 'Enter a number from 0 to 6 m.'],
+    ['Width (m)', '-2', 'Enter a number from 0 to 5 m.'],
+  ])('says at once under %s what range it takes for %s, and Save keeps it', async (name, typed, message) => {
     const { user, onSave } = renderDialog(profileOf({ combinationType: 'solo' }));
-    await user.type(field('Actual combination (t)'), '151');
+    await user.type(field(name), typed);
 
-    expect(saveButton()).toHaveProperty('disabled', true);
-    expect(screen.getByTestId('invalid-fields').textContent).toBe('actual combination mass');
+    expect(field(name).getAttribute('aria-invalid')).toBe('true');
+    const description = (field(name).getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent);
+    expect(description).toContain(message);
     await user.click(saveButton());
     expect(onSave).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Not saved: a value is outside its range. Correct the marked field.',
+    );
+    await waitFor(() => expect(document.activeElement).toBe(field(name)));
 
-    await user.clear(field('Actual combination (t)'));
-    expect(saveButton()).toHaveProperty('disabled', false);
-    expect(screen.queryByTestId('invalid-fields')).toBeNull();
+    await user.clear(field(name));
+    expect(field(name).getAttribute('aria-invalid')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.click(saveButton());
+    expect(onSave).toHaveBeenCalledTimes(1);
+  });
+
+  it('focuses the first field in error, and drops nothing the driver typed', async () => {
+    const { user, onSave, saved } = renderDialog(profileOf({ combinationType: 'solo' }));
+    await user.type(field('Height (m)'), '42');
+    await user.type(field('Length (m)'), '165');
+    await user.click(saveButton());
+    await waitFor(() => expect(document.activeElement).toBe(field('Length (m)')));
+    expect(onSave).not.toHaveBeenCalled();
+
+    await user.clear(field('Length (m)'));
+    await user.type(field('Length (m)'), '16,5');
+    await user.click(saveButton());
+    await waitFor(() => expect(document.activeElement).toBe(field('Height (m)')));
+    await user.clear(field('Height (m)'));
+    await user.type(field('Height (m)'), '4,2');
+    await user.click(saveButton());
+    expect(saved()).toMatchObject({ lengthMetres: 16.5, heightMetres: 4.2 });
+  });
+
+  it('says so when Save is pressed with nothing given, and stays open', async () => {
+    const { user, onSave } = renderDialog(profileOf());
+    await user.click(saveButton());
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Nothing to save yet: enter the vehicle’s mass and dimensions, or close.',
+    );
+    await waitFor(() => expect(document.activeElement).toBe(field('Actual combination (t)')));
   });
 
   it('withdraws the basic confirmation when the length is edited, and takes a new tick', async () => {
@@ -354,8 +399,9 @@ describe('VehicleProfileDialog: combination tiles and axles', () => {
     expect(mass).toHaveProperty('value', typed);
     if (expected === 'invalid') {
       expect(mass.getAttribute('aria-invalid')).toBe('true');
-      expect(screen.getByTestId('invalid-fields').textContent).toBe('actual combination mass');
-      expect(saveButton()).toHaveProperty('disabled', true);
+      expect(document.getElementById(mass.getAttribute('aria-describedby')!.split(' ')[1]!)?.textContent).toBe(
+        'Enter a number from 0 to 150 t.',
+      );
     } else {
       expect(mass.getAttribute('aria-invalid')).toBeNull();
       await user.click(saveButton());
@@ -369,7 +415,9 @@ describe('VehicleProfileDialog: combination tiles and axles', () => {
     const load = within(screen.getByRole('group', { name: 'Axle 1' })).getByRole('textbox', { name: 'Axle load (t)' });
     await user.type(load, '0x8');
     expect(load.getAttribute('aria-invalid')).toBe('true');
-    expect(screen.getByTestId('invalid-fields').textContent).not.toBe('');
+    await user.click(saveButton());
+    expect(saved()).toBeUndefined();
+    await waitFor(() => expect(document.activeElement).toBe(load));
     await user.clear(load);
     await user.type(load, '7,5');
     await user.click(saveButton());

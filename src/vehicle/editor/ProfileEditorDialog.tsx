@@ -1,6 +1,6 @@
-import { Check, X } from 'lucide-react';
+import { Check, TriangleAlert, X } from 'lucide-react';
 import { Dialog } from 'radix-ui';
-import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useLanguage } from '../../shell/language/LanguageProvider';
 import {
   actualMassTonnes,
@@ -13,6 +13,7 @@ import {
   type TruckProfileStatus,
 } from '../editing/completeness';
 import { assessLegalProfile } from '../legal/legal-assessment';
+import type { EditorSection } from '../legal/route-gate';
 import { norwayEvidenceOf } from '../legal/norway-evidence';
 import { applyHaulageKind, haulageKind } from '../norway/legal-modes';
 import {
@@ -41,8 +42,8 @@ import {
   editorInputMode,
   type CombinationBeforeOther,
   initialEditorState,
-  massIsInvalid,
   profileForSave,
+  saveRefusal,
   toggleBasicConfirmation,
   VEHICLE_TILE_IMAGES,
   type EditorPatch,
@@ -58,6 +59,32 @@ export interface VehicleProfileDialogProps {
   onSave: (profile: TruckProfile) => void;
   /** The driver dismissed the dialog; the draft is dropped. */
   onClose: () => void;
+  /**
+   * Where to open: the section unfolded and the field focused, as when the
+   * route form sends the driver to what a route still needs.
+   */
+  focusOn?: { section: EditorSection; field: string } | null;
+}
+
+/** A field to focus once the dialog has drawn it: by its mark, or the first one in error. */
+type FocusRequest = { field: string; seq: number } | { firstInvalid: true; seq: number };
+
+const FOCUSABLE = 'input:not([disabled]), select:not([disabled]), button:not([disabled])';
+
+/** Focuses the requested field, or the first focusable control inside a marked block. */
+function focusEditorField(root: HTMLElement | null, request: FocusRequest): void {
+  if (!root) return;
+  const marked =
+    'field' in request
+      ? // Marks are the editor's own plain names, never outside text.
+        root.querySelector<HTMLElement>(`[data-editor-field="${request.field}"]`)
+      : root.querySelector<HTMLElement>('[aria-invalid="true"]');
+  if (!marked) return;
+  const target = marked.matches(FOCUSABLE) ? marked : marked.querySelector<HTMLElement>(FOCUSABLE);
+  const element = target ?? marked;
+  if (!target) element.setAttribute('tabindex', '-1');
+  element.scrollIntoView?.({ block: 'center' });
+  element.focus();
 }
 
 type EditorAction =
@@ -75,7 +102,7 @@ function editorReducer(state: EditorState, action: EditorAction): EditorState {
     case 'blocked':
       return { ...state, blockedFields: action.fields };
     case 'reset':
-      return { draft: action.profile, confirmIntent: false, blockedFields: [] };
+      return { draft: action.profile, confirmIntent: false, blockedFields: [], withdrawn: [] };
   }
 }
 
@@ -101,12 +128,27 @@ const chosen = (on: boolean) =>
  * a modal sheet over the screen that opened it, editing a private draft.
  * Nothing leaves it until the driver saves or resets; the opener stores.
  */
-export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfileDialogProps) {
+export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null }: VehicleProfileDialogProps) {
   const { t } = useLanguage();
   const [state, dispatch] = useReducer(editorReducer, profile, initialEditorState);
   const [resetAsked, setResetAsked] = useState(false);
-  const [axleSectionOpen, setAxleSectionOpen] = useState(profile.norwayInputMode === 'verify');
-  const [countrySectionOpen, setCountrySectionOpen] = useState(false);
+  const [axleSectionOpen, setAxleSectionOpen] = useState(
+    profile.norwayInputMode === 'verify' || focusOn?.section === 'axles',
+  );
+  const [countrySectionOpen, setCountrySectionOpen] = useState(focusOn?.section === 'norway');
+  const [refused, setRefused] = useState<'invalid' | 'empty' | null>(null);
+  const [focusRequest, setFocusRequest] = useState<FocusRequest | null>(() =>
+    focusOn ? { field: focusOn.field, seq: 0 } : null,
+  );
+  const bodyRef = useRef<HTMLDivElement>(null);
+  // After the render that unfolded the section, so that the field exists.
+  useEffect(() => {
+    if (!focusRequest) return;
+    const frame = requestAnimationFrame(() => focusEditorField(bodyRef.current, focusRequest));
+    return () => cancelAnimationFrame(frame);
+  }, [focusRequest]);
+  const focus = (request: { field: string } | { firstInvalid: true }) =>
+    setFocusRequest((current) => ({ ...request, seq: (current?.seq ?? 0) + 1 }));
   const patch = useCallback((next: EditorPatch) => dispatch({ type: 'patch', patch: next }), []);
   const beforeOther = useRef<CombinationBeforeOther | null>(null);
   // The opener unmounts the dialog rather than closing it, and there is no
@@ -120,7 +162,9 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
   const validation = useMemo(() => validateTruckProfile(draft), [draft]);
   const validated = validation.profile;
   const status = truckProfileStatus(validated);
-  const massInvalid = massIsInvalid(validation.invalidFields);
+  const refusalNow = saveRefusal(draft);
+  // A refusal stays said until what caused it is mended.
+  const shownRefusal = refused !== null && refused === refusalNow ? refused : null;
   const classification = useMemo(() => classifyS54(draft), [draft]);
   const evidence = useMemo(() => norwayEvidenceOf(draft, classification), [draft, classification]);
   const assessment = useMemo(() => assessLegalProfile(validated), [validated]);
@@ -137,7 +181,19 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
   };
 
   const save = () => {
-    if (massInvalid) return;
+    const refusal = saveRefusal(draft);
+    if (refusal === 'invalid') {
+      // An axle value in error may sit in the folded axle section.
+      if (validation.invalidFields.some((field) => field.startsWith('axles'))) setAxleSectionOpen(true);
+      setRefused('invalid');
+      focus({ firstInvalid: true });
+      return;
+    }
+    if (refusal === 'empty') {
+      setRefused('empty');
+      focus({ field: 'actualCombinationWeightTonnes' });
+      return;
+    }
     const result = profileForSave(state, inputMode);
     if (result.blockedFields) dispatch({ type: 'blocked', fields: result.blockedFields });
     onSave(result.profile);
@@ -146,6 +202,7 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
   const reset = () => {
     const fresh = resetTruckProfile();
     dispatch({ type: 'reset', profile: fresh });
+    setRefused(null);
     onSave(fresh);
     setResetAsked(false);
   };
@@ -161,6 +218,10 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
         <Dialog.Overlay className="fixed inset-0 z-50 bg-black/70" data-testid="profile-editor-backdrop" />
         <Dialog.Content
           aria-describedby={undefined}
+          onOpenAutoFocus={(event) => {
+            // Opened at a field: that field takes the focus, not the first control.
+            if (focusOn) event.preventDefault();
+          }}
           onCloseAutoFocus={(event) => {
             event.preventDefault();
             if (returnFocusTo?.isConnected) returnFocusTo.focus();
@@ -185,7 +246,7 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
             </button>
           </header>
 
-          <div className="min-h-0 flex-1 space-y-6 overflow-y-auto overscroll-contain px-4 py-4">
+          <div ref={bodyRef} className="min-h-0 flex-1 space-y-6 overflow-y-auto overscroll-contain px-4 py-4">
             <section className="space-y-3">
               <SectionHeading title={t('veh.legal.stage.vehicle')} hint={t('veh.legal.stage.vehicleHint')} />
               <TileGroup
@@ -298,6 +359,8 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
                 <NumberField
                   label={t('veh.legal.actualComb')}
                   unit="t"
+                  name="actualCombinationWeightTonnes"
+                  t={t}
                   min={TRUCK_PROFILE_LIMITS.massTonnes.min}
                   max={TRUCK_PROFILE_LIMITS.massTonnes.max}
                   value={draft.actualCombinationWeightTonnes ?? actualMassTonnes(draft)}
@@ -306,18 +369,30 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
                 <NumberField
                   label={t('veh.legal.length')}
                   unit="m"
+                  name="lengthMetres"
+                  t={t}
+                  min={TRUCK_PROFILE_LIMITS.lengthMetres.min}
+                  max={TRUCK_PROFILE_LIMITS.lengthMetres.max}
                   value={draft.lengthMetres}
                   onChange={(lengthMetres) => patch({ lengthMetres })}
                 />
                 <NumberField
                   label={t('veh.legal.width')}
                   unit="m"
+                  name="widthMetres"
+                  t={t}
+                  min={TRUCK_PROFILE_LIMITS.widthMetres.min}
+                  max={TRUCK_PROFILE_LIMITS.widthMetres.max}
                   value={draft.widthMetres}
                   onChange={(widthMetres) => patch({ widthMetres })}
                 />
                 <NumberField
                   label={t('veh.legal.height')}
                   unit="m"
+                  name="heightMetres"
+                  t={t}
+                  min={TRUCK_PROFILE_LIMITS.heightMetres.min}
+                  max={TRUCK_PROFILE_LIMITS.heightMetres.max}
                   value={draft.heightMetres}
                   onChange={(heightMetres) => patch({ heightMetres })}
                 />
@@ -334,6 +409,9 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
                     label={t('veh.legal.insulation')}
                     unit="mm"
                     inputMode="numeric"
+                    t={t}
+                    min={TRUCK_PROFILE_LIMITS.insulationMm.min}
+                    max={TRUCK_PROFILE_LIMITS.insulationMm.max}
                     value={draft.wallInsulationMm}
                     onChange={(wallInsulationMm) => patch({ wallInsulationMm })}
                   />
@@ -358,11 +436,6 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
                   {`${t('veh.legal.confirmBlocked')}: ${state.blockedFields
                     .map((field) => blockedFieldLabel(field, t))
                     .join(', ')}`}
-                </p>
-              ) : null}
-              {validation.invalidFields.length > 0 ? (
-                <p className="text-sm text-destructive" data-testid="invalid-fields">
-                  {validation.invalidFields.map((name) => t(`veh.legal.field.${name}`, name)).join(', ')}
                 </p>
               ) : null}
             </section>
@@ -426,6 +499,41 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
             ) : null}
           </div>
 
+          <div className="shrink-0 space-y-2 border-t border-border p-3 empty:hidden" aria-live="polite">
+            {shownRefusal ? (
+              <p role="alert" className="flex items-start gap-2 text-sm font-medium text-destructive">
+                <TriangleAlert aria-hidden="true" className="mt-0.5 h-4 w-4 shrink-0" />
+                {t(shownRefusal === 'invalid' ? 'veh.legal.save.invalid' : 'veh.legal.save.empty')}
+              </p>
+            ) : null}
+            {state.withdrawn.includes('basic') ? (
+              <div className="flex flex-wrap items-center gap-2 rounded-lg border border-warning/60 p-2 text-sm">
+                <p className="min-w-0 flex-1">{t('veh.legal.withdrawn.basic')}</p>
+                <button
+                  type="button"
+                  onClick={() => dispatch({ type: 'confirm', checked: true, inputMode })}
+                  className={`${CHOICE_BUTTON} ${chosen(false)}`}
+                >
+                  {t('veh.legal.withdrawn.confirmAgain')}
+                </button>
+              </div>
+            ) : null}
+            {state.withdrawn.includes('norwayClass') ? (
+              <div className="flex flex-wrap items-center gap-2 rounded-lg border border-warning/60 p-2 text-sm">
+                <p className="min-w-0 flex-1">{t('veh.legal.withdrawn.norwayClass')}</p>
+                <button
+                  type="button"
+                  onClick={() => {
+                    setCountrySectionOpen(true);
+                    focus({ field: 'classConfirmation' });
+                  }}
+                  className={`${CHOICE_BUTTON} ${chosen(false)}`}
+                >
+                  {t('veh.legal.withdrawn.showClass')}
+                </button>
+              </div>
+            ) : null}
+          </div>
           <footer className="flex shrink-0 gap-2 border-t border-border p-3">
             <button type="button" onClick={() => setResetAsked(true)} className={`${CHOICE_BUTTON} ${chosen(false)}`}>
               {t('veh.legal.reset')}
@@ -433,7 +541,6 @@ export function VehicleProfileDialog({ profile, onSave, onClose }: VehicleProfil
             <button
               type="button"
               onClick={save}
-              disabled={massInvalid}
               className="inline-flex min-h-12 flex-1 items-center justify-center gap-2 rounded-lg bg-primary px-4 text-base font-semibold text-primary-foreground disabled:cursor-not-allowed disabled:opacity-50"
             >
               <Check aria-hidden="true" className="h-5 w-5" />

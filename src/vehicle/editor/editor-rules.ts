@@ -69,27 +69,65 @@ export function editorInputMode(draft: TruckProfile): NorwayInputMode {
   return draft.norwayRoutingEvidence === 'verified_by_s54' ? 'verify' : 'manual';
 }
 
+/** A confirmation that an edit took back, which the editor says and asks for again. */
+export type WithdrawnConfirmation = 'basic' | 'norwayClass';
+
 export interface EditorState {
   draft: TruckProfile;
   /** The driver's wish that the basic facts count as confirmed. */
   confirmIntent: boolean;
   /** The basic fields that stopped the last confirmation. */
   blockedFields: CompletenessField[];
+  /** Confirmations that edits withdrew and the driver has not given again. */
+  withdrawn: readonly WithdrawnConfirmation[];
 }
 
 export function initialEditorState(profile: TruckProfile): EditorState {
-  return { draft: profile, confirmIntent: isUserConfirmedProfile(profile), blockedFields: [] };
+  return { draft: profile, confirmIntent: isUserConfirmedProfile(profile), blockedFields: [], withdrawn: [] };
+}
+
+/** The driver's own untick of the class confirmation: nothing to tell, they did it. */
+function unticksClass(patch: ProfilePatch): boolean {
+  return Object.keys(patch).every((key) => key === 'norwayManualProfileConfirmed' || key === 'norwayRoutingEvidence');
+}
+
+/**
+ * Which confirmations stand withdrawn after an edit: those this edit took
+ * back are added; one that the draft carries again is settled.
+ */
+function withdrawnAfter(
+  state: EditorState,
+  patch: ProfilePatch,
+  next: TruckProfile,
+  basicWithdrawn: boolean,
+): WithdrawnConfirmation[] {
+  const classWithdrawn =
+    state.draft.norwayManualProfileConfirmed === true &&
+    next.norwayManualProfileConfirmed !== true &&
+    !unticksClass(patch);
+  const list = new Set(state.withdrawn);
+  if (basicWithdrawn) list.add('basic');
+  if (classWithdrawn) list.add('norwayClass');
+  if (isUserConfirmedProfile(next)) list.delete('basic');
+  if (next.norwayManualProfileConfirmed === true) list.delete('norwayClass');
+  return [...list];
 }
 
 /**
  * One edit: the patch over the draft, with the confirmation and Norway
  * evidence rules laid over it. An edit that withdraws the confirmation also
- * clears the driver's intent, so the tick box never shows a stale tick.
+ * clears the driver's intent, so the tick box never shows a stale tick, and
+ * is remembered so that the editor can say so and ask again.
  */
 export function applyEditorPatch(state: EditorState, patch: EditorPatch): EditorState {
   const resolved: ProfilePatch = typeof patch === 'function' ? patch(state.draft) : patch;
   const edit = applyProfileEdit(state.draft, resolved);
-  return { ...state, draft: edit.profile, confirmIntent: edit.confirmationWithdrawn ? false : state.confirmIntent };
+  return {
+    ...state,
+    draft: edit.profile,
+    confirmIntent: edit.confirmationWithdrawn ? false : state.confirmIntent,
+    withdrawn: withdrawnAfter(state, resolved, edit.profile, edit.confirmationWithdrawn),
+  };
 }
 
 /** The basic confirmation tick shows only for a wish that the draft actually carries. */
@@ -110,7 +148,13 @@ function verifiedTransportType(type: RoutingTransportType | undefined): RoutingT
 export function toggleBasicConfirmation(state: EditorState, checked: boolean, inputMode: NorwayInputMode): EditorState {
   if (!checked) {
     const next = applyEditorPatch(state, { isUserConfirmed: false, profileSource: 'routing_default' });
-    return { ...next, confirmIntent: false, blockedFields: [] };
+    // The driver's own untick: nothing was taken from them.
+    return {
+      ...next,
+      confirmIntent: false,
+      blockedFields: [],
+      withdrawn: state.withdrawn.filter((w) => w !== 'basic'),
+    };
   }
   const classification = classifyS54(state.draft);
   const proposed = classification.proposedRoutingBruksklasse;
@@ -132,12 +176,27 @@ export function toggleBasicConfirmation(state: EditorState, checked: boolean, in
     draft: { ...edited, isUserConfirmed: true, profileSource: 'user_confirmed' },
     confirmIntent: true,
     blockedFields: [],
+    withdrawn: state.withdrawn.filter((w) => w !== 'basic'),
   };
 }
 
-/** The mass field is the one invalid field that stops a save. */
-export function massIsInvalid(invalidFields: readonly string[]): boolean {
-  return invalidFields.includes('actualCombinationWeightTonnes');
+/**
+ * Why a save is refused, else null. A value out of range is never dropped on
+ * the way to storage: the driver corrects it or empties the field. A draft
+ * without a single basic fact has nothing worth storing, and saving it would
+ * close the editor without a word.
+ */
+export function saveRefusal(draft: TruckProfile): 'invalid' | 'empty' | null {
+  const { profile, invalidFields } = validateTruckProfile(draft);
+  if (invalidFields.length > 0) return 'invalid';
+  const completeness = basicProfileCompleteness(profile);
+  const nothingGiven =
+    profile.combinationType === undefined &&
+    completeness.invalidFields.length === 0 &&
+    ['actualCombinationWeightTonnes', 'lengthMetres', 'widthMetres', 'heightMetres'].every((field) =>
+      completeness.missingFields.includes(field as CompletenessField),
+    );
+  return nothingGiven ? 'empty' : null;
 }
 
 export interface EditorSave {

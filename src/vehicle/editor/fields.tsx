@@ -1,5 +1,6 @@
 import { ChevronDown } from 'lucide-react';
 import { useId, useState, type ReactNode } from 'react';
+import { fillTemplate } from '../../shell/language/text-lookup';
 import type { TriState } from '../profile/record';
 
 type Translate = (key: string, fallback?: string) => string;
@@ -39,12 +40,17 @@ export interface NumberFieldProps {
   unit: string;
   /** `numeric` for a whole-number keypad. */
   inputMode?: 'decimal' | 'numeric';
-  /** Bounds shown beside the field; the profile validation still judges them. */
+  /** The range the field takes, shown under it; a value outside it is named at once. */
   min?: number;
   max?: number;
+  /** The text lookup, for the out-of-range message in the driver's language. */
+  t?: Translate;
+  /** The mark by which the editor finds the field to focus it. */
+  name?: string;
 }
 
-function outOfBounds(value: number | undefined, min: number | undefined, max: number | undefined): boolean {
+/** The input's text is not a number, or one outside the field's range. */
+export function outOfBounds(value: number | undefined, min: number | undefined, max: number | undefined): boolean {
   if (value === undefined) return false;
   if (Number.isNaN(value)) return true;
   return (min !== undefined && value < min) || (max !== undefined && value > max);
@@ -55,11 +61,22 @@ function outOfBounds(value: number | undefined, min: number | undefined, max: nu
  * rather than a browser number input, which drops a comma typed on a phone
  * whose keyboard differs from the app's language. The text is kept while it
  * still means the same number ("2," on the way to "2,5") and follows the
- * value only when that changes to a number the text does not spell. Bounds are judged by the
- * profile validation, which names an out-of-range field instead of
- * silently refusing the keystroke.
+ * value only when that changes to a number the text does not spell. The
+ * range line under the field turns into a message the moment the text is
+ * not a number within it; the keystroke itself is never refused, and the
+ * editor will not save until the driver corrects or empties the field.
  */
-export function NumberField({ label, value, onChange, unit, inputMode = 'decimal', min, max }: NumberFieldProps) {
+export function NumberField({
+  label,
+  value,
+  onChange,
+  unit,
+  inputMode = 'decimal',
+  min,
+  max,
+  t,
+  name,
+}: NumberFieldProps) {
   const id = useId();
   const unitId = useId();
   const boundsId = useId();
@@ -70,6 +87,9 @@ export function NumberField({ label, value, onChange, unit, inputMode = 'decimal
     setShown(value);
     if (!Object.is(parseNumberInput(text), value)) setText(formatNumber(value));
   }
+  const invalid = outOfBounds(parseNumberInput(text), min, max);
+  // The profile's limits are whole numbers, written alike in every language.
+  const range = hasBounds ? { min: String(min), max: String(max), unit } : null;
   return (
     <div className="min-w-0">
       <label htmlFor={id} className={FIELD_LABEL}>
@@ -81,23 +101,28 @@ export function NumberField({ label, value, onChange, unit, inputMode = 'decimal
           type="text"
           inputMode={inputMode}
           autoComplete="off"
+          data-editor-field={name}
           aria-describedby={hasBounds ? `${unitId} ${boundsId}` : unitId}
-          aria-invalid={outOfBounds(parseNumberInput(text), min, max) || undefined}
+          aria-invalid={invalid || undefined}
           value={text}
           onChange={(event) => {
             const next = parseNumberInput(event.target.value);
             setText(event.target.value);
             onChange(next);
           }}
-          className={CONTROL}
+          className={`${CONTROL} ${invalid ? 'border-2 border-destructive' : ''}`}
         />
         <span id={unitId} className="shrink-0 text-sm text-muted-foreground">
           {unit}
         </span>
       </div>
-      {hasBounds ? (
-        <p id={boundsId} className="mt-1 text-xs text-muted-foreground">
-          {`${min}–${max} ${unit}`}
+      {range ? (
+        <p
+          id={boundsId}
+          aria-live="polite"
+          className={`mt-1 text-xs ${invalid ? 'font-medium text-destructive' : 'text-muted-foreground'}`}
+        >
+          {invalid && t ? fillTemplate(t, range, 'veh.legal.range.error') : `${range.min}–${range.max} ${unit}`}
         </p>
       ) : null}
     </div>
@@ -111,10 +136,12 @@ export interface SelectFieldProps {
   options: readonly string[];
   keyPrefix: string;
   t: Translate;
+  /** The mark by which the editor finds the field to focus it. */
+  name?: string;
 }
 
 /** A choice whose first option is "not set", reported as the empty text. */
-export function SelectField({ label, value, onChange, options, keyPrefix, t }: SelectFieldProps) {
+export function SelectField({ label, value, onChange, options, keyPrefix, t, name }: SelectFieldProps) {
   const id = useId();
   return (
     <div className="min-w-0">
@@ -124,6 +151,7 @@ export function SelectField({ label, value, onChange, options, keyPrefix, t }: S
       <div className="relative mt-1">
         <select
           id={id}
+          data-editor-field={name}
           value={value ?? ''}
           onChange={(event) => onChange(event.target.value)}
           className={`${CONTROL} appearance-none pr-9`}
@@ -217,15 +245,18 @@ export interface CheckboxFieldProps {
   checked: boolean;
   onChange: (checked: boolean) => void;
   disabled?: boolean;
+  /** The mark by which the editor finds the field to focus it. */
+  name?: string;
 }
 
-export function CheckboxField({ label, checked, onChange, disabled = false }: CheckboxFieldProps) {
+export function CheckboxField({ label, checked, onChange, disabled = false, name }: CheckboxFieldProps) {
   const id = useId();
   return (
     <div className={`flex min-h-12 items-start gap-3 py-2 ${disabled ? 'opacity-60' : ''}`}>
       <input
         id={id}
         type="checkbox"
+        data-editor-field={name}
         checked={checked}
         disabled={disabled}
         onChange={(event) => onChange(event.target.checked)}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { TruckProfile } from '../profile/record';
-import { axle, bk1050SoloTruck, complete, driverClass } from '../testing/profile-builders';
+import { axle, bk1050SoloTruck, complete, driverClass, truck } from '../testing/profile-builders';
 import { countriesOfPoints } from './route-countries';
-import { canCalculateRoute, routeGateRefusalKey } from './route-gate';
+import { canCalculateRoute, routeGateRefusalKey, routeSetupGaps } from './route-gate';
 
 const at = (latitude: number, longitude: number) => ({ latitude, longitude });
 const PLACES = {
@@ -145,5 +145,98 @@ describe('routeGateRefusalKey: what the route form says when the gate refuses', 
     ],
   ])('%s', (_name, profile, key) => {
     expect(routeGateRefusalKey(profile, { countries: ['NO'] })).toBe(key);
+  });
+});
+
+describe('routeSetupGaps: what the route form names and where the editor opens', () => {
+  const items = (profile: TruckProfile, ...stops: Place[]) =>
+    routeSetupGaps(profile, { countries: countriesOfPoints(stops.map((name) => PLACES[name])) }).map(
+      (gap) => `${gap.section}:${gap.item}`,
+    );
+
+  it.each<[string, TruckProfile, Place[], string[]]>([
+    [
+      'a confirmed semitrailer without its Norwegian section: kind, class, confirmation',
+      complete({ isUserConfirmed: true, profileSource: 'user_confirmed', routingTransportType: undefined }),
+      ['Oslo', 'Bergen'],
+      ['norway:transportKind', 'norway:roadClass', 'norway:classConfirmation'],
+    ],
+    [
+      'a class chosen but not confirmed: only the confirmation',
+      complete({ norwayLegalMode: 'normaltransport', routingBruksklasse: 'Bk_10_50' }),
+      ['Oslo', 'Bergen'],
+      ['norway:classConfirmation'],
+    ],
+    [
+      'an empty profile in Norway: the basics, then Norway',
+      truck(),
+      ['Oslo', 'Bergen'],
+      [
+        'dimensions:actualCombinationWeightTonnes',
+        'dimensions:lengthMetres',
+        'dimensions:widthMetres',
+        'dimensions:heightMetres',
+        'norway:transportKind',
+        'norway:roadClass',
+        'norway:classConfirmation',
+      ],
+    ],
+    [
+      'a missing height in Sweden: the height alone',
+      complete({ heightMetres: undefined }),
+      ['Stockholm', 'Göteborg'],
+      ['dimensions:heightMetres'],
+    ],
+    [
+      'a 12/100 mode in Norway',
+      complete({ norwayLegalMode: 'special_12_100' }),
+      ['Oslo', 'Bergen'],
+      ['norway:norwaySpecialMode'],
+    ],
+    [
+      'a modular combination without a type',
+      complete({ norwayLegalMode: 'modulvogntog' }),
+      ['Oslo'],
+      ['norway:modularType'],
+    ],
+    [
+      'a class without a transport type',
+      complete({ routingTransportType: undefined, routingBruksklasse: 'Bk_10_50' }),
+      ['Oslo'],
+      ['norway:transportKind'],
+    ],
+    [
+      'a class the vehicle exceeds',
+      bk1050SoloTruck({ ...driverClass('Bk_8_32'), norwayInputMode: 'manual' }),
+      ['Oslo'],
+      ['norway:classIncompatible'],
+    ],
+    ['48 t without axle loads', complete({ actualCombinationWeightTonnes: 48 }), ['Oslo'], ['axles:axleLoads']],
+    ['verify mode without the axle facts', complete({ norwayInputMode: 'verify' }), ['Oslo'], ['norway:norwayFacts']],
+    [
+      'verify mode with one fitting class not yet applied',
+      bk1050SoloTruck({ norwayInputMode: 'verify' }),
+      ['Oslo'],
+      ['norway:verifiedClass'],
+    ],
+  ])('%s', (_name, profile, stops, expected) => {
+    expect(items(profile, ...stops)).toEqual(expected);
+  });
+
+  it('is empty exactly when the gate lets the route through', () => {
+    const profiles = [
+      truck(),
+      complete(),
+      complete({ ...driverClass('Bk_10_50'), norwayInputMode: 'manual' }),
+      complete({ heightMetres: undefined }),
+      complete({ norwayLegalMode: 'special_12_100' }),
+      bk1050SoloTruck({ routingBruksklasse: 'Bk_10_50' }),
+      bk1050SoloTruck({ ...driverClass('Bk_8_32'), norwayInputMode: 'manual' }),
+    ];
+    for (const profile of profiles)
+      for (const stops of Object.values(ROUTES)) {
+        const route = { countries: countriesOfPoints(stops.map((name) => PLACES[name])) };
+        expect(routeSetupGaps(profile, route).length === 0).toBe(canCalculateRoute(profile, route));
+      }
   });
 });

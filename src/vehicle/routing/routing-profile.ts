@@ -480,3 +480,18 @@ export function routingProfileSummaryLine(profile: RoutingProfile, label: string
     `${shortNumber(profile.heightM)} m`,
   ].join(' · ');
 }
+
+/**
+ * The line of what the driver gave, in the same form as the routing line:
+ * only the mass, length and height that the profile holds, never a default
+ * standing in for one. Null when it holds none of them.
+ */
+export function truckProfileSummaryLine(profile: TruckProfile, label: string): string | null {
+  const mass = routingMassTonnes(profile);
+  const parts = [
+    mass !== undefined ? `${shortNumber(mass)} t` : null,
+    isGivenMeasure(profile.lengthMetres) ? `${shortNumber(profile.lengthMetres)} m` : null,
+    isGivenMeasure(profile.heightMetres) ? `${shortNumber(profile.heightMetres)} m` : null,
+  ].filter((part): part is string => part !== null);
+  return parts.length > 0 ? [label, ...parts].join(' · ') : null;
+}

@@ -256,6 +256,36 @@ export const vehicleLegalTextsEn = {
   'veh.legal.bk.fact.vehicle_kind': 'Vehicle type',
   'veh.legal.bk.fact.road_marking': 'road marking',
   'veh.legal.bk.fact.eu_category': 'N2/N3 and O3/O4 categories',
+
+  // A field's range, said under it the moment a value falls outside.
+  'veh.legal.range.error': 'Enter a number from {min} to {max} {unit}.',
+  'veh.legal.save.invalid': 'Not saved: a value is outside its range. Correct the marked field.',
+  'veh.legal.save.empty': 'Nothing to save yet: enter the vehicle’s mass and dimensions, or close.',
+  'veh.legal.withdrawn.basic':
+    'This change withdrew your confirmation of the basic data. Check the values and confirm them again.',
+  'veh.legal.withdrawn.confirmAgain': 'Confirm again',
+  'veh.legal.withdrawn.norwayClass':
+    'This change withdrew your confirmation of the Norwegian road use class. Check the class and confirm it again.',
+  'veh.legal.withdrawn.showClass': 'Show the class',
+
+  // The vehicle card and the reason under the route button: what the profile still lacks.
+  'veh.card.notSetUp': 'Vehicle not set up',
+  'veh.card.missing': 'Missing: {fields}',
+  'veh.gap.title': 'To plan a route, the vehicle profile still needs:',
+  'veh.gap.titleNorway': 'To plan this route in Norway, the vehicle profile still needs:',
+  'veh.gap.actualCombinationWeightTonnes': 'actual total mass',
+  'veh.gap.lengthMetres': 'length',
+  'veh.gap.widthMetres': 'width',
+  'veh.gap.heightMetres': 'height',
+  'veh.gap.norwaySpecialMode': 'another transport kind: 12/100 and 12/65 special transport are not routed in Norway',
+  'veh.gap.modularType': 'the modular combination type',
+  'veh.gap.transportKind': 'the transport kind for Norway',
+  'veh.gap.axleLoads': 'the axle loads',
+  'veh.gap.classIncompatible': 'a road use class the vehicle fits: it exceeds the chosen one',
+  'veh.gap.norwayFacts': 'the vehicle facts that the weight rules need',
+  'veh.gap.verifiedClass': 'the verified road use class',
+  'veh.gap.roadClass': 'the Norwegian road use class (Bk)',
+  'veh.gap.classConfirmation': 'your confirmation of the road use class',
 } as const satisfies TextCatalogue;
 
 export type VehicleLegalTextKey = keyof typeof vehicleLegalTextsEn;

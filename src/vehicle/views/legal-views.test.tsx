@@ -9,7 +9,7 @@ import type { LanguageCode } from '../../shell/language/languages';
 import { lookupText } from '../../shell/language/text-lookup';
 import type { TruckProfile } from '../profile/record';
 import { DEFAULT_ROUTING_PROFILE, type RoutingProfile } from '../routing/routing-profile';
-import { bk1050SoloTruck, complete, driverClass } from '../testing/profile-builders';
+import { bk1050SoloTruck, complete, driverClass, truck } from '../testing/profile-builders';
 import { LegalProfileStatus } from './LegalProfileStatus';
 import { RouteLegalDetails } from './RouteLegalDetails';
 import { VehicleProfileSummary } from './VehicleProfileSummary';
@@ -154,7 +154,8 @@ describe.each<'pl' | 'en'>(['pl', 'en'])('legal status views in %s', (lang) => {
             onEdit={onEdit}
           />,
         );
-        expect(screen.getByText(`${text(lang, 'veh.sys.PHYSICAL')} · 40 t · 19,5 m · 4 m`)).toBeTruthy();
+        // The driver's own facts, not the routing profile's stand-ins (19,5 m there).
+        expect(screen.getByText(`${text(lang, 'veh.sys.PHYSICAL')} · 40 t · 16,5 m · 4 m`)).toBeTruthy();
         expect(screen.getByText(text(lang, key))).toBeTruthy();
         // The class line is plain on the card: no disclosure.
         const status = screen.getByText(text(lang, 'veh.legal.bk.status.driver_selected'));
@@ -163,6 +164,30 @@ describe.each<'pl' | 'en'>(['pl', 'en'])('legal status views in %s', (lang) => {
         expect(onEdit).toHaveBeenCalledTimes(1);
       },
     );
+  });
+
+  it.each<[string, TruckProfile, string | null, string | null]>([
+    ['nothing given: not set up, everything missing', truck(), null, 'mass'],
+    ['only the height missing', complete({ heightMetres: undefined }), ' · 40 t · 16,5 m', 'height'],
+  ])('the vehicle card with %s shows no number the driver did not give', async (_name, legal, line, missing) => {
+    await renderIn(
+      lang,
+      <VehicleProfileSummary
+        profile={{ ...DEFAULT_ROUTING_PROFILE }}
+        legal={legal}
+        legalConfirmed={false}
+        onEdit={() => {}}
+      />,
+    );
+    const card = screen.getByRole('button', { name: text(lang, 'veh.profile.title') }).closest('section')!;
+    expect(card.textContent).not.toContain('19,5');
+    if (line === null) expect(screen.getByText(text(lang, 'veh.card.notSetUp'))).toBeTruthy();
+    else expect(screen.getByText(`${text(lang, 'veh.sys.PHYSICAL')}${line}`)).toBeTruthy();
+    const missingLine = screen.getByTestId('vehicle-card-missing').textContent ?? '';
+    expect(missingLine).toContain(
+      text(lang, `veh.gap.${missing === 'mass' ? 'actualCombinationWeightTonnes' : 'heightMetres'}`),
+    );
+    if (missing === 'mass') expect(card.textContent).not.toMatch(/\d+ t/);
   });
 
   describe('RouteLegalDetails', () => {

@@ -10,10 +10,11 @@ import { localeForLanguage } from '../../../shell/language/languages';
 import { NAVIGATE_LABELS } from '../../../shell/poi-link/navigate-labels';
 import type { PoiDeepLink } from '../../../shell/poi-link/poi-link';
 import { poiToPlace } from '../../../shell/poi-link/poi-place';
-import { canCalculateRoute } from '../../../vehicle/legal/route-gate';
+import { routeSetupGaps, type RouteSetupGap } from '../../../vehicle/legal/route-gate';
 import { countriesOfPoints } from '../../../vehicle/legal/route-countries';
 import { truckProfileFingerprint } from '../../../vehicle/profile/fingerprint';
 import { isUserConfirmedProfile } from '../../../vehicle/profile/record';
+import { RouteGateReason } from '../../../vehicle/views/RouteGateReason';
 import { VehicleProfileSummary } from '../../../vehicle/views/VehicleProfileSummary';
 import type { RouteMapPin } from '../../map/drawing/pins';
 import { carriedViewStart } from '../../legality/carried-focus';
@@ -24,7 +25,6 @@ import { useAssistantRouteHandoff } from '../handoff/use-assistant-route-handoff
 import type { RoutePlaceValue, RouteRequest } from '../route-request';
 import { toRouteStop } from '../route-request';
 import { logRouteSubmit } from '../route-submit-log';
-import { legalProfileBlockKey } from '../screen-helpers';
 import { snapshotToRouteForm } from '../snapshot/snapshot-build';
 import { readRouteSnapshot } from '../snapshot/snapshot-store';
 import { useRouteFormDraft } from '../snapshot/use-route-form-draft';
@@ -58,6 +58,7 @@ export interface RoadIntelScreenProps {
 // after the form: each is its own chunk, fetched when first shown (the
 // result's while the plan is being calculated).
 const VehicleProfileDialog = lazyComponent(
+  ['vehicleEditor'],
   () => import('../../../vehicle/editor/ProfileEditorDialog'),
   'VehicleProfileDialog',
 );
@@ -125,6 +126,12 @@ export function RoadIntelScreen({
   const [formMessage, setFormMessage] = useState<string | null>(null);
   const [invalid, setInvalid] = useState<InvalidFields>(NO_INVALID);
   const [dialogOpen, setDialogOpen] = useState(false);
+  /** Where the editor opens when the route form sent the driver to a missing item. */
+  const [editorAt, setEditorAt] = useState<RouteSetupGap | null>(null);
+  const openEditor = (at: RouteSetupGap | null = null) => {
+    setEditorAt(at);
+    setDialogOpen(true);
+  };
   // A restriction button on another option's card asks for that option, its pin and the map at once.
   const [carriedFocus, setCarriedFocus] = useState<RouteMapPin | null>(null);
   const fromRef = useRef<HTMLInputElement>(null);
@@ -152,7 +159,8 @@ export function RoadIntelScreen({
   const { legalProfile, profile, status, result, selectedOption, meta } = planner;
   const zone = resolveCountryZone(origin.cc);
   const stops = formStops({ origin, destination, via, showVia });
-  const routingAllowed = canCalculateRoute(legalProfile, { countries: countriesOfPoints(stops) });
+  const setupGaps = routeSetupGaps(legalProfile, { countries: countriesOfPoints(stops) });
+  const routingAllowed = setupGaps.length === 0;
   const fingerprint = useMemo(() => truckProfileFingerprint(legalProfile), [legalProfile]);
 
   useRouteFormDraft({
@@ -203,10 +211,8 @@ export function RoadIntelScreen({
     }
     setFormMessage(null);
     logRouteSubmit('validation_passed', {});
-    if (!canCalculateRoute(legalProfile, { countries: countriesOfPoints(stops) })) {
-      setFormMessage(t(legalProfileBlockKey(legalProfile)));
-      return;
-    }
+    // The button is off while anything is missing; the reason under it says what.
+    if (routeSetupGaps(legalProfile, { countries: countriesOfPoints(stops) }).length > 0) return;
     void RouteResultView.preload();
     void NoLegalRoute.preload();
     setSubmitted({ ...decision.request, profile });
@@ -269,7 +275,7 @@ export function RoadIntelScreen({
         profile={profile}
         legal={legalProfile}
         legalConfirmed={isUserConfirmedProfile(legalProfile)}
-        onEdit={() => setDialogOpen(true)}
+        onEdit={() => openEditor()}
       />
 
       <button
@@ -480,14 +486,7 @@ export function RoadIntelScreen({
               {formMessage}
             </p>
           ) : null}
-          {!routingAllowed ? (
-            <p
-              id="route-gate-reason"
-              className="rounded-lg border border-warning/60 bg-card p-3 text-sm text-card-foreground"
-            >
-              {t(legalProfileBlockKey(legalProfile))}
-            </p>
-          ) : null}
+          <RouteGateReason id="route-gate-reason" gaps={setupGaps} onOpen={openEditor} />
           <button
             type="submit"
             disabled={!routingAllowed}
@@ -564,7 +563,7 @@ export function RoadIntelScreen({
           <NoLegalRoute
             rejected={[...(result.rejectedOptions ?? []), ...result.options]}
             profile={profile}
-            onEditVehicle={() => setDialogOpen(true)}
+            onEditVehicle={() => openEditor()}
             onRetry={retry}
           />
         </Suspense>
@@ -581,7 +580,7 @@ export function RoadIntelScreen({
             profile={profile}
             legalProfile={legalProfile}
             onEdit={planner.reset}
-            onEditVehicle={() => setDialogOpen(true)}
+            onEditVehicle={() => openEditor()}
             liveEnrichment={planner.liveEnrichment}
             avoidance={planner.avoidance}
             {...carriedViewStart(carriedFocus, selectedOption.id)}
@@ -618,6 +617,7 @@ export function RoadIntelScreen({
         <Suspense fallback={null}>
           <VehicleProfileDialog
             profile={legalProfile}
+            focusOn={editorAt}
             onSave={(saved) => {
               planner.setLegalProfile(saved);
               setDialogOpen(false);

@@ -18,10 +18,11 @@ import {
   type HaulageKind,
   type NorwayLegalMode,
 } from '../../norway/road-use-classes';
-import type { ModularCombinationType, NorwayInputMode } from '../../profile/record';
+import { TRUCK_PROFILE_LIMITS, type ModularCombinationType, type NorwayInputMode } from '../../profile/record';
 import { SvvRoadLinks } from '../../road-lists/SvvRoadLinks';
 import { routingClassIsCompatible } from '../../s54/classify';
 import { isStandardCombination } from '../../s54/input';
+import { transportKindChosen } from '../../legal/route-gate';
 import {
   bruksklasseButtonLabel,
   firstMissingFactGroup,
@@ -65,14 +66,18 @@ export function NorwayCardBody(props: CountryComplianceSectionProps) {
   return (
     <>
       <p className="text-sm text-muted-foreground">{t('veh.legal.norway.transportHint')}</p>
-      <TileGroup
-        label={t('velmark.section.haulage')}
-        values={HAULAGE_TILES.map((tile) => tile.kind)}
-        selected={kind}
-        onSelect={(value) => applyMode(HAULAGE_TILES.find((tile) => tile.kind === value)?.mode ?? 'normaltransport')}
-        renderTile={(value) => <span>{t(HAULAGE_TILES.find((tile) => tile.kind === value)?.textKey ?? '')}</span>}
-        className={TILE_ROW}
-      />
+      {/* The one place the transport kind is chosen; until the driver does, no tile stands chosen for them. */}
+      <div data-editor-field="transportKind">
+        <TileGroup
+          label={t('velmark.section.haulage')}
+          values={HAULAGE_TILES.map((tile) => tile.kind)}
+          selected={transportKindChosen(draft) ? kind : undefined}
+          firstTakesTabStop
+          onSelect={(value) => applyMode(HAULAGE_TILES.find((tile) => tile.kind === value)?.mode ?? 'normaltransport')}
+          renderTile={(value) => <span>{t(HAULAGE_TILES.find((tile) => tile.kind === value)?.textKey ?? '')}</span>}
+          className={TILE_ROW}
+        />
+      </div>
       {showSpecial ? (
         <div className="space-y-2">
           <p className="text-sm">{t('veh.legal.norway.specialChoose')}</p>
@@ -111,7 +116,12 @@ function BkBlock(props: CountryComplianceSectionProps) {
       >
         {t(evidence.statusKey)}
       </p>
-      <div role="radiogroup" aria-labelledby={modeLabelId} className="grid grid-cols-2 gap-2">
+      <div
+        role="radiogroup"
+        aria-labelledby={modeLabelId}
+        data-editor-field="bkMode"
+        className="grid grid-cols-2 gap-2"
+      >
         {modes.map((mode) => (
           <button
             key={mode}
@@ -136,6 +146,7 @@ function BkBlock(props: CountryComplianceSectionProps) {
       </div>
       {haulageKind(draft) === 'modular' ? (
         <SelectField
+          name="modularType"
           label={t('veh.legal.modular')}
           value={draft.modularCombinationType}
           options={MODULAR_OPTIONS}
@@ -168,7 +179,7 @@ function S54FactsForm({ draft, patch, t, classification }: CountryComplianceSect
   const missing = classification.missingFacts;
   const group = firstMissingFactGroup(missing) ?? [];
   return (
-    <div className="space-y-3" data-testid="s54-facts">
+    <div className="space-y-3" data-testid="s54-facts" data-editor-field="norwayFacts">
       {missing.length > 0 ? <p className="text-sm font-medium">{t('veh.legal.bk.needFacts')}</p> : null}
       <ul className="list-disc space-y-1 pl-5 text-sm">
         {missing.map((fact) => (
@@ -182,6 +193,9 @@ function S54FactsForm({ draft, patch, t, classification }: CountryComplianceSect
         <NumberField
           label={t('veh.legal.actualGross')}
           unit="t"
+          t={t}
+          min={TRUCK_PROFILE_LIMITS.massTonnes.min}
+          max={TRUCK_PROFILE_LIMITS.massTonnes.max}
           value={draft.actualGrossWeightTonnes}
           onChange={(actualGrossWeightTonnes) => patch({ actualGrossWeightTonnes })}
         />
@@ -190,6 +204,9 @@ function S54FactsForm({ draft, patch, t, classification }: CountryComplianceSect
         <NumberField
           label={t('veh.legal.trailerWeight')}
           unit="t"
+          t={t}
+          min={TRUCK_PROFILE_LIMITS.massTonnes.min}
+          max={TRUCK_PROFILE_LIMITS.massTonnes.max}
           value={draft.trailerGrossWeightTonnes}
           onChange={(trailerGrossWeightTonnes) => patch({ trailerGrossWeightTonnes })}
         />
@@ -243,6 +260,7 @@ function RoutingProfileLine({ draft, patch, t, classification, evidence }: Count
           className="space-y-2 rounded-lg border border-border p-3 text-sm"
           aria-label={t('veh.legal.bk.recommend')}
           role="group"
+          data-editor-field="verifiedClass"
         >
           <p className="font-semibold">{t('veh.legal.bk.recommend')}</p>
           {recommended ? <p className="text-base font-semibold">{s54ClassLabel(recommended.classId)}</p> : null}
@@ -288,6 +306,7 @@ function RoutingProfileLine({ draft, patch, t, classification, evidence }: Count
           className="space-y-2 rounded-lg border border-border p-3 text-sm"
           aria-label={t('veh.legal.bk.automatic')}
           role="group"
+          data-editor-field="verifiedClass"
         >
           <p className="font-semibold">{t('veh.legal.bk.automatic')}</p>
           <p className="text-base">{fillTemplate(t, { class: label }, 'veh.legal.bk.meets')}</p>
@@ -309,46 +328,23 @@ function RoutingProfileLine({ draft, patch, t, classification, evidence }: Count
   }
 }
 
-const SVV_KINDS: readonly { mode: NorwayLegalMode; textKey: string; kind: HaulageKind }[] = [
-  { mode: 'normaltransport', textKey: 'velmark.haulage.standard', kind: 'standard' },
-  { mode: 'tommertransport', textKey: 'velmark.haulage.timber', kind: 'timber' },
-  { mode: 'modulvogntog', textKey: 'velmark.haulage.modular', kind: 'modular' },
-  { mode: 'spesialtransport', textKey: 'velmark.haulage.oversize', kind: 'oversize' },
-];
-
 function ManualBkClassChoice({ draft, patch, t, classification }: CountryComplianceSectionProps) {
   const headingId = useId();
-  const kindsLabelId = useId();
   if (classification.decision === 'incompatible' || needsNorwayConfiguration(draft)) return null;
   const classes = selectableBruksklasses(draft);
-  const kind = haulageKind(draft);
   const mode = effectiveNorwayLegalMode(draft);
   return (
     <div className="space-y-3">
       <h6 id={headingId} className="text-sm font-semibold">
         {t('veh.legal.bk.svvClass')}
       </h6>
-      <p id={kindsLabelId} className="sr-only">
-        {t('veh.legal.norway.transportHint')}
-      </p>
-      <div role="radiogroup" aria-labelledby={kindsLabelId} className={TILE_ROW}>
-        {SVV_KINDS.map((entry) => (
-          <button
-            key={entry.mode}
-            type="button"
-            role="radio"
-            aria-checked={kind === entry.kind}
-            onClick={() => patch((current) => applyNorwayLegalMode(current, entry.mode))}
-            className={`min-h-12 rounded-lg border px-2 text-sm font-medium ${
-              kind === entry.kind ? 'border-primary bg-primary/10' : 'border-border bg-background'
-            }`}
-          >
-            {t(entry.textKey)}
-          </button>
-        ))}
-      </div>
       {classes.length > 0 ? (
-        <div role="radiogroup" aria-labelledby={headingId} className="grid grid-cols-1 gap-2 sm:grid-cols-2">
+        <div
+          role="radiogroup"
+          aria-labelledby={headingId}
+          data-editor-field="roadClass"
+          className="grid grid-cols-1 gap-2 sm:grid-cols-2"
+        >
           {classes.map((entry) => {
             const checked = draft.routingBruksklasse === entry.bruksklasse;
             return (
@@ -380,6 +376,7 @@ function ManualBkClassChoice({ draft, patch, t, classification }: CountryComplia
         <p className="text-sm text-muted-foreground">{t('velmark.bk10.recommendation')}</p>
       ) : null}
       <CheckboxField
+        name="classConfirmation"
         label={t('veh.legal.bk.manualConfirm')}
         checked={draft.norwayManualProfileConfirmed === true}
         disabled={!manualConfirmationEnabled(draft, classes)}
