@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { REPO_ROOT, launchBrowser, openPhone } from './harness';
 
 // The editor is mounted on a test-only page, served with the app's own Vite
@@ -56,7 +57,9 @@ const focusInsideDialog = (page: Page) => page.evaluate(() => !!document.activeE
 describe('vehicle profile editor on a phone', () => {
   it('a driver describes a first vehicle with one thumb, confirms it and sees it on the vehicle card', async () => {
     const { page, close } = await openEditorPage();
-    await expect.poll(() => page.getByText('Physical dimensions · 40 t · 19,5 m · 4 m').count()).toBe(1);
+    // A fresh profile shows no numbers the driver never gave.
+    await expect.poll(() => page.getByText('Vehicle not set up', { exact: true }).count()).toBe(1);
+    expect(await page.getByText(/19,5 m/).count()).toBe(0);
     const edit = page.getByRole('button', { name: 'Vehicle profile' });
     await edit.tap();
 
@@ -132,7 +135,31 @@ describe('vehicle profile editor on a phone', () => {
     await page.touchscreen.tap(PHONE.width / 2, 4);
     await expect.poll(() => dialog.count()).toBe(0);
     expect(await storedProfile()).toBe(before);
-    expect(await page.getByText('Physical dimensions · 40 t · 19,5 m · 4 m').count()).toBe(1);
+    expect(await page.getByText('Vehicle not set up', { exact: true }).count()).toBe(1);
+    await close();
+  });
+
+  it('on a 360 px phone a field in error says its range in its own line, and axe finds nothing serious', async () => {
+    const { page, close } = await openEditorPage();
+    await page.getByRole('button', { name: 'Vehicle profile' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Vehicle profile' });
+    const length = dialog.getByRole('textbox', { name: 'Length (m)' });
+    await length.fill('165');
+    await dialog.getByRole('textbox', { name: 'Height (m)' }).fill('42');
+    expect(await length.getAttribute('aria-invalid')).toBe('true');
+    const message = dialog.getByText('Enter a number from 0 to 40 m.', { exact: true });
+    await message.waitFor();
+    // Its own line, under the field, inside the narrow sheet.
+    const [fieldBox, messageBox] = [(await length.boundingBox())!, (await message.boundingBox())!];
+    expect(messageBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height - 0.5);
+    expect(messageBox.x + messageBox.width).toBeLessThanOrEqual(PHONE.width + 0.5);
+
+    await dialog.getByRole('button', { name: 'Save profile' }).tap();
+    await dialog.getByRole('alert').filter({ hasText: 'Not saved' }).waitFor();
+    await expect.poll(() => length.evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('haulvik.truckProfile.v2') ?? '{}'));
+    expect([stored.lengthMetres, stored.heightMetres]).toEqual([undefined, undefined]);
     await close();
   });
 });

@@ -13,6 +13,7 @@ import {
   type StandIn,
 } from './harness';
 import { seriousViolations } from './axe';
+import { catalogueOf } from './texts';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
@@ -222,6 +223,80 @@ describe('route planner', () => {
     await page.getByRole('button', { name: 'Check route for truck' }).click();
     await page.getByRole('alert').filter({ hasText: 'Departure time is in the past.' }).waitFor();
     expect(await page.getByRole('heading', { name: 'Oslo → Trondheim' }).count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe.each(['en', 'pl'] as const)('a first vehicle set up in %s', (lang) => {
+  it('starts empty, names a wrong value, takes the semitrailer and its Norwegian section through the reason, and plans Oslo → Trondheim', async () => {
+    const t = await catalogueOf(lang);
+    const credentials = { email: uniqueEmail('setup'), password: 'long-haul-2026' };
+    await createAccountByApi(standIn, credentials);
+    const { context, page } = await openPhone(browser, {
+      localStorage: { 'haulvik.lang': lang, 'haulvik.theme': 'dark' },
+      bypassCSP: true,
+    });
+    await page.setViewportSize(SMALL_PHONE);
+    await signInByApi(page, standIn, credentials, { path: '/road-intel' });
+    await page.getByRole('heading', { name: t('nv.title'), exact: true }).waitFor();
+
+    // Nothing given, nothing invented: the card says so, the button says why it is off.
+    await page.getByText(t('veh.card.notSetUp'), { exact: true }).waitFor();
+    expect(await page.getByText(/19,5 m/).count()).toBe(0);
+    const check = page.getByRole('button', { name: t('nv.check') });
+    expect(await check.isDisabled()).toBe(true);
+    const reason = page.locator('#route-gate-reason');
+    await reason.getByRole('button', { name: t('veh.gap.actualCombinationWeightTonnes') }).click();
+
+    const dialog = page.getByRole('dialog', { name: t('veh.legal.title') });
+    const mass = dialog.getByRole('textbox', { name: t('veh.legal.actualComb') });
+    await expect.poll(() => mass.evaluate((input) => input === document.activeElement)).toBe(true);
+    const length = dialog.getByRole('textbox', { name: t('veh.legal.length') });
+    await length.fill('165');
+    expect(await length.getAttribute('aria-invalid')).toBe('true');
+    const lengthRange = t('veh.legal.range.error').replace('{min}', '0').replace('{max}', '40').replace('{unit}', 'm');
+    await dialog.getByText(lengthRange, { exact: true }).waitFor();
+    await length.fill('16,5');
+    expect(await dialog.getByText(lengthRange, { exact: true }).count()).toBe(0);
+
+    await dialog.getByRole('radio', { name: t('velmark.combination.tractor_semitrailer') }).tap();
+    await mass.fill('40');
+    await dialog.getByRole('textbox', { name: t('veh.legal.width') }).fill('2,55');
+    await dialog.getByRole('textbox', { name: t('veh.legal.height') }).fill('4,2');
+    const confirmBasic = dialog.getByRole('checkbox', { name: t('veh.legal.confirmBasic') });
+    await confirmBasic.tap();
+    expect(await confirmBasic.isChecked()).toBe(true);
+    await dialog.getByRole('button', { name: t('veh.profile.save') }).tap();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await page.getByText(`${t('veh.sys.PHYSICAL')} · 40 t · 16,5 m · 4,2 m`, { exact: true }).waitFor();
+
+    // In Norway the folded Norwegian section is what is missing, item by item.
+    await pickPlace(page, t('nv.from'), 'Oslo');
+    await pickPlace(page, t('nv.to'), 'Trondheim');
+    await reason.getByText(t('veh.gap.titleNorway'), { exact: true }).waitFor();
+    for (const item of ['transportKind', 'roadClass', 'classConfirmation'])
+      await reason.getByRole('button', { name: t(`veh.gap.${item}`) }).waitFor();
+    expect(await check.isDisabled()).toBe(true);
+    await reason.getByRole('button', { name: t('veh.gap.transportKind') }).click();
+
+    const kinds = dialog.getByRole('radiogroup', { name: t('velmark.section.haulage') });
+    await expect.poll(() => kinds.evaluate((group) => group.contains(document.activeElement))).toBe(true);
+    await kinds.getByRole('radio', { name: t('velmark.haulage.standard') }).tap();
+    // The Norwegian choice names the whole vehicle, so the basic confirmation is withdrawn and asked for again.
+    const confirmAgain = dialog.getByRole('button', { name: t('veh.legal.withdrawn.confirmAgain') });
+    await dialog.getByText(t('veh.legal.withdrawn.basic'), { exact: true }).waitFor();
+    await confirmAgain.tap();
+    await dialog.getByRole('radio', { name: /^Bk10\/50/ }).tap();
+    await confirmAgain.tap();
+    expect(await confirmBasic.isChecked()).toBe(true);
+    await dialog.getByRole('checkbox', { name: t('veh.legal.bk.manualConfirm') }).tap();
+    await dialog.getByRole('button', { name: t('veh.profile.save') }).tap();
+    await expect.poll(() => dialog.count()).toBe(0);
+
+    expect(await reason.count()).toBe(0);
+    await page.getByText(t('veh.legal.status.confirmed'), { exact: true }).waitFor();
+    await check.click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 30_000 });
     await context.close();
   });
 });

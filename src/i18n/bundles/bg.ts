@@ -14,10 +14,10 @@ import { hazardTextsEn } from '../../road-intel/map/texts/hazard-texts.en';
 import { brandTextsBg } from '../../shell/brand/brand-texts.bg';
 import { locationTextsBg } from '../../shell/position/texts/location-texts.bg';
 import { scanTranslateTextsBg } from '../../shell/scan-translate/scan-translate-texts.bg';
-import { vehicleSummaryTextsEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { vehicleSummaryTextsBg } from '../../vehicle/texts/vehicle-summary-texts.bg';
 import { vehicleLegalTextsBg } from '../../vehicle/texts/vehicle-legal-texts.bg';
 import { cameraTextsBg } from '../../vehicle/texts/camera-texts.bg';
-import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { routeProfileTextsBg } from '../../vehicle/texts/route-profile-texts.bg';
 import { legalProfileTextsBg } from '../../vehicle/texts/legal-profile-texts.bg';
 import { placeEntryTextsBg } from '../../road-intel/planning/texts/place-entry-texts.bg';
 import { segmentVerdictTextsBg } from '../../road-intel/legality/texts/segment-verdict-texts.bg';
@@ -60,13 +60,13 @@ export const layers: LanguageLayers = {
   incidentReportTexts: incidentReportTextsBg,
   // The route-map frame is written in English here; the translation layer lays this language's texts over it.
   hazardTexts: hazardTextsEn,
-  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsEn,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsBg,
   BRAND_TEXTS: brandTextsBg,
   uiCatalogSupplement: uiCatalogSupplementBg,
   locationTexts: locationTextsBg,
   VEHICLE_LEGAL_TEXTS: vehicleLegalTextsBg,
   CAMERA_TEXTS: cameraTextsBg,
-  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsBg,
   LEGAL_PROFILE_TEXTS: legalProfileTextsBg,
   scanTranslateTexts: scanTranslateTextsBg,
   PLACE_ENTRY_TEXTS: placeEntryTextsBg,

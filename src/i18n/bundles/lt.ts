@@ -14,10 +14,10 @@ import { hazardTextsEn } from '../../road-intel/map/texts/hazard-texts.en';
 import { brandTextsLt } from '../../shell/brand/brand-texts.lt';
 import { locationTextsLt } from '../../shell/position/texts/location-texts.lt';
 import { scanTranslateTextsLt } from '../../shell/scan-translate/scan-translate-texts.lt';
-import { vehicleSummaryTextsEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { vehicleSummaryTextsLt } from '../../vehicle/texts/vehicle-summary-texts.lt';
 import { vehicleLegalTextsLt } from '../../vehicle/texts/vehicle-legal-texts.lt';
 import { cameraTextsLt } from '../../vehicle/texts/camera-texts.lt';
-import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { routeProfileTextsLt } from '../../vehicle/texts/route-profile-texts.lt';
 import { legalProfileTextsLt } from '../../vehicle/texts/legal-profile-texts.lt';
 import { placeEntryTextsLt } from '../../road-intel/planning/texts/place-entry-texts.lt';
 import { segmentVerdictTextsLt } from '../../road-intel/legality/texts/segment-verdict-texts.lt';
@@ -60,13 +60,13 @@ export const layers: LanguageLayers = {
   incidentReportTexts: incidentReportTextsLt,
   // The route-map frame is written in English here; the translation layer lays this language's texts over it.
   hazardTexts: hazardTextsEn,
-  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsEn,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsLt,
   BRAND_TEXTS: brandTextsLt,
   uiCatalogSupplement: uiCatalogSupplementLt,
   locationTexts: locationTextsLt,
   VEHICLE_LEGAL_TEXTS: vehicleLegalTextsLt,
   CAMERA_TEXTS: cameraTextsLt,
-  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsLt,
   LEGAL_PROFILE_TEXTS: legalProfileTextsLt,
   scanTranslateTexts: scanTranslateTextsLt,
   PLACE_ENTRY_TEXTS: placeEntryTextsLt,

@@ -10,10 +10,10 @@ import { uiCatalogNo } from '../ui/no';
 import { brandTextsNo } from '../../shell/brand/brand-texts.no';
 import { locationTextsNo } from '../../shell/position/texts/location-texts.no';
 import { scanTranslateTextsNo } from '../../shell/scan-translate/scan-translate-texts.no';
-import { vehicleSummaryTextsUnshownEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { vehicleSummaryTextsNo } from '../../vehicle/texts/vehicle-summary-texts.no';
 import { vehicleLegalTextsNo } from '../../vehicle/texts/vehicle-legal-texts.no';
 import { cameraTextsNo } from '../../vehicle/texts/camera-texts.no';
-import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { routeProfileTextsNo } from '../../vehicle/texts/route-profile-texts.no';
 import { legalProfileTextsNo } from '../../vehicle/texts/legal-profile-texts.no';
 import { placeEntryTextsNo } from '../../road-intel/planning/texts/place-entry-texts.no';
 import { segmentVerdictTextsNo } from '../../road-intel/legality/texts/segment-verdict-texts.no';
@@ -51,12 +51,12 @@ export const layers: LanguageLayers = {
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsNo,
   ROUTE_SCREEN_TEXTS: routeScreenTextsNo,
   UI_CATALOGUES: uiCatalogNo,
-  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsUnshownEn,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsNo,
   BRAND_TEXTS: brandTextsNo,
   locationTexts: locationTextsNo,
   VEHICLE_LEGAL_TEXTS: vehicleLegalTextsNo,
   CAMERA_TEXTS: cameraTextsNo,
-  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsNo,
   LEGAL_PROFILE_TEXTS: legalProfileTextsNo,
   scanTranslateTexts: scanTranslateTextsNo,
   PLACE_ENTRY_TEXTS: placeEntryTextsNo,

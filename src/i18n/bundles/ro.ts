@@ -14,10 +14,10 @@ import { hazardTextsEn } from '../../road-intel/map/texts/hazard-texts.en';
 import { brandTextsRo } from '../../shell/brand/brand-texts.ro';
 import { locationTextsRo } from '../../shell/position/texts/location-texts.ro';
 import { scanTranslateTextsRo } from '../../shell/scan-translate/scan-translate-texts.ro';
-import { vehicleSummaryTextsEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { vehicleSummaryTextsRo } from '../../vehicle/texts/vehicle-summary-texts.ro';
 import { vehicleLegalTextsRo } from '../../vehicle/texts/vehicle-legal-texts.ro';
 import { cameraTextsRo } from '../../vehicle/texts/camera-texts.ro';
-import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { routeProfileTextsRo } from '../../vehicle/texts/route-profile-texts.ro';
 import { legalProfileTextsRo } from '../../vehicle/texts/legal-profile-texts.ro';
 import { placeEntryTextsRo } from '../../road-intel/planning/texts/place-entry-texts.ro';
 import { segmentVerdictTextsRo } from '../../road-intel/legality/texts/segment-verdict-texts.ro';
@@ -60,13 +60,13 @@ export const layers: LanguageLayers = {
   incidentReportTexts: incidentReportTextsRo,
   // The route-map frame is written in English here; the translation layer lays this language's texts over it.
   hazardTexts: hazardTextsEn,
-  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsEn,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsRo,
   BRAND_TEXTS: brandTextsRo,
   uiCatalogSupplement: uiCatalogSupplementRo,
   locationTexts: locationTextsRo,
   VEHICLE_LEGAL_TEXTS: vehicleLegalTextsRo,
   CAMERA_TEXTS: cameraTextsRo,
-  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsRo,
   LEGAL_PROFILE_TEXTS: legalProfileTextsRo,
   scanTranslateTexts: scanTranslateTextsRo,
   PLACE_ENTRY_TEXTS: placeEntryTextsRo,

@@ -10,10 +10,10 @@ import { uiCatalogSv } from '../ui/sv';
 import { brandTextsSv } from '../../shell/brand/brand-texts.sv';
 import { locationTextsSv } from '../../shell/position/texts/location-texts.sv';
 import { scanTranslateTextsSv } from '../../shell/scan-translate/scan-translate-texts.sv';
-import { vehicleSummaryTextsUnshownEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { vehicleSummaryTextsSv } from '../../vehicle/texts/vehicle-summary-texts.sv';
 import { vehicleLegalTextsSv } from '../../vehicle/texts/vehicle-legal-texts.sv';
 import { cameraTextsSv } from '../../vehicle/texts/camera-texts.sv';
-import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { routeProfileTextsSv } from '../../vehicle/texts/route-profile-texts.sv';
 import { legalProfileTextsSv } from '../../vehicle/texts/legal-profile-texts.sv';
 import { placeEntryTextsSv } from '../../road-intel/planning/texts/place-entry-texts.sv';
 import { segmentVerdictTextsSv } from '../../road-intel/legality/texts/segment-verdict-texts.sv';
@@ -51,12 +51,12 @@ export const layers: LanguageLayers = {
   ACCESS_ANCHOR_TEXTS: accessAnchorTextsSv,
   ROUTE_SCREEN_TEXTS: routeScreenTextsSv,
   UI_CATALOGUES: uiCatalogSv,
-  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsUnshownEn,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsSv,
   BRAND_TEXTS: brandTextsSv,
   locationTexts: locationTextsSv,
   VEHICLE_LEGAL_TEXTS: vehicleLegalTextsSv,
   CAMERA_TEXTS: cameraTextsSv,
-  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsSv,
   LEGAL_PROFILE_TEXTS: legalProfileTextsSv,
   scanTranslateTexts: scanTranslateTextsSv,
   PLACE_ENTRY_TEXTS: placeEntryTextsSv,

@@ -14,10 +14,10 @@ import { hazardTextsEn } from '../../road-intel/map/texts/hazard-texts.en';
 import { brandTextsUk } from '../../shell/brand/brand-texts.uk';
 import { locationTextsUk } from '../../shell/position/texts/location-texts.uk';
 import { scanTranslateTextsUk } from '../../shell/scan-translate/scan-translate-texts.uk';
-import { vehicleSummaryTextsEn } from '../../vehicle/texts/vehicle-summary-texts.en';
+import { vehicleSummaryTextsUk } from '../../vehicle/texts/vehicle-summary-texts.uk';
 import { vehicleLegalTextsUk } from '../../vehicle/texts/vehicle-legal-texts.uk';
 import { cameraTextsUk } from '../../vehicle/texts/camera-texts.uk';
-import { routeProfileTextsEn } from '../../vehicle/texts/route-profile-texts.en';
+import { routeProfileTextsUk } from '../../vehicle/texts/route-profile-texts.uk';
 import { legalProfileTextsUk } from '../../vehicle/texts/legal-profile-texts.uk';
 import { placeEntryTextsUk } from '../../road-intel/planning/texts/place-entry-texts.uk';
 import { segmentVerdictTextsUk } from '../../road-intel/legality/texts/segment-verdict-texts.uk';
@@ -60,13 +60,13 @@ export const layers: LanguageLayers = {
   incidentReportTexts: incidentReportTextsUk,
   // The route-map frame is written in English here; the translation layer lays this language's texts over it.
   hazardTexts: hazardTextsEn,
-  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsEn,
+  VEHICLE_SUMMARY_TEXTS: vehicleSummaryTextsUk,
   BRAND_TEXTS: brandTextsUk,
   uiCatalogSupplement: uiCatalogSupplementUk,
   locationTexts: locationTextsUk,
   VEHICLE_LEGAL_TEXTS: vehicleLegalTextsUk,
   CAMERA_TEXTS: cameraTextsUk,
-  ROUTE_PROFILE_TEXTS: routeProfileTextsEn,
+  ROUTE_PROFILE_TEXTS: routeProfileTextsUk,
   LEGAL_PROFILE_TEXTS: legalProfileTextsUk,
   scanTranslateTexts: scanTranslateTextsUk,
   PLACE_ENTRY_TEXTS: placeEntryTextsUk,

@@ -551,3 +551,72 @@ describe('VehicleProfileDialog: the Norwegian road use class', () => {
     expect(confirmBox()).toHaveProperty('checked', false);
   });
 });
+
+describe('VehicleProfileDialog: what an edit takes back, and where it opens', () => {
+  it('says at once that a Norwegian choice withdrew the basic confirmation, and asks again', async () => {
+    const { user, saved } = renderDialog(confirmedArticulated());
+    await user.click(screen.getByRole('button', { name: 'Rules by country' }));
+    expect(screen.queryByText(/withdrew your confirmation of the basic data/)).toBeNull();
+    await user.click(
+      within(screen.getByRole('radiogroup', { name: 'Type of haulage' })).getByRole('radio', {
+        name: 'Standard transport',
+      }),
+    );
+    expect(confirmBox()).toHaveProperty('checked', false);
+    expect(
+      screen.getByText(
+        'This change withdrew your confirmation of the basic data. Check the values and confirm them again.',
+      ),
+    ).toBeTruthy();
+
+    await user.click(screen.getByRole('button', { name: 'Confirm again' }));
+    expect(confirmBox()).toHaveProperty('checked', true);
+    expect(screen.queryByText(/withdrew your confirmation/)).toBeNull();
+    await user.click(saveButton());
+    expect(saved()).toMatchObject({ isUserConfirmed: true, norwayLegalMode: 'normaltransport' });
+  });
+
+  it('says so when a vehicle change withdraws the confirmed class, and leads back to it', async () => {
+    const { user } = renderDialog(
+      confirmedArticulated({
+        vehicleCategory: 'N3',
+        norwayLegalMode: 'normaltransport',
+        routingTransportType: 'general',
+        routingBruksklasse: 'Bk_10_50',
+        norwayRoutingEvidence: 'driver_selected',
+        norwayManualProfileConfirmed: true,
+        norwayInputMode: 'manual',
+      }),
+    );
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Vehicle type' }), 'N2 truck');
+    expect(screen.getByText(/withdrew your confirmation of the Norwegian road use class/)).toBeTruthy();
+    // A category change leaves the basic confirmation standing.
+    expect(screen.queryByText(/withdrew your confirmation of the basic data/)).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Show the class' }));
+    const manualConfirm = screen.getByRole('checkbox', { name: /I confirm that I chose the road class/ });
+    expect(manualConfirm).toHaveProperty('checked', false);
+  });
+
+  it('opens at the field the route form names: the Norwegian section unfolded, the transport kind focused', async () => {
+    const onSave = vi.fn();
+    render(
+      <VehicleProfileDialog
+        profile={confirmedArticulated({ routingTransportType: undefined })}
+        onSave={onSave}
+        onClose={() => {}}
+        focusOn={{ section: 'norway', field: 'transportKind' }}
+      />,
+    );
+    const kinds = screen.getByRole('radiogroup', { name: 'Type of haulage' });
+    // Nothing is chosen for the driver, and the kind is asked once only.
+    expect(within(kinds).getAllByRole('radio').map((tile) => tile.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    expect(screen.getAllByRole('radio', { name: 'Standard transport' })).toHaveLength(1);
+    await waitFor(() => expect(document.activeElement).toBe(within(kinds).getAllByRole('radio')[0]));
+  });
+});

@@ -21,6 +21,16 @@ const own: LegalProfileOwnTexts = {
   'velmark.no.special_12_100': '12/100 специален превоз',
   'velmark.no.special_12_65': '12/65 автокран',
   'velmark.no.special_general': 'Специален превоз',
+  'velmark.se.title': 'Швеция',
+  'velmark.fi.title': 'Финландия',
+  'velmark.section.countries': 'Държави',
+  'velmark.axleLayout': 'Конфигурация на осите',
+  'velmark.axle.2': '2 оси',
+  'velmark.axle.3': '3 оси',
+  'velmark.calculate.blocked': 'Попълнете профила на превозното средство, за да се изчисли маршрут.',
+  'velmark.no.bkt8Hint': 'Класовете BkT8 важат само по пътища, обозначени за тях.',
+  'velmark.no.title': 'Норвегия',
+  'velmark.no.legalHint': 'Видът превоз определя кой норвежки списък на пътищата се прилага.',
 };
 
 export const legalProfileTextsBg: TextCatalogue = { ...legalProfileTextsEn, ...own };

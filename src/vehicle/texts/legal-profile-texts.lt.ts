@@ -21,6 +21,16 @@ const own: LegalProfileOwnTexts = {
   'velmark.no.special_12_100': '12/100 specialusis pervežimas',
   'velmark.no.special_12_65': '12/65 autokranas',
   'velmark.no.special_general': 'Specialusis pervežimas',
+  'velmark.se.title': 'Švedija',
+  'velmark.fi.title': 'Suomija',
+  'velmark.section.countries': 'Šalys',
+  'velmark.axleLayout': 'Ašių išdėstymas',
+  'velmark.axle.2': '2 ašys',
+  'velmark.axle.3': '3 ašys',
+  'velmark.calculate.blocked': 'Užpildykite transporto priemonės profilį, kad būtų apskaičiuotas maršrutas.',
+  'velmark.no.bkt8Hint': 'BkT8 klasės taikomos tik tam pažymėtuose keliuose.',
+  'velmark.no.title': 'Norvegija',
+  'velmark.no.legalHint': 'Pervežimo rūšis lemia, kuris Norvegijos kelių sąrašas taikomas.',
 };
 
 export const legalProfileTextsLt: TextCatalogue = { ...legalProfileTextsEn, ...own };

@@ -18,6 +18,16 @@ const own: LegalProfileOwnTexts = {
   'velmark.svv.openFailed': 'Kunne ikke åpne SVV-siden. Prøv igjen.',
   'velmark.se.bkRoute': 'BK: vurderes på ruten',
   'velmark.fi.bkNotApplicable': 'BK: gjelder ikke',
+  'velmark.se.title': 'Sverige',
+  'velmark.fi.title': 'Finland',
+  'velmark.section.countries': 'Land',
+  'velmark.axleLayout': 'Akselkonfigurasjon',
+  'velmark.axle.2': '2 aksler',
+  'velmark.axle.3': '3 aksler',
+  'velmark.calculate.blocked': 'Fyll ut kjøretøyprofilen for å beregne en rute.',
+  'velmark.no.bkt8Hint': 'BkT8-klassene gjelder bare på veger som er skiltet for dem.',
+  'velmark.no.title': 'Norge',
+  'velmark.no.legalHint': 'Transporttypen avgjør hvilken vegliste som gjelder.',
 };
 
 export const legalProfileTextsNo: TextCatalogue = { ...legalProfileTextsEn, ...own };

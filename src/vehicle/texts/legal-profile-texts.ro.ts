@@ -21,6 +21,16 @@ const own: LegalProfileOwnTexts = {
   'velmark.no.special_12_100': '12/100 transport special',
   'velmark.no.special_12_65': '12/65 macara mobilă',
   'velmark.no.special_general': 'Transport special',
+  'velmark.se.title': 'Suedia',
+  'velmark.fi.title': 'Finlanda',
+  'velmark.section.countries': 'Țări',
+  'velmark.axleLayout': 'Configurația axelor',
+  'velmark.axle.2': '2 axe',
+  'velmark.axle.3': '3 axe',
+  'velmark.calculate.blocked': 'Completează profilul vehiculului pentru a calcula un traseu.',
+  'velmark.no.bkt8Hint': 'Clasele BkT8 se aplică doar pe drumurile semnalizate pentru ele.',
+  'velmark.no.title': 'Norvegia',
+  'velmark.no.legalHint': 'Tipul de transport decide ce listă norvegiană de drumuri se aplică.',
 };
 
 export const legalProfileTextsRo: TextCatalogue = { ...legalProfileTextsEn, ...own };

@@ -21,6 +21,16 @@ const own: LegalProfileOwnTexts = {
   'velmark.no.special_12_100': '12/100 Specialtransport',
   'velmark.no.special_12_65': '12/65 Mobilkran',
   'velmark.no.special_general': 'Specialtransport',
+  'velmark.se.title': 'Sverige',
+  'velmark.fi.title': 'Finland',
+  'velmark.section.countries': 'Länder',
+  'velmark.axleLayout': 'Axelkonfiguration',
+  'velmark.axle.2': '2 axlar',
+  'velmark.axle.3': '3 axlar',
+  'velmark.calculate.blocked': 'Fyll i fordonsprofilen för att beräkna en rutt.',
+  'velmark.no.bkt8Hint': 'BkT8-klasserna gäller bara på vägar som är skyltade för dem.',
+  'velmark.no.title': 'Norge',
+  'velmark.no.legalHint': 'Transporttypen avgör vilken norsk väglista som gäller.',
 };
 
 export const legalProfileTextsSv: TextCatalogue = { ...legalProfileTextsEn, ...own };

@@ -21,6 +21,16 @@ const own: LegalProfileOwnTexts = {
   'velmark.no.special_12_100': '12/100 спеціальне перевезення',
   'velmark.no.special_12_65': '12/65 автокран',
   'velmark.no.special_general': 'Спеціальне перевезення',
+  'velmark.se.title': 'Швеція',
+  'velmark.fi.title': 'Фінляндія',
+  'velmark.section.countries': 'Країни',
+  'velmark.axleLayout': 'Компонування осей',
+  'velmark.axle.2': '2 осі',
+  'velmark.axle.3': '3 осі',
+  'velmark.calculate.blocked': 'Заповніть профіль транспортного засобу, щоб розрахувати маршрут.',
+  'velmark.no.bkt8Hint': 'Класи BkT8 діють лише на дорогах, позначених для них.',
+  'velmark.no.title': 'Норвегія',
+  'velmark.no.legalHint': 'Вид перевезення визначає, який норвезький перелік доріг застосовується.',
 };
 
 export const legalProfileTextsUk: TextCatalogue = { ...legalProfileTextsEn, ...own };

@@ -282,7 +282,7 @@ export const vehicleLegalTextsEn = {
   'veh.gap.transportKind': 'the transport kind for Norway',
   'veh.gap.axleLoads': 'the axle loads',
   'veh.gap.classIncompatible': 'a road use class the vehicle fits: it exceeds the chosen one',
-  'veh.gap.norwayFacts': 'the vehicle facts that the weight rules need',
+  'veh.gap.norwayFacts': 'the vehicle facts that the weight rules (§5-4) need',
   'veh.gap.verifiedClass': 'the verified road use class',
   'veh.gap.roadClass': 'the Norwegian road use class (Bk)',
   'veh.gap.classConfirmation': 'your confirmation of the road use class',

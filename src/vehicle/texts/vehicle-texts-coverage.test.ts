@@ -59,7 +59,6 @@ const NOT_READ = new Set<string>([
     'permitHint',
     'missingFor',
     'fieldsOk',
-    'stage.countriesHint',
     'bk.completeAxles',
     'bk.manualChoose',
     'bk.manualDontKnowAxles',
@@ -110,6 +109,17 @@ const READ_KEYS = [
   ...Object.keys(vehicleSummaryTextsEn),
 ].filter((key) => !NOT_READ.has(key));
 
+/** Every key of the vehicle tables, shown or not: a text a screen starts to show must not arrive in English. */
+const ALL_KEYS = [
+  ...new Set([
+    ...Object.keys(vehicleLegalTextsEn),
+    ...Object.keys(cameraTextsEn),
+    ...Object.keys(routeProfileTextsEn),
+    ...Object.keys(legalProfileTextsEn),
+    ...Object.keys(vehicleSummaryTextsEn),
+  ]),
+];
+
 const ALL_LANGUAGES = LANGUAGE_CODES;
 /**
  * Texts that a language writes exactly as English: codes, the national names of
@@ -119,10 +129,14 @@ const ALL_LANGUAGES = LANGUAGE_CODES;
 const SAME_AS_ENGLISH: Readonly<Record<string, readonly LanguageCode[]>> = {
   'veh.legal.trail.O3': ALL_LANGUAGES,
   'veh.legal.trail.O4': ALL_LANGUAGES,
+  'veh.legal.decision.s57': ALL_LANGUAGES,
+  'veh.legal.decision.s58': ALL_LANGUAGES,
+  'veh.preset.std40': ['pl', 'ro', 'no', 'sv'],
   'veh.sys.NO_BRUKSKLASSE': ALL_LANGUAGES.filter((lang) => lang !== 'sv'),
   'veh.sys.SE_BARIGHETSKLASS': ALL_LANGUAGES,
   'veh.country.FI': ['no', 'sv'],
   'veh.legal.country.finland': ['no', 'sv'],
+  'velmark.fi.title': ['no', 'sv'],
   'veh.legal.group.tridem': ['pl', 'ro'],
   'veh.legal.part.semitrailer': ['no'],
   'veh.legal.mod.type1': ['no'],
@@ -143,7 +157,8 @@ describe('vehicle texts that the screens read', () => {
 
   it.each(LANGUAGE_CODES.filter((lang) => lang !== 'en'))('have a %s text of their own for every key', (lang) => {
     const english = MERGED.en;
-    const missing = READ_KEYS.filter((key) => {
+    expect(ALL_KEYS.length).toBeGreaterThan(READ_KEYS.length);
+    const missing = ALL_KEYS.filter((key) => {
       const text = MERGED[lang][key];
       if (typeof text !== 'string' || text === '') return true;
       return text === english[key] && !SAME_AS_ENGLISH[key]?.includes(lang);
