@@ -506,33 +506,28 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
                 {t(shownRefusal === 'invalid' ? 'veh.legal.save.invalid' : 'veh.legal.save.empty')}
               </p>
             ) : null}
-            {state.withdrawn.includes('basic') ? (
-              <div className="flex flex-wrap items-center gap-2 rounded-lg border border-warning/60 p-2 text-sm">
-                <p className="min-w-0 flex-1">{t('veh.legal.withdrawn.basic')}</p>
-                <button
-                  type="button"
-                  onClick={() => dispatch({ type: 'confirm', checked: true, inputMode })}
-                  className={`${CHOICE_BUTTON} ${chosen(false)}`}
-                >
-                  {t('veh.legal.withdrawn.confirmAgain')}
-                </button>
-              </div>
-            ) : null}
-            {state.withdrawn.includes('norwayClass') ? (
-              <div className="flex flex-wrap items-center gap-2 rounded-lg border border-warning/60 p-2 text-sm">
-                <p className="min-w-0 flex-1">{t('veh.legal.withdrawn.norwayClass')}</p>
+            {state.withdrawn.map((withdrawn) => (
+              <div
+                key={withdrawn}
+                className="flex flex-wrap items-center gap-2 rounded-lg border border-warning/60 p-2 text-sm"
+              >
+                <p className="min-w-0 flex-1">{t(`veh.legal.withdrawn.${withdrawn}`)}</p>
                 <button
                   type="button"
                   onClick={() => {
+                    if (withdrawn === 'basic') {
+                      dispatch({ type: 'confirm', checked: true, inputMode });
+                      return;
+                    }
                     setCountrySectionOpen(true);
                     focus({ field: 'classConfirmation' });
                   }}
                   className={`${CHOICE_BUTTON} ${chosen(false)}`}
                 >
-                  {t('veh.legal.withdrawn.showClass')}
+                  {t(withdrawn === 'basic' ? 'veh.legal.withdrawn.confirmAgain' : 'veh.legal.withdrawn.showClass')}
                 </button>
               </div>
-            ) : null}
+            ))}
           </div>
           <footer className="flex shrink-0 gap-2 border-t border-border p-3">
             <button type="button" onClick={() => setResetAsked(true)} className={`${CHOICE_BUTTON} ${chosen(false)}`}>
