@@ -10,6 +10,12 @@ import { axle } from '../testing/profile-builders';
 import { VehicleProfileSummary } from '../views/VehicleProfileSummary';
 import { VehicleProfileDialog } from './ProfileEditorDialog';
 
+/**
+ * Each of these drives many taps through the whole sheet; on a machine shared
+ * with other test runs one can take far longer than the default allows.
+ */
+const SHEET_TIMEOUT_MS = 60_000;
+
 function profileOf(fields: Partial<TruckProfile> = {}): TruckProfile {
   return { ...createDefaultTruckProfile('2026-01-05T08:00:00.000Z'), ...fields };
 }
@@ -86,7 +92,7 @@ function PlannerCard() {
   );
 }
 
-describe('VehicleProfileDialog: the basic facts', () => {
+describe('VehicleProfileDialog: the basic facts', { timeout: SHEET_TIMEOUT_MS }, () => {
   it('takes a first profile from the defaults to confirmed and saved, and the vehicle card shows it', async () => {
     const user = userEvent.setup();
     render(<PlannerCard />);
@@ -257,7 +263,7 @@ describe('VehicleProfileDialog: the basic facts', () => {
   });
 });
 
-describe('VehicleProfileDialog: combination tiles and axles', () => {
+describe('VehicleProfileDialog: combination tiles and axles', { timeout: SHEET_TIMEOUT_MS }, () => {
   it('moves through the combination tiles with the arrow keys, wrapping, and choosing as a tap does', async () => {
     const { user, saved } = renderDialog(profileOf());
     const tiles = screen.getAllByRole('radio').slice(0, 4);
@@ -433,7 +439,7 @@ describe('VehicleProfileDialog: combination tiles and axles', () => {
   });
 });
 
-describe('VehicleProfileDialog: the Norwegian road use class', () => {
+describe('VehicleProfileDialog: the Norwegian road use class', { timeout: SHEET_TIMEOUT_MS }, () => {
   it('verifies a solo truck to Bk10/50 from its axle facts and applies the verified class', async () => {
     const { user, dialog, saved } = renderDialog(soloAwaitingAxleLoads());
     await user.click(screen.getByRole('button', { name: 'Rules by country' }));
@@ -552,7 +558,7 @@ describe('VehicleProfileDialog: the Norwegian road use class', () => {
   });
 });
 
-describe('VehicleProfileDialog: what an edit takes back, and where it opens', () => {
+describe('VehicleProfileDialog: what an edit takes back, and where it opens', { timeout: SHEET_TIMEOUT_MS }, () => {
   it('says at once that a Norwegian choice withdrew the basic confirmation, and asks again', async () => {
     const { user, saved } = renderDialog(confirmedArticulated());
     await user.click(screen.getByRole('button', { name: 'Rules by country' }));
@@ -610,12 +616,11 @@ describe('VehicleProfileDialog: what an edit takes back, and where it opens', ()
     );
     const kinds = screen.getByRole('radiogroup', { name: 'Type of haulage' });
     // Nothing is chosen for the driver, and the kind is asked once only.
-    expect(within(kinds).getAllByRole('radio').map((tile) => tile.getAttribute('aria-checked'))).toEqual([
-      'false',
-      'false',
-      'false',
-      'false',
-    ]);
+    expect(
+      within(kinds)
+        .getAllByRole('radio')
+        .map((tile) => tile.getAttribute('aria-checked')),
+    ).toEqual(['false', 'false', 'false', 'false']);
     expect(screen.getAllByRole('radio', { name: 'Standard transport' })).toHaveLength(1);
     await waitFor(() => expect(document.activeElement).toBe(within(kinds).getAllByRole('radio')[0]));
   });

@@ -162,7 +162,7 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
   const validation = useMemo(() => validateTruckProfile(draft), [draft]);
   const validated = validation.profile;
   const status = truckProfileStatus(validated);
-  const refusalNow = saveRefusal(draft);
+  const refusalNow = saveRefusal(draft, validation);
   // A refusal stays said until what caused it is mended.
   const shownRefusal = refused !== null && refused === refusalNow ? refused : null;
   const classification = useMemo(() => classifyS54(draft), [draft]);
@@ -181,7 +181,7 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
   };
 
   const save = () => {
-    const refusal = saveRefusal(draft);
+    const refusal = refusalNow;
     if (refusal === 'invalid') {
       // An axle value in error may sit in the folded axle section.
       if (validation.invalidFields.some((field) => field.startsWith('axles'))) setAxleSectionOpen(true);

@@ -186,8 +186,11 @@ export function toggleBasicConfirmation(state: EditorState, checked: boolean, in
  * without a single basic fact has nothing worth storing, and saving it would
  * close the editor without a word.
  */
-export function saveRefusal(draft: TruckProfile): 'invalid' | 'empty' | null {
-  const { profile, invalidFields } = validateTruckProfile(draft);
+export function saveRefusal(
+  draft: TruckProfile,
+  validation: Pick<ReturnType<typeof validateTruckProfile>, 'profile' | 'invalidFields'> = validateTruckProfile(draft),
+): 'invalid' | 'empty' | null {
+  const { profile, invalidFields } = validation;
   if (invalidFields.length > 0) return 'invalid';
   const completeness = basicProfileCompleteness(profile);
   const nothingGiven =
