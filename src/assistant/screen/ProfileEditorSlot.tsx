@@ -12,6 +12,8 @@ const VehicleProfileDialog = lazyComponent(
   ['vehicleEditor'],
   () => import('../../vehicle/editor/ProfileEditorDialog'),
   'VehicleProfileDialog',
+  // Code and texts arrive behind the opener's own loading state.
+  { callerFallback: true },
 );
 
 const PANEL =

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TextPartName } from '../../i18n/parts/text-parts';
 import { TRANSLATIONS, ensureTextPart } from '../../i18n/translations';
@@ -48,4 +49,23 @@ describe('TextsReady', () => {
       expect(misuses).toEqual([]);
     },
   );
+
+  it('with the caller fallback, waits behind the caller’s own loading state, never a pulse of its own', async () => {
+    window.localStorage.setItem('haulvik.lang', 'bg');
+    const { Screen, seen } = readingScreen(['veh.legal.withdrawn.confirmAgain']);
+    const { container } = render(
+      <LanguageProvider>
+        <Suspense fallback={<p data-testid="caller-loading">…</p>}>
+          <TextsReady parts={['vehicleEditor']} callerFallback>
+            <Screen />
+          </TextsReady>
+        </Suspense>
+      </LanguageProvider>,
+    );
+    expect(container.querySelector('[aria-busy="true"]')).toBeNull();
+    await screen.findByTestId('screen', {}, { timeout: 15_000 });
+    const own = TRANSLATIONS.bg['veh.legal.withdrawn.confirmAgain'];
+    expect(own).not.toBe(TRANSLATIONS.en['veh.legal.withdrawn.confirmAgain']);
+    for (const texts of seen) expect(texts).toEqual([own]);
+  });
 });

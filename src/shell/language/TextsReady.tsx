@@ -11,9 +11,29 @@ import { useLanguage } from './LanguageProvider';
  * English. A part that cannot be fetched raises the error screen, whose retry
  * asks for it again.
  */
-export function TextsReady({ parts, children }: { parts: readonly TextPartName[]; children: ReactNode }) {
+export function TextsReady({
+  parts,
+  children,
+  callerFallback = false,
+}: {
+  parts: readonly TextPartName[];
+  children: ReactNode;
+  /**
+   * Wait behind the loading state of the piece's caller (its Suspense
+   * fallback) rather than a pulse of its own: for a piece laid over a screen
+   * that already says, in the driver's words, that it is on its way.
+   */
+  callerFallback?: boolean;
+}) {
   const { lang, ready } = useLanguage();
-  if (!ready) return <LoadingPulse />;
+  if (!ready) return callerFallback ? null : <LoadingPulse />;
+  if (callerFallback) {
+    return (
+      <AwaitParts lang={lang ?? 'en'} parts={parts}>
+        {children}
+      </AwaitParts>
+    );
+  }
   return (
     <Suspense fallback={<LoadingPulse />}>
       <AwaitParts lang={lang ?? 'en'} parts={parts}>

@@ -14,6 +14,11 @@ import { screenCode } from './lazy-screen';
  * which that screen already waited for, and the further parts it names: those
  * arrive with its code and it waits behind its fallback until they are in.
  */
+export interface LazyComponentOptions {
+  /** Its texts wait behind the caller's Suspense fallback, as its code does, not behind a pulse of their own. */
+  callerFallback?: boolean;
+}
+
 export function lazyComponent<TModule extends Record<string, unknown>, TKey extends keyof TModule & string>(
   load: () => Promise<TModule>,
   exportName: TKey,
@@ -22,15 +27,18 @@ export function lazyComponent<TModule extends Record<string, unknown>, TKey exte
   parts: readonly TextPartName[],
   load: () => Promise<TModule>,
   exportName: TKey,
+  options?: LazyComponentOptions,
 ): TModule[TKey] & { preload: () => Promise<void> };
 export function lazyComponent<TModule extends Record<string, unknown>, TKey extends keyof TModule & string>(
-  ...args: [() => Promise<TModule>, TKey] | [readonly TextPartName[], () => Promise<TModule>, TKey]
+  ...args:
+    [() => Promise<TModule>, TKey] | [readonly TextPartName[], () => Promise<TModule>, TKey, LazyComponentOptions?]
 ): TModule[TKey] & { preload: () => Promise<void> } {
-  const [parts, load, exportName] = args.length === 2 ? [[] as readonly TextPartName[], ...args] : args;
+  const [parts, load, exportName, options] =
+    args.length === 2 ? [[] as readonly TextPartName[], ...args, undefined] : args;
   const Lazy = screenCode(load, exportName);
   if (parts.length === 0) return Lazy as unknown as TModule[TKey] & { preload: () => Promise<void> };
   const WithTexts = (props: Record<string, unknown>) => (
-    <TextsReady parts={parts}>
+    <TextsReady parts={parts} callerFallback={options?.callerFallback ?? false}>
       <Lazy {...props} />
     </TextsReady>
   );

@@ -61,6 +61,8 @@ const VehicleProfileDialog = lazyComponent(
   ['vehicleEditor'],
   () => import('../../../vehicle/editor/ProfileEditorDialog'),
   'VehicleProfileDialog',
+  // Code and texts arrive behind the opener's own loading state.
+  { callerFallback: true },
 );
 const RouteResultView = lazyComponent(
   ['routeResult'],
