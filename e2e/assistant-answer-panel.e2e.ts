@@ -123,7 +123,7 @@ describe('the answer panel', () => {
 
     await route.getByRole('button', { name: 'Open in Navigation' }).click();
     const confirmation = route.getByRole('group', { name: 'Open in Navigation?' });
-    await confirmation.getByText('Default routing profile (std40)', { exact: true }).waitFor();
+    await confirmation.getByText('Default routing profile (a standard 40 t combination)', { exact: true }).waitFor();
     await confirmation
       .getByText('Not checked for this vehicle: planned with the default routing profile', { exact: true })
       .waitFor();

@@ -203,7 +203,7 @@ describe('the route lines', () => {
       t,
     );
     expect(lines.optimization).toBe(shown);
-    expect(lines.profile).toBe('Default routing profile (std40)');
+    expect(lines.profile).toBe('Default routing profile (a standard 40 t combination)');
     expect(lines.notChecked).toBe('Not checked for this vehicle: planned with the default routing profile');
   });
 
