@@ -42,6 +42,9 @@ export default defineConfig({
           testTimeout: 60_000,
           // A hook starts a stand-in or builds a test page, which under a heavy load can take minutes.
           hookTimeout: 300_000,
+          // In CI a failing browser test runs once more, so a moment of starved CPU on a shared
+          // machine does not fail the build; the report names the retry, and a fault fails twice.
+          retry: process.env.CI ? 1 : 0,
           fileParallelism: true,
         },
       },
