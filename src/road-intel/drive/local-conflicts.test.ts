@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../shell/config/settings';
 import { LANGUAGE_CODES } from '../../shell/language/languages';
 import type { RouteOption, RouteOptionMeta } from '../legality/route-option';
-import { finding, option, report, verdict } from '../legality/testing/route-fixtures';
+import { confirmedClosure, finding, option, report, verdict } from '../legality/testing/route-fixtures';
 import {
   localConflictCopy,
   localConflictLabel,
@@ -22,24 +22,14 @@ function longOption(meta: Partial<RouteOptionMeta>): RouteOption {
 const blockedAt = (index: number, patch: Parameters<typeof finding>[0] = {}) =>
   verdict({ index, findings: [finding(patch)] });
 
-const closure = (patch: Record<string, unknown> = {}) => ({
-  id: 'NPRA_1',
-  country: 'NO',
-  provider: 'npra-datex',
-  category: 'roadClosed',
-  closureState: 'full_closure_confirmed',
-  activityPattern: 'continuous_confirmed',
-  intersectsSelectedRoute: true,
-  intersectionEvidence: 'closure_segment_exact',
-  directionMatch: true,
-  activeAtPassage: true,
-  closureActiveAtPassage: true,
-  timing: 'active',
-  latitude: 59.95,
-  longitude: 10.75,
-  sourceUrl: 'https://www.vegvesen.no/trafikk/1',
-  ...patch,
-});
+const closure = (patch: Record<string, unknown> = {}) =>
+  confirmedClosure({
+    id: 'NPRA_1',
+    latitude: 59.95,
+    longitude: 10.75,
+    sourceUrl: 'https://www.vegvesen.no/trafikk/1',
+    ...patch,
+  });
 
 describe('conflicts along a route option', () => {
   it('joins one restriction on touching pieces and keeps it apart on distant ones', () => {

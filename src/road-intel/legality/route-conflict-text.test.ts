@@ -6,7 +6,7 @@ import { routeConflictText } from './route-conflict-text';
 import type { RouteOption, RouteOptionMeta } from './route-option';
 import { classifySegmentReport, FINNISH_STATUTE_URL, restrictionFactText } from './segment-classification';
 import type { SegmentFinding } from './segment-report';
-import { finding, option, report, verdict } from './testing/route-fixtures';
+import { confirmedClosure, finding, option, report, verdict } from './testing/route-fixtures';
 
 const t = (key: string) => key;
 const NOW = Date.parse('2026-12-28T09:00:00Z');
@@ -46,22 +46,7 @@ const closureItem = (fields: Partial<RoadFeatureItem> = {}): RoadFeatureItem => 
 const obstructed = (items: RoadFeatureItem[], meta: Partial<RouteOptionMeta> = {}) =>
   option({ isObstructed: true, roadFeatures: { vegsperringer: items }, ...meta });
 
-/** A confirmed, continuous Norwegian full closure on the route, active when the truck passes. */
-const fullClosure = (road: string, id: string) => ({
-  id,
-  road,
-  country: 'NO',
-  provider: 'npra-datex',
-  category: 'roadClosed',
-  closureState: 'full_closure_confirmed',
-  activityPattern: 'continuous_confirmed',
-  intersectsSelectedRoute: true,
-  intersectionEvidence: 'closure_segment_exact',
-  directionMatch: true,
-  activeAtPassage: true,
-  closureActiveAtPassage: true,
-  timing: 'active',
-});
+const fullClosure = (road: string, id: string) => confirmedClosure({ id, road });
 
 const height = (fields: Partial<BlockingRestriction> = {}): BlockingRestriction => ({
   kind: 'height',

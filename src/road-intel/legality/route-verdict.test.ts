@@ -13,7 +13,7 @@ import {
   routePassageDisplay,
   sortRouteOptions,
 } from './route-verdict';
-import { finding, option, read, report, reviewedClosure, verdict } from './testing/route-fixtures';
+import { confirmedClosure, finding, option, read, report, reviewedClosure, verdict } from './testing/route-fixtures';
 
 const NOW = Date.parse('2027-03-01T06:00:00Z');
 const at = { atMs: NOW };
@@ -202,20 +202,7 @@ describe('what the app makes of an option', () => {
 });
 
 describe('a confirmed full Norwegian closure', () => {
-  const closure = (patch: Record<string, unknown> = {}) => ({
-    country: 'NO',
-    provider: 'npra-datex',
-    category: 'roadClosed',
-    closureState: 'full_closure_confirmed',
-    activityPattern: 'continuous_confirmed',
-    intersectsSelectedRoute: true,
-    intersectionEvidence: 'closure_segment_exact',
-    directionMatch: true,
-    activeAtPassage: true,
-    closureActiveAtPassage: true,
-    timing: 'active',
-    ...patch,
-  });
+  const closure = confirmedClosure;
 
   it.each<[string, Partial<RouteOptionMeta>, Record<string, unknown>, boolean]>([
     ['lying exactly on the route', {}, {}, true],

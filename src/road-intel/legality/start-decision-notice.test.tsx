@@ -6,29 +6,19 @@ import { incident, NOW, ROUTE_NORTH } from '../map/incidents/test-fixtures';
 import type { RouteOption, RouteOptionMeta } from './route-option';
 import { RouteVariantNotice } from './RouteVariantNotice';
 import { startDecisionNotice, startNoticeLimitText, type StartNotice } from './start-decision-notice';
-import { finding, option, report, verdict } from './testing/route-fixtures';
+import { confirmedClosure, finding, option, report, verdict } from './testing/route-fixtures';
 
 const DEPART = new Date(NOW).toISOString();
 
 /** A full closure the live feed confirmed on the line, as the server sends it. */
-const liveClosure = (patch: Record<string, unknown> = {}) => ({
-  id: 'closure-live',
-  country: 'NO',
-  provider: 'npra-datex',
-  category: 'roadClosed',
-  closureState: 'full_closure_confirmed',
-  activityPattern: 'continuous_confirmed',
-  intersectsSelectedRoute: true,
-  intersectionEvidence: 'closure_segment_exact',
-  directionMatch: true,
-  activeAtPassage: true,
-  closureActiveAtPassage: true,
-  timing: 'active',
-  road: 'E134',
-  startTime: '2026-06-01T06:00:00Z',
-  endTime: '2026-06-01T18:00:00Z',
-  ...patch,
-});
+const liveClosure = (patch: Record<string, unknown> = {}) =>
+  confirmedClosure({
+    id: 'closure-live',
+    road: 'E134',
+    startTime: '2026-06-01T06:00:00Z',
+    endTime: '2026-06-01T18:00:00Z',
+    ...patch,
+  });
 
 const confirmedFacts = report({ status: 'blocked', blocked: [verdict({ findings: [finding()] })] });
 const weight = { kind: 'weight', limit: 3.5, unit: 't', road: 'Fv 29' };

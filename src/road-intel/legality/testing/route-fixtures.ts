@@ -11,6 +11,27 @@ import type { SegmentFinding, SegmentSourceRead, SegmentValidationReport, Segmen
 export const NVDB_URL = 'https://nvdbapiles.atlas.vegvesen.no/vegobjekter/591/1001';
 export const TRAFIKVERKET_URL = 'https://api.trafikinfo.trafikverket.se/v2/data/1';
 
+/**
+ * A live incident as the server sends a confirmed, continuous Norwegian full
+ * closure on the selected route, active when the truck passes.
+ */
+export function confirmedClosure(patch: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    country: 'NO',
+    provider: 'npra-datex',
+    category: 'roadClosed',
+    closureState: 'full_closure_confirmed',
+    activityPattern: 'continuous_confirmed',
+    intersectsSelectedRoute: true,
+    intersectionEvidence: 'closure_segment_exact',
+    directionMatch: true,
+    activeAtPassage: true,
+    closureActiveAtPassage: true,
+    timing: 'active',
+    ...patch,
+  };
+}
+
 export function finding(patch: Partial<SegmentFinding> = {}): SegmentFinding {
   return {
     kind: 'height',
