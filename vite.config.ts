@@ -3,9 +3,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { firstScreenPreload } from './scripts/vite/first-screen-preload.ts';
 import { precompressPlugin } from './scripts/vite/precompress.ts';
-import { textPartsPlugin } from './src/i18n/parts/text-parts-plugin.ts';
-import { CONNECT_ORIGINS_FILE, connectOriginsOf } from './src/shell/config/connect-origins.ts';
-import { THEME_START_SCRIPT } from './src/shell/theme/theme-start-script.ts';
+import { textPartsPlugin } from './src/app/texts/parts/text-parts-plugin.ts';
+import { CONNECT_ORIGINS_FILE, connectOriginsOf } from './src/shared/contract/connect-origins.ts';
+import { THEME_START_SCRIPT } from './src/shared/theme/theme-start-script.ts';
 
 /** Puts the theme start script inline in the head, so it runs before the first paint. */
 function themeStartScript(): Plugin {
@@ -41,9 +41,9 @@ export default defineConfig({
     connectOrigins(),
     // The screens a driver may open first, by path.
     firstScreenPreload({
-      '/': ['src/shell/screens/RootRedirect.tsx'],
-      '/language': ['src/shell/language/LanguageScreen.tsx'],
-      '/login': ['src/shell/screens/LoginScreen.tsx'],
+      '/': ['src/app/screens/RootRedirect.tsx'],
+      '/language': ['src/features/account/language/LanguageScreen.tsx'],
+      '/login': ['src/features/account/sign-in/LoginScreen.tsx'],
     }),
     precompressPlugin(),
   ],

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { textPartsPlugin } from './src/i18n/parts/text-parts-plugin.ts';
+import { textPartsPlugin } from './src/app/texts/parts/text-parts-plugin.ts';
 
 export default defineConfig({
   plugins: [react(), textPartsPlugin()],

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
-import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
-import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
+import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 
 let standIn: StandIn;
 let browser: Browser;

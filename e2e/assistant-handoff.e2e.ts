@@ -3,9 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
-import { NAVIGATION_HANDOFF_KEY } from '../src/road-intel/planning/handoff/navigation-handoff-store';
-import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
-import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+import { NAVIGATION_HANDOFF_KEY } from '../src/features/route/planning/handoff/navigation-handoff-store';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
+import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 
 let standIn: StandIn;
 let browser: Browser;

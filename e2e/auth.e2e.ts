@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhone, setSwitches, startStandIn, type StandIn } from './harness';
-import { STORAGE_ENTRIES, STORAGE_REGISTRY } from '../src/shell/storage/storage-registry';
+import { STORAGE_ENTRIES, STORAGE_REGISTRY } from '../src/shared/storage/storage-registry';
 import { createAccountByApi, signInByApi, signInThroughScreen, uniqueEmail, type Credentials } from './session';
 
 const PRIVATE_LOCAL = [

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
-import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
+import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { createAccountByApi, SESSION_KEY, signInByApi, signInThroughScreen, uniqueEmail } from './session';
 

@@ -1,12 +1,12 @@
 import CheapRuler from 'cheap-ruler';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../src/shell/language/languages';
+import type { LanguageCode } from '../src/shared/contract/languages';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { catalogueOf } from './texts';
-import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
-import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
+import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 import { pickPlace } from './planner-form';
 
 const READY_TRUCK = JSON.stringify(confirmed(driverClass('Bk10/50')));

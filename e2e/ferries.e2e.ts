@@ -5,9 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
-import { formatSailingClock } from '../src/ferries/timetable/zoned-time';
-import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
-import { remoteFunctionPath } from '../src/shell/remote/wire';
+import { formatSailingClock } from '../src/features/ferries/timetable/zoned-time';
+import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
+import { remoteFunctionPath } from '../src/shared/contract/wire';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const TIMETABLE_PATH = remoteFunctionPath(FUNCTION_IDS.lookupFerryTimetable);

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BUILTIN_LOCALITIES_MANIFEST } from '../src/places/localities/builtin-manifest';
-import { LOCALITY_COUNTRIES } from '../src/places/localities/countries';
+import { BUILTIN_LOCALITIES_MANIFEST } from '../src/features/places/localities/builtin-manifest';
+import { LOCALITY_COUNTRIES } from '../src/features/places/localities/countries';
 import { LOCALITIES_SWITCH_PATH, type LocalityManifestMode } from '../server/fixtures/localities';
 import { openPhone, startTestPage, type TestPage } from './harness';
 import type { LocalitiesPage } from './fixtures/localities-page';

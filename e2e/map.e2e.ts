@@ -24,7 +24,7 @@ let rendererChunk: string;
 beforeAll(async () => {
   mkdirSync(SCREENSHOTS, { recursive: true });
   testPage = await startTestPage(PAGE_ENTRY, { proxied: [MAP_PATHS] });
-  rendererChunk = testPage.manifest['src/shell/maps/map-renderer-client.ts']!.file;
+  rendererChunk = testPage.manifest['src/shared/maps/map-renderer-client.ts']!.file;
 });
 
 afterAll(() => testPage?.close());

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPO_ROOT, launchBrowser, openPhone, setSwitches, startStandIn, type StandIn } from './harness';
 import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
-import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
+import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 /** On E18 at the south end of Drammen. */

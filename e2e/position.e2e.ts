@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { textPartsPlugin } from '../src/i18n/parts/text-parts-plugin';
+import { textPartsPlugin } from '../src/app/texts/parts/text-parts-plugin';
 import { REPO_ROOT, launchBrowser, openPhone } from './harness';
 
 // The adapter is driven from a test-only page served on 127.0.0.1 (a secure

@@ -15,9 +15,9 @@ import {
 import { seriousViolations } from './axe';
 import { catalogueOf } from './texts';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
-import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
-import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
-import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
+import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 import { pickPlace } from './planner-form';
 
 /** A tractor with semitrailer, 40 t, whose driver chose and confirmed Bk10/50. */

@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
-import { remoteFunctionPath } from '../src/shell/remote/wire';
+import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
+import { remoteFunctionPath } from '../src/shared/contract/wire';
 import { REPO_ROOT, openPhone, startTestPage, type TestPage } from './harness';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');

@@ -2,8 +2,8 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
-import { remoteFunctionPath } from '../src/shell/remote/wire';
+import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
+import { remoteFunctionPath } from '../src/shared/contract/wire';
 import { REPO_ROOT, openPhone, startTestPage, type TestPage } from './harness';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
@@ -122,8 +122,8 @@ describe('route map of a planned route', () => {
 
 describe('route map chunks', () => {
   it('keep the renderer in its own chunk, apart from the map component loaded on demand', () => {
-    const mapEntry = testPage.manifest['src/road-intel/map/route-map/RouteMap.tsx'];
-    const renderer = testPage.manifest['src/shell/maps/map-renderer-client.ts'];
+    const mapEntry = testPage.manifest['src/features/route/map/route-map/RouteMap.tsx'];
+    const renderer = testPage.manifest['src/shared/maps/map-renderer-client.ts'];
     expect(mapEntry?.isDynamicEntry).toBe(true);
     expect(renderer?.isDynamicEntry).toBe(true);
     const statics = (key: string, seen = new Set<string>()): Set<string> => {
@@ -132,8 +132,8 @@ describe('route map chunks', () => {
       for (const next of testPage.manifest[key]?.imports ?? []) statics(next, seen);
       return seen;
     };
-    expect([...statics('src/road-intel/map/route-map/RouteMap.tsx')]).not.toContain(
-      'src/shell/maps/map-renderer-client.ts',
+    expect([...statics('src/features/route/map/route-map/RouteMap.tsx')]).not.toContain(
+      'src/shared/maps/map-renderer-client.ts',
     );
     const source = readFileSync(join(testPage.outDir, mapEntry!.file), 'utf8');
     expect(source).not.toMatch(/maplibregl-canvas|WebGL2RenderingContext/);

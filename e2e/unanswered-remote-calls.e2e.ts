@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FUNCTION_DEADLINE_KINDS, FUNCTION_IDS, type RemoteFunctionName } from '../src/shell/remote/function-ids';
-import { TRUCK_PROFILE_STORAGE_KEY } from '../src/vehicle/profile/store';
-import { confirmed, driverClass } from '../src/vehicle/testing/profile-builders';
+import { FUNCTION_DEADLINE_KINDS, FUNCTION_IDS, type RemoteFunctionName } from '../src/shared/contract/function-ids';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
+import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 import { E2E_REMOTE_TIMEOUTS_MS, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail, type Credentials } from './session';
 import { pickPlace } from './planner-form';

@@ -1,7 +1,7 @@
 /**
  * Builds the land of the indicative ferry map from the Natural Earth land
  * data of the world-atlas package (public domain), cut to the Baltic and
- * North Sea region, into src/ferries/map/ferry-map-land.json: a list of
+ * North Sea region, into src/features/ferries/map/ferry-map-land.json: a list of
  * polygons, each a list of closed rings of [longitude, latitude] with at
  * most five decimals. A polygon that crosses an edge of the cut ends on it.
  *
@@ -16,10 +16,10 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Position } from 'geojson';
 import { continuousRing, topologyPolygons, type Topology } from '../server/fixtures/topology';
-import { FERRY_MAP_CUT, type FerryMapPolygon, type FerryMapRing } from '../src/ferries/map/ferry-map-geometry';
+import { FERRY_MAP_CUT, type FerryMapPolygon, type FerryMapRing } from '../src/features/ferries/map/ferry-map-geometry';
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const FERRY_MAP_LAND_FILE = join(REPO_ROOT, 'src/ferries/map/ferry-map-land.json');
+export const FERRY_MAP_LAND_FILE = join(REPO_ROOT, 'src/features/ferries/map/ferry-map-land.json');
 /** The 1:10 m scale: at the closest view (two ports a few kilometres apart) coarser land is a blur of corners. */
 const SOURCE = 'world-atlas/land-10m.json';
 

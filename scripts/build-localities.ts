@@ -23,19 +23,23 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { isInServiceArea } from '../src/places/core/place-geo';
-import { LOCALITY_COUNTRIES, LOCALITY_FEATURE_CODES, type LocalityCountry } from '../src/places/localities/countries';
-import type { LocalitiesManifest } from '../src/places/localities/manifest';
+import { isInServiceArea } from '../src/features/places/core/place-geo';
+import {
+  LOCALITY_COUNTRIES,
+  LOCALITY_FEATURE_CODES,
+  type LocalityCountry,
+} from '../src/features/places/localities/countries';
+import type { LocalitiesManifest } from '../src/features/places/localities/manifest';
 import {
   LOCALITY_NAME_MAX_LENGTH,
   validateLocalitySnapshot,
   type LocalityRecord,
   type LocalitySnapshot,
-} from '../src/places/localities/snapshot';
+} from '../src/features/places/localities/snapshot';
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const LOCALITIES_DATA_DIR = join(REPO_ROOT, 'public/data/localities');
-export const BUILTIN_MANIFEST_MODULE = join(REPO_ROOT, 'src/places/localities/builtin-manifest.ts');
+export const BUILTIN_MANIFEST_MODULE = join(REPO_ROOT, 'src/features/places/localities/builtin-manifest.ts');
 
 /** [region name, a place the source files under that code] per GeoNames first-level code. */
 type RegionTable = Readonly<Record<string, readonly [name: string, witness: string]>>;

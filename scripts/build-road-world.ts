@@ -15,8 +15,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 import CheapRuler from 'cheap-ruler';
-import { BUILTIN_LOCALITIES_MANIFEST } from '../src/places/localities/builtin-manifest';
-import type { LocalityRecord, LocalitySnapshot } from '../src/places/localities/snapshot';
+import { BUILTIN_LOCALITIES_MANIFEST } from '../src/features/places/localities/builtin-manifest';
+import type { LocalityRecord, LocalitySnapshot } from '../src/features/places/localities/snapshot';
 import {
   EXTRA_PLACES,
   FERRIES,

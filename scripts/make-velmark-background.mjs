@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumPath, launchBrowser } from '../e2e/harness.ts';
 
-const OUT_DIR = join(import.meta.dirname, '../src/shell/frame/background');
+const OUT_DIR = join(import.meta.dirname, '../src/shared/brand/background');
 const WIDTHS = [768, 1280, 1920];
 
 function draw(widths) {

@@ -72,7 +72,7 @@ for (const part of partNames) {
 const FIRST_SCREEN_LIMIT_KB = 140;
 const firstScreen = (screenKey, lang) => {
   const keys = new Set(entry);
-  for (const key of ['src/shell/screens/RootRedirect.tsx', screenKey, `texts-${lang}-start`]) {
+  for (const key of ['src/app/screens/RootRedirect.tsx', screenKey, `texts-${lang}-start`]) {
     if (!manifest[key]) throw new Error(`no chunk ${key} in the build`);
     closure(key, keys);
   }
@@ -80,8 +80,8 @@ const firstScreen = (screenKey, lang) => {
 };
 const over = [];
 for (const [label, key] of [
-  ['/language', 'src/shell/language/LanguageScreen.tsx'],
-  ['/login', 'src/shell/screens/LoginScreen.tsx'],
+  ['/language', 'src/features/account/language/LanguageScreen.tsx'],
+  ['/login', 'src/features/account/sign-in/LoginScreen.tsx'],
 ]) {
   const sizes = LANGS.map((lang) => [lang, firstScreen(key, lang)]);
   const largest = sizes.reduce((a, b) => (b[1] > a[1] ? b : a));
@@ -101,7 +101,7 @@ console.log(`\nall JavaScript: ${kb(total)} gzipped`);
 
 // The route map component is its own chunk, loaded by the screens that show
 // a route; the renderer it draws with comes later still, on the first map.
-const ROUTE_MAP = 'src/road-intel/map/route-map/RouteMap.tsx';
+const ROUTE_MAP = 'src/features/route/map/route-map/RouteMap.tsx';
 if (manifest[ROUTE_MAP]) {
   const own = [...closure(ROUTE_MAP)].filter((k) => !entry.has(k));
   console.log(
@@ -115,7 +115,7 @@ if (manifest[ROUTE_MAP]) {
 // text parts it names, in every language. The editor, the result view (with
 // its own text part), the map component and its renderer are chunks of their
 // own, fetched later.
-const ROUTE_SCREEN = 'src/road-intel/planning/screen/RoadIntelPage.tsx';
+const ROUTE_SCREEN = 'src/features/route/screen/RoadIntelPage.tsx';
 const ROUTE_SCREEN_PARTS = ['route', 'dashboard'];
 const ROUTE_SCREEN_LIMIT_KB = 120;
 if (manifest[ROUTE_SCREEN]) {
@@ -144,7 +144,7 @@ if (manifest[ROUTE_SCREEN]) {
 // chunks built from maplibre-gl (by their source maps) and check that no
 // chunk of the entry and no screen reaches one through static imports, so
 // the renderer arrives only through the loader's dynamic import.
-const RENDERER_CLIENT = 'src/shell/maps/map-renderer-client.ts';
+const RENDERER_CLIENT = 'src/shared/maps/map-renderer-client.ts';
 const fromMaplibre = (key) => {
   const map = join(dist, `${manifest[key].file}.map`);
   if (!existsSync(map)) return false;

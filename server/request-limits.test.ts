@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FUNCTION_IDS } from '../src/shell/remote/function-ids';
-import { INCIDENT_PHOTO_BUCKET } from '../src/tools/journal/journal-records';
+import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
+import { INCIDENT_PHOTO_BUCKET } from '../src/shared/contract/journal-records';
 import { INCIDENT_PHOTO_MAX_BYTES } from './hosted/storage/incident-photos';
 import { JSON_BODY_MAX_BYTES } from './lib/request-body';
 import { signUpDriver, startStandIn, uniqueEmail, type RunningStandIn } from './test/harness';

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { connectOriginsOf } from '../src/shell/config/connect-origins';
+import { connectOriginsOf } from '../src/shared/contract/connect-origins';
 import { createStaticSite } from './static-site';
 
 const THEME_SCRIPT = "document.documentElement.classList.add('dark')";

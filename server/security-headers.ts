@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { MiddlewareHandler } from 'hono';
 import { z } from 'zod';
-import { CONNECT_ORIGINS_FILE } from '../src/shell/config/connect-origins';
+import { CONNECT_ORIGINS_FILE } from '../src/shared/contract/connect-origins';
 
 export interface PagePolicyInput {
   /** Origins besides the page's own that the app's build connects to. */

@@ -1,13 +1,13 @@
 // First, before any schema parses.
-import './shell/config/schema-config';
+import './shared/config/schema-config';
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 // The route subsystem's part in every signed-in session and every sign-out.
-import './road-intel/planning/route-access-hooks';
+import './features/route/planning/route-access-hooks';
 // The assistant's conversation goes with the driver's other device data at sign-out.
-import './assistant/conversation/transcript-sign-out';
-import { createAppRouter } from './shell/router/router';
+import './features/assistant/conversation/transcript-sign-out';
+import { createAppRouter } from './app/router/router';
 import './styles.css';
 
 const router = createAppRouter();

@@ -10,8 +10,8 @@
 import nearestPointOnLine from '@turf/nearest-point-on-line';
 import { lineString, point } from '@turf/helpers';
 import { performance } from 'node:perf_hooks';
-import { cumulativeDistances, type DrivePoint } from '../../src/road-intel/drive/drive-geometry';
-import { matchToRoute } from '../../src/road-intel/drive/drive-tracking';
+import { cumulativeDistances, type DrivePoint } from '../../src/features/route/core/drive-geometry';
+import { matchToRoute } from '../../src/features/route/core/drive-tracking';
 
 const VERTICES = 10_000;
 const FIXES = 5_000;

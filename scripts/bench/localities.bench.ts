@@ -6,9 +6,9 @@
  */
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { BUILTIN_LOCALITIES_MANIFEST } from '../../src/places/localities/builtin-manifest';
-import { createLocalitiesCatalog } from '../../src/places/localities/catalog';
-import { LOCALITY_COUNTRIES } from '../../src/places/localities/countries';
+import { BUILTIN_LOCALITIES_MANIFEST } from '../../src/features/places/localities/builtin-manifest';
+import { createLocalitiesCatalog } from '../../src/features/places/localities/catalog';
+import { LOCALITY_COUNTRIES } from '../../src/features/places/localities/countries';
 
 const BUDGET_MS = 1;
 const ROUNDS = 200;

@@ -5,12 +5,15 @@
  */
 import { performance } from 'node:perf_hooks';
 import { ADDRESS_RECORDS, PHOTON_FEATURES, PLACE_NAME_RECORDS } from '../../server/fixtures/place-fixtures';
-import { searchBuiltinPlaces } from '../../src/places/builtin/builtin-search';
-import type { PlaceCandidate } from '../../src/places/core/place-candidate';
-import { parseKartverketAddresses } from '../../src/places/kartverket/address-answer';
-import { kartverketPlaceToCandidate, parseKartverketPlace } from '../../src/places/kartverket/place-name-answer';
-import { parsePhotonFeatures } from '../../src/places/photon/photon-answer';
-import { dedupePlaces, rankPlaces } from '../../src/places/search/place-ranking';
+import { searchBuiltinPlaces } from '../../src/features/places/builtin/builtin-search';
+import type { PlaceCandidate } from '../../src/features/places/core/place-candidate';
+import { parseKartverketAddresses } from '../../src/features/places/kartverket/address-answer';
+import {
+  kartverketPlaceToCandidate,
+  parseKartverketPlace,
+} from '../../src/features/places/kartverket/place-name-answer';
+import { parsePhotonFeatures } from '../../src/features/places/photon/photon-answer';
+import { dedupePlaces, rankPlaces } from '../../src/features/places/search/place-ranking';
 
 /**
  * Runs `call` after a warm-up for about `budgetMs`, or exactly `fixedCalls`

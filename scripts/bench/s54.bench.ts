@@ -5,8 +5,8 @@
  */
 import fc from 'fast-check';
 import { performance } from 'node:perf_hooks';
-import { classifyS54 } from '../../src/vehicle/s54/classify';
-import { profileArb } from '../../src/vehicle/s54/testing/arbitraries';
+import { classifyS54 } from '../../src/features/vehicle/s54/classify';
+import { profileArb } from '../../src/features/vehicle/s54/testing/arbitraries';
 
 const COUNT = 100_000;
 const BUDGET_US = 50;

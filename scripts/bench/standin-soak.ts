@@ -18,8 +18,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
-import { INCIDENT_PHOTO_BUCKET } from '../../src/tools/journal/journal-records';
+import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
+import { INCIDENT_PHOTO_BUCKET } from '../../src/shared/contract/journal-records';
 
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const minutes = (name: string, fallback: number) => {

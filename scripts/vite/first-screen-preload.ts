@@ -1,7 +1,7 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin, Rollup } from 'vite';
-import { RESOLVED_PART } from '../../src/i18n/parts/text-parts-plugin.ts';
-import { LANGUAGE_STORAGE_KEY } from '../../src/shell/language/language-storage.ts';
+import { RESOLVED_PART } from '../../src/app/texts/parts/text-parts-plugin.ts';
+import { LANGUAGE_STORAGE_KEY } from '../../src/shared/texts/language-storage.ts';
 
 /**
  * The first screen's files are asked for while the first file still

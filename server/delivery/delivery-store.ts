@@ -6,7 +6,7 @@ import {
   type DeliveryPlaceInput,
   type DeliveryPlacePhoto,
   type DeliveryPlaceStatus,
-} from '../../src/delivery-places/delivery-records';
+} from '../../src/shared/contract/delivery-records';
 
 /**
  * The stand-in's delivery place directory: places, photos, saved lists,

@@ -1,6 +1,6 @@
 import type { StandInDb } from '../hosted/db';
 import { isOwnFolder, type BucketPolicy } from '../hosted/storage/objects';
-import { DELIVERY_PHOTO_MAX_BYTES } from '../../src/delivery-places/photos';
+import { DELIVERY_PHOTO_MAX_BYTES } from '../../src/features/delivery-places/index';
 import { deliveryStore } from './delivery-store';
 
 /**

@@ -6,11 +6,11 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { StandInDb } from '../hosted/db';
-import { parkingDistanceKm as distanceKm } from '../../src/parking/search/parking-merge';
+import { parkingDistanceKm as distanceKm } from '../../src/features/parking/index';
 import {
   CONFIRMATIONS_TO_PUBLISH,
   type CommunityParkingSite,
-} from '../../src/parking/community/community-parking-records';
+} from '../../src/shared/contract/community-parking-records';
 
 export const DUPLICATE_WITHIN_M = 25;
 export const DAILY_SUBMISSIONS = 5;

@@ -1,5 +1,5 @@
-import { CHECK_MOUNTAIN_CROSSINGS } from '../../src/road-intel/conditions/passes/mountain-crossings';
-import { LOOKUP_FERRY_TIMETABLE, type FerryTimetableRequest } from '../../src/ferries/timetable/timetable-contract';
+import { CHECK_MOUNTAIN_CROSSINGS } from '../../src/features/route/index';
+import { LOOKUP_FERRY_TIMETABLE, type FerryTimetableRequest } from '../../src/shared/contract/timetable-contract';
 import { lookupFerryTimetableInWorld } from '../road-world/ferry-timetable';
 import { roadWorld } from '../road-world/network';
 import { checkCrossingsInWorld } from '../road-world/passes';

@@ -4,9 +4,9 @@ import {
   DELIVERY_PHOTO_BUCKET,
   type DeliveryPlace,
   type DeliveryPlaceInput,
-} from '../../src/delivery-places/delivery-records';
-import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
-import { remoteFunctionPath } from '../../src/shell/remote/wire';
+} from '../../src/shared/contract/delivery-records';
+import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
+import { remoteFunctionPath } from '../../src/shared/contract/wire';
 import { startStandIn, uniqueEmail, type RunningStandIn } from '../test/harness';
 import { matchesBrowse } from './delivery-place-functions';
 

@@ -9,9 +9,9 @@ import {
   type DeliveryBrowseQuery,
   type DeliveryPlaceInput,
   type DeliveryPoint,
-} from '../../src/delivery-places/delivery-records';
-import { thumbnailPath } from '../../src/delivery-places/photos';
-import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
+} from '../../src/shared/contract/delivery-records';
+import { thumbnailPath } from '../../src/features/delivery-places/index';
+import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
 import { deliveryStore, type DeliveryStore, type PlaceRow } from '../delivery/delivery-store';
 import { objectStore } from '../hosted/storage/objects';
 import { defineRemoteFunction, RemoteFunctionError, type RemoteFunctionContext } from './registry';

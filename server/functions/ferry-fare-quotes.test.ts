@@ -1,11 +1,11 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtinEnvironments } from 'vitest/runtime';
-import { DEFAULT_FERRY_FARE_SETTINGS } from '../../src/road-intel/conditions/ferry-fare-settings';
+import { DEFAULT_FERRY_FARE_SETTINGS } from '../../src/features/route/conditions/ferry-fare-settings';
 import {
   useFerryFareQuotes,
   type FerryFareQuotesInput,
-} from '../../src/road-intel/conditions/fares/use-ferry-fare-quotes';
+} from '../../src/features/route/conditions/fares/use-ferry-fare-quotes';
 import { roadWorld } from '../road-world/network';
 import { startInProcessStandIn, type InProcessStandIn } from '../test/in-process';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
-import { remoteFunctionPath } from '../../src/shell/remote/wire';
+import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
+import { remoteFunctionPath } from '../../src/shared/contract/wire';
 import { startStandIn, uniqueEmail, type RunningStandIn } from '../test/harness';
 
 let s: RunningStandIn;

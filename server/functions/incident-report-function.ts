@@ -1,9 +1,9 @@
-import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
+import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
 import {
   incidentReportRequestSchema,
   incidentReportResultSchema,
   type IncidentReportRequest,
-} from '../../src/tools/incident/incident-report-function';
+} from '../../src/features/tools/index';
 import { defineRemoteFunction } from './registry';
 
 interface ReportHeadings {

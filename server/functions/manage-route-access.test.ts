@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildRoutePlanPayload } from '../../src/road-intel/planning/route-request';
-import { normalizeRouteSnapshot } from '../../src/road-intel/planning/snapshot/route-snapshot';
-import { buildCalculatedSnapshot } from '../../src/road-intel/planning/snapshot/snapshot-build';
-import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
-import { remoteFunctionPath } from '../../src/shell/remote/wire';
-import { routingProfileFromTruckProfile } from '../../src/vehicle/routing/routing-profile';
-import { complete, driverClass } from '../../src/vehicle/testing/profile-builders';
+import { buildRoutePlanPayload } from '../../src/features/route/core/route-request';
+import { normalizeRouteSnapshot } from '../../src/features/route/planning/snapshot/route-snapshot';
+import { buildCalculatedSnapshot } from '../../src/features/route/planning/snapshot/snapshot-build';
+import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
+import { remoteFunctionPath } from '../../src/shared/contract/wire';
+import { routingProfileFromTruckProfile } from '../../src/features/vehicle/routing/routing-profile';
+import { complete, driverClass } from '../../src/features/vehicle/testing/profile-builders';
 import { startStandIn, type RunningStandIn } from '../test/harness';
 
 let s: RunningStandIn;

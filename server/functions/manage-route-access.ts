@@ -5,10 +5,10 @@ import {
   manageRouteAccessPayloadSchema,
   renewRouteAccessResultSchema,
   revokeRouteAccessResultSchema,
-} from '../../src/road-intel/planning/manage-route-access';
-import type { RouteSnapshot } from '../../src/road-intel/planning/snapshot/route-snapshot';
-import type { TrafficContext } from '../../src/road-intel/planning/traffic-context';
-import { REMOTE_ERROR_CODES } from '../../src/shell/remote/wire';
+  type RouteSnapshot,
+} from '../../src/features/route/index';
+import type { TrafficContext } from '../../src/shared/contract/traffic-context';
+import { REMOTE_ERROR_CODES } from '../../src/shared/contract/wire';
 import {
   ACCESS_SESSION_TTL_MS,
   TRAFFIC_CONTEXT_TTL_MS,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
-import { remoteFunctionPath } from '../../src/shell/remote/wire';
-import { decodedBase64Size, transcribeMediaRequestSchema } from '../../src/tools/media/media-functions';
+import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
+import { remoteFunctionPath } from '../../src/shared/contract/wire';
+import { decodedBase64Size, transcribeMediaRequestSchema } from '../../src/features/tools/media/media-functions';
 import { startStandIn, uniqueEmail, type RunningStandIn } from '../test/harness';
 
 let s: RunningStandIn;
@@ -52,15 +52,27 @@ describe('the stand-in readers', () => {
     const again = await call(FUNCTION_IDS.transcribeMedia, photo);
     expect(first.status).toBe(200);
     expect(again.body).toEqual(first.body);
-    const frame = await call(FUNCTION_IDS.translateImage, { ...photo, sourceLanguage: 'auto', targetLanguage: 'English' });
+    const frame = await call(FUNCTION_IDS.translateImage, {
+      ...photo,
+      sourceLanguage: 'auto',
+      targetLanguage: 'English',
+    });
     const { source, translation } = frame.body.result as { source: string; translation: string };
     expect(source).not.toBe('');
     expect(translation.match(/\d+/g)).toEqual(source.match(/\d+/g));
   });
 
   it.each([
-    ['an audio frame for the camera', FUNCTION_IDS.translateImage, { mimeType: 'audio/webm', data: 'QUJD', sourceLanguage: 'auto', targetLanguage: 'English' }],
-    ['a frame over 900 KiB', FUNCTION_IDS.translateImage, { mimeType: 'image/jpeg', data: 'A'.repeat(1_228_804), sourceLanguage: 'auto', targetLanguage: 'English' }],
+    [
+      'an audio frame for the camera',
+      FUNCTION_IDS.translateImage,
+      { mimeType: 'audio/webm', data: 'QUJD', sourceLanguage: 'auto', targetLanguage: 'English' },
+    ],
+    [
+      'a frame over 900 KiB',
+      FUNCTION_IDS.translateImage,
+      { mimeType: 'image/jpeg', data: 'A'.repeat(1_228_804), sourceLanguage: 'auto', targetLanguage: 'English' },
+    ],
     ['an unknown media type', FUNCTION_IDS.transcribeMedia, { mimeType: 'image/heic', data: 'QUJD' }],
   ])('refuses %s', async (_label, id, data) => {
     const answer = await call(id, data);

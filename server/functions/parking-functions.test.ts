@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CommunityParkingSite } from '../../src/parking/community/community-parking-records';
-import { parkingSearchResultSchema, type ParkingSearchResult } from '../../src/parking/search/parking-records';
-import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
-import { remoteFunctionPath } from '../../src/shell/remote/wire';
+import type { CommunityParkingSite } from '../../src/shared/contract/community-parking-records';
+import { parkingSearchResultSchema, type ParkingSearchResult } from '../../src/shared/contract/parking-records';
+import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
+import { remoteFunctionPath } from '../../src/shared/contract/wire';
 import { startStandIn, uniqueEmail, type RunningStandIn } from '../test/harness';
 
 const DRAMMEN = { lat: 59.7439, lon: 10.2045 };

@@ -1,6 +1,6 @@
-import { MANAGE_COMMUNITY_PARKING } from '../../src/parking/community/community-parking-records';
-import { SEARCH_TRUCK_PARKING } from '../../src/parking/search/search-truck-parking';
-import { REMOTE_ERROR_CODES } from '../../src/shell/remote/wire';
+import { MANAGE_COMMUNITY_PARKING } from '../../src/shared/contract/community-parking-records';
+import { SEARCH_TRUCK_PARKING } from '../../src/features/parking/index';
+import { REMOTE_ERROR_CODES } from '../../src/shared/contract/wire';
 import { ParkingSearchRefused, searchParkingInWorld } from '../road-world/parking-catalogue';
 import { browseCommunitySites, confirmCommunitySite, submitCommunitySite } from './community-parking-store';
 import { defineRemoteFunction, RemoteFunctionError, type RemoteFunction } from './registry';

@@ -2,15 +2,18 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
+import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
 import {
   remoteFunctionErrorSchema,
   remoteFunctionPath,
   remoteFunctionSuccessSchema,
-} from '../../src/shell/remote/wire';
+} from '../../src/shared/contract/wire';
 import { startStandIn, type RunningStandIn } from '../test/harness';
-import { normalizeRouteSnapshot, stripCalculatedRoute } from '../../src/road-intel/planning/snapshot/route-snapshot';
-import { calculatedRecord } from '../../src/road-intel/planning/snapshot/testing/snapshot-fixtures';
+import {
+  normalizeRouteSnapshot,
+  stripCalculatedRoute,
+} from '../../src/features/route/planning/snapshot/route-snapshot';
+import { calculatedRecord } from '../../src/features/route/planning/snapshot/testing/snapshot-fixtures';
 import { manageRouteAccess } from './manage-route-access';
 import { defineRemoteFunction } from './registry';
 

@@ -3,7 +3,7 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { z } from 'zod';
-import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
+import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
 import {
   FUNCTION_ID_PATTERN,
   REMOTE_ERROR_CODES,
@@ -12,7 +12,7 @@ import {
   type RemoteFunctionErrorBody,
   type RemoteStreamHead,
   type RemoteStreamLine,
-} from '../../src/shell/remote/wire';
+} from '../../src/shared/contract/wire';
 import type { EventLog } from '../lib/event-log';
 import type { StandInEnv } from '../lib/request-origin';
 import type { StandInSettings } from '../settings';

@@ -4,14 +4,14 @@ import { startStandIn, type RunningStandIn } from '../test/harness';
 // The app's own client stub against the stand-in's endpoint: one wire format,
 // exercised from both ends.
 let running: RunningStandIn;
-let client: typeof import('../../src/shell/remote/server-function');
-let ids: typeof import('../../src/shell/remote/function-ids');
+let client: typeof import('../../src/shared/remote/server-function');
+let ids: typeof import('../../src/shared/contract/function-ids');
 
 beforeAll(async () => {
   running = await startStandIn();
   vi.stubEnv('VITE_APP_SERVER_URL', running.origin);
-  client = await import('../../src/shell/remote/server-function');
-  ids = await import('../../src/shell/remote/function-ids');
+  client = await import('../../src/shared/remote/server-function');
+  ids = await import('../../src/shared/contract/function-ids');
 });
 
 afterAll(async () => {
@@ -49,7 +49,7 @@ describe('remote function wire format', () => {
   it('reports no connection as a network error', async () => {
     vi.stubEnv('VITE_APP_SERVER_URL', 'http://127.0.0.1:9');
     vi.resetModules();
-    const offline = await import('../../src/shell/remote/server-function');
+    const offline = await import('../../src/shared/remote/server-function');
     const stub = offline.createServerFunctionStub(ids.FUNCTION_IDS.manageRouteAccess, []);
     const error = await stub({ data: { action: 'revoke' } }).catch((e: unknown) => e);
     expect(offline.remoteErrorCode(error)).toBe('NETWORK_ERROR');

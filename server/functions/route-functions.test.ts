@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTE_FUNCTIONS, type RouteFunctionName } from '../../src/road-intel/planning/route-functions';
-import { remoteFunctionPath, remoteFunctionSuccessSchema } from '../../src/shell/remote/wire';
+import { ROUTE_FUNCTIONS, type RouteFunctionName } from '../../src/features/route/core/route-functions';
+import { remoteFunctionPath, remoteFunctionSuccessSchema } from '../../src/shared/contract/wire';
 import { startStandIn, type RunningStandIn } from '../test/harness';
 
 const DIAGNOSTICS_ORIGIN = 'http://diagnostics.trovask.test';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { ROUTE_FUNCTIONS, type RouteFunctionName } from '../../src/road-intel/planning/route-functions';
+import { ROUTE_FUNCTIONS, type RouteFunctionName, type RoadAlertFeedPayload } from '../../src/features/route/index';
 import { findAccessPointsInWorld } from '../road-world/access-points';
 import { suggestBreakStopsInWorld, type SuggestBreakStopsInput } from '../road-world/break-stops';
 import { planFerryItinerariesInWorld } from '../road-world/ferry-itineraries';
@@ -13,8 +13,7 @@ import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../road-world/scenarios';
 import { defineRemoteFunction, RemoteFunctionError, type RemoteFunction, type RemoteFunctionContext } from './registry';
 import { roadAlertFeedInWorld } from '../road-world/road-alert-feed';
 import { prepareNativeInWorld } from '../road-world/native-preparation';
-import type { RoadAlertFeedPayload } from '../../src/road-intel/planning/debug-feeds/road-alert-feed';
-import { REMOTE_ERROR_CODES } from '../../src/shell/remote/wire';
+import { REMOTE_ERROR_CODES } from '../../src/shared/contract/wire';
 
 type Handler = (payload: unknown, ctx: RemoteFunctionContext) => unknown;
 
@@ -66,7 +65,11 @@ export const ROUTE_REMOTE_FUNCTIONS: RemoteFunction[] = [
   // A developer feed: it answers only pages of the diagnostics origin.
   routeFunction('fetchRoadAlertFeed', (payload, ctx) => {
     if (!ctx.diagnosticsQuery) {
-      throw new RemoteFunctionError(REMOTE_ERROR_CODES.unauthorized, 403, 'Road-alert diagnostics are for the diagnostics origin only');
+      throw new RemoteFunctionError(
+        REMOTE_ERROR_CODES.unauthorized,
+        403,
+        'Road-alert diagnostics are for the diagnostics origin only',
+      );
     }
     return roadAlertFeedInWorld(roadWorld(), payload as RoadAlertFeedPayload, ctx.now());
   }),

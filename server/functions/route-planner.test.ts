@@ -1,13 +1,16 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtinEnvironments } from 'vitest/runtime';
-import { RECENT_ROUTES_KEY } from '../../src/road-intel/planning/recent-routes';
-import type { RouteRequest, RouteStop } from '../../src/road-intel/planning/route-request';
-import { readRouteGeo } from '../../src/road-intel/planning/snapshot/device-caches';
-import { readRouteSnapshot } from '../../src/road-intel/planning/snapshot/snapshot-store';
-import { useTruckRoutePlanner, type TruckRoutePlanner } from '../../src/road-intel/planning/use-truck-route-planner';
-import { loadRoutingProfile, saveTruckProfile } from '../../src/vehicle/profile/store';
-import { complete, driverClass } from '../../src/vehicle/testing/profile-builders';
+import { RECENT_ROUTES_KEY } from '../../src/features/route/planning/recent-routes';
+import type { RouteRequest, RouteStop } from '../../src/features/route/core/route-request';
+import { readRouteGeo } from '../../src/features/route/planning/snapshot/device-caches';
+import { readRouteSnapshot } from '../../src/features/route/planning/snapshot/snapshot-store';
+import {
+  useTruckRoutePlanner,
+  type TruckRoutePlanner,
+} from '../../src/features/route/planning/use-truck-route-planner';
+import { loadRoutingProfile, saveTruckProfile } from '../../src/features/vehicle/profile/store';
+import { complete, driverClass } from '../../src/features/vehicle/testing/profile-builders';
 import { roadWorld } from '../road-world/network';
 import { startInProcessStandIn, type InProcessStandIn } from '../test/in-process';
 

@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import { SEARCH_SERVICE_LOCATIONS } from '../../src/services/search/search-service-locations';
-import { OFFICIAL_WORKSHOPS_PATH } from '../../src/services/search/official-workshops';
+import { SEARCH_SERVICE_LOCATIONS, OFFICIAL_WORKSHOPS_PATH } from '../../src/features/services/index';
 import type { StandInEnv } from '../lib/request-origin';
 import {
   REGISTRY_DATA_FETCHED_AT,

@@ -19,7 +19,7 @@ async function* oneThenBreak() {
 }
 
 let running: RunningStandIn;
-let client: typeof import('../../src/shell/remote/server-function');
+let client: typeof import('../../src/shared/remote/server-function');
 const failures: string[] = [];
 
 beforeAll(async () => {
@@ -39,7 +39,7 @@ beforeAll(async () => {
     onError: (where) => failures.push(where),
   });
   vi.stubEnv('VITE_APP_SERVER_URL', running.origin);
-  client = await import('../../src/shell/remote/server-function');
+  client = await import('../../src/shared/remote/server-function');
 });
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
-import { transcribeMediaRequestSchema, translateImageRequestSchema } from '../../src/tools/media/media-functions';
-import { translateTextRequestSchema } from '../../src/tools/translation/translation-functions';
-import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
+import { transcribeMediaRequestSchema, translateImageRequestSchema } from '../../src/features/tools/index';
+import { translateTextRequestSchema } from '../../src/shared/contract/translation-functions';
+import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
 import { standInTranslate } from '../translation/stand-in-translator';
 import { defineRemoteFunction } from './registry';
 

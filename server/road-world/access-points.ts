@@ -4,7 +4,7 @@
  * moved to.
  */
 import type { z } from 'zod';
-import type { findRoadAccessPointsResultSchema } from '../../src/road-intel/planning/route-functions';
+import type { findRoadAccessPointsResultSchema } from '../../src/features/route/index';
 import { nearestRoads, roadWorld, type RoadWorld } from './network';
 
 /** The pick radius of an access point. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readStopSuggestions } from '../../src/road-intel/conditions/stops/stop-records';
-import { suggestBreakStopsResultSchema } from '../../src/road-intel/planning/route-functions';
-import { standInOption } from '../../src/road-intel/conditions/testing/stand-in-route';
+import { readStopSuggestions } from '../../src/features/route/conditions/stops/stop-records';
+import { suggestBreakStopsResultSchema } from '../../src/features/route/core/route-functions';
+import { standInOption } from '../../src/features/route/conditions/testing/stand-in-route';
 import { suggestBreakStopsInWorld } from './break-stops';
 
 const option = standInOption();

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FUNCTION_IDS } from '../../src/shell/remote/function-ids';
+import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
 import { startInProcessStandIn } from '../test/in-process';
 import {
   roadObservationSnapshotSchema,
   routeWeatherOverviewSchema,
   routeWeatherReportSchema,
-} from '../../src/road-intel/conditions/weather/weather-report';
-import { readRoutePlanResponse } from '../../src/road-intel/planning/route-plan';
+} from '../../src/shared/contract/weather-report';
+import { readRoutePlanResponse } from '../../src/features/route/core/route-plan';
 import { refreshLiveEventsInWorld } from './live-refresh';
 import { roadWorld } from './network';
 import { checkCrossingsInWorld, passState, worldPasses } from './passes';

@@ -2,7 +2,7 @@
  * The road world's data file: places and the edges between them, written by
  * scripts/build-road-world.ts and read once when the stand-in starts.
  */
-import type { BruksklasseCode } from '../../src/vehicle/norway/road-use-classes';
+import type { BruksklasseCode } from '../../src/features/vehicle/index';
 import type { AdrTunnelCategory, RoadCategory, WorldCountry } from './source/roads';
 
 export type { AdrTunnelCategory, RoadCategory, WorldCountry };

@@ -1,15 +1,15 @@
 import CheapRuler from 'cheap-ruler';
 import { describe, expect, it } from 'vitest';
-import type { DrivePoint } from '../../src/road-intel/drive/drive-geometry';
+import type { DrivePoint } from '../../src/features/route/core/drive-geometry';
 import {
   INITIAL_DRIVE_TRACKING_STATE,
   prepareDriveRoute,
   stepDriveTracking,
   type DriveTrackingState,
-} from '../../src/road-intel/drive/drive-step';
-import { shouldRecalculate, type DriveFix } from '../../src/road-intel/drive/drive-tracking';
-import { buildRestrictedZones } from '../../src/road-intel/drive/restriction-zones';
-import { readRoutePlanResponse } from '../../src/road-intel/planning/route-plan';
+} from '../../src/features/route/drive/drive-step';
+import { shouldRecalculate, type DriveFix } from '../../src/features/route/core/drive-tracking';
+import { buildRestrictedZones } from '../../src/features/route/drive/restriction-zones';
+import { readRoutePlanResponse } from '../../src/features/route/core/route-plan';
 import { planTruckRouteInWorld } from './plan-truck-route';
 
 /**

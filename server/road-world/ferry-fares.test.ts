@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteOption } from '../../src/road-intel/legality/route-option';
-import { readRoutePlanResponse } from '../../src/road-intel/planning/route-plan';
+import type { RouteOption } from '../../src/features/route/core/route-option';
+import { readRoutePlanResponse } from '../../src/features/route/core/route-plan';
 import { quoteFerryFaresInWorld, type QuoteFerryFaresPayload } from './ferry-fares';
 import { roadWorld } from './network';
 import { planTruckRouteInWorld } from './plan-truck-route';

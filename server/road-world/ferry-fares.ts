@@ -5,11 +5,7 @@
  * scheme. The breakdown per option uses the app's own cost rules, so the
  * stand-in cannot add up a route differently from the app.
  */
-import {
-  routeCostBreakdown,
-  type FerryFareQuote,
-  type RouteCostBreakdown,
-} from '../../src/road-intel/conditions/fares/route-costs';
+import { routeCostBreakdown, type FerryFareQuote, type RouteCostBreakdown } from '../../src/features/route/index';
 import type { WorldEdgeData } from './data-format';
 import type { RoadWorld } from './network';
 

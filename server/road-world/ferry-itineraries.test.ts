@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readFerryItineraries } from '../../src/road-intel/conditions/itineraries/itinerary-records';
-import { planFerryItinerariesResultSchema } from '../../src/road-intel/planning/route-functions';
+import { readFerryItineraries } from '../../src/features/route/conditions/itineraries/itinerary-records';
+import { planFerryItinerariesResultSchema } from '../../src/features/route/core/route-functions';
 import { planFerryItinerariesInWorld } from './ferry-itineraries';
 import { refreshLiveEventsInWorld } from './live-refresh';
 

@@ -6,10 +6,9 @@
  * crossing's fixed timetable in the departure port's clock.
  */
 import CheapRuler from 'cheap-ruler';
-import { buildFerryConnections } from '../../src/ferries/catalogue/ferry-connections';
-import { wallTimeInZone, zonedLocalToUtc } from '../../src/ferries/timetable/zoned-time';
-import type { RoutePlanPayload, RouteStop } from '../../src/road-intel/planning/route-request';
-import { primaryRoutingCountry, routingCountryLanguage } from '../../src/vehicle/legal/route-countries';
+import { buildFerryConnections, wallTimeInZone, zonedLocalToUtc } from '../../src/features/ferries/index';
+import type { RoutePlanPayload, RouteStop } from '../../src/features/route/index';
+import { primaryRoutingCountry, routingCountryLanguage } from '../../src/features/vehicle/index';
 import type { WorldEdgeData, WorldNodeData } from './data-format';
 import { roadWorld, type RoadWorld } from './network';
 import { TIME_ZONES } from './option-builder';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ferryTimetableResultSchema } from '../../src/ferries/timetable/timetable-contract';
+import { ferryTimetableResultSchema } from '../../src/shared/contract/timetable-contract';
 import { lookupFerryTimetableInWorld } from './ferry-timetable';
 import { roadWorld } from './network';
 

@@ -5,15 +5,18 @@
  * public-transport timetable; the others as their operator's saved timetable
  * with cargo check-in conditions and freshness.
  */
-import { FERRY_PORT_NAMES } from '../../src/ferries/catalogue/ferry-ports';
-import { ferryTerminalCode } from '../../src/ferries/ferry-terminals';
+import {
+  FERRY_PORT_NAMES,
+  ferryTerminalCode,
+  wallTimeInZone,
+  zonedLocalToUtc,
+  FERRY_TIMETABLE_SOURCES,
+} from '../../src/features/ferries/index';
 import type {
   FerryDeparture,
   FerryTimetableRequest,
   FerryTimetableResult,
-} from '../../src/ferries/timetable/timetable-contract';
-import { wallTimeInZone, zonedLocalToUtc } from '../../src/ferries/timetable/zoned-time';
-import { FERRY_TIMETABLE_SOURCES } from '../../src/shell/ferry-sources/ferry-timetable-sources';
+} from '../../src/shared/contract/timetable-contract';
 import type { WorldEdgeData } from './data-format';
 import type { RoadWorld } from './network';
 import { TIME_ZONES } from './option-builder';

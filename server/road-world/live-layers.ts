@@ -5,8 +5,8 @@
  * its part of each option. Add a layer by appending it to `LIVE_LAYERS`;
  * times a layer gives are relative to `nowMs`, so events stay current.
  */
-import type { RouteFerryLeg } from '../../src/road-intel/conditions/ferry-leg';
-import type { RoutePlanPayload } from '../../src/road-intel/planning/route-request';
+import type { RouteFerryLeg } from '../../src/shared/contract/ferry-leg';
+import type { RoutePlanPayload } from '../../src/features/route/index';
 import type { RoadWorld } from './network';
 import type { RouteOptionInput } from './option-builder';
 import type { Traversal } from './route-search';

@@ -4,8 +4,7 @@
  * option's route fingerprint so the app merges it into the option it holds.
  */
 import type { z } from 'zod';
-import type { liveRefreshResponseSchema } from '../../src/road-intel/planning/route-plan';
-import { routePlanPayloadSchema } from '../../src/road-intel/planning/route-request';
+import { type liveRefreshResponseSchema, routePlanPayloadSchema } from '../../src/features/route/index';
 import { collectLiveData } from './live-layers';
 import { roadWorld } from './network';
 import { buildOption, ferryLegsOf } from './option-builder';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteIncident } from '../../src/road-intel/map/incidents/incident-model';
-import { isClosureSegmentAvoided } from '../../src/road-intel/map/incidents/incident-relevance';
-import { isDrivableRoute, isStartableRoute, isVerifiedLegalRoute } from '../../src/road-intel/legality/route-verdict';
-import { extractLocalDetour, localClosureWindow } from '../../src/road-intel/planning/local-detour-extract';
-import { mergeLiveOptionData } from '../../src/road-intel/planning/live-refresh';
-import { readLiveRefreshResponse, readRoutePlanResponse } from '../../src/road-intel/planning/route-plan';
+import type { RouteIncident } from '../../src/features/route/map/incidents/incident-model';
+import { isClosureSegmentAvoided } from '../../src/features/route/map/incidents/incident-relevance';
+import { isDrivableRoute, isStartableRoute, isVerifiedLegalRoute } from '../../src/features/route/core/route-verdict';
+import { extractLocalDetour, localClosureWindow } from '../../src/features/route/planning/local-detour-extract';
+import { mergeLiveOptionData } from '../../src/features/route/planning/live-refresh';
+import { readLiveRefreshResponse, readRoutePlanResponse } from '../../src/features/route/core/route-plan';
 import { refreshLiveEventsInWorld } from './live-refresh';
 import { roadWorld } from './network';
 import { checkCrossingsInWorld } from './passes';

@@ -10,7 +10,7 @@
  * database, as a real server checks a detour before it offers one.
  */
 import CheapRuler from 'cheap-ruler';
-import type { RouteAvoid } from '../../src/road-intel/planning/route-request';
+import type { RouteAvoid } from '../../src/features/route/index';
 import type { RoadWorld } from './network';
 import { worldIncidents, type PlacedWorldIncident } from './incidents';
 import type { BuiltOption } from './option-builder';

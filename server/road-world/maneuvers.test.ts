@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { filterManeuvers, maneuverAction, parseManeuver } from '../../src/road-intel/drive/maneuvers';
-import { readRoutePlanResponse } from '../../src/road-intel/planning/route-plan';
-import type { RoutePlanPayload, RouteStop } from '../../src/road-intel/planning/route-request';
+import { filterManeuvers, maneuverAction, parseManeuver } from '../../src/features/route/drive/maneuvers';
+import { readRoutePlanResponse } from '../../src/features/route/core/route-plan';
+import type { RoutePlanPayload, RouteStop } from '../../src/features/route/core/route-request';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
 
 const CTX: PlanContext = {

@@ -3,7 +3,7 @@
  * Norwegian plan and in English otherwise, written the way a routing engine
  * writes them ("Sving til høyre inn på Rv 3 mot Elverum").
  */
-import type { RouteManeuver } from '../../src/road-intel/legality/route-option';
+import type { RouteManeuver } from '../../src/features/route/index';
 import type { RoadWorld } from './network';
 import type { Traversal } from './route-search';
 

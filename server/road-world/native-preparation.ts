@@ -5,7 +5,7 @@
  * native guidance never starts on a route the server cannot stand behind.
  */
 import type { z } from 'zod';
-import type { nativeRouteRequestSchema } from '../../src/road-intel/planning/route-functions';
+import type { nativeRouteRequestSchema } from '../../src/features/route/index';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
 
 type NativeRouteRequest = z.infer<typeof nativeRouteRequestSchema>;

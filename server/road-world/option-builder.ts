@@ -4,13 +4,18 @@
  * segment-by-segment check of the vehicle against every road it uses.
  */
 import type { z } from 'zod';
-import { COUNTRY_TIME_ZONES } from '../../src/road-intel/drive/country-time';
-import type { RouteFerryLeg } from '../../src/road-intel/conditions/ferry-leg';
-import type { routeOptionSchema } from '../../src/road-intel/legality/route-option';
-import type { BlockingRestriction, RoadFeatureItem } from '../../src/road-intel/legality/road-features';
-import type { SegmentFinding, SegmentSourceRead, SegmentVerdict } from '../../src/road-intel/legality/segment-report';
-import type { RouteCountry } from '../../src/road-intel/legality/route-geo-records';
-import type { RoutePlanPayload } from '../../src/road-intel/planning/route-request';
+import { COUNTRY_TIME_ZONES } from '../../src/shared/contract/country-time';
+import type { RouteFerryLeg } from '../../src/shared/contract/ferry-leg';
+import type {
+  routeOptionSchema,
+  BlockingRestriction,
+  RoadFeatureItem,
+  SegmentFinding,
+  SegmentSourceRead,
+  SegmentVerdict,
+  RoutePlanPayload,
+} from '../../src/features/route/index';
+import type { RouteCountry } from '../../src/shared/contract/route-geo-records';
 import type { WorldCountry, WorldEdgeData } from './data-format';
 import { buildManeuvers, type ManeuverLanguage } from './maneuvers';
 import type { RoadWorld } from './network';

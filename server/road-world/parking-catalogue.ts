@@ -8,14 +8,14 @@
  * capacities, winter-closure properties), and answers `searchTruckParking`
  * with pages of open-map candidates behind a cursor.
  */
-import { countryOfPoint } from '../../src/places/country-of-point';
-import { parkingDistanceKm as distanceKm } from '../../src/parking/search/parking-merge';
+import { countryOfPoint } from '../../src/shared/contract/country-of-point';
+import { parkingDistanceKm as distanceKm } from '../../src/features/parking/index';
 import type {
   OfficialParkingSite,
   OsmParkingCandidate,
   ParkingSearchResult,
   SearchTruckParkingPayload,
-} from '../../src/parking/search/parking-records';
+} from '../../src/shared/contract/parking-records';
 import { REST_AREAS, type WorldRestArea } from './rest-areas';
 import { PARKING_DETAILS } from './rest-areas-oslo-drammen';
 

@@ -11,7 +11,7 @@ import type {
   CheckMountainCrossingsPayload,
   MountainCrossing,
   MountainCrossingsResult,
-} from '../../src/road-intel/conditions/passes/mountain-crossings';
+} from '../../src/features/route/index';
 import type { WorldEdgeData } from './data-format';
 import { nearestRoads, type RoadWorld } from './network';
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { routeFerryLegSchema } from '../../src/road-intel/conditions/ferry-leg';
-import type { RouteOption } from '../../src/road-intel/legality/route-option';
-import { routeLegalVerdict } from '../../src/road-intel/legality/route-verdict';
+import { routeFerryLegSchema } from '../../src/shared/contract/ferry-leg';
+import type { RouteOption } from '../../src/features/route/core/route-option';
+import { routeLegalVerdict } from '../../src/features/route/core/route-verdict';
 import {
   hasConfirmedLegalBan,
   hasConfirmedRestrictionFacts,
-} from '../../src/road-intel/legality/segment-classification';
-import { readRoutePlanResponse, type RoutePlanSuccess } from '../../src/road-intel/planning/route-plan';
-import type { RoutePlanPayload, RouteStop } from '../../src/road-intel/planning/route-request';
+} from '../../src/features/route/core/segment-classification';
+import { readRoutePlanResponse, type RoutePlanSuccess } from '../../src/features/route/core/route-plan';
+import type { RoutePlanPayload, RouteStop } from '../../src/features/route/core/route-request';
 import { findAccessPointsInWorld } from './access-points';
 import { refreshLiveEventsInWorld } from './live-refresh';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';

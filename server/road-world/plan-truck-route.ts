@@ -4,13 +4,14 @@
  * payload, time and key give the same answer.
  */
 import type { z } from 'zod';
-import type { RouteErrorCode, routePlanSchema } from '../../src/road-intel/planning/route-plan';
 import {
+  type RouteErrorCode,
+  type routePlanSchema,
   routePlanPayloadSchema,
   type RoutePlanPayload,
   type RouteStop,
-} from '../../src/road-intel/planning/route-request';
-import type { TrafficContext } from '../../src/road-intel/planning/traffic-context';
+} from '../../src/features/route/index';
+import type { TrafficContext } from '../../src/shared/contract/traffic-context';
 import { roadWorld, type RoadWorld } from './network';
 import { buildOption, ROUTE_SOURCE, type BuiltOption, type RouteOptionInput } from './option-builder';
 import { avoidedClosures, closedCrossingEdges, locallyAvoidable, withLocalDetour } from './local-detour';

@@ -5,8 +5,7 @@
  * feeds: records read, records dropped and why, duplicates collapsed, and
  * per panel category what was read against what is shown.
  */
-import type { RoadAlertFeedPayload } from '../../src/road-intel/planning/debug-feeds/road-alert-feed';
-import { alertVisibilityGroup, ALERT_FEED_CATEGORIES } from '../../src/road-intel/planning/debug-feeds/road-alert-feed';
+import { type RoadAlertFeedPayload, alertVisibilityGroup, ALERT_FEED_CATEGORIES } from '../../src/features/route/index';
 import { worldIncidents } from './incidents';
 import type { RoadWorld } from './network';
 import { passState, worldPasses } from './passes';

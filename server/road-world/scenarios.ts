@@ -1,4 +1,4 @@
-import { ROUTE_ERROR_CODES } from '../../src/road-intel/planning/route-plan';
+import { ROUTE_ERROR_CODES } from '../../src/features/route/index';
 
 /** How the route planner answers: normally, with every option obstructed, or with one error code. */
 export const ROUTE_SCENARIOS = ['normal', 'obstructed', ...ROUTE_ERROR_CODES] as const;

@@ -6,14 +6,14 @@
  * Swedish accreditation register). Names and places are made up; their shape
  * is that of the real sources.
  */
-import { countryOfPoint } from '../../src/places/country-of-point';
+import { countryOfPoint } from '../../src/shared/contract/country-of-point';
 import type {
   OfficialWorkshop,
   ServiceLocation,
   ServiceSearchRequest,
   ServiceSearchResult,
-} from '../../src/services/search/service-records';
-import { serviceDistanceKm } from '../../src/services/search/service-rules';
+} from '../../src/shared/contract/service-records';
+import { serviceDistanceKm } from '../../src/features/services/index';
 
 export const SERVICE_SNAPSHOT_VERSION = 'svc-2026-12-01';
 export const SERVICE_DATA_FETCHED_AT = '2026-12-01T04:00:00.000Z';
@@ -235,8 +235,7 @@ export function searchRegistriesInWorld(query: RegistryQuery): OfficialWorkshop[
   return REGISTRY.filter((record) => query.includeNeighbor || registryOf(record) === query.country)
     .map((record) => ({
       ...record,
-      distanceKm:
-        Math.round(serviceDistanceKm(point, { lat: record.latitude, lon: record.longitude }) * 10) / 10,
+      distanceKm: Math.round(serviceDistanceKm(point, { lat: record.latitude, lon: record.longitude }) * 10) / 10,
     }))
     .filter((record) => record.distanceKm <= query.radiusKm)
     .sort((a, b) => a.distanceKm - b.distanceKm);

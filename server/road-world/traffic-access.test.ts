@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { trafficContextSchema } from '../../src/road-intel/planning/traffic-context';
+import { trafficContextSchema } from '../../src/shared/contract/traffic-context';
 import { issueTrafficContext, renewTrafficContext, verifyTrafficToken } from './traffic-access';
 
 const SECRET = 'a'.repeat(64);

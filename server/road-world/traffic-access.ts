@@ -5,8 +5,8 @@
  * `verifyTrafficToken` checks a token this stand-in signed.
  */
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
-import type { TrafficContext } from '../../src/road-intel/planning/traffic-context';
-import type { RouteCountry } from '../../src/road-intel/legality/route-geo-records';
+import type { TrafficContext } from '../../src/shared/contract/traffic-context';
+import type { RouteCountry } from '../../src/shared/contract/route-geo-records';
 
 /** Live access granted with a plan; renewal extends it. */
 export const ACCESS_SESSION_TTL_MS = 15 * 60_000;

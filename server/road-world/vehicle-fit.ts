@@ -3,8 +3,8 @@
  * Norwegian, Swedish and Finnish roads carry legal facts; a road in another
  * country is left unconfirmed, never waved through.
  */
-import { BRUKSKLASSE_CLASSES, type BruksklasseCode } from '../../src/vehicle/norway/road-use-classes';
-import type { RoutePlanProfile } from '../../src/road-intel/planning/route-request';
+import { BRUKSKLASSE_CLASSES, type BruksklasseCode } from '../../src/features/vehicle/index';
+import type { RoutePlanProfile } from '../../src/features/route/index';
 import type { AdrTunnelCategory, WorldEdgeData } from './data-format';
 
 export type VehicleKind = 'general' | 'timber' | 'modular' | 'oversize';

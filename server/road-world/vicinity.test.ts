@@ -1,6 +1,6 @@
 import CheapRuler from 'cheap-ruler';
 import { describe, expect, it } from 'vitest';
-import { parseVicinityPreview } from '../../src/road-intel/map/vicinity/vicinity-rules';
+import { parseVicinityPreview } from '../../src/features/route/map/vicinity/vicinity-rules';
 import { roadWorld } from './network';
 import { VICINITY_RADIUS_KM, vicinityAlertsInWorld } from './vicinity';
 

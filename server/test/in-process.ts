@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { FUNCTION_IDS, type RemoteFunctionName } from '../../src/shell/remote/function-ids';
+import { FUNCTION_IDS, type RemoteFunctionName } from '../../src/shared/contract/function-ids';
 import { createStandIn, type StandIn, type StandInOptions } from '../app';
 
 const NAME_BY_ID = new Map<string, RemoteFunctionName>(

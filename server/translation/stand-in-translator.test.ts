@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numbersOf } from '../../src/delivery-places/description-translation';
+import { numbersOf } from '../../src/features/delivery-places/description-translation';
 import { detectLanguage, standInTranslate } from './stand-in-translator';
 
 describe('the stand-in translator', () => {

@@ -1,4 +1,4 @@
-import type { TranslateTextRequest, TranslationLanguage } from '../../src/tools/translation/translation-functions';
+import type { TranslateTextRequest, TranslationLanguage } from '../../src/shared/contract/translation-functions';
 
 /**
  * A deterministic stand-in for the translation service. It recognises the

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
-import { ensureLanguageLoaded } from '../i18n/translations';
+import { ensureLanguageLoaded } from '../shared/texts/translations';
 
 // The app fetches English on demand; components tested on their own read it
 // through the default language context, so it is loaded before each file.

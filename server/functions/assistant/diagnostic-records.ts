@@ -5,8 +5,8 @@
  * (which only a page on the diagnostics origin sends).
  */
 import { createHash, randomUUID } from 'node:crypto';
-import type { AskRequest } from '../../../src/assistant/ask/ask-request';
-import type { AgentDiagnostics } from '../../../src/assistant/diagnostics/diagnostics-records';
+import type { AskRequest } from '../../../src/features/assistant/index';
+import type { AgentDiagnostics } from '../../../src/shared/contract/diagnostics-records';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 

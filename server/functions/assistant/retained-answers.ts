@@ -11,17 +11,15 @@
  * for an incident the draft of the report and a line for the other party.
  */
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { AskRequest } from '../../../src/assistant/ask/ask-request';
 import {
+  type AskRequest,
   ferryRequestArgumentsSchema,
   type RetainedAreaRequest,
   type RetainedAxlePremises,
   type RetainedFerryRequest,
-} from '../../../src/assistant/conversation/retained-requests';
-import { buildFerryConnections } from '../../../src/ferries/catalogue/ferry-connections';
-import { FERRY_PORT_NAMES } from '../../../src/ferries/catalogue/ferry-ports';
-import { FERRY_TERMINALS } from '../../../src/ferries/ferry-terminals';
-import { TRANSLATION_LANGUAGES } from '../../../src/tools/translation/translation-functions';
+} from '../../../src/features/assistant/index';
+import { buildFerryConnections, FERRY_PORT_NAMES, FERRY_TERMINALS } from '../../../src/features/ferries/index';
+import { TRANSLATION_LANGUAGES } from '../../../src/shared/contract/translation-functions';
 import { findPlace } from './route-answers';
 
 type Answer = Record<string, unknown>;

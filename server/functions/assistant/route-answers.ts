@@ -7,16 +7,18 @@
  * as the app's server would.
  */
 import CheapRuler from 'cheap-ruler';
-import { readRoutePlanResponse } from '../../../src/road-intel/planning/route-plan';
 import {
+  readRoutePlanResponse,
   routePlanProfile,
   type RoutePlanProfile,
   type RouteStop,
-} from '../../../src/road-intel/planning/route-request';
-import { routeLegalVerdict } from '../../../src/road-intel/legality/route-verdict';
-import { isRoutingDefaultProfile } from '../../../src/vehicle/editing/completeness';
-import { validateTruckProfile } from '../../../src/vehicle/profile/validate';
-import { routingProfileFromTruckProfile } from '../../../src/vehicle/routing/routing-profile';
+  routeLegalVerdict,
+} from '../../../src/features/route/index';
+import {
+  isRoutingDefaultProfile,
+  validateTruckProfile,
+  routingProfileFromTruckProfile,
+} from '../../../src/features/vehicle/index';
 import { worldIncidents } from '../../road-world/incidents';
 import { roadWorld } from '../../road-world/network';
 import { planTruckRouteInWorld, type PlanContext } from '../../road-world/plan-truck-route';

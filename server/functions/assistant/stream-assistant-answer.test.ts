@@ -1,25 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { AskRequest } from '../../../src/assistant/ask/ask-request';
+import type { AskRequest } from '../../../src/features/assistant/ask/ask-request';
 import { startStandIn, uniqueEmail, type RunningStandIn } from '../../test/harness';
-import { parseStructuredAnswer } from '../../../src/assistant/answer/structured-answer';
-import { parseRetained } from '../../../src/assistant/conversation/retained-requests';
-import { toolTransferSchema } from '../../../src/tools/handoff/tool-handoff';
+import { parseStructuredAnswer } from '../../../src/shared/contract/structured-answer';
+import { parseRetained } from '../../../src/features/assistant/conversation/retained-requests';
+import { toolTransferSchema } from '../../../src/features/tools/handoff/tool-handoff';
 import { STAGE_GAP_MS } from './stream-assistant-answer';
-import { confirmed, driverClass } from '../../../src/vehicle/testing/profile-builders';
+import { confirmed, driverClass } from '../../../src/features/vehicle/testing/profile-builders';
 
 // The app's own client stub and stream reader against the stand-in: the
 // streamed wire exercised from both ends.
 let running: RunningStandIn;
-let client: typeof import('../../../src/shell/remote/server-function');
-let reader: typeof import('../../../src/assistant/ask/answer-stream');
-let ids: typeof import('../../../src/shell/remote/function-ids');
+let client: typeof import('../../../src/shared/remote/server-function');
+let reader: typeof import('../../../src/features/assistant/ask/answer-stream');
+let ids: typeof import('../../../src/shared/contract/function-ids');
 
 beforeAll(async () => {
   running = await startStandIn();
   vi.stubEnv('VITE_APP_SERVER_URL', running.origin);
-  client = await import('../../../src/shell/remote/server-function');
-  reader = await import('../../../src/assistant/ask/answer-stream');
-  ids = await import('../../../src/shell/remote/function-ids');
+  client = await import('../../../src/shared/remote/server-function');
+  reader = await import('../../../src/features/assistant/ask/answer-stream');
+  ids = await import('../../../src/shared/contract/function-ids');
 });
 
 afterAll(async () => {
@@ -318,7 +318,7 @@ describe('report_assistant_answer on the hosted stand-in', () => {
   });
 
   it('attaches diagnostic records a staging page can print, numbered and keyed as the page asked', async () => {
-    const records = await import('../../../src/assistant/diagnostics/diagnostics-records');
+    const records = await import('../../../src/shared/contract/diagnostics-records');
     const controller = new AbortController();
     const read = async (data: Partial<AskRequest> & { question: string }) =>
       reader.readAnswerStream(

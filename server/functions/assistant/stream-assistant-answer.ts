@@ -26,8 +26,8 @@
  * ("translate: …") or an incident ("I had a collision …") gets the tool's
  * hand-off.
  */
-import { askRequestSchema, type AskRequest } from '../../../src/assistant/ask/ask-request';
-import { FUNCTION_IDS } from '../../../src/shell/remote/function-ids';
+import { askRequestSchema, type AskRequest } from '../../../src/features/assistant/index';
+import { FUNCTION_IDS } from '../../../src/shared/contract/function-ids';
 import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../../road-world/scenarios';
 import { defineRemoteFunction, RemoteFunctionError, StreamedResult, type RemoteFunctionContext } from '../registry';
 import { diagnosticRecords, wantsDiagnostics } from './diagnostic-records';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { HostedDeps } from '../context';
-import { JOURNAL_EVENT_TYPES } from '../../../src/tools/journal/journal-records';
+import { JOURNAL_EVENT_TYPES } from '../../../src/shared/contract/journal-records';
 import { createOwnerTableRoutes } from './owner-table';
 
 const MAX_CELL = 20_000;

@@ -5,8 +5,8 @@ import {
   INCIDENT_COLUMNS,
   INCIDENT_PHOTO_BUCKET,
   type IncidentInsert,
-} from '../../../src/tools/journal/journal-records';
-import { JOURNAL_PAGE_REQUEST, keysetCondition } from '../../../src/tools/journal/journal-paging';
+} from '../../../src/shared/contract/journal-records';
+import { JOURNAL_PAGE_REQUEST, keysetCondition } from '../../../src/features/tools/journal/journal-paging';
 
 let s: RunningStandIn;
 let alice: { client: SupabaseClient; id: string };

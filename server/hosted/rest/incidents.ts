@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { HostedDeps } from '../context';
-import { LANGUAGE_CODES } from '../../../src/shell/language/languages';
-import { MAX_REPORT_PHOTOS } from '../../../src/tools/journal/journal-records';
+import { LANGUAGE_CODES } from '../../../src/shared/contract/languages';
+import { MAX_REPORT_PHOTOS } from '../../../src/shared/contract/journal-records';
 import { isOwnFolder } from '../storage/objects';
 import { createOwnerTableRoutes } from './owner-table';
 

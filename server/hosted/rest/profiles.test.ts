@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { FUNCTION_IDS } from '../../../src/shell/remote/function-ids';
+import { FUNCTION_IDS } from '../../../src/shared/contract/function-ids';
 import { startStandIn, uniqueEmail, type RunningStandIn } from '../../test/harness';
 
 const PASSWORD = 'lorry-2026';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyFilters, applyOrderAndRange, parseReadQuery, type Row } from './query';
-import { keysetCondition } from '../../../src/tools/journal/journal-paging';
+import { keysetCondition } from '../../../src/features/tools/journal/journal-paging';
 
 const COLUMNS = ['id', 'user_id', 'created_at', 'gps_lat'] as const;
 const read = (query: string) => parseReadQuery(new URLSearchParams(query), 'incidents', COLUMNS);

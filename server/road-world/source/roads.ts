@@ -7,7 +7,7 @@
  * coordinates. `scripts/build-road-world.ts` turns this into the data file
  * the stand-in loads; nothing at run time reads this module.
  */
-import type { BruksklasseCode } from '../../../src/vehicle/norway/road-use-classes';
+import type { BruksklasseCode } from '../../../src/features/vehicle/index';
 
 export type WorldCountry = 'NO' | 'SE' | 'FI' | 'DK' | 'DE' | 'PL' | 'EE';
 export type RoadCategory = 'european' | 'national' | 'county';

@@ -1,0 +1,89 @@
+/**
+ * Records the server places in an answer for the client to hand back with
+ * the next question: the ferry, area and axle-load premises it understood.
+ * The client never reads their contents; it checks their form strictly and
+ * returns them as checked. Each carries the server's proof.
+ */
+import * as z from 'zod';
+import { buildFerryConnections } from '../../ferries/index';
+
+/** Every connection id of the ferry catalogue, in catalogue order. */
+export const FERRY_CONNECTION_IDS: readonly string[] = Object.freeze(
+  buildFerryConnections().flatMap((group) => group.connections.map((connection) => connection.id)),
+);
+
+/** 32 bytes in unpadded URL-safe Base64, as the server issues it. */
+const proof = z.string().regex(/^[A-Za-z0-9_-]{43}$/);
+/** UTC with "Z"; fractions of a second allowed, offsets not. */
+const dateTime = z.iso.datetime();
+const trimmed = (min: number, max: number) => z.string().trim().min(min).max(max);
+const routeCountry = z.enum(['NO', 'SE', 'FI']);
+
+const ferryConnectionId = z.string().refine((id) => FERRY_CONNECTION_IDS.includes(id));
+
+export const ferryRequestArgumentsSchema = z.strictObject({
+  origin: trimmed(1, 80),
+  originQuote: trimmed(1, 160),
+  destination: trimmed(0, 80),
+  destinationScope: z.enum(['country', 'port']).optional(),
+  destinationCountry: z.string().regex(/^[A-Z]{2}$/),
+  destinationQuote: trimmed(1, 160),
+  timeQuote: trimmed(0, 120),
+  connectionIds: z.array(ferryConnectionId).max(FERRY_CONNECTION_IDS.length).optional(),
+  operatorQuote: trimmed(0, 160).optional(),
+  operators: z.array(trimmed(1, 80)).max(4).optional(),
+  sailingPresentation: z.enum(['listing', 'detail']).optional(),
+  onwardDestination: z
+    .strictObject({ name: trimmed(1, 120), quote: trimmed(1, 160), country: routeCountry })
+    .optional(),
+});
+
+export const retainedFerryRequestSchema = z.strictObject({
+  request: ferryRequestArgumentsSchema,
+  anchor: dateTime,
+  expiresAt: dateTime,
+  proof,
+});
+export type RetainedFerryRequest = z.infer<typeof retainedFerryRequestSchema>;
+
+export const retainedAreaRequestSchema = z.strictObject({
+  selector: z.strictObject({ place: trimmed(1, 240), country: routeCountry.optional() }),
+  issuedAt: dateTime,
+  expiresAt: dateTime,
+  proof,
+});
+export type RetainedAreaRequest = z.infer<typeof retainedAreaRequestSchema>;
+
+const quotedValue = z.strictObject({
+  value: z.number().positive().finite(),
+  quote: z.string().min(1).max(1000),
+});
+
+export const retainedAxlePremisesSchema = z.strictObject({
+  input: z.strictObject({
+    configurationQuote: z.string().min(1).max(500),
+    loads: z.array(quotedValue).length(5),
+    gaps: z.array(quotedValue.nullable()).length(4),
+    drivenAxle: z.union([z.literal(1), z.literal(2)]).nullable(),
+    drivenQuote: z.string().max(500),
+  }),
+  proof,
+});
+export type RetainedAxlePremises = z.infer<typeof retainedAxlePremisesSchema>;
+
+export const RETAINED_SCHEMAS = {
+  retainedFerryRequest: retainedFerryRequestSchema,
+  retainedAreaRequest: retainedAreaRequestSchema,
+  retainedNorwayAxlePremises: retainedAxlePremisesSchema,
+} as const;
+export type RetainedField = keyof typeof RETAINED_SCHEMAS;
+
+/** The checked record of one retained field (trimmed texts trimmed), or undefined when it fails. */
+export function parseRetained<F extends RetainedField>(
+  field: F,
+  value: unknown,
+): z.infer<(typeof RETAINED_SCHEMAS)[F]> | undefined {
+  if (value === undefined || value === null) return undefined;
+  const parsed = RETAINED_SCHEMAS[field].safeParse(value);
+  return parsed.success ? (parsed.data as z.infer<(typeof RETAINED_SCHEMAS)[F]>) : undefined;
+}

@@ -1,0 +1,16 @@
+import { COUNTRY_TIME_ZONES } from '../../../shared/contract/country-time';
+import type { TopicTileId } from '../texts/topic-tile-questions';
+
+/** The month in Norway decides the season, whatever the device's own zone. */
+const OSLO_MONTH = new Intl.DateTimeFormat('en-GB', { timeZone: COUNTRY_TIME_ZONES.NO, month: 'numeric' });
+
+export function seasonalTileId(at: Date = new Date()): 'winterEquipment' | 'inspectionDocuments' {
+  const month = Number(OSLO_MONTH.format(at));
+  return month >= 5 && month <= 9 ? 'inspectionDocuments' : 'winterEquipment';
+}
+
+export function topicTileIds(hasCalculatedRoute: boolean, at: Date = new Date()): TopicTileId[] {
+  return hasCalculatedRoute
+    ? ['conditions', 'parking', 'routeDrivingTime']
+    : ['route', 'norwayAxleLoads', 'swedenRoadClasses', seasonalTileId(at)];
+}

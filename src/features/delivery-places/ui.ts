@@ -1,0 +1,3 @@
+export { DeliveryPointMap } from './DeliveryPointMap';
+export { PlannerDeliveryPlaceCard } from './planner-card';
+export { useDeliveryFeature } from './use-delivery-feature';

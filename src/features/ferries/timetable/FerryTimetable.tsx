@@ -1,0 +1,639 @@
+import { ArrowRight, Ship, Waves } from 'lucide-react';
+import { useEffect, useEffectEvent, useId, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useLanguage } from '../../../shared/texts/LanguageProvider';
+import { normalizeLanguageOrDefault } from '../../../shared/contract/languages';
+import { safeExternalHref } from '../../../shared/links/safe-external-href';
+import { ferryTerminalCode, ferryTerminalZone } from '../ferry-terminals';
+import { OperatorNotices } from './OperatorNotices';
+import {
+  type CargoCondition,
+  type FerryDeparture,
+  type FerryTimetableRequest,
+  type FerryTimetableResult,
+} from '../../../shared/contract/timetable-contract';
+import { lookupFerryTimetable } from './timetable-lookup';
+import {
+  ferryDepartureNotes,
+  ferryTimetableDisclaimer,
+  ferryVesselLine,
+  formatTimetableSummary,
+  operationalNoticeText,
+  scheduleScopeText,
+  RECOGNISED_SCHEDULE_SCOPES,
+  sourceHealthLines,
+  widgetTexts,
+} from './timetable-notes';
+import {
+  checkInDeadline,
+  crossingTimeText,
+  deadlinePassed,
+  sailingChip,
+  sailingTimes,
+  shownDepartures,
+  type SailingChip,
+} from './timetable-rules';
+import { cargoScopeLabel, sailingStatusTexts, timetableTexts } from './timetable-texts';
+import {
+  defaultTimetableTime,
+  formatSailingClock,
+  formatSailingDate,
+  formatSailingTime,
+  zonedLocalToUtc,
+} from './zoned-time';
+
+/** The leg fields the widget reads; a route's ferry leg or the ferries screen's own record. */
+export interface TimetableFerry {
+  originName?: string;
+  destinationName?: string;
+  originNsrId?: string | null;
+  destinationNsrId?: string | null;
+  lat?: number | null;
+  lon?: number | null;
+  estimatedArrivalAtTerminal?: string;
+  nextDeparture?: string;
+}
+
+/** How the widget asks; the live remote function unless a test page gives its own. */
+export type TimetableLookup = (payload: FerryTimetableRequest) => Promise<FerryTimetableResult>;
+
+const ENTUR = 'Entur';
+const PAST_TOLERANCE_MS = 60_000;
+
+/** A button that shows or hides the full-width panel below it. */
+export function DetailsToggle({ label, children }: { label: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const panelId = useId();
+  return (
+    <div className="w-full">
+      <button
+        type="button"
+        aria-expanded={open}
+        aria-controls={panelId}
+        onClick={() => setOpen((value) => !value)}
+        className="min-h-11 text-sm underline focus-visible:outline-2"
+      >
+        {label}
+      </button>
+      <div id={panelId} hidden={!open} className="w-full space-y-1 pt-1 text-sm">
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function Chip({ chip, lang }: { chip: SailingChip; lang: string }) {
+  const status = sailingStatusTexts(lang);
+  const text =
+    chip === 'cancelled'
+      ? status[4]
+      : chip === 'delayed'
+        ? status[3]
+        : chip === 'unconfirmed'
+          ? status[5]
+          : chip === 'live'
+            ? 'LIVE'
+            : timetableTexts(lang).planned;
+  const tone =
+    chip === 'cancelled' || chip === 'delayed'
+      ? 'border-danger text-danger'
+      : chip === 'live'
+        ? 'border-success text-success'
+        : 'border-border text-muted-foreground';
+  return (
+    <span
+      data-testid="sailing-chip"
+      data-chip={chip}
+      className={`rounded-full border px-2 py-0.5 text-xs font-semibold ${tone}`}
+    >
+      {text}
+    </span>
+  );
+}
+
+function requirementText(requirement: { en: string; pl: string; shortEn?: string; shortPl?: string }, lang: string) {
+  return lang === 'pl' ? (requirement.shortPl ?? requirement.pl) : (requirement.shortEn ?? requirement.en);
+}
+
+function CheckInBlock({
+  sailing,
+  table,
+  lang,
+}: {
+  sailing: FerryDeparture;
+  table: FerryTimetableResult;
+  lang: string;
+}) {
+  const words = widgetTexts(lang);
+  const conditions = sailing.evidence?.cargo.conditions ?? [];
+  if (conditions.length === 0) return null;
+  return (
+    <div className="space-y-1 text-sm" data-testid="check-in-block">
+      <p className="font-semibold">{words.checkInHeading}</p>
+      <ul className="space-y-1">
+        {conditions.map((condition, index) => {
+          const deadline = checkInDeadline(sailing, condition);
+          return (
+            <li key={index}>
+              <span>{cargoScopeLabel(condition.scope, lang) ?? words.categorySeeDetails}</span>
+              {deadline ? <span>{` · ${formatSailingTime(deadline, lang, table.originTimezone)}`}</span> : null}
+              {condition.registrationHours !== null ? (
+                <span>{` · ${words.registerAtLeast} ${condition.registrationHours} h ${words.beforeSailing}.`}</span>
+              ) : null}
+              {deadlinePassed(table.from, deadline) ? <p className="text-warning">{words.pastCheckIn}</p> : null}
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+function SailingFootnotes({
+  sailing,
+  table,
+  lang,
+}: {
+  sailing: FerryDeparture;
+  table: FerryTimetableResult;
+  lang: string;
+}) {
+  const words = widgetTexts(lang);
+  const evidence = sailing.evidence;
+  const { changed } = sailingTimes(sailing);
+  const scope = evidence?.scheduleScope ? scheduleScopeText(evidence.scheduleScope, lang) : null;
+  const operational = evidence?.operationalNotice ? operationalNoticeText(evidence.operationalNotice, lang) : null;
+  return (
+    <div className="space-y-1 text-sm">
+      {evidence?.physicalOperator && evidence.physicalOperator !== table.source ? (
+        <p>{`${words.operatedBy}: ${evidence.physicalOperator}`}</p>
+      ) : null}
+      {changed ? (
+        <p>
+          {`${words.timeChange}${formatSailingTime(sailing.aimedDeparture, lang, table.originTimezone)} → ${formatSailingTime(sailing.aimedArrival, lang, table.destinationTimezone)}`}
+        </p>
+      ) : null}
+      {sailing.predictionInaccurate ? <p>{words.uncertain}</p> : null}
+      {scope?.notice ? <p>{scope.notice}</p> : null}
+      {evidence?.calls?.length ? <p>{`${words.via}: ${evidence.calls.join(' → ')}`}</p> : null}
+      {operational?.notice ? <p className="whitespace-pre-line">{operational.notice}</p> : null}
+      <OperatorNotices notices={sailing.situations} />
+    </div>
+  );
+}
+
+function vesselAndCrossing(sailing: FerryDeparture, lang: string): string {
+  return [sailing.evidence?.vessel, crossingTimeText(sailing.crossingMinutes, lang)].filter(Boolean).join(' · ');
+}
+
+/** One sailing of a result: the nearest large, a later one compact. */
+export function SailingItem({
+  sailing,
+  position,
+  table,
+  lang,
+}: {
+  sailing: FerryDeparture;
+  position: number;
+  table: FerryTimetableResult;
+  lang: string;
+}) {
+  const status = sailingStatusTexts(lang);
+  const words = widgetTexts(lang);
+  const { departure, arrival } = sailingTimes(sailing);
+  const chip = sailingChip(sailing);
+  const line = vesselAndCrossing(sailing, lang);
+  const depClock = formatSailingClock(departure, lang, table.originTimezone);
+  const arrClock = formatSailingClock(arrival, lang, table.destinationTimezone);
+  if (position === 0) {
+    return (
+      <li data-ferry-sailing="nearest" className="space-y-2 rounded-lg border border-border bg-card p-3">
+        <p className="flex items-center gap-2 font-semibold">
+          <Ship aria-hidden className="size-4" />
+          {status[0]}
+          <Waves aria-hidden className="size-4" />
+        </p>
+        <div className="flex items-center gap-3">
+          <div>
+            <p className="text-xs text-muted-foreground">{words.departure}</p>
+            <p className="text-2xl font-bold tabular-nums">{depClock}</p>
+            <p className="text-xs">{formatSailingDate(departure, lang, table.originTimezone)}</p>
+          </div>
+          <ArrowRight aria-hidden className="size-5" />
+          <div>
+            <p className="text-xs text-muted-foreground">{words.arrival}</p>
+            <p className="text-2xl font-bold tabular-nums">{arrClock}</p>
+            <p className="text-xs">{formatSailingDate(arrival, lang, table.destinationTimezone)}</p>
+          </div>
+        </div>
+        <p className="flex flex-wrap items-center gap-2 text-sm">
+          {line ? (
+            <>
+              <Ship aria-hidden className="size-4" />
+              <span>{line}</span>
+            </>
+          ) : null}
+          <Chip chip={chip} lang={lang} />
+        </p>
+        <CheckInBlock sailing={sailing} table={table} lang={lang} />
+        <SailingFootnotes sailing={sailing} table={table} lang={lang} />
+      </li>
+    );
+  }
+  const conditions = sailing.evidence?.cargo.conditions ?? [];
+  const anyPassed = conditions.some((c: CargoCondition) => deadlinePassed(table.from, checkInDeadline(sailing, c)));
+  return (
+    <li data-ferry-sailing="later" className="space-y-1 border-t border-border py-2">
+      <div className="flex flex-wrap items-center gap-2">
+        <span className="sr-only">{words.departure}</span>
+        <span className="font-semibold tabular-nums">{depClock}</span>
+        <Chip chip={chip} lang={lang} />
+        <span aria-hidden>→</span>
+        <span className="sr-only">{words.arrival}</span>
+        <span className="tabular-nums">{arrClock}</span>
+      </div>
+      {line ? <p className="text-sm">{line}</p> : null}
+      <DetailsToggle label={status[2]}>
+        <CheckInBlock sailing={sailing} table={table} lang={lang} />
+        {conditions.length === 0 ? <p>{words.deadlineUnconfirmed}</p> : null}
+        {(sailing.evidence?.cargo.requirements ?? []).map((requirement, index) => (
+          <p key={index}>{requirementText(requirement, lang)}</p>
+        ))}
+      </DetailsToggle>
+      {anyPassed ? <p className="text-sm text-warning">{words.pastDeadlineRow}</p> : null}
+      <SailingFootnotes sailing={sailing} table={table} lang={lang} />
+    </li>
+  );
+}
+
+/** Bold between double asterisks, a paragraph per line, a break per empty line; text only, never markup. */
+function SummaryText({ text }: { text: string }) {
+  return (
+    <div data-testid="timetable-summary" className="space-y-1 text-sm">
+      {text
+        .split('\n')
+        .map((line, index) =>
+          line.trim() === '' ? (
+            <br key={index} />
+          ) : (
+            <p key={index}>
+              {line.split(/\*\*(.+?)\*\*/).map((piece, i) => (i % 2 === 1 ? <strong key={i}>{piece}</strong> : piece))}
+            </p>
+          ),
+        )}
+    </div>
+  );
+}
+
+const distinct = <T,>(items: readonly T[]) => [...new Set(items)];
+
+/** One timetable answer as the driver reads it. */
+export function TimetableResult({
+  table,
+  lang,
+  hideIdentity = false,
+}: {
+  table: FerryTimetableResult;
+  lang: string;
+  hideIdentity?: boolean;
+}) {
+  const words = widgetTexts(lang);
+  const texts = timetableTexts(lang);
+  const status = sailingStatusTexts(lang);
+  const shown = shownDepartures(table);
+  const [nearest, ...later] = shown;
+  const zone = table.originTimezone;
+  const time = (instant: string) => formatSailingTime(instant, lang, zone);
+  const entur = table.source === ENTUR;
+  const retrieved = table.sourceHealth ? table.sourceHealth.fetchedAt : table.fetchedAt;
+  const sourceHref = safeExternalHref(table.sourceUrl);
+  const scopes = distinct(shown.flatMap((s) => (s.evidence?.scheduleScope ? [s.evidence.scheduleScope] : [])));
+  const conditions = shown.flatMap((s) => s.evidence?.cargo.conditions ?? []);
+  const unlabelled = distinct(conditions.map((c) => c.scope).filter((scope) => cargoScopeLabel(scope, lang) === null));
+  const conditionSources = distinct(conditions.map((c) => c.sourceUrl));
+  const notes = distinct(
+    table.departures.flatMap((s) =>
+      ferryDepartureNotes(
+        s.evidence?.operationalNotice
+          ? { ...s.evidence, operationalNotice: operationalNoticeText(s.evidence.operationalNotice, lang).detail }
+          : s.evidence,
+        lang,
+      ),
+    ),
+  );
+  const enturLine =
+    table.status === 'empty' ? texts.empty : table.status === 'unresolved' ? texts.unresolved : texts.unavailable;
+
+  return (
+    <section aria-label={words.resultLabel} className="space-y-2" data-testid="timetable-result">
+      {!hideIdentity ? (
+        <div className="text-sm">
+          <p className="font-semibold">{table.source}</p>
+          <p>{`${table.originName} → ${table.destinationName}`}</p>
+        </div>
+      ) : null}
+      {nearest ? (
+        <>
+          {table.scopeCoverage && !table.scopeCoverage.complete ? (
+            <p className="text-sm">{words.partialShown}</p>
+          ) : null}
+          {table.sourceHealth?.state === 'review_due' && table.sourceHealth.expiresAt ? (
+            <p className="text-sm">{`${words.recheckBy}${time(table.sourceHealth.expiresAt)}`}</p>
+          ) : null}
+          <p className="text-xs text-muted-foreground">{words.portLocal}</p>
+          <ul>
+            <SailingItem sailing={nearest} position={0} table={table} lang={lang} />
+          </ul>
+          {later.length > 0 ? (
+            <section aria-label={status[1]}>
+              <h5 className="text-sm font-semibold">{status[1]}</h5>
+              <ul>
+                {later.map((sailing, index) => (
+                  <SailingItem
+                    key={`${sailing.serviceJourneyId}|${sailing.aimedDeparture}`}
+                    sailing={sailing}
+                    position={index + 1}
+                    table={table}
+                    lang={lang}
+                  />
+                ))}
+              </ul>
+            </section>
+          ) : null}
+          {(table.cancelledSailings ?? []).map((sailing) => (
+            <p key={sailing.departure} className="text-sm text-danger">
+              {`${words.cancelled}: ${time(sailing.departure)}${sailing.vessel ? ` · ${sailing.vessel}` : ''}`}
+            </p>
+          ))}
+        </>
+      ) : entur ? (
+        <p className="text-sm" data-testid="timetable-status">
+          {enturLine}
+        </p>
+      ) : (
+        <SummaryText
+          text={formatTimetableSummary(
+            table.sourceHealth?.state === 'expired'
+              ? { ...table, departures: [], status: 'unavailable' }
+              : { ...table, departures: [] },
+            lang,
+          )}
+        />
+      )}
+      <details className="text-sm">
+        <summary className="min-h-11 cursor-pointer py-2">{words.details}</summary>
+        <div className="space-y-1">
+          {retrieved ? <p>{`${words.retrieved}: ${time(retrieved)}`}</p> : null}
+          {shown
+            .filter(
+              (s) =>
+                (s.evidence?.cargo.requirements?.length ?? 0) > 0 || (!entur && !s.evidence?.cargo.conditions?.length),
+            )
+            .map((s) => (
+              <div key={`${s.serviceJourneyId}|${s.aimedDeparture}`}>
+                <p>{`${time(s.aimedDeparture)}${s.evidence?.vessel ? ` · ${s.evidence.vessel}` : ''}`}</p>
+                {!entur && !s.evidence?.cargo.conditions?.length ? <p>{words.deadlineUnconfirmed}</p> : null}
+                {(s.evidence?.cargo.requirements ?? []).map((r, index) => (
+                  <p key={index}>{requirementText(r, lang)}</p>
+                ))}
+              </div>
+            ))}
+          {sourceHref ? (
+            <a href={sourceHref} target="_blank" rel="noopener noreferrer" className="underline">
+              {table.source}
+            </a>
+          ) : null}
+          {sourceHealthLines(table, lang).map((line) => (
+            <p key={line}>{line}</p>
+          ))}
+          {table.from && table.until ? (
+            <p>{`${words.checkedWindow}: ${time(table.from)} → ${time(table.until)}`}</p>
+          ) : null}
+          {(table.scopeCoverage?.days ?? [])
+            .filter((d) => d.lastAttemptOutcome !== 'published' && d.lastAttemptOutcome !== 'confirmed_empty')
+            .map((d) => (
+              <p key={d.serviceDate}>
+                {`${d.serviceDate}: ${d.lastAttemptOutcome === 'not_published' ? words.notPublished : words.readUnconfirmed}`}
+              </p>
+            ))}
+          {shown
+            .filter((s) => s.evidence)
+            .map((s) => (
+              <p key={`v|${s.serviceJourneyId}|${s.aimedDeparture}`}>{ferryVesselLine(s.evidence, lang)}</p>
+            ))}
+          {scopes.map((scope) => (
+            <div key={scope}>
+              <p>{scheduleScopeText(scope, lang).detail}</p>
+              {!RECOGNISED_SCHEDULE_SCOPES.includes(scope) ? (
+                <blockquote className="border-l-2 pl-2">{scope}</blockquote>
+              ) : null}
+            </div>
+          ))}
+          {unlabelled.map((scope) => (
+            <p key={scope}>{`${words.sourceCategory}: ${scope}`}</p>
+          ))}
+          {conditionSources.map((url) => {
+            const href = safeExternalHref(url);
+            return href ? (
+              <a key={url} href={href} target="_blank" rel="noopener noreferrer" className="block underline">
+                {words.conditionsLink}
+              </a>
+            ) : null;
+          })}
+          {notes.map((note) => (
+            <p key={note}>{note}</p>
+          ))}
+          <p className="text-xs text-muted-foreground">
+            {entur ? texts.note : ferryTimetableDisclaimer(lang, table.scheduleKind === 'operational')}
+          </p>
+        </div>
+      </details>
+    </section>
+  );
+}
+
+/**
+ * The live timetable of one crossing. Only the reply of the latest check is
+ * applied: every check, field change, close and removal moves the counter on.
+ */
+export function FerryTimetable({
+  ferry,
+  hideIdentity = false,
+  autoLoad = false,
+  lookup = lookupFerryTimetable,
+}: {
+  ferry: TimetableFerry;
+  hideIdentity?: boolean;
+  autoLoad?: boolean;
+  lookup?: TimetableLookup;
+}) {
+  const { lang: chosen } = useLanguage();
+  const lang = normalizeLanguageOrDefault(chosen ?? 'en');
+  const texts = timetableTexts(lang);
+  const words = widgetTexts(lang);
+  const originName = ferry.originName ?? '';
+  const destinationName = ferry.destinationName ?? '';
+  const zone = ferryTerminalZone(originName);
+  const directoryTerminal = ferryTerminalCode(originName) !== null;
+
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [windowOnly, setWindowOnly] = useState(false);
+  const [timeValue, setTimeValue] = useState(() => defaultTimetableTime(ferry, Date.now(), zone));
+  const [timeEdited, setTimeEdited] = useState(false);
+  const [result, setResult] = useState<FerryTimetableResult | null>(null);
+  const [checkRunning, setCheckRunning] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const counter = useRef(0);
+
+  const check = () => {
+    counter.current += 1;
+    const mine = counter.current;
+    setErrorText(null);
+    setResult(null);
+    let time = timeValue;
+    if (!timeEdited) {
+      time = defaultTimetableTime(ferry, Date.now(), zone);
+      setTimeValue(time);
+    }
+    const instant = zonedLocalToUtc(time, zone);
+    if (!instant || Date.parse(instant) < Date.now() - PAST_TOLERANCE_MS) {
+      setCheckRunning(false);
+      setErrorText(texts.invalid);
+      return;
+    }
+    setCheckRunning(true);
+    const payload: FerryTimetableRequest = {
+      originName,
+      destinationName,
+      ...(ferry.originNsrId !== undefined ? { originNsrId: ferry.originNsrId } : {}),
+      ...(ferry.destinationNsrId !== undefined ? { destinationNsrId: ferry.destinationNsrId } : {}),
+      ...(ferry.lat !== undefined ? { lat: ferry.lat } : {}),
+      ...(ferry.lon !== undefined ? { lon: ferry.lon } : {}),
+      from: instant,
+      ...(directoryTerminal ? { searchMode: windowOnly ? 'window' : 'next' } : {}),
+    };
+    lookup(payload).then(
+      (answer) => {
+        if (counter.current !== mine) return;
+        setResult(answer);
+        setCheckRunning(false);
+      },
+      () => {
+        if (counter.current !== mine) return;
+        setErrorText(texts.unavailable);
+        setCheckRunning(false);
+      },
+    );
+  };
+  const autoCheck = useEffectEvent(() => check());
+
+  useEffect(() => {
+    // Started just after the showing, so the check's own state changes are not part of it.
+    const start = autoLoad && originName && destinationName ? setTimeout(autoCheck, 0) : undefined;
+    return () => {
+      clearTimeout(start);
+      counter.current += 1;
+    };
+  }, [autoLoad, originName, destinationName]);
+
+  if (!originName || !destinationName) return null;
+
+  const invalidate = () => {
+    counter.current += 1;
+    setCheckRunning(false);
+    setResult(null);
+    setErrorText(null);
+  };
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    check();
+  };
+  const showPanel = autoLoad || panelOpen;
+
+  return (
+    <div data-testid="ferry-timetable" className="space-y-2">
+      {!autoLoad ? (
+        <button
+          type="button"
+          aria-expanded={panelOpen}
+          onClick={() => {
+            if (panelOpen) {
+              counter.current += 1;
+              setCheckRunning(false);
+              setPanelOpen(false);
+            } else {
+              setPanelOpen(true);
+              check();
+            }
+          }}
+          className="min-h-11 rounded-md border border-border px-3 text-sm font-medium focus-visible:outline-2"
+        >
+          {panelOpen ? texts.close : texts.open}
+        </button>
+      ) : null}
+      {showPanel ? (
+        <div className="space-y-2">
+          <details className="text-sm">
+            <summary className="min-h-11 cursor-pointer py-2">
+              {timeEdited ? `${words.changeDate} · ${timeValue.replace('T', ' ')}` : words.changeDate}
+            </summary>
+            <form onSubmit={submit} className="flex flex-col gap-2">
+              <label className="flex flex-col gap-1">
+                <span>{directoryTerminal ? words.fromTerminal : texts.from}</span>
+                <input
+                  type="datetime-local"
+                  step={60}
+                  value={timeValue}
+                  onChange={(event) => {
+                    invalidate();
+                    setTimeEdited(true);
+                    setTimeValue(event.target.value);
+                  }}
+                  className="min-h-11 rounded-md border border-border bg-background px-2"
+                />
+              </label>
+              {directoryTerminal ? (
+                <label className="flex min-h-11 items-center gap-2">
+                  <input
+                    type="checkbox"
+                    checked={windowOnly}
+                    onChange={(event) => {
+                      invalidate();
+                      setWindowOnly(event.target.checked);
+                    }}
+                    className="size-5"
+                  />
+                  {words.windowOnly}
+                </label>
+              ) : null}
+              <button
+                type="submit"
+                disabled={checkRunning}
+                className="min-h-11 rounded-md bg-primary px-3 font-medium text-primary-foreground disabled:opacity-60"
+              >
+                {checkRunning ? texts.loading : texts.check}
+              </button>
+            </form>
+          </details>
+          <div aria-live="polite" className="space-y-2">
+            {checkRunning ? <p className="text-sm">{texts.loading}</p> : null}
+            {errorText ? (
+              <div className="space-y-1">
+                <p role="alert" className="text-sm text-danger">
+                  {errorText}
+                </p>
+                <button
+                  type="button"
+                  onClick={check}
+                  className="min-h-11 rounded-md border border-border px-3 text-sm focus-visible:outline-2"
+                >
+                  {words.tryAgain}
+                </button>
+              </div>
+            ) : null}
+            {result ? <TimetableResult table={result} lang={lang} hideIdentity={hideIdentity} /> : null}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}

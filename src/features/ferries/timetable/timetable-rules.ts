@@ -1,0 +1,68 @@
+import type { CargoCondition, FerryDeparture, FerryTimetableResult } from '../../../shared/contract/timetable-contract';
+
+/** Sailings to list: none when the source has no current timetable, even if it sent some. */
+export function shownDepartures(result: FerryTimetableResult): FerryDeparture[] {
+  if (result.status !== 'available') return [];
+  if (result.sourceHealth?.state === 'expired') return [];
+  return result.departures;
+}
+
+export interface SailingTimes {
+  departure: string;
+  arrival: string;
+  /** The shown times differ from the plan, or the operator says the sailing is delayed. */
+  changed: boolean;
+}
+
+export function sailingTimes(sailing: FerryDeparture): SailingTimes {
+  const departure = sailing.expectedDeparture ?? sailing.aimedDeparture;
+  const arrival = sailing.expectedArrival ?? sailing.aimedArrival;
+  const changed =
+    departure !== sailing.aimedDeparture || arrival !== sailing.aimedArrival || sailing.evidence?.status === 'delayed';
+  return { departure, arrival, changed };
+}
+
+export type SailingChip = 'cancelled' | 'delayed' | 'unconfirmed' | 'live' | 'planned';
+
+const later = (shown: string, planned: string) => {
+  const a = Date.parse(shown);
+  const b = Date.parse(planned);
+  return Number.isFinite(a) && Number.isFinite(b) && a > b;
+};
+
+/** The status chip: an earlier expected time is a time change but never "Delayed". */
+export function sailingChip(sailing: FerryDeparture): SailingChip {
+  const status = sailing.evidence?.status;
+  if (status === 'cancelled') return 'cancelled';
+  const { departure, arrival } = sailingTimes(sailing);
+  if (status === 'delayed' || later(departure, sailing.aimedDeparture) || later(arrival, sailing.aimedArrival)) {
+    return 'delayed';
+  }
+  if (status === 'unknown') return 'unconfirmed';
+  return sailing.realtime ? 'live' : 'planned';
+}
+
+/** "1 h 35 min"; Polish writes "godz." for the hours; empty for no time. */
+export function crossingTimeText(minutes: number, language: string): string {
+  const whole = Number.isFinite(minutes) ? Math.max(0, Math.trunc(minutes)) : 0;
+  const hours = Math.trunc(whole / 60);
+  const rest = whole % 60;
+  return [hours ? `${hours} ${language === 'pl' ? 'godz.' : 'h'}` : '', rest ? `${rest} min` : '']
+    .filter(Boolean)
+    .join(' ');
+}
+
+/** Check-in closes this long before the planned departure, whatever the expected one. */
+export function checkInDeadline(sailing: FerryDeparture, condition: CargoCondition): string | null {
+  const planned = Date.parse(sailing.aimedDeparture);
+  if (!Number.isFinite(planned)) return null;
+  return new Date(planned - condition.cutoffMinutes * 60_000).toISOString();
+}
+
+/** The driver's requested time is past the deadline. */
+export function deadlinePassed(requestedFrom: string, deadline: string | null): boolean {
+  if (!deadline) return false;
+  const from = Date.parse(requestedFrom);
+  const cut = Date.parse(deadline);
+  return Number.isFinite(from) && Number.isFinite(cut) && from > cut;
+}

@@ -1,0 +1,103 @@
+import { COUNTRY_TIME_ZONES } from '../../../shared/contract/country-time';
+import { localeForLanguage, normalizeLanguageOrDefault } from '../../../shared/contract/languages';
+
+const DEFAULT_ZONE = COUNTRY_TIME_ZONES.NO;
+const WALL_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
+const HOUR_MS = 3_600_000;
+
+function wallParts(ms: number, zone: string): string | null {
+  try {
+    const parts = new Intl.DateTimeFormat('en-GB', {
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).formatToParts(new Date(ms));
+    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+    return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}`;
+  } catch {
+    return null;
+  }
+}
+
+/** An instant as the wall clock of a zone reads it, to the minute ("2026-05-14T14:20"); empty for no instant. */
+export function wallTimeInZone(instant: string, zone: string = DEFAULT_ZONE): string {
+  const ms = Date.parse(instant);
+  if (!Number.isFinite(ms)) return '';
+  return wallParts(ms, zone) ?? '';
+}
+
+/**
+ * A wall time of a zone as an ISO instant. A time the clock skips (spring
+ * forward) or shows twice (autumn) is refused rather than guessed: a ferry
+ * check-in is not a place to be an hour off.
+ */
+export function zonedLocalToUtc(wallTime: string, zone: string = DEFAULT_ZONE): string | null {
+  if (typeof wallTime !== 'string' || !WALL_TIME.test(wallTime)) return null;
+  const base = Date.parse(`${wallTime}:00Z`);
+  // Date.parse rolls 30 February over; the round trip below catches it.
+  if (!Number.isFinite(base)) return null;
+  const kept = new Set<number>();
+  for (const shift of [-12 * HOUR_MS, 0, 12 * HOUR_MS]) {
+    const probeWall = wallParts(base + shift, zone);
+    if (probeWall === null) return null;
+    const offset = Date.parse(`${probeWall}:00Z`) - (base + shift);
+    const candidate = base - offset;
+    if (Number.isFinite(candidate) && wallParts(candidate, zone) === wallTime) kept.add(candidate);
+  }
+  if (kept.size !== 1) return null;
+  const [only] = [...kept];
+  return new Date(only as number).toISOString();
+}
+
+/** The widget's first time: the later of the truck's arrival estimate and now, up to the next whole minute. */
+export function defaultTimetableTime(
+  leg: { estimatedArrivalAtTerminal?: string; nextDeparture?: string },
+  nowMs: number,
+  zone: string,
+): string {
+  const text = 'estimatedArrivalAtTerminal' in leg ? leg.estimatedArrivalAtTerminal : leg.nextDeparture;
+  const estimate = typeof text === 'string' && text.trim() !== '' ? Date.parse(text) : Number.NaN;
+  const later = Number.isFinite(estimate) ? Math.max(estimate, nowMs) : nowMs;
+  const minute = Math.ceil(later / 60_000) * 60_000;
+  return wallTimeInZone(new Date(minute).toISOString(), zone);
+}
+
+function format(instant: string, zone: string, locale: string, options: Intl.DateTimeFormatOptions): string {
+  const ms = Date.parse(instant);
+  if (!Number.isFinite(ms)) return instant;
+  try {
+    return new Intl.DateTimeFormat(locale, { timeZone: zone, ...options }).format(new Date(ms));
+  } catch {
+    return instant;
+  }
+}
+
+/** Day, month, hour and minute with the zone's short name, in the language's own hour cycle. */
+export function formatSailingTime(instant: string, language: string, zone: string = DEFAULT_ZONE): string {
+  return format(instant, zone, normalizeLanguageOrDefault(language), {
+    day: '2-digit',
+    month: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    timeZoneName: 'short',
+  });
+}
+
+/** HH:MM on a 24-hour clock. */
+export function formatSailingClock(instant: string, language: string, zone: string = DEFAULT_ZONE): string {
+  return format(instant, zone, localeForLanguage(language), { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+}
+
+/** "14 May 2026 CEST": the date line under a clock. */
+export function formatSailingDate(instant: string, language: string, zone: string = DEFAULT_ZONE): string {
+  return format(instant, zone, localeForLanguage(language), {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    timeZoneName: 'short',
+  });
+}

@@ -1,0 +1,2 @@
+export { FerryTimetable } from './timetable/FerryTimetable';
+export { OperatorNotices } from './timetable/OperatorNotices';

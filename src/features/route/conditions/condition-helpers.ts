@@ -1,0 +1,32 @@
+/**
+ * Small helpers of the condition panels: ferry times, the order of alert
+ * severities and the bridge words of Finnish weight restrictions.
+ */
+import { localeForLanguage } from '../../../shared/contract/languages';
+
+/** Sort order of an alert severity, most severe first. */
+export const ALERT_PRIORITY_ORDER: Readonly<Record<string, number>> = { blocked: 0, high: 1, watch: 2, info: 3 };
+
+/** Anywhere in a text, also inside longer words ("Muijalan silta", "Sørbru"). */
+export const BRIDGE_WORDS = /bro|bru|bridge|silta/i;
+
+export function hasBridgeWord(text: string | null | undefined): boolean {
+  return BRIDGE_WORDS.test(text ?? '');
+}
+
+const CLOCK = /^(\d{1,2}):(\d{2})(?::\d{2})?$/;
+
+/** A ferry time as HH:MM: a clock text padded, an instant on the Oslo clock, anything else as written. */
+export function ferryTimeText(text: string | null | undefined, language: string | null | undefined): string {
+  const trimmed = (text ?? '').trim();
+  const clock = CLOCK.exec(trimmed);
+  if (clock) return `${clock[1]!.padStart(2, '0')}:${clock[2]}`;
+  const ms = Date.parse(trimmed);
+  if (trimmed === '' || !Number.isFinite(ms)) return trimmed;
+  return new Intl.DateTimeFormat(localeForLanguage(language), {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    timeZone: 'Europe/Oslo',
+  }).format(ms);
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import type { RouteOption } from '../../core/route-option';
+import { isUsableDeparture, routeFerryLegsOf } from './route-ferry-legs';
+
+const option = (patch: Partial<RouteOption>): RouteOption =>
+  ({ id: 'a', distanceKm: 10, durationMin: 10, polyline: [], ferries: [], ...patch }) as RouteOption;
+
+describe('ferry legs of an option', () => {
+  it('falls back to the road data’s ferry features, numbered by position when they carry no id', () => {
+    const { legs, listed } = routeFerryLegsOf(
+      option({
+        meta: {
+          roadFeatures: {
+            ferger: [{ officialId: 'F-1', sourceText: 'Anda – Lote', lat: 61.9, lon: 6.1 }, { sourceText: '' }],
+          },
+        },
+      } as Partial<RouteOption>),
+    );
+    expect(listed).toBe(false);
+    expect(legs.map((leg) => [leg.id, leg.connection, leg.nextDeparture])).toEqual([
+      ['F-1', 'Anda – Lote', ''],
+      ['ferry-1', '', ''],
+    ]);
+    expect(legs[0]).toMatchObject({ lat: 61.9, lon: 6.1 });
+  });
+
+  it('lists the option’s own legs before any road data, and nothing without either', () => {
+    const leg = {
+      id: 'l1',
+      connection: 'X – Y',
+      status: 'normal',
+      nextDeparture: '7:05',
+      delayMinutes: 0,
+      alternativeAvailable: false,
+    };
+    expect(routeFerryLegsOf(option({ ferries: [leg] })).legs.map((l) => l.id)).toEqual(['l1']);
+    expect(routeFerryLegsOf(option({})).legs).toEqual([]);
+  });
+
+  it.each([
+    ['7:05', true],
+    ['07:05:30', true],
+    ['2026-12-28T07:05:00+01:00', true],
+    ['', false],
+    ['  ', false],
+    ['soon', false],
+  ])('a next departure of %j is usable: %s', (text, usable) => {
+    expect(isUsableDeparture(text)).toBe(usable);
+  });
+});

@@ -1,0 +1,199 @@
+/**
+ * What the driver reads about progress: the arrival estimate, the next
+ * maneuver and the distance to it, the alert and ferry notice to show, and
+ * the short texts of the status bar (distance, duration, clock, position
+ * quality). Pure functions over plain records.
+ */
+import { angleDifference, isFiniteNumber } from '../core/drive-geometry';
+
+export interface ArrivalEstimate {
+  remainingKm: number;
+  remainingMinutes: number;
+  etaAt: number;
+  approximate: true;
+  fromObservedProgress: boolean;
+}
+
+/** Observed averages outside this band (a stop, a glitch) say nothing about the rest of the trip. */
+const OBSERVED_SPEED_KMH = { min: 5, max: 130 } as const;
+const OBSERVED_MIN_MINUTES = 5;
+const OBSERVED_MIN_KM = 5;
+
+export function estimateArrival(input: {
+  remainingKm: number;
+  totalKm: number;
+  totalDurationMin: number;
+  progressKm?: number | null;
+  elapsedMin?: number | null;
+  ferryMinutesAhead?: number | null;
+  now: number;
+}): ArrivalEstimate {
+  const remainingKm = isFiniteNumber(input.remainingKm) ? Math.max(0, input.remainingKm) : 0;
+  const totalKm = isFiniteNumber(input.totalKm) ? input.totalKm : 0;
+  const totalDurationMin = isFiniteNumber(input.totalDurationMin) ? input.totalDurationMin : 0;
+  let speedKmh = totalKm > 0 && totalDurationMin > 0 ? totalKm / (totalDurationMin / 60) : 0;
+  const observedKm = isFiniteNumber(input.progressKm) ? input.progressKm : Math.max(0, totalKm - remainingKm);
+  let fromObservedProgress = false;
+  if (isFiniteNumber(input.elapsedMin) && input.elapsedMin >= OBSERVED_MIN_MINUTES && observedKm >= OBSERVED_MIN_KM) {
+    const observed = observedKm / (input.elapsedMin / 60);
+    if (observed > OBSERVED_SPEED_KMH.min && observed < OBSERVED_SPEED_KMH.max) {
+      speedKmh = observed;
+      fromObservedProgress = true;
+    }
+  }
+  const minutes = speedKmh > 0 ? (remainingKm / speedKmh) * 60 : totalDurationMin;
+  const ferry = isFiniteNumber(input.ferryMinutesAhead) ? input.ferryMinutesAhead : 0;
+  const remainingMinutes = Math.max(0, Math.round(minutes + ferry));
+  return {
+    remainingKm,
+    remainingMinutes,
+    etaAt: input.now + remainingMinutes * 60_000,
+    approximate: true,
+    fromObservedProgress,
+  };
+}
+
+export interface RouteManeuverLike {
+  atKm: number;
+  text: string;
+  lanes?: unknown;
+}
+
+export interface ManeuverProgress {
+  completedIndex: number;
+}
+
+export const INITIAL_MANEUVER_PROGRESS: ManeuverProgress = Object.freeze({ completedIndex: -1 });
+
+export interface NextManeuver<M extends RouteManeuverLike = RouteManeuverLike> {
+  maneuver: M | null;
+  distanceM: number | null;
+  index: number;
+}
+
+/** A maneuver counts as passed this far beyond it, or this far before it when the truck already points the new way. */
+const PASSED_AFTER_KM = 0.02;
+const PASSED_ALIGNED_BEFORE_KM = 0.015;
+const ALIGNED_DEG = 60;
+
+export function advanceManeuvers<M extends RouteManeuverLike>(
+  state: ManeuverProgress,
+  input: {
+    maneuvers?: readonly M[] | null;
+    progressKm: number;
+    headingDeg: number | null;
+    routeBearingDeg: number | null;
+  },
+): { state: ManeuverProgress; next: NextManeuver<M> } {
+  const list = Array.isArray(input.maneuvers) ? input.maneuvers : [];
+  const none: NextManeuver<M> = { maneuver: null, distanceM: null, index: -1 };
+  if (list.length === 0) return { state, next: none };
+  const progress = isFiniteNumber(input.progressKm) ? input.progressKm : 0;
+  const aligned =
+    !isFiniteNumber(input.headingDeg) ||
+    !isFiniteNumber(input.routeBearingDeg) ||
+    angleDifference(input.headingDeg, input.routeBearingDeg) <= ALIGNED_DEG;
+  let completed = state.completedIndex;
+  for (let i = completed + 1; i < list.length; i++) {
+    const atKm = list[i]?.atKm;
+    if (!isFiniteNumber(atKm)) break;
+    const passed = progress >= atKm + PASSED_AFTER_KM || (aligned && progress >= atKm - PASSED_ALIGNED_BEFORE_KM);
+    if (!passed) break;
+    completed = i;
+  }
+  const nextState = completed === state.completedIndex ? state : { completedIndex: completed };
+  const maneuver = list[completed + 1];
+  if (!maneuver) return { state: nextState, next: none };
+  const distanceM = isFiniteNumber(maneuver.atKm) ? Math.max(0, Math.round((maneuver.atKm - progress) * 1000)) : null;
+  return { state: nextState, next: { maneuver, distanceM, index: completed + 1 } };
+}
+
+export type AlertRelevance = 'critical' | 'important' | 'info';
+
+export interface DriveAlert {
+  id: string;
+  distanceKm: number | null;
+  relevance: AlertRelevance;
+  title: string;
+  subtitle: string;
+  road: string | null;
+  /** The closure state of the event's group, which the spoken warning words in the voice's language. */
+  closureState?: string | null;
+}
+
+export interface DriveFerryNotice {
+  id: string;
+  connection: string;
+  distanceKm: number | null;
+  departure: string | null;
+  realtime: boolean;
+}
+
+export const ALERT_RELEVANCE_WEIGHT: Readonly<Record<AlertRelevance, number>> = { critical: 3, important: 2, info: 1 };
+
+export function upcomingAlerts<A extends DriveAlert>(alerts: readonly A[] | null | undefined, progressKm: number): A[] {
+  if (!Array.isArray(alerts)) return [];
+  return alerts
+    .filter(
+      (alert) =>
+        !!alert &&
+        (alert.relevance === 'critical' || alert.relevance === 'important') &&
+        isFiniteNumber(alert.distanceKm) &&
+        alert.distanceKm > progressKm,
+    )
+    .sort((a, b) => a.distanceKm! - b.distanceKm!);
+}
+
+export function pickPrimaryAlert<A extends DriveAlert>(
+  alerts: readonly A[] | null | undefined,
+  progressKm: number,
+): A | null {
+  let best: A | null = null;
+  for (const alert of upcomingAlerts(alerts, progressKm)) {
+    if (!best || ALERT_RELEVANCE_WEIGHT[alert.relevance] > ALERT_RELEVANCE_WEIGHT[best.relevance]) best = alert;
+  }
+  return best;
+}
+
+export function nextAheadByDistance<R extends { distanceKm: number | null }>(
+  records: readonly R[] | null | undefined,
+  progressKm: number,
+): R | null {
+  if (!Array.isArray(records)) return null;
+  let best: R | null = null;
+  for (const record of records) {
+    if (!record || !isFiniteNumber(record.distanceKm) || record.distanceKm < progressKm) continue;
+    if (!best || record.distanceKm < best.distanceKm!) best = record;
+  }
+  return best;
+}
+
+export function formatDistance(metres: number | null | undefined): string {
+  if (!isFiniteNumber(metres)) return '—';
+  if (metres < 1000) return `${Math.max(0, Math.floor(metres / 10 + 0.5) * 10)} m`;
+  return metres < 10_000 ? `${(metres / 1000).toFixed(1)} km` : `${Math.round(metres / 1000)} km`;
+}
+
+export function formatDuration(minutes: number): string {
+  const total = Math.max(0, Math.round(isFiniteNumber(minutes) ? minutes : 0));
+  const hours = Math.floor(total / 60);
+  return hours > 0 ? `${hours} h ${total - hours * 60} min` : `${total} min`;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Hour and minute on the device's own clock. */
+export function clockTime(ms: number): string {
+  const date = new Date(ms);
+  if (!Number.isFinite(date.getTime())) return '—';
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+export type GpsQuality = 'good' | 'fair' | 'poor';
+
+export function gpsQualityLabel(accuracy: number | null | undefined): GpsQuality {
+  if (!isFiniteNumber(accuracy)) return 'poor';
+  if (accuracy <= 15) return 'good';
+  if (accuracy <= 50) return 'fair';
+  return 'poor';
+}

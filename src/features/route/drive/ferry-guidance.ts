@@ -1,0 +1,148 @@
+/**
+ * Where the truck stands with respect to the next ferry of the route:
+ * approaching it, waiting at the terminal, on board, leaving, or a ferry
+ * whose place on the route is unknown. Recomputed from the legs and the
+ * matched progress; it holds no state of its own.
+ */
+import { isFiniteNumber } from '../core/drive-geometry';
+import { clockTime } from './drive-progress';
+import type { FerryVoicePrompt } from './spoken-notices';
+
+export interface DriveFerryLeg {
+  id: string;
+  connection: string;
+  originName: string | null;
+  destinationName: string | null;
+  originNsrId?: string | null;
+  destinationNsrId?: string | null;
+  startKm: number | null;
+  endKm: number | null;
+  departure: string | null;
+  crossingMinutes: number | null;
+  status?: string | null;
+  delayMinutes: number | null;
+  realtime: boolean;
+  expectedDeparture?: string | null;
+  expectedArrival?: string | null;
+  nextKnownDeparture?: string | null;
+  waitMinutes?: number | null;
+}
+
+export type FerryGuidanceState = 'approaching' | 'waiting' | 'on_ferry' | 'leaving' | 'unlocated';
+
+export interface FerryGuidance {
+  state: FerryGuidanceState;
+  leg: DriveFerryLeg;
+  distanceM: number | null;
+  remainingCrossingMinutes: number | null;
+  hasTimetable: boolean;
+  realtime: boolean;
+  status: string;
+  announcementKey: string;
+  index: number;
+  total: number;
+}
+
+/** The terminal stretch: within this before the crossing starts the truck is waiting. */
+export const FERRY_WAITING_KM = 0.35;
+/** After landing the truck is still leaving the ferry for this far. */
+export const FERRY_LEAVING_KM = 0.6;
+
+export const isLocatedFerryLeg = (leg: DriveFerryLeg | null | undefined): boolean =>
+  !!leg && isFiniteNumber(leg.startKm) && isFiniteNumber(leg.endKm);
+
+const ISO_DATE_START = /^\d{4}-\d{2}-\d{2}/;
+
+const nonBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+function describe(
+  leg: DriveFerryLeg,
+  state: FerryGuidanceState,
+  index: number,
+  total: number,
+  distanceM: number | null,
+  remainingCrossingMinutes: number | null,
+): FerryGuidance {
+  const expected = nonBlank(leg.expectedDeparture);
+  return {
+    state,
+    leg,
+    distanceM,
+    remainingCrossingMinutes,
+    hasTimetable: expected || nonBlank(leg.departure),
+    realtime: leg.realtime === true && expected,
+    status: nonBlank(leg.status) ? leg.status : 'normal',
+    announcementKey: `${leg.id}:${state}`,
+    index,
+    total,
+  };
+}
+
+export function ferryGuidanceAt(
+  legs: readonly DriveFerryLeg[] | null | undefined,
+  progressKm: number,
+): FerryGuidance | null {
+  if (!Array.isArray(legs) || legs.length === 0) return null;
+  const given = legs.filter((leg): leg is DriveFerryLeg => !!leg && typeof leg === 'object');
+  const located = given.filter(isLocatedFerryLeg).sort((a, b) => a.startKm! - b.startKm!);
+  const progress = isFiniteNumber(progressKm) ? progressKm : 0;
+  const current = located.find((leg) => leg.endKm! + FERRY_LEAVING_KM > progress);
+  if (!current) {
+    const unlocated = given.find((leg) => !isLocatedFerryLeg(leg));
+    return unlocated ? describe(unlocated, 'unlocated', located.length, legs.length, null, null) : null;
+  }
+  const startKm = current.startKm!;
+  const endKm = current.endKm!;
+  const state: FerryGuidanceState =
+    progress >= endKm
+      ? 'leaving'
+      : progress >= startKm
+        ? 'on_ferry'
+        : startKm - progress <= FERRY_WAITING_KM
+          ? 'waiting'
+          : 'approaching';
+  const distanceM = state === 'approaching' || state === 'waiting' ? Math.max(0, (startKm - progress) * 1000) : null;
+  const lengthKm = endKm - startKm;
+  const remaining =
+    state === 'on_ferry' && isFiniteNumber(current.crossingMinutes) && lengthKm > 0
+      ? Math.max(0, Math.round(current.crossingMinutes * (1 - (progress - startKm) / lengthKm)))
+      : null;
+  return describe(current, state, legs.indexOf(current), legs.length, distanceM, remaining);
+}
+
+/** The stretch where leaving the line is the ferry's doing, not the driver's. */
+export function isInFerryWindow(legs: readonly DriveFerryLeg[] | null | undefined, progressKm: number): boolean {
+  if (!Array.isArray(legs) || !isFiniteNumber(progressKm)) return false;
+  return legs.some(
+    (leg) =>
+      isLocatedFerryLeg(leg) &&
+      leg.startKm! - FERRY_WAITING_KM <= progressKm &&
+      progressKm <= leg.endKm! + FERRY_LEAVING_KM,
+  );
+}
+
+const VOICE_PROMPTS: Partial<Record<FerryGuidanceState, FerryVoicePrompt>> = {
+  approaching: 'approaching',
+  waiting: 'waiting',
+  on_ferry: 'boarding',
+  leaving: 'leaving',
+};
+
+/** The spoken prompt of a ferry state; a ferry whose place on the route is unknown is not announced. */
+export const ferryVoicePrompt = (state: FerryGuidanceState): FerryVoicePrompt | undefined => VOICE_PROMPTS[state];
+
+export function ferryLegEndpoints(leg: DriveFerryLeg): { origin: string; destination: string } {
+  if (nonBlank(leg.originName) || nonBlank(leg.destinationName))
+    return { origin: leg.originName ?? '', destination: leg.destinationName ?? '' };
+  const pieces = (typeof leg.connection === 'string' ? leg.connection : '').split(/\s*[-–]\s*/);
+  return { origin: (pieces[0] ?? '').trim(), destination: pieces.slice(1).join('-').trim() };
+}
+
+/** A date-time becomes the device clock's hour and minute; a bare clock text stays as it is. */
+export function ferryTimeLabel(value: string | null | undefined): string | undefined {
+  if (!nonBlank(value)) return undefined;
+  // Only a text with a calendar date is a date-time; the engine's lenient
+  // parser would otherwise read odd texts such as "2" as a year.
+  const ms = ISO_DATE_START.test(value.trim()) ? Date.parse(value) : Number.NaN;
+  return Number.isFinite(ms) ? clockTime(ms) : value;
+}

@@ -1,0 +1,324 @@
+/**
+ * Local conflicts: what on a route option stands against the vehicle at a
+ * known place (a restriction the segment check found, a confirmed closure)
+ * or against the whole option (an access conflict), each with the stretch of
+ * the route, in metres from its start, on which drive mode warns about it.
+ * Built once per option; during the drive the conflict to show is picked
+ * from the progress. Pure and tolerant: bad coordinates drop the point, an
+ * unreadable segment name leaves the conflict without a stretch.
+ */
+import type { LanguageCode } from '../../../shared/contract/languages';
+import type { Translate } from '../../../shared/texts/text-lookup';
+import { safeExternalHref } from '../../../shared/links/safe-external-href';
+import { splitRouteIntoSegments } from '../core/route-geometry';
+import type { LatLngPoint } from '../../../shared/contract/route-geo-records';
+import type { RouteOption } from '../core/route-option';
+import { hasConfirmedFullClosure, isDrivableRoute, isStartableRoute } from '../core/route-verdict';
+import {
+  classifySegmentReport,
+  hasBlockingReviewedClosure,
+  hasConfirmedLegalBan,
+  isFinnishStatuteExceeded,
+  isOfficialSourceUrl,
+  list,
+  restrictionUnit,
+} from '../core/segment-classification';
+import type { SegmentFinding, SegmentValidationReport, SegmentVerdict } from '../core/segment-report';
+
+export interface LocalConflict {
+  id: string;
+  /** A restriction kind of the report, "closure" or "access". */
+  kind: string;
+  confirmed: boolean;
+  limit: number | null;
+  vehicle: number | null;
+  /** "minimum" means the vehicle must reach at least the limit; absent for closures and the access conflict. */
+  comparison?: string;
+  sourceUrl: string | null;
+  point: LatLngPoint | null;
+  warningFromM: number | null;
+  warningUntilM: number | null;
+}
+
+export interface NextConflict {
+  conflict: LocalConflict;
+  /** Metres from the progress to the start of the conflict's stretch; null when it has no known place. */
+  distanceM: number | null;
+  approach: boolean;
+}
+
+export const CONFLICT_APPROACH_M = 1000;
+export const ACCESS_CONFLICT_ID = 'route-conflict';
+const LOCATED_SEGMENT = /^(?:SE|NO)#(\d+)$/;
+const LABELLED_KINDS = new Set(['length', 'height', 'width', 'weight', 'axleLoad', 'bogieLoad', 'tridemLoad']);
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function usablePoint(value: unknown): LatLngPoint | null {
+  const p = value as Partial<LatLngPoint> | null | undefined;
+  if (!p || !isFiniteNumber(p.lat) || !isFiniteNumber(p.lng)) return null;
+  return Math.abs(p.lat) <= 90 && Math.abs(p.lng) <= 180 ? { lat: p.lat, lng: p.lng } : null;
+}
+
+function findingPoint(finding: SegmentFinding): LatLngPoint | null {
+  return (
+    usablePoint(finding.signPoint) ??
+    usablePoint(finding.roadAnchorPoint) ??
+    usablePoint(finding.swedenReference?.anchor)
+  );
+}
+
+/** The report with this one verdict alone, so a confirmation is judged for this finding's segment only. */
+function narrowedTo(
+  report: Partial<SegmentValidationReport>,
+  verdict: SegmentVerdict,
+): Partial<SegmentValidationReport> {
+  return { ...report, blocked: [verdict], verdicts: [verdict], unverified: [] };
+}
+
+function isConfirmedFinding(
+  finding: SegmentFinding,
+  verdict: SegmentVerdict,
+  report: Partial<SegmentValidationReport>,
+  finnishStatute: boolean,
+): boolean {
+  if (finnishStatute) return true;
+  const narrowed = narrowedTo(report, verdict);
+  const facts = classifySegmentReport(narrowed).confirmed;
+  if (facts.some((fact) => fact.nvdbId === finding.nvdbId && fact.kind === finding.kind)) return true;
+  return finding.status === 'fail' && hasConfirmedLegalBan(narrowed);
+}
+
+function rangeOf(
+  verdict: SegmentVerdict,
+  ranges: readonly { fromM: number; untilM: number }[],
+): { fromM: number; untilM: number } | null {
+  const match = LOCATED_SEGMENT.exec(String(verdict.segment?.linkSequenceId ?? ''));
+  return match ? (ranges[Number(match[1])] ?? null) : null;
+}
+
+function restrictionConflicts(option: RouteOption): LocalConflict[] {
+  const report = option.meta?.segmentValidation;
+  if (!report || typeof report !== 'object') return [];
+  const ranges: { fromM: number; untilM: number }[] = [];
+  let before = 0;
+  for (const segment of splitRouteIntoSegments({ polyline: option.polyline })) {
+    ranges.push({ fromM: before, untilM: before + segment.meters });
+    before += segment.meters;
+  }
+
+  const conflicts: LocalConflict[] = [];
+  // The same verdict often stands in two lists (blocked and the full list); each finding counts once per segment.
+  const seen = new Set<string>();
+  const verdicts = [...list(report.blocked), ...list(report.unverified), ...list(report.verdicts)];
+  for (const verdict of verdicts) {
+    if (!verdict || typeof verdict !== 'object') continue;
+    for (const finding of list(verdict.findings)) {
+      if (!finding || typeof finding !== 'object') continue;
+      const key = JSON.stringify([verdict.segment?.country, verdict.segment?.linkSequenceId, finding]);
+      if (seen.has(key)) continue;
+      seen.add(key);
+
+      const finnishStatute = isFinnishStatuteExceeded(finding, verdict);
+      if (!finnishStatute && verdict.segment?.country === 'FI') continue;
+      if (finding.status === 'pass' || finding.numericComparison === 'not_exceeded') continue;
+      if (!finnishStatute && !(typeof finding.nvdbId === 'string' && finding.nvdbId !== '')) continue;
+      const confirmed = isConfirmedFinding(finding, verdict, report, finnishStatute);
+      if (!confirmed && finding.status !== 'unknown') continue;
+
+      const limit = isFiniteNumber(finding.allowedValue) ? finding.allowedValue : null;
+      const vehicle = isFiniteNumber(finding.vehicleValue) ? finding.vehicleValue : null;
+      const base = [
+        finnishStatute ? 'fi-statute' : finding.nvdbId,
+        finding.kind,
+        limit,
+        vehicle,
+        String(confirmed),
+      ].join(':');
+      const range = rangeOf(verdict, ranges);
+
+      const absorbing = conflicts.find(
+        (c) =>
+          c.id.startsWith(`${base}:`) &&
+          (range === null
+            ? c.warningFromM === null
+            : c.warningFromM !== null &&
+              c.warningUntilM !== null &&
+              range.fromM <= c.warningUntilM &&
+              c.warningFromM <= range.untilM),
+      );
+      if (absorbing) {
+        if (range && absorbing.warningFromM !== null && absorbing.warningUntilM !== null) {
+          absorbing.warningFromM = Math.min(absorbing.warningFromM, range.fromM);
+          absorbing.warningUntilM = Math.max(absorbing.warningUntilM, range.untilM);
+        }
+        continue;
+      }
+      const trustedSource = finnishStatute || isOfficialSourceUrl(finding.sourceUrl);
+      const conflict: LocalConflict = {
+        id: `${base}:${range ? range.fromM : 'unlocated'}`,
+        kind: finding.kind,
+        confirmed,
+        limit,
+        vehicle,
+        sourceUrl: trustedSource ? safeExternalHref(finding.sourceUrl) : null,
+        point: findingPoint(finding),
+        warningFromM: range ? range.fromM : null,
+        warningUntilM: range ? range.untilM : null,
+      };
+      if (typeof finding.comparison === 'string') conflict.comparison = finding.comparison;
+      conflicts.push(conflict);
+    }
+  }
+  return conflicts;
+}
+
+interface ClosureIncidentFields {
+  id?: unknown;
+  sourceUrl?: unknown;
+  geometryRole?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+}
+
+function closureConflicts(option: RouteOption, nowMs: number): LocalConflict[] {
+  const meta = option.meta;
+  if (!meta) return [];
+  const byId = new Map<string, LocalConflict>();
+  for (const incident of list(meta.incidents)) {
+    if (!incident || typeof incident !== 'object') continue;
+    const alone: RouteOption = { ...option, meta: { ...meta, incidents: [incident] } };
+    if (!hasConfirmedFullClosure(alone, nowMs) && !hasBlockingReviewedClosure(alone, nowMs)) continue;
+    const fields = incident as ClosureIncidentFields;
+    const id = `closure:${String(fields.id ?? '')}`;
+    byId.set(id, {
+      id,
+      kind: 'closure',
+      confirmed: true,
+      limit: null,
+      vehicle: null,
+      sourceUrl: typeof fields.sourceUrl === 'string' ? safeExternalHref(fields.sourceUrl) : null,
+      point:
+        fields.geometryRole === 'route_attachment'
+          ? null
+          : usablePoint({ lat: fields.latitude, lng: fields.longitude }),
+      warningFromM: null,
+      warningUntilM: null,
+    });
+  }
+  return [...byId.values()];
+}
+
+/** The option's conflicts in the order restrictions, closures, the access conflict. */
+export function routeConflictsAlongRoute(
+  option: RouteOption | null | undefined,
+  nowMs: number = Date.now(),
+): LocalConflict[] {
+  if (!option || typeof option !== 'object') return [];
+  const conflicts = [...restrictionConflicts(option), ...closureConflicts(option, nowMs)];
+  if (
+    isDrivableRoute(option) &&
+    !isStartableRoute(option, { atMs: nowMs }) &&
+    !conflicts.some((conflict) => conflict.confirmed)
+  ) {
+    conflicts.push({
+      id: ACCESS_CONFLICT_ID,
+      kind: 'access',
+      confirmed: true,
+      limit: null,
+      vehicle: null,
+      sourceUrl: null,
+      point: null,
+      warningFromM: null,
+      warningUntilM: null,
+    });
+  }
+  return conflicts;
+}
+
+/** The conflict to show at this progress: confirmed first, then the nearest start, unplaced ones first. */
+export function nextConflictAhead(
+  conflicts: readonly LocalConflict[] | null | undefined,
+  progressM: number,
+): NextConflict | null {
+  if (!Array.isArray(conflicts)) return null;
+  const progress = isFiniteNumber(progressM) ? progressM : 0;
+  const open = conflicts.filter(
+    (c) => !!c && (c.warningUntilM === null || !isFiniteNumber(c.warningUntilM) || c.warningUntilM >= progress),
+  );
+  if (open.length === 0) return null;
+  const startOf = (c: LocalConflict) => (isFiniteNumber(c.warningFromM) ? c.warningFromM : -Infinity);
+  const [conflict] = [...open].sort((a, b) => Number(b.confirmed) - Number(a.confirmed) || startOf(a) - startOf(b));
+  const distanceM = isFiniteNumber(conflict!.warningFromM) ? Math.max(0, conflict!.warningFromM - progress) : null;
+  return {
+    conflict: conflict!,
+    distanceM,
+    approach: conflict!.confirmed && (distanceM === null || distanceM <= CONFLICT_APPROACH_M),
+  };
+}
+
+/** "Height · limit 4.2 m · vehicle 4.5 m · 59.91234, 10.75123" in the driver's language. */
+export function localConflictLabel(conflict: LocalConflict, t: Translate): string {
+  const kindKey = LABELLED_KINDS.has(conflict.kind)
+    ? `seg.nvdb.kind.${conflict.kind}`
+    : conflict.kind === 'closure'
+      ? 'nv.inc.cat.roadClosed'
+      : 'seg.source.legalBan';
+  const unit = restrictionUnit(conflict.kind);
+  const parts = [t(kindKey)];
+  if (isFiniteNumber(conflict.limit)) {
+    const atLeast = conflict.comparison === 'minimum' ? '≥ ' : '';
+    parts.push(`${t('seg.nvdb.limit')} ${atLeast}${conflict.limit} ${unit}`);
+  }
+  if (isFiniteNumber(conflict.vehicle)) parts.push(`${t('seg.nvdb.vehicle')} ${conflict.vehicle} ${unit}`);
+  if (conflict.point) parts.push(`${conflict.point.lat.toFixed(5)}, ${conflict.point.lng.toFixed(5)}`);
+  return parts.join(' · ');
+}
+
+export interface LocalConflictCopy {
+  approach: string;
+}
+
+export const localConflictTextsEn: LocalConflictCopy = {
+  approach: 'Do not enter the restricted stretch. A detour has not been confirmed.',
+};
+export const localConflictTextsPl: LocalConflictCopy = {
+  approach: 'Nie wjeżdżaj na odcinek z ograniczeniem. Objazd nie został potwierdzony.',
+};
+export const localConflictTextsRo: LocalConflictCopy = {
+  approach: 'Nu intrați pe porțiunea restricționată. Ocolirea nu a fost confirmată.',
+};
+export const localConflictTextsUk: LocalConflictCopy = {
+  approach: "Не в'їжджайте на ділянку з обмеженням. Об'їзд не підтверджено.",
+};
+export const localConflictTextsLt: LocalConflictCopy = {
+  approach: 'Neįvažiuokite į ribojamą ruožą. Apvažiavimas nepatvirtintas.',
+};
+export const localConflictTextsBg: LocalConflictCopy = {
+  approach: 'Не навлизайте в участъка с ограничение. Обходът не е потвърден.',
+};
+export const localConflictTextsNo: LocalConflictCopy = {
+  approach: 'Ikke kjør inn på den begrensede strekningen. En omkjøring er ikke bekreftet.',
+};
+export const localConflictTextsSv: LocalConflictCopy = {
+  approach: 'Kör inte in på den begränsade sträckan. En omväg har inte bekräftats.',
+};
+
+export const LOCAL_CONFLICT_TEXTS: Readonly<Record<LanguageCode, LocalConflictCopy>> = {
+  pl: localConflictTextsPl,
+  en: localConflictTextsEn,
+  ro: localConflictTextsRo,
+  uk: localConflictTextsUk,
+  lt: localConflictTextsLt,
+  bg: localConflictTextsBg,
+  no: localConflictTextsNo,
+  sv: localConflictTextsSv,
+};
+
+/** The approach warning in a language; "nb" is Norwegian, anything else unknown English. */
+export function localConflictCopy(language: string | null | undefined): LocalConflictCopy {
+  const code = language === 'nb' ? 'no' : language;
+  return typeof code === 'string' && Object.hasOwn(LOCAL_CONFLICT_TEXTS, code)
+    ? LOCAL_CONFLICT_TEXTS[code as LanguageCode]
+    : localConflictTextsEn;
+}

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LanguageProvider } from '../../../../shared/texts/LanguageProvider';
+import { TextsReady } from '../../../../shared/ui/TextsReady';
+import type { AdapterPosition, GeolocationAdapter } from '../../../../shared/position/geolocation-adapter';
+import type { DrivePoint } from '../../core/drive-geometry';
+import { DriveMode } from './DriveMode';
+import type { DriveModeProps, DriveRecalculateRequest } from './drive-mode-props';
+import { DRIVE_REPORTS_KEY, DRIVE_SESSION_KEY } from './drive-storage';
+
+/** A straight 6 km line north from Oslo. */
+const LINE: DrivePoint[] = Array.from({ length: 13 }, (_, i) => [59.9 + i * 0.0045, 10.75]);
+
+function fakePosition() {
+  let onPosition: ((position: AdapterPosition) => void) | null = null;
+  const adapter: GeolocationAdapter = {
+    watchPosition: (callback) => {
+      onPosition = callback;
+      return 1;
+    },
+    clearWatch: () => {
+      onPosition = null;
+    },
+    getCurrentPosition: () => undefined,
+  };
+  let t = Date.now() - 29_000;
+  /** One fix `sideM` metres east of the line at `km` along it, `afterS` seconds after the last one. */
+  const fix = (km: number, sideM = 0, afterS = 1) => {
+    t += afterS * 1000;
+    const latitude = 59.9 + (km / 0.5) * 0.0045;
+    const longitude = 10.75 + sideM / (111_320 * Math.cos((latitude * Math.PI) / 180));
+    act(() =>
+      onPosition?.({
+        timestamp: t,
+        coords: { latitude, longitude, accuracy: 10, altitude: null, altitudeAccuracy: null, heading: 0, speed: 20 },
+      }),
+    );
+  };
+  return { adapter, fix, watching: () => onPosition !== null };
+}
+
+function props(patch: Partial<DriveModeProps>): DriveModeProps {
+  return {
+    routeSessionKey: 'fp-1',
+    localConflicts: [],
+    polyline: LINE,
+    totalKm: 6,
+    totalDurationMin: 6,
+    destinationLabel: 'North',
+    incidents: [],
+    ferries: [],
+    ferryLegs: [],
+    restrictedZones: [],
+    onEnd: () => undefined,
+    ...patch,
+  };
+}
+
+async function renderDrive(patch: Partial<DriveModeProps>) {
+  window.localStorage.setItem('haulvik.lang', 'en');
+  const view = render(
+    <LanguageProvider>
+      <TextsReady parts={['route', 'drive']}>
+        <DriveMode {...props(patch)} />
+      </TextsReady>
+    </LanguageProvider>,
+  );
+  await waitFor(() => expect(screen.getByRole('dialog', { name: 'Driving mode — beta' })).toBeTruthy(), {
+    timeout: 15_000,
+  });
+  return view;
+}
+
+beforeEach(() => window.localStorage.clear());
+afterEach(() => vi.restoreAllMocks());
+
+describe('the drive screen', () => {
+  it('watches nothing before the beta notice is accepted, and Cancel ends the drive', async () => {
+    const position = fakePosition();
+    const onEnd = vi.fn();
+    await renderDrive({ geolocation: position.adapter, onEnd });
+    expect(position.watching()).toBe(false);
+    expect(window.localStorage.getItem(DRIVE_SESSION_KEY)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('recalculates at once after leaving the route, and on request when it leaves again within the minute', async () => {
+    const position = fakePosition();
+    const requests: DriveRecalculateRequest[] = [];
+    const onRecalculate = vi.fn(async (request: DriveRecalculateRequest) => {
+      requests.push(request);
+      return true;
+    });
+    await renderDrive({ geolocation: position.adapter, onRecalculate });
+    fireEvent.click(screen.getByRole('button', { name: 'I understand' }));
+    expect(position.watching()).toBe(true);
+    expect(JSON.parse(window.localStorage.getItem(DRIVE_SESSION_KEY) ?? '{}').id).toMatch(/^drv-\d+$/);
+
+    for (const km of [0.3, 0.35, 0.4, 0.45, 0.5]) position.fix(km);
+    await waitFor(() => expect(screen.getByTestId('drive-status-distance').textContent).toBe('5.5 km'));
+
+    // Three fixes 200 m beside the line over more than 8 s: the first departure is recalculated by itself.
+    for (const afterS of [4, 4, 5]) position.fix(0.55, 200, afterS);
+    await waitFor(() => expect(onRecalculate).toHaveBeenCalledTimes(1));
+    expect(requests[0]).toEqual({ latitude: expect.closeTo(59.905, 2), longitude: expect.any(Number) });
+    expect(requests[0]!.longitude).toBeGreaterThan(10.75);
+    await screen.findByText('New route calculated.');
+
+    // Back on the line, then off again: within the minute the driver asks.
+    position.fix(0.6, 0, 4);
+    for (const km of [0.65, 0.7, 0.75]) position.fix(km);
+    for (const afterS of [4, 4, 5]) position.fix(0.8, 200, afterS);
+    const banner = await screen.findByTestId('drive-offroute');
+    expect(banner.textContent).toContain('You left the route');
+    expect(onRecalculate).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Recalculate now' }));
+    await waitFor(() => expect(onRecalculate).toHaveBeenCalledTimes(2));
+    await screen.findByText('New route calculated.');
+  });
+
+  it('keeps the 20 newest problem reports on the device and says what happened to them', async () => {
+    window.localStorage.setItem(DRIVE_REPORTS_KEY, JSON.stringify(Array.from({ length: 20 }, (_, i) => ({ at: i }))));
+    await renderDrive({ skipBetaNotice: false, geolocation: fakePosition().adapter });
+    fireEvent.click(screen.getByRole('button', { name: 'I understand' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Report a problem' }));
+    const stored = JSON.parse(window.localStorage.getItem(DRIVE_REPORTS_KEY) ?? '[]') as { at: number }[];
+    expect(stored).toHaveLength(20);
+    expect(stored[0]!.at).toBe(1);
+    expect(stored.at(-1)!.at).toBeGreaterThan(1_000_000);
+    expect(screen.getByText(/noted with its time on this device only; nothing was sent/)).toBeTruthy();
+  });
+});

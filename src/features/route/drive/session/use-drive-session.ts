@@ -1,0 +1,475 @@
+/**
+ * The drive screen's tracking state: one position watch while active, every
+ * fix run through the tracking rules in their order, the records kept
+ * between fixes, and the drawn vehicle point animated between fixes. The
+ * watch callback and the frame loop read the latest records through refs,
+ * so a long-lived watch never works on values of an earlier render.
+ */
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import {
+  getGeolocationAdapter,
+  geolocationErrorReason,
+  type AdapterPosition,
+  type GeolocationAdapter,
+  type GeolocationError,
+  type GeolocationErrorReason,
+} from '../../../../shared/position/geolocation-adapter';
+import { isFiniteNumber, type DrivePoint } from '../../core/drive-geometry';
+import {
+  advanceManeuvers,
+  INITIAL_MANEUVER_PROGRESS,
+  type ArrivalEstimate,
+  type ManeuverProgress,
+  type NextManeuver,
+} from '../drive-progress';
+import {
+  INITIAL_DRIVE_TRACKING_STATE,
+  prepareDriveRoute,
+  stepDriveTracking,
+  type DriveTrackingState,
+} from '../drive-step';
+import {
+  navStatusLabel,
+  splitRouteLine,
+  type DriveFix,
+  type FixAccuracyTier,
+  type NavStateName,
+  type NavStatusLabel,
+  type OffRouteCounter,
+  type RouteMatch,
+  type RouteSplit,
+} from '../../core/drive-tracking';
+import { ferryGuidanceAt, type DriveFerryLeg, type FerryGuidance } from '../ferry-guidance';
+import { parseManeuverText, stripPlaceholders, type RouteManeuver } from '../maneuvers';
+import {
+  INITIAL_RESTRICTION_MONITOR_STATE,
+  type RestrictionMonitorState,
+  type RestrictionZone,
+} from '../restriction-zones';
+import {
+  estimateSpeed,
+  INITIAL_SPEED_ESTIMATE,
+  interpolateRenderedPosition,
+  interpolationDurationMs,
+  predictPosition,
+  routeBearingAhead,
+  type SpeedEstimate,
+} from './drive-motion';
+
+export interface DriveSessionOptions {
+  polyline: readonly DrivePoint[];
+  totalKm: number;
+  totalDurationMin: number;
+  active: boolean;
+  routeSessionKey: string;
+  maneuvers?: readonly RouteManeuver[];
+  ferryLegs?: readonly DriveFerryLeg[];
+  ferryMinutesAhead?: number;
+  geolocation?: GeolocationAdapter;
+  restrictedZones?: readonly RestrictionZone[];
+  now?: () => number;
+}
+
+export type DriveSessionError = GeolocationErrorReason | 'no_geometry' | 'unsupported';
+
+export interface FixDiagnostics {
+  accuracy: number | null;
+  tier: FixAccuracyTier;
+  decision: string;
+  distanceToRouteM: number | null;
+  consecutiveOffRoute: number;
+  lastGoodAgeMs: number | null;
+}
+
+export interface DriveSession {
+  error: DriveSessionError | null;
+  fix: DriveFix | null;
+  rendered: DrivePoint | null;
+  renderedPredicted: boolean;
+  speedMps: number | null;
+  segmentMonitor: RestrictionMonitorState;
+  match: RouteMatch | null;
+  eta: ArrivalEstimate | null;
+  maneuver: NextManeuver<RouteManeuver>;
+  offRoute: OffRouteCounter;
+  navState: NavStateName;
+  matchState: NavStatusLabel;
+  suspectedOffRoute: boolean;
+  dismissedOffRoute: boolean;
+  dismissOffRoute: () => void;
+  heading: number | null;
+  drivenKm: number;
+  split: RouteSplit;
+  acceptedCount: number;
+  rejectedCount: number;
+  approximateFix: DriveFix | null;
+  lowAccuracy: boolean;
+  lastGoodAt: number | null;
+  diagnostics: FixDiagnostics | null;
+  ferry: FerryGuidance | null;
+  /** Time of the fix on which the truck was confirmed out of a restricted zone, or null. */
+  leftRestrictionAt: number | null;
+}
+
+/** Everything a fix changes, published to the screen as one record. */
+interface FixRecords {
+  tracking: DriveTrackingState;
+  speed: SpeedEstimate;
+  error: DriveSessionError | null;
+  accepted: number;
+  rejected: number;
+  approximateFix: DriveFix | null;
+  lastGoodAt: number | null;
+  diagnostics: FixDiagnostics | null;
+  dismissed: boolean;
+  maneuverProgress: ManeuverProgress;
+  maneuver: NextManeuver<RouteManeuver>;
+  leftRestrictionAt: number | null;
+}
+
+const NO_MANEUVER: NextManeuver<RouteManeuver> = { maneuver: null, distanceM: null, index: -1 };
+
+const initialRecords = (): FixRecords => ({
+  tracking: INITIAL_DRIVE_TRACKING_STATE,
+  speed: INITIAL_SPEED_ESTIMATE,
+  error: null,
+  accepted: 0,
+  rejected: 0,
+  approximateFix: null,
+  lastGoodAt: null,
+  diagnostics: null,
+  dismissed: false,
+  maneuverProgress: INITIAL_MANEUVER_PROGRESS,
+  maneuver: NO_MANEUVER,
+  leftRestrictionAt: null,
+});
+
+interface Animation {
+  from: DrivePoint | null;
+  startedAt: number;
+  durationMs: number;
+  fixArrivedAt: number;
+  lastFrameAt: number;
+  lastIntervalMs: number | null;
+}
+
+export const LOW_ACCURACY_AGE_MS = 15_000;
+const FRAME_SPACING_MS = 40;
+const STALE_PREDICTION_MS = 6_000;
+const WATCH_OPTIONS = { enableHighAccuracy: true, maximumAge: 0, timeout: 15_000 } as const;
+/** One entry per position fix: its whole cost on the page thread, rules, render and effects. */
+export const FIX_UPDATE_MEASURE = 'drive-fix-update';
+
+function toDriveFix(position: AdapterPosition): DriveFix {
+  const c = position.coords;
+  return {
+    timestamp: position.timestamp,
+    latitude: c.latitude,
+    longitude: c.longitude,
+    accuracy: isFiniteNumber(c.accuracy) ? c.accuracy : Number.POSITIVE_INFINITY,
+    heading: isFiniteNumber(c.heading) ? c.heading : null,
+    speed: isFiniteNumber(c.speed) ? c.speed : null,
+  };
+}
+
+export function useDriveSession(options: DriveSessionOptions): DriveSession {
+  const clock = options.now ?? Date.now;
+  const clockRef = useRef(clock);
+
+  const maneuverKinds = useMemo(
+    () =>
+      (options.maneuvers ?? []).map((m) => ({ atKm: m.atKm, kind: parseManeuverText(stripPlaceholders(m.text)).kind })),
+    [options.maneuvers],
+  );
+  const route = useMemo(
+    () =>
+      prepareDriveRoute({
+        polyline: options.polyline,
+        totalKm: options.totalKm,
+        totalDurationMin: options.totalDurationMin,
+        maneuverKinds,
+        ferryLegs: options.ferryLegs,
+        ferryMinutesAhead: options.ferryMinutesAhead,
+        zones: options.restrictedZones,
+      }),
+    [
+      options.polyline,
+      options.totalKm,
+      options.totalDurationMin,
+      maneuverKinds,
+      options.ferryLegs,
+      options.ferryMinutesAhead,
+      options.restrictedZones,
+    ],
+  );
+  const routeRef = useRef(route);
+  const maneuversRef = useRef(options.maneuvers);
+  useLayoutEffect(() => {
+    clockRef.current = clock;
+    routeRef.current = route;
+    maneuversRef.current = options.maneuvers;
+  });
+
+  const [records, setRecords] = useState<FixRecords>(initialRecords);
+  const recordsRef = useRef<FixRecords>(records);
+  const publish = useCallback((next: FixRecords) => {
+    recordsRef.current = next;
+    setRecords(next);
+  }, []);
+
+  const [rendered, setRendered] = useState<{ point: DrivePoint; predicted: boolean } | null>(null);
+  const drawnRef = useRef<DrivePoint | null>(null);
+  const animationRef = useRef<Animation | null>(null);
+
+  // A new route (its line or its key) starts the route state again; the last
+  // fix, heading, speed, monitor and counts carry over.
+  const routeIdentity = `${options.routeSessionKey}\u0000${route.cumulative.length}\u0000${route.cumulative.at(-1) ?? 0}`;
+  const seenIdentity = useRef(routeIdentity);
+  useEffect(() => {
+    if (seenIdentity.current === routeIdentity) return;
+    seenIdentity.current = routeIdentity;
+    const r = recordsRef.current;
+    publish({
+      ...r,
+      tracking: {
+        ...INITIAL_DRIVE_TRACKING_STATE,
+        lastFix: r.tracking.lastFix,
+        heading: r.tracking.heading,
+        monitor: r.tracking.monitor,
+      },
+      dismissed: false,
+      maneuverProgress: INITIAL_MANEUVER_PROGRESS,
+      maneuver: NO_MANEUVER,
+    });
+    drawnRef.current = null;
+    animationRef.current = null;
+    setRendered(null);
+  }, [routeIdentity, publish]);
+
+  const handlePosition = useCallback(
+    (position: AdapterPosition) => {
+      const now = clockRef.current();
+      const r = recordsRef.current;
+      const fix = toDriveFix(position);
+      const last = r.tracking.lastFix;
+      if (last && fix.timestamp < last.timestamp) {
+        publish({ ...r, rejected: r.rejected + 1 });
+        return;
+      }
+      const tracking = stepDriveTracking(r.tracking, fix, routeRef.current, now);
+      const check = tracking.lastCheck;
+      if (check && !check.ok) {
+        publish({
+          ...r,
+          tracking,
+          rejected: r.rejected + 1,
+          approximateFix: check.reason === 'unreliable_accuracy' && check.tier === 'weak' ? fix : null,
+          diagnostics: {
+            accuracy: isFiniteNumber(fix.accuracy) ? fix.accuracy : null,
+            tier: check.tier,
+            decision: check.reason ?? 'invalid',
+            distanceToRouteM: null,
+            consecutiveOffRoute: r.tracking.offRoute.consecutive,
+            lastGoodAgeMs: r.lastGoodAt === null ? null : Math.max(0, fix.timestamp - r.lastGoodAt),
+          },
+        });
+        return;
+      }
+      const speed = estimateSpeed(r.speed, { fix, previous: last, receivedAt: now });
+      const base: FixRecords = {
+        ...r,
+        tracking,
+        speed,
+        error: null,
+        accepted: r.accepted + 1,
+        approximateFix: null,
+        lastGoodAt: fix.timestamp,
+        leftRestrictionAt: tracking.monitor.justLeft ? fix.timestamp : r.leftRestrictionAt,
+      };
+      const match = tracking.match;
+      // Accepted without a new match (a route too short to match): the vehicle stays where it was drawn.
+      if (!match || match === r.tracking.match) {
+        publish(base);
+        return;
+      }
+      const interval = last ? fix.timestamp - last.timestamp : null;
+      const previousInterval = animationRef.current?.lastIntervalMs ?? null;
+      const lastIntervalMs = interval !== null && interval > 0 && interval < 10_000 ? interval : previousInterval;
+      const frameNow = typeof performance !== 'undefined' ? performance.now() : now;
+      animationRef.current = {
+        from: drawnRef.current,
+        startedAt: frameNow,
+        durationMs: interpolationDurationMs(lastIntervalMs),
+        fixArrivedAt: frameNow,
+        lastFrameAt: -Infinity,
+        lastIntervalMs,
+      };
+      const split = splitRouteLine(routeRef.current.polyline, routeRef.current.cumulative, tracking.drivenKm);
+      const advanced = advanceManeuvers(r.maneuverProgress, {
+        maneuvers: maneuversRef.current,
+        progressKm: match.progressKm,
+        headingDeg: tracking.heading.heading,
+        routeBearingDeg: routeBearingAhead(split.remaining),
+      });
+      publish({
+        ...base,
+        dismissed: tracking.offRoute.offRoute ? r.dismissed : false,
+        maneuverProgress: advanced.state,
+        maneuver: advanced.next,
+        diagnostics: {
+          accuracy: isFiniteNumber(fix.accuracy) ? fix.accuracy : null,
+          tier: check?.tier ?? 'good',
+          decision: 'accepted',
+          distanceToRouteM: match.distanceToRouteM,
+          consecutiveOffRoute: tracking.offRoute.consecutive,
+          lastGoodAgeMs: 0,
+        },
+      });
+    },
+    [publish],
+  );
+
+  // A fix is drawn before the next task runs: the screen, the map and the
+  // camera follow it at once, and its cost is measured as one piece.
+  const onPosition = useCallback(
+    (position: AdapterPosition) => {
+      const start = typeof performance !== 'undefined' ? performance.now() : 0;
+      flushSync(() => handlePosition(position));
+      if (typeof performance !== 'undefined') {
+        performance.measure(FIX_UPDATE_MEASURE, { start, end: performance.now() });
+      }
+    },
+    [handlePosition],
+  );
+
+  const onError = useCallback(
+    (error: GeolocationError) => {
+      publish({ ...recordsRef.current, error: geolocationErrorReason((error as { code?: unknown })?.code) });
+    },
+    [publish],
+  );
+
+  const polylineUsable = route.polyline.length >= 2;
+  const adapter = options.geolocation;
+  useEffect(() => {
+    if (!options.active) return;
+    if (!polylineUsable) {
+      publish({ ...recordsRef.current, error: 'no_geometry' });
+      return;
+    }
+    const source = adapter ?? getGeolocationAdapter();
+    if (!source) {
+      publish({ ...recordsRef.current, error: 'unsupported' });
+      return;
+    }
+    publish({ ...recordsRef.current, error: null });
+    const id = source.watchPosition(onPosition, onError, WATCH_OPTIONS);
+    return () => {
+      source.clearWatch(id);
+      // Stopping clears everything of the drive but the maneuver progress.
+      const keep = recordsRef.current.maneuverProgress;
+      publish({ ...initialRecords(), maneuverProgress: keep });
+      drawnRef.current = null;
+      animationRef.current = null;
+      setRendered(null);
+    };
+  }, [options.active, polylineUsable, adapter, onPosition, onError, publish]);
+
+  const split = useMemo(
+    () => splitRouteLine(route.polyline, route.cumulative, records.tracking.drivenKm),
+    [route, records.tracking.drivenKm],
+  );
+  const splitRef = useRef(split);
+  useLayoutEffect(() => {
+    splitRef.current = split;
+  }, [split]);
+
+  // The frame loop: between fixes the drawn point moves towards the predicted one.
+  const hasMatch = records.tracking.match !== null;
+  useEffect(() => {
+    if (!options.active || !hasMatch || typeof requestAnimationFrame !== 'function') return;
+    let frame = 0;
+    const step = (frameNow: number) => {
+      frame = requestAnimationFrame(step);
+      const animation = animationRef.current;
+      const r = recordsRef.current;
+      const match = r.tracking.match;
+      const lastFix = r.tracking.lastFix;
+      if (!animation || !match || !lastFix) return;
+      const fresh = animation.lastFrameAt < animation.fixArrivedAt;
+      if (!fresh && frameNow - animation.lastFrameAt < FRAME_SPACING_MS) return;
+      animation.lastFrameAt = frameNow;
+      const age = clockRef.current() - lastFix.timestamp;
+      const target = predictPosition({
+        matched: match.matched,
+        bearingDeg: r.tracking.heading.heading,
+        speedMps: r.speed.speedMps,
+        elapsedMs: frameNow - animation.fixArrivedAt,
+        remaining: splitRef.current.remaining,
+        stale: age > STALE_PREDICTION_MS,
+      });
+      const drawn = interpolateRenderedPosition({
+        from: animation.from,
+        to: target.position,
+        elapsedMs: frameNow - animation.startedAt,
+        durationMs: animation.durationMs,
+      });
+      const previous = drawnRef.current;
+      drawnRef.current = drawn;
+      if (!previous || previous[0] !== drawn[0] || previous[1] !== drawn[1]) {
+        setRendered({ point: drawn, predicted: target.predicted });
+      }
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [options.active, hasMatch]);
+
+  const dismissOffRoute = useCallback(() => {
+    publish({ ...recordsRef.current, dismissed: true });
+  }, [publish]);
+
+  const { tracking } = records;
+  const match = tracking.match;
+  const navState = tracking.nav.state;
+  const lowAccuracy =
+    records.approximateFix !== null ||
+    (records.diagnostics?.decision === 'unreliable_accuracy' &&
+      (match === null ||
+        records.lastGoodAt === null ||
+        (records.diagnostics.lastGoodAgeMs ?? 0) > LOW_ACCURACY_AGE_MS));
+  const ferry = useMemo(
+    () => ferryGuidanceAt(options.ferryLegs, match?.progressKm ?? 0),
+    [options.ferryLegs, match?.progressKm],
+  );
+
+  return {
+    error: records.error,
+    fix: tracking.lastFix,
+    rendered: rendered?.point ?? match?.matched ?? null,
+    renderedPredicted: rendered?.predicted ?? false,
+    speedMps: records.speed.speedMps,
+    segmentMonitor: tracking.monitor ?? INITIAL_RESTRICTION_MONITOR_STATE,
+    match,
+    eta: tracking.eta,
+    maneuver: records.maneuver,
+    offRoute: tracking.offRoute,
+    navState,
+    matchState: navStatusLabel({ navState, offRoute: tracking.offRoute }),
+    suspectedOffRoute:
+      navState !== 'off_route_confirmed' && navState !== 'acquiring_position' && tracking.offRoute.consecutive > 0,
+    dismissedOffRoute: records.dismissed,
+    dismissOffRoute,
+    heading: tracking.heading.heading,
+    drivenKm: tracking.drivenKm,
+    split,
+    acceptedCount: records.accepted,
+    rejectedCount: records.rejected,
+    approximateFix: records.approximateFix,
+    lowAccuracy,
+    lastGoodAt: records.lastGoodAt,
+    diagnostics: records.diagnostics,
+    ferry,
+    leftRestrictionAt: records.leftRestrictionAt,
+  };
+}

@@ -1,0 +1,133 @@
+import type { LanguageCode } from '../../../../shared/contract/languages';
+import type { Translate } from '../../../../shared/texts/text-lookup';
+import { localizePlaceText } from '../../../places/index';
+import type { RoutingProfile } from '../../../vehicle/index';
+import { parseRouteFerryLegs, type RouteFerryLeg } from '../../../../shared/contract/ferry-leg';
+import { cumulativeDistances, isFiniteNumber, type DrivePoint } from '../../core/drive-geometry';
+import { matchToRoute } from '../../core/drive-tracking';
+import { routeConflictsAlongRoute } from '../local-conflicts';
+import { buildRestrictedZones, type BlockingRestrictionInput } from '../restriction-zones';
+import type { RouteIncidentGroup } from '../../map/incidents/incident-groups';
+import { routeNoticePresentation } from '../../map/incidents/route-notice';
+import type { RouteResult } from '../../core/route-result';
+import { uniqueBlockingRestrictions } from '../result-helpers';
+import type { RouteOption } from '../../core/route-option';
+import type { DriveAlert, DriveFerryLeg, DriveFerryNotice, DriveHandoff } from './drive-handoff';
+
+/** The drive's identity: the option's route fingerprint, else its id. */
+export function driveRouteKey(option: Pick<RouteOption, 'id' | 'meta'>): string {
+  const fingerprint = option.meta?.routeFingerprint?.trim() ?? '';
+  return fingerprint !== '' ? fingerprint : option.id;
+}
+
+/** Km along the line where a point is placed on it; null without a line or a finite point. */
+export function alongLineKm(
+  polyline: readonly DrivePoint[],
+  cumulative: readonly number[],
+  lat: unknown,
+  lon: unknown,
+): number | null {
+  if (!isFiniteNumber(lat) || !isFiniteNumber(lon)) return null;
+  const match = matchToRoute(polyline, cumulative, { latitude: lat, longitude: lon, accuracy: 5 }, null);
+  return match ? match.progressKm : null;
+}
+
+function textOrNull(value: string | null | undefined): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function driveAlertOf(group: RouteIncidentGroup, t: Translate, kmOf: (lat: unknown, lon: unknown) => number | null) {
+  const alert: DriveAlert = {
+    id: group.id,
+    distanceKm: isFiniteNumber(group.distanceKm) ? group.distanceKm : kmOf(group.latitude, group.longitude),
+    relevance: group.relevance,
+    title: t(`nv.inc.state.${group.closureState}`),
+    subtitle: t(`nv.inc.cat.${group.category ?? ''}`),
+    road: textOrNull(group.road),
+    closureState: group.closureState,
+  };
+  return alert;
+}
+
+function ferryNoticeOf(leg: RouteFerryLeg, kmOf: (lat: unknown, lon: unknown) => number | null): DriveFerryNotice {
+  return {
+    id: leg.id,
+    connection: leg.connection,
+    distanceKm: kmOf(leg.lat, leg.lon),
+    departure: textOrNull(leg.nextDeparture),
+    realtime: leg.realtime === true,
+  };
+}
+
+function ferryLegOf(leg: RouteFerryLeg, kmOf: (lat: unknown, lon: unknown) => number | null): DriveFerryLeg {
+  return {
+    id: leg.id,
+    connection: leg.connection,
+    originName: leg.originName ?? null,
+    destinationName: leg.destinationName ?? null,
+    originNsrId: leg.originNsrId ?? null,
+    destinationNsrId: leg.destinationNsrId ?? null,
+    startKm: isFiniteNumber(leg.startKm) ? leg.startKm : kmOf(leg.lat, leg.lon),
+    endKm: isFiniteNumber(leg.endKm) ? leg.endKm : null,
+    departure: textOrNull(leg.nextDeparture),
+    crossingMinutes: isFiniteNumber(leg.crossingMinutes) ? leg.crossingMinutes : null,
+    status: leg.status,
+    delayMinutes: leg.delayMinutes !== 0 ? leg.delayMinutes : null,
+    realtime: leg.realtime === true,
+  };
+}
+
+export interface DriveHandoffContext {
+  /** The vehicle the route was planned for. */
+  profile: Pick<RoutingProfile, 'lengthM' | 'heightM' | 'weightT'>;
+  language: LanguageCode;
+  t: Translate;
+}
+
+/**
+ * The drive of one option of a plan: its line and totals, the incident
+ * groups ahead (critical ones first, then those affecting the trip), its
+ * ferries, and the restricted stretches this vehicle may not enter (of the
+ * option and of the rejected options, which the driver may stray onto).
+ */
+export function buildDriveHandoff(
+  result: RouteResult,
+  option: RouteOption,
+  context: DriveHandoffContext,
+): DriveHandoff {
+  const { profile, language, t } = context;
+  const polyline = option.polyline.map((point): [number, number] => [point[0], point[1]]);
+  const cumulative = cumulativeDistances(polyline);
+  const kmOf = (lat: unknown, lon: unknown) => alongLineKm(polyline, cumulative, lat, lon);
+  const presentation = routeNoticePresentation({
+    option,
+    explanation: result.routeDecisionExplanation ?? null,
+    departAt: result.request.departAt,
+    isSelected: true,
+  });
+  const legs = parseRouteFerryLegs(option.ferries);
+  const maneuvers = option.meta?.maneuvers;
+  return {
+    routeSessionKey: driveRouteKey(option),
+    localConflicts: routeConflictsAlongRoute(option),
+    polyline,
+    totalKm: option.distanceKm,
+    totalDurationMin: option.durationMin,
+    destinationLabel: localizePlaceText(result.to.label, language),
+    ...(maneuvers ? { maneuvers } : {}),
+    incidents: [...presentation.criticalGroups, ...presentation.affectingGroups].map((group) =>
+      driveAlertOf(group, t, kmOf),
+    ),
+    ferries: legs.map((leg) => ferryNoticeOf(leg, kmOf)),
+    ferryLegs: legs.map((leg) => ferryLegOf(leg, kmOf)),
+    restrictedZones: buildRestrictedZones(
+      // A restriction's line is checked point by point where the zone is built.
+      uniqueBlockingRestrictions(option, result.rejectedOptions ?? []) as readonly BlockingRestrictionInput[],
+      {
+        lengthMetres: profile.lengthM,
+        heightMetres: profile.heightM,
+        totalWeightTonnes: profile.weightT,
+      },
+    ),
+  };
+}

@@ -1,0 +1,53 @@
+/**
+ * What the route screen hands to the in-app drive screen when a drive
+ * starts: the chosen option's line, its length and time, what lies ahead
+ * (incidents, ferries, restricted stretches, local conflicts) and the
+ * maneuvers. It is everything the drive screen shows; the call-backs
+ * (end, re-plan) travel beside it in the drive store.
+ */
+import type { DriveAlert, DriveFerryNotice } from '../drive-progress';
+import type { DriveFerryLeg } from '../ferry-guidance';
+import type { LocalConflict } from '../local-conflicts';
+import type { RestrictionZone } from '../restriction-zones';
+import type { DriveRecalculateRequest } from '../screen/drive-mode-props';
+import type { RouteManeuver } from '../../core/route-option';
+
+export type {
+  DriveAlert,
+  DriveFerryLeg,
+  DriveFerryNotice,
+  DriveRecalculateRequest,
+  LocalConflict,
+  RestrictionZone,
+  RouteManeuver,
+};
+
+export interface DriveHandoff {
+  /** The option's route fingerprint, else its id: a new key is a new route, so the drive screen starts afresh. */
+  routeSessionKey: string;
+  localConflicts: LocalConflict[];
+  /** [latitude, longitude] points of the route line. */
+  polyline: [number, number][];
+  totalKm: number;
+  totalDurationMin: number;
+  /** The destination's label in the driver's language. */
+  destinationLabel: string;
+  /** The option's maneuvers as planned; absent when the plan had none. */
+  maneuvers?: RouteManeuver[];
+  incidents: DriveAlert[];
+  ferries: DriveFerryNotice[];
+  ferryLegs: DriveFerryLeg[];
+  restrictedZones: RestrictionZone[];
+}
+
+/** What the route screen does for the drive screen while a drive runs. */
+export interface DriveControls {
+  /** The driver ended the drive: the drive screen closes and the end-of-drive steps run. */
+  onEnd: () => void;
+  /**
+   * Re-plans from the request's position. Resolves true when a new route
+   * was planned (the store then holds its hand-off under a new key), false
+   * when not; it may also reject.
+   */
+  onRecalculate: (request: DriveRecalculateRequest) => Promise<boolean>;
+}

@@ -1,0 +1,210 @@
+/**
+ * Pressing "Start driving": check the truck's position against the route,
+ * refresh the live events (or re-plan from where the truck stands), ask
+ * before a start on a restricted option, hand the route to native guidance
+ * where the Android shell has it, and otherwise open the in-app drive.
+ * Everything it changes on screen goes through the host the route screen
+ * holds, so a re-plan that rebuilds the result view does not lose it.
+ */
+import type { LanguageCode } from '../../../../shared/contract/languages';
+import type { Translate } from '../../../../shared/texts/text-lookup';
+import { revokeRouteAccessOnSignOut } from '../../planning/route-access-revoke';
+import { type NativeStartOutcome, recalculateAndStart, tryNativeStart } from '../../planning/native/native-start';
+import { prepareNativeNavigation } from '../../core/route-functions';
+import {
+  canStartNativeNavigation,
+  getNativeNavigationStatus,
+  nativeNavigationPlatformSupported,
+  startNativeNavigation,
+} from '../../../../shared/native/native-navigation-plugin';
+import { decideStartPosition } from '../../planning/position/start-position';
+import { DEVICE_LOCATION_PLACE_ID, requestViaStops, type RouteStop } from '../../core/route-request';
+import type { RouteResult } from '../../core/route-result';
+import type { DriveRecalculateIntent, ManualRefreshOutcome, PlanOutcome } from '../../planning/use-truck-route-planner';
+import type { RoutingProfile } from '../../../vehicle/index';
+import { cumulativeDistances } from '../../core/drive-geometry';
+import { routeConflictText } from '../route-conflict-text';
+import { isDrivableRoute } from '../../core/route-verdict';
+import { startWithRestrictionTexts } from '../../legality/texts/start-conflict-texts';
+import { alongLineKm, buildDriveHandoff } from './build-drive-handoff';
+import type { DriveControls, DriveRecalculateRequest } from './drive-handoff';
+import type { DriveStartHost } from './drive-start-host';
+import { readActiveDrive, replaceDriveRoute, clearDrive } from './drive-store';
+
+export interface DriveFlowContext {
+  host: DriveStartHost;
+  result: RouteResult;
+  selectedOptionId: string;
+  /** The via stops of the route, pending ones included, in driving order. */
+  viaStops: RouteStop[];
+  ferryPreviewed: boolean;
+  profile: RoutingProfile;
+  language: LanguageCode;
+  t: Translate;
+  refreshLiveEvents?: () => Promise<ManualRefreshOutcome | null>;
+  recalculateForDrive?: (
+    origin: RouteStop,
+    extraVia: RouteStop[],
+    intent?: DriveRecalculateIntent,
+  ) => Promise<PlanOutcome>;
+  tryNativeStart: (input: { result: RouteResult; selectedOptionId: string }) => Promise<NativeStartOutcome>;
+  /** A modal yes/no question. */
+  ask: (message: string) => boolean;
+}
+
+/** Yes when the option can be driven and the driver accepts its conflicts (or it has none). */
+export function confirmManualStart(
+  result: RouteResult,
+  optionId: string,
+  context: Pick<DriveFlowContext, 't' | 'language' | 'ask'>,
+): boolean {
+  const option = result.options.find((candidate) => candidate.id === optionId);
+  if (!option || !isDrivableRoute(option)) return false;
+  const conflict = routeConflictText(result, option, context.t);
+  if (!conflict) return true;
+  return context.ask(`${conflict}\n\n${startWithRestrictionTexts(context.language).manual}?`);
+}
+
+/**
+ * The call-backs the drive screen gets: a re-plan from the truck's position
+ * that keeps only the stops still ahead, and the end of the drive.
+ */
+export function driveControls(context: DriveFlowContext, drivenResult: RouteResult): DriveControls {
+  let current = drivenResult;
+  const { recalculateForDrive } = context;
+  return {
+    onEnd: () => {
+      clearDrive();
+      // The drive is over: its traffic access goes with it.
+      void revokeRouteAccessOnSignOut();
+    },
+    onRecalculate: async (request: DriveRecalculateRequest) => {
+      if (!recalculateForDrive) return false;
+      const polyline = readActiveDrive()?.handoff.polyline ?? [];
+      const cumulative = cumulativeDistances(polyline);
+      const here = alongLineKm(polyline, cumulative, request.latitude, request.longitude) ?? 0;
+      const stops = current === drivenResult ? context.viaStops : requestViaStops(current.request);
+      const ahead = stops.filter((stop) => {
+        const km = alongLineKm(polyline, cumulative, stop.latitude, stop.longitude);
+        return km === null || km > here;
+      });
+      const origin: RouteStop = {
+        label: `${request.latitude.toFixed(5)}, ${request.longitude.toFixed(5)}`,
+        latitude: request.latitude,
+        longitude: request.longitude,
+        precision: 'poi',
+      };
+      const outcome = await recalculateForDrive(origin, ahead, request.conflictDetour ? 'conflict' : undefined);
+      if (!outcome.ok) return false;
+      const option = outcome.result.options.find((candidate) => candidate.id === outcome.selectedOptionId);
+      if (option) {
+        current = outcome.result;
+        replaceDriveRoute(buildDriveHandoff(current, option, context));
+      }
+      return true;
+    },
+  };
+}
+
+type StartOutcome = NativeStartOutcome | 'web';
+
+/** Offers the route to native guidance; when there is none, opens the in-app drive. */
+async function startRoute(context: DriveFlowContext, result: RouteResult, optionId: string): Promise<StartOutcome> {
+  if (!confirmManualStart(result, optionId, context)) return 'unavailable';
+  let native: NativeStartOutcome;
+  try {
+    native = await context.tryNativeStart({ result, selectedOptionId: optionId });
+  } catch {
+    native = 'failed';
+  }
+  if (native === 'started' || native === 'failed') return native;
+  const option = result.options.find((candidate) => candidate.id === optionId);
+  if (!option) return 'failed';
+  context.host.openDrive(buildDriveHandoff(result, option, context), driveControls(context, result));
+  return 'web';
+}
+
+export async function startDriveFlow(context: DriveFlowContext): Promise<void> {
+  const { host, result, selectedOptionId } = context;
+  if (context.ferryPreviewed) return;
+  host.setFailed(false);
+  host.setCheck('confirming');
+
+  const refreshStep = async (): Promise<ManualRefreshOutcome> => {
+    if (!context.refreshLiveEvents) return { result, selectedOptionId, stillSelectable: true };
+    return (await context.refreshLiveEvents()) ?? { result, selectedOptionId, stillSelectable: false };
+  };
+  const startPlanned = async () => {
+    const answer = await refreshStep();
+    host.setCheck(null);
+    if (!answer.stillSelectable || !answer.selectedOptionId) {
+      host.setFailed(true);
+      return;
+    }
+    const outcome = await startRoute(context, answer.result, answer.selectedOptionId);
+    if (outcome === 'failed') host.setFailed(true);
+  };
+
+  const fix = await host.confirmPosition();
+  const option = result.options.find((candidate) => candidate.id === selectedOptionId);
+  if (!fix || !option) return startPlanned();
+  const decision = decideStartPosition({
+    origin: { latitude: result.from.lat, longitude: result.from.lon },
+    fix,
+    polyline: option.polyline,
+  });
+  if (decision.action !== 'recalculate') return startPlanned();
+
+  const { recalculateForDrive } = context;
+  if (!recalculateForDrive) {
+    host.setCheck(null);
+    host.setFailed(true);
+    return;
+  }
+  host.setCheck('recalculating');
+  const origin: RouteStop = {
+    label: context.t('loc.myLocation'),
+    placeId: DEVICE_LOCATION_PLACE_ID,
+    latitude: fix.latitude,
+    longitude: fix.longitude,
+    precision: 'address',
+  };
+  let outcome: StartOutcome | 'failed';
+  try {
+    outcome = await recalculateAndStart(
+      () => recalculateForDrive(origin, context.viaStops, 'start'),
+      async (next, id) => {
+        const answer: ManualRefreshOutcome | null =
+          next.request.avoid && next.liveEventsStatus === 'ok'
+            ? { result: next, selectedOptionId: id, stillSelectable: true }
+            : context.refreshLiveEvents
+              ? await context.refreshLiveEvents()
+              : { result: next, selectedOptionId: id, stillSelectable: true };
+        if (!answer || !answer.stillSelectable || !answer.selectedOptionId) return 'failed';
+        return startRoute(context, answer.result, answer.selectedOptionId);
+      },
+    );
+  } catch {
+    outcome = 'failed';
+  }
+  host.setCheck(null);
+  if (outcome === 'failed') host.setFailed(true);
+}
+
+/** The native start of this page: the Android shell's guidance plugin and the server's preparation. */
+export function nativeStartFor(
+  host: Pick<DriveStartHost, 'setPreparation' | 'accessToken'>,
+  language: LanguageCode,
+): DriveFlowContext['tryNativeStart'] {
+  return (input) =>
+    tryNativeStart(input, {
+      platformSupported: nativeNavigationPlatformSupported,
+      getStatus: getNativeNavigationStatus,
+      canStart: canStartNativeNavigation,
+      start: startNativeNavigation,
+      prepare: (request) => prepareNativeNavigation({ data: request }),
+      accessToken: host.accessToken,
+      uiLanguage: language,
+      setPreparation: host.setPreparation,
+    });
+}

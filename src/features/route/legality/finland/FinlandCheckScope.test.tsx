@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LanguageProvider } from '../../../../shared/texts/LanguageProvider';
+import { TextsReady } from '../../../../shared/ui/TextsReady';
+import { option } from '../testing/route-fixtures';
+import { FinlandCheckScope } from './FinlandRouteAssessment';
+
+async function renderScope(ui: React.ReactNode) {
+  window.localStorage.setItem('haulvik.lang', 'en');
+  render(
+    <LanguageProvider>
+      <TextsReady parts={['route']}>
+        <p>ready</p>
+        {ui}
+      </TextsReady>
+    </LanguageProvider>,
+  );
+  await screen.findByText('ready', {}, { timeout: 15_000 });
+}
+
+describe('the Finland check scope', { timeout: 30_000 }, () => {
+  it('shows a Norwegian option of a plan routed in Finland with every parameter unconfirmed', async () => {
+    await renderScope(<FinlandCheckScope option={option({})} country="FI" />);
+    const block = screen.getByRole('region', { name: 'Finland · route checks' });
+    expect(block.textContent?.match(/submission unconfirmed/g)).toHaveLength(3);
+  });
+
+  it('says what was sent for an option planned through the Finnish engine, and nothing for a Norwegian plan', async () => {
+    const finnish = option({
+      finlandRouting: { provider: 'Ruteplan', calculatedAt: '2026-03-01T08:15:00Z', outcome: 'ok' },
+      submittedRequest: {
+        schemaVersion: 'submitted-ruteplan-request/1',
+        routingCountry: 'FI',
+        endpoint: 'best',
+        requestedAt: '2026-03-01T08:15:00Z',
+        parameters: { Weight: 40, Height: 4.2, Length: 18.75 },
+      },
+    });
+    await renderScope(
+      <>
+        <FinlandCheckScope option={finnish} country="FI" />
+        <FinlandCheckScope option={option({})} country="NO" />
+      </>,
+    );
+    const [block, ...others] = screen.getAllByRole('region', { name: 'Finland · route checks' });
+    expect(others).toEqual([]);
+    expect(block?.textContent).toContain('40');
+    expect(block?.textContent).toContain('18.75');
+    expect(block?.textContent).not.toContain('submission unconfirmed');
+  });
+});

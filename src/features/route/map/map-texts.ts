@@ -1,0 +1,128 @@
+import type { LanguageCode } from '../../../shared/contract/languages';
+import type { TextCatalogue } from '../../../shared/texts/text-lookup';
+import { mapLegendOverEnglish } from './texts/complete';
+import { mapLegendTextsEn } from './texts/map-legend-texts.en';
+import { mapLegendTextsNo } from './texts/map-legend-texts.no';
+import { mapLegendTextsPl } from './texts/map-legend-texts.pl';
+import { mapLegendTextsSv } from './texts/map-legend-texts.sv';
+
+/**
+ * The route map's own texts by language. Romanian, Ukrainian, Lithuanian and
+ * Bulgarian have no map texts of their own and read the English table; their
+ * translation layer shows its words to readers that look a key up.
+ */
+export const MAP_LEGEND_TEXTS: Readonly<Record<LanguageCode, TextCatalogue>> = {
+  pl: mapLegendTextsPl,
+  en: mapLegendTextsEn,
+  no: mapLegendOverEnglish(mapLegendTextsNo),
+  sv: mapLegendOverEnglish(mapLegendTextsSv),
+  ro: mapLegendTextsEn,
+  uk: mapLegendTextsEn,
+  lt: mapLegendTextsEn,
+  bg: mapLegendTextsEn,
+};
+
+type Value = string | number;
+
+/**
+ * Ready texts and small text-making operations of the route map for one
+ * language, so that the pin and overlay builders never look a key up.
+ */
+export interface MapTexts {
+  restrictionTitle(kind: string, limit: Value): string;
+  meaningBlocked(sign: Value, vehicle: Value): string;
+  meaningPointOnly(sign: Value, vehicle: Value): string;
+  meaningAttention(sign: Value): string;
+  meaningRoadAnchor: string;
+  meaningWorks: string;
+  meaningClosureSelected: string;
+  meaningPlanned: string;
+  meaningRejectedExpl: string;
+  meaningRejectedClosedStretch: string;
+  meaningRejectedRoadClosedDetour(road: Value): string;
+  rejectedCannotStart: string;
+  meaningFerryVariant(name: Value): string;
+  meaningFerryRoute: string;
+  eventFallback: string;
+  rejectedCorridorTitle: string;
+  whenFrom(when: Value): string;
+  popupKm(km: Value): string;
+  popupSource(source: Value): string;
+  clusterEvents(n: Value): string;
+  vicinityLayer: string;
+  vicinityLoading: string;
+  vicinityUnavailable: string;
+  vicinityEmpty: string;
+  vicinityConfirmed: string;
+  vicinityPlanned: string;
+  vicinityUncertain: string;
+  vicinityClosure: string;
+  vicinityClosureRoad(road: Value): string;
+  vicinitySign: string;
+  vicinityLength(value: Value): string;
+  vicinityWidth(value: Value): string;
+  vicinityVehicleWeight(value: Value): string;
+  vicinityTrainWeight(value: Value): string;
+}
+
+function isLanguage(lang: string): lang is LanguageCode {
+  return Object.hasOwn(MAP_LEGEND_TEXTS, lang);
+}
+
+/** Every occurrence of each given placeholder, filled with the value's plain text. */
+function fill(text: string, values: Readonly<Record<string, Value>>): string {
+  let filled = text;
+  for (const [name, value] of Object.entries(values)) filled = filled.split(`{${name}}`).join(String(value));
+  return filled;
+}
+
+/**
+ * The map texts of a language: its own table, else English, else the key.
+ * An empty or unknown language reads English. Never fails.
+ */
+export function createMapTexts(lang: LanguageCode | string | null | undefined): MapTexts {
+  const table: TextCatalogue = lang && isLanguage(lang) ? MAP_LEGEND_TEXTS[lang] : mapLegendTextsEn;
+  const english: TextCatalogue = mapLegendTextsEn;
+  const text = (key: string): string => table[key] ?? english[key] ?? key;
+  const op =
+    (key: string) =>
+    (values: Readonly<Record<string, Value>>): string =>
+      fill(text(key), values);
+
+  return {
+    restrictionTitle: (kind, limit) => op(`map.restriction.${kind}`)({ limit }),
+    meaningBlocked: (sign, vehicle) => op('map.meaning.blocked')({ sign, vehicle }),
+    meaningPointOnly: (sign, vehicle) => op('map.meaning.pointOnly')({ sign, vehicle }),
+    meaningAttention: (sign) => op('map.meaning.attention')({ sign }),
+    meaningRoadAnchor: text('map.meaning.roadAnchor'),
+    meaningWorks: text('map.meaning.works'),
+    meaningClosureSelected: text('map.meaning.closureSelected'),
+    meaningPlanned: text('map.meaning.planned'),
+    meaningRejectedExpl: text('map.meaning.rejectedExpl'),
+    meaningRejectedClosedStretch: text('map.meaning.rejectedClosedStretch'),
+    meaningRejectedRoadClosedDetour: (road) => op('map.meaning.rejectedRoadClosedDetour')({ road }),
+    rejectedCannotStart: text('map.rejected.cannotStart'),
+    meaningFerryVariant: (name) => op('map.meaning.ferryVariant')({ name }),
+    meaningFerryRoute: text('map.meaning.ferryRoute'),
+    eventFallback: text('map.event.fallback'),
+    rejectedCorridorTitle: text('map.rejected.corridorTitle'),
+    whenFrom: (when) => op('map.when.from')({ when }),
+    popupKm: (km) => op('map.popup.km')({ km }),
+    popupSource: (source) => op('map.popup.source')({ source }),
+    clusterEvents: (n) => op('map.cluster.nEvents')({ n }),
+    vicinityLayer: text('map.layer.vicinity'),
+    vicinityLoading: text('map.vicinity.loading'),
+    vicinityUnavailable: text('map.vicinity.unavailable'),
+    vicinityEmpty: text('map.vicinity.empty'),
+    vicinityConfirmed: text('map.vicinity.confirmed'),
+    vicinityPlanned: text('map.vicinity.planned'),
+    vicinityUncertain: text('map.vicinity.uncertain'),
+    vicinityClosure: text('map.vicinity.closure'),
+    vicinityClosureRoad: (road) => op('map.vicinity.closureRoad')({ road }),
+    vicinitySign: text('map.vicinity.sign'),
+    vicinityLength: (value) => op('map.vicinity.length')({ value }),
+    vicinityWidth: (value) => op('map.vicinity.width')({ value }),
+    vicinityVehicleWeight: (value) => op('map.vicinity.vehicleWeight')({ value }),
+    vicinityTrainWeight: (value) => op('map.vicinity.trainWeight')({ value }),
+  };
+}

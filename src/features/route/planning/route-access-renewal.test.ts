@@ -1,0 +1,252 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { truckProfileFingerprint, loadTruckProfile, saveTruckProfile } from '../../vehicle/index';
+import { switchPrivateContextOwner } from '../../../shared/session/private-context-owner';
+import { ROUTE_ACCESS_CALL_TIMEOUT_MS } from './manage-route-access-client';
+import { startRouteAccessRenewal } from './route-access-renewal';
+import { revokeRouteAccessOnSignOut } from './route-access-revoke';
+import {
+  ROUTE_RENEWAL_FAILED,
+  routeAccessChain,
+  routeAccessFailureReason,
+  routeAccessToken,
+  setRouteAccessFailureReason,
+} from './route-access-state';
+import { ROUTE_SNAPSHOT_EVENT, ROUTE_SNAPSHOT_KEY, readRouteSnapshot } from './snapshot/snapshot-store';
+import { calculatedRecord, trafficContextRecord } from './snapshot/testing/snapshot-fixtures';
+
+// Module state (the last renew call) outlives a test, so every test starts a day later.
+let clock = Date.parse('2026-03-01T10:00:00.000Z');
+const fetchMock = vi.fn<typeof fetch>();
+let calls: string[] = [];
+let stop: () => void = () => {};
+
+function storeRoute(context: Record<string, unknown> | null) {
+  const profile = loadTruckProfile();
+  const now = Date.now();
+  window.localStorage.setItem(
+    ROUTE_SNAPSHOT_KEY,
+    JSON.stringify(
+      calculatedRecord({
+        profileRef: {
+          profileId: profile.profileId,
+          presetId: 'std40',
+          usedFallback: false,
+          fingerprint: truckProfileFingerprint(profile),
+        },
+        trafficContext: context,
+        createdAt: new Date(now - 60_000).toISOString(),
+        updatedAt: new Date(now - 60_000).toISOString(),
+        validUntil: new Date(now + 3_600_000).toISOString(),
+      }),
+    ),
+  );
+}
+
+const expiringIn = (ms: number, withSession = true) =>
+  trafficContextRecord({
+    token: `token-${Date.now()}-${ms}-abcdefghij`,
+    expiresAt: new Date(Date.now() + ms).toISOString(),
+    ...(withSession ? {} : { accessSession: undefined }),
+  });
+
+const reply = (result: unknown) =>
+  Promise.resolve(new Response(JSON.stringify({ result }), { headers: { 'content-type': 'application/json' } }));
+
+/** The server edge: renew hands back the sent snapshot with a context that runs out in `renewedForMs`. */
+function serverRenewing(renewedForMs: number) {
+  fetchMock.mockImplementation((_url, init) => {
+    const { data } = JSON.parse(String(init?.body)) as { data: { action: string; snapshot?: Record<string, unknown> } };
+    calls.push(data.action);
+    if (data.action === 'revoke') return reply({ ok: true });
+    return reply({
+      ok: true,
+      artifactFetchedAt: new Date().toISOString(),
+      snapshot: { ...data.snapshot, trafficContext: expiringIn(renewedForMs) },
+    });
+  });
+}
+
+async function settle() {
+  await vi.advanceTimersByTimeAsync(0);
+  await routeAccessChain();
+}
+
+beforeEach(() => {
+  clock += 86_400_000;
+  vi.useFakeTimers({ now: clock });
+  vi.stubGlobal('fetch', fetchMock);
+  calls = [];
+  setRouteAccessFailureReason(null);
+});
+
+afterEach(async () => {
+  stop();
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  fetchMock.mockReset();
+});
+
+describe('route-access renewal', () => {
+  it('renews at start, then on every trigger while the grant is about to run out', async () => {
+    storeRoute(expiringIn(600_000));
+    serverRenewing(60_000);
+    stop = startRouteAccessRenewal('driver-1');
+    await settle();
+    expect(calls).toEqual(['renew']);
+    expect(routeAccessToken()).toBe(readRouteSnapshot().trafficContext?.token);
+
+    const triggers: [string, () => void][] = [
+      ['the snapshot event', () => window.dispatchEvent(new Event(ROUTE_SNAPSHOT_EVENT))],
+      ['another tab', () => window.dispatchEvent(new StorageEvent('storage'))],
+      ['focus', () => window.dispatchEvent(new Event('focus'))],
+      ['visibility', () => document.dispatchEvent(new Event('visibilitychange'))],
+    ];
+    for (const [name, fire] of triggers) {
+      await vi.advanceTimersByTimeAsync(20_000);
+      fire();
+      await settle();
+      expect(calls.length, name).toBe(calls.filter((c) => c === 'renew').length);
+      expect(calls, name).toHaveLength(triggers.findIndex(([n]) => n === name) + 2);
+    }
+    await vi.advanceTimersByTimeAsync(60_000);
+    await settle();
+    expect(calls).toHaveLength(6);
+    expect(routeAccessFailureReason()).toBeNull();
+  });
+
+  it.each([
+    ['an access session running out in 119 s is renewed', 119_000, true, 1],
+    ['one running out in 121 s is left alone', 121_000, true, 0],
+    ['a grant without an access session is renewed', 3_600_000, false, 1],
+  ])('%s', async (_name, expiresInMs, withSession, renewals) => {
+    storeRoute(expiringIn(600_000));
+    serverRenewing(600_000);
+    stop = startRouteAccessRenewal('driver-1');
+    await settle();
+    calls = [];
+    await vi.advanceTimersByTimeAsync(20_000);
+    storeRoute(expiringIn(expiresInMs, withSession));
+    window.dispatchEvent(new Event('focus'));
+    await settle();
+    expect(calls).toHaveLength(renewals);
+  });
+
+  it('does not renew a grant without an access session in a tight loop', async () => {
+    storeRoute(expiringIn(3_600_000, false));
+    fetchMock.mockImplementation((_url, init) => {
+      const { data } = JSON.parse(String(init?.body)) as { data: { snapshot: Record<string, unknown> } };
+      calls.push('renew');
+      return reply({
+        ok: true,
+        artifactFetchedAt: new Date().toISOString(),
+        snapshot: { ...data.snapshot, trafficContext: expiringIn(3_600_000, false) },
+      });
+    });
+    stop = startRouteAccessRenewal('driver-1');
+    // Each stored renewal fires the snapshot event, which is itself a trigger.
+    await vi.advanceTimersByTimeAsync(10_000);
+    await settle();
+    expect(calls).toEqual(['renew']);
+  });
+
+  it('withdraws the grant once the vehicle profile changed', async () => {
+    storeRoute(expiringIn(600_000));
+    serverRenewing(600_000);
+    stop = startRouteAccessRenewal('driver-1');
+    await settle();
+    calls = [];
+    saveTruckProfile({ ...loadTruckProfile(), heightMetres: 4.4 });
+    window.dispatchEvent(new Event('focus'));
+    await settle();
+    expect(calls).toEqual(['revoke']);
+    expect(readRouteSnapshot()).toMatchObject({ state: 'draft', trafficContext: null });
+    expect(routeAccessToken()).toBeNull();
+    // Nothing is held any more: a further trigger calls nothing.
+    window.dispatchEvent(new Event('focus'));
+    await settle();
+    expect(calls).toEqual(['revoke']);
+  });
+
+  it('drops the answer and withdraws when the profile is saved while the renewal is out', async () => {
+    storeRoute(expiringIn(600_000));
+    let answer: () => void = () => {};
+    fetchMock.mockImplementation((_url, init) => {
+      const { data } = JSON.parse(String(init?.body)) as {
+        data: { action: string; snapshot?: Record<string, unknown> };
+      };
+      calls.push(data.action);
+      if (data.action === 'revoke') return reply({ ok: true });
+      return new Promise((resolve) => {
+        answer = () =>
+          void reply({
+            ok: true,
+            artifactFetchedAt: 'x',
+            snapshot: { ...data.snapshot, trafficContext: expiringIn(600_000) },
+          }).then(resolve);
+      });
+    });
+    stop = startRouteAccessRenewal('driver-1');
+    await vi.advanceTimersByTimeAsync(0);
+    saveTruckProfile({ ...loadTruckProfile(), lengthMetres: 18 });
+    answer();
+    await settle();
+    expect(calls).toEqual(['renew', 'revoke']);
+    expect(readRouteSnapshot().state).toBe('draft');
+  });
+
+  it('does not store a renewal that arrives after another driver signed in', async () => {
+    switchPrivateContextOwner('driver-1');
+    storeRoute(expiringIn(600_000));
+    let answer: () => void = () => {};
+    fetchMock.mockImplementation((_url, init) => {
+      const { data } = JSON.parse(String(init?.body)) as { data: { snapshot: Record<string, unknown> } };
+      return new Promise((resolve) => {
+        answer = () =>
+          void reply({
+            ok: true,
+            artifactFetchedAt: 'x',
+            snapshot: { ...data.snapshot, trafficContext: expiringIn(600_000) },
+          }).then(resolve);
+      });
+    });
+    stop = startRouteAccessRenewal('driver-1');
+    await vi.advanceTimersByTimeAsync(0);
+    const before = window.localStorage.getItem(ROUTE_SNAPSHOT_KEY);
+    switchPrivateContextOwner('driver-2');
+    storeRoute(expiringIn(600_000));
+    const secondDriversRoute = window.localStorage.getItem(ROUTE_SNAPSHOT_KEY);
+    answer();
+    await settle();
+    expect(before).not.toBeNull();
+    expect(window.localStorage.getItem(ROUTE_SNAPSHOT_KEY)).toBe(secondDriversRoute);
+  });
+
+  it('records the failure of a renewal the server never answers, keeps the route, and still lets sign-out finish', async () => {
+    storeRoute(expiringIn(600_000));
+    fetchMock.mockImplementation((_url, init) => {
+      const { data } = JSON.parse(String(init?.body)) as { data: { action: string } };
+      calls.push(data.action);
+      return new Promise(() => {});
+    });
+    stop = startRouteAccessRenewal('driver-1');
+    await vi.advanceTimersByTimeAsync(0);
+    let signedOut = false;
+    void revokeRouteAccessOnSignOut().then(() => (signedOut = true));
+    await vi.advanceTimersByTimeAsync(4_100);
+    expect(signedOut).toBe(true);
+    expect(routeAccessToken()).toBeNull();
+    await vi.advanceTimersByTimeAsync(ROUTE_ACCESS_CALL_TIMEOUT_MS);
+    await settle();
+    expect(routeAccessFailureReason()).toBe(ROUTE_RENEWAL_FAILED);
+  });
+
+  it('keeps the route and records the server’s reason when it refuses', async () => {
+    storeRoute(expiringIn(600_000));
+    fetchMock.mockImplementation(() => reply({ ok: false, reason: 'artifact_expired' }));
+    stop = startRouteAccessRenewal('driver-1');
+    await settle();
+    expect(routeAccessFailureReason()).toBe('artifact_expired');
+    expect(readRouteSnapshot().state).toBe('calculated');
+  });
+});

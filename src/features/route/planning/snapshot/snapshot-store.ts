@@ -1,0 +1,243 @@
+import { ROUTE_BRIEF_KEY, removeRouteGeo, removeStoredKey } from './device-caches';
+import {
+  emptyRouteSnapshot,
+  normalizeRouteSnapshot,
+  snapshotDraftKey,
+  type ProfileRef,
+  type RouteSnapshot,
+  type RouteSnapshotSource,
+} from './route-snapshot';
+import {
+  buildCalculatedSnapshot,
+  buildDraftSnapshot,
+  formPlaceToSnapshotPlace,
+  snapshotMatchesRequest,
+  type CalculatedInput,
+  type DraftInput,
+} from './snapshot-build';
+import type { RoutePlaceValue } from '../../core/route-request';
+import { isUsableSnapshotPlace } from './snapshot-fields';
+import { STORAGE_REGISTRY } from '../../../../shared/storage/storage-registry';
+
+/**
+ * The only module that reads or writes the stored route snapshot. Every
+ * read repairs; every save announces itself with `hvk:route-snapshot` so
+ * renewal and the assistant see the change before the save returns. Other
+ * tabs learn of it through the storage event.
+ */
+
+export const ROUTE_SNAPSHOT_KEY = STORAGE_REGISTRY.routeSnapshot.key;
+export const ROUTE_SNAPSHOT_EVENT = 'hvk:route-snapshot';
+
+function storage(): Storage | null {
+  try {
+    return typeof window === 'undefined' ? null : window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function announce(): void {
+  try {
+    window.dispatchEvent(new Event(ROUTE_SNAPSHOT_EVENT));
+  } catch {
+    // Listeners are a courtesy; the stored record is what counts.
+  }
+}
+
+/** The stored snapshot, repaired. A repaired record reaches storage only with the next save. */
+export function readRouteSnapshot(nowMs: number = Date.now()): RouteSnapshot {
+  const store = storage();
+  if (!store) return emptyRouteSnapshot(nowMs);
+  let text: string | null;
+  try {
+    text = store.getItem(ROUTE_SNAPSHOT_KEY);
+  } catch {
+    return emptyRouteSnapshot(nowMs);
+  }
+  if (text === null) return emptyRouteSnapshot(nowMs);
+  try {
+    const snapshot = normalizeRouteSnapshot(JSON.parse(text), nowMs);
+    if (snapshot.state === 'empty') {
+      removeStoredKey('local', ROUTE_SNAPSHOT_KEY);
+      removeRouteGeo();
+    }
+    return snapshot;
+  } catch {
+    removeStoredKey('local', ROUTE_SNAPSHOT_KEY);
+    return emptyRouteSnapshot(nowMs);
+  }
+}
+
+export function saveRouteSnapshot(snapshot: RouteSnapshot): RouteSnapshot {
+  const store = storage();
+  if (!store) return snapshot;
+  try {
+    if (snapshot.state === 'empty') store.removeItem(ROUTE_SNAPSHOT_KEY);
+    else store.setItem(ROUTE_SNAPSHOT_KEY, JSON.stringify(snapshot));
+  } catch {
+    // Full or refused: the snapshot lives on in memory for this call.
+  }
+  // Only a calculated route keeps its geometry.
+  if (snapshot.state !== 'calculated') removeRouteGeo();
+  announce();
+  return snapshot;
+}
+
+export function resetRouteSnapshot(nowMs: number = Date.now()): RouteSnapshot {
+  const current = readRouteSnapshot(nowMs);
+  if (current.state === 'empty') return current;
+  return saveRouteSnapshot(emptyRouteSnapshot(nowMs));
+}
+
+/** The assistant's "Clear": the route, its brief and its line go. */
+export function clearRouteSnapshot(nowMs: number = Date.now()): RouteSnapshot {
+  if (storage()) removeStoredKey('local', ROUTE_BRIEF_KEY);
+  removeRouteGeo();
+  return resetRouteSnapshot(nowMs);
+}
+
+export function saveCalculatedRouteSnapshot(input: CalculatedInput): RouteSnapshot {
+  return saveRouteSnapshot(buildCalculatedSnapshot(input));
+}
+
+/**
+ * Stores a snapshot renewed by the server only while the stored one still
+ * holds the token that was renewed and the same vehicle: a plan, a form
+ * change or a profile change meanwhile wins over the renewal.
+ */
+export function applyRenewedRouteSnapshot(previousToken: string, renewed: RouteSnapshot): boolean {
+  const stored = readRouteSnapshot();
+  if (!stored.trafficContext || stored.trafficContext.token !== previousToken) return false;
+  if ((stored.profileRef.fingerprint ?? null) !== (renewed.profileRef?.fingerprint ?? null)) return false;
+  saveRouteSnapshot(renewed);
+  return true;
+}
+
+function draftOf(snapshot: RouteSnapshot, nowMs: number, profileRef: ProfileRef = snapshot.profileRef): RouteSnapshot {
+  return buildDraftSnapshot({
+    origin: snapshot.origin!,
+    destination: snapshot.destination!,
+    via: snapshot.via,
+    country: snapshot.country,
+    travelWindow: snapshot.travelWindow,
+    departureTime: snapshot.departureTime,
+    departurePlanned: snapshot.departurePlanned,
+    ferryPreference: snapshot.ferryPreference,
+    requestedOptimization: snapshot.requestedOptimization,
+    profileRef,
+    source: snapshot.source === 'none' ? 'navigation' : snapshot.source,
+    nowMs,
+    previous: snapshot,
+  });
+}
+
+/** The stored snapshot becomes a draft of its places (access withdrawn, route context dropped), or empty. */
+export function demoteRouteSnapshotToDraft(nowMs: number = Date.now()): RouteSnapshot {
+  const stored = readRouteSnapshot(nowMs);
+  if (stored.origin && stored.destination) return saveRouteSnapshot(draftOf(stored, nowMs));
+  return resetRouteSnapshot(nowMs);
+}
+
+/** A calculated route made for another vehicle is no longer that route: it becomes a draft. */
+export function rebindSnapshotProfile(
+  snapshot: RouteSnapshot,
+  fingerprint: string | null,
+  nowMs: number = Date.now(),
+): RouteSnapshot {
+  const current = snapshot.profileRef.fingerprint;
+  if (snapshot.state !== 'calculated' || !snapshot.origin || !snapshot.destination) return snapshot;
+  if (current !== null && fingerprint !== null && current === fingerprint) return snapshot;
+  return saveRouteSnapshot(draftOf(snapshot, nowMs, { ...snapshot.profileRef, fingerprint }));
+}
+
+export interface DraftUpdate extends Omit<DraftInput, 'origin' | 'destination'> {
+  origin: DraftInput['origin'] | null;
+  destination: DraftInput['destination'] | null;
+  forceDraft?: boolean;
+}
+
+/**
+ * Keeps the stored snapshot when it already describes these places (a
+ * draft with the same key, or a calculated route of the same request);
+ * else stores a new draft. Unusable places leave everything as it was.
+ */
+export function updateRouteDraft(input: DraftUpdate): RouteSnapshot {
+  const nowMs = input.nowMs ?? Date.now();
+  const previous = input.previous ?? readRouteSnapshot(nowMs);
+  if (!isUsableSnapshotPlace(input.origin) || !isUsableSnapshotPlace(input.destination)) return previous;
+  const ferryPreference = input.ferryPreference ?? previous.ferryPreference;
+  const requestedOptimization = input.requestedOptimization ?? previous.requestedOptimization;
+  const fingerprint =
+    input.profileRef?.fingerprint !== undefined ? input.profileRef.fingerprint : previous.profileRef.fingerprint;
+  const draftInput: DraftInput = {
+    ...input,
+    origin: input.origin,
+    destination: input.destination,
+    ferryPreference,
+    requestedOptimization,
+    profileRef: { ...input.profileRef, fingerprint },
+    nowMs,
+    previous,
+  };
+  if (!input.forceDraft) {
+    const key = snapshotDraftKey({ ...draftInput, via: input.via ?? [], profileRef: { fingerprint } });
+    if (previous.state === 'draft' && snapshotDraftKey(previous) === key) return previous;
+    if (
+      previous.state === 'calculated' &&
+      snapshotMatchesRequest(previous, {
+        origin: input.origin,
+        destination: input.destination,
+        via: input.via ?? [],
+        ferryPreference,
+        requestedOptimization,
+        profileFingerprint: fingerprint,
+        departureTime: input.departureTime ?? null,
+        departurePlanned: input.departurePlanned ?? false,
+      })
+    ) {
+      return previous;
+    }
+  }
+  return saveRouteSnapshot(buildDraftSnapshot(draftInput));
+}
+
+export interface RouteFormDraft {
+  from: RoutePlaceValue;
+  to: RoutePlaceValue;
+  via?: RoutePlaceValue | null;
+  showVia: boolean;
+  profileRef?: Partial<ProfileRef> | null;
+  ferryPreference?: DraftInput['ferryPreference'];
+  requestedOptimization?: DraftInput['requestedOptimization'];
+  source?: Exclude<RouteSnapshotSource, 'none'>;
+  nowMs?: number;
+}
+
+/** The route form's places as a draft; half-typed places leave the stored snapshot alone. */
+export function saveRouteFormDraft(form: RouteFormDraft): RouteSnapshot {
+  const nowMs = form.nowMs ?? Date.now();
+  if (form.from.label.trim() === '' && form.to.label.trim() === '') return resetRouteSnapshot(nowMs);
+  const stored = readRouteSnapshot(nowMs);
+  const origin = formPlaceToSnapshotPlace(form.from);
+  const destination = formPlaceToSnapshotPlace(form.to);
+  if (!origin || !destination) return stored;
+  const viaLabel = form.showVia ? (form.via?.label ?? '').trim() : '';
+  const via = viaLabel === '' ? null : formPlaceToSnapshotPlace(form.via);
+  if (viaLabel !== '' && !via) return stored;
+  return updateRouteDraft({
+    origin,
+    destination,
+    via: via ? [via] : [],
+    country: origin.country,
+    profileRef: form.profileRef ?? null,
+    ferryPreference: form.ferryPreference ?? null,
+    requestedOptimization: form.requestedOptimization ?? null,
+    departureTime: stored.departureTime,
+    departurePlanned: stored.departurePlanned,
+    travelWindow: stored.travelWindow,
+    previous: stored,
+    source: form.source ?? 'navigation',
+    nowMs,
+  });
+}

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import type { RoutePlaceValue } from '../../core/route-request';
+import type { FerryPreference, RequestedOptimization } from './route-snapshot';
+import { mergeRoutePreferences } from './snapshot-build';
+import { readRouteSnapshot, saveRouteFormDraft } from './snapshot-store';
+
+export interface RouteFormDraftState {
+  /** False until the form took its first values (snapshot, hand-off, links); nothing is saved before. */
+  ready: boolean;
+  from: RoutePlaceValue;
+  to: RoutePlaceValue;
+  via: RoutePlaceValue | null;
+  showVia: boolean;
+  profileId: string | null;
+  profileFingerprint: string | null;
+  handoffPreferences?: {
+    ferryPreference?: FerryPreference | null;
+    requestedOptimization?: RequestedOptimization | null;
+  } | null;
+}
+
+/** Keeps the route snapshot in step with the route form: every change of a place or the vehicle saves a draft. */
+export function useRouteFormDraft(state: RouteFormDraftState): void {
+  const { ready, from, to, via, showVia, profileId, profileFingerprint, handoffPreferences } = state;
+  const ferry = handoffPreferences?.ferryPreference ?? null;
+  const optimization = handoffPreferences?.requestedOptimization ?? null;
+  useEffect(() => {
+    if (!ready) return;
+    const preferences = mergeRoutePreferences(
+      { ferryPreference: ferry, requestedOptimization: optimization },
+      readRouteSnapshot(),
+    );
+    saveRouteFormDraft({
+      from,
+      to,
+      via,
+      showVia,
+      profileRef: { profileId, fingerprint: profileFingerprint },
+      ...preferences,
+      source: 'navigation',
+    });
+  }, [ready, from, to, via, showVia, profileId, profileFingerprint, ferry, optimization]);
+}

@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLanguage } from '../../../../shared/texts/LanguageProvider';
+import { normalizeAdr, type AdrSource } from '../../../vehicle/index';
+import { planFerryItineraries, planFerryItinerariesResultSchema } from '../../core/route-functions';
+import type { RouteResult } from '../../core/route-result';
+import { buildRoutePlanPayload, type RouteRequest } from '../../core/route-request';
+import { isCrossBorderPair } from '../route-form';
+import { FerryItineraries } from '../../conditions/itineraries/FerryItineraries';
+import {
+  readFerryItineraries,
+  readFerryOperatorSuggestions,
+  type FerryItinerary,
+  type FerryOperatorSuggestion,
+} from '../../conditions/itineraries/itinerary-records';
+import { ferryItineraryTexts } from '../../conditions/itineraries/itinerary-texts';
+
+type Status = 'idle' | 'loading' | 'done' | 'error';
+interface Answer {
+  options: FerryItinerary[];
+  suggestions: FerryOperatorSuggestion[];
+}
+
+/** The itinerary request supports plain accompanied trips only: no dangerous goods, stops or exclusions. */
+function isUnsupported(request: RouteRequest): boolean {
+  const avoid = request.avoid;
+  return (
+    request.viaStop !== undefined ||
+    (request.extraVia?.length ?? 0) > 0 ||
+    (avoid?.situationIds?.length ?? 0) > 0 ||
+    (avoid?.featureInstanceIds?.length ?? 0) > 0 ||
+    normalizeAdr(request.profile as AdrSource).hasAdr
+  );
+}
+
+function itineraryPayload(request: RouteRequest, routingCountry: string) {
+  const plan = buildRoutePlanPayload({ ...request, viaStop: undefined, extraVia: [] });
+  if (!plan.ok || !request.fromStop || !request.toStop) return null;
+  return {
+    origin: request.fromStop,
+    destination: request.toStop,
+    via: [],
+    departureTime: request.departAt,
+    departurePlanned: request.departurePlanned,
+    profile: { ...plan.payload.profile, hasAdr: false as const },
+    routingCountry,
+    lang: 'English' as const,
+  };
+}
+
+/**
+ * The ferry itinerary request of a cross-border trip: the driver confirms
+ * the truck travels accompanied without dangerous goods, and the server
+ * plans the drive to the terminal, the crossing and the drive on. Its owner
+ * gives it a new key for a new result or request, which starts it again
+ * unticked and drops an answer still on its way.
+ */
+export function FerryVariantRequest({
+  result,
+  request: givenRequest,
+  routingCountry,
+  selectedFerryId,
+  scheduleUnavailableForDate,
+  onSelectFerry,
+  onReturnToLandRoute,
+}: {
+  result?: RouteResult;
+  request?: RouteRequest;
+  routingCountry?: string;
+  selectedFerryId: string | null;
+  scheduleUnavailableForDate: boolean;
+  onSelectFerry: (itinerary: FerryItinerary) => void;
+  onReturnToLandRoute: () => void;
+}) {
+  const { lang } = useLanguage();
+  const texts = ferryItineraryTexts(lang);
+  const request = givenRequest ?? result?.request;
+  const country = routingCountry ?? result?.routingCountry ?? 'NO';
+  const [accepted, setAccepted] = useState(false);
+  const [status, setStatus] = useState<Status>('idle');
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  // Only the answer to the latest press changes the screen; leaving the view drops one on its way.
+  const generation = useRef(0);
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  if (!request || !request.fromStop || !request.toStop) return null;
+  if (!isCrossBorderPair(request.fromStop, request.toStop)) return null;
+  const unsupported = isUnsupported(request);
+  const loading = status === 'loading';
+
+  const calculate = () => {
+    if (!accepted || unsupported || loading) return;
+    const payload = itineraryPayload(request, country);
+    if (!payload) {
+      setStatus('error');
+      return;
+    }
+    generation.current += 1;
+    const mine = generation.current;
+    setStatus('loading');
+    planFerryItineraries({ data: payload }).then(
+      (raw) => {
+        if (generation.current !== mine) return;
+        const parsed = planFerryItinerariesResultSchema.safeParse(raw);
+        if (!parsed.success || !parsed.data.ok) {
+          setStatus('error');
+          return;
+        }
+        setAnswer({
+          options: readFerryItineraries(parsed.data.ferryOptions),
+          suggestions: readFerryOperatorSuggestions(parsed.data.ferryOperatorSuggestions),
+        });
+        setStatus('done');
+      },
+      () => {
+        if (generation.current === mine) setStatus('error');
+      },
+    );
+  };
+
+  const options = answer ? answer.options : readFerryItineraries(result?.ferryOptions);
+  const suggestions = answer ? answer.suggestions : readFerryOperatorSuggestions(result?.ferryOperatorSuggestions);
+  return (
+    <div className="flex flex-col gap-2" data-testid="ferry-variant-request">
+      <section className="flex flex-col gap-2 rounded-lg border border-border bg-card p-3 text-sm">
+        <h3 className="font-semibold">{texts.preview.title}</h3>
+        <p>{texts.preview.intro}</p>
+        {unsupported ? (
+          <p className="text-warning">{texts.preview.unsupported}</p>
+        ) : (
+          <>
+            <label className="flex min-h-11 items-center gap-2">
+              <input
+                type="checkbox"
+                checked={accepted}
+                disabled={loading}
+                onChange={(event) => setAccepted(event.target.checked)}
+                className="size-5"
+              />
+              {texts.preview.accept}
+            </label>
+            <button
+              type="button"
+              disabled={!accepted || loading}
+              onClick={calculate}
+              className="min-h-11 rounded-md bg-primary px-3 font-medium text-primary-foreground disabled:opacity-60"
+            >
+              {loading ? texts.preview.calculating : texts.preview.calculate}
+            </button>
+          </>
+        )}
+        {status === 'error' ? (
+          <p role="alert" className="text-danger">
+            {texts.states.error}
+          </p>
+        ) : null}
+        {status === 'done' && answer && answer.options.length === 0 ? <p role="status">{texts.states.none}</p> : null}
+      </section>
+      <FerryItineraries
+        options={options}
+        suggestions={suggestions}
+        selectedFerryId={selectedFerryId}
+        scheduleUnavailableForDate={scheduleUnavailableForDate}
+        onSelectFerry={onSelectFerry}
+        onReturnToLandRoute={onReturnToLandRoute}
+      />
+    </div>
+  );
+}

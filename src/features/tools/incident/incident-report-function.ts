@@ -1,0 +1,42 @@
+/**
+ * The `generateIncidentReport` remote function: the limits the server holds
+ * the payload to (the stand-in checks this very schema; the screen sends
+ * without checking) and its typed caller.
+ */
+import { z } from 'zod';
+import { FUNCTION_IDS } from '../../../shared/contract/function-ids';
+import { createServerFunctionStub } from '../../../shared/remote/server-function';
+import { MAX_INCIDENT_PHOTOS } from './incident-rules';
+
+const trimmedLength = (min: number, max: number) =>
+  z.string().refine((text) => {
+    const length = text.trim().length;
+    return length >= min && length <= max;
+  });
+
+export const incidentReportRequestSchema = z.object({
+  /** The type label in the interface language. */
+  incidentType: trimmedLength(1, 160),
+  notes: z.string().max(8000),
+  /** The native name of the report language ("Norsk"), or its code. */
+  language: trimmedLength(2, 40),
+  whenISO: z.iso.datetime({ offset: true }),
+  location: z.string().max(500).optional(),
+  gps: z
+    .object({ lat: z.number().min(-90).max(90), lng: z.number().min(-180).max(180) })
+    .nullable()
+    .optional(),
+  photoCount: z.number().int().min(0).max(MAX_INCIDENT_PHOTOS),
+});
+export type IncidentReportRequest = z.infer<typeof incidentReportRequestSchema>;
+
+export const incidentReportResultSchema = z.object({ report: z.string() });
+
+const stub = createServerFunctionStub<IncidentReportRequest, unknown>(FUNCTION_IDS.generateIncidentReport);
+
+/** The written report; rejects on a refused payload, a failed call or an answer without a report. */
+export async function generateIncidentReport(request: IncidentReportRequest): Promise<string> {
+  const checked = incidentReportResultSchema.safeParse(await stub({ data: request }));
+  if (!checked.success || checked.data.report.trim() === '') throw new Error('incident_report_invalid_answer');
+  return checked.data.report;
+}

@@ -1,0 +1,2 @@
+export { ToolTransferButton } from './handoff/ToolTransferButton';
+export { useToolHandoff } from './handoff/use-tool-handoff';

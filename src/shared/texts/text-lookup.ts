@@ -1,0 +1,44 @@
+import type { LanguageCode } from '../contract/languages';
+
+/** A flat map from dotted text key to text with `{name}` placeholders. */
+export type TextCatalogue = Readonly<Record<string, string>>;
+
+export type Translate = (key: string, fallback?: string) => string;
+
+function nonEmpty(catalogue: TextCatalogue | undefined, key: string): string | undefined {
+  if (!catalogue || !Object.hasOwn(catalogue, key)) return undefined;
+  const text = catalogue[key];
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/**
+ * The text for a key: the language's own non-empty text, else the English
+ * one, else the caller's fallback (even an empty one), else the key itself.
+ */
+export function lookupText(
+  catalogues: Readonly<Partial<Record<LanguageCode, TextCatalogue>>>,
+  lang: LanguageCode | null,
+  key: string,
+  fallback?: string,
+): string {
+  return nonEmpty(catalogues[lang ?? 'en'], key) ?? nonEmpty(catalogues.en, key) ?? fallback ?? key;
+}
+
+export type TemplateValues = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+const PLACEHOLDER = /\{([^{}]*)\}/g;
+
+/**
+ * Fills `{name}` placeholders in one pass over the looked-up text. Every
+ * value is inserted literally: a value is never searched for placeholders
+ * again (a place typed as "{to}" stays "{to}"), and a replacement function
+ * keeps `$&` and the like as they are. A placeholder without a value stays
+ * as it stands.
+ */
+export function fillTemplate(lookup: (key: string) => string, values: TemplateValues, key: string): string {
+  return lookup(key).replace(PLACEHOLDER, (placeholder, name: string) => {
+    if (!Object.prototype.hasOwnProperty.call(values, name)) return placeholder;
+    const value = values[name];
+    return value === undefined ? placeholder : String(value);
+  });
+}

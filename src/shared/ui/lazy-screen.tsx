@@ -1,0 +1,84 @@
+import type { AsyncRouteComponent } from '@tanstack/react-router';
+import { createElement, use, type ComponentType } from 'react';
+import type { TextPartName } from '../texts/parts/text-parts';
+import { ensureTextPart } from '../texts/translations';
+import { readStoredLanguage } from '../texts/language-storage';
+import { TextsReady, withStart } from './TextsReady';
+
+const forgetters = new Set<() => void>();
+
+/** Lets every screen whose code failed to arrive try again on its next render. */
+export function forgetFailedScreenLoads(): void {
+  for (const forget of forgetters) forget();
+  forgetters.clear();
+}
+
+/**
+ * A screen's code, fetched once. When the fetch fails (no signal, or an
+ * update replaced the files) the screen throws and the route's error screen
+ * shows in the driver's language with its retry. The page is never reloaded
+ * for it: offline a reload lands on the browser's own offline page and takes
+ * the app away.
+ */
+export function screenCode<TModule extends Record<string, unknown>>(
+  load: () => Promise<TModule>,
+  exportName: keyof TModule & string,
+): ComponentType<Record<string, unknown>> & { preload: () => Promise<void> } {
+  let screen: ComponentType<Record<string, unknown>> | null = null;
+  let failure: { error: unknown } | null = null;
+  let pending: Promise<void> | null = null;
+
+  const preload = (): Promise<void> => {
+    if (screen || failure) return Promise.resolve();
+    pending ??= load().then(
+      (module) => {
+        screen = module[exportName] as ComponentType<Record<string, unknown>>;
+        pending = null;
+      },
+      (error: unknown) => {
+        failure = { error };
+        pending = null;
+        forgetters.add(() => {
+          failure = null;
+        });
+      },
+    );
+    return pending;
+  };
+
+  function ScreenCode(props: Record<string, unknown>) {
+    if (failure) throw failure.error;
+    if (!screen) use(preload());
+    if (failure) throw (failure as { error: unknown }).error;
+    return createElement(screen as unknown as ComponentType<Record<string, unknown>>, props);
+  }
+  return Object.assign(ScreenCode, { preload });
+}
+
+/**
+ * A screen whose code and texts are fetched on its first visit, together: the
+ * router's preload asks for both, and the screen waits behind its loading
+ * state until its text parts (and the start part) are in. `parts` names the
+ * parts beyond the start part that the screen's code reads; the screen-texts
+ * test checks every key it reads against them.
+ */
+export function lazyScreen<TModule extends Record<string, unknown>, TKey extends keyof TModule & string>(
+  parts: readonly TextPartName[],
+  load: () => Promise<TModule>,
+  exportName: TKey,
+): AsyncRouteComponent<Record<string, unknown>> {
+  const Lazy = screenCode(load, exportName);
+  const Screen = ((props: Record<string, unknown>) => (
+    <TextsReady parts={parts}>
+      <Lazy {...props} />
+    </TextsReady>
+  )) as AsyncRouteComponent<Record<string, unknown>>;
+  Screen.preload = async () => {
+    // Before the language is resolved the stored one is the best guess; a
+    // wrong guess costs one small download, never a wrong text.
+    const lang = readStoredLanguage() ?? 'en';
+    for (const part of withStart(parts)) void ensureTextPart(lang, part);
+    await Lazy.preload();
+  };
+  return Screen;
+}
