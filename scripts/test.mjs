@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// The whole check, in the order that fails fastest: types, lint, unit and
-// stand-in tests, the first screen's size in the production build, then the
-// browser tests against a fresh build.
+// The whole check, in the order that fails fastest: types, lint, the
+// settings page against the settings modules, unit and stand-in tests, the
+// first screen's size in the production build, then the browser tests
+// against a fresh build.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,7 @@ const steps = [
   ['typecheck', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']],
   ['typecheck server', bin('tsc'), ['-p', 'server/tsconfig.json', '--noEmit']],
   ['lint', bin('eslint'), ['--max-warnings=0', '.']],
+  ['settings docs', bin('tsx'), [join(root, 'scripts', 'settings-doc.ts'), '--check']],
   ['unit and stand-in tests', bin('vitest'), ['run', '--project', 'unit', '--project', 'server']],
   ['first-screen size', process.execPath, [join(root, 'scripts', 'size.mjs')]],
   ['browser tests', bin('vitest'), ['run', '--project', 'browser']],

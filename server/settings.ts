@@ -210,3 +210,64 @@ export function resolveSettings(overrides: Partial<StandInSettings> = {}): Stand
   }
   return parsed.data;
 }
+
+/**
+ * What each setting means and its default as the settings page of the docs
+ * shows it (`scripts/settings-doc.ts` writes the page from this, the
+ * environment names and the defaults above). A new setting fails the type
+ * check until it is described here.
+ */
+export const SETTING_DOCS: { readonly [K in keyof StandInSettings]-?: { what: string; defaultValue?: string } } = {
+  publishableKey: { what: 'publishable key it accepts' },
+  jwtSecret: {
+    what: 'key that signs its tokens (at least 32 characters)',
+    defaultValue: 'random, kept in the data folder',
+  },
+  autoConfirm: { what: '`true`: sign-up signs in at once; `false`: a confirmation mail first' },
+  demoEmail: { what: 'e-mail address of the seeded demo account' },
+  demoPassword: { what: 'password of the seeded demo account (at least 6 characters)' },
+  accessTokenTtlS: { what: 'seconds an access token stays valid' },
+  siteUrl: {
+    what: 'the app’s public address: the default and the only allowed origin of redirect targets',
+    defaultValue: 'the stand-in’s own address',
+  },
+  publicUrl: {
+    what: 'the stand-in’s own public address, used in mail links',
+    defaultValue: 'the address it listens on',
+  },
+  androidScheme: { what: 'deep-link scheme of the Android shell, also an allowed redirect target' },
+  routeAccess: {
+    what: 'how the route-access revoke answers: `ok`, `fail`, `hang` (renewal always answers: a new grant for a grant the stand-in issued to the driver); also a switch (`routeAccess`)',
+  },
+  routeScenario: {
+    what: 'how the route planner answers: `normal`, `obstructed` (every option closed), or one route error code such as `RUTEPLAN_TIMEOUT`, `NO_LEGAL_ROUTE`, `NETWORK`; also a switch (`routeScenario`)',
+  },
+  parkingScenario: {
+    what: 'how the parking search answers: `normal`, `rate_limited` (open-map read limited, retry after 30 s), `pending` (being prepared, retry after 20 s), `osm_unavailable`, `official_unavailable`, or `fail`; also a switch (`parkingScenario`)',
+  },
+  serviceScenario: {
+    what: 'how the service catalogue answers: `normal`, or `unavailable` (status "unavailable" without places, and the registry endpoint answers 503); also a switch (`serviceScenario`)',
+  },
+  diagnosticsOrigin: {
+    what: 'the one page origin whose own `?routeScenario=…` picks the scenario for its calls (read from the page address the call comes from)',
+  },
+  signInAttemptsPerAddress: { what: 'password sign-ins one e-mail address may try within the sign-in window' },
+  signInAttemptsPerClient: { what: 'password sign-ins one client address may try within the sign-in window' },
+  signInWindowS: { what: 'seconds of the sign-in window' },
+  mailsPerAddress: { what: 'mails (confirmation, reset) one address may be sent within the mail window' },
+  mailWindowS: { what: 'seconds of the mail window' },
+  authCodeTtlS: { what: 'seconds a sign-in code (PKCE exchange, Google consent) stays valid' },
+  mailLinkTtlS: { what: 'seconds a link in a confirmation or reset mail stays valid' },
+  delays: {
+    what: 'paths answered late on purpose, `ms@path` separated by commas (a `?name=value` must match the query too), e.g. `60000@/hosted/auth/v1/logout`; also a switch (`delays`: `[{ "path", "ms" }]`)',
+  },
+  deliveryGate: {
+    what: 'who may use the delivery places: `contribute` (read, add and change), `read`, `off`; also a switch (`deliveryGate`)',
+  },
+  deliveryPublish: {
+    what: 'new places, changes and photos wait for review (`review`) or are published at once (`immediate`, for tests); also a switch (`deliveryPublish`)',
+  },
+  deliveryCreateLimit: {
+    what: 'new delivery places one account may add in 24 hours; the next is refused with `delivery_rate_limit`',
+  },
+};
