@@ -1,5 +1,5 @@
 /**
- * How the legality views write limits and vehicle values: a decimal comma,
+ * How limits, vehicle values and distances are written: a decimal comma,
  * as on Nordic road signs and in the road registers, whatever the interface
  * language.
  */
@@ -14,4 +14,9 @@ export function formatDecimal2(value: number | null | undefined): string {
 export function formatMeasure(value: number | null | undefined, unit: string): string | null {
   if (typeof value !== 'number' || !Number.isFinite(value)) return null;
   return `${value.toFixed(1).replace('.', ',')} ${unit}`;
+}
+
+/** A distance in km with one decimal and a decimal comma: 12.34 reads "12,3". */
+export function formatKmComma(value: number): string {
+  return value.toFixed(1).replace('.', ',');
 }

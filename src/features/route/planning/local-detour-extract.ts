@@ -12,7 +12,7 @@ import {
   type LatLon,
   type PolylinePair,
 } from '../core/route-geometry';
-import { pointAtKm, polylineLengthKm } from './screen-helpers';
+import { pointAtKm, polylineLengthKm } from './polyline-walk';
 
 /** Two points closer than this are one. */
 export const SAME_POINT_KM = 0.001;

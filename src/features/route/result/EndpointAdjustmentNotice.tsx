@@ -1,7 +1,7 @@
 import { localizePlaceText } from '../../places/index';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import type { EndpointAdjustment } from '../core/route-plan';
-import { formatKmComma } from '../drive/result-helpers';
+import { formatKmComma } from '../core/measure-format';
 
 /**
  * Where the router moved a typed place onto the nearest road a truck may

@@ -48,7 +48,9 @@ import { useFerryFareQuotes, type FareQuoteLeg } from '../conditions/fares/use-f
 import { RouteFerryList } from '../conditions/ferries/RouteFerryList';
 import { RejectedRoutes } from './RejectedRoutes';
 import { EndpointAdjustmentNotice } from './EndpointAdjustmentNotice';
-import { ferryWaitText, resultSectionTitles, formatHoursMinutes, formatKmComma } from '../drive/result-helpers';
+import { formatKmComma } from '../core/measure-format';
+import { ferryWaitText, formatHoursMinutes } from './option-time-text';
+import { resultSectionTitles } from './section-titles';
 import { ResultTabButton } from './ResultTabButton';
 import type { RouteMapPin } from '../map/drawing/pins';
 import { rejectedVariantUiId } from './RejectedRoutes';

@@ -4,7 +4,7 @@ import { type PlaceCandidate, localitiesCatalog, useToolPlaceSuggestions } from 
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { lazyComponent } from '../../../shared/ui/lazy-component';
 import type { RoutePlaceValue } from '../core/route-request';
-import { parseCoordinateText } from '../planning/screen-helpers';
+import { parseCoordinateText } from './coordinate-text';
 import { placeNotFound, placeValueOfCandidate, sortByPreferredCountry } from '../result/route-form';
 
 // The pickers under a chosen address come on demand; the entrance picker brings a map.

@@ -3,7 +3,7 @@ import { FerryTimetable, OperatorNotices } from '../../../ferries/ui';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import type { RouteOption } from '../../core/route-option';
-import { ferryTimeText } from '../condition-helpers';
+import { ferryTimeText } from './ferry-time-text';
 import type { FerryFareSettings } from '../ferry-fare-settings';
 import { FerryFareControls, FerryLegFare } from '../fares/FareViews';
 import type { FerryFareQuote } from '../fares/route-costs';

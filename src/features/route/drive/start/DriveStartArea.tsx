@@ -2,7 +2,7 @@ import { Navigation } from 'lucide-react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { startBlockReasonKey } from '../../legality/route-verification';
 import type { RouteResult } from '../../core/route-result';
-import { formatKmComma } from '../result-helpers';
+import { formatKmComma } from '../../core/measure-format';
 import { routeConflictText } from '../route-conflict-text';
 import type { RouteOption } from '../../core/route-option';
 import { isDrivableRoute, isStartableRoute } from '../../core/route-verdict';

@@ -10,7 +10,7 @@ import { buildRestrictedZones, type BlockingRestrictionInput } from '../restrict
 import type { RouteIncidentGroup } from '../../map/incidents/incident-groups';
 import { routeNoticePresentation } from '../../map/incidents/route-notice';
 import type { RouteResult } from '../../core/route-result';
-import { uniqueBlockingRestrictions } from '../result-helpers';
+import { uniqueBlockingRestrictions } from './blocking-restrictions';
 import type { RouteOption } from '../../core/route-option';
 import type { DriveAlert, DriveFerryLeg, DriveFerryNotice, DriveHandoff } from './drive-handoff';
 

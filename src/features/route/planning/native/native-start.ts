@@ -11,7 +11,7 @@ import type {
 import { readPrepareNativeNavigation } from '../../core/route-functions';
 import type { PlanOutcome } from '../use-truck-route-planner';
 import type { RouteResult } from '../../core/route-result';
-import { nativeInstructionLang } from '../screen-helpers';
+import { nativeInstructionLang } from './instruction-language';
 import {
   buildNativeNavigationHandoff,
   isRecalculatedRouteStartable,

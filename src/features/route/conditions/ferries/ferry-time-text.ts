@@ -1,18 +1,4 @@
-/**
- * Small helpers of the condition panels: ferry times, the order of alert
- * severities and the bridge words of Finnish weight restrictions.
- */
-import { localeForLanguage } from '../../../shared/contract/languages';
-
-/** Sort order of an alert severity, most severe first. */
-export const ALERT_PRIORITY_ORDER: Readonly<Record<string, number>> = { blocked: 0, high: 1, watch: 2, info: 3 };
-
-/** Anywhere in a text, also inside longer words ("Muijalan silta", "Sørbru"). */
-export const BRIDGE_WORDS = /bro|bru|bridge|silta/i;
-
-export function hasBridgeWord(text: string | null | undefined): boolean {
-  return BRIDGE_WORDS.test(text ?? '');
-}
+import { localeForLanguage } from '../../../../shared/contract/languages';
 
 const CLOCK = /^(\d{1,2}):(\d{2})(?::\d{2})?$/;
 
