@@ -1,31 +1,27 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { HeadContent, Outlet, useRouter } from '@tanstack/react-router';
+import { HeadContent, Outlet } from '@tanstack/react-router';
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { LanguageProvider, useLanguage } from '../shared/texts/LanguageProvider';
-import type { RouterContext } from './router/router-context';
 import { AuthProvider } from '../shared/session/AuthProvider';
 import { ThemeProvider, useTheme } from '../shared/theme/ThemeProvider';
 import { toasterMounted, whenToastHostWanted } from '../shared/toast/toast';
 
 /**
- * The providers, outer to inner: remote-query cache, theme, session,
- * language. Each inner one may use the outer ones; the session must exist
- * before the language, which reads the account's profile row.
+ * The providers, outer to inner: theme, session, language. Each inner one may use the
+ * outer ones; the session must exist before the language, which reads the account's
+ * profile row. The remote-query cache comes with the signed-in frame, so the first
+ * screen does not carry it.
  */
 export function AppRoot() {
-  const { queryClient } = useRouter().options.context as RouterContext;
   return (
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider>
-        <AuthProvider>
-          <LanguageProvider>
-            <HeadContent />
-            <ThemedToaster />
-            <Outlet />
-          </LanguageProvider>
-        </AuthProvider>
-      </ThemeProvider>
-    </QueryClientProvider>
+    <ThemeProvider>
+      <AuthProvider>
+        <LanguageProvider>
+          <HeadContent />
+          <ThemedToaster />
+          <Outlet />
+        </LanguageProvider>
+      </AuthProvider>
+    </ThemeProvider>
   );
 }
 

@@ -17,6 +17,7 @@ import {
 } from '../../shared/brand/frame-rules';
 import { useSoftKeyboardOpen } from '../../shared/ui/useSoftKeyboardOpen';
 import { VelmarkBackground } from '../../shared/brand/VelmarkBackground';
+import { QueryScope } from '../../shared/remote/QueryScope';
 
 const TAB_ICONS: Record<FrameTabIcon, LucideIcon> = {
   house: House,
@@ -44,7 +45,12 @@ export function AppShellLayout() {
   if (loading || !ready) return <FullScreenPlaceholder />;
   if (target || !user) return null;
   // A new driver gets a new frame: nothing of the last one's screen state survives.
-  return <FrameBody key={user.id} />;
+  // Every framed screen reads its remote data through the one query cache.
+  return (
+    <QueryScope>
+      <FrameBody key={user.id} />
+    </QueryScope>
+  );
 }
 
 function FrameBody() {

@@ -1,4 +1,4 @@
-import { createRootRouteWithContext, createRoute, redirect } from '@tanstack/react-router';
+import { createRootRoute, createRoute, redirect } from '@tanstack/react-router';
 import { parseDeliveryPlacesSearch } from '../../features/delivery-places/delivery-places-search';
 import { parseRoadIntelSearch, refusedRoadIntelParam } from '../../features/route/screen/road-intel-search';
 import { parseHandoffSearch } from '../../features/tools/handoff/handoff-search';
@@ -8,7 +8,6 @@ import { DELETE_ACCOUNT_TITLE, PARKING_HEAD, PRIVACY_TITLE, rootHeadMeta } from 
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { RouteErrorScreen } from '../screens/RouteErrorScreen';
 import { lazyScreen } from '../../shared/ui/lazy-screen';
-import type { RouterContext } from './router-context';
 
 // Each screen's code and texts are fetched on its first visit; these stay out
 // of the first chunk a driver downloads. The first argument names the text
@@ -20,7 +19,7 @@ const screen = {
 
 // A route's validated search is laid over the raw query parameters, so a
 // validator must answer every parameter it refuses as explicitly undefined.
-export const rootRoute = createRootRouteWithContext<RouterContext>()({
+export const rootRoute = createRootRoute({
   head: () => ({ meta: rootHeadMeta() }),
   component: AppRoot,
   notFoundComponent: NotFoundScreen,

@@ -1,7 +1,6 @@
 import { useRouter, type ErrorComponentProps } from '@tanstack/react-router';
 import { retryFailedTexts } from '../../shared/texts/translations';
 import { forgetFailedScreenLoads } from '../../shared/ui/lazy-screen';
-import type { RouterContext } from '../router/router-context';
 import { useFallbackTranslator } from '../../shared/texts/useFallbackTranslator';
 
 export function RouteErrorScreen({ reset }: ErrorComponentProps) {
@@ -14,7 +13,9 @@ export function RouteErrorScreen({ reset }: ErrorComponentProps) {
     // A screen whose code did not arrive fetches it again.
     forgetFailedScreenLoads();
     // Stale first, so the screen fetches its data again when it renders anew.
-    await (router.options.context as RouterContext | undefined)?.queryClient.invalidateQueries();
+    await import('../../shared/remote/query-client')
+      .then((queries) => queries.invalidateRemoteQueries())
+      .catch(() => {});
     await router.invalidate();
     reset();
   };

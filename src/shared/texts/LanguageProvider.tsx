@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientContext, useMutation } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   START_PART,
@@ -37,18 +36,20 @@ const LanguageContext = createContext<LanguageContextValue>({
 
 /**
  * The account's row is read and written only for a signed-in driver, so its
- * code is fetched then, not with the first screen.
+ * code (and the query cache it goes through) is fetched then, not with the first screen.
  */
-const accountRowCode = () => import('../account/account-row');
+const accountRowCode = () => Promise.all([import('../account/account-row'), import('../remote/query-client')]);
 
 /** The account's language, or null when it has none, or its row or code cannot be fetched. */
-async function accountLanguage(queryClient: QueryClient, userId: string): Promise<LanguageCode | null> {
+async function accountLanguage(userId: string): Promise<LanguageCode | null> {
   try {
-    const [{ accountRowQuery }, { languageFromProfileRow }] = await Promise.all([
+    const [[{ accountRowQuery }, { appQueryClient }], { languageFromProfileRow }] = await Promise.all([
       accountRowCode(),
       import('./profile-language'),
     ]);
-    const row = await queryClient.fetchQuery(accountRowQuery(userId)).catch(() => null);
+    const row = await appQueryClient()
+      .fetchQuery(accountRowQuery(userId))
+      .catch(() => null);
     return languageFromProfileRow(row);
   } catch {
     return null;
@@ -56,10 +57,6 @@ async function accountLanguage(queryClient: QueryClient, userId: string): Promis
 }
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  // The app's query cache; a screen tried on its own without one gets a cache of its own.
-  const provided = useContext(QueryClientContext);
-  const [own] = useState(() => (provided ? null : new QueryClient()));
-  const queryClient = (provided ?? own) as QueryClient;
   const { loading: sessionLoading, user } = useAuth();
   const userId = user?.id ?? null;
   const [lang, setLangState] = useState<LanguageCode | null>(null);
@@ -75,16 +72,18 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
   // The account learns a choice in the background; one it could not take is
   // marked on the device and offered again at the next start.
-  const { mutate: saveToAccount } = useMutation(
-    {
-      mutationFn: async ({ owner, code }: { owner: string; code: LanguageCode }) =>
-        (await accountRowCode()).saveAccountLanguage(queryClient, owner, code),
-      onMutate: ({ owner, code }) => writePendingAccountLanguage(owner, code),
-      onSuccess: (_result, { owner, code }) => clearPendingAccountLanguage(owner, code),
-      retry: false,
-    },
-    queryClient,
-  );
+  const saveToAccount = useCallback(({ owner, code }: { owner: string; code: LanguageCode }) => {
+    writePendingAccountLanguage(owner, code);
+    void (async () => {
+      try {
+        const [{ saveAccountLanguage }, { appQueryClient }] = await accountRowCode();
+        await saveAccountLanguage(appQueryClient(), owner, code);
+        clearPendingAccountLanguage(owner, code);
+      } catch {
+        // Stays marked as pending: offered again at the next start.
+      }
+    })();
+  }, []);
 
   useEffect(() => onTextsArrived(() => setCatalogueVersion((v) => v + 1)), []);
 
@@ -106,7 +105,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     void (async () => {
       let resolved = stored;
       if (!resolved && userId) {
-        resolved = await accountLanguage(queryClient, userId);
+        resolved = await accountLanguage(userId);
         if (resolved) writeStoredLanguage(resolved);
       }
       // The start texts of the driver's language (English while none is
@@ -118,7 +117,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       setReady(true);
       void ensureStartTexts('en');
     })();
-  }, [sessionLoading, userId, queryClient]);
+  }, [sessionLoading, userId]);
 
   // A choice the account missed last time is offered again once its driver is back.
   useEffect(() => {

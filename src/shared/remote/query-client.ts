@@ -1,0 +1,17 @@
+import { QueryClient } from '@tanstack/react-query';
+
+let client: QueryClient | null = null;
+
+/**
+ * The app's one remote-query cache. It is made on first use, by the signed-in frame or the
+ * first account read, so the first screen never carries the query library.
+ */
+export function appQueryClient(): QueryClient {
+  client ??= new QueryClient({ defaultOptions: { queries: { retry: 1, refetchOnWindowFocus: false } } });
+  return client;
+}
+
+/** Marks every cached answer stale, so screens fetch again; nothing when no cache was made yet. */
+export async function invalidateRemoteQueries(): Promise<void> {
+  await client?.invalidateQueries();
+}
