@@ -140,6 +140,29 @@ if (manifest[ROUTE_SCREEN]) {
   }
 }
 
+// Screens a driver works in, signed in: what each pulls in beyond the entry (its shared
+// chunks included), with its own text parts, in its largest language; the result view also
+// beyond the route screen it opens in. Goals the build is working towards, not yet limits.
+for (const [label, key, parts, goalKb, after] of [
+  ['route result view', 'src/features/route/result/RouteResultView.tsx', ['routeResult'], 130, ROUTE_SCREEN],
+  ['assistant screen', 'src/features/assistant/screen/AssistantScreen.tsx', ['assistant'], 130, null],
+]) {
+  if (!manifest[key]) continue;
+  const texts = (lang) =>
+    parts.reduce((t, part) => t + (textParts.find((r) => r.lang === lang && r.part === part)?.size ?? 0), 0);
+  const largestWith = (code) => LANGS.map((lang) => [lang, code + texts(lang)]).reduce((a, b) => (b[1] > a[1] ? b : a));
+  const own = [...closure(key)].filter((k) => !entry.has(k));
+  const [lang, size] = largestWith(sum(own));
+  const verdict = size > goalKb * 1024 ? `over the goal of ${goalKb} KB` : `within the goal of ${goalKb} KB`;
+  let line = `\n${label}: ${kb(size)} gzipped beyond the entry with its texts (${lang}), ${verdict}`;
+  if (after && manifest[after]) {
+    const before = closure(after);
+    const [, added] = largestWith(sum(own.filter((k) => !before.has(k))));
+    line += `; ${kb(added)} beyond the route screen`;
+  }
+  console.log(line);
+}
+
 // The map renderer is large and only map screens may fetch it: find the
 // chunks built from maplibre-gl (by their source maps) and check that no
 // chunk of the entry and no screen reaches one through static imports, so
