@@ -13,27 +13,15 @@ import {
   type AdapterPosition,
   type GeolocationAdapter,
   type GeolocationError,
-  type GeolocationErrorReason,
 } from '../../../../shared/position/geolocation-adapter';
+import { useRecordReducer } from '../../../../shared/ui/use-record-reducer';
 import { isFiniteNumber, type DrivePoint } from '../../core/drive-geometry';
-import {
-  advanceManeuvers,
-  INITIAL_MANEUVER_PROGRESS,
-  type ArrivalEstimate,
-  type ManeuverProgress,
-  type NextManeuver,
-} from '../drive-progress';
-import {
-  INITIAL_DRIVE_TRACKING_STATE,
-  prepareDriveRoute,
-  stepDriveTracking,
-  type DriveTrackingState,
-} from '../drive-step';
+import type { ArrivalEstimate, NextManeuver } from '../drive-progress';
+import { prepareDriveRoute } from '../drive-step';
 import {
   navStatusLabel,
   splitRouteLine,
   type DriveFix,
-  type FixAccuracyTier,
   type NavStateName,
   type NavStatusLabel,
   type OffRouteCounter,
@@ -47,15 +35,16 @@ import {
   type RestrictionMonitorState,
   type RestrictionZone,
 } from '../restriction-zones';
+import { interpolateRenderedPosition, interpolationDurationMs, predictPosition } from './drive-motion';
 import {
-  estimateSpeed,
-  INITIAL_SPEED_ESTIMATE,
-  interpolateRenderedPosition,
-  interpolationDurationMs,
-  predictPosition,
-  routeBearingAhead,
-  type SpeedEstimate,
-} from './drive-motion';
+  driveSessionReducer,
+  fixMovedVehicle,
+  initialDriveSessionRecords,
+  type DriveSessionError,
+  type FixDiagnostics,
+} from './drive-session-state';
+
+export type { DriveSessionError, FixDiagnostics };
 
 export interface DriveSessionOptions {
   polyline: readonly DrivePoint[];
@@ -69,17 +58,6 @@ export interface DriveSessionOptions {
   geolocation?: GeolocationAdapter;
   restrictedZones?: readonly RestrictionZone[];
   now?: () => number;
-}
-
-export type DriveSessionError = GeolocationErrorReason | 'no_geometry' | 'unsupported';
-
-export interface FixDiagnostics {
-  accuracy: number | null;
-  tier: FixAccuracyTier;
-  decision: string;
-  distanceToRouteM: number | null;
-  consecutiveOffRoute: number;
-  lastGoodAgeMs: number | null;
 }
 
 export interface DriveSession {
@@ -111,39 +89,6 @@ export interface DriveSession {
   /** Time of the fix on which the truck was confirmed out of a restricted zone, or null. */
   leftRestrictionAt: number | null;
 }
-
-/** Everything a fix changes, published to the screen as one record. */
-interface FixRecords {
-  tracking: DriveTrackingState;
-  speed: SpeedEstimate;
-  error: DriveSessionError | null;
-  accepted: number;
-  rejected: number;
-  approximateFix: DriveFix | null;
-  lastGoodAt: number | null;
-  diagnostics: FixDiagnostics | null;
-  dismissed: boolean;
-  maneuverProgress: ManeuverProgress;
-  maneuver: NextManeuver<RouteManeuver>;
-  leftRestrictionAt: number | null;
-}
-
-const NO_MANEUVER: NextManeuver<RouteManeuver> = { maneuver: null, distanceM: null, index: -1 };
-
-const initialRecords = (): FixRecords => ({
-  tracking: INITIAL_DRIVE_TRACKING_STATE,
-  speed: INITIAL_SPEED_ESTIMATE,
-  error: null,
-  accepted: 0,
-  rejected: 0,
-  approximateFix: null,
-  lastGoodAt: null,
-  diagnostics: null,
-  dismissed: false,
-  maneuverProgress: INITIAL_MANEUVER_PROGRESS,
-  maneuver: NO_MANEUVER,
-  leftRestrictionAt: null,
-});
 
 interface Animation {
   from: DrivePoint | null;
@@ -211,88 +156,36 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
     maneuversRef.current = options.maneuvers;
   });
 
-  const [records, setRecords] = useState<FixRecords>(initialRecords);
-  const recordsRef = useRef<FixRecords>(records);
-  const publish = useCallback((next: FixRecords) => {
-    recordsRef.current = next;
-    setRecords(next);
-  }, []);
+  const store = useRecordReducer(driveSessionReducer, initialDriveSessionRecords);
+  const { state: records, dispatch, current: latestRecords } = store;
 
   const [rendered, setRendered] = useState<{ point: DrivePoint; predicted: boolean } | null>(null);
   const drawnRef = useRef<DrivePoint | null>(null);
   const animationRef = useRef<Animation | null>(null);
+  const forgetDrawn = useCallback(() => {
+    drawnRef.current = null;
+    animationRef.current = null;
+    setRendered(null);
+  }, []);
 
-  // A new route (its line or its key) starts the route state again; the last
-  // fix, heading, speed, monitor and counts carry over.
+  // A new route (its line or its key) starts the route state again.
   const routeIdentity = `${options.routeSessionKey}\u0000${route.cumulative.length}\u0000${route.cumulative.at(-1) ?? 0}`;
   const seenIdentity = useRef(routeIdentity);
   useEffect(() => {
     if (seenIdentity.current === routeIdentity) return;
     seenIdentity.current = routeIdentity;
-    const r = recordsRef.current;
-    publish({
-      ...r,
-      tracking: {
-        ...INITIAL_DRIVE_TRACKING_STATE,
-        lastFix: r.tracking.lastFix,
-        heading: r.tracking.heading,
-        monitor: r.tracking.monitor,
-      },
-      dismissed: false,
-      maneuverProgress: INITIAL_MANEUVER_PROGRESS,
-      maneuver: NO_MANEUVER,
-    });
-    drawnRef.current = null;
-    animationRef.current = null;
-    setRendered(null);
-  }, [routeIdentity, publish]);
+    dispatch({ type: 'routeChanged' });
+    forgetDrawn();
+  }, [routeIdentity, dispatch, forgetDrawn]);
 
   const handlePosition = useCallback(
     (position: AdapterPosition) => {
       const now = clockRef.current();
-      const r = recordsRef.current;
+      const before = latestRecords();
       const fix = toDriveFix(position);
-      const last = r.tracking.lastFix;
-      if (last && fix.timestamp < last.timestamp) {
-        publish({ ...r, rejected: r.rejected + 1 });
-        return;
-      }
-      const tracking = stepDriveTracking(r.tracking, fix, routeRef.current, now);
-      const check = tracking.lastCheck;
-      if (check && !check.ok) {
-        publish({
-          ...r,
-          tracking,
-          rejected: r.rejected + 1,
-          approximateFix: check.reason === 'unreliable_accuracy' && check.tier === 'weak' ? fix : null,
-          diagnostics: {
-            accuracy: isFiniteNumber(fix.accuracy) ? fix.accuracy : null,
-            tier: check.tier,
-            decision: check.reason ?? 'invalid',
-            distanceToRouteM: null,
-            consecutiveOffRoute: r.tracking.offRoute.consecutive,
-            lastGoodAgeMs: r.lastGoodAt === null ? null : Math.max(0, fix.timestamp - r.lastGoodAt),
-          },
-        });
-        return;
-      }
-      const speed = estimateSpeed(r.speed, { fix, previous: last, receivedAt: now });
-      const base: FixRecords = {
-        ...r,
-        tracking,
-        speed,
-        error: null,
-        accepted: r.accepted + 1,
-        approximateFix: null,
-        lastGoodAt: fix.timestamp,
-        leftRestrictionAt: tracking.monitor.justLeft ? fix.timestamp : r.leftRestrictionAt,
-      };
-      const match = tracking.match;
-      // Accepted without a new match (a route too short to match): the vehicle stays where it was drawn.
-      if (!match || match === r.tracking.match) {
-        publish(base);
-        return;
-      }
+      const after = dispatch({ type: 'fix', fix, route: routeRef.current, maneuvers: maneuversRef.current, now });
+      if (!fixMovedVehicle(before, after)) return;
+      const last = before.tracking.lastFix;
       const interval = last ? fix.timestamp - last.timestamp : null;
       const previousInterval = animationRef.current?.lastIntervalMs ?? null;
       const lastIntervalMs = interval !== null && interval > 0 && interval < 10_000 ? interval : previousInterval;
@@ -305,29 +198,8 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
         lastFrameAt: -Infinity,
         lastIntervalMs,
       };
-      const split = splitRouteLine(routeRef.current.polyline, routeRef.current.cumulative, tracking.drivenKm);
-      const advanced = advanceManeuvers(r.maneuverProgress, {
-        maneuvers: maneuversRef.current,
-        progressKm: match.progressKm,
-        headingDeg: tracking.heading.heading,
-        routeBearingDeg: routeBearingAhead(split.remaining),
-      });
-      publish({
-        ...base,
-        dismissed: tracking.offRoute.offRoute ? r.dismissed : false,
-        maneuverProgress: advanced.state,
-        maneuver: advanced.next,
-        diagnostics: {
-          accuracy: isFiniteNumber(fix.accuracy) ? fix.accuracy : null,
-          tier: check?.tier ?? 'good',
-          decision: 'accepted',
-          distanceToRouteM: match.distanceToRouteM,
-          consecutiveOffRoute: tracking.offRoute.consecutive,
-          lastGoodAgeMs: 0,
-        },
-      });
     },
-    [publish],
+    [dispatch, latestRecords],
   );
 
   // A fix is drawn before the next task runs: the screen, the map and the
@@ -345,9 +217,9 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
 
   const onError = useCallback(
     (error: GeolocationError) => {
-      publish({ ...recordsRef.current, error: geolocationErrorReason((error as { code?: unknown })?.code) });
+      dispatch({ type: 'failed', error: geolocationErrorReason((error as { code?: unknown })?.code) });
     },
-    [publish],
+    [dispatch],
   );
 
   const polylineUsable = route.polyline.length >= 2;
@@ -355,26 +227,22 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
   useEffect(() => {
     if (!options.active) return;
     if (!polylineUsable) {
-      publish({ ...recordsRef.current, error: 'no_geometry' });
+      dispatch({ type: 'failed', error: 'no_geometry' });
       return;
     }
     const source = adapter ?? getGeolocationAdapter();
     if (!source) {
-      publish({ ...recordsRef.current, error: 'unsupported' });
+      dispatch({ type: 'failed', error: 'unsupported' });
       return;
     }
-    publish({ ...recordsRef.current, error: null });
+    dispatch({ type: 'watching' });
     const id = source.watchPosition(onPosition, onError, WATCH_OPTIONS);
     return () => {
       source.clearWatch(id);
-      // Stopping clears everything of the drive but the maneuver progress.
-      const keep = recordsRef.current.maneuverProgress;
-      publish({ ...initialRecords(), maneuverProgress: keep });
-      drawnRef.current = null;
-      animationRef.current = null;
-      setRendered(null);
+      dispatch({ type: 'stopped' });
+      forgetDrawn();
     };
-  }, [options.active, polylineUsable, adapter, onPosition, onError, publish]);
+  }, [options.active, polylineUsable, adapter, onPosition, onError, dispatch, forgetDrawn]);
 
   const split = useMemo(
     () => splitRouteLine(route.polyline, route.cumulative, records.tracking.drivenKm),
@@ -393,7 +261,7 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
     const step = (frameNow: number) => {
       frame = requestAnimationFrame(step);
       const animation = animationRef.current;
-      const r = recordsRef.current;
+      const r = latestRecords();
       const match = r.tracking.match;
       const lastFix = r.tracking.lastFix;
       if (!animation || !match || !lastFix) return;
@@ -423,11 +291,11 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [options.active, hasMatch]);
+  }, [options.active, hasMatch, latestRecords]);
 
   const dismissOffRoute = useCallback(() => {
-    publish({ ...recordsRef.current, dismissed: true });
-  }, [publish]);
+    dispatch({ type: 'dismissOffRoute' });
+  }, [dispatch]);
 
   const { tracking } = records;
   const match = tracking.match;

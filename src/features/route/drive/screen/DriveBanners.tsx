@@ -1,0 +1,135 @@
+/**
+ * The cards over the drive map, top down: a conflict ahead, the maneuver
+ * card or the conflict warning, lanes, a restricted zone, the position's
+ * state, the voice, leaving the route, a new route, the main incident and
+ * the next ferry.
+ */
+import { drivePermissionTextKey } from '../../../../shared/position/location-text-keys';
+import { clockTime, formatDistance } from '../drive-progress';
+import { localConflictLabel } from '../local-conflicts';
+import { LaneGuidance } from '../widgets/LaneGuidance';
+import { ManeuverCard } from '../widgets/ManeuverCard';
+import { readLanes } from '../widgets/maneuver-card-model';
+import { DriveFerryCard } from './DriveFerryCard';
+import { DRIVE_BANNER } from './drive-classes';
+import type { DriveModeViewProps } from './DriveModeView';
+
+export function DriveBanners({ t, state, session, scene, commands }: DriveModeViewProps) {
+  const { nextConflict, primaryIncident, nextFerry, currentZone, zoneText } = scene;
+  const approach = nextConflict?.approach ?? false;
+  const offRouteShown = session.navState === 'off_route_confirmed' && !session.dismissedOffRoute;
+  const errorText = session.error
+    ? session.error === 'permission_denied'
+      ? t(drivePermissionTextKey())
+      : t(`drive.err.${session.error}`)
+    : null;
+  return (
+    <div className="pointer-events-none absolute inset-x-0 top-0 z-10 flex flex-col gap-2 p-3">
+      {nextConflict && nextConflict.conflict.confirmed && !approach && (
+        <p data-testid="drive-local-conflict-ahead" className={`${DRIVE_BANNER} bg-card/95 font-semibold`}>
+          {localConflictLabel(nextConflict.conflict, t)} · {formatDistance(nextConflict.distanceM)}
+        </p>
+      )}
+      {approach && nextConflict ? (
+        <div data-testid="drive-local-conflict" role="alert" className={`${DRIVE_BANNER} bg-destructive text-white`}>
+          <p className="text-xl font-bold">{scene.approachText}</p>
+          <p>{localConflictLabel(nextConflict.conflict, t)}</p>
+        </div>
+      ) : (
+        <ManeuverCard model={scene.cardModel} />
+      )}
+      {!approach && <LaneGuidance lanes={readLanes(scene.current?.lanes)} label={t('drive.lanes')} />}
+      {scene.violation ? (
+        <div
+          data-testid="drive-restriction-violation"
+          role="alert"
+          className={`${DRIVE_BANNER} bg-destructive text-white`}
+        >
+          <p className="text-xl font-bold">{t('drive.restrict.title')}</p>
+          {zoneText && <p data-testid="drive-restriction-reason">{zoneText}</p>}
+          <p>{scene.noRecovery ? t('drive.restrict.noRecovery') : t('drive.restrict.advice')}</p>
+        </div>
+      ) : scene.aheadM !== null && currentZone ? (
+        <p data-testid="drive-restriction-ahead" className={`${DRIVE_BANNER} bg-warning font-semibold text-black`}>
+          {t('drive.restrict.ahead')} · {formatDistance(scene.aheadM)} · {zoneText}
+        </p>
+      ) : scene.leftRestriction ? (
+        <p data-testid="drive-restriction-left" role="status" className={`${DRIVE_BANNER} bg-card/95`}>
+          {t('drive.restrict.left')}
+        </p>
+      ) : null}
+      {errorText ? (
+        <p role="alert" className={`${DRIVE_BANNER} bg-card/95`}>
+          {errorText}
+        </p>
+      ) : !session.fix ? (
+        <p role="status" className={`${DRIVE_BANNER} bg-card/95`}>
+          {t('drive.waiting')}
+        </p>
+      ) : null}
+      {scene.voiceMissing && !state.muted && !state.voiceNoticeDismissed && (
+        <div data-testid="drive-voice-missing" className={`${DRIVE_BANNER} flex items-center gap-2 bg-card/95`}>
+          <p className="flex-1">{t('drive.voice.missing')}</p>
+          <button
+            type="button"
+            data-testid="drive-voice-dismiss"
+            aria-label={t('drive.dismiss')}
+            onClick={commands.dismissVoiceNotice}
+            className="pointer-events-auto grid size-16 place-items-center rounded-full text-2xl focus-visible:outline-2"
+          >
+            ×
+          </button>
+        </div>
+      )}
+      {session.lowAccuracy && (
+        <p data-testid="drive-low-accuracy" role="status" className={`${DRIVE_BANNER} bg-warning text-black`}>
+          {t('drive.lowAccuracy')}
+        </p>
+      )}
+      {session.navState === 'joining_route' && !offRouteShown ? (
+        <div data-testid="drive-joining" className={`${DRIVE_BANNER} bg-card/95`}>
+          <p className="font-semibold">{t('drive.joining')}</p>
+          <p>{t('drive.joiningHint')}</p>
+        </div>
+      ) : session.suspectedOffRoute && !offRouteShown && !session.dismissedOffRoute ? (
+        <p data-testid="drive-deviation-suspected" className={`${DRIVE_BANNER} bg-card/95`}>
+          {t('drive.deviationSuspected')}
+        </p>
+      ) : null}
+      {state.recalc.status === 'busy' ? (
+        <p data-testid="drive-recalculating" role="status" className={`${DRIVE_BANNER} bg-card/95`}>
+          {t('drive.recalculating')}
+        </p>
+      ) : scene.rerouted ? (
+        <p data-testid="drive-rerouted" role="status" className={`${DRIVE_BANNER} bg-success font-semibold text-black`}>
+          {t('drive.rerouted')}
+        </p>
+      ) : null}
+      {primaryIncident && (
+        <p
+          data-testid="drive-warning"
+          className={`${DRIVE_BANNER} font-semibold ${
+            primaryIncident.relevance === 'critical' ? 'bg-destructive text-white' : 'bg-warning text-black'
+          }`}
+        >
+          {primaryIncident.title}
+          {typeof primaryIncident.distanceKm === 'number'
+            ? ` · ${formatDistance((primaryIncident.distanceKm - scene.progressKm) * 1000)}`
+            : ''}
+        </p>
+      )}
+      {session.ferry ? (
+        <DriveFerryCard guidance={session.ferry} t={t} />
+      ) : nextFerry ? (
+        <p data-testid="drive-ferry" className={`${DRIVE_BANNER} bg-card/95`}>
+          {t('drive.ferry.next')} · {nextFerry.connection}
+          {nextFerry.departure
+            ? ` · ${t('drive.ferry.departure')}: ${clockTime(Date.parse(nextFerry.departure))} · ${
+                nextFerry.realtime ? t('drive.ferry.realtime') : t('drive.ferry.scheduled')
+              }`
+            : ''}
+        </p>
+      ) : null}
+    </div>
+  );
+}
