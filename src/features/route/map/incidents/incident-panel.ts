@@ -156,3 +156,46 @@ export function incidentPanelModel(input: IncidentPanelInput): IncidentPanelMode
   }
   return { groups, main, rest, later, counts, finnishNearRoute, liveState, shownCount, countKnown, list };
 }
+
+/** What stands where the list would be, when no list can be shown: a text key, or the panel's empty line. */
+export type IncidentPanelNotice = { key: string; testId?: string } | { empty: true; testId: 'incidents-none' };
+
+/**
+ * The panel's one-line summary under its title, and what its open body shows
+ * instead of the list (null: the list). A conflict between the sources comes
+ * first, then the live check, then whether anything was found.
+ */
+export function incidentPanelNotices(
+  model: Pick<IncidentPanelModel, 'counts' | 'liveState' | 'shownCount' | 'finnishNearRoute' | 'groups'>,
+  sourceConflict: boolean,
+): { summary: IncidentPanelNotice | null; body: IncidentPanelNotice | null; caveatKey: string | null } {
+  const { counts, liveState, shownCount } = model;
+  const none = { empty: true, testId: 'incidents-none' } as const;
+  const conflict = { testId: 'incidents-source-conflict' };
+  const loading = { key: 'nv.inc.checking', testId: 'incidents-loading' };
+  const failed = { key: 'nv.inc.checkFailed', testId: 'incidents-failed' };
+  const partial = { key: 'nv.inc.partialCaveat', testId: 'incidents-partial' };
+  let summary: IncidentPanelNotice | null;
+  if (sourceConflict) summary = { key: 'nv.inc.sourceConflictShort', ...conflict };
+  else if (liveState === 'loading') summary = loading;
+  else if (liveState === 'failed') summary = failed;
+  else if (liveState === 'partial' && shownCount === 0) summary = partial;
+  else if (counts.total === 0) summary = model.finnishNearRoute.length > 0 ? { key: 'nv.inc.state.near_route' } : none;
+  else summary = null;
+  let body: IncidentPanelNotice | null;
+  if (sourceConflict) body = { key: 'nv.inc.sourceConflict', ...conflict };
+  else if (liveState === 'loading' && counts.total === 0) body = loading;
+  else if (liveState === 'failed' && counts.total === 0) body = failed;
+  else if (liveState === 'partial' && shownCount === 0) body = partial;
+  else if (model.groups.length === 0) body = none;
+  else body = null;
+  const caveatKey =
+    liveState === 'partial'
+      ? partial.key
+      : liveState === 'loading'
+        ? loading.key
+        : liveState === 'failed'
+          ? failed.key
+          : null;
+  return { summary, body, caveatKey };
+}
