@@ -12,7 +12,7 @@ import { getBaseMapStyle, RASTER_FALLBACK_MAP } from '../../../../shared/maps/ma
 import type { DrivePoint } from '../../core/drive-geometry';
 import { isFrozenCameraState } from './drive-camera';
 import { driveMapReducer, INITIAL_DRIVE_MAP_STATE } from './drive-map-state';
-import { useDriveCamera } from './use-drive-camera';
+import { useDriveCamera, type DriveCameraView } from './use-drive-camera';
 import { useDriveMapRenderer } from './use-drive-map-renderer';
 
 export interface DriveMapLabels {
@@ -39,23 +39,11 @@ const DEFAULT_LABELS: DriveMapLabels = {
   headingUp: 'Heading up',
 };
 
-export interface DriveMapProps {
-  polyline: readonly DrivePoint[];
+export interface DriveMapProps extends DriveCameraView {
   completed?: readonly DrivePoint[] | null;
-  remaining?: readonly DrivePoint[] | null;
   restricted?: readonly DrivePoint[] | null;
-  segmentIndex?: number | null;
-  vehicle?: DrivePoint | null;
   follow: boolean;
-  heading?: number | null;
   approximate?: { position: DrivePoint; accuracyM: number } | null;
-  speedMps?: number | null;
-  maneuverDistanceM?: number | null;
-  maneuverKey?: string | null;
-  consecutiveManeuver: boolean;
-  junctionManeuver: boolean;
-  viewportPadding: { top: number; bottom: number };
-  overview: boolean;
   onRecenterRequest?: () => void;
   labels?: Partial<DriveMapLabels>;
 }

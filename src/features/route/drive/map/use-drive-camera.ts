@@ -47,15 +47,8 @@ const newCameraRecord = (): DriveCameraRecord => ({
   lastUpdateAt: null,
 });
 
-export interface DriveCameraInput extends DriveMapHandles {
-  containerRef: RefObject<HTMLDivElement | null>;
-  dispatch: (action: DriveMapAction) => unknown;
-  layersReady: boolean;
-  /** The screen wants following and no gesture has paused it. */
-  following: boolean;
-  /** A gesture has paused following. */
-  paused: boolean;
-  northUp: boolean;
+/** What the drive screen tells the camera at each fix. */
+export interface DriveCameraView {
   polyline: readonly DrivePoint[];
   remaining?: readonly DrivePoint[] | null;
   segmentIndex?: number | null;
@@ -68,6 +61,17 @@ export interface DriveCameraInput extends DriveMapHandles {
   junctionManeuver: boolean;
   viewportPadding: { top: number; bottom: number };
   overview: boolean;
+}
+
+export interface DriveCameraInput extends DriveMapHandles, DriveCameraView {
+  containerRef: RefObject<HTMLDivElement | null>;
+  dispatch: (action: DriveMapAction) => unknown;
+  layersReady: boolean;
+  /** The screen wants following and no gesture has paused it. */
+  following: boolean;
+  /** A gesture has paused following. */
+  paused: boolean;
+  northUp: boolean;
 }
 
 /** Returns the camera's part of the recenter and north-up commands. */

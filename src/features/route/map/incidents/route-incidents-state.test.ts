@@ -132,9 +132,10 @@ describe('the source reads', () => {
 });
 
 describe('the panel notices', () => {
-  const model = (patch: Partial<Parameters<typeof incidentPanelNotices>[0]> = {}) => ({
+  type PanelInput = Parameters<typeof incidentPanelNotices>[0];
+  const model = (patch: Partial<PanelInput> = {}): PanelInput => ({
     counts: { critical: 0, important: 0, informational: 0, total: 0 },
-    liveState: 'ok' as const,
+    liveState: 'checked',
     shownCount: 0,
     finnishNearRoute: [],
     groups: [],
