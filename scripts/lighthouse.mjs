@@ -8,17 +8,27 @@
 // the run with the median score is printed, as Lighthouse's own guidance asks:
 // one run varies with whatever else the machine is doing.
 //
-//   npm run lighthouse                 build, then measure /language and /login
+// Then the screens a driver works in, signed in as the stand-in's demo account through the
+// login screen (the tool's own sign-in step, in the same browser, storage kept between
+// steps): the route screen with a vehicle set up, and the assistant screen. The wait from
+// "Check route for truck" to the result is measured by e2e/route-timing.e2e.ts.
+//
+//   npm run lighthouse                 build, then measure /language and /login, then signed in
+//   npm run lighthouse -- --no-signed-in   only the first screens
 //   npm run lighthouse -- --no-build   measure the existing dist/
 //   npm run lighthouse -- --runs 3     runs per path (default 5)
 //   npm run lighthouse -- /privacy     measure other paths
+/* global location */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import lighthouse, { startFlow } from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders.ts';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -104,7 +114,64 @@ try {
       `${path.padEnd(10)} performance ${Math.round(categories.performance.score * 100)} · first contentful paint ${ms(audits['first-contentful-paint'])} · largest contentful paint ${ms(audits['largest-contentful-paint'])} · total blocking time ${ms(audits['total-blocking-time'])} · ${kib} KiB transferred (median of ${RUNS}; scores ${scores.join(', ')})`,
     );
   }
+  if (!args.includes('--no-signed-in')) await measureSignedIn(serve.url, Math.min(RUNS, 3));
 } finally {
   await chrome.kill();
   serve.stop();
+}
+
+/** The signed-in screens, each flow run `runs` times; the run with the median route-screen score is printed. */
+async function measureSignedIn(url, runs) {
+  const flows = [];
+  for (let run = 0; run < runs; run += 1) flows.push(await signedInFlow(url));
+  flows.sort((a, b) => a[0].categories.performance.score - b[0].categories.performance.score);
+  const [route, assistant] = flows[Math.floor(flows.length / 2)];
+  const score = (lhr) => Math.round(lhr.categories.performance.score * 100);
+  const cls = (lhr) => lhr.audits['cumulative-layout-shift'].numericValue.toFixed(3);
+  for (const [label, lhr] of [
+    ['/road-intel (signed in, vehicle set up)', route],
+    ['/assistant (signed in)', assistant],
+  ]) {
+    console.log(
+      `${label} performance ${score(lhr)} · first contentful paint ${ms(lhr.audits['first-contentful-paint'])} · largest contentful paint ${ms(lhr.audits['largest-contentful-paint'])} · cumulative layout shift ${cls(lhr)} · total blocking time ${ms(lhr.audits['total-blocking-time'])}`,
+    );
+  }
+}
+
+async function signedInFlow(url) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+  const page = await browser.newPage();
+  try {
+    // A fresh driver state: the language and a confirmed 40 t semitrailer on the device.
+    await page.goto(`${url}/privacy`);
+    await page.evaluate(
+      (key, vehicle) => {
+        localStorage.clear();
+        localStorage.setItem('haulvik.lang', 'en');
+        localStorage.setItem(key, vehicle);
+      },
+      TRUCK_PROFILE_STORAGE_KEY,
+      JSON.stringify(confirmed(driverClass('Bk10/50'))),
+    );
+    await page.goto(`${url}/login`);
+    await page.locator('::-p-aria(Email)').fill(process.env.STANDIN_DEMO_EMAIL || 'demo@trovask.local');
+    await page.locator('::-p-aria(Password)').fill(process.env.STANDIN_DEMO_PASSWORD || 'drive-safe-2026');
+    await page.locator('::-p-aria(Sign in[role="button"])').click();
+    await page.waitForFunction(() => location.pathname === '/dashboard', { timeout: 60_000 });
+
+    const flow = await startFlow(page, {
+      config: {
+        extends: 'lighthouse:default',
+        settings: { onlyCategories: ['performance'], disableStorageReset: true },
+      },
+      flags: { disableStorageReset: true },
+    });
+    await flow.navigate(`${url}/road-intel`);
+    await flow.navigate(`${url}/assistant`);
+    const { steps } = await flow.createFlowResult();
+    return steps.map((step) => step.lhr);
+  } finally {
+    await page.close();
+    await browser.disconnect();
+  }
 }
