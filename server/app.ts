@@ -6,13 +6,15 @@
  *   /hosted/...     the hosted database and authentication service, in the
  *                   subset of its HTTP interface that the app's client library
  *                   calls (accounts, sessions, the `profiles` table with
- *                   row-level security);
+ *                   row-level security decided by an embedded Postgres
+ *                   that runs the migrations in `hosted/migrations/`);
  *   /_fn/:id        the app's own server: remote functions by fixed id;
  *   /_standin/...   helpers no real service has (outbox, event log, switches),
  *                   answered on this machine only.
  * It is not the real service and not a production server: mail goes to a
- * folder, Google is a local consent page, and the data lives in one SQLite
- * file under the data folder.
+ * folder, Google is a local consent page; accounts live in one SQLite file
+ * and the app's tables and photos in a Postgres data folder, both under the
+ * data folder.
  */
 import { createHmac } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
@@ -31,11 +33,8 @@ import { loadOrCreateJwtSecret } from './hosted/auth/jwt-secret';
 import { hashPasswordSync, verifyPasswordSync } from './hosted/auth/passwords';
 import { createHostedService } from './hosted';
 import { HOSTED_PREFIX } from './hosted/context';
-import { deliveryPhotoBucketPolicy } from './delivery/photo-bucket';
 import { deliveryReviewRoutes } from './delivery/review-routes';
-import { DELIVERY_PHOTO_BUCKET } from '../src/shared/contract/delivery-records';
-import { INCIDENT_PHOTO_BUCKET } from '../src/shared/contract/journal-records';
-import { incidentPhotoBucketPolicy } from './hosted/storage/incident-photos';
+import { openHostedDatabase, type HostedDatabase } from './hosted/database/database';
 import { createFunctionEndpoint, type RemoteFunction } from './functions/registry';
 import { REMOTE_FUNCTIONS } from './functions';
 import { createStandInRoutes } from './standin-routes';
@@ -59,6 +58,8 @@ export interface StandInOptions {
   dataDir: string;
   /** Overrides of the defaults; `main.ts` passes the environment's settings here. */
   settings?: Partial<StandInSettings>;
+  /** Keeps the hosted Postgres in memory rather than in the data folder: for tests whose folder is thrown away. */
+  memoryDatabase?: boolean;
   /** Called with every event as it is recorded. */
   log?: (event: StandInEvent) => void;
   /** Milliseconds since the epoch; tests move it to make codes and tokens expire. */
@@ -74,6 +75,8 @@ export interface StandIn {
   /** Live settings: the `routeAccess` switch and the addresses filled in on listening change them. */
   settings: StandInSettings;
   db: StandInDb;
+  /** The hosted Postgres; it starts on its first use. */
+  database: HostedDatabase;
   events: EventLog;
   outbox: Outbox;
   close(): Promise<void>;
@@ -131,6 +134,7 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
   const db = openDatabase(join(options.dataDir, 'standin.sqlite'));
+  const database = openHostedDatabase(options.memoryDatabase ? null : join(options.dataDir, 'postgres'));
   const secret = settings.jwtSecret ?? loadOrCreateJwtSecret(options.dataDir);
   const store = new AuthStore(db, settings, secret, clock);
   const events = createEventLog({ file: join(options.dataDir, 'standin.log'), clock, onEvent: options.log });
@@ -161,7 +165,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     signingKey: createHmac('sha256', secret).update('route-access-tokens').digest('hex'),
     functions: options.functions ?? REMOTE_FUNCTIONS,
     store,
-    db,
+    database,
     settings,
     events,
     onHandlerError: (name, error) => onError(`remote function ${name}`, error),
@@ -184,13 +188,10 @@ export function createStandIn(options: StandInOptions): StandIn {
   );
   app.route(
     HOSTED_PREFIX,
-    createHostedService(
-      { db, store, settings, outbox, events, clock, limits },
-      { [DELIVERY_PHOTO_BUCKET]: deliveryPhotoBucketPolicy(db), [INCIDENT_PHOTO_BUCKET]: incidentPhotoBucketPolicy },
-    ),
+    createHostedService({ db, database, store, settings, outbox, events, clock, limits }),
   );
   app.route('/_fn', functions.app);
-  app.route('/_standin/delivery', deliveryReviewRoutes(db));
+  app.route('/_standin/delivery', deliveryReviewRoutes(database));
   app.route('/_standin', createStandInRoutes({ settings, events, outbox }));
   app.route(MAP_FIXTURES_PREFIX, mapFixtureRoutes());
   app.route(CAMERA_FIXTURES_PREFIX, cameraImageRoutes(roadWorld, clock));
@@ -209,6 +210,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     app,
     settings,
     db,
+    database,
     events,
     outbox,
     async close() {
@@ -216,6 +218,7 @@ export function createStandIn(options: StandInOptions): StandIn {
       closed = true;
       closing.abort();
       functions.releaseHanging();
+      await database.close();
       db.close();
     },
   };

@@ -2,11 +2,12 @@ import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
 import { INCIDENT_PHOTO_BUCKET } from '../src/shared/contract/journal-records';
-import { INCIDENT_PHOTO_MAX_BYTES } from './hosted/storage/incident-photos';
 import { JSON_BODY_MAX_BYTES } from './lib/request-body';
 import { signUpDriver, startStandIn, uniqueEmail, type RunningStandIn } from './test/harness';
 
 const MB = 1024 * 1024;
+/** The size limit of the bucket incident-photos, as its migration sets it. */
+const INCIDENT_PHOTO_MAX_BYTES = 10 * MB;
 /** What a body over the limit may push past it: the socket buffers on both sides of the loopback. */
 const IN_FLIGHT_ALLOWANCE = 32 * MB;
 /** Far more than any limit: a stand-in that read it whole would grow by this much. */

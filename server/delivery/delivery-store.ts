@@ -1,7 +1,9 @@
-import type { StandInDb } from '../hosted/db';
+import { z } from 'zod';
+import type { Tx } from '../hosted/database/database';
 import {
   deliveryPlaceInputSchema,
-  type DeliveryPhotoKind,
+  deliveryPlaceStatusSchema,
+  DELIVERY_PHOTO_KINDS,
   type DeliveryPlace,
   type DeliveryPlaceInput,
   type DeliveryPlacePhoto,
@@ -9,193 +11,198 @@ import {
 } from '../../src/shared/contract/delivery-records';
 
 /**
- * The stand-in's delivery place directory: places, photos, saved lists,
- * confirmations and correction reports, in the stand-in's one database.
- * What a user sees of it (`is_owner`, `saved`, `confirmed`, the photos) is
- * worked out per caller when a place is read.
+ * The delivery place directory in the hosted database: places, photos, saved
+ * lists, confirmations and correction reports, as the app's server reads and
+ * writes them (past the drivers' policies, after its own checks). What a user
+ * sees of a place (`is_owner`, `saved`, `confirmed`, the photos) is worked
+ * out per caller when it is read.
  */
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS delivery_places (
-  id TEXT PRIMARY KEY,
-  owner TEXT NOT NULL,
-  status TEXT NOT NULL,
-  revision INTEGER NOT NULL,
-  input TEXT NOT NULL,
-  created_at TEXT NOT NULL,
-  updated_at TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS delivery_photos (
-  id TEXT PRIMARY KEY,
-  place_id TEXT NOT NULL REFERENCES delivery_places(id) ON DELETE CASCADE,
-  owner TEXT NOT NULL,
-  path TEXT NOT NULL UNIQUE,
-  thumbnail_path TEXT NOT NULL,
-  kind TEXT NOT NULL,
-  status TEXT NOT NULL,
-  created_at TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS delivery_saved (
-  user_id TEXT NOT NULL,
-  place_id TEXT NOT NULL REFERENCES delivery_places(id) ON DELETE CASCADE,
-  PRIMARY KEY (user_id, place_id)
-);
-CREATE TABLE IF NOT EXISTS delivery_confirmations (
-  user_id TEXT NOT NULL,
-  place_id TEXT NOT NULL REFERENCES delivery_places(id) ON DELETE CASCADE,
-  revision INTEGER NOT NULL,
-  confirmed_at TEXT NOT NULL,
-  PRIMARY KEY (user_id, place_id, revision)
-);
-CREATE TABLE IF NOT EXISTS delivery_reports (
-  id TEXT PRIMARY KEY,
-  place_id TEXT NOT NULL REFERENCES delivery_places(id) ON DELETE CASCADE,
-  user_id TEXT NOT NULL,
-  reason TEXT NOT NULL,
-  created_at TEXT NOT NULL
-);
-`;
 
-export interface PlaceRow {
-  id: string;
-  owner: string;
-  status: DeliveryPlaceStatus;
-  revision: number;
-  input: string;
-  created_at: string;
-  updated_at: string;
+const time = z.date().transform((at) => at.toISOString());
+
+const placeRowSchema = z.object({
+  id: z.string(),
+  owner: z.string(),
+  status: deliveryPlaceStatusSchema,
+  revision: z.number().int(),
+  input: z.unknown(),
+  created_at: time,
+  updated_at: time,
+});
+export type PlaceRow = z.infer<typeof placeRowSchema>;
+
+const photoRowSchema = z.object({
+  id: z.string(),
+  place_id: z.string(),
+  owner: z.string(),
+  path: z.string(),
+  thumbnail_path: z.string(),
+  kind: z.enum(DELIVERY_PHOTO_KINDS),
+  status: z.enum(['reserved', 'pending', 'published', 'rejected']),
+  created_at: time,
+});
+export type PhotoRow = z.infer<typeof photoRowSchema>;
+
+const countSchema = z.object({ n: z.number().int(), last: z.date().nullable().optional() });
+
+const PLACE_COLUMNS = 'id, owner, status, revision, input, created_at, updated_at';
+const PHOTO_COLUMNS = 'id, place_id, owner, path, thumbnail_path, kind, status, created_at';
+
+/** A user sees published places and their own. */
+export const visibleTo = (row: PlaceRow, userId: string) => row.status === 'published' || row.owner === userId;
+
+export const inputOf = (row: PlaceRow): DeliveryPlaceInput => deliveryPlaceInputSchema.parse(row.input);
+
+export async function place(tx: Tx, id: string): Promise<PlaceRow | null> {
+  const rows = (await tx.query(`select ${PLACE_COLUMNS} from public.delivery_places where id = $1`, [id])).rows;
+  return rows[0] === undefined ? null : placeRowSchema.parse(rows[0]);
 }
 
-export interface PhotoRow {
-  id: string;
-  place_id: string;
-  owner: string;
-  path: string;
-  thumbnail_path: string;
-  kind: DeliveryPhotoKind;
-  status: DeliveryPlacePhoto['status'];
-  created_at: string;
+export async function places(tx: Tx): Promise<PlaceRow[]> {
+  const rows = (await tx.query(`select ${PLACE_COLUMNS} from public.delivery_places order by updated_at desc, id`))
+    .rows;
+  return rows.map((row) => placeRowSchema.parse(row));
 }
 
-function prepare(db: StandInDb) {
-  db.exec(SCHEMA);
+export async function view(tx: Tx, row: PlaceRow, userId: string): Promise<DeliveryPlace> {
+  const confirmations = countSchema.parse(
+    (
+      await tx.query(
+        `select count(*)::int as n, max(confirmed_at) as last
+           from public.delivery_place_confirmations where place_id = $1 and revision = $2`,
+        [row.id, row.revision],
+      )
+    ).rows[0],
+  );
+  const saved =
+    (await count(tx, 'select count(*)::int as n from public.delivery_place_saved where user_id = $1 and place_id = $2', [
+      userId,
+      row.id,
+    ])) > 0;
+  const confirmed = await hasConfirmed(tx, userId, row.id, row.revision);
+  const photoRows = (
+    await tx.query(`select ${PHOTO_COLUMNS} from public.delivery_place_photos where place_id = $1 order by created_at, id`, [
+      row.id,
+    ])
+  ).rows.map((photo) => photoRowSchema.parse(photo));
+  // Published photos, and every photo of the user's own.
+  const photos: DeliveryPlacePhoto[] = photoRows
+    .filter((photo) => photo.status === 'published' || photo.owner === userId)
+    .map((photo) => ({
+      id: photo.id,
+      path: photo.path,
+      thumbnail_path: photo.thumbnail_path,
+      kind: photo.kind,
+      status: photo.status,
+      created_at: photo.created_at,
+      is_owner: photo.owner === userId,
+    }));
   return {
-    place: db.prepare('SELECT * FROM delivery_places WHERE id = ?'),
-    places: db.prepare('SELECT * FROM delivery_places ORDER BY updated_at DESC, id'),
-    insertPlace: db.prepare(
-      `INSERT INTO delivery_places (id, owner, status, revision, input, created_at, updated_at)
-       VALUES (@id, @owner, @status, @revision, @input, @created_at, @updated_at)`,
-    ),
-    updatePlace: db.prepare(
-      'UPDATE delivery_places SET status = @status, revision = @revision, input = @input, updated_at = @updated_at WHERE id = @id',
-    ),
-    createdSince: db.prepare('SELECT COUNT(*) AS n FROM delivery_places WHERE owner = ? AND created_at >= ?'),
-    photosSince: db.prepare('SELECT COUNT(*) AS n FROM delivery_photos WHERE owner = ? AND created_at >= ?'),
-    photo: db.prepare('SELECT * FROM delivery_photos WHERE id = ?'),
-    photoByPath: db.prepare('SELECT * FROM delivery_photos WHERE path = ? OR thumbnail_path = ?'),
-    photosOf: db.prepare('SELECT * FROM delivery_photos WHERE place_id = ? ORDER BY created_at, id'),
-    insertPhoto: db.prepare(
-      `INSERT INTO delivery_photos (id, place_id, owner, path, thumbnail_path, kind, status, created_at)
-       VALUES (@id, @place_id, @owner, @path, @thumbnail_path, @kind, @status, @created_at)`,
-    ),
-    setPhotoStatus: db.prepare('UPDATE delivery_photos SET status = ? WHERE id = ?'),
-    setPlaceStatus: db.prepare('UPDATE delivery_places SET status = ? WHERE id = ?'),
-    removePhoto: db.prepare('DELETE FROM delivery_photos WHERE id = ?'),
-    isSaved: db.prepare('SELECT 1 FROM delivery_saved WHERE user_id = ? AND place_id = ?'),
-    save: db.prepare('INSERT OR IGNORE INTO delivery_saved (user_id, place_id) VALUES (?, ?)'),
-    unsave: db.prepare('DELETE FROM delivery_saved WHERE user_id = ? AND place_id = ?'),
-    confirmations: db.prepare(
-      'SELECT COUNT(*) AS n, MAX(confirmed_at) AS last FROM delivery_confirmations WHERE place_id = ? AND revision = ?',
-    ),
-    hasConfirmed: db.prepare(
-      'SELECT 1 FROM delivery_confirmations WHERE user_id = ? AND place_id = ? AND revision = ?',
-    ),
-    confirm: db.prepare(
-      'INSERT OR IGNORE INTO delivery_confirmations (user_id, place_id, revision, confirmed_at) VALUES (?, ?, ?, ?)',
-    ),
-    report: db.prepare(
-      'INSERT INTO delivery_reports (id, place_id, user_id, reason, created_at) VALUES (?, ?, ?, ?, ?)',
-    ),
+    ...inputOf(row),
+    id: row.id,
+    status: row.status,
+    revision: row.revision,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    is_owner: row.owner === userId,
+    saved,
+    confirmed,
+    confirmations: confirmations.n,
+    last_confirmed_at: confirmations.last ? confirmations.last.toISOString() : null,
+    photos,
   };
 }
 
-export type DeliveryStore = ReturnType<typeof createDeliveryStore>;
-
-const stores = new WeakMap<StandInDb, DeliveryStore>();
-
-export function deliveryStore(db: StandInDb): DeliveryStore {
-  let store = stores.get(db);
-  if (!store) {
-    store = createDeliveryStore(db);
-    stores.set(db, store);
-  }
-  return store;
+export async function insertPlace(tx: Tx, row: Omit<PlaceRow, 'input'> & { input: DeliveryPlaceInput }) {
+  await tx.query(
+    `insert into public.delivery_places (id, owner, status, revision, input, created_at, updated_at)
+     values ($1, $2, $3, $4, $5::jsonb, $6, $7)`,
+    [row.id, row.owner, row.status, row.revision, JSON.stringify(row.input), row.created_at, row.updated_at],
+  );
 }
 
-function createDeliveryStore(db: StandInDb) {
-  const q = prepare(db);
+export async function updatePlace(
+  tx: Tx,
+  row: { id: string; status: DeliveryPlaceStatus; revision: number; input: DeliveryPlaceInput; updated_at: string },
+) {
+  await tx.query(
+    'update public.delivery_places set status = $2, revision = $3, input = $4::jsonb, updated_at = $5 where id = $1',
+    [row.id, row.status, row.revision, JSON.stringify(row.input), row.updated_at],
+  );
+}
 
-  const inputOf = (row: PlaceRow): DeliveryPlaceInput => deliveryPlaceInputSchema.parse(JSON.parse(row.input));
+async function count(tx: Tx, sql: string, params: unknown[]): Promise<number> {
+  return countSchema.parse((await tx.query(sql, params)).rows[0]).n;
+}
 
-  /** A user sees published places and their own. */
-  const visibleTo = (row: PlaceRow, userId: string) => row.status === 'published' || row.owner === userId;
+export const createdSince = (tx: Tx, userId: string, since: string) =>
+  count(tx, 'select count(*)::int as n from public.delivery_places where owner = $1 and created_at >= $2', [
+    userId,
+    since,
+  ]);
 
-  /** Published photos, and every photo of the user's own. */
-  const photosFor = (placeId: string, userId: string): DeliveryPlacePhoto[] =>
-    (q.photosOf.all(placeId) as PhotoRow[])
-      .filter((photo) => photo.status === 'published' || photo.owner === userId)
-      .map((photo) => ({
-        id: photo.id,
-        path: photo.path,
-        thumbnail_path: photo.thumbnail_path,
-        kind: photo.kind,
-        status: photo.status,
-        created_at: photo.created_at,
-        is_owner: photo.owner === userId,
-      }));
+export const photosSince = (tx: Tx, userId: string, since: string) =>
+  count(tx, 'select count(*)::int as n from public.delivery_place_photos where owner = $1 and created_at >= $2', [
+    userId,
+    since,
+  ]);
 
-  const view = (row: PlaceRow, userId: string): DeliveryPlace => {
-    const confirmations = q.confirmations.get(row.id, row.revision) as { n: number; last: string | null };
-    return {
-      ...inputOf(row),
-      id: row.id,
-      status: row.status,
-      revision: row.revision,
-      created_at: row.created_at,
-      updated_at: row.updated_at,
-      is_owner: row.owner === userId,
-      saved: q.isSaved.get(userId, row.id) !== undefined,
-      confirmed: q.hasConfirmed.get(userId, row.id, row.revision) !== undefined,
-      confirmations: confirmations.n,
-      last_confirmed_at: confirmations.last,
-      photos: photosFor(row.id, userId),
-    };
-  };
+export async function photo(tx: Tx, id: string): Promise<PhotoRow | null> {
+  const rows = (await tx.query(`select ${PHOTO_COLUMNS} from public.delivery_place_photos where id = $1`, [id])).rows;
+  return rows[0] === undefined ? null : photoRowSchema.parse(rows[0]);
+}
 
-  return {
-    visibleTo,
-    inputOf,
-    view,
-    place: (id: string) => (q.place.get(id) as PlaceRow | undefined) ?? null,
-    places: () => q.places.all() as PlaceRow[],
-    isSaved: (userId: string, placeId: string) => q.isSaved.get(userId, placeId) !== undefined,
-    insertPlace: (row: PlaceRow) => void q.insertPlace.run(row),
-    updatePlace: (row: Pick<PlaceRow, 'id' | 'status' | 'revision' | 'input' | 'updated_at'>) =>
-      void q.updatePlace.run(row),
-    createdSince: (userId: string, since: string) => (q.createdSince.get(userId, since) as { n: number }).n,
-    photosSince: (userId: string, since: string) => (q.photosSince.get(userId, since) as { n: number }).n,
-    photo: (id: string) => (q.photo.get(id) as PhotoRow | undefined) ?? null,
-    photoByPath: (path: string) => (q.photoByPath.get(path, path) as PhotoRow | undefined) ?? null,
-    insertPhoto: (row: PhotoRow) => void q.insertPhoto.run(row),
-    setPhotoStatus: (id: string, status: PhotoRow['status']) => void q.setPhotoStatus.run(status, id),
-    setPlaceStatus: (id: string, status: DeliveryPlaceStatus) => void q.setPlaceStatus.run(status, id),
-    removePhoto: (id: string) => void q.removePhoto.run(id),
-    setSaved: (userId: string, placeId: string, saved: boolean) =>
-      void (saved ? q.save.run(userId, placeId) : q.unsave.run(userId, placeId)),
-    hasConfirmed: (userId: string, placeId: string, revision: number) =>
-      q.hasConfirmed.get(userId, placeId, revision) !== undefined,
-    confirm: (userId: string, placeId: string, revision: number, at: string) =>
-      void q.confirm.run(userId, placeId, revision, at),
-    report: (id: string, placeId: string, userId: string, reason: string, at: string) =>
-      void q.report.run(id, placeId, userId, reason, at),
-  };
+export async function insertPhoto(tx: Tx, row: PhotoRow) {
+  await tx.query(
+    `insert into public.delivery_place_photos (id, place_id, owner, path, thumbnail_path, kind, status, created_at)
+     values ($1, $2, $3, $4, $5, $6, $7, $8)`,
+    [row.id, row.place_id, row.owner, row.path, row.thumbnail_path, row.kind, row.status, row.created_at],
+  );
+}
+
+export async function setPhotoStatus(tx: Tx, id: string, status: PhotoRow['status']) {
+  await tx.query('update public.delivery_place_photos set status = $2 where id = $1', [id, status]);
+}
+
+export async function setPlaceStatus(tx: Tx, id: string, status: DeliveryPlaceStatus) {
+  await tx.query('update public.delivery_places set status = $2 where id = $1', [id, status]);
+}
+
+export async function removePhoto(tx: Tx, id: string) {
+  await tx.query('delete from public.delivery_place_photos where id = $1', [id]);
+}
+
+export async function setSaved(tx: Tx, userId: string, placeId: string, saved: boolean) {
+  await tx.query(
+    saved
+      ? 'insert into public.delivery_place_saved (user_id, place_id) values ($1, $2) on conflict do nothing'
+      : 'delete from public.delivery_place_saved where user_id = $1 and place_id = $2',
+    [userId, placeId],
+  );
+}
+
+export async function hasConfirmed(tx: Tx, userId: string, placeId: string, revision: number): Promise<boolean> {
+  return (
+    (await count(
+      tx,
+      `select count(*)::int as n from public.delivery_place_confirmations
+        where user_id = $1 and place_id = $2 and revision = $3`,
+      [userId, placeId, revision],
+    )) > 0
+  );
+}
+
+export async function confirm(tx: Tx, userId: string, placeId: string, revision: number, at: string) {
+  await tx.query(
+    `insert into public.delivery_place_confirmations (user_id, place_id, revision, confirmed_at)
+     values ($1, $2, $3, $4) on conflict do nothing`,
+    [userId, placeId, revision, at],
+  );
+}
+
+export async function report(tx: Tx, id: string, placeId: string, userId: string, reason: string, at: string) {
+  await tx.query(
+    'insert into public.delivery_place_reports (id, place_id, user_id, reason, created_at) values ($1, $2, $3, $4, $5)',
+    [id, placeId, userId, reason, at],
+  );
 }

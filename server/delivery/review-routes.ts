@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { StandInDb } from '../hosted/db';
+import type { HostedDatabase } from '../hosted/database/database';
 import { isLoopbackAddress, remoteAddress, type StandInEnv } from '../lib/request-origin';
-import { deliveryStore } from './delivery-store';
+import * as store from './delivery-store';
 import { readJsonBody } from '../lib/request-body';
 
 const reviewBody = z.strictObject({
@@ -16,7 +16,7 @@ const reviewBody = z.strictObject({
  * or photo becomes published or rejected. Answered on this machine only and
  * to JSON only, like the switches.
  */
-export function deliveryReviewRoutes(db: StandInDb): Hono<StandInEnv> {
+export function deliveryReviewRoutes(database: HostedDatabase): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
   routes.use('*', async (c, next) => {
     if (!isLoopbackAddress(remoteAddress(c))) return c.json({ error: 'Only answered on this machine' }, 403);
@@ -31,17 +31,19 @@ export function deliveryReviewRoutes(db: StandInDb): Hono<StandInEnv> {
     if (!body.success) {
       return c.json({ error: 'Expected { kind: "place" | "photo", id, status: "published" | "rejected" }' }, 400);
     }
-    const store = deliveryStore(db);
     const { kind, id, status } = body.data;
-    if (kind === 'place') {
-      const place = store.place(id);
-      if (!place) return c.json({ error: 'No such place' }, 404);
-      store.setPlaceStatus(id, status);
-    } else {
-      const photo = store.photo(id);
-      if (!photo || photo.status === 'reserved') return c.json({ error: 'No such finished photo' }, 404);
-      store.setPhotoStatus(id, status);
-    }
+    const decided = await database.asService(async (tx) => {
+      if (kind === 'place') {
+        if (!(await store.place(tx, id))) return 'No such place';
+        await store.setPlaceStatus(tx, id, status);
+      } else {
+        const photo = await store.photo(tx, id);
+        if (!photo || photo.status === 'reserved') return 'No such finished photo';
+        await store.setPhotoStatus(tx, id, status);
+      }
+      return null;
+    });
+    if (decided) return c.json({ error: decided }, 404);
     return c.json({ kind, id, status });
   });
   return routes;

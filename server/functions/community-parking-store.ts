@@ -1,11 +1,12 @@
 /**
- * Community parking spots in the hosted service's database: who added each,
+ * Community parking spots in the hosted service's database, as the app's
+ * server reads and writes them: who added each,
  * who confirmed it, and when it was published. A spot is published by the
  * second confirmation of a driver other than its author; a point within 25 m
  * of a kept spot is a duplicate; a driver may add a few spots a day.
  */
-import { randomUUID } from 'node:crypto';
-import type { StandInDb } from '../hosted/db';
+import { z } from 'zod';
+import type { Tx } from '../hosted/database/database';
 import { parkingDistanceKm as distanceKm } from '../../src/features/parking/index';
 import {
   CONFIRMATIONS_TO_PUBLISH,
@@ -15,67 +16,43 @@ import {
 export const DUPLICATE_WITHIN_M = 25;
 export const DAILY_SUBMISSIONS = 5;
 
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS community_parking_sites (
-  id TEXT PRIMARY KEY,
-  user_id TEXT NOT NULL,
-  name TEXT NOT NULL,
-  lat REAL NOT NULL,
-  lon REAL NOT NULL,
-  created_at INTEGER NOT NULL,
-  published_at INTEGER
-);
-CREATE INDEX IF NOT EXISTS community_parking_sites_user ON community_parking_sites (user_id, created_at);
-CREATE TABLE IF NOT EXISTS community_parking_confirmations (
-  site_id TEXT NOT NULL REFERENCES community_parking_sites(id) ON DELETE CASCADE,
-  user_id TEXT NOT NULL,
-  created_at INTEGER NOT NULL,
-  PRIMARY KEY (site_id, user_id)
-);
-`;
+const siteRowSchema = z.object({
+  id: z.string(),
+  user_id: z.string(),
+  name: z.string(),
+  lat: z.number(),
+  lon: z.number(),
+  published_at: z.date().nullable(),
+  confirmations: z.number().int(),
+  confirmed_by_me: z.boolean(),
+});
+type SiteRow = z.infer<typeof siteRowSchema>;
 
-const prepared = new WeakSet<StandInDb>();
-function ready(db: StandInDb): StandInDb {
-  if (!prepared.has(db)) {
-    db.exec(SCHEMA);
-    prepared.add(db);
-  }
-  return db;
-}
+const countSchema = z.object({ n: z.number().int() });
 
-interface SiteRow {
-  id: string;
-  user_id: string;
-  name: string;
-  lat: number;
-  lon: number;
-  published_at: number | null;
-  confirmations: number;
-  confirmed_by_me: number;
-}
-
-function rowsNear(db: StandInDb, userId: string, point: { lat: number; lon: number }, radiusKm: number): SiteRow[] {
+async function rowsNear(tx: Tx, userId: string, point: { lat: number; lon: number }, radiusKm: number): Promise<SiteRow[]> {
   // A box around the point first, so the distance is computed only for spots that may lie inside.
   const dLat = radiusKm / 111;
   const dLon = radiusKm / (111 * Math.max(0.05, Math.cos((point.lat * Math.PI) / 180)));
-  return db
-    .prepare(
-      `SELECT s.id, s.user_id, s.name, s.lat, s.lon, s.published_at,
-              (SELECT COUNT(*) FROM community_parking_confirmations c WHERE c.site_id = s.id) AS confirmations,
-              EXISTS (SELECT 1 FROM community_parking_confirmations c WHERE c.site_id = s.id AND c.user_id = ?) AS confirmed_by_me
-         FROM community_parking_sites s
-        WHERE s.lat BETWEEN ? AND ? AND s.lon BETWEEN ? AND ?`,
-    )
-    .all(userId, point.lat - dLat, point.lat + dLat, point.lon - dLon, point.lon + dLon) as SiteRow[];
+  const result = await tx.query(
+    `select s.id, s.user_id, s.name, s.lat, s.lon, s.published_at,
+            (select count(*)::int from public.community_parking_confirmations c where c.site_id = s.id) as confirmations,
+            exists (select 1 from public.community_parking_confirmations c where c.site_id = s.id and c.user_id = $1)
+              as confirmed_by_me
+       from public.community_parking_sites s
+      where s.lat between $2 and $3 and s.lon between $4 and $5`,
+    [userId, point.lat - dLat, point.lat + dLat, point.lon - dLon, point.lon + dLon],
+  );
+  return result.rows.map((row) => siteRowSchema.parse(row));
 }
 
-export function browseCommunitySites(
-  db: StandInDb,
+export async function browseCommunitySites(
+  tx: Tx,
   userId: string,
   point: { lat: number; lon: number },
   radiusKm: number,
-): CommunityParkingSite[] {
-  return rowsNear(ready(db), userId, point, radiusKm)
+): Promise<CommunityParkingSite[]> {
+  return (await rowsNear(tx, userId, point, radiusKm))
     .map((row) => ({ row, km: distanceKm(point, row) }))
     .filter(({ km }) => km <= radiusKm)
     .sort((a, b) => a.km - b.km || a.row.id.localeCompare(b.row.id))
@@ -88,56 +65,70 @@ export function browseCommunitySites(
       published: row.published_at !== null,
       confirmations: Math.min(row.confirmations, CONFIRMATIONS_TO_PUBLISH),
       mine: row.user_id === userId,
-      confirmed: row.confirmed_by_me === 1,
+      confirmed: row.confirmed_by_me,
     }));
 }
 
 export type SubmitStatus = 'submitted' | 'duplicate' | 'daily_limit';
 
-export function submitCommunitySite(
-  db: StandInDb,
+export async function submitCommunitySite(
+  tx: Tx,
   userId: string,
   spot: { lat: number; lon: number; name: string },
   nowMs: number,
-): SubmitStatus {
-  ready(db);
-  const near = rowsNear(db, userId, spot, DUPLICATE_WITHIN_M / 1000);
+): Promise<SubmitStatus> {
+  const near = await rowsNear(tx, userId, spot, DUPLICATE_WITHIN_M / 1000);
   if (near.some((row) => distanceKm(spot, row) * 1000 <= DUPLICATE_WITHIN_M)) return 'duplicate';
   const dayStart = new Date(nowMs);
   dayStart.setUTCHours(0, 0, 0, 0);
-  const today = db
-    .prepare('SELECT COUNT(*) AS n FROM community_parking_sites WHERE user_id = ? AND created_at >= ?')
-    .get(userId, dayStart.getTime()) as { n: number };
+  const today = countSchema.parse(
+    (
+      await tx.query(
+        'select count(*)::int as n from public.community_parking_sites where user_id = $1 and created_at >= $2',
+        [userId, dayStart.toISOString()],
+      )
+    ).rows[0],
+  );
   if (today.n >= DAILY_SUBMISSIONS) return 'daily_limit';
-  db.prepare(
-    'INSERT INTO community_parking_sites (id, user_id, name, lat, lon, created_at, published_at) VALUES (?, ?, ?, ?, ?, ?, NULL)',
-  ).run(randomUUID(), userId, spot.name.trim(), spot.lat, spot.lon, nowMs);
+  await tx.query(
+    `insert into public.community_parking_sites (user_id, name, lat, lon, created_at, published_at)
+     values ($1, $2, $3, $4, $5, null)`,
+    [userId, spot.name.trim(), spot.lat, spot.lon, new Date(nowMs).toISOString()],
+  );
   return 'submitted';
 }
 
 export type ConfirmStatus = 'confirmed' | 'published' | 'not_found' | 'own_spot' | 'already_confirmed';
 
-export function confirmCommunitySite(db: StandInDb, userId: string, siteId: string, nowMs: number): ConfirmStatus {
-  ready(db);
-  const confirm = db.transaction((): ConfirmStatus => {
-    const site = db.prepare('SELECT user_id, published_at FROM community_parking_sites WHERE id = ?').get(siteId) as
-      { user_id: string; published_at: number | null } | undefined;
-    if (!site) return 'not_found';
-    if (site.user_id === userId) return 'own_spot';
-    const added = db
-      .prepare('INSERT OR IGNORE INTO community_parking_confirmations (site_id, user_id, created_at) VALUES (?, ?, ?)')
-      .run(siteId, userId, nowMs);
-    if (added.changes === 0) return 'already_confirmed';
-    const { n } = db
-      .prepare('SELECT COUNT(*) AS n FROM community_parking_confirmations WHERE site_id = ?')
-      .get(siteId) as {
-      n: number;
-    };
-    if (site.published_at === null && n >= CONFIRMATIONS_TO_PUBLISH) {
-      db.prepare('UPDATE community_parking_sites SET published_at = ? WHERE id = ?').run(nowMs, siteId);
-      return 'published';
-    }
-    return 'confirmed';
-  });
-  return confirm();
+export async function confirmCommunitySite(tx: Tx, userId: string, siteId: string, nowMs: number): Promise<ConfirmStatus> {
+  if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(siteId)) return 'not_found';
+  const at = new Date(nowMs).toISOString();
+  // Locked, so two confirmations at once cannot both miss the publishing one.
+  const site = z
+    .object({ user_id: z.string(), published_at: z.date().nullable() })
+    .optional()
+    .parse(
+      (
+        await tx.query('select user_id, published_at from public.community_parking_sites where id = $1 for update', [
+          siteId,
+        ])
+      ).rows[0],
+    );
+  if (!site) return 'not_found';
+  if (site.user_id === userId) return 'own_spot';
+  const added = await tx.query(
+    `insert into public.community_parking_confirmations (site_id, user_id, created_at)
+     values ($1, $2, $3) on conflict do nothing`,
+    [siteId, userId, at],
+  );
+  if (added.affectedRows === 0) return 'already_confirmed';
+  const { n } = countSchema.parse(
+    (await tx.query('select count(*)::int as n from public.community_parking_confirmations where site_id = $1', [siteId]))
+      .rows[0],
+  );
+  if (site.published_at === null && n >= CONFIRMATIONS_TO_PUBLISH) {
+    await tx.query('update public.community_parking_sites set published_at = $2 where id = $1', [siteId, at]);
+    return 'published';
+  }
+  return 'confirmed';
 }

@@ -12,8 +12,9 @@ import {
 } from '../../src/shared/contract/delivery-records';
 import { thumbnailPath } from '../../src/features/delivery-places/index';
 import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
-import { deliveryStore, type DeliveryStore, type PlaceRow } from '../delivery/delivery-store';
-import { objectStore } from '../hosted/storage/objects';
+import * as store from '../delivery/delivery-store';
+import type { Tx } from '../hosted/database/database';
+import { objectsExist } from '../hosted/storage/objects';
 import { defineRemoteFunction, RemoteFunctionError, type RemoteFunctionContext } from './registry';
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -54,22 +55,31 @@ export function matchesBrowse(input: DeliveryPlaceInput, query: DeliveryBrowseQu
     .every((word) => haystack.includes(word));
 }
 
-function browse(store: DeliveryStore, userId: string, query: DeliveryBrowseQuery) {
-  const rows = store.places().filter((row) => {
+async function browse(tx: Tx, userId: string, query: DeliveryBrowseQuery) {
+  const savedIds =
+    query.view === 'saved'
+      ? new Set(
+          (
+            await tx.query<{ place_id: string }>('select place_id from public.delivery_place_saved where user_id = $1', [
+              userId,
+            ])
+          ).rows.map((row) => row.place_id),
+        )
+      : null;
+  const rows = (await store.places(tx)).filter((row) => {
     if (query.view === 'mine') return row.owner === userId;
     if (!store.visibleTo(row, userId)) return false;
-    if (query.view === 'saved') return store.isSaved(userId, row.id);
+    if (savedIds) return savedIds.has(row.id);
     return row.status === 'published';
   });
   const matching = rows.filter((row) => matchesBrowse(store.inputOf(row), query));
   const page = matching.slice(query.offset, query.offset + DELIVERY_PAGE_SIZE);
-  return {
-    places: page.map((row) => store.view(row, userId)),
-    has_more: matching.length > query.offset + DELIVERY_PAGE_SIZE,
-  };
+  const places = [];
+  for (const row of page) places.push(await store.view(tx, row, userId));
+  return { places, has_more: matching.length > query.offset + DELIVERY_PAGE_SIZE };
 }
 
-function handle(request: Request, ctx: RemoteFunctionContext): unknown {
+async function handle(request: Request, ctx: RemoteFunctionContext, tx: Tx): Promise<unknown> {
   const gate = ctx.settings.deliveryGate;
   if (request.action === 'config') {
     ctx.requireUser();
@@ -81,36 +91,39 @@ function handle(request: Request, ctx: RemoteFunctionContext): unknown {
   const contributor = () => {
     if (gate !== 'contribute') throw forbidden('This account may only read delivery places');
   };
-  const store = deliveryStore(ctx.db);
   const now = new Date(ctx.now()).toISOString();
   const since = new Date(ctx.now() - DAY_MS).toISOString();
   const publishAtOnce = ctx.settings.deliveryPublish === 'immediate';
-  const visible = (id: string): PlaceRow => {
-    const row = store.place(id);
+  const visible = async (id: string): Promise<store.PlaceRow> => {
+    const row = await store.place(tx, id);
     if (!row || !store.visibleTo(row, user.id)) throw notFound();
     return row;
   };
-  const answer = (id: string) => store.view(store.place(id) as PlaceRow, user.id);
+  const answer = async (id: string) => {
+    const row = await store.place(tx, id);
+    if (!row) throw notFound();
+    return store.view(tx, row, user.id);
+  };
 
   switch (request.action) {
     case 'browse': {
       if (request.payload.view !== 'all') contributor();
-      return browse(store, user.id, request.payload);
+      return browse(tx, user.id, request.payload);
     }
     case 'get':
-      return store.view(visible(request.payload.id), user.id);
+      return store.view(tx, await visible(request.payload.id), user.id);
     case 'create': {
       contributor();
-      if (store.createdSince(user.id, since) >= ctx.settings.deliveryCreateLimit) {
+      if ((await store.createdSince(tx, user.id, since)) >= ctx.settings.deliveryCreateLimit) {
         throw new RemoteFunctionError(DELIVERY_ERROR_CODES.rateLimit, 429, 'Too many new places today');
       }
       const id = randomUUID();
-      store.insertPlace({
+      await store.insertPlace(tx, {
         id,
         owner: user.id,
         status: publishAtOnce ? 'published' : 'pending',
         revision: 1,
-        input: JSON.stringify(request.payload),
+        input: request.payload,
         created_at: now,
         updated_at: now,
       });
@@ -118,52 +131,52 @@ function handle(request: Request, ctx: RemoteFunctionContext): unknown {
     }
     case 'update': {
       contributor();
-      const row = visible(request.payload.id);
+      const row = await visible(request.payload.id);
       if (row.owner !== user.id) throw forbidden('Only the place’s owner may change it');
       if (row.revision !== request.payload.revision) {
         throw new RemoteFunctionError(DELIVERY_ERROR_CODES.staleRevision, 409, 'The place has changed since');
       }
-      store.updatePlace({
+      await store.updatePlace(tx, {
         id: row.id,
         status: publishAtOnce ? 'published' : 'pending',
         revision: row.revision + 1,
-        input: JSON.stringify(request.payload.place),
+        input: request.payload.place,
         updated_at: now,
       });
       return answer(row.id);
     }
     case 'confirm': {
       contributor();
-      const row = visible(request.payload.id);
+      const row = await visible(request.payload.id);
       if (row.status !== 'published') throw new RemoteFunctionError('delivery_not_published', 409, 'Not published');
       if (row.owner === user.id) throw forbidden('The owner cannot confirm their own place');
       if (row.revision !== request.payload.revision) {
         throw new RemoteFunctionError(DELIVERY_ERROR_CODES.staleRevision, 409, 'The place has changed since');
       }
-      store.confirm(user.id, row.id, row.revision, now);
+      await store.confirm(tx, user.id, row.id, row.revision, now);
       return answer(row.id);
     }
     case 'report': {
-      const row = visible(request.payload.id);
-      store.report(randomUUID(), row.id, user.id, request.payload.reason, now);
+      const row = await visible(request.payload.id);
+      await store.report(tx, randomUUID(), row.id, user.id, request.payload.reason, now);
       return answer(row.id);
     }
     case 'save': {
       contributor();
-      const row = visible(request.payload.id);
-      store.setSaved(user.id, row.id, request.payload.saved);
+      const row = await visible(request.payload.id);
+      await store.setSaved(tx, user.id, row.id, request.payload.saved);
       return answer(row.id);
     }
     case 'begin_photo': {
       contributor();
-      const row = visible(request.payload.id);
+      const row = await visible(request.payload.id);
       if (row.status === 'rejected') throw forbidden('A rejected place takes no photos');
-      if (store.photosSince(user.id, since) >= PHOTO_LIMIT_PER_DAY) {
+      if ((await store.photosSince(tx, user.id, since)) >= PHOTO_LIMIT_PER_DAY) {
         throw new RemoteFunctionError(DELIVERY_ERROR_CODES.rateLimit, 429, 'Too many photos today');
       }
       const id = randomUUID();
       const path = `${user.id}/${row.id}/${id}.jpg`;
-      store.insertPhoto({
+      await store.insertPhoto(tx, {
         id,
         place_id: row.id,
         owner: user.id,
@@ -177,25 +190,21 @@ function handle(request: Request, ctx: RemoteFunctionContext): unknown {
     }
     case 'finish_photo': {
       contributor();
-      const photo = store.photo(request.payload.id);
+      const photo = await store.photo(tx, request.payload.id);
       if (!photo || photo.owner !== user.id) throw notFound();
       if (photo.status !== 'reserved') return { ok: true };
-      const objects = objectStore(ctx.db);
-      if (
-        !objects.exists(DELIVERY_PHOTO_BUCKET, photo.path) ||
-        !objects.exists(DELIVERY_PHOTO_BUCKET, photo.thumbnail_path)
-      ) {
+      if (!(await objectsExist(tx, DELIVERY_PHOTO_BUCKET, [photo.path, photo.thumbnail_path]))) {
         throw new RemoteFunctionError('delivery_photo_missing', 409, 'The photo has not been uploaded');
       }
-      store.setPhotoStatus(photo.id, publishAtOnce ? 'published' : 'pending');
+      await store.setPhotoStatus(tx, photo.id, publishAtOnce ? 'published' : 'pending');
       return { ok: true };
     }
     case 'remove_photo': {
       contributor();
-      const photo = store.photo(request.payload.id);
+      const photo = await store.photo(tx, request.payload.id);
       // Another user's photo is answered as if it did not exist.
       if (!photo || photo.owner !== user.id) throw notFound();
-      store.removePhoto(photo.id);
+      await store.removePhoto(tx, photo.id);
       return { path: photo.path, thumbnail_path: photo.thumbnail_path };
     }
   }
@@ -209,8 +218,8 @@ function handle(request: Request, ctx: RemoteFunctionContext): unknown {
 export const performDeliveryPlaceAction = defineRemoteFunction({
   id: FUNCTION_IDS.performDeliveryPlaceAction,
   payload: deliveryPlaceRequestSchema,
-  handler: (request, ctx) => {
-    const result = handle(request, ctx);
+  handler: async (request, ctx) => {
+    const result = await ctx.asServer((tx) => handle(request, ctx, tx));
     if (!DELIVERY_ACTION_RESULTS[request.action].safeParse(result).success) {
       throw new Error(`delivery ${request.action} answer does not match its schema`);
     }

@@ -24,14 +24,16 @@ export const PARKING_REMOTE_FUNCTIONS: RemoteFunction[] = [
     ...MANAGE_COMMUNITY_PARKING,
     handler: (request, ctx) => {
       const user = ctx.requireUser();
-      switch (request.action) {
-        case 'browse':
-          return { sites: browseCommunitySites(ctx.db, user.id, request.payload, request.payload.radiusKm) };
-        case 'submit':
-          return { status: submitCommunitySite(ctx.db, user.id, request.payload, ctx.now()) };
-        case 'confirm':
-          return { status: confirmCommunitySite(ctx.db, user.id, request.payload.id, ctx.now()) };
-      }
+      return ctx.asServer(async (tx) => {
+        switch (request.action) {
+          case 'browse':
+            return { sites: await browseCommunitySites(tx, user.id, request.payload, request.payload.radiusKm) };
+          case 'submit':
+            return { status: await submitCommunitySite(tx, user.id, request.payload, ctx.now()) };
+          case 'confirm':
+            return { status: await confirmCommunitySite(tx, user.id, request.payload.id, ctx.now()) };
+        }
+      });
     },
   }),
 ];

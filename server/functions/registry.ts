@@ -17,7 +17,7 @@ import type { EventLog } from '../lib/event-log';
 import type { StandInEnv } from '../lib/request-origin';
 import type { StandInSettings } from '../settings';
 import type { AuthStore } from '../hosted/auth/accounts';
-import type { StandInDb } from '../hosted/db';
+import type { HostedDatabase, Tx } from '../hosted/database/database';
 import { bearerToken } from '../hosted/context';
 import { limitBody, readJsonBody } from '../lib/request-body';
 
@@ -49,8 +49,12 @@ export interface RemoteFunctionContext {
   diagnosticsQuery: URLSearchParams | null;
   /** The origin the call was addressed to, for addresses of the stand-in's own files it hands out. */
   requestOrigin: string;
-  /** The stand-in's one database, for functions that keep records of their own. */
-  db: StandInDb;
+  /**
+   * One transaction of the app's server in the hosted database, past the
+   * drivers' policies: the function has checked the request itself. The
+   * signed-in caller is known to the database by then.
+   */
+  asServer<T>(work: (tx: Tx) => Promise<T>): Promise<T>;
 }
 
 /**
@@ -209,7 +213,7 @@ export interface FunctionEndpoint {
 export function createFunctionEndpoint(deps: {
   functions: RemoteFunction[];
   store: AuthStore;
-  db: StandInDb;
+  database: HostedDatabase;
   settings: StandInSettings;
   events: EventLog;
   clock?: () => number;
@@ -264,7 +268,11 @@ export function createFunctionEndpoint(deps: {
         signingKey,
         diagnosticsQuery: diagnosticsQuery(c.req.header('referer'), deps.settings.diagnosticsOrigin),
         requestOrigin: new URL(c.req.url).origin,
-        db: deps.db,
+        asServer: (work) =>
+          deps.database.asService(async (tx) => {
+            if (user) await deps.database.ensureUser(tx, user.id, user.email);
+            return work(tx);
+          }),
         user,
         requireUser() {
           if (!user) throw new RemoteFunctionError(REMOTE_ERROR_CODES.unauthorized, 401, 'Sign in first');

@@ -5,13 +5,17 @@ import type { Outbox } from '../lib/outbox';
 import type { RateLimiter } from '../lib/rate-limit';
 import type { AuthStore } from './auth/accounts';
 import type { StandInDb } from './db';
+import type { HostedDatabase } from './database/database';
 
 export const HOSTED_PREFIX = '/hosted';
 export const AUTH_PATH = `${HOSTED_PREFIX}/auth/v1`;
 
 /** What the hosted-service routes share. `settings` is live: switches change it at run time. */
 export interface HostedDeps {
+  /** Accounts, sessions and sign-in flows. */
   db: StandInDb;
+  /** The hosted Postgres: the app's tables, procedures and storage objects. */
+  database: HostedDatabase;
   store: AuthStore;
   settings: StandInSettings;
   outbox: Outbox;

@@ -3,8 +3,9 @@ import Database from 'better-sqlite3';
 export type StandInDb = Database.Database;
 
 /**
- * One SQLite file holds the accounts, sessions and tables of the hosted
- * service. Secrets that act as bearer credentials (refresh tokens, one-time
+ * One SQLite file holds the accounts, sessions and sign-in flows of the
+ * hosted service's authentication side; the app's tables, procedures and
+ * storage objects live in its Postgres (`database/`). Secrets that act as bearer credentials (refresh tokens, one-time
  * codes, mail-link tokens) are kept only as SHA-256 digests.
  */
 const SCHEMA = `
@@ -58,55 +59,6 @@ CREATE TABLE IF NOT EXISTS mail_tokens (
   redirect_to TEXT NOT NULL,
   used_at TEXT,
   created_at INTEGER NOT NULL
-);
-
--- The driver's journal: notes, saved translations and incident copies.
--- Row-level security in the REST routes: each row is its owner's alone.
-CREATE TABLE IF NOT EXISTS driver_events (
-  id TEXT PRIMARY KEY,
-  user_id TEXT NOT NULL,
-  event_type TEXT NOT NULL CHECK (event_type IN ('note', 'incident', 'delay', 'damage', 'police')),
-  title TEXT,
-  content TEXT,
-  location TEXT,
-  created_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS driver_events_owner ON driver_events (user_id, created_at);
-
--- Incident reports saved to the account; photo_paths is a JSON list of
--- object paths in the owner's folder of the bucket incident-photos.
-CREATE TABLE IF NOT EXISTS incidents (
-  id TEXT PRIMARY KEY,
-  user_id TEXT NOT NULL,
-  incident_type TEXT NOT NULL,
-  notes TEXT,
-  language TEXT NOT NULL,
-  photo_paths TEXT NOT NULL DEFAULT '[]',
-  gps_lat REAL,
-  gps_lng REAL,
-  location_text TEXT,
-  ai_report TEXT,
-  created_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS incidents_owner ON incidents (user_id, created_at);
-
--- Saved pre-trip checklists; the app reads the five newest. Owner-only rows
--- with no update or delete policy: a saved copy stays as it was saved.
-CREATE TABLE IF NOT EXISTS checklists (
-  id TEXT PRIMARY KEY,
-  user_id TEXT NOT NULL,
-  items TEXT NOT NULL,
-  completed_count INTEGER NOT NULL,
-  total_count INTEGER NOT NULL,
-  created_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS checklists_owner ON checklists (user_id, created_at);
-
-CREATE TABLE IF NOT EXISTS profiles (
-  id TEXT PRIMARY KEY,
-  app_language TEXT,
-  preferred_language TEXT,
-  updated_at TEXT NOT NULL
 );
 `;
 

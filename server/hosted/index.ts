@@ -3,13 +3,9 @@ import { cors } from 'hono/cors';
 import { timingSafeEqual } from 'node:crypto';
 import type { StandInEnv } from '../lib/request-origin';
 import { createAuthRoutes } from './auth/routes';
-import { createChecklistRoutes } from './rest/checklists';
-import { createDriverEventRoutes } from './rest/driver-events';
-import { createIncidentRoutes } from './rest/incidents';
-import { createRestRoutes } from './rest/profiles';
+import { createTableRoutes } from './rest/tables';
 import { createStorageRoutes, isObjectUpload, SIGNED_OBJECT_PATH } from './storage/routes';
 import { JSON_BODY_MAX_BYTES, limitBody } from '../lib/request-body';
-import type { BucketPolicy } from './storage/objects';
 import { createRpcRoutes } from './rest/report-answer';
 import { HOSTED_PREFIX, type HostedDeps } from './context';
 
@@ -23,10 +19,7 @@ function sameKey(given: string, expected: string): boolean {
 }
 
 /** The hosted database and authentication service, as mounted under `/hosted`. */
-export function createHostedService(
-  deps: HostedDeps,
-  buckets: Readonly<Record<string, BucketPolicy>> = {},
-): Hono<StandInEnv> {
+export function createHostedService(deps: HostedDeps): Hono<StandInEnv> {
   const hosted = new Hono<StandInEnv>();
 
   hosted.use(
@@ -84,11 +77,8 @@ export function createHostedService(
 
   hosted.route('/auth/v1', createAuthRoutes(deps));
   hosted.route('/rest/v1/rpc', createRpcRoutes(deps));
-  hosted.route('/rest/v1', createDriverEventRoutes(deps));
-  hosted.route('/rest/v1', createIncidentRoutes(deps));
-  hosted.route('/rest/v1', createChecklistRoutes(deps));
-  hosted.route('/rest/v1', createRestRoutes(deps));
-  hosted.route('/storage/v1', createStorageRoutes(deps, buckets));
+  hosted.route('/rest/v1', createTableRoutes(deps));
+  hosted.route('/storage/v1', createStorageRoutes(deps));
   hosted.all('*', (c) => c.json({ message: 'no Route matched with those values' }, 404));
   return hosted;
 }

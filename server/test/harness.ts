@@ -60,7 +60,7 @@ export async function startStandIn(
 ): Promise<RunningStandIn> {
   const dataDir = mkdtempSync(join(tmpdir(), 'trovask-standin-'));
   const clock = options.clock ?? createTestClock();
-  const standIn = createStandIn({ ...options, dataDir, clock: clock.now });
+  const standIn = createStandIn({ memoryDatabase: true, ...options, dataDir, clock: clock.now });
   const server = createAdaptorServer({ fetch: standIn.app.fetch });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

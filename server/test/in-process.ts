@@ -29,7 +29,7 @@ export interface InProcessStandIn {
  */
 export function startInProcessStandIn(options: Omit<StandInOptions, 'dataDir'> = {}): InProcessStandIn {
   const dataDir = mkdtempSync(join(tmpdir(), 'trovask-inprocess-'));
-  const standIn = createStandIn({ ...options, dataDir });
+  const standIn = createStandIn({ memoryDatabase: true, ...options, dataDir });
   const calls: InProcessStandIn['calls'] = [];
   const holds = new Map<string, Promise<void>[]>();
 

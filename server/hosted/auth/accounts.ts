@@ -125,9 +125,6 @@ export class AuthStore {
            last_sign_in_at, providers, user_metadata, created_at, updated_at)
          VALUES (@id, @email, @password_hash, @email_confirmed_at, NULL, NULL, NULL, @providers, @user_metadata, @now, @now)`,
       ),
-      insertProfile: db.prepare(
-        'INSERT INTO profiles (id, app_language, preferred_language, updated_at) VALUES (?, NULL, NULL, ?) ON CONFLICT (id) DO NOTHING',
-      ),
       confirmEmail: db.prepare(
         'UPDATE users SET email_confirmed_at = COALESCE(email_confirmed_at, @now), updated_at = @now WHERE id = @id',
       ),
@@ -187,7 +184,10 @@ export class AuthStore {
     return row ? userRowSchema.parse(row) : null;
   }
 
-  /** A new account and its (empty) profile row, together or not at all. */
+  /**
+   * A new account. The hosted database learns of it with the account's first
+   * request there, which gives it its empty profile row.
+   */
   createUser(input: {
     email: string;
     passwordHash: string | null;
@@ -197,18 +197,15 @@ export class AuthStore {
   }): UserRecord {
     const id = randomUUID();
     const now = this.nowIso();
-    this.db.transaction(() => {
-      this.q.insertUser.run({
-        id,
-        email: input.email.trim().toLowerCase(),
-        password_hash: input.passwordHash,
-        email_confirmed_at: input.confirmed ? now : null,
-        providers: JSON.stringify([input.provider]),
-        user_metadata: JSON.stringify(input.metadata ?? {}),
-        now,
-      });
-      this.q.insertProfile.run(id, now);
-    })();
+    this.q.insertUser.run({
+      id,
+      email: input.email.trim().toLowerCase(),
+      password_hash: input.passwordHash,
+      email_confirmed_at: input.confirmed ? now : null,
+      providers: JSON.stringify([input.provider]),
+      user_metadata: JSON.stringify(input.metadata ?? {}),
+      now,
+    });
     return this.requireUser(id);
   }
 

@@ -2,13 +2,10 @@
  * The part of the PostgREST query language the app's client sends: column
  * lists, `eq`/`neq`/`lt`/`lte`/`gt`/`gte`/`is`/`in` filters (optionally
  * negated with `not.`), `or=(…)` and `and=(…)` groups that may nest, `order`,
- * `limit` and `offset`. Columns are checked against the table's own list;
- * nothing here ever becomes SQL text.
+ * `limit` and `offset`. Columns are checked against the table's own list,
+ * so a column name in a query is one of the schema's; values stay values and
+ * reach the database only as bound parameters (`sql-query.ts`).
  */
-/** A JSON object column (`jsonb`) as the answer carries it; filters never match inside it. */
-export type JsonObjectCell = { readonly [key: string]: unknown };
-export type Cell = string | number | null | readonly string[] | JsonObjectCell;
-export type Row = Record<string, Cell>;
 
 type CompareOp = 'eq' | 'neq' | 'lt' | 'lte' | 'gt' | 'gte';
 export type Filter = { column: string; negate: boolean } & (
@@ -31,7 +28,7 @@ export interface ReadQuery {
 }
 
 export interface RestError {
-  status: 400 | 401 | 403 | 404 | 406 | 409;
+  status: 400 | 401 | 403 | 404 | 406 | 409 | 500;
   code: string;
   message: string;
   details: string | null;
@@ -226,83 +223,6 @@ export function parseReadQuery(params: URLSearchParams, table: string, columns: 
     query.filters.push(filter);
   }
   return { ok: true, value: query };
-}
-
-/** Numbers compare as numbers, everything else as text; lists take part in no comparison. */
-function compareCell(cell: string | number, operand: string): number | null {
-  if (typeof cell === 'number') {
-    const value = Number(operand);
-    if (operand.trim() === '' || !Number.isFinite(value)) return null;
-    return cell === value ? 0 : cell < value ? -1 : 1;
-  }
-  return cell === operand ? 0 : cell < operand ? -1 : 1;
-}
-
-function holdsLeaf(filter: Filter, cell: Cell): boolean {
-  // SQL comparisons with NULL are never true, negated or not.
-  if (filter.op === 'is') {
-    const isNull = cell === null;
-    const wanted = filter.value === 'null' ? isNull : !isNull;
-    return filter.negate ? !wanted : wanted;
-  }
-  if (cell === null || typeof cell === 'object') return false;
-  if (filter.op === 'in') {
-    const found = filter.values.includes(String(cell));
-    return filter.negate ? !found : found;
-  }
-  const cmp = compareCell(cell, filter.value);
-  if (cmp === null) return false;
-  const result =
-    filter.op === 'eq'
-      ? cmp === 0
-      : filter.op === 'neq'
-        ? cmp !== 0
-        : filter.op === 'lt'
-          ? cmp < 0
-          : filter.op === 'lte'
-            ? cmp <= 0
-            : filter.op === 'gt'
-              ? cmp > 0
-              : cmp >= 0;
-  return filter.negate ? !result : result;
-}
-
-function holds(condition: Condition, row: Row): boolean {
-  if ('items' in condition) {
-    const result =
-      condition.op === 'and'
-        ? condition.items.every((item) => holds(item, row))
-        : condition.items.some((item) => holds(item, row));
-    return condition.negate ? !result : result;
-  }
-  return holdsLeaf(condition, row[condition.column] ?? null);
-}
-
-export function applyFilters(rows: Row[], filters: Condition[]): Row[] {
-  return rows.filter((row) => filters.every((condition) => holds(condition, row)));
-}
-
-export function applyOrderAndRange(rows: Row[], query: ReadQuery): Row[] {
-  const sorted = [...rows].sort((a, b) => {
-    for (const { column, descending } of query.order) {
-      const x = a[column] ?? null;
-      const y = b[column] ?? null;
-      if (x === y) continue;
-      // Postgres puts NULLs last when ascending and first when descending.
-      if (x === null || y === null) return (x === null ? 1 : -1) * (descending ? -1 : 1);
-      // Lists are never an order key of the app's reads.
-      if (typeof x === 'object' || typeof y === 'object') continue;
-      const cmp = x < y ? -1 : 1;
-      return descending ? -cmp : cmp;
-    }
-    return 0;
-  });
-  const start = query.offset;
-  return query.limit === null ? sorted.slice(start) : sorted.slice(start, start + query.limit);
-}
-
-export function project(row: Row, select: string[]): Row {
-  return Object.fromEntries(select.map((column) => [column, row[column] ?? null]));
 }
 
 /** Directives of the `Prefer` header, which may repeat or hold several comma-separated ones. */

@@ -1,9 +1,7 @@
 import type { Context } from 'hono';
 import { bearerToken, type HostedDeps } from '../context';
+import type { RequestRole } from '../database/database';
 import type { RestError } from './query';
-
-/** Who calls a table: the anonymous key or a signed-in account. */
-export type Caller = { role: 'anon' } | { role: 'authenticated'; userId: string };
 
 export function restError(c: Context, error: RestError): Response {
   if (error.status === 401)
@@ -16,11 +14,11 @@ export function identifyCaller(
   c: Context,
   store: HostedDeps['store'],
   settings: HostedDeps['settings'],
-): { ok: true; caller: Caller } | { ok: false; error: RestError } {
+): { ok: true; caller: RequestRole } | { ok: false; error: RestError } {
   const token = bearerToken(c);
   if (!token || token === settings.publishableKey) return { ok: true, caller: { role: 'anon' } };
   const check = store.checkAccess(token);
-  if (check.ok) return { ok: true, caller: { role: 'authenticated', userId: check.user.id } };
+  if (check.ok) return { ok: true, caller: { role: 'authenticated', userId: check.user.id, email: check.user.email } };
   const message =
     check.reason === 'expired'
       ? 'JWT expired'

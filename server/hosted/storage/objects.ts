@@ -1,80 +1,55 @@
-import type { StandInDb } from '../db';
+import { z } from 'zod';
+import type { Tx } from '../database/database';
 
 /**
- * Stored objects of the hosted service's buckets, one row per object, bytes
- * included. The bucket rules (who may write, remove and read which path) are
- * a bucket's own policy, as row-level security on the objects table would be.
+ * Buckets and object rows of the hosted storage, as `storage.buckets` and
+ * `storage.objects` hold them. Who may write, read and remove which object is
+ * decided by the policies on `storage.objects`; these are only their shapes.
  */
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS storage_objects (
-  bucket TEXT NOT NULL,
-  path TEXT NOT NULL,
-  owner TEXT NOT NULL,
-  content_type TEXT NOT NULL,
-  size INTEGER NOT NULL,
-  data BLOB NOT NULL,
-  created_at TEXT NOT NULL,
-  PRIMARY KEY (bucket, path)
-);
-`;
 
-export interface StoredObjectInfo {
-  bucket: string;
-  path: string;
-  owner: string;
-  content_type: string;
-  size: number;
-  created_at: string;
+export const bucketSchema = z.object({
+  id: z.string(),
+  file_size_limit: z.coerce.number().int().positive().nullable(),
+  allowed_mime_types: z.array(z.string()).nullable(),
+});
+export type Bucket = z.infer<typeof bucketSchema>;
+
+export const objectInfoSchema = z.object({
+  id: z.string(),
+  name: z.string(),
+  bucket_id: z.string(),
+  owner_id: z.string().nullable(),
+  created_at: z.date().transform((at) => at.toISOString()),
+  metadata: z.object({ mimetype: z.string(), size: z.number() }),
+});
+export type ObjectInfo = z.infer<typeof objectInfoSchema>;
+
+/** Whether the bucket takes a content type: any when it lists none, else one listed or under a listed `type/*`. */
+export function bucketAccepts(bucket: Pick<Bucket, 'allowed_mime_types'>, contentType: string): boolean {
+  const allowed = bucket.allowed_mime_types;
+  if (allowed === null || allowed.length === 0) return true;
+  const type = contentType.toLowerCase();
+  return allowed.some((entry) =>
+    entry.endsWith('/*') ? type.startsWith(entry.slice(0, -1)) && type.length > entry.length - 1 : entry === type,
+  );
 }
 
-export interface StoredObject extends StoredObjectInfo {
-  data: Buffer;
+/** An object row as the storage service itself reads it, past every policy: for signed addresses only. */
+export async function findObjectForService(tx: Tx, bucket: string, path: string): Promise<ObjectInfo | null> {
+  const result = await tx.query(
+    `select id, name, bucket_id, owner_id, created_at, metadata
+       from storage.objects where bucket_id = $1 and name = $2`,
+    [bucket, path],
+  );
+  const row = result.rows[0];
+  return row === undefined ? null : objectInfoSchema.parse(row);
 }
 
-export interface ObjectStore {
-  /** False when an object already stands at the path. */
-  insert(object: StoredObject): boolean;
-  find(bucket: string, path: string): StoredObject | null;
-  exists(bucket: string, path: string): boolean;
-  remove(bucket: string, path: string): void;
-}
-
-const stores = new WeakMap<StandInDb, ObjectStore>();
-
-export function objectStore(db: StandInDb): ObjectStore {
-  const known = stores.get(db);
-  if (known) return known;
-  db.exec(SCHEMA);
-  const q = {
-    insert: db.prepare(
-      `INSERT OR IGNORE INTO storage_objects (bucket, path, owner, content_type, size, data, created_at)
-       VALUES (@bucket, @path, @owner, @content_type, @size, @data, @created_at)`,
-    ),
-    find: db.prepare('SELECT * FROM storage_objects WHERE bucket = ? AND path = ?'),
-    exists: db.prepare('SELECT 1 FROM storage_objects WHERE bucket = ? AND path = ?'),
-    remove: db.prepare('DELETE FROM storage_objects WHERE bucket = ? AND path = ?'),
-  };
-  const store: ObjectStore = {
-    insert: (object) => q.insert.run(object).changes === 1,
-    find: (bucket, path) => (q.find.get(bucket, path) as StoredObject | undefined) ?? null,
-    exists: (bucket, path) => q.exists.get(bucket, path) !== undefined,
-    remove: (bucket, path) => void q.remove.run(bucket, path),
-  };
-  stores.set(db, store);
-  return store;
-}
-
-/** What one bucket allows; `userId` is the signed-in caller. */
-export interface BucketPolicy {
-  maxBytes: number;
-  acceptsContentType(type: string): boolean;
-  mayInsert(userId: string, path: string): boolean;
-  mayRemove(userId: string, object: StoredObjectInfo): boolean;
-  mayRead(userId: string, object: StoredObjectInfo): boolean;
-}
-
-/** A path whose first folder is the caller's own id, as every private bucket of the app is laid out. */
-export function isOwnFolder(userId: string, path: string): boolean {
-  const [folder, ...rest] = path.split('/');
-  return folder === userId && rest.length > 0 && rest.every((part) => part !== '' && part !== '.' && part !== '..');
+/** Whether both objects stand in the bucket, as the app's server checks before it lists an uploaded photo. */
+export async function objectsExist(tx: Tx, bucket: string, paths: readonly string[]): Promise<boolean> {
+  const result = await tx.query<{ n: number }>(
+    'select count(*)::int as n from storage.objects where bucket_id = $1 and name = any($2::text[])',
+    [bucket, [...new Set(paths)]],
+  );
+  return result.rows[0]?.n === new Set(paths).size;
 }

@@ -2,9 +2,12 @@ import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { StandInEnv } from '../../lib/request-origin';
-import { bearerToken, type HostedDeps } from '../context';
-import { objectStore, type BucketPolicy, type StoredObjectInfo } from './objects';
-import { JSON_BODY_MAX_BYTES, limitBody, readJsonBody } from '../../lib/request-body';
+import { bodyLimit } from 'hono/body-limit';
+import type { HostedDeps } from '../context';
+import type { RequestRole } from '../database/database';
+import { identifyCaller } from '../rest/rest-common';
+import { JSON_BODY_MAX_BYTES, readJsonBody } from '../../lib/request-body';
+import { bucketAccepts, findObjectForService, bucketSchema, objectInfoSchema, type Bucket, type ObjectInfo } from './objects';
 
 /** Where signed addresses start; reading one needs its token and nothing else. */
 export const SIGNED_OBJECT_PATH = '/storage/v1/object/sign/';
@@ -70,25 +73,43 @@ function objectPath(c: Context, bucket: string, prefix: string): string | null {
 }
 
 /**
- * `/storage/v1` of the hosted service for the buckets given: upload without
- * overwriting, removal of a list of paths, signed addresses and the reads
- * through them. Each bucket's policy decides who may do what; an object the
- * caller may not touch is answered as if it did not exist.
+ * `/storage/v1` of the hosted service: upload without overwriting, removal of
+ * a list of paths, signed addresses and the reads through them. Buckets and
+ * their size and type limits are rows of `storage.buckets`; every read, write
+ * and removal of an object row runs as the caller's role, so the policies on
+ * `storage.objects` decide, and an object the caller may not read is
+ * answered as if it did not exist.
  */
-export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<string, BucketPolicy>>) {
-  const { db, store, settings, clock } = deps;
-  const objects = objectStore(db);
+export function createStorageRoutes(deps: HostedDeps) {
+  const { store, settings, clock, database } = deps;
   const signingKey = randomBytes(32);
   const storage = new Hono<StandInEnv>();
-  // Only the buckets' own names: `constructor` or `__proto__` is no bucket.
-  const policyOf = (bucket: string): BucketPolicy | undefined =>
-    Object.hasOwn(buckets, bucket) ? buckets[bucket] : undefined;
 
-  const caller = (c: Context): string | null => {
-    const token = bearerToken(c);
-    if (!token || token === settings.publishableKey) return null;
-    const check = store.checkAccess(token);
-    return check.ok ? check.user.id : null;
+  const bucketOf = async (name: string): Promise<Bucket | null> => {
+    const result = await database.asService((tx) =>
+      tx.query('select id, file_size_limit, allowed_mime_types from storage.buckets where id = $1', [name]),
+    );
+    const row = result.rows[0];
+    return row === undefined ? null : bucketSchema.parse(row);
+  };
+
+  /** The signed-in caller; storage answers the anonymous key and bad tokens alike. */
+  const caller = (c: Context): Extract<RequestRole, { role: 'authenticated' }> | null => {
+    const who = identifyCaller(c, store, settings);
+    return who.ok && who.caller.role === 'authenticated' ? who.caller : null;
+  };
+
+  /** The object rows among `paths` that the caller's select policy lets it see. */
+  const visible = async (who: RequestRole, bucket: string, paths: string[]): Promise<Map<string, ObjectInfo>> => {
+    if (paths.length === 0) return new Map();
+    const result = await database.asRequest(who, (tx) =>
+      tx.query(
+        `select id, name, bucket_id, owner_id, created_at, metadata
+           from storage.objects where bucket_id = $1 and name = any($2::text[])`,
+        [bucket, paths],
+      ),
+    );
+    return new Map(result.rows.map((row) => objectInfoSchema.parse(row)).map((row) => [row.name, row]));
   };
 
   const sign = (claims: z.infer<typeof tokenClaimsSchema>): string => {
@@ -109,12 +130,12 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
     }
   };
 
-  const info = (object: StoredObjectInfo) => ({
-    name: object.path,
-    bucket_id: object.bucket,
-    owner: object.owner,
+  const info = (object: ObjectInfo) => ({
+    name: object.name,
+    bucket_id: object.bucket_id,
+    owner: object.owner_id,
     created_at: object.created_at,
-    metadata: { mimetype: object.content_type, size: object.size },
+    metadata: object.metadata,
   });
 
   const signedUrl = (bucket: string, path: string, expiresIn: number) => {
@@ -122,30 +143,39 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
     return `/object/sign/${bucket}/${encodeURI(path)}?token=${token}`;
   };
 
-  /** A read of an object through the caller's own token, answered as the stored bytes. */
-  const sendObject = (c: Context, object: { content_type: string; data: Buffer }) => {
-    c.header('Content-Type', object.content_type);
+  /** The stored bytes of an object row the caller has already been let see. */
+  const sendObject = async (c: Context, object: { id: string; metadata: ObjectInfo['metadata'] }) => {
+    const data = await database.asService((tx) =>
+      tx.query<{ data: Uint8Array }>('select data from storage.object_bytes where object_id = $1', [object.id]),
+    );
+    const bytes = data.rows[0]?.data;
+    if (!bytes) return storageError(c, 400, '404', 'not_found', 'Object not found');
+    c.header('Content-Type', object.metadata.mimetype);
     c.header('Cache-Control', 'private, max-age=600');
     c.header('X-Content-Type-Options', 'nosniff');
     // Opened on its own, an object is never a page that runs anything.
     c.header('Content-Security-Policy', "default-src 'none'; sandbox");
-    return c.body(new Uint8Array(object.data));
+    return c.body(new Uint8Array(bytes));
   };
 
   // Signed addresses for a list of paths at once; one the caller may not read gets an error of its own.
   storage.post('/object/sign/:bucket', async (c) => {
     const bucket = c.req.param('bucket');
-    const policy = policyOf(bucket);
-    const userId = caller(c);
-    if (!userId) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
-    if (!policy) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
+    const who = caller(c);
+    if (!who) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
+    if (!(await bucketOf(bucket))) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
     const body = signManyBodySchema.safeParse(await readJsonBody(c));
     if (!body.success) return storageError(c, 400, '400', 'InvalidRequest', 'expiresIn and paths are required');
+    const clean = body.data.paths.map((given) => cleanPath(given));
+    const seen = await visible(
+      who,
+      bucket,
+      clean.filter((path): path is string => path !== null),
+    );
     return c.json(
-      body.data.paths.map((given) => {
-        const path = cleanPath(given);
-        const object = path ? objects.find(bucket, path) : null;
-        if (!path || !object || !policy.mayRead(userId, object)) {
+      body.data.paths.map((given, i) => {
+        const path = clean[i];
+        if (!path || !seen.has(path)) {
           return {
             error: 'Either the object does not exist or you do not have access to it',
             path: given,
@@ -159,20 +189,19 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
 
   storage.post('/object/sign/:bucket/*', async (c) => {
     const bucket = c.req.param('bucket');
-    const policy = policyOf(bucket);
-    const path = policy ? objectPath(c, bucket, '/object/sign/') : null;
-    const userId = caller(c);
-    if (!userId) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
+    const path = objectPath(c, bucket, '/object/sign/');
+    const who = caller(c);
+    if (!who) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
     const body = signBodySchema.safeParse(await readJsonBody(c));
     if (!body.success) return storageError(c, 400, '400', 'InvalidRequest', 'expiresIn must be a positive number');
-    const object = policy && path ? objects.find(bucket, path) : null;
-    if (!policy || !path || !object || !policy.mayRead(userId, object)) {
+    if (!path || !(await visible(who, bucket, [path])).has(path)) {
       return storageError(c, 400, '404', 'not_found', 'Object not found');
     }
     return c.json({ signedURL: signedUrl(bucket, path, body.data.expiresIn) });
   });
 
-  storage.get('/object/sign/:bucket/*', (c) => {
+  // The token was given to someone the policies let read the object; it is the credential now.
+  storage.get('/object/sign/:bucket/*', async (c) => {
     const bucket = c.req.param('bucket');
     const path = objectPath(c, bucket, '/object/sign/');
     const claims = verify(c.req.query('token') ?? '');
@@ -181,23 +210,20 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
     }
     if (claims.exp * 1000 <= clock())
       return storageError(c, 400, '400', 'InvalidJWT', '"exp" claim timestamp check failed');
-    const object = objects.find(bucket, path);
+    const object = await database.asService((tx) => findObjectForService(tx, bucket, path));
     if (!object) return storageError(c, 400, '404', 'not_found', 'Object not found');
     return sendObject(c, object);
   });
 
   // A download with the caller's own token; an object the caller may not read does not exist for them.
   for (const prefix of ['/object/authenticated/', '/object/']) {
-    storage.get(`${prefix}:bucket/*`, (c) => {
+    storage.get(`${prefix}:bucket/*`, async (c) => {
       const bucket = c.req.param('bucket') ?? '';
-      const policy = policyOf(bucket);
-      const path = policy ? objectPath(c, bucket, prefix) : null;
-      const userId = caller(c);
-      if (!userId) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
-      const object = policy && path ? objects.find(bucket, path) : null;
-      if (!policy || !object || !policy.mayRead(userId, object)) {
-        return storageError(c, 400, '404', 'not_found', 'Object not found');
-      }
+      const path = objectPath(c, bucket, prefix);
+      const who = caller(c);
+      if (!who) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
+      const object = path ? (await visible(who, bucket, [path])).get(path) : undefined;
+      if (!object) return storageError(c, 400, '404', 'not_found', 'Object not found');
       return sendObject(c, object);
     });
   }
@@ -205,28 +231,30 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
   const tooLarge = (c: Context) =>
     storageError(c, 413, '413', 'Payload too large', 'The object exceeded the maximum allowed size');
 
-  // The bucket's own limit, applied before the body is read; a bucket that does not exist is answered without reading.
-  const uploadLimit = limitBody({
-    maxBytes: (c) => {
-      const policy = policyOf(c.req.param('bucket') ?? '');
-      return policy ? policy.maxBytes + FORM_OVERHEAD_BYTES : JSON_BODY_MAX_BYTES;
-    },
-    tooLarge,
+  storage.on(['POST', 'PUT'], '/object/:bucket/*', async (c) => {
+    const bucket = await bucketOf(c.req.param('bucket'));
+    // A bucket that does not exist is answered without reading the body.
+    if (!bucket) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
+    const path = objectPath(c, bucket.id, '/object/');
+    if (!path) return storageError(c, 400, '400', 'InvalidKey', 'Invalid key');
+    const who = caller(c);
+    if (!who) return storageError(c, 400, '403', 'Unauthorized', 'new row violates row-level security policy');
+    const maxBytes = bucket.file_size_limit ?? JSON_BODY_MAX_BYTES;
+    // The bucket's own limit, applied before the body is read.
+    let upload: Response | null = null;
+    const limited = await bodyLimit({ maxSize: maxBytes + FORM_OVERHEAD_BYTES, onError: tooLarge })(c, async () => {
+      upload = await receive(c, bucket, path, who, maxBytes);
+    });
+    return limited ?? upload ?? tooLarge(c);
   });
 
-  storage.on(['POST', 'PUT'], '/object/:bucket/*', uploadLimit, async (c) => {
-    const bucket = c.req.param('bucket');
-    const policy = policyOf(bucket);
-    if (!policy) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
-    const path = objectPath(c, bucket, '/object/');
-    if (!path) return storageError(c, 400, '400', 'InvalidKey', 'Invalid key');
-    const userId = caller(c);
-    // Overwriting is never offered: an upsert or an update is refused like any write the policy forbids.
-    const overwrite = c.req.method === 'PUT' || c.req.header('x-upsert') === 'true';
-    if (!userId || overwrite || !policy.mayInsert(userId, path)) {
-      return storageError(c, 400, '403', 'Unauthorized', 'new row violates row-level security policy');
-    }
-
+  const receive = async (
+    c: Context,
+    bucket: Bucket,
+    path: string,
+    who: Extract<RequestRole, { role: 'authenticated' }>,
+    maxBytes: number,
+  ): Promise<Response> => {
     let bytes: Buffer;
     let contentType: string;
     const type = (c.req.header('content-type') ?? '').toLowerCase();
@@ -240,40 +268,62 @@ export function createStorageRoutes(deps: HostedDeps, buckets: Readonly<Record<s
       bytes = Buffer.from(await c.req.arrayBuffer());
       contentType = type.split(';')[0] ?? '';
     }
-    if (bytes.length === 0 || bytes.length > policy.maxBytes) return tooLarge(c);
-    if (!policy.acceptsContentType(contentType)) {
+    if (bytes.length === 0 || bytes.length > maxBytes) return tooLarge(c);
+    if (!bucketAccepts(bucket, contentType)) {
       return storageError(c, 400, '415', 'invalid_mime_type', `mime type ${contentType} is not supported`);
     }
-    const inserted = objects.insert({
-      bucket,
-      path,
-      owner: userId,
-      content_type: contentType,
-      size: bytes.length,
-      data: bytes,
-      created_at: new Date(clock()).toISOString(),
-    });
-    if (!inserted) return storageError(c, 400, '409', 'Duplicate', 'The resource already exists');
-    return c.json({ Key: `${bucket}/${path}`, Id: randomUUID() });
-  });
+    const metadata = JSON.stringify({ mimetype: contentType, size: bytes.length });
+    // A plain upload inserts; an upsert or an update also needs an update policy, which no bucket of the app has.
+    const overwrite = c.req.method === 'PUT' || c.req.header('x-upsert') === 'true';
+    const write = overwrite
+      ? `insert into storage.objects (bucket_id, name, owner, owner_id, metadata)
+         values ($1, $2, $3::uuid, $3, $4::jsonb)
+         on conflict (bucket_id, name) do update
+           set owner = excluded.owner, owner_id = excluded.owner_id, metadata = excluded.metadata, updated_at = now()
+         returning id`
+      : `insert into storage.objects (bucket_id, name, owner, owner_id, metadata)
+         values ($1, $2, $3::uuid, $3, $4::jsonb) returning id`;
+    try {
+      const id = await database.asRequest(who, async (tx) => {
+        const written = z.object({ id: z.string() }).parse((await tx.query(write, [bucket.id, path, who.userId, metadata])).rows[0]);
+        // The bytes are the storage service's own, written in the same transaction once the row is allowed.
+        await tx.query('reset role');
+        await tx.query(
+          `insert into storage.object_bytes (object_id, data) values ($1, $2)
+           on conflict (object_id) do update set data = excluded.data`,
+          [written.id, bytes],
+        );
+        return written.id;
+      });
+      return c.json({ Key: `${bucket.id}/${path}`, Id: id });
+    } catch (error) {
+      const code = z.object({ code: z.string() }).safeParse(error);
+      if (code.success && code.data.code === '23505') {
+        return storageError(c, 400, '409', 'Duplicate', 'The resource already exists');
+      }
+      if (code.success && code.data.code === '42501') {
+        return storageError(c, 400, '403', 'Unauthorized', 'new row violates row-level security policy');
+      }
+      throw error;
+    }
+  };
 
   storage.delete('/object/:bucket', async (c) => {
     const bucket = c.req.param('bucket');
-    const policy = policyOf(bucket);
-    if (!policy) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
-    const userId = caller(c);
-    if (!userId) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
+    if (!(await bucketOf(bucket))) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
+    const who = caller(c);
+    if (!who) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
     const body = removeBodySchema.safeParse(await readJsonBody(c));
     if (!body.success) return storageError(c, 400, '400', 'InvalidRequest', 'prefixes must be a list of paths');
-    // Paths the caller may not remove are left alone and left out of the answer, as the policy filters rows.
-    const removed = [];
-    for (const path of new Set(body.data.prefixes)) {
-      const object = objects.find(bucket, path);
-      if (!object || !policy.mayRemove(userId, object)) continue;
-      objects.remove(bucket, path);
-      removed.push(info(object));
-    }
-    return c.json(removed);
+    // Paths the caller may not remove are left alone and left out of the answer, as the delete policy filters rows.
+    const removed = await database.asRequest(who, (tx) =>
+      tx.query(
+        `delete from storage.objects where bucket_id = $1 and name = any($2::text[])
+         returning id, name, bucket_id, owner_id, created_at, metadata`,
+        [bucket, [...new Set(body.data.prefixes)]],
+      ),
+    );
+    return c.json(removed.rows.map((row) => info(objectInfoSchema.parse(row))));
   });
 
   storage.all('*', (c) => storageError(c, 404, '404', 'not_found', 'no Route matched with those values'));

@@ -37,21 +37,27 @@ type Row = { app_language: string | null; preferred_language: string | null } | 
 async function signedIn(row: Row): Promise<string> {
   const { data } = await s.client().auth.signUp({ email: uniqueEmail('lang'), password: 'night-shift-7' });
   const userId = data.session!.user.id;
-  if (row) {
-    s.standIn.db
-      .prepare('UPDATE profiles SET app_language = ?, preferred_language = ? WHERE id = ?')
-      .run(row.app_language, row.preferred_language, userId);
-  } else {
-    s.standIn.db.prepare('DELETE FROM profiles WHERE id = ?').run(userId);
-  }
+  await s.standIn.database.asService(async (tx) => {
+    await s.standIn.database.ensureUser(tx, userId, null);
+    if (row) {
+      await tx.query('update public.profiles set app_language = $1, preferred_language = $2 where id = $3', [
+        row.app_language,
+        row.preferred_language,
+        userId,
+      ]);
+    } else {
+      await tx.query('delete from public.profiles where id = $1', [userId]);
+    }
+  });
   window.localStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(data.session));
   return userId;
 }
 
-function accountLanguage(userId: string): unknown {
-  const row = s.standIn.db.prepare('SELECT app_language FROM profiles WHERE id = ?').get(userId) as
-    { app_language: unknown } | undefined;
-  return row?.app_language;
+async function accountLanguage(userId: string): Promise<unknown> {
+  const result = await s.standIn.database.asService((tx) =>
+    tx.query<{ app_language: unknown }>('select app_language from public.profiles where id = $1', [userId]),
+  );
+  return result.rows[0]?.app_language;
 }
 
 /** Every call the page makes to the hosted service, as method and path. */
@@ -148,8 +154,8 @@ describe('setLang', () => {
     expect(language.current().lang).toBe('bg');
     expect(window.localStorage.getItem('haulvik.lang')).toBe('bg');
     expect(document.documentElement.lang).toBe('bg');
-    expect(accountLanguage(userId)).toBeNull();
-    await waitFor(() => expect(accountLanguage(userId)).toBe('bg'));
+    expect(await accountLanguage(userId)).toBeNull();
+    await waitFor(async () => expect(await accountLanguage(userId)).toBe('bg'));
     expect(window.localStorage.getItem(PENDING_ACCOUNT_LANGUAGE_KEY)).toBeNull();
   });
 
@@ -164,10 +170,10 @@ describe('setLang', () => {
     first.unmount();
 
     s.standIn.settings.delays = [];
-    expect(accountLanguage(userId)).toBeNull();
+    expect(await accountLanguage(userId)).toBeNull();
     const second = await start();
     expect(second.current().lang).toBe('uk');
-    await waitFor(() => expect(accountLanguage(userId)).toBe('uk'));
+    await waitFor(async () => expect(await accountLanguage(userId)).toBe('uk'));
     await waitFor(() => expect(window.localStorage.getItem(PENDING_ACCOUNT_LANGUAGE_KEY)).toBeNull());
   });
 });
