@@ -75,15 +75,17 @@ export async function view(tx: Tx, row: PlaceRow, userId: string): Promise<Deliv
     ).rows[0],
   );
   const saved =
-    (await count(tx, 'select count(*)::int as n from public.delivery_place_saved where user_id = $1 and place_id = $2', [
-      userId,
-      row.id,
-    ])) > 0;
+    (await count(
+      tx,
+      'select count(*)::int as n from public.delivery_place_saved where user_id = $1 and place_id = $2',
+      [userId, row.id],
+    )) > 0;
   const confirmed = await hasConfirmed(tx, userId, row.id, row.revision);
   const photoRows = (
-    await tx.query(`select ${PHOTO_COLUMNS} from public.delivery_place_photos where place_id = $1 order by created_at, id`, [
-      row.id,
-    ])
+    await tx.query(
+      `select ${PHOTO_COLUMNS} from public.delivery_place_photos where place_id = $1 order by created_at, id`,
+      [row.id],
+    )
   ).rows.map((photo) => photoRowSchema.parse(photo));
   // Published photos, and every photo of the user's own.
   const photos: DeliveryPlacePhoto[] = photoRows

@@ -30,7 +30,12 @@ type SiteRow = z.infer<typeof siteRowSchema>;
 
 const countSchema = z.object({ n: z.number().int() });
 
-async function rowsNear(tx: Tx, userId: string, point: { lat: number; lon: number }, radiusKm: number): Promise<SiteRow[]> {
+async function rowsNear(
+  tx: Tx,
+  userId: string,
+  point: { lat: number; lon: number },
+  radiusKm: number,
+): Promise<SiteRow[]> {
   // A box around the point first, so the distance is computed only for spots that may lie inside.
   const dLat = radiusKm / 111;
   const dLon = radiusKm / (111 * Math.max(0.05, Math.cos((point.lat * Math.PI) / 180)));
@@ -100,7 +105,12 @@ export async function submitCommunitySite(
 
 export type ConfirmStatus = 'confirmed' | 'published' | 'not_found' | 'own_spot' | 'already_confirmed';
 
-export async function confirmCommunitySite(tx: Tx, userId: string, siteId: string, nowMs: number): Promise<ConfirmStatus> {
+export async function confirmCommunitySite(
+  tx: Tx,
+  userId: string,
+  siteId: string,
+  nowMs: number,
+): Promise<ConfirmStatus> {
   if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(siteId)) return 'not_found';
   const at = new Date(nowMs).toISOString();
   // Locked, so two confirmations at once cannot both miss the publishing one.
@@ -123,8 +133,11 @@ export async function confirmCommunitySite(tx: Tx, userId: string, siteId: strin
   );
   if (added.affectedRows === 0) return 'already_confirmed';
   const { n } = countSchema.parse(
-    (await tx.query('select count(*)::int as n from public.community_parking_confirmations where site_id = $1', [siteId]))
-      .rows[0],
+    (
+      await tx.query('select count(*)::int as n from public.community_parking_confirmations where site_id = $1', [
+        siteId,
+      ])
+    ).rows[0],
   );
   if (site.published_at === null && n >= CONFIRMATIONS_TO_PUBLISH) {
     await tx.query('update public.community_parking_sites set published_at = $2 where id = $1', [siteId, at]);

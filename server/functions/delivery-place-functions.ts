@@ -60,9 +60,10 @@ async function browse(tx: Tx, userId: string, query: DeliveryBrowseQuery) {
     query.view === 'saved'
       ? new Set(
           (
-            await tx.query<{ place_id: string }>('select place_id from public.delivery_place_saved where user_id = $1', [
-              userId,
-            ])
+            await tx.query<{ place_id: string }>(
+              'select place_id from public.delivery_place_saved where user_id = $1',
+              [userId],
+            )
           ).rows.map((row) => row.place_id),
         )
       : null;

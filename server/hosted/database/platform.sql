@@ -96,6 +96,7 @@ create table if not exists storage.object_bytes (
   object_id uuid primary key references storage.objects (id) on delete cascade,
   data bytea not null
 );
+alter table storage.object_bytes enable row level security;
 revoke all on storage.object_bytes from anon, authenticated, service_role;
 
 create schema if not exists stand_in;

@@ -208,7 +208,10 @@ const pgErrorSchema = z.object({
 });
 
 /** Refusals of an authenticated caller (`42501`) and of the anonymous key, as the hosted gateway answers them. */
-export function restErrorOf(error: unknown, options: { permissionStatus: 401 | 403 } = { permissionStatus: 403 }): RestError {
+export function restErrorOf(
+  error: unknown,
+  options: { permissionStatus: 401 | 403 } = { permissionStatus: 403 },
+): RestError {
   const parsed = pgErrorSchema.safeParse(error);
   if (!parsed.success) throw error;
   const { code, message, detail, hint } = parsed.data;

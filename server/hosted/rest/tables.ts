@@ -63,8 +63,7 @@ export function createTableRoutes(deps: HostedDeps): Hono<StandInEnv> {
   const rest = new Hono<StandInEnv>();
 
   type Guarded =
-    | { ok: false; response: Response }
-    | { ok: true; caller: RequestRole; query: ReadQuery; table: TableInfo };
+    { ok: false; response: Response } | { ok: true; caller: RequestRole; query: ReadQuery; table: TableInfo };
 
   const guard = async (c: Context): Promise<Guarded> => {
     const schema = schemaError(c);
@@ -91,7 +90,7 @@ export function createTableRoutes(deps: HostedDeps): Hono<StandInEnv> {
   };
 
   /** Runs the request's statements as its caller; a refusal of the database becomes the gateway's error answer. */
-  const run = async <T,>(
+  const run = async <T>(
     c: Context,
     caller: RequestRole,
     work: (tx: Tx) => Promise<T>,

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { StandInEnv } from '../../lib/request-origin';
@@ -7,7 +7,14 @@ import type { HostedDeps } from '../context';
 import type { RequestRole } from '../database/database';
 import { identifyCaller } from '../rest/rest-common';
 import { JSON_BODY_MAX_BYTES, readJsonBody } from '../../lib/request-body';
-import { bucketAccepts, findObjectForService, bucketSchema, objectInfoSchema, type Bucket, type ObjectInfo } from './objects';
+import {
+  bucketAccepts,
+  findObjectForService,
+  bucketSchema,
+  objectInfoSchema,
+  type Bucket,
+  type ObjectInfo,
+} from './objects';
 
 /** Where signed addresses start; reading one needs its token and nothing else. */
 export const SIGNED_OBJECT_PATH = '/storage/v1/object/sign/';
@@ -241,11 +248,11 @@ export function createStorageRoutes(deps: HostedDeps) {
     if (!who) return storageError(c, 400, '403', 'Unauthorized', 'new row violates row-level security policy');
     const maxBytes = bucket.file_size_limit ?? JSON_BODY_MAX_BYTES;
     // The bucket's own limit, applied before the body is read.
-    let upload: Response | null = null;
-    const limited = await bodyLimit({ maxSize: maxBytes + FORM_OVERHEAD_BYTES, onError: tooLarge })(c, async () => {
-      upload = await receive(c, bucket, path, who, maxBytes);
+    const received: { response: Response | null } = { response: null };
+    const refused = await bodyLimit({ maxSize: maxBytes + FORM_OVERHEAD_BYTES, onError: tooLarge })(c, async () => {
+      received.response = await receive(c, bucket, path, who, maxBytes);
     });
-    return limited ?? upload ?? tooLarge(c);
+    return refused ?? received.response ?? tooLarge(c);
   });
 
   const receive = async (
@@ -285,7 +292,9 @@ export function createStorageRoutes(deps: HostedDeps) {
          values ($1, $2, $3::uuid, $3, $4::jsonb) returning id`;
     try {
       const id = await database.asRequest(who, async (tx) => {
-        const written = z.object({ id: z.string() }).parse((await tx.query(write, [bucket.id, path, who.userId, metadata])).rows[0]);
+        const written = z
+          .object({ id: z.string() })
+          .parse((await tx.query(write, [bucket.id, path, who.userId, metadata])).rows[0]);
         // The bytes are the storage service's own, written in the same transaction once the row is allowed.
         await tx.query('reset role');
         await tx.query(
