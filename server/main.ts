@@ -112,6 +112,10 @@ async function main(): Promise<void> {
   if (!servesApp) {
     console.log('No built app found: only the stand-in answers. Use --dev, or build first.');
   }
+  // The hosted Postgres starts on its first use; started now, the app's first request does not wait for it.
+  standIn.database.catalog().catch((error: unknown) => {
+    console.error(`[standin] the hosted database did not start: ${error instanceof Error ? error.message : 'unknown'}`);
+  });
 
   let stopping = false;
   const stop = async () => {

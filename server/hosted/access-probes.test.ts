@@ -89,6 +89,11 @@ describe('the delivery place directory', () => {
       (await mine.upload(`${alice.id}/${published}/unreserved.jpg`, jpeg(), { contentType: 'image/jpeg' })).error,
     ).not.toBeNull();
     expect((await mine.upload(photoPath(), jpeg(), { contentType: 'image/jpeg' })).error).toBeNull();
+    // No bucket has an update policy: neither an update nor an upsert replaces the picture.
+    const other = new Blob([new Uint8Array([0xff, 0xd8, 1])], { type: 'image/jpeg' });
+    expect((await mine.update(photoPath(), other, { contentType: 'image/jpeg' })).error).not.toBeNull();
+    expect((await mine.upload(photoPath(), other, { contentType: 'image/jpeg', upsert: true })).error).not.toBeNull();
+    expect((await (await mine.download(photoPath())).data?.arrayBuffer())?.byteLength).toBe(6);
 
     expect((await theirs.createSignedUrl(photoPath(), 60)).error).not.toBeNull();
     expect(ids((await bob.client.from('delivery_place_photos').select('id')).data)).toEqual([]);

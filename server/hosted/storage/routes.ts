@@ -280,21 +280,25 @@ export function createStorageRoutes(deps: HostedDeps) {
       return storageError(c, 400, '415', 'invalid_mime_type', `mime type ${contentType} is not supported`);
     }
     const metadata = JSON.stringify({ mimetype: contentType, size: bytes.length });
-    // A plain upload inserts; an upsert or an update also needs an update policy, which no bucket of the app has.
-    const overwrite = c.req.method === 'PUT' || c.req.header('x-upsert') === 'true';
-    const write = overwrite
-      ? `insert into storage.objects (bucket_id, name, owner, owner_id, metadata)
-         values ($1, $2, $3::uuid, $3, $4::jsonb)
-         on conflict (bucket_id, name) do update
-           set owner = excluded.owner, owner_id = excluded.owner_id, metadata = excluded.metadata, updated_at = now()
-         returning id`
-      : `insert into storage.objects (bucket_id, name, owner, owner_id, metadata)
-         values ($1, $2, $3::uuid, $3, $4::jsonb) returning id`;
+    // A plain upload inserts; an upsert over an object, or an update, needs an update policy, which no bucket of the app has.
+    const columns = '(bucket_id, name, owner, owner_id, metadata) values ($1, $2, $3::uuid, $3, $4::jsonb)';
+    const write =
+      c.req.method === 'PUT'
+        ? `update storage.objects set owner = $3::uuid, owner_id = $3, metadata = $4::jsonb, updated_at = now()
+            where bucket_id = $1 and name = $2 returning id`
+        : c.req.header('x-upsert') === 'true'
+          ? `insert into storage.objects ${columns}
+             on conflict (bucket_id, name) do update
+               set owner = excluded.owner, owner_id = excluded.owner_id, metadata = excluded.metadata, updated_at = now()
+             returning id`
+          : `insert into storage.objects ${columns} returning id`;
     try {
       const id = await database.asRequest(who, async (tx) => {
         const written = z
           .object({ id: z.string() })
+          .optional()
           .parse((await tx.query(write, [bucket.id, path, who.userId, metadata])).rows[0]);
+        if (!written) return null;
         // The bytes are the storage service's own, written in the same transaction once the row is allowed.
         await tx.query('reset role');
         await tx.query(
@@ -304,6 +308,7 @@ export function createStorageRoutes(deps: HostedDeps) {
         );
         return written.id;
       });
+      if (id === null) return storageError(c, 400, '404', 'not_found', 'Object not found');
       return c.json({ Key: `${bucket.id}/${path}`, Id: id });
     } catch (error) {
       const code = z.object({ code: z.string() }).safeParse(error);

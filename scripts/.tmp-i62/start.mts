@@ -1,0 +1,17 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+const t0 = performance.now();
+const { createStandIn } = await import('../../server/app.ts');
+const t1 = performance.now();
+const dataDir = process.argv[2] ?? mkdtempSync(join(tmpdir(), 'i62-start-'));
+const s = createStandIn({ dataDir, memoryDatabase: process.argv[3] === 'mem' });
+const t2 = performance.now();
+const key = s.settings.publishableKey;
+const signIn = await s.app.fetch(new Request('http://x/hosted/auth/v1/token?grant_type=password', { method: 'POST', headers: { apikey: key, 'content-type': 'application/json' }, body: JSON.stringify({ email: s.settings.demoEmail, password: s.settings.demoPassword }) }));
+const token = ((await signIn.json()) as { access_token: string }).access_token;
+const t3 = performance.now();
+const r = await s.app.fetch(new Request('http://x/hosted/rest/v1/profiles?select=id', { headers: { apikey: key, authorization: `Bearer ${token}` } }));
+const t4 = performance.now();
+console.log(JSON.stringify({ import: Math.round(t1 - t0), create: Math.round(t2 - t1), signIn: Math.round(t3 - t2), firstRest: Math.round(t4 - t3), status: r.status, body: await r.text() }));
+await s.close();
