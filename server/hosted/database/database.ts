@@ -1,10 +1,12 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { createHash, randomUUID } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PGlite, type Transaction } from '@electric-sql/pglite';
+import { z } from 'zod';
 import { loadCatalog, type Catalog } from '../rest/sql-query';
 
 /**
@@ -61,8 +63,20 @@ export async function migrate(pg: PGlite, migrations = readMigrations()): Promis
   return applied;
 }
 
+/** The embedded Postgres's own package, whose version an archive of its data folder belongs to. */
+function engineVersion(): string {
+  const entry = createRequire(import.meta.url).resolve('@electric-sql/pglite');
+  let dir = dirname(entry);
+  while (!existsSync(join(dir, 'package.json')) && dirname(dir) !== dir) dir = dirname(dir);
+  const manifest = z
+    .object({ version: z.string() })
+    .safeParse(JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')));
+  return manifest.success ? manifest.data.version : 'unknown';
+}
+
 function schemaDigest(): string {
   const hash = createHash('sha256');
+  hash.update(engineVersion());
   hash.update(readFileSync(PLATFORM_SQL));
   for (const migration of readMigrations()) hash.update(migration.name).update(migration.sql);
   return hash.digest('hex').slice(0, 16);
