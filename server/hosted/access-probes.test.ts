@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DELIVERY_PHOTO_BUCKET } from '../../src/delivery-places/delivery-records';
+import { DELIVERY_PHOTO_BUCKET } from '../../src/shared/contract/delivery-records';
 import { signUpDriver, startStandIn, type RunningStandIn } from '../test/harness';
 
 /**

@@ -1,8 +1,8 @@
 import { PGlite } from '@electric-sql/pglite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DELIVERY_PHOTO_MAX_BYTES } from '../../../src/delivery-places/photos';
-import { LANGUAGE_CODES } from '../../../src/shell/language/languages';
-import { JOURNAL_EVENT_TYPES, MAX_REPORT_PHOTOS } from '../../../src/tools/journal/journal-records';
+import { DELIVERY_PHOTO_MAX_BYTES } from '../../../src/features/delivery-places/index';
+import { LANGUAGE_CODES } from '../../../src/shared/contract/languages';
+import { JOURNAL_EVENT_TYPES, MAX_REPORT_PHOTOS } from '../../../src/shared/contract/journal-records';
 import { migrate, readMigrations } from './database';
 
 let pg: PGlite;
