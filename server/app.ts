@@ -186,10 +186,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     '*',
     delayMiddleware(() => settings.delays, closing.signal),
   );
-  app.route(
-    HOSTED_PREFIX,
-    createHostedService({ db, database, store, settings, outbox, events, clock, limits }),
-  );
+  app.route(HOSTED_PREFIX, createHostedService({ db, database, store, settings, outbox, events, clock, limits }));
   app.route('/_fn', functions.app);
   app.route('/_standin/delivery', deliveryReviewRoutes(database));
   app.route('/_standin', createStandInRoutes({ settings, events, outbox }));

@@ -98,6 +98,15 @@ function archiveOf(bytes: Uint8Array): Blob {
   return new NodeBlob([bytes], { type: 'application/gzip' }) as unknown as Blob;
 }
 
+/**
+ * A small database's memory: Postgres's default buffers would make every
+ * stand-in, and every test worker that starts one, hundreds of megabytes
+ * larger for tables of a few rows.
+ */
+const SMALL_SERVER = {
+  postgresqlconf: ['shared_buffers = 8MB', 'work_mem = 1MB', 'maintenance_work_mem = 8MB', 'temp_buffers = 1MB'],
+};
+
 let template: Promise<Blob> | null = null;
 
 /**
@@ -110,7 +119,7 @@ function migratedTemplate(): Promise<Blob> {
   template ??= (async () => {
     const file = join(tmpdir(), `trovask-hosted-pg-${schemaDigest()}.tar.gz`);
     if (existsSync(file)) return archiveOf(readFileSync(file));
-    const pg = await PGlite.create();
+    const pg = await PGlite.create(SMALL_SERVER);
     await migrate(pg);
     const bytes = await bytesOf(await pg.dumpDataDir('gzip'));
     await pg.close();
@@ -150,7 +159,10 @@ export function openHostedDatabase(dir: string | null): HostedDatabase {
     opening ??= (async () => {
       const fresh = dir === null || !existsSync(join(dir, 'PG_VERSION'));
       const loadDataDir = fresh ? await migratedTemplate() : undefined;
-      const pg = dir === null ? await PGlite.create({ loadDataDir }) : await PGlite.create(dir, { loadDataDir });
+      const pg =
+        dir === null
+          ? await PGlite.create({ ...SMALL_SERVER, loadDataDir })
+          : await PGlite.create(dir, { ...SMALL_SERVER, loadDataDir });
       await migrate(pg);
       await pg.exec("set timezone to 'UTC'");
       return pg;
