@@ -61,6 +61,8 @@ export async function startStandIn(
   const dataDir = mkdtempSync(join(tmpdir(), 'trovask-standin-'));
   const clock = options.clock ?? createTestClock();
   const standIn = createStandIn({ memoryDatabase: true, ...options, dataDir, clock: clock.now });
+  // Started here, in the test's set-up, rather than by the first request of its first test.
+  await standIn.database.catalog();
   const server = createAdaptorServer({ fetch: standIn.app.fetch });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
