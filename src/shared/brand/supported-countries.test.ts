@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { layersOf } from '../../test/texts/catalogue-fixtures';
-import { mergeLanguageLayers } from '../texts/merge';
+import { mergedCatalogues } from '../../test/texts/catalogue-fixtures';
 import { lookupText, type Translate } from '../texts/text-lookup';
 import { countryFlags } from './country-flags';
 import { SUPPORTED_COUNTRIES, supportedCountriesLabel } from './supported-countries';
 
-const polishLayers = layersOf('pl');
-
 describe('supported countries', () => {
   it('labels the strip in the driver’s language', () => {
-    const pl = mergeLanguageLayers(polishLayers);
-    const t: Translate = (key, fallback) => lookupText({ pl }, 'pl', key, fallback);
+    const t: Translate = (key, fallback) => lookupText(mergedCatalogues, 'pl', key, fallback);
     expect(supportedCountriesLabel(t)).toBe('Obsługiwane kraje: Norwegia, Szwecja, Finlandia');
   });
 

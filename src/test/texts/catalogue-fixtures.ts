@@ -1,17 +1,12 @@
-import type { LanguageLayers } from '../../shared/texts/merge';
-import { MERGE_ORDER, type TextTableName } from '../../shared/texts/merge-order';
-
+import type { LanguageCode } from '../../shared/contract/languages';
+import { lookupText } from '../../shared/texts/text-lookup';
+import { mergedCatalogues } from '../../app/texts/parts/every-language';
 /**
- * What the catalogue tests read: every language's bundle loaded eagerly (the
- * app loads one part at a time), the merged catalogues, and the helpers that
- * count and trace keys through the layers. Test-only: no app module imports it.
+ * What the catalogue tests read: every language's text files loaded eagerly
+ * (the app loads one part at a time) and the catalogues gathered from them.
+ * Test-only: no app module imports it.
  */
-export { BUNDLE_FILES, layersOf, mergedCatalogues } from '../../app/texts/parts/every-language';
-
-/** The last table in merge order that holds the key: the one whose text shows. */
-export function winningTable(layers: LanguageLayers, key: string): TextTableName | undefined {
-  return MERGE_ORDER.filter((name) => layers[name] && Object.hasOwn(layers[name], key)).at(-1);
-}
+export { TEXT_FILES, mergedCatalogues } from '../../app/texts/parts/every-language';
 
 export const namespaceOf = (key: string): string => key.split('.')[0] ?? key;
 
@@ -19,4 +14,9 @@ export function countByNamespace(keys: readonly string[]): Record<string, number
   const counts: Record<string, number> = {};
   for (const key of keys) counts[namespaceOf(key)] = (counts[namespaceOf(key)] ?? 0) + 1;
   return counts;
+}
+
+/** A language's lookup over the whole catalogue, as a screen of that language reads it. */
+export function translatorFor(lang: LanguageCode): (key: string) => string {
+  return (key) => lookupText(mergedCatalogues, lang, key);
 }

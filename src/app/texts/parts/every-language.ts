@@ -1,22 +1,29 @@
-import { LANGUAGE_CODES, type LanguageCode } from '../../../shared/contract/languages';
+import { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from '../../../shared/contract/languages';
 import type { TextCatalogue } from '../../../shared/texts/text-lookup';
-import { mergeLanguageLayers, type LanguageLayers } from '../../../shared/texts/merge';
+import { gatherTexts } from '../../../shared/texts/gather';
 
 /**
- * Every language's text tables loaded at once and merged: what the build cuts
- * into parts, and what the catalogue tests read. The app itself never imports
- * this module in a production build; it fetches one part at a time.
+ * Every feature keeps its texts beside it, one file a language
+ * (`<feature>/texts/<lang>.json`); this gathers them all. It is what the build
+ * cuts into parts and what the catalogue tests read. The app itself never
+ * imports this module in a production build; it fetches one part at a time.
+ * A new table is new files: nothing here or anywhere else names it.
  */
-const bundles = import.meta.glob<{ layers: LanguageLayers }>('../bundles/*.ts', { eager: true });
+const found = import.meta.glob<TextCatalogue>('/src/**/texts/{pl,en,ro,uk,lt,bg,no,sv}.json', {
+  eager: true,
+  import: 'default',
+});
 
-export const BUNDLE_FILES: readonly string[] = Object.keys(bundles).map((path) => path.replace('../', './'));
-
-export function layersOf(code: LanguageCode | string): LanguageLayers {
-  const bundle = bundles[`../bundles/${code}.ts`];
-  if (!bundle) throw new Error(`no text bundle for ${code}`);
-  return bundle.layers;
+/** Each language's text files, by path under `src/`. */
+export const TEXT_FILES: Record<LanguageCode, Record<string, TextCatalogue>> = Object.fromEntries(
+  LANGUAGE_CODES.map((code) => [code, {}]),
+) as Record<LanguageCode, Record<string, TextCatalogue>>;
+for (const [path, texts] of Object.entries(found)) {
+  const file = path.replace(/^\/src\//, '');
+  const code = /\/texts\/([a-z]+)\.json$/.exec(file)?.[1] ?? '';
+  if (isLanguageCode(code)) TEXT_FILES[code][file] = texts;
 }
 
 export const mergedCatalogues: Record<LanguageCode, TextCatalogue> = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, mergeLanguageLayers(layersOf(code))]),
+  LANGUAGE_CODES.map((code) => [code, gatherTexts(TEXT_FILES[code])]),
 ) as Record<LanguageCode, TextCatalogue>;

@@ -105,9 +105,9 @@ export function textPartsPlugin(): Plugin {
         const [, lang, part] = match as unknown as [string, keyof CutCatalogue['parts'], string];
         if (build) return `export default ${JSON.stringify(cut.parts[lang]?.[part as never] ?? {})};\n`;
         return [
-          `import { layers } from ${JSON.stringify(`${root}src/app/texts/bundles/${lang}.ts`)};`,
-          `import { cutLanguage } from ${JSON.stringify(`${root}src/shared/texts/parts/text-parts.ts`)};`,
-          `export default cutLanguage(layers)[${JSON.stringify(part)}];`,
+          `import { mergedCatalogues } from ${JSON.stringify(`${root}src/app/texts/parts/every-language.ts`)};`,
+          `import { splitCatalogue } from ${JSON.stringify(`${root}src/shared/texts/parts/text-parts.ts`)};`,
+          `export default splitCatalogue(mergedCatalogues[${JSON.stringify(lang)}])[${JSON.stringify(part)}];`,
         ].join('\n');
       }
       return null;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../../shared/config/settings';
-import { lookupText } from '../../../shared/texts/text-lookup';
 import {
   classifySegmentReport,
   FINNISH_STATUTE_URL,
@@ -29,9 +28,9 @@ import {
   TRAFIKVERKET_URL,
   verdict,
 } from '../legality/testing/route-fixtures';
-import { segmentVerdictTextsEn } from '../legality/texts/segment-verdict-texts.en';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 
-const t = (key: string) => lookupText({ en: segmentVerdictTextsEn }, 'en', key);
+const t = translatorFor('en');
 
 describe('official sources', () => {
   it.each([

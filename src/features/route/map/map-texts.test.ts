@@ -1,38 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { mergedCatalogues } from '../../../test/texts/catalogue-fixtures';
-import { lookupText } from '../../../shared/texts/text-lookup';
-import { createMapTexts, MAP_LEGEND_TEXTS } from './map-texts';
+import { mergedCatalogues, translatorFor } from '../../../test/texts/catalogue-fixtures';
+import { LANGUAGE_CODES } from '../../../shared/contract/languages';
+import { createMapTexts } from './map-texts';
 
 describe('createMapTexts', () => {
-  const english = createMapTexts('en');
+  const english = createMapTexts(translatorFor('en'));
 
-  it.each(['', null, undefined, 'fi', 'ro', 'uk', 'lt', 'bg'])('reads English for %j', (lang) => {
-    const copy = createMapTexts(lang);
-    expect(copy.vicinityLayer).toBe('Near the start');
-    expect(copy.clusterEvents(3)).toBe(english.clusterEvents(3));
-    expect(copy.restrictionTitle('height', '3,8 m')).toBe('Height restriction 3,8 m');
+  it.each(LANGUAGE_CODES)('shows %s map texts as the catalogue holds them, the same text as any other screen', (lang) => {
+    const copy = createMapTexts(translatorFor(lang));
+    expect(copy.meaningWorks).toBe(mergedCatalogues[lang]['map.meaning.works']);
+    expect(copy.vicinityLayer).toBe(mergedCatalogues[lang]['map.layer.vicinity']);
   });
 
-  it('gives Romanian the English map texts while a lookup by key shows the Romanian translation', () => {
-    expect(createMapTexts('ro').meaningWorks).toBe('Roadworks — passage possible, delays may occur.');
-    expect(lookupText(mergedCatalogues, 'ro', 'map.meaning.works')).not.toBe(
-      'Roadworks — passage possible, delays may occur.',
-    );
+  it('gives a Romanian driver the Romanian map texts, not the English table', () => {
+    expect(createMapTexts(translatorFor('ro')).meaningWorks).not.toBe(english.meaningWorks);
+    expect(english.meaningWorks).toBe('Roadworks — passage possible, delays may occur.');
   });
 
   it('fills operations in the driver’s language', () => {
-    const pl = createMapTexts('pl');
+    const pl = createMapTexts(translatorFor('pl'));
     expect(pl.clusterEvents(3)).toBe('Zdarzenia: 3');
     expect(pl.meaningBlocked('3,5 m', '4,0 m')).toBe(
       'Ograniczenie 3,5 m — Twój pojazd ma 4,0 m. Ten odcinek jest nieprzejezdny.',
     );
-    expect(createMapTexts('sv').vicinityClosureRoad('E4')).toBe('Avstängning · E4');
-    expect(createMapTexts('no').popupKm(12)).toBe('om 12 km');
-  });
-
-  it('keeps the pin-count source names of Swedish in English, laid over the English table', () => {
-    expect(MAP_LEGEND_TEXTS.sv?.['map.legend.pins.datex']).toBe('DATEX · {n}');
-    expect(MAP_LEGEND_TEXTS.sv?.['map.legend.selected']).toBe('Vald rutt');
+    expect(createMapTexts(translatorFor('sv')).vicinityClosureRoad('E4')).toBe('Avstängning · E4');
+    expect(createMapTexts(translatorFor('no')).popupKm(12)).toBe('om 12 km');
   });
 
   it('shows an unknown restriction kind as its key, unfilled', () => {

@@ -1,27 +1,3 @@
-import type { LanguageCode } from '../../../shared/contract/languages';
-import type { TextCatalogue } from '../../../shared/texts/text-lookup';
-import { mapLegendOverEnglish } from './texts/complete';
-import { mapLegendTextsEn } from './texts/map-legend-texts.en';
-import { mapLegendTextsNo } from './texts/map-legend-texts.no';
-import { mapLegendTextsPl } from './texts/map-legend-texts.pl';
-import { mapLegendTextsSv } from './texts/map-legend-texts.sv';
-
-/**
- * The route map's own texts by language. Romanian, Ukrainian, Lithuanian and
- * Bulgarian have no map texts of their own and read the English table; their
- * translation layer shows its words to readers that look a key up.
- */
-export const MAP_LEGEND_TEXTS: Readonly<Record<LanguageCode, TextCatalogue>> = {
-  pl: mapLegendTextsPl,
-  en: mapLegendTextsEn,
-  no: mapLegendOverEnglish(mapLegendTextsNo),
-  sv: mapLegendOverEnglish(mapLegendTextsSv),
-  ro: mapLegendTextsEn,
-  uk: mapLegendTextsEn,
-  lt: mapLegendTextsEn,
-  bg: mapLegendTextsEn,
-};
-
 type Value = string | number;
 
 /**
@@ -65,10 +41,6 @@ export interface MapTexts {
   vicinityTrainWeight(value: Value): string;
 }
 
-function isLanguage(lang: string): lang is LanguageCode {
-  return Object.hasOwn(MAP_LEGEND_TEXTS, lang);
-}
-
 /** Every occurrence of each given placeholder, filled with the value's plain text. */
 function fill(text: string, values: Readonly<Record<string, Value>>): string {
   let filled = text;
@@ -77,13 +49,12 @@ function fill(text: string, values: Readonly<Record<string, Value>>): string {
 }
 
 /**
- * The map texts of a language: its own table, else English, else the key.
- * An empty or unknown language reads English. Never fails.
+ * The map texts in the language `t` reads, through the one catalogue every
+ * screen reads, so the map and the result list never show two texts for a key.
+ * Never fails.
  */
-export function createMapTexts(lang: LanguageCode | string | null | undefined): MapTexts {
-  const table: TextCatalogue = lang && isLanguage(lang) ? MAP_LEGEND_TEXTS[lang] : mapLegendTextsEn;
-  const english: TextCatalogue = mapLegendTextsEn;
-  const text = (key: string): string => table[key] ?? english[key] ?? key;
+export function createMapTexts(t: (key: string) => string): MapTexts {
+  const text = t;
   const op =
     (key: string) =>
     (values: Readonly<Record<string, Value>>): string =>
@@ -126,3 +97,4 @@ export function createMapTexts(lang: LanguageCode | string | null | undefined): 
     vicinityTrainWeight: (value) => op('map.vicinity.trainWeight')({ value }),
   };
 }
+

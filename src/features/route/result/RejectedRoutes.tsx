@@ -45,12 +45,12 @@ export function RejectedRoute({
   onHighlight,
   onPreview,
 }: RejectedRouteProps) {
-  const { t, lang } = useLanguage();
+  const { t } = useLanguage();
   const reason = rejectReasonText(rejectReason(option, explanation), t);
   // Without a preview callback a hover or focus highlights the option instead.
   const preview = (id: string | null) => (onPreview ? onPreview(id) : id ? onHighlight?.(id) : undefined);
   const facts = classifySegmentReport(option.meta?.segmentValidation).confirmed.slice(0, 6);
-  const pins = optionExplanationPins(option, profile, lang, t);
+  const pins = optionExplanationPins(option, profile, t);
   const restrictions = option.meta?.blockingRestrictions ?? [];
   const reviewed = hasBlockingReviewedClosure(option)
     ? ((option.meta?.incidents ?? []) as (ReviewedClosureIncident & { sourceUrl?: string | null })[]).find((incident) =>

@@ -48,7 +48,7 @@ export function RouteOptionCards({
   explanation,
   costs,
 }: RouteOptionCardsProps) {
-  const { t, lang } = useLanguage();
+  const { t } = useLanguage();
   return (
     <ol className="flex flex-col gap-2">
       {options.map((option, index) => {
@@ -58,7 +58,7 @@ export function RouteOptionCards({
           presentations.get(option.id) ??
           routeNoticePresentation({ option, explanation: explanation ?? null, departAt, isSelected: selected });
         const later = presentation.laterAlerts.slice(0, LATER_SHOWN);
-        const pins = onFocusRestriction ? optionExplanationPins(option, profile, lang, t) : [];
+        const pins = onFocusRestriction ? optionExplanationPins(option, profile, t) : [];
         const fees = tripFeeSummary(option);
         const breakdown = costs?.breakdownOf(option.id);
         const notice = startDecisionNotice(option, departAt);

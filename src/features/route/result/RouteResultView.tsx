@@ -205,7 +205,7 @@ export function RouteResultView(props: RouteResultViewProps) {
   const { t, lang } = useLanguage();
   const language = lang ?? 'en';
   const titles = resultSectionTitles(language);
-  const mapTexts = useMemo(() => createMapTexts(language), [language]);
+  const mapTexts = useMemo(() => createMapTexts(t), [t]);
   const [tab, setTab] = useState<'route' | 'map'>(props.initialTab ?? 'route');
   const [focus, setFocus] = useState<RouteMapFocus | null>(
     props.initialFocus

@@ -16,10 +16,9 @@ export const EXPLANATION_PINS_SHOWN = 5;
 export function optionExplanationPins(
   option: RouteOption,
   vehicle: Vehicle | null | undefined,
-  lang: string | null | undefined,
   t: Translate,
 ): RouteMapPin[] {
-  return rejectedExplanationPins(option, vehicle, createMapTexts(lang ?? 'en'), t).slice(0, EXPLANATION_PINS_SHOWN);
+  return rejectedExplanationPins(option, vehicle, createMapTexts(t), t).slice(0, EXPLANATION_PINS_SHOWN);
 }
 
 /** "59.91270, 10.75220": a pin's position as the location buttons print it. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { routeScreenTextsEn } from '../planning/texts/route-screen-texts.en';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import { ferryWaitText, formatHoursMinutes } from './option-time-text';
 
-const t = (key: string) => ({ ...routeScreenTextsEn, 'nv.unit.h': 'h', 'nv.unit.min': 'min' })[key] ?? key;
+const t = translatorFor('en');
 const leg = { id: 'ferry-1', connection: 'Horten – Moss' };
 
 describe('what an option says about ferry waiting', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { routeNoticePresentation } from '../map/incidents/route-notice';
 import { createMapTexts } from '../map/map-texts';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import type { RouteRequest } from '../core/route-request';
 import { resultMapFitKey, resultMapScene, type ResultMapSceneInput } from './result-map-scene';
 import type { BlockingRestriction } from '../core/road-features';
@@ -32,7 +33,7 @@ function input(patch: Partial<ResultMapSceneInput> = {}): ResultMapSceneInput {
     trip: null,
     highlightedAlternative: null,
     highlightedRejected: null,
-    copy: createMapTexts('en'),
+    copy: createMapTexts(translatorFor('en')),
     t,
     ...patch,
   };

@@ -3,7 +3,6 @@ import { AlertDialog } from 'radix-ui';
 import { useEffect, useState } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
-import type { RoadsideTextKey } from '../texts/roadside-assistance-texts';
 import {
   ASSISTANCE_OPERATORS,
   EMERGENCY_CALL,
@@ -16,6 +15,7 @@ import {
   type AssistanceOperator,
   type PendingCall,
   type RoadsideCountry,
+  type RoadsideTextKey,
   type RoadsideVehicle,
 } from './roadside-rules';
 

@@ -1,6 +1,9 @@
 import { countryOfPoint } from '../../../shared/contract/country-of-point';
 import { appSettings } from '../../../shared/config/settings';
-import type { RoadsideTextKey } from '../texts/roadside-assistance-texts';
+import type servicesTextsEn from '../texts/en.json';
+
+/** The roadside assistance texts, all under `sos.`. */
+export type RoadsideTextKey = Extract<keyof typeof servicesTextsEn, `sos.${string}`>;
 
 export const ROADSIDE_COUNTRIES = ['NO', 'SE', 'FI'] as const;
 export type RoadsideCountry = (typeof ROADSIDE_COUNTRIES)[number];

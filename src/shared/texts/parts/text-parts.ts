@@ -1,5 +1,4 @@
 import type { TextCatalogue } from '../text-lookup';
-import { mergeLanguageLayers, type LanguageLayers } from '../merge';
 
 /**
  * Each language's merged catalogue is cut into parts that travel with the
@@ -117,16 +116,4 @@ export function splitCatalogue(catalogue: TextCatalogue): Record<TextPartName, T
 
 export function pickTexts(catalogue: TextCatalogue, keys: readonly string[]): TextCatalogue {
   return Object.fromEntries(keys.filter((key) => Object.hasOwn(catalogue, key)).map((key) => [key, catalogue[key]!]));
-}
-
-const cutByLayers = new WeakMap<LanguageLayers, Record<TextPartName, TextCatalogue>>();
-
-/** One language's tables merged and cut, once per set of tables. */
-export function cutLanguage(layers: LanguageLayers): Record<TextPartName, TextCatalogue> {
-  let cut = cutByLayers.get(layers);
-  if (!cut) {
-    cut = splitCatalogue(mergeLanguageLayers(layers));
-    cutByLayers.set(layers, cut);
-  }
-  return cut;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ferryTextsEn } from '../ferries/ferry-texts';
+import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
 import type { FerryItinerary } from './itinerary-records';
 import {
   arrivesNextDay,
@@ -12,7 +12,7 @@ import {
 } from './itinerary-rules';
 import { roadLegVerificationText } from './itinerary-texts';
 
-const t = (key: string) => (ferryTextsEn as Record<string, string>)[key] ?? key;
+const t = translatorFor('en');
 const BASE = Date.parse('2026-12-28T06:00:00Z');
 const itinerary = (id: string, arrivalMin: number, roadAfterMin: number, patch: Partial<FerryItinerary> = {}) =>
   ({

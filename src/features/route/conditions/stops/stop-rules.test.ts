@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { viaKey } from '../../core/stop-merge';
 import type { RouteStop, RouteRequest } from '../../core/route-request';
-import { stopTextsEn } from './stop-texts';
+import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
 import type { StopSuggestion } from './stop-records';
 import { NO_PENDING_STOPS, addSuggestedStop, breakStopPayload, mergedVia, stopDurationText } from './stop-rules';
 import { standInOption } from '../testing/stand-in-route';
 import type { RoutingProfile } from '../../../vehicle/index';
 
-const t = (key: string) => (stopTextsEn as Record<string, string>)[key] ?? key;
+const t = translatorFor('en');
 const stop = (id: string, latitude: number): RouteStop => ({ id, label: id, latitude, longitude: 10 });
 
 const suggestion = (id: string, via: readonly RouteStop[], patch: Partial<StopSuggestion> = {}): StopSuggestion => ({

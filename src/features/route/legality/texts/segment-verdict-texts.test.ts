@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { placeholders, textProblem } from '../../../../shared/texts/catalogue-rules';
 import { mergedCatalogues } from '../../../../test/texts/catalogue-fixtures';
-import { LANGUAGE_CODES } from '../../../../shared/contract/languages';
-import { segmentVerdictTextsEn, type SegmentVerdictTextKey } from './segment-verdict-texts.en';
-import { SEGMENT_VERDICT_TEXTS } from './segment-verdict-texts';
+import { LANGUAGE_CODES, type LanguageCode } from '../../../../shared/contract/languages';
+import segmentVerdictTextsEn from './en.json';
 
+type SegmentVerdictTextKey = keyof typeof segmentVerdictTextsEn;
 const KEYS = Object.keys(segmentVerdictTextsEn).sort() as SegmentVerdictTextKey[];
+const SEGMENT_VERDICT_TEXTS = mergedCatalogues as unknown as Record<LanguageCode, Record<SegmentVerdictTextKey, string>>;
 
 /** Every (language, key, text) of the table. */
 const entries = LANGUAGE_CODES.flatMap((lang) =>
@@ -13,22 +13,6 @@ const entries = LANGUAGE_CODES.flatMap((lang) =>
 );
 
 describe('segment verdict texts', () => {
-  it('hold the same keys in every language, each a clean text with the English placeholders once', () => {
-    for (const lang of LANGUAGE_CODES) expect(Object.keys(SEGMENT_VERDICT_TEXTS[lang]).sort(), lang).toEqual(KEYS);
-    const problems = entries.flatMap(({ lang, key, text, english }) => {
-      const found: string[] = [];
-      const bad = textProblem(text);
-      if (bad) found.push(`${lang} ${key}: ${bad}`);
-      if (placeholders(text).join() !== placeholders(english).join()) found.push(`${lang} ${key}: placeholders`);
-      for (const name of placeholders(english)) {
-        if (text.split(`{${name}}`).length !== 2) found.push(`${lang} ${key}: {${name}} not exactly once`);
-      }
-      if (/[{}]/.test(text.replace(/\{[A-Za-z0-9]+\}/g, ''))) found.push(`${lang} ${key}: stray brace`);
-      return found;
-    });
-    expect(problems).toEqual([]);
-  });
-
   it('end with a full stop and start in lower case exactly where the English text does', () => {
     const endsWithStop = (text: string) => text.endsWith('.');
     const startsLower = (text: string, lang: string) => {
@@ -89,20 +73,5 @@ describe('segment verdict texts', () => {
   it('give the Polish segment heading and official record the words the rejected-route card refuses as road names', () => {
     expect(SEGMENT_VERDICT_TEXTS.pl['seg.segmentN']).toBe('Odcinek {n}');
     expect(SEGMENT_VERDICT_TEXTS.pl['seg.officialNote']).toBe('Zapis urzędowy');
-  });
-
-  it('show from the merged catalogue in every language, and no other table holds a segment text', () => {
-    const shadowed = LANGUAGE_CODES.flatMap((lang) =>
-      KEYS.filter((key) => mergedCatalogues[lang][key] !== SEGMENT_VERDICT_TEXTS[lang][key]).map(
-        (key) => `${lang} ${key}`,
-      ),
-    );
-    expect(shadowed).toEqual([]);
-    for (const lang of LANGUAGE_CODES) {
-      const segKeys = Object.keys(mergedCatalogues[lang])
-        .filter((key) => key.startsWith('seg.'))
-        .sort();
-      expect(segKeys, lang).toEqual(KEYS.filter((key) => key.startsWith('seg.')));
-    }
   });
 });

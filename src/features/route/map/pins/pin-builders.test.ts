@@ -9,6 +9,7 @@ import type { RouteNoticePresentation } from '../incidents/route-notice';
 import type { RouteIncident } from '../incidents/incident-model';
 import { incident } from '../incidents/test-fixtures';
 import { createMapTexts } from '../map-texts';
+import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
 import {
   attachNoticePins,
   closureOverlays,
@@ -30,7 +31,7 @@ import {
 } from './pin-builders';
 import { reviewedClosure } from '../../legality/testing/route-fixtures';
 
-const copy = createMapTexts('en');
+const copy = createMapTexts(translatorFor('en'));
 const t = (key: string) => key;
 
 const height = (fields: Partial<BlockingRestriction> = {}): BlockingRestriction => ({

@@ -27,6 +27,8 @@ import type { RouteIncident } from '../incidents/incident-model';
 import { foreignRoadAuthority, incidentSourceLabel } from '../incidents/incident-relevance';
 import { roadAlertCauseKey, type RoadAlert } from '../incidents/road-alerts';
 import type { RouteNoticePresentation } from '../incidents/route-notice';
+import { TRANSLATIONS } from '../../../../shared/texts/translations';
+import { lookupText } from '../../../../shared/texts/text-lookup';
 import { createMapTexts, type MapTexts } from '../map-texts';
 
 type LatLon = [number, number];
@@ -34,8 +36,9 @@ type Lookup = (key: string) => string;
 type Vehicle = RestrictionVehicle;
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/** The map texts of the English catalogue, for callers that give none. */
+const englishMapTexts = (): MapTexts => createMapTexts((key) => lookupText(TRANSLATIONS, 'en', key));
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-const english = (): MapTexts => createMapTexts('en');
 
 // ---------------------------------------------------------------------------
 // Labels and values
@@ -196,7 +199,7 @@ function restrictionTitle(kind: string, limit: string, copy: MapTexts): string {
   return title.startsWith('map.restriction.') ? `${copy.vicinitySign} ${limit}` : title;
 }
 
-export function restrictionPins(overlays: readonly RestrictionOverlay[], copy: MapTexts = english()): RouteMapPin[] {
+export function restrictionPins(overlays: readonly RestrictionOverlay[], copy: MapTexts = englishMapTexts()): RouteMapPin[] {
   return overlays.map((overlay) => {
     const blocked = overlay.tone === 'blocked';
     return {
@@ -290,7 +293,7 @@ export function closureOverlays(input: {
   copy?: MapTexts;
   signedDetour: boolean;
 }): ClosureOverlay[] {
-  const copy = input.copy ?? english();
+  const copy = input.copy ?? englishMapTexts();
   const incidents = (input.incidents ?? []).filter(
     (incident) => incident && incident.geometryRole !== 'route_attachment',
   );
@@ -487,7 +490,7 @@ const ROAD_OBJECT_SIGN_PATH = '/vegobjekter/api/v4/vegobjekter/96/';
 /** The sign findings of the selected option's report that fail or may apply, one per sign and kind. */
 export function nvdbSignPins(
   report: SegmentValidationReport | null | undefined,
-  copy: MapTexts = english(),
+  copy: MapTexts = englishMapTexts(),
   roadObjectHost: string | undefined = appSettings().roadObjectApiHosts[0],
 ): RouteMapPin[] {
   const pins = new Map<string, RouteMapPin>();
@@ -554,7 +557,7 @@ type FerryOption = Pick<RouteOption, 'id' | 'ferries'> & { name?: string | null 
 export function ferryPins(
   option: FerryOption | null | undefined,
   role: RouteMapPin['routeRole'] = 'selected',
-  copy: MapTexts = english(),
+  copy: MapTexts = englishMapTexts(),
 ): RouteMapPin[] {
   if (!option) return [];
   const name = text(option.name);
@@ -592,7 +595,7 @@ export function optionFerryPins(input: {
   highlightedRejected?: FerryOption | null;
   copy?: MapTexts;
 }): RouteMapPin[] {
-  const copy = input.copy ?? english();
+  const copy = input.copy ?? englishMapTexts();
   const selectedId = input.selected?.id;
   const other = (option: FerryOption | null | undefined) => (option && option.id !== selectedId ? option : null);
   return dedupePinsByOfficialId([
@@ -682,7 +685,7 @@ export function criticalGroupPins(
 /** The pin of the closure that made an option be rejected, at the explanation's own position; null without one. */
 export function rejectedClosurePin(
   explanation: RejectionExplanation | null | undefined,
-  copy: MapTexts = english(),
+  copy: MapTexts = englishMapTexts(),
 ): RouteMapPin | null {
   if (!explanation || !finite(explanation.lat) || !finite(explanation.lon)) return null;
   const officialId = text(explanation.officialId);
@@ -720,7 +723,7 @@ export function attachNoticePins<P extends RouteNoticePresentation>(
   presentation: P,
   explanation: RejectionExplanation | null | undefined,
   t: Lookup,
-  copy: MapTexts = english(),
+  copy: MapTexts = englishMapTexts(),
 ): P & { pins: RouteMapPin[] } {
   const pins = presentation.state === 'active_on_selected' ? criticalGroupPins(presentation.criticalGroups, t) : [];
   const rejected = rejectedClosurePin(explanation, copy);

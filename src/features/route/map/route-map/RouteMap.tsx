@@ -142,7 +142,7 @@ function decimalOf(lang: string | null): string {
 
 export function RouteMap(props: RouteMapProps) {
   const { t, lang } = useLanguage();
-  const copy = useMemo(() => createMapTexts(lang), [lang]);
+  const copy = useMemo(() => createMapTexts(t), [t]);
   const canvasRef = useRef<HTMLDivElement | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);

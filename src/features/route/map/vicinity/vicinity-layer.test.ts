@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createMapTexts } from '../map-texts';
+import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
 import { useVicinityLayer, type VicinityLayerInput } from './use-vicinity-layer';
 import { vicinityPins } from './vicinity-pins';
 import type { VicinityAlert, VicinityPreview } from './vicinity-rules';
 
-const copy = createMapTexts('en');
+const copy = createMapTexts(translatorFor('en'));
 const alert = (fields: Partial<VicinityAlert>): VicinityAlert => ({
   id: '1',
   kind: 'sign',

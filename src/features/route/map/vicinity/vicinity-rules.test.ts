@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMapTexts } from '../map-texts';
+import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
 import {
   drawableVicinityAlerts,
   parseVicinityPreview,
@@ -19,7 +20,7 @@ import {
   type VicinityPreview,
 } from './vicinity-rules';
 
-const copy = createMapTexts('en');
+const copy = createMapTexts(translatorFor('en'));
 const alert = (id: string, fields: Partial<VicinityAlert> = {}): VicinityAlert => ({
   id,
   kind: 'closure',

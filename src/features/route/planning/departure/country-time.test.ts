@@ -9,14 +9,7 @@ import {
   resolveCountryZone,
   zonedWallClockToIso,
 } from '../../../../shared/contract/country-time';
-import { routeDepartureTextsBg } from '../texts/route-departure-texts.bg';
-import { routeDepartureTextsEn } from '../texts/route-departure-texts.en';
-import { routeDepartureTextsLt } from '../texts/route-departure-texts.lt';
-import { routeDepartureTextsNo } from '../texts/route-departure-texts.no';
-import { routeDepartureTextsPl } from '../texts/route-departure-texts.pl';
-import { routeDepartureTextsRo } from '../texts/route-departure-texts.ro';
-import { routeDepartureTextsSv } from '../texts/route-departure-texts.sv';
-import { routeDepartureTextsUk } from '../texts/route-departure-texts.uk';
+import { mergedCatalogues } from '../../../../test/texts/catalogue-fixtures';
 
 const OSLO = 'Europe/Oslo';
 
@@ -107,17 +100,7 @@ describe('next quarter hour, local dates and the departure text', () => {
 });
 
 describe('the zone cities the planner labels departure times with', () => {
-  const tables = {
-    bg: routeDepartureTextsBg,
-    en: routeDepartureTextsEn,
-    lt: routeDepartureTextsLt,
-    no: routeDepartureTextsNo,
-    pl: routeDepartureTextsPl,
-    ro: routeDepartureTextsRo,
-    sv: routeDepartureTextsSv,
-    uk: routeDepartureTextsUk,
-  };
-  it.each(Object.entries(tables))('name every country of the table in %s', (_lang, texts) => {
+  it.each(Object.entries(mergedCatalogues))('name every country of the table in %s', (_lang, texts) => {
     for (const code of Object.keys(COUNTRY_TIME_ZONES)) expect(texts[`route.zoneCity.${code}`]).toBeTruthy();
   });
 });

@@ -1,0 +1,79 @@
+import type { TextCatalogue } from '../../shared/texts/text-lookup';
+
+/**
+ * Names a driver reads the same in every language: authorities, services,
+ * places, languages in their own name, units and codes. A text made only of
+ * these, placeholders, numbers, codes and signs may stand as the English.
+ */
+export const NAMES_AS_WRITTEN = [
+  'Trovask AI',
+  'Statens vegvesen',
+  'Trafikverket',
+  'Fintraffic',
+  'Väylävirasto',
+  'Digitraffic',
+  'DATEX',
+  'Ruteplan',
+  'NVDB',
+  'GPS',
+  'wifi',
+  'ETA',
+  'English',
+  'Polski',
+  'Norsk',
+  'Svenska',
+  'Suomi',
+  'Oslo',
+  'Stockholm',
+  'Helsinki',
+  'Berlin',
+  'Vilnius',
+  'Tallinn',
+  'Riga',
+  'Finland',
+  'Bruksklasse',
+  'Bärighetsklass',
+  'Mobilkran',
+  'km/h',
+  'km',
+  'min',
+  'h',
+] as const;
+
+const NAME_PATTERN = new RegExp(
+  [...NAMES_AS_WRITTEN]
+    .sort((a, b) => b.length - a.length)
+    .map((name) => `(?<![\\p{L}])${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?![\\p{L}])`)
+    .join('|'),
+  'gu',
+);
+
+/** True when the text is names, placeholders, numbers, upper-case codes (O3, NO, §5-7) and signs only. */
+export function isNameOnly(text: string): boolean {
+  const rest = text.replace(/\{[A-Za-z0-9]+\}/g, ' ').replace(NAME_PATTERN, ' ');
+  return rest.split(/[^\p{L}\d§-]+/u).every((word) => word === '' || !/\p{Ll}/u.test(word));
+}
+
+/**
+ * Per language, the keys whose text is still the English one word for word,
+ * leaving out texts that are names only; the files are by language and path,
+ * `<folder>/texts/<lang>.json`.
+ */
+export function stillEnglish(
+  files: Readonly<Record<string, Readonly<Record<string, TextCatalogue>>>>,
+): Record<string, string[]> {
+  const english = files.en ?? {};
+  const result: Record<string, string[]> = {};
+  for (const [lang, byFile] of Object.entries(files)) {
+    if (lang === 'en') continue;
+    const keys: string[] = [];
+    for (const [file, texts] of Object.entries(byFile)) {
+      const reference = english[file.replace(/\/[a-z]+\.json$/, '/en.json')] ?? {};
+      for (const [key, text] of Object.entries(texts)) {
+        if (text === reference[key] && !isNameOnly(text)) keys.push(key);
+      }
+    }
+    result[lang] = keys.sort();
+  }
+  return result;
+}
