@@ -29,6 +29,7 @@ describe('texts travel with the screens that read them', () => {
     expect(missing, `add them to ENTRY_TEXT_KEYS in ${PARTS_FILE}`).toEqual([]);
   });
 
+  // It reads every screen module of the app: allow for a machine busy with other test runs.
   it('every module loaded on demand reads only the start part and the parts its loading call names', () => {
     const problems: string[] = [];
     // A screen or component (.tsx) shows what it reads; a lazily loaded .ts
@@ -50,7 +51,7 @@ describe('texts travel with the screens that read them', () => {
       );
     }
     expect(problems).toEqual([]);
-  });
+  }, 90_000);
 
   it('finds the screens of the route tree and what they read', () => {
     const dashboard = lazyModules(ENTRY).find((lazy) => lazy.file.endsWith('dashboard/DashboardScreen.tsx'));
