@@ -1,11 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../../shared/contract/languages';
 import { catalogueProblems, textProblem } from '../../shared/texts/catalogue-rules';
 import { gatherTexts } from '../../shared/texts/gather';
 import { lookupText, type TextCatalogue } from '../../shared/texts/text-lookup';
 import { TEXT_FILES, mergedCatalogues } from '../../test/texts/catalogue-fixtures';
+import { SRC_DIR } from '../../test/texts/text-reads';
 import awaitingTranslation from './awaiting-translation.json';
 import { isNameOnly, stillEnglish } from './english-names';
+import { textKeysSource } from './text-keys-file';
 
 /** Each folder's texts, one catalogue a language: `route/map/texts` → { en: …, pl: … }. */
 const folders = new Map<string, Record<string, TextCatalogue>>();
@@ -57,6 +61,13 @@ describe('every feature’s texts', () => {
       }
     }
     expect(served).toEqual([]);
+  });
+});
+
+describe('the keys the lookup accepts', () => {
+  it('are every key of the English files, written out for the typecheck', () => {
+    const written = readFileSync(join(SRC_DIR, 'shared/texts/text-keys.ts'), 'utf8');
+    expect(written, 'run npm run texts:keys').toBe(textKeysSource(Object.keys(mergedCatalogues.en)));
   });
 });
 

@@ -1,9 +1,22 @@
 import type { LanguageCode } from '../contract/languages';
+import type { TextKey } from './text-keys';
 
 /** A flat map from dotted text key to text with `{name}` placeholders. */
 export type TextCatalogue = Readonly<Record<string, string>>;
 
-export type Translate = (key: string, fallback?: string) => string;
+export type { TextKey };
+
+/**
+ * A key as the lookup takes it: a written-out key must be one the catalogue
+ * holds, or the typecheck fails; a key built at run time (`nv.type.${kind}`)
+ * is any string, and the screen-texts test finds the texts it may read.
+ */
+// Only a key built at run time makes a record with an index signature, which the empty type fits.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type KeyOf<K extends string> = {} extends Record<K, 1> ? K : K extends TextKey ? K : TextKey;
+
+/** The text of a key in the driver's language; see `lookupText`. */
+export type Translate = <K extends string>(key: K & KeyOf<K>, fallback?: string) => string;
 
 function nonEmpty(catalogue: TextCatalogue | undefined, key: string): string | undefined {
   if (!catalogue || !Object.hasOwn(catalogue, key)) return undefined;
