@@ -8,6 +8,7 @@
  */
 import CheapRuler from 'cheap-ruler';
 import { Hono } from 'hono';
+import { escapeHtml } from '../lib/html';
 import type { WorldEdgeData } from './data-format';
 import type { LiveLayer, LiveLayerInput } from './live-layers';
 import type { RoadWorld } from './network';
@@ -126,9 +127,6 @@ export const cameraLayer: LiveLayer = {
   collect: (input) => ({ cameras: camerasAlong(input) }),
 };
 
-const escapeXml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
 /** A still of the camera's view: sky by the hour, a road into the distance, its name and capture time. */
 export function cameraStillSvg(camera: WorldCamera, capturedMs: number): string {
   const hour = new Date(capturedMs).getUTCHours();
@@ -141,7 +139,7 @@ export function cameraStillSvg(camera: WorldCamera, capturedMs: number): string 
 <polygon points="280,200 360,200 560,360 80,360" fill="#3d4148"/>
 <polyline points="320,205 320,360" stroke="#f5d90a" stroke-width="6" stroke-dasharray="24 18"/>
 <rect x="0" y="0" width="640" height="34" fill="rgba(0,0,0,0.55)"/>
-<text x="12" y="23" font-family="sans-serif" font-size="18" fill="#fff">${escapeXml(`${camera.road} ${camera.name}`)}</text>
+<text x="12" y="23" font-family="sans-serif" font-size="18" fill="#fff">${escapeHtml(`${camera.road} ${camera.name}`)}</text>
 <text x="628" y="23" font-family="monospace" font-size="16" fill="#fff" text-anchor="end">${stamp} UTC</text>
 </svg>`;
 }
@@ -180,7 +178,7 @@ export function roadAuthorityImageRoutes(clock: () => number): Hono {
 ${[0, 1, 2, 3, 4].map((i) => `<rect x="${60 + i * 110}" y="200" width="80" height="120" fill="none" stroke="#f2f2f2" stroke-width="4"/>`).join('')}
 <rect x="170" y="215" width="60" height="95" fill="#b33a3a"/><rect x="390" y="215" width="60" height="95" fill="#2f5fa8"/>
 <rect x="0" y="0" width="640" height="34" fill="rgba(0,0,0,0.55)"/>
-<text x="12" y="23" font-family="sans-serif" font-size="18" fill="#fff">${escapeXml(view)}</text>
+<text x="12" y="23" font-family="sans-serif" font-size="18" fill="#fff">${escapeHtml(view)}</text>
 <text x="628" y="23" font-family="monospace" font-size="16" fill="#fff" text-anchor="end">${stamp} UTC</text>
 </svg>`;
     return c.body(svg, 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'no-store' });

@@ -8,6 +8,7 @@
 import { roadWorld } from '../../road-world/network';
 import { roadClassOf, roadLimits } from '../../road-world/vehicle-fit';
 import type { WorldEdgeData } from '../../road-world/data-format';
+import { isRecord } from '../../../src/shared/contract/plain-record';
 
 const ROAD_REF = /\b(E|Rv|Fv)\s?(\d{1,3})\b/i;
 const LEGAL_WORDS =
@@ -28,8 +29,6 @@ const SVV_CLASSES = {
 
 type Condition = { id: string; state: 'confirmed' | 'contradicted' | 'missing'; kind: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const positive = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
 

@@ -7,6 +7,7 @@
  * provider's suggestion block. The question's marker
  * `[suggestions:hostile]` swaps that block for one the app must refuse.
  */
+import { escapeHtml } from '../../lib/html';
 import { roadWorld } from '../../road-world/network';
 import { passState, worldPasses } from '../../road-world/passes';
 import { conditionsAt } from '../../road-world/weather';
@@ -20,9 +21,6 @@ const STATE_TEXT: Record<string, string> = {
   chains: 'open, **chains required**',
   unknown: 'no current notice',
 };
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** The block the search provider returns beside a grounded answer: styles and search links of its own. */
 function suggestionBlock(terms: readonly string[]): string {

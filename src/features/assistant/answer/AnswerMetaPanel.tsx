@@ -18,6 +18,7 @@ import {
   warningGroups,
 } from './meta-labels';
 import { answerHandoff } from './route-handoff';
+import { isRecord } from '../../../shared/contract/plain-record';
 
 export interface AnswerMetaPanelProps {
   meta: AssistantAnswer;
@@ -32,9 +33,6 @@ const CONFIDENCE_PILL_STYLES: Readonly<Record<string, string>> = {
   medium: 'border-warning text-warning',
   low: 'border-border text-muted-foreground',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What an answer rests on and what the driver can do next. */
 export function AnswerMetaPanel({ meta, onOpenProfile, handoffActive }: AnswerMetaPanelProps) {

@@ -4,9 +4,7 @@ import { useState } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
 import { answerIllustrationSchema, type AnswerIllustration } from '../../../shared/contract/structured-answer';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../shared/contract/plain-record';
 
 /** The first two illustrations that pass their rules and name one of the answer's sources. */
 export function shownIllustrations(response: unknown): AnswerIllustration[] {

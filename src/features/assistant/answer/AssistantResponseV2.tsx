@@ -1,6 +1,7 @@
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { agentMessage } from '../texts/agent-messages';
 import { AssistantSources } from './AssistantSources';
+import { isRecord } from '../../../shared/contract/plain-record';
 
 export interface AssistantResponseV2Props {
   /** The structured answer as it arrived; only what is drawn is read. */
@@ -10,8 +11,6 @@ export interface AssistantResponseV2Props {
   general?: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const SUMMARY =

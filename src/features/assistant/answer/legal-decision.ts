@@ -7,6 +7,7 @@
 import type { AssistantAnswer } from '../ask/assistant-answer';
 import { conditionText } from '../texts/condition-texts';
 import type { VerdictLeadTexts } from '../texts/verdict-texts';
+import { isRecord } from '../../../shared/contract/plain-record';
 
 export interface LegalCondition {
   id: string;
@@ -34,8 +35,6 @@ export interface ClaimCard {
   citations: unknown[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

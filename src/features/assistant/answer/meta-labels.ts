@@ -6,11 +6,10 @@
 import type { AssistantAnswer } from '../ask/assistant-answer';
 import { limitationLines } from '../texts/evidence-texts';
 import { routeVerificationLabel } from '../texts/route-verification';
+import { isRecord } from '../../../shared/contract/plain-record';
 
 type Lookup = (key: string) => string;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

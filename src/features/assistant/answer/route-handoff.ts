@@ -3,10 +3,9 @@
  * route can be handed to the planner at all. The hand-off is read as the
  * answer carries it; a missing via list or profile reference reads as none.
  */
+import { isRecord } from '../../../shared/contract/plain-record';
 type Lookup = (key: string) => string;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function handoffPreferenceLabel(t: Lookup, which: 'optimization' | 'ferry', value: unknown): string {

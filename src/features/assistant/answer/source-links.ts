@@ -11,6 +11,7 @@ import { appSettings } from '../../../shared/config/settings';
 import { roadListLinks, roadListModeFromUrl, type NorwayLegalMode } from '../../vehicle/index';
 import { isRegistrySourceUrl, registryAuthorityForHost, SOURCE_REGISTRY } from '../sources/source-registry';
 import { SOURCE_SITES, type SourceSiteName } from '../sources/source-sites';
+import { isRecord } from '../../../shared/contract/plain-record';
 
 /** A cited source as the row reads it: a structured answer's source or a plain citation. */
 export interface CitedSource {
@@ -29,9 +30,6 @@ export interface Publisher {
   name: string;
   statute: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Publishers by the site their pages live on; a host on the site's domain or

@@ -1,5 +1,6 @@
 import { agentMessage } from '../texts/agent-messages';
 import type { AssistantAnswer } from './assistant-answer';
+import { isRecord } from '../../../shared/contract/plain-record';
 
 /** What the service is doing now, as one stage event names it. */
 export interface AssistantStage {
@@ -24,9 +25,6 @@ export class AskFailure extends Error {
     super(code);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads stage events until the answer event, and releases the stream

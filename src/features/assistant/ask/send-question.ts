@@ -48,6 +48,7 @@ import {
   type AssistantAnswer,
   type DeferralReason,
 } from './assistant-answer';
+import { isRecord } from '../../../shared/contract/plain-record';
 
 /** A question is given up after this long from the start of the call. */
 export const TURN_TIMEOUT_MS = 75_000;
@@ -180,8 +181,6 @@ export function failureText(error: unknown, aborted: boolean, texts: ServiceMess
 }
 
 type RoutePlanningRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function draftPlace(text: unknown, place: unknown, country: unknown): SnapshotPlace | null {
   const record = isRecord(place) ? place : {};

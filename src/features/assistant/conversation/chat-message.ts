@@ -39,7 +39,3 @@ export interface ChatMessage {
 export function foldText(value: string): string {
   return value.replace(/\s+/gu, ' ').trim();
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -3,7 +3,8 @@
  * the server can follow a follow-up without the client sending the whole
  * chat. Pure functions: nothing is stored or fetched, no input makes them fail.
  */
-import { foldText, isRecord, type ChatMessage } from './chat-message';
+import { isRecord } from '../../../shared/contract/plain-record';
+import { foldText, type ChatMessage } from './chat-message';
 
 export interface ConversationTurn {
   role: 'user' | 'assistant';

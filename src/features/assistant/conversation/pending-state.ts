@@ -4,7 +4,8 @@
  * handed back with the next question so that a short reply such as
  * "Sverige" continues the earlier question instead of starting a new one.
  */
-import { foldText, isRecord, type ChatMessage } from './chat-message';
+import { isRecord } from '../../../shared/contract/plain-record';
+import { foldText, type ChatMessage } from './chat-message';
 import {
   parseRetained,
   type RetainedAreaRequest,

@@ -5,12 +5,13 @@
  * structured answer when it passes its rules, topic marks and the retained
  * records). This is the only module that reads or writes the transcript.
  */
+import { isRecord } from '../../../shared/contract/plain-record';
 import { accountStorageKey } from '../../../shared/account-data/account-local-list';
 import { STORAGE_REGISTRY } from '../../../shared/storage/storage-registry';
 import { parseStructuredAnswer } from '../../../shared/contract/structured-answer';
 import { isRegistrySourceUrl } from '../sources/source-registry';
 import type { AssistantAnswer } from '../ask/assistant-answer';
-import { isRecord, type AnswerCitation, type ChatMessage, type VoiceState } from './chat-message';
+import { type AnswerCitation, type ChatMessage, type VoiceState } from './chat-message';
 import { normalizeTopicQuestion } from './conversation-turns';
 import { parseRetained, RETAINED_SCHEMAS, type RetainedField } from './retained-requests';
 

@@ -5,6 +5,7 @@
  * `normalizeBullets` gives the plain text a driver copies. Shared with the
  * ferry timetable summary.
  */
+import { escapeHtml } from '../../../shared/html/escape-html';
 
 const SEPARATOR = '[\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200b\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff]';
 const GLYPH = '[\\u2022\\u25cf\\u25e6\\u25aa\\u2023\\u2043]';
@@ -21,10 +22,6 @@ const HEADING_LINE = /^ {0,3}(#{1,6})[ \t]+(.+?)(?:[ \t]+#+[ \t]*)?$/;
 
 const BOLD = /\*\*([^\n\r\u2028\u2029]+?)\*\*/g;
 
-function escapeAnswerHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 /** The item text of a bullet line (possibly empty), or null for any other line. */
 function bulletItemText(line: string): string | null {
   const match = BULLET_LINE.exec(line.trim());
@@ -32,7 +29,7 @@ function bulletItemText(line: string): string | null {
 }
 
 export function renderAnswerHtml(text: string | null | undefined): string {
-  const escaped = escapeAnswerHtml(text ?? '').replace(BOLD, '<strong>$1</strong>');
+  const escaped = escapeHtml(text ?? '').replace(BOLD, '<strong>$1</strong>');
   const pieces: string[] = [];
   let listOpen = false;
   const closeList = () => {

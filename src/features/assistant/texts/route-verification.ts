@@ -1,4 +1,5 @@
 import { normalizeLanguageOrDefault, type LanguageCode } from '../../../shared/contract/languages';
+import { isRecord } from '../../../shared/contract/plain-record';
 
 /** How far a route the assistant planned is verified, as the label beside the answer's confidence says. */
 export type RouteVerificationKind = 'verified_user_profile' | 'verified_fallback_std40' | 'unverified_route';
@@ -49,9 +50,6 @@ export const ROUTE_VERIFICATION_LABELS: Readonly<
 };
 
 const TOOL_STATUSES = new Set(['calculated', 'no_verified_route', 'route_unavailable']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function routeVerificationKind(routePlanning: unknown): RouteVerificationKind | null {
   if (!isRecord(routePlanning) || !TOOL_STATUSES.has(routePlanning.routeToolStatus as string)) return null;

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reportMediaTextsEn } from './report-action-texts';
 import {
-  escapeReportHtml,
   mediaErrorMessage,
   microphoneErrorMessage,
   printReport,
@@ -17,16 +16,6 @@ afterEach(() => {
 });
 
 describe('the printed report page', () => {
-  it.each([
-    ['<script>alert(1)</script>', '&lt;script&gt;alert(1)&lt;/script&gt;'],
-    ['Tom & Jerry’s "dock"', 'Tom &amp; Jerry’s &quot;dock&quot;'],
-    ["it's", 'it&#39;s'],
-    ['&amp;', '&amp;amp;'],
-    ['Rampe 7 — 22:00\n', 'Rampe 7 — 22:00\n'],
-  ])('escapes %j', (raw, escaped) => {
-    expect(escapeReportHtml(raw)).toBe(escaped);
-  });
-
   it('carries title, subtitle and text only as text', () => {
     const page = reportPageHtml('<img src=x onerror=alert(1)>\nline 2', 'A < B & C', '"sub"');
     const doc = new DOMParser().parseFromString(page, 'text/html');

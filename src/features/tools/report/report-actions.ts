@@ -10,6 +10,7 @@ import {
   NativeTools,
   requireNativeTools,
 } from '../../../shared/native/native-tools';
+import { escapeHtml } from '../../../shared/html/escape-html';
 import type { ReportMediaTexts } from './report-action-texts';
 
 export type ShareOutcome = 'opened' | 'shared' | 'cancelled' | 'copied';
@@ -17,24 +18,15 @@ export type ShareOutcome = 'opened' | 'shared' | 'cancelled' | 'copied';
 const PRINT_LOAD_TIMEOUT_MS = 15_000;
 const PRINT_FRAME_LIFETIME_MS = 300_000;
 
-export function escapeReportHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
 /** The printable page; no markup is ever made from the report's own texts. */
 export function reportPageHtml(text: string, title: string, subtitle = ''): string {
-  const t = escapeReportHtml(title);
+  const t = escapeHtml(title);
   return `<!doctype html><html><head><meta charset="utf-8"><title>${t}</title><style>
 body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;padding:32px;color:#111;line-height:1.55;max-width:720px;margin:0 auto}
 h1{font-size:20px;margin:0 0 4px}
 .sub{color:#555;font-size:12px;margin:0 0 16px}
 pre{font-family:inherit;font-size:14px;white-space:pre-wrap;word-break:break-all;overflow-wrap:anywhere;margin:0}
-</style></head><body><h1>${t}</h1><p class="sub">${escapeReportHtml(subtitle)}</p><pre>${escapeReportHtml(text)}</pre></body></html>`;
+</style></head><body><h1>${t}</h1><p class="sub">${escapeHtml(subtitle)}</p><pre>${escapeHtml(text)}</pre></body></html>`;
 }
 
 function errorName(error: unknown): string {

@@ -28,6 +28,7 @@ import {
   type TruckProfile,
 } from './record';
 import { TRUCK_EQUIPMENT_SCHEMA } from './schema';
+import { isRecord } from '../../../shared/contract/plain-record';
 
 export interface TruckProfileValidation {
   profile: TruckProfile;
@@ -50,10 +51,6 @@ export class FieldReport {
 }
 
 type Bag = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Bag {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads an own field only, so inherited names such as "constructor" count as absent. */
 function field(bag: Bag, name: string): unknown {

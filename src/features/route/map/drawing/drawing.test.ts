@@ -15,7 +15,7 @@ import {
   toLngLat,
   type LatLon,
 } from './map-keys';
-import { escapePopupHtml, isMapStyleLoaded, nvdbSignObjectUrl, regulationPinSvg } from './pin-markup';
+import { isMapStyleLoaded, nvdbSignObjectUrl, regulationPinSvg } from './pin-markup';
 import {
   countAlertSources,
   mergePinsByOfficialId,
@@ -250,12 +250,6 @@ describe('pins', () => {
 });
 
 describe('pin and popup markup', () => {
-  it('escapes all five markup characters, the single quote included', () => {
-    expect(escapePopupHtml(`<b>x</b> & "y" 'z'`)).toBe('&lt;b&gt;x&lt;/b&gt; &amp; &quot;y&quot; &#39;z&#39;');
-    expect(escapePopupHtml('&lt;')).toBe('&amp;lt;');
-    expect(escapePopupHtml(undefined)).toBe('');
-  });
-
   it('draws pictures hidden from assistive technology', () => {
     expect(regulationPinSvg(16)).toMatch(/^<svg [^>]*width="16" height="16"[^>]*aria-hidden="true"/);
   });

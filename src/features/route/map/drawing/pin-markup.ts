@@ -1,20 +1,6 @@
+import { escapeHtml } from '../../../../shared/html/escape-html';
 import { appSettings } from '../../../../shared/config/settings';
 import { pinMarkerKind, pinSize, type RouteMapPin } from './pins';
-
-/**
- * Text made safe to place into pin and popup markup, attribute values
- * included. All five of & < > " ' are escaped: a title from a traffic feed
- * must never open a tag or close a quoted attribute, whichever quote the
- * markup uses.
- */
-export function escapePopupHtml(text: unknown): string {
-  return String(text ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 const svgOpen = (size: number, viewBox: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${viewBox}" aria-hidden="true" focusable="false">`;
@@ -32,7 +18,7 @@ export function regulationPinSvg(size: number): string {
 export function circlePinSvg(size: number, fill: string): string {
   return (
     svgOpen(size, '0 0 16 16') +
-    `<circle cx="8" cy="8" r="6.4" fill="${escapePopupHtml(fill)}" stroke="#111" stroke-width="1"/></svg>`
+    `<circle cx="8" cy="8" r="6.4" fill="${escapeHtml(fill)}" stroke="#111" stroke-width="1"/></svg>`
   );
 }
 
@@ -126,7 +112,7 @@ export function restrictionSignPinSvg(size: number, signLabel: string | null | u
   const text =
     label === ''
       ? ''
-      : `<text x="11" y="13.2" text-anchor="middle" fill="#111" font-weight="800" font-family="system-ui, sans-serif" font-size="${fontSize}">${escapePopupHtml(label)}</text>`;
+      : `<text x="11" y="13.2" text-anchor="middle" fill="#111" font-weight="800" font-family="system-ui, sans-serif" font-size="${fontSize}">${escapeHtml(label)}</text>`;
   return (
     svgOpen(size, '0 0 22 22').replace(
       '<svg ',
@@ -172,10 +158,10 @@ export function routeAlertPinHtml(pin: RouteMapPin, focused: boolean): string {
   const tooltip = pin.road ? `${pin.title} · ${pin.road}` : pin.title;
   const badge =
     (pin.clusterCount ?? 0) > 1
-      ? `<span style="position:absolute;top:-4px;right:-5px;height:12px;min-width:12px;padding:0 3px;box-sizing:border-box;border-radius:6px;background:#111;color:#fff;font:bold 8px/12px system-ui,sans-serif;text-align:center">${escapePopupHtml(pin.clusterCount)}</span>`
+      ? `<span style="position:absolute;top:-4px;right:-5px;height:12px;min-width:12px;padding:0 3px;box-sizing:border-box;border-radius:6px;background:#111;color:#fff;font:bold 8px/12px system-ui,sans-serif;text-align:center">${escapeHtml(pin.clusterCount)}</span>`
       : '';
   return (
-    `<div data-testid="route-alert-pin" data-kind="${kind}" data-role="${escapePopupHtml(pin.routeRole)}" data-size="${size}" data-variant-ui-id="${escapePopupHtml(pin.variantId ?? '')}" title="${escapePopupHtml(tooltip)}"` +
+    `<div data-testid="route-alert-pin" data-kind="${kind}" data-role="${escapeHtml(pin.routeRole)}" data-size="${size}" data-variant-ui-id="${escapeHtml(pin.variantId ?? '')}" title="${escapeHtml(tooltip)}"` +
     ` style="position:relative;width:${size}px;height:${size + 6}px;z-index:6;cursor:pointer;transform-origin:50% 100%;opacity:${pinOpacity(pin)}">` +
     `<div style="width:${size}px;height:${size}px;border-radius:50%;box-shadow:0 0 0 1px #fff,0 1px 3px rgba(0,0,0,.55)">${pinIconSvg(pin, size)}</div>` +
     `<div style="position:absolute;left:50%;bottom:0;margin-left:-3px;width:0;height:0;border-left:3px solid transparent;border-right:3px solid transparent;border-top:4px solid #111"></div>` +
@@ -193,14 +179,14 @@ export interface RouteMapPopupLabels {
 }
 
 const outsideSourceLink = (href: string, text: string): string =>
-  `<a href="${escapePopupHtml(href)}" target="_blank" rel="noopener noreferrer">${escapePopupHtml(text)} ↗</a>`;
+  `<a href="${escapeHtml(href)}" target="_blank" rel="noopener noreferrer">${escapeHtml(text)} ↗</a>`;
 
 const POPUP_FRAME =
   'min-width:140px;max-width:min(220px,72vw);font:12px/1.35 system-ui,sans-serif;color:#0f172a;overflow-wrap:anywhere;word-break:break-word';
 
 /** The popup of a pin; every outside text is escaped and only road-database sign links are links. */
 export function routeAlertPopupHtml(pin: RouteMapPin, labels: RouteMapPopupLabels): string {
-  const line = (text: string, style = '') => `<div${style ? ` style="${style}"` : ''}>${escapePopupHtml(text)}</div>`;
+  const line = (text: string, style = '') => `<div${style ? ` style="${style}"` : ''}>${escapeHtml(text)}</div>`;
   const source = (pin.source ?? '').trim() || 'Statens vegvesen';
   const sourceText = labels.popupSource(source);
   const link = nvdbSignObjectUrl(pin.sourceUrl);
@@ -241,6 +227,6 @@ export function routeAlertPopupHtml(pin: RouteMapPin, labels: RouteMapPopupLabel
       : line(sourceText, 'margin-top:4px;color:#475569');
   return (
     `<div data-testid="route-alert-popup" style="${POPUP_FRAME}">` +
-    `<div style="font-weight:700">${escapePopupHtml(heading)}</div>${body}${footer}</div>`
+    `<div style="font-weight:700">${escapeHtml(heading)}</div>${body}${footer}</div>`
   );
 }

@@ -11,10 +11,10 @@ import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { loadMapRenderer, type MapRendererClient } from '../../../../shared/maps/load-map-renderer';
 import { BASE_MAP_ATTRIBUTION, getBaseMapStyle } from '../../../../shared/maps/map-provider';
 import { mapControlLocale } from '../../../../shared/maps/map-control-texts';
+import { escapeHtml } from '../../../../shared/html/escape-html';
 import { pointsBounds, toLngLat } from '../drawing/map-keys';
 import {
   MAP_LOAD_TIMEOUT_MS,
-  escapePopupHtml,
   isMapStyleLoaded,
   routeAlertPinHtml,
   routeAlertPopupHtml,
@@ -279,7 +279,7 @@ export function RouteMap(props: RouteMapProps) {
               new client.Popup({ closeButton: true, offset: 12 })
                 .setLngLat(e.lngLat)
                 .setHTML(
-                  `<div data-testid="route-alert-popup" style="font:12px/1.35 system-ui,sans-serif;color:#0f172a"><b>${escapePopupHtml(reason)}</b></div>`,
+                  `<div data-testid="route-alert-popup" style="font:12px/1.35 system-ui,sans-serif;color:#0f172a"><b>${escapeHtml(reason)}</b></div>`,
                 )
                 .addTo(map);
             }
@@ -746,7 +746,7 @@ function LegendBar({ className, text }: { className: string; text: string }) {
 }
 
 function detourPopupHtml(title: string): string {
-  return `<div data-testid="official-detour-popup" style="min-width:140px;max-width:min(240px,72vw);font:12px/1.35 system-ui,sans-serif;color:#0f172a;overflow-wrap:anywhere;word-break:break-word"><b>${escapePopupHtml(title)}</b></div>`;
+  return `<div data-testid="official-detour-popup" style="min-width:140px;max-width:min(240px,72vw);font:12px/1.35 system-ui,sans-serif;color:#0f172a;overflow-wrap:anywhere;word-break:break-word"><b>${escapeHtml(title)}</b></div>`;
 }
 
 export default RouteMap;

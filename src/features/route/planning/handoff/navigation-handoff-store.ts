@@ -1,6 +1,7 @@
 import { isRouteCountry, type RouteCountry } from '../../../../shared/contract/route-geo-records';
 import type { FerryPreference, RequestedOptimization } from '../../core/route-request';
 import { STORAGE_REGISTRY } from '../../../../shared/storage/storage-registry';
+import { isRecord } from '../../../../shared/contract/plain-record';
 
 /**
  * The route the assistant hands to the planner, kept until the planner takes
@@ -25,10 +26,6 @@ export interface NavigationHandoff {
   ferryPreference: FerryPreference;
   requestedOptimization: RequestedOptimization;
   profileRef: { profileId: string | null; presetId: string | null; usedFallback: boolean };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Exactly "NO", "SE" or "FI". */

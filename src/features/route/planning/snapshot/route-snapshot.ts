@@ -1,10 +1,10 @@
 import { z } from 'zod';
+import { isRecord } from '../../../../shared/contract/plain-record';
 import { ROUTE_COUNTRIES } from '../../../../shared/contract/route-geo-records';
 import type { FerryPreference, RequestedOptimization } from '../../core/route-request';
 import {
   cutText,
   hasCoordinates,
-  isRecord,
   normalizeIsoTime,
   parseSnapshotCountry,
   parseSnapshotPlace,

@@ -6,6 +6,7 @@
  */
 
 import { isRouteCountry, type RouteCountry } from '../../../../shared/contract/route-geo-records';
+import { isRecord } from '../../../../shared/contract/plain-record';
 
 /** A snapshot names only the three routing countries. */
 export type SnapshotCountry = RouteCountry;
@@ -27,10 +28,6 @@ export interface TravelWindow {
   month: number | null;
   date: string | null;
   relative: string | null;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Exactly "NO", "SE" or "FI"; a lower-case code is not taken. */
