@@ -144,8 +144,8 @@ export function lookupFerryTimetableInWorld(
       ...unresolvedSource(payload),
       ...base,
       status: 'unresolved',
-      originTimezone: 'Europe/Oslo',
-      destinationTimezone: 'Europe/Oslo',
+      originTimezone: TIME_ZONES.NO,
+      destinationTimezone: TIME_ZONES.NO,
     };
   }
   const { edge, origin, destination } = crossing;

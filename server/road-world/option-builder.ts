@@ -4,7 +4,7 @@
  * segment-by-segment check of the vehicle against every road it uses.
  */
 import type { z } from 'zod';
-import { COUNTRY_TIME_ZONES } from '../../src/shared/contract/country-time';
+import { COUNTRY_TIME_ZONES, wallClockInZone } from '../../src/shared/contract/country-time';
 import type { RouteFerryLeg } from '../../src/shared/contract/ferry-leg';
 import type {
   routeOptionSchema,
@@ -125,14 +125,9 @@ export function routeFingerprintOf(route: FoundRoute): string {
 }
 
 function localClock(ms: number, zone: string): { minutes: number; text: string } {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: zone,
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(ms));
-  const hour = Number(parts.find((p) => p.type === 'hour')?.value ?? 0);
-  const minute = Number(parts.find((p) => p.type === 'minute')?.value ?? 0);
+  const clock = wallClockInZone(ms, zone);
+  const hour = clock?.hour ?? 0;
+  const minute = clock?.minute ?? 0;
   return { minutes: hour * 60 + minute, text: `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}` };
 }
 

@@ -101,46 +101,33 @@ export function wallClockInZone(ms: number, zone: string): (WallClock & { second
   }
 }
 
-/** Minutes the zone's clock stands ahead of UTC at an instant. */
-function offsetMinutes(ms: number, zone: string): number | null {
-  const clock = wallClockInZone(ms, zone);
-  if (!clock) return null;
-  const asUtc = Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second);
-  return Math.round((asUtc - Math.floor(ms / 1000) * 1000) / 60_000);
-}
+const HOUR_MS = 3_600_000;
+
+const sameClock = (a: WallClock, b: WallClock) =>
+  a.year === b.year && a.month === b.month && a.day === b.day && a.hour === b.hour && a.minute === b.minute;
 
 /**
- * The instant whose wall clock in the zone reads the given date and time. A
- * time the clock skips (spring forward) lands an hour earlier: 02:30 on the
- * night Norway's clocks go forward is read as 01:30, so the truck is never
- * planned to leave later than the driver asked. A time the clock shows twice
- * (autumn) takes the first. A day past the month's end rolls over.
+ * The instant whose wall clock in the zone reads the given date and time, or null. A time the
+ * clock skips (spring forward), a time it shows twice (autumn) and a day past the month's end
+ * are refused rather than guessed: a departure or a ferry check-in an hour off is worse than
+ * being asked again. This is the one wall clock → instant conversion of the app and the
+ * stand-in.
  */
 export function instantOfWallClock(clock: WallClock, zone: string): number | null {
   const naive = Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute);
   if (!Number.isFinite(naive)) return null;
-  const first = offsetMinutes(naive, zone);
-  if (first === null) return null;
-  let guess = naive - first * 60_000;
-  const second = offsetMinutes(guess, zone);
-  if (second === null) return null;
-  if (second !== first) {
-    const retry = naive - second * 60_000;
-    const check = offsetMinutes(retry, zone);
-    guess = check === second ? retry : guess;
+  // The zone's offset is probed half a day either side, so both offsets around a change are seen.
+  const found = new Set<number>();
+  for (const shift of [-12 * HOUR_MS, 0, 12 * HOUR_MS]) {
+    const probe = wallClockInZone(naive + shift, zone);
+    if (!probe) return null;
+    const offset =
+      Date.UTC(probe.year, probe.month - 1, probe.day, probe.hour, probe.minute, probe.second) - (naive + shift);
+    const candidate = naive - Math.round(offset / 60_000) * 60_000;
+    const back = wallClockInZone(candidate, zone);
+    if (back && sameClock(back, clock)) found.add(candidate);
   }
-  // Of two instants showing the same time, the earlier one.
-  const earlier = guess - 3_600_000;
-  const earlierClock = wallClockInZone(earlier, zone);
-  if (
-    earlierClock &&
-    earlierClock.hour === clock.hour &&
-    earlierClock.minute === clock.minute &&
-    earlierClock.day === clock.day
-  ) {
-    return earlier;
-  }
-  return guess;
+  return found.size === 1 ? [...found][0]! : null;
 }
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -1,5 +1,6 @@
 import type { OperatorNotice } from '../../../shared/contract/ferry-leg';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
+import { COUNTRY_TIME_ZONES } from '../../../shared/contract/country-time';
 import { localeForLanguage } from '../../../shared/contract/languages';
 import { operatorNoticeTexts } from './timetable-texts';
 
@@ -33,7 +34,7 @@ function NoticeItem({ notice }: { notice: OperatorNotice }) {
       {Number.isFinite(ms) ? (
         <p className="text-xs text-muted-foreground">
           {`${publishedLabel}: ${new Intl.DateTimeFormat(localeForLanguage(lang), {
-            timeZone: 'Europe/Oslo',
+            timeZone: COUNTRY_TIME_ZONES.NO,
             dateStyle: 'short',
             timeStyle: 'short',
           }).format(new Date(ms))}`}

@@ -3,7 +3,7 @@
  * the source's own wording and the sailing's carrier. English and Polish
  * only, Polish for a Polish interface.
  */
-import { readIsoDateTime } from '../../../shared/contract/country-time';
+import { COUNTRY_TIME_ZONES, readIsoDateTime } from '../../../shared/contract/country-time';
 import { normalizeLanguageOrDefault } from '../../../shared/contract/languages';
 import type { FerryTimetableResult, SailingEvidence } from '../../../shared/contract/timetable-contract';
 import { formatSailingTime } from './zoned-time';
@@ -230,7 +230,7 @@ export function operationalNoticeText(text: string, language: string): Operation
   // as written is a real one, anything else is shown whole as the operator wrote it.
   if (at && readIsoDateTime(at) !== null) {
     const time = new Intl.DateTimeFormat(lang === 'pl' ? 'pl-PL' : 'en-GB', {
-      timeZone: 'Europe/Copenhagen',
+      timeZone: COUNTRY_TIME_ZONES.DK,
       day: '2-digit',
       month: '2-digit',
       year: 'numeric',

@@ -1,56 +1,29 @@
-import { COUNTRY_TIME_ZONES } from '../../../shared/contract/country-time';
+import { COUNTRY_TIME_ZONES, instantOfWallClock, wallClockInZone } from '../../../shared/contract/country-time';
 import { localeForLanguage, normalizeLanguageOrDefault } from '../../../shared/contract/languages';
 
 const DEFAULT_ZONE = COUNTRY_TIME_ZONES.NO;
 const WALL_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
-const HOUR_MS = 3_600_000;
 
-function wallParts(ms: number, zone: string): string | null {
-  try {
-    const parts = new Intl.DateTimeFormat('en-GB', {
-      timeZone: zone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    }).formatToParts(new Date(ms));
-    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-    return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}`;
-  } catch {
-    return null;
-  }
-}
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** An instant as the wall clock of a zone reads it, to the minute ("2026-05-14T14:20"); empty for no instant. */
 export function wallTimeInZone(instant: string, zone: string = DEFAULT_ZONE): string {
-  const ms = Date.parse(instant);
-  if (!Number.isFinite(ms)) return '';
-  return wallParts(ms, zone) ?? '';
+  const clock = wallClockInZone(Date.parse(instant), zone);
+  if (!clock) return '';
+  return `${pad(clock.year, 4)}-${pad(clock.month)}-${pad(clock.day)}T${pad(clock.hour)}:${pad(clock.minute)}`;
 }
 
 /**
- * A wall time of a zone as an ISO instant. A time the clock skips (spring
- * forward) or shows twice (autumn) is refused rather than guessed: a ferry
- * check-in is not a place to be an hour off.
+ * A wall time of a zone as an ISO instant. A time the clock skips (spring forward) or shows
+ * twice (autumn) is refused rather than guessed: a ferry check-in is not a place to be an hour
+ * off.
  */
 export function zonedLocalToUtc(wallTime: string, zone: string = DEFAULT_ZONE): string | null {
-  if (typeof wallTime !== 'string' || !WALL_TIME.test(wallTime)) return null;
-  const base = Date.parse(`${wallTime}:00Z`);
-  // Date.parse rolls 30 February over; the round trip below catches it.
-  if (!Number.isFinite(base)) return null;
-  const kept = new Set<number>();
-  for (const shift of [-12 * HOUR_MS, 0, 12 * HOUR_MS]) {
-    const probeWall = wallParts(base + shift, zone);
-    if (probeWall === null) return null;
-    const offset = Date.parse(`${probeWall}:00Z`) - (base + shift);
-    const candidate = base - offset;
-    if (Number.isFinite(candidate) && wallParts(candidate, zone) === wallTime) kept.add(candidate);
-  }
-  if (kept.size !== 1) return null;
-  const [only] = [...kept];
-  return new Date(only as number).toISOString();
+  const match = typeof wallTime === 'string' ? WALL_TIME.exec(wallTime) : null;
+  if (!match) return null;
+  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [number, number, number, number, number];
+  const ms = instantOfWallClock({ year, month, day, hour, minute }, zone);
+  return ms === null ? null : new Date(ms).toISOString();
 }
 
 /** The widget's first time: the later of the truck's arrival estimate and now, up to the next whole minute. */

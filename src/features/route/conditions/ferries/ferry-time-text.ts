@@ -1,3 +1,4 @@
+import { COUNTRY_TIME_ZONES } from '../../../../shared/contract/country-time';
 import { localeForLanguage } from '../../../../shared/contract/languages';
 
 const CLOCK = /^(\d{1,2}):(\d{2})(?::\d{2})?$/;
@@ -13,6 +14,6 @@ export function ferryTimeText(text: string | null | undefined, language: string 
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',
-    timeZone: 'Europe/Oslo',
+    timeZone: COUNTRY_TIME_ZONES.NO,
   }).format(ms);
 }

@@ -2,6 +2,7 @@ import { ChevronDown, ExternalLink, MapPin } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isDiagnosticsOrigin } from '../../../../shared/config/settings';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
+import { COUNTRY_TIME_ZONES } from '../../../../shared/contract/country-time';
 import { localeForLanguage } from '../../../../shared/contract/languages';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
 import { parseTime } from '../../../../shared/widgets/camera/route-condition-utils';
@@ -134,7 +135,7 @@ export function RouteMountainCrossings({
   const checkedFormat = new Intl.DateTimeFormat(localeForLanguage(lang ?? 'en'), {
     dateStyle: 'short',
     timeStyle: 'short',
-    timeZone: 'Europe/Oslo',
+    timeZone: COUNTRY_TIME_ZONES.NO,
   });
   return (
     <section

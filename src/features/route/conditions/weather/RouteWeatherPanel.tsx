@@ -1,5 +1,6 @@
 import { CloudSun, LoaderCircle } from 'lucide-react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
+import { COUNTRY_TIME_ZONES } from '../../../../shared/contract/country-time';
 import { localeForLanguage } from '../../../../shared/contract/languages';
 import {
   parseTime,
@@ -28,7 +29,7 @@ function osloWeekdayTime(iso: unknown, language: string): string {
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',
-    timeZone: 'Europe/Oslo',
+    timeZone: COUNTRY_TIME_ZONES.NO,
   }).format(ms);
 }
 

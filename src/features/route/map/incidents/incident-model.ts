@@ -11,7 +11,7 @@
  * as received: any field may be missing or of the wrong type, and a missing
  * field counts as absent. Nothing here throws.
  */
-import { COUNTRY_TIME_ZONES, resolveCountryZone } from '../../../../shared/contract/country-time';
+import { COUNTRY_TIME_ZONES, resolveCountryZone, wallClockInZone } from '../../../../shared/contract/country-time';
 import {
   incidentRouteEvidence,
   isExactEvidence,
@@ -198,22 +198,10 @@ export function incidentClockZone(country: unknown): string {
   return resolveCountryZone(textOf(country), COUNTRY_TIME_ZONES.SE).zone;
 }
 
-const minuteFormatters = new Map<string, Intl.DateTimeFormat>();
-
 /** Minutes after local midnight of an instant on a zone's 24-hour clock. */
 export function minuteOfDayInZone(t: number, zone: string): number {
-  let format = minuteFormatters.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-    minuteFormatters.set(zone, format);
-  }
-  let hours = 0;
-  let minutes = 0;
-  for (const part of format.formatToParts(new Date(t))) {
-    if (part.type === 'hour') hours = Number(part.value) % 24;
-    if (part.type === 'minute') minutes = Number(part.value);
-  }
-  return hours * 60 + minutes;
+  const clock = wallClockInZone(t, zone);
+  return clock ? clock.hour * 60 + clock.minute : 0;
 }
 
 function usableWindows(incident: Pick<RouteIncident, 'dailyWindows'>): { startMin: number; endMin: number }[] {

@@ -1,3 +1,4 @@
+import { COUNTRY_TIME_ZONES } from '../../../../shared/contract/country-time';
 import { localeForLanguage } from '../../../../shared/contract/languages';
 import { formatValueWithUnit } from '../detours/official-detour';
 import type { RouteMapPin } from '../drawing/pins';
@@ -21,7 +22,7 @@ function formatEnd(value: string | undefined, locale: string, withTime: boolean)
   if (!Number.isFinite(at)) return '?';
   try {
     return new Intl.DateTimeFormat(locale, {
-      timeZone: 'Europe/Oslo',
+      timeZone: COUNTRY_TIME_ZONES.NO,
       dateStyle: 'short',
       ...(withTime ? { timeStyle: 'short' } : {}),
     }).format(at);

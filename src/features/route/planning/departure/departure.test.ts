@@ -34,13 +34,9 @@ describe('resolveDeparture', () => {
       resolveDeparture({ mode: 'planned', date, time, zone, now: NOW });
     expect(at(OSLO, '2026-07-01', '08:00')).toMatchObject({ departureAtUtc: '2026-07-01T06:00:00.000Z' });
     expect(at('Europe/Helsinki', '2026-07-01', '08:00')).toMatchObject({ departureAtUtc: '2026-07-01T05:00:00.000Z' });
-    // The night the clocks go back, 02:30 happens twice: the first one counts.
-    expect(at(OSLO, '2026-10-25', '02:30')).toMatchObject({ departureAtUtc: '2026-10-25T00:30:00.000Z' });
-    // The night they go forward, 02:30 never shows: it is read an hour earlier, as 01:30.
-    expect(at(OSLO, '2026-03-29', '02:30')).toEqual({
-      ok: true,
-      planned: true,
-      departureAtUtc: '2026-03-29T00:30:00.000Z',
-    });
+    // 02:30 happens twice the night the clocks go back and never the night they go forward:
+    // either is asked again rather than guessed an hour off.
+    expect(at(OSLO, '2026-10-25', '02:30')).toEqual({ ok: false, code: 'invalidDeparture' });
+    expect(at(OSLO, '2026-03-29', '02:30')).toEqual({ ok: false, code: 'invalidDeparture' });
   });
 });
