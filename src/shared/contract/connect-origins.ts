@@ -3,6 +3,7 @@
  * serve allows connections to exactly these origins (and the page's own),
  * so the build writes them down for it; every other address stays closed.
  */
+import { externalUrl } from '../links/safe-external-href';
 export const CONNECT_ADDRESS_SETTINGS = [
   'VITE_HOSTED_URL',
   'VITE_APP_SERVER_URL',
@@ -21,12 +22,9 @@ export function connectOriginsOf(env: Readonly<Record<string, string | undefined
   for (const name of CONNECT_ADDRESS_SETTINGS) {
     const value = env[name]?.trim();
     if (!value) continue;
-    try {
-      const url = new URL(value);
-      if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
-    } catch {
-      // The app's own settings check refuses the build's value; nothing to allow here.
-    }
+    // The app's own settings check refuses an unusable value; nothing to allow for it here.
+    const url = externalUrl(value);
+    if (url) origins.add(url.origin);
   }
   return [...origins];
 }

@@ -6,6 +6,7 @@
  * ever drawn.
  */
 import * as z from 'zod';
+import { httpsUrlOn } from '../links/safe-external-href';
 
 /** Hosts images may come from, compared exactly (a subdomain is another host). */
 export const ILLUSTRATION_IMAGE_HOSTS: ReadonlySet<string> = new Set([
@@ -45,16 +46,9 @@ function parseAbsolute(text: unknown): URL | null {
   }
 }
 
-function plainHttps(url: URL): boolean {
-  // The parser drops a default port, so any port left is an explicit other one.
-  return url.protocol === 'https:' && !url.username && !url.password && !url.port;
-}
-
 export function isAllowedIllustrationImageUrl(text: unknown): boolean {
-  const url = parseAbsolute(text);
-  if (!url || !plainHttps(url) || (text as string).length > MAX_URL) return false;
-  if ((text as string).includes('#')) return false;
-  return ILLUSTRATION_IMAGE_HOSTS.has(url.hostname);
+  if (!httpsUrlOn(text, ILLUSTRATION_IMAGE_HOSTS) || (text as string).length > MAX_URL) return false;
+  return !(text as string).includes('#');
 }
 
 const PDF_PAGE = /^#page=[1-9]\d{0,3}$/;
@@ -70,16 +64,15 @@ export function isAllowedIllustrationPageUrl(text: unknown): boolean {
 }
 
 export function isSearchGroundingRedirectUrl(text: unknown): boolean {
-  const url = parseAbsolute(text);
-  if (!url || !plainHttps(url) || (text as string).length > MAX_URL) return false;
-  return url.hostname === SEARCH_GROUNDING_REDIRECT_HOST && url.pathname.startsWith(SEARCH_GROUNDING_PATH);
+  const url = httpsUrlOn(text, [SEARCH_GROUNDING_REDIRECT_HOST]);
+  return !!url && (text as string).length <= MAX_URL && url.pathname.startsWith(SEARCH_GROUNDING_PATH);
 }
 
 const CC_PATH = /^\/(?:licenses\/(?:by|by-sa)\/(?:2\.0|2\.5|3\.0|4\.0)|publicdomain\/(?:zero|mark)\/1\.0)\/?$/;
 
 export function isCreativeCommonsLicenseUrl(text: unknown): boolean {
-  const url = parseAbsolute(text);
-  if (!url || !plainHttps(url) || url.hostname !== CREATIVE_COMMONS_HOST) return false;
+  const url = httpsUrlOn(text, [CREATIVE_COMMONS_HOST]);
+  if (!url) return false;
   if (url.search || url.hash || (text as string).includes('?') || (text as string).includes('#')) return false;
   return CC_PATH.test(url.pathname);
 }
@@ -98,10 +91,7 @@ function distinctIds(list: readonly { id: string }[]): boolean {
 const httpsSourceUrl = z
   .string()
   .max(MAX_URL)
-  .refine((value) => {
-    const url = parseAbsolute(value);
-    return !!url && url.protocol === 'https:' && !url.username && !url.password;
-  }, 'Invalid URL');
+  .refine((value) => httpsUrlOn(value) !== null, 'Invalid URL');
 
 export const answerSourceSchema = z.strictObject({
   id: slug,

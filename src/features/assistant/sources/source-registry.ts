@@ -5,6 +5,7 @@
  * naming table (the publisher of a cited site). Constant data, built once.
  */
 import { SOURCE_SITES, type SourceSiteName } from './source-sites';
+import { httpsUrlOn } from '../../../shared/links/safe-external-href';
 
 export type SourceTopic =
   | 'load_class'
@@ -1202,18 +1203,11 @@ export const REGISTRY_DOMAINS: readonly string[] = Object.freeze([
   ...new Set(SOURCE_REGISTRY.map((entry) => entry.domain)),
 ]);
 
+const REGISTRY_HOSTS = REGISTRY_DOMAINS.flatMap((domain) => [domain, `.${domain}`]);
+
 /** An https address on a registry domain or below one; anything else, an unparsable text included, is not. */
 export function isRegistrySourceUrl(text: unknown): boolean {
-  if (typeof text !== 'string') return false;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:') return false;
-  const host = url.hostname.toLowerCase();
-  return REGISTRY_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
+  return httpsUrlOn(text, REGISTRY_HOSTS) !== null;
 }
 
 /** The first entry, in registry order, whose address is exactly this text. */

@@ -6,6 +6,7 @@
  * from site name to https origin, replacing any of these. An overridden site
  * is accepted under its own host.
  */
+import { httpsUrlOn } from '../../../shared/links/safe-external-href';
 
 interface SourceSite {
   readonly origin: string;
@@ -65,15 +66,9 @@ export type SourceSiteName = keyof typeof SOURCE_SITE_DEFAULTS;
 export type SourceSites = Readonly<Record<SourceSiteName, SourceSite>>;
 
 function httpsOrigin(value: unknown): URL | null {
-  if (typeof value !== 'string') return null;
-  try {
-    const url = new URL(value);
-    // Only an https origin: a path, query or credentials would make every address built on it wrong.
-    const plain = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
-    return url.protocol === 'https:' && plain ? url : null;
-  } catch {
-    return null;
-  }
+  // Only an https origin: a path, query or credentials would make every address built on it wrong.
+  const url = httpsUrlOn(value);
+  return url && url.pathname === '/' && !url.search && !url.hash ? url : null;
 }
 
 /** The defaults with every valid override laid over them; a bad override is ignored. */

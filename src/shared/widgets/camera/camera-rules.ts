@@ -75,12 +75,8 @@ export function resolveCameraTimestamp(camera: RoadCamera): CameraTime {
   return fetched ? { kind: 'fetched', time: fetched } : { kind: 'unknown' };
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 function webAddress(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const trimmed = value.trim();
-  return WEB_ADDRESS.test(trimmed) && safeExternalHref(trimmed) !== null ? trimmed : null;
+  return typeof value === 'string' ? safeExternalHref(value) : null;
 }
 
 export function cameraImageUrls(camera: RoadCamera): { primary: string | null; fallback: string | null } {

@@ -1,6 +1,7 @@
 import { escapeHtml } from '../../../../shared/html/escape-html';
 import { appSettings } from '../../../../shared/config/settings';
 import { pinMarkerKind, pinSize, type RouteMapPin } from './pins';
+import { httpsUrlOn } from '../../../../shared/links/safe-external-href';
 
 const svgOpen = (size: number, viewBox: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${viewBox}" aria-hidden="true" focusable="false">`;
@@ -48,16 +49,8 @@ export function nvdbSignObjectUrl(
   const text = address.trim();
   // A bare "?" or "#" leaves no trace in the parsed address; refuse it on the text.
   if (text === '' || text.includes('?') || text.includes('#')) return null;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' || url.hostname !== host.toLowerCase()) return null;
-  if (url.username !== '' || url.password !== '' || url.port !== '') return null;
-  if (!SIGN_OBJECT_PATH.test(url.pathname)) return null;
-  return url.href;
+  const url = httpsUrlOn(text, [host]);
+  return url && SIGN_OBJECT_PATH.test(url.pathname) ? url.href : null;
 }
 
 export const MAP_LOAD_TIMEOUT_MS = 12_000;

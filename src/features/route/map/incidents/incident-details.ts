@@ -11,6 +11,7 @@ import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { incidentDetailKey, managementDetailCode, situationDetailCode } from './incident-codes';
 import { isFiniteNumber, listOf, textOf, type RouteIncident } from './incident-model';
 import { directionText, incidentSourcePortal, lanesText } from './incident-texts';
+import { httpsUrlOn } from '../../../../shared/links/safe-external-href';
 
 type Lookup = (key: string) => string;
 
@@ -140,12 +141,6 @@ export interface IncidentSourceLink {
   key: 'nv.inc.detail.sourceEvent' | 'nv.inc.detail.sourcePortal';
 }
 
-function isEventHost(host: string, hosts: readonly string[]): boolean {
-  return hosts.some((entry) =>
-    entry.startsWith('.') ? host.endsWith(entry) && host.length > entry.length : host === entry,
-  );
-}
-
 /** The bare traffic-message pages of the road authority, which name no event. */
 const BARE_TRAFFIC_PAGE = /^\/trafikk\/?(?:trafikkmeldinger\/?)?$/i;
 
@@ -160,22 +155,11 @@ export function incidentSourceLink(
 ): IncidentSourceLink | null {
   const address = textOf(incident?.sourceUrl).trim();
   if (address !== '') {
-    try {
-      const url = new URL(address);
-      const event =
-        url.search !== '' || url.hash !== '' || (url.pathname !== '/' && !BARE_TRAFFIC_PAGE.test(url.pathname));
-      if (
-        url.protocol === 'https:' &&
-        url.username === '' &&
-        url.password === '' &&
-        isEventHost(url.hostname.toLowerCase(), hosts) &&
-        event
-      ) {
-        return { url: url.href, key: 'nv.inc.detail.sourceEvent' };
-      }
-    } catch {
-      // Not an address: the portal stands in.
-    }
+    // Not an address of an event host: the portal stands in.
+    const url = httpsUrlOn(address, hosts);
+    const event =
+      url && (url.search !== '' || url.hash !== '' || (url.pathname !== '/' && !BARE_TRAFFIC_PAGE.test(url.pathname)));
+    if (url && event) return { url: url.href, key: 'nv.inc.detail.sourceEvent' };
   }
   const portal = incidentSourcePortal(incident?.country);
   return portal ? { url: portal.url, key: 'nv.inc.detail.sourcePortal' } : null;
