@@ -75,8 +75,10 @@ export function resolveCameraTimestamp(camera: RoadCamera): CameraTime {
   return fetched ? { kind: 'fetched', time: fetched } : { kind: 'unknown' };
 }
 
+/** The address as written (trimmed) when it passes the gate. */
 function webAddress(value: unknown): string | null {
-  return typeof value === 'string' ? safeExternalHref(value) : null;
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  return safeExternalHref(trimmed) !== null ? trimmed : null;
 }
 
 export function cameraImageUrls(camera: RoadCamera): { primary: string | null; fallback: string | null } {
