@@ -7,7 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
 import type { RoutePlaceValue } from '../../shared/contract/route-place';
 import { FUNCTION_IDS } from '../../shared/contract/function-ids';
-import { createServerFunctionStub } from '../../shared/remote/server-function';
+import { callRemote } from '../../shared/remote/server-function';
 import { useAuth } from '../../shared/session/AuthProvider';
 import {
   DELIVERY_ACTION_RESULTS,
@@ -17,8 +17,6 @@ import {
 } from '../../shared/contract/delivery-records';
 
 export * from '../../shared/contract/delivery-records';
-
-const stub = createServerFunctionStub<DeliveryPlaceRequest, unknown>(FUNCTION_IDS.performDeliveryPlaceAction);
 
 type ActionRequest<A extends DeliveryAction> = Extract<DeliveryPlaceRequest, { action: A }>;
 type ActionResult<A extends DeliveryAction> = z.output<(typeof DELIVERY_ACTION_RESULTS)[A]>;
@@ -36,7 +34,7 @@ export async function performDeliveryPlaceAction<A extends DeliveryAction>(
   request: ActionRequest<A>,
   signal?: AbortSignal,
 ): Promise<ActionResult<A>> {
-  const answer = await stub({ data: request, ...(signal ? { signal } : {}) });
+  const answer = await callRemote(FUNCTION_IDS.performDeliveryPlaceAction, request, { signal });
   const checked = DELIVERY_ACTION_RESULTS[request.action].safeParse(answer);
   if (!checked.success) throw new DeliveryAnswerError(request.action);
   return checked.data as ActionResult<A>;

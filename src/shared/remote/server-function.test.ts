@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appSettings, type RemoteDeadlineKind } from '../config/settings';
 import { FUNCTION_DEADLINE_KINDS, FUNCTION_IDS, type RemoteFunctionName } from '../contract/function-ids';
-import { createServerFunctionStub, RemoteFunctionError } from './server-function';
+import { callRemote, createServerFunctionStub, RemoteFunctionError } from './server-function';
 import { REMOTE_ERROR_CODES, REMOTE_STREAM_CONTENT_TYPE } from '../contract/wire';
 
 const deadline = (kind: RemoteDeadlineKind) => appSettings().remoteTimeoutsMs[kind];
@@ -97,6 +97,19 @@ describe('a remote call the server never answers', () => {
       expect(vi.getTimerCount()).toBe(0);
     },
   );
+
+  it('ends at a caller’s shorter deadline, even where the fetch ignores its abort', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => {})),
+    );
+    const call = settled(callRemote(FUNCTION_IDS.manageRouteAccess, {}, { deadline: 400, middleware: [] }));
+    await vi.advanceTimersByTimeAsync(399);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(isNetworkError((await call).error)).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 
   it('keeps the caller’s own abort as it is, not as a lost connection', async () => {
     server();

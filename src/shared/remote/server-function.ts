@@ -1,6 +1,7 @@
 import { loadBackendClient, mayHaveStoredSession } from '../backend/backend';
 import { appSettings } from '../config/settings';
 import { deadlineKindOf } from '../contract/function-ids';
+import { isRecord } from '../contract/plain-record';
 import {
   REMOTE_ERROR_CODES,
   REMOTE_STREAM_CONTENT_TYPE,
@@ -77,23 +78,22 @@ export interface CallDeadline {
 
 export function callDeadline(timeoutMs: number, outer?: AbortSignal): CallDeadline {
   const controller = new AbortController();
+  // The caller's abort passes through with its own reason; the deadline adds its own.
+  const signal = outer ? AbortSignal.any([outer, controller.signal]) : controller.signal;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let expired = false;
-  const onOuterAbort = () => controller.abort(outer?.reason);
-  if (outer?.aborted) onOuterAbort();
-  else outer?.addEventListener('abort', onOuterAbort, { once: true });
   const pause = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
   };
   const deadline: CallDeadline = {
-    signal: controller.signal,
+    signal,
     get expired() {
       return expired;
     },
     arm() {
       pause();
-      if (controller.signal.aborted) return;
+      if (signal.aborted) return;
       timer = setTimeout(() => {
         timer = undefined;
         expired = true;
@@ -101,69 +101,98 @@ export function callDeadline(timeoutMs: number, outer?: AbortSignal): CallDeadli
       }, timeoutMs);
     },
     pause,
-    release() {
-      pause();
-      outer?.removeEventListener('abort', onOuterAbort);
-    },
+    release: pause,
   };
   deadline.arm();
   return deadline;
 }
 
+/** The work's outcome, or the signal's reason as soon as it aborts, even when the work ignores it. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(signal.reason as Error);
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason as Error);
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+export interface RemoteCallOptions {
+  /** The caller's own abort; it passes through as it is. */
+  signal?: AbortSignal;
+  /**
+   * How long the call may wait on the server, in ms: the build's deadline for the function's
+   * kind unless the caller's flow must give up sooner (a sign-out that may not hang).
+   */
+  deadline?: number;
+  /** What runs before the call; the driver's session (`serverFunctionMiddleware`) unless given. */
+  middleware?: readonly ServerFunctionMiddleware[];
+}
+
 /**
- * The client side of one remote function: POST with the shared middleware
- * under the function's fixed id. Resolves with the server's result record (the
- * caller parses it with the function's own schema); rejects with a
- * `RemoteFunctionError` for a refused payload, a server failure or no
- * connection, and with a network error when the server does not answer within
- * the build's deadline for the function's kind.
+ * One call of a remote function of the app's server: POST with the middleware under the
+ * function's fixed id. Resolves with the server's result record (the caller parses it with the
+ * function's own schema); rejects with a `RemoteFunctionError` for a refused payload, a server
+ * failure or no connection, and with a network error when the server does not answer within
+ * the deadline. This is the one way the app calls its server.
  */
+export async function callRemote<TResult = unknown>(
+  id: string,
+  payload: unknown,
+  options: RemoteCallOptions = {},
+): Promise<TResult> {
+  const { signal, middleware = [serverFunctionMiddleware] } = options;
+  const headers = new Headers({ 'content-type': 'application/json', accept: 'application/json' });
+  for (const step of middleware) await step({ headers });
+  const deadline = callDeadline(options.deadline ?? appSettings().remoteTimeoutsMs[deadlineKindOf(id)], signal);
+  let streaming = false;
+  try {
+    let response: Response;
+    try {
+      response = await untilAborted(
+        fetch(`${appSettings().appServerUrl}${remoteFunctionPath(id)}`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ data: payload }),
+          signal: deadline.signal,
+        }),
+        deadline.signal,
+      );
+    } catch (error) {
+      if (signal?.aborted) throw error;
+      throw new RemoteFunctionError(REMOTE_ERROR_CODES.network, 0);
+    }
+    if (response.ok && isStreamed(response)) {
+      const result = await streamedResult(response, signal, deadline);
+      streaming = true;
+      return result as TResult;
+    }
+    const body: unknown = await untilAborted(response.json(), deadline.signal).catch(() => null);
+    if (signal?.aborted) throw signal.reason;
+    if (deadline.expired) throw new RemoteFunctionError(REMOTE_ERROR_CODES.network, 0);
+    if (!response.ok) {
+      const failure = remoteFunctionErrorSchema.safeParse(body);
+      if (failure.success) {
+        throw new RemoteFunctionError(failure.data.error.code, response.status, failure.data.error.message);
+      }
+      throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, response.status);
+    }
+    const success = remoteFunctionSuccessSchema.safeParse(body);
+    if (!success.success) throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, response.status);
+    return success.data.result as TResult;
+  } finally {
+    // A stream hands its deadline on to its items, which release it when they end.
+    if (!streaming) deadline.release();
+  }
+}
+
+/** A remote function bound to its id, for tables of functions that call through `callRemote`. */
 export function createServerFunctionStub<TPayload = unknown, TResult = unknown>(
   id: string,
   middleware: readonly ServerFunctionMiddleware[] = [serverFunctionMiddleware],
 ): ServerFunctionStub<TPayload, TResult> {
-  const kind = deadlineKindOf(id);
-  const stub = async ({ data, signal }: ServerFunctionCall<TPayload>): Promise<TResult> => {
-    const headers = new Headers({ 'content-type': 'application/json', accept: 'application/json' });
-    for (const step of middleware) await step({ headers });
-    const deadline = callDeadline(appSettings().remoteTimeoutsMs[kind], signal);
-    let streaming = false;
-    try {
-      let response: Response;
-      try {
-        response = await fetch(`${appSettings().appServerUrl}${remoteFunctionPath(id)}`, {
-          method: 'POST',
-          headers,
-          body: JSON.stringify({ data }),
-          signal: deadline.signal,
-        });
-      } catch (error) {
-        if (signal?.aborted) throw error;
-        throw new RemoteFunctionError(REMOTE_ERROR_CODES.network, 0);
-      }
-      if (response.ok && isStreamed(response)) {
-        const result = await streamedResult(response, signal, deadline);
-        streaming = true;
-        return result as TResult;
-      }
-      const body: unknown = await response.json().catch(() => null);
-      if (signal?.aborted) throw signal.reason;
-      if (deadline.expired) throw new RemoteFunctionError(REMOTE_ERROR_CODES.network, 0);
-      if (!response.ok) {
-        const failure = remoteFunctionErrorSchema.safeParse(body);
-        if (failure.success) {
-          throw new RemoteFunctionError(failure.data.error.code, response.status, failure.data.error.message);
-        }
-        throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, response.status);
-      }
-      const success = remoteFunctionSuccessSchema.safeParse(body);
-      if (!success.success) throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, response.status);
-      return success.data.result as TResult;
-    } finally {
-      // A stream hands its deadline on to its items, which release it when they end.
-      if (!streaming) deadline.release();
-    }
-  };
+  const stub = ({ data, signal }: ServerFunctionCall<TPayload>) =>
+    callRemote<TResult>(id, data, { signal, middleware });
   return Object.assign(stub, { functionId: id });
 }
 
@@ -217,9 +246,7 @@ function bodyLines(body: ReadableStream<Uint8Array>, deadline: CallDeadline) {
 function parseLine(line: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(line);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

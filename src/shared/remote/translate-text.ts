@@ -1,13 +1,11 @@
 /** The text translation call, shared by the translation tools and the delivery places. */
 import { FUNCTION_IDS } from '../contract/function-ids';
-import { createServerFunctionStub } from './server-function';
+import { callRemote } from './server-function';
 import {
   translateTextResultSchema,
   type TranslateTextRequest,
   type TranslateTextResult,
 } from '../contract/translation-functions';
-
-const stub = createServerFunctionStub<TranslateTextRequest, unknown>(FUNCTION_IDS.translateText);
 
 /**
  * One translation. Rejects on a refused payload, a failed server or network,
@@ -15,7 +13,7 @@ const stub = createServerFunctionStub<TranslateTextRequest, unknown>(FUNCTION_ID
  * the caller decides what it means.
  */
 export async function translateText(request: TranslateTextRequest): Promise<TranslateTextResult> {
-  const checked = translateTextResultSchema.safeParse(await stub({ data: request }));
+  const checked = translateTextResultSchema.safeParse(await callRemote(FUNCTION_IDS.translateText, request));
   if (!checked.success) throw new Error('translate_invalid_answer');
   return checked.data;
 }

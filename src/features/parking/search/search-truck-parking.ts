@@ -4,7 +4,7 @@
  * same schemas.
  */
 import { FUNCTION_IDS } from '../../../shared/contract/function-ids';
-import { createServerFunctionStub } from '../../../shared/remote/server-function';
+import { callRemote } from '../../../shared/remote/server-function';
 import {
   parkingSearchResultSchema,
   searchTruckParkingPayloadSchema,
@@ -18,11 +18,9 @@ export const SEARCH_TRUCK_PARKING = {
   result: parkingSearchResultSchema,
 } as const;
 
-const stub = createServerFunctionStub<SearchTruckParkingPayload, unknown>(FUNCTION_IDS.searchTruckParking);
-
 /** One page of parking around a point; rejects on a refused call, a failed server or no connection. */
 export async function searchTruckParking(payload: SearchTruckParkingPayload): Promise<ParkingSearchResult> {
-  const parsed = parkingSearchResultSchema.safeParse(await stub({ data: payload }));
+  const parsed = parkingSearchResultSchema.safeParse(await callRemote(FUNCTION_IDS.searchTruckParking, payload));
   if (!parsed.success) throw new Error('The parking answer could not be read');
   return parsed.data;
 }

@@ -1,50 +1,15 @@
-import { createServerFunctionStub, remoteErrorCode } from '../../../shared/remote/server-function';
+import { callRemote, remoteErrorCode } from '../../../shared/remote/server-function';
 import {
   MANAGE_ROUTE_ACCESS_ID,
   manageRouteAccessPayloadSchema,
   renewRouteAccessResultSchema,
   revokeRouteAccessResultSchema,
-  type ManageRouteAccessPayload,
   type RenewRouteAccessResult,
 } from './manage-route-access';
 import type { RouteSnapshot } from './snapshot/route-snapshot';
 
-const manageRouteAccessStub = createServerFunctionStub<ManageRouteAccessPayload, unknown>(MANAGE_ROUTE_ACCESS_ID);
-
 /** A route-access call that has not answered by then is given up: nothing here may hang a screen or a sign-out. */
 export const ROUTE_ACCESS_CALL_TIMEOUT_MS = 10_000;
-
-/** Runs `call` with a signal that aborts after `timeoutMs`; the promise rejects at that moment at the latest. */
-export function withTimeout<T>(
-  call: (signal: AbortSignal) => Promise<T>,
-  timeoutMs: number,
-  outer?: AbortSignal,
-): Promise<T> {
-  const controller = new AbortController();
-  const abortFromOuter = () => controller.abort();
-  outer?.addEventListener('abort', abortFromOuter, { once: true });
-  if (outer?.aborted) controller.abort();
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error('route access call timed out'));
-    }, timeoutMs);
-    const settle = () => {
-      clearTimeout(timer);
-      outer?.removeEventListener('abort', abortFromOuter);
-    };
-    call(controller.signal).then(
-      (value) => {
-        settle();
-        resolve(value);
-      },
-      (error: unknown) => {
-        settle();
-        reject(error instanceof Error ? error : new Error('route access call failed'));
-      },
-    );
-  });
-}
 
 export type RevokeRouteAccessAnswer = { ok: true } | { ok: false; code: string };
 
@@ -56,7 +21,7 @@ export async function revokeRouteAccess(
   try {
     const data = manageRouteAccessPayloadSchema.parse({ action: 'revoke' });
     const answer = revokeRouteAccessResultSchema.safeParse(
-      await withTimeout((inner) => manageRouteAccessStub({ data, signal: inner }), timeoutMs, signal),
+      await callRemote(MANAGE_ROUTE_ACCESS_ID, data, { signal, deadline: timeoutMs }),
     );
     if (!answer.success) return { ok: false, code: 'INVALID_RESULT' };
     return answer.data.ok ? { ok: true } : { ok: false, code: 'REVOKE_REFUSED' };
@@ -76,6 +41,6 @@ export async function renewRouteAccess(
   timeoutMs: number = ROUTE_ACCESS_CALL_TIMEOUT_MS,
 ): Promise<RenewRouteAccessResult> {
   const data = manageRouteAccessPayloadSchema.parse({ action: 'renew', snapshot, profile });
-  const answer = await withTimeout((signal) => manageRouteAccessStub({ data, signal }), timeoutMs);
+  const answer = await callRemote(MANAGE_ROUTE_ACCESS_ID, data, { deadline: timeoutMs });
   return renewRouteAccessResultSchema.parse(answer);
 }

@@ -4,7 +4,7 @@
  * The stand-in registers it with these same schemas.
  */
 import { FUNCTION_IDS } from '../../../shared/contract/function-ids';
-import { createServerFunctionStub } from '../../../shared/remote/server-function';
+import { callRemote } from '../../../shared/remote/server-function';
 import {
   serviceSearchRequestSchema,
   serviceSearchResultSchema,
@@ -18,11 +18,9 @@ export const SEARCH_SERVICE_LOCATIONS = {
   result: serviceSearchResultSchema,
 } as const;
 
-const stub = createServerFunctionStub<ServiceSearchRequest, unknown>(FUNCTION_IDS.searchServiceLocations);
-
 /** One catalogue search; rejects on a refused call, a failed server, no connection or a reply without results. */
 export async function searchServiceLocations(request: ServiceSearchRequest): Promise<ServiceSearchResult> {
-  const parsed = serviceSearchResultSchema.safeParse(await stub({ data: request }));
+  const parsed = serviceSearchResultSchema.safeParse(await callRemote(FUNCTION_IDS.searchServiceLocations, request));
   if (!parsed.success) throw new Error('The service search answer could not be read');
   return parsed.data;
 }

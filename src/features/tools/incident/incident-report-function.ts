@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 import { FUNCTION_IDS } from '../../../shared/contract/function-ids';
-import { createServerFunctionStub } from '../../../shared/remote/server-function';
+import { callRemote } from '../../../shared/remote/server-function';
 import { MAX_INCIDENT_PHOTOS } from './incident-rules';
 
 const trimmedLength = (min: number, max: number) =>
@@ -32,11 +32,9 @@ export type IncidentReportRequest = z.infer<typeof incidentReportRequestSchema>;
 
 export const incidentReportResultSchema = z.object({ report: z.string() });
 
-const stub = createServerFunctionStub<IncidentReportRequest, unknown>(FUNCTION_IDS.generateIncidentReport);
-
 /** The written report; rejects on a refused payload, a failed call or an answer without a report. */
 export async function generateIncidentReport(request: IncidentReportRequest): Promise<string> {
-  const checked = incidentReportResultSchema.safeParse(await stub({ data: request }));
+  const checked = incidentReportResultSchema.safeParse(await callRemote(FUNCTION_IDS.generateIncidentReport, request));
   if (!checked.success || checked.data.report.trim() === '') throw new Error('incident_report_invalid_answer');
   return checked.data.report;
 }

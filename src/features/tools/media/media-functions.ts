@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 import { FUNCTION_IDS } from '../../../shared/contract/function-ids';
-import { createServerFunctionStub } from '../../../shared/remote/server-function';
+import { callRemote } from '../../../shared/remote/server-function';
 import { translationLanguageSchema } from '../../../shared/contract/translation-functions';
 import { MEDIA_MAX_BYTES, MEDIA_MIME_TYPES, type MediaPayload } from './media-payload';
 
@@ -51,19 +51,16 @@ const translateImageResultSchema = z.object({
 });
 export type TranslateImageResult = z.infer<typeof translateImageResultSchema>;
 
-const transcribeStub = createServerFunctionStub<MediaPayload, unknown>(FUNCTION_IDS.transcribeMedia);
-const translateImageStub = createServerFunctionStub<TranslateImageRequest, unknown>(FUNCTION_IDS.translateImage);
-
 /** The text read in a photo or heard in a recording; rejects on a refused payload or a failed call. */
 export async function transcribeMedia(payload: MediaPayload): Promise<TranscribeMediaResult> {
-  const checked = transcribeResultSchema.safeParse(await transcribeStub({ data: payload }));
+  const checked = transcribeResultSchema.safeParse(await callRemote(FUNCTION_IDS.transcribeMedia, payload));
   if (!checked.success) throw new Error('media_read');
   return checked.data;
 }
 
 /** The text of a camera frame and its translation; rejects on a refused payload or a failed call. */
 export async function translateImage(request: TranslateImageRequest): Promise<TranslateImageResult> {
-  const checked = translateImageResultSchema.safeParse(await translateImageStub({ data: request }));
+  const checked = translateImageResultSchema.safeParse(await callRemote(FUNCTION_IDS.translateImage, request));
   if (!checked.success) throw new Error('translate_invalid_answer');
   return checked.data;
 }

@@ -6,7 +6,7 @@
  */
 import { z } from 'zod';
 import { FUNCTION_IDS } from '../../../../shared/contract/function-ids';
-import { createServerFunctionStub } from '../../../../shared/remote/server-function';
+import { callRemote } from '../../../../shared/remote/server-function';
 import { polylinePointSchema } from '../../../../shared/contract/route-geo-records';
 import type { PassMarker } from '../../map/route-map/route-map-model';
 import { passStateTone } from '../../map/passes/pass-tone';
@@ -48,8 +48,6 @@ export const CHECK_MOUNTAIN_CROSSINGS = {
   result: mountainCrossingsResultSchema,
 } as const;
 
-const stub = createServerFunctionStub<CheckMountainCrossingsPayload, unknown>(FUNCTION_IDS.checkMountainCrossings, []);
-
 const crossingsAnswerSchema = mountainCrossingsResultSchema.extend({ crossings: z.array(z.unknown()) });
 
 /**
@@ -69,7 +67,9 @@ export function readMountainCrossingsAnswer(answer: unknown): MountainCrossingsR
 
 /** The crossings of a route; a refused call, a failed server or an answer of the wrong shape rejects. */
 export async function checkMountainCrossings(payload: CheckMountainCrossingsPayload): Promise<MountainCrossingsResult> {
-  const result = readMountainCrossingsAnswer(await stub({ data: payload }));
+  const result = readMountainCrossingsAnswer(
+    await callRemote(FUNCTION_IDS.checkMountainCrossings, payload, { middleware: [] }),
+  );
   if (!result) throw new Error('The mountain-crossing answer could not be read');
   return result;
 }

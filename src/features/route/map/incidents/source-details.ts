@@ -104,31 +104,21 @@ export async function loadIncidentSourceDetails(
     (chunk) => chunk.length > 0,
   );
   if (chunks.length === 0) return { status: 'ok', details: new Map() };
-  const controller = new AbortController();
-  const abort = () => controller.abort();
-  if (signal?.aborted) controller.abort();
-  signal?.addEventListener('abort', abort);
-  const timer = setTimeout(abort, timeoutMs);
-  try {
-    const settled = await Promise.allSettled(
-      chunks.map((chunk) => fetcher({ data: { ids: chunk }, signal: controller.signal })),
-    );
-    const details = new Map<string, IncidentSourceDetail>();
-    let allOk = true;
-    for (const outcome of settled) {
-      if (outcome.status === 'rejected') {
-        allOk = false;
-        continue;
-      }
-      const answer = detailsOf(outcome.value);
-      if (!answer.ok) allOk = false;
-      for (const detail of answer.details) details.set(detail.id, detail);
+  const deadline = AbortSignal.timeout(timeoutMs);
+  const both = signal ? AbortSignal.any([signal, deadline]) : deadline;
+  const settled = await Promise.allSettled(chunks.map((chunk) => fetcher({ data: { ids: chunk }, signal: both })));
+  const details = new Map<string, IncidentSourceDetail>();
+  let allOk = true;
+  for (const outcome of settled) {
+    if (outcome.status === 'rejected') {
+      allOk = false;
+      continue;
     }
-    return { status: allOk ? 'ok' : 'unavailable', details };
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', abort);
+    const answer = detailsOf(outcome.value);
+    if (!answer.ok) allOk = false;
+    for (const detail of answer.details) details.set(detail.id, detail);
   }
+  return { status: allOk ? 'ok' : 'unavailable', details };
 }
 
 /** The detail of the first of the incident's situation ids that has one. */
