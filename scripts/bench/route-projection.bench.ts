@@ -9,7 +9,7 @@
 import nearestPointOnLine from '@turf/nearest-point-on-line';
 import { lineString, point } from '@turf/helpers';
 import { performance } from 'node:perf_hooks';
-import { preparePolyline, projectOnPolylineKm, type PolylinePair } from '../../src/features/route/core/route-geometry';
+import { preparePolyline, projectOnPolylineKm, type PolylinePair } from '../../src/shared/geo/route-geometry';
 
 const POINTS = 10_000;
 const INCIDENTS = 1_000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lineToRouteDistanceKm } from '../../src/features/route/core/route-geometry';
+import { lineToRouteDistanceKm } from '../../src/shared/geo/route-geometry';
 import { refreshLiveEventsInWorld } from './live-refresh';
 import { roadWorld } from './network';
 import { incidentSourceDetails, worldIncidents } from './incidents';

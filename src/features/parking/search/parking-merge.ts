@@ -3,6 +3,7 @@
  * records merged, their truck status, the open-map duplicates folded into
  * the official place they repeat, the filters, the order and the page.
  */
+import { latLonDistanceKm, type LatLon } from '../../../shared/geo/distance';
 import { winterClosureStatus } from '../seasonal/seasonal-closure';
 import {
   DEFAULT_PARKING_RADIUS_KM,
@@ -17,7 +18,6 @@ import {
   type ParkingTruckStatus,
 } from '../../../shared/contract/parking-records';
 
-const EARTH_RADIUS_KM = 6371;
 const OFFICIAL_FACILITIES: ReadonlySet<string> = new Set(['wc', 'shower', 'food', 'fuel', 'power']);
 /** Names too common to say two records are the same place. */
 export const GENERIC_PARKING_NAMES: ReadonlySet<string> = new Set([
@@ -29,10 +29,7 @@ export const GENERIC_PARKING_NAMES: ReadonlySet<string> = new Set([
   'døgnhvileplass',
 ]);
 
-export interface LatLon {
-  lat: number;
-  lon: number;
-}
+export type { LatLon };
 
 export function parkingTruckStatus(site: OfficialParkingSite): ParkingTruckStatus {
   if (site.truckSuitable === true || site.category === 'dognhvileplass' || (site.capacityLargeVehicles ?? 0) > 0) {
@@ -42,13 +39,7 @@ export function parkingTruckStatus(site: OfficialParkingSite): ParkingTruckStatu
   return 'unknown';
 }
 
-export function parkingDistanceKm(a: LatLon, b: LatLon): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLon = (b.lon - a.lon) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
-}
+export const parkingDistanceKm = latLonDistanceKm;
 
 export function parkingNameKey(name: string | null | undefined): string {
   if (typeof name !== 'string') return '';

@@ -6,8 +6,6 @@ export const SERVICE_AREA = { minLat: 47.2, maxLat: 72, minLon: 2, maxLon: 34 } 
 /** Two places of one country with the same core name this close are one place. */
 export const SAME_PLACE_RADIUS_KM = 5;
 
-const EARTH_RADIUS_KM = 6371;
-
 export function isValidCoordinate(lat: number, lon: number): boolean {
   return (
     typeof lat === 'number' &&
@@ -29,18 +27,4 @@ export function isInServiceArea(lat: number, lon: number): boolean {
   );
 }
 
-export interface GeoPoint {
-  latitude: number;
-  longitude: number;
-}
-
-/** Great-circle distance in kilometres. */
-export function haversineDistanceKm(a: GeoPoint, b: GeoPoint): number {
-  const toRadians = Math.PI / 180;
-  const deltaLat = (b.latitude - a.latitude) * toRadians;
-  const deltaLon = (b.longitude - a.longitude) * toRadians;
-  const h =
-    Math.sin(deltaLat / 2) ** 2 +
-    Math.cos(a.latitude * toRadians) * Math.cos(b.latitude * toRadians) * Math.sin(deltaLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
-}
+export { haversineDistanceKm, type GeoPoint } from '../../../shared/geo/distance';

@@ -5,7 +5,7 @@
  * numbers flow through as NaN rather than throwing; callers treat a NaN
  * distance as unknown.
  */
-import { EARTH_RADIUS_M } from './route-geometry';
+import { greatCircleMetres } from '../../../shared/geo/distance';
 
 export type DrivePoint = readonly [number, number];
 
@@ -14,12 +14,7 @@ const RAD = Math.PI / 180;
 export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export function haversineMetres(a: DrivePoint, b: DrivePoint): number {
-  const phi1 = a[0] * RAD;
-  const phi2 = b[0] * RAD;
-  const dPhi = phi2 - phi1;
-  const dLambda = (b[1] - a[1]) * RAD;
-  const h = Math.sin(dPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(dLambda / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
+  return greatCircleMetres(a[0], a[1], b[0], b[1]);
 }
 
 /** Metres from the first vertex along the line, one entry per vertex. */

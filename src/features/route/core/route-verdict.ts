@@ -7,7 +7,7 @@
  * the time to judge at; the rules are tried in a fixed order and the first
  * that applies decides.
  */
-import { isExactEvidence } from './route-geometry';
+import { isExactEvidence } from '../../../shared/geo/route-geometry';
 import type { RouteOption, RouteOptionMeta } from './route-option';
 import {
   hasBlockingReviewedClosure,

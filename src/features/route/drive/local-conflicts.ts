@@ -10,7 +10,7 @@
 import type { LanguageCode } from '../../../shared/contract/languages';
 import type { Translate } from '../../../shared/texts/text-lookup';
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
-import { splitRouteIntoSegments } from '../core/route-geometry';
+import { splitRouteIntoSegments } from '../../../shared/geo/route-geometry';
 import type { LatLngPoint } from '../../../shared/contract/route-geo-records';
 import type { RouteOption } from '../core/route-option';
 import { hasConfirmedFullClosure, isDrivableRoute, isStartableRoute } from '../core/route-verdict';

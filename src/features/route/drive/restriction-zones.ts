@@ -14,7 +14,7 @@ import {
   projectOnSegment,
   type DrivePoint,
 } from '../core/drive-geometry';
-import { EARTH_RADIUS_M } from '../core/route-geometry';
+import { EARTH_RADIUS_M } from '../../../shared/geo/route-geometry';
 
 export type ZoneDirection = 'with' | 'against' | 'both' | 'unknown';
 

@@ -6,7 +6,7 @@
 import type { Translate } from '../../../shared/texts/text-lookup';
 import type { RouteResult } from '../core/route-result';
 import { rejectReasonKey } from '../legality/reject-reason';
-import { featurePassageTimeMs } from '../core/route-geometry';
+import { featurePassageTimeMs } from '../../../shared/geo/route-geometry';
 import type { RoadFeatureItem, RouteOption } from '../core/route-option';
 import { hasConfirmedFullClosure, isStartableRoute } from '../core/route-verdict';
 import { restrictionKindText } from './start-decision-notice';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { haversineKm, type PolylinePair } from '../core/route-geometry';
+import { haversineKm, type PolylinePair } from '../../../shared/geo/route-geometry';
 import { extractLocalDetour, localClosureWindow, sharedPrefixKm } from './local-detour-extract';
 
 // A straight road due north from 60° N, 10° E: one vertex per km.

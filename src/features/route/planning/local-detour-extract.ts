@@ -11,7 +11,7 @@ import {
   preparePolyline,
   type LatLon,
   type PolylinePair,
-} from '../core/route-geometry';
+} from '../../../shared/geo/route-geometry';
 import { pointAtKm, polylineLengthKm } from './polyline-walk';
 
 /** Two points closer than this are one. */

@@ -3,7 +3,7 @@
  * along it. The local detour search measures the windows around a closure
  * with these. Pure; a missing or empty line gives nothing.
  */
-import { haversineKm, type PolylinePair } from '../core/route-geometry';
+import { haversineKm, type PolylinePair } from '../../../shared/geo/route-geometry';
 
 function segmentKm(a: PolylinePair, b: PolylinePair): number {
   return haversineKm(a[0], a[1], b[0], b[1]);

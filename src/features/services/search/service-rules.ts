@@ -1,3 +1,4 @@
+import { latLonDistanceKm } from '../../../shared/geo/distance';
 import type {
   OfficialWorkshop,
   ServiceLocation,
@@ -88,16 +89,8 @@ export function nameSimilarity(a: string, b: string): number {
   return (2 * overlap) / total;
 }
 
-const EARTH_RADIUS_KM = 6371.0088;
-const rad = (deg: number): number => (deg * Math.PI) / 180;
-
-/** Great-circle distance in km (haversine). */
-export function serviceDistanceKm(a: ServicePoint, b: ServicePoint): number {
-  const dLat = rad(b.lat - a.lat);
-  const dLon = rad(b.lon - a.lon);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
-}
+/** Great-circle distance in km. */
+export const serviceDistanceKm: (a: ServicePoint, b: ServicePoint) => number = latLonDistanceKm;
 
 const DUPLICATE_RADIUS_M = 150;
 const DUPLICATE_NAME_SIMILARITY = 0.82;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
 import { COUNTRY_TIME_ZONES } from '../../../../shared/contract/country-time';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
-import { groupTouchesRoute } from '../../core/route-geometry';
+import { groupTouchesRoute } from '../../../../shared/geo/route-geometry';
 import { incidentDetails, incidentSourceLink } from './incident-details';
 import type { RouteIncidentGroup } from './incident-groups';
 import { INCIDENT_GROUP_MEMBERS_SHOWN } from './incident-list';

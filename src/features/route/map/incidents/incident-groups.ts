@@ -4,7 +4,7 @@
  * incidents into groups, decide which groups affect the trip and which lie
  * after it, and confirm which incidents are active when the truck arrives.
  */
-import { incidentGroupMatches, isConfirmedClosureGroup } from '../../core/route-geometry';
+import { incidentGroupMatches, isConfirmedClosureGroup } from '../../../../shared/geo/route-geometry';
 import {
   applySourceActivityValidity,
   CLOSURE_STATE_WEIGHT,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PolylinePair } from '../../core/route-geometry';
+import type { PolylinePair } from '../../../../shared/geo/route-geometry';
 import {
   annotateIncidentsOnRoute,
   applySourceActivityValidity,

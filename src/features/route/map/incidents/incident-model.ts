@@ -19,7 +19,7 @@ import {
   preparePolyline,
   type LatLon,
   type PolylinePair,
-} from '../../core/route-geometry';
+} from '../../../../shared/geo/route-geometry';
 
 export const INCIDENT_CLOSURE_STATES = [
   'full_closure_confirmed',

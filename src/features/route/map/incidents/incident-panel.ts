@@ -4,7 +4,7 @@
  * main, rest and later lists, the counts, the Finnish events beside the
  * route, the live-check state and the list under the chosen filter.
  */
-import { confirmedClosureGroups } from '../../core/route-geometry';
+import { confirmedClosureGroups } from '../../../../shared/geo/route-geometry';
 import {
   filterIncidentGroups,
   groupIncidents,

@@ -5,8 +5,13 @@
  * direction, active when the truck gets there and not merely a worksite
  * that lets traffic through in turns.
  */
-import { LONG_CLOSURE_KM, EXACT_DISTANCE_KM, lineLengthKm, lineToRouteDistanceKm } from '../../core/route-geometry';
-import type { PolylinePair } from '../../core/route-geometry';
+import {
+  LONG_CLOSURE_KM,
+  EXACT_DISTANCE_KM,
+  lineLengthKm,
+  lineToRouteDistanceKm,
+} from '../../../../shared/geo/route-geometry';
+import type { PolylinePair } from '../../../../shared/geo/route-geometry';
 import {
   isFiniteNumber,
   isWorksIntermittent,

@@ -1,4 +1,4 @@
-import type { PolylinePair } from '../../core/route-geometry';
+import type { PolylinePair } from '../../../../shared/geo/route-geometry';
 import { groupIncidents, type RouteIncidentGroup, type TripWindow } from './incident-groups';
 import { annotateIncidentsOnRoute, applySourceActivityValidity, type RouteIncident } from './incident-model';
 

@@ -4,7 +4,7 @@
  * (starting after the truck has passed), active, or unknown without a
  * departure. Alerts ahead are the ones worth a line on the result view.
  */
-import { alongRouteKm, type PolylinePair } from '../../core/route-geometry';
+import { alongRouteKm, type PolylinePair } from '../../../../shared/geo/route-geometry';
 import type { RouteOption } from '../../core/route-option';
 import { isProviderRejected } from '../../core/route-verdict';
 import { isFiniteNumber, parseIncidentTime, textOf } from './incident-model';

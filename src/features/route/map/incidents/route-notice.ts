@@ -5,7 +5,7 @@
  * The option card, the incidents panel, the map overlays, the alerts panel
  * and drive mode all read the same presentation, so they never disagree.
  */
-import { confirmedClosureGroups } from '../../core/route-geometry';
+import { confirmedClosureGroups } from '../../../../shared/geo/route-geometry';
 import { rejectReasonKey } from '../../legality/reject-reason';
 import type { RouteOption } from '../../core/route-option';
 import { isProviderRejected } from '../../core/route-verdict';

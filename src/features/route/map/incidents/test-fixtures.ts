@@ -1,5 +1,5 @@
 /** Small builders for incident tests: one route, one incident, changed field by field. */
-import type { PolylinePair } from '../../core/route-geometry';
+import type { PolylinePair } from '../../../../shared/geo/route-geometry';
 import type { RouteIncident } from './incident-model';
 
 export const NOW = Date.parse('2026-06-01T12:00:00Z');

@@ -7,7 +7,7 @@
  */
 import { countryOfPoint } from '../../../../shared/contract/country-of-point';
 import { appSettings } from '../../../../shared/config/settings';
-import { lineLengthKm, isExactEvidence } from '../../core/route-geometry';
+import { lineLengthKm, isExactEvidence } from '../../../../shared/geo/route-geometry';
 import type { BlockingRestriction } from '../../core/road-features';
 import type { RejectionExplanation, RouteOption } from '../../core/route-option';
 import {

@@ -16,20 +16,17 @@
  * pairs, incident points and lines are `lat`/`lon` records, and the split
  * and the metre projection use `lat`/`lng` records.
  */
-import { haversineDistanceKm } from '../../places/index';
+import { EARTH_RADIUS_M, greatCircleMetres as metresBetween, type LatLon, type LatLonPair } from './distance';
 
-export interface LatLon {
-  lat: number;
-  lon: number;
-}
+export type { LatLon };
 export interface LatLng {
   lat: number;
   lng: number;
 }
 /** [latitude, longitude] in degrees. */
-export type PolylinePair = readonly [number, number];
+export type PolylinePair = LatLonPair;
 
-export const EARTH_RADIUS_M = 6_371_000;
+export { EARTH_RADIUS_M };
 /** Flat scale of the kilometre functions: km per degree (longitude scaled by cos(latitude)). */
 export const FLAT_KM_PER_DEG_LON = 111.32;
 export const FLAT_KM_PER_DEG_LAT = 110.57;
@@ -61,7 +58,7 @@ const isFiniteNumber = (value: unknown): value is number => typeof value === 'nu
 // Distances
 
 export function haversineKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  return haversineDistanceKm({ latitude: lat1, longitude: lon1 }, { latitude: lat2, longitude: lon2 });
+  return metresBetween(lat1, lon1, lat2, lon2) / 1000;
 }
 
 /**
