@@ -1,0 +1,217 @@
+import { useCallback, useEffect, useMemo, useRef, type FormEvent } from 'react';
+import { placeProviderLabel, useToolPlaceSuggestions, type PlaceCandidate } from '../../places/index';
+import { OSM_REUSE_MAX_AGE_MS } from '../../../shared/contract/parking-records';
+import { getCurrentPositionOnce } from '../../../shared/position/geolocation-adapter';
+import { useScreenStore } from '../../../shared/state/use-screen-store';
+import { useLanguage } from '../../../shared/texts/LanguageProvider';
+import { logParkingDiagnostics } from '../search/parking-diagnostics';
+import { mergeParkingResults, selectParkingCards } from '../search/parking-merge';
+import { osmNotices } from '../search/parking-answer';
+import { searchTruckParking } from '../search/search-truck-parking';
+import { makeParkingTranslator } from '../texts/parking-texts';
+import { chosenPlaceLabel, parkingMapMarkers } from './parking-screen-rules';
+import {
+  initialParkingState,
+  listingFrame,
+  reduceParking,
+  retrySecondsLeft,
+  type ParkingAction,
+  type ParkingMode,
+  type ParkingState,
+} from './parking-screen-state';
+
+const LOCATE_TIMEOUT_MS = 8_000;
+const LOCATE_MAX_AGE_MS = 60_000;
+
+type Dispatch = (action: ParkingAction) => void;
+
+/** One position fix for the latest request, given up after the timeout even if the platform never answers. */
+function usePositionRequest(dispatch: Dispatch, current: () => ParkingState) {
+  const watchdog = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopWatchdog = useCallback(() => {
+    if (watchdog.current) clearTimeout(watchdog.current);
+    watchdog.current = null;
+  }, []);
+  const locate = useCallback(() => {
+    dispatch({ type: 'locateStarted' });
+    const request = current().locateRequest;
+    stopWatchdog();
+    watchdog.current = setTimeout(() => dispatch({ type: 'locateTimedOut', request }), LOCATE_TIMEOUT_MS);
+    getCurrentPositionOnce({ enableHighAccuracy: false, timeout: LOCATE_TIMEOUT_MS, maximumAge: LOCATE_MAX_AGE_MS })
+      .then(
+        (fix) => dispatch({ type: 'located', request, point: { lat: fix.latitude, lng: fix.longitude } }),
+        () => undefined,
+      )
+      .finally(() => {
+        if (current().locateRequest !== request) return;
+        stopWatchdog();
+        dispatch({ type: 'locateEnded', request });
+      });
+  }, [dispatch, current, stopWatchdog]);
+
+  // The screen opens locating (its first state says so) and asks at once.
+  useEffect(() => {
+    locate();
+    return () => {
+      dispatch({ type: 'locateAbandoned' });
+      stopWatchdog();
+    };
+  }, [locate, dispatch, stopWatchdog]);
+
+  return { locate, stopWatchdog };
+}
+
+/** Keeps the clock moving while a countdown runs, and wakes it when kept candidates grow too old. */
+function useParkingClock(dispatch: Dispatch, retryDeadline: number, retainedUntil: number) {
+  useEffect(() => {
+    if (!retryDeadline) return;
+    const timer = setInterval(() => {
+      const now = Date.now();
+      dispatch({ type: 'clockTicked', now });
+      if (now >= retryDeadline) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [retryDeadline, dispatch]);
+
+  // Retained candidates leave the list as soon as they are too old, not at some later redraw.
+  useEffect(() => {
+    if (!retainedUntil) return;
+    const timer = setTimeout(
+      () => dispatch({ type: 'clockTicked', now: Date.now() }),
+      Math.max(0, retainedUntil - Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [retainedUntil, dispatch]);
+}
+
+/** The parking screen's state, what the list derives from it, and the commands a driver gives. */
+export function useParkingScreen() {
+  const { t, lang } = useLanguage();
+  const tp = useMemo(() => makeParkingTranslator(lang), [lang]);
+  const { state, dispatch, current } = useScreenStore(reduceParking, () => initialParkingState(Date.now()));
+  const { locate, stopWatchdog } = usePositionRequest(dispatch, current);
+  const suggestions = useToolPlaceSuggestions(state.query, state.mode === 'place' && state.placeLabel === '');
+
+  const frame = listingFrame(state);
+  const { reference, retainedNow, mergeRadiusKm } = frame;
+  useParkingClock(dispatch, state.retryDeadline, retainedNow ? retainedNow.receivedAt + OSM_REUSE_MAX_AGE_MS : 0);
+
+  const chooseMode = (mode: ParkingMode) => {
+    if (mode === current().mode) return;
+    stopWatchdog();
+    suggestions.cancel();
+    dispatch({ type: 'modeChosen', mode });
+    if (mode === 'location') locate();
+  };
+
+  const typePlace = (text: string) => {
+    dispatch({ type: 'placeTyped', text });
+    suggestions.cancel();
+  };
+
+  const choosePlace = (place: PlaceCandidate) => {
+    if (!place.coords) return;
+    stopWatchdog();
+    dispatch({
+      type: 'placeChosen',
+      point: { lat: place.coords[0], lng: place.coords[1] },
+      label: chosenPlaceLabel(place, placeProviderLabel(place)),
+    });
+    suggestions.cancel();
+  };
+
+  const submitPlace = (event: FormEvent) => {
+    event.preventDefault();
+    if (current().query.trim() !== '') suggestions.search();
+  };
+
+  const search = async () => {
+    dispatch({ type: 'searchStarted' });
+    const { point, generation, filters } = current();
+    if (!point) return;
+    const radiusKm = filters.radius;
+    const startedAt = performance.now();
+    try {
+      const result = await searchTruckParking({ lat: point.lat, lon: point.lng, radiusKm, categories: [] });
+      if (current().generation === generation) logParkingDiagnostics(result, startedAt);
+      dispatch({ type: 'searchAnswered', generation, result, search: { point, radiusKm }, now: Date.now() });
+    } catch {
+      dispatch({ type: 'searchFailed', generation });
+    }
+  };
+
+  const loadMoreOsm = async () => {
+    const before = current();
+    dispatch({ type: 'moreRequested' });
+    const { answer, lastSearch, loadingMore: request, generation } = current();
+    if (current() === before || request === null || !answer?.osmNextCursor || !lastSearch) return;
+    try {
+      const page = await searchTruckParking({
+        lat: lastSearch.point.lat,
+        lon: lastSearch.point.lng,
+        radiusKm: lastSearch.radiusKm,
+        categories: [],
+        cursor: answer.osmNextCursor,
+      });
+      dispatch({ type: 'moreAnswered', generation, request, page });
+    } catch {
+      dispatch({ type: 'moreFailed', generation, request });
+    }
+  };
+
+  const { answer, clock, filters, visible } = state;
+  const places = useMemo(() => {
+    if (!answer || !reference) return [];
+    const listed = retainedNow ? { ...answer, osmCandidates: retainedNow.candidates } : answer;
+    return mergeParkingResults(listed, { lat: reference.lat, lon: reference.lng }, clock, mergeRadiusKm);
+  }, [answer, reference, retainedNow, mergeRadiusKm, clock]);
+
+  const selection = useMemo(
+    () =>
+      selectParkingCards({
+        places,
+        source: filters.source,
+        kind: filters.kind,
+        facilities: new Set(filters.facilities),
+        confirmedTruckOnly: filters.confirmedOnly,
+        includeClosed: filters.includeClosed,
+        visible,
+      }),
+    [places, filters, visible],
+  );
+  const markers = useMemo(
+    () =>
+      parkingMapMarkers(selection.markers, {
+        osmKind: t('park.ui.osmKind'),
+        dogn: tp('parkNo.cat.dogn'),
+        raste: tp('parkNo.cat.raste'),
+      }),
+    [selection.markers, t, tp],
+  );
+  const secondsLeft = retrySecondsLeft(state);
+  const notices = osmNotices({
+    answer,
+    sourceFilter: filters.source,
+    secondsLeft,
+    retainedRadiusKm: retainedNow ? mergeRadiusKm : null,
+  });
+
+  return {
+    state,
+    dispatch,
+    tp,
+    suggestions,
+    listing: { ...frame, selection, markers, notices, secondsLeft },
+    commands: {
+      locate,
+      chooseMode,
+      typePlace,
+      choosePlace,
+      submitPlace,
+      search,
+      showMore: () => (selection.hasMore ? dispatch({ type: 'moreShown' }) : void loadMoreOsm()),
+    },
+  };
+}
+
+export type ParkingScreenModel = ReturnType<typeof useParkingScreen>;
