@@ -2,55 +2,28 @@ import { Check, TriangleAlert, X } from 'lucide-react';
 import { Dialog } from 'radix-ui';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import {
-  actualMassTonnes,
-  hasTrailer,
-  isSpecialVehicleCategory,
-  needsWidthException,
-  truckProfileStatus,
-  truckProfileStatusKey,
-  type CompletenessField,
-  type TruckProfileStatus,
-} from '../editing/completeness';
+import { truckProfileStatus, truckProfileStatusKey, type TruckProfileStatus } from '../editing/completeness';
 import { assessLegalProfile } from '../legal/legal-assessment';
 import type { EditorSection } from '../legal/route-gate';
 import { norwayEvidenceOf } from '../legal/norway-evidence';
-import { applyHaulageKind, haulageKind } from '../norway/legal-modes';
-import {
-  TRAILER_CATEGORIES,
-  TRUCK_PROFILE_LIMITS,
-  VEHICLE_CATEGORIES,
-  type CombinationType,
-  type NorwayInputMode,
-  type TrailerCategory,
-  type TruckProfile,
-  type VehicleCategory,
-} from '../profile/record';
+import type { CombinationType, TruckProfile } from '../profile/record';
 import { resetTruckProfile } from '../profile/store';
 import { validateTruckProfile } from '../profile/validate';
 import { classifyS54 } from '../s54/classify';
 import { groupAxles, isStandardCombination } from '../s54/input';
-import { AxleFactsEditor, AxleLayoutTiles, ManualAxleList } from './AxleEditors';
+import { AxleFactsEditor, AxleLayoutTiles } from './AxleEditors';
 import { CountryComplianceSection } from './CountryComplianceSection';
+import { initialProfileDialogState, reduceProfileDialog, shownRefusal, type FocusRequest } from './dialog-state';
 import {
-  applyEditorPatch,
-  basicConfirmationTicked,
-  blockedFieldLabel,
-  COMBINATION_TILES,
   combinationChoice,
-  combinationPatch,
   editorInputMode,
-  type CombinationBeforeOther,
-  initialEditorState,
   profileForSave,
   saveRefusal,
-  toggleBasicConfirmation,
-  VEHICLE_TILE_IMAGES,
+  type CombinationBeforeOther,
   type EditorPatch,
-  type EditorState,
 } from './editor-rules';
-import { CheckboxField, ExpandableSection, NumberField, SectionHeading, SelectField, TriStateField } from './fields';
-import { TileGroup } from './TileGroup';
+import { ExpandableSection } from './fields';
+import { CHOICE_BUTTON, chosen, DimensionsStage, VehicleStage } from './ProfileEditorStages';
 
 export interface VehicleProfileDialogProps {
   /** The stored profile, copied once into the draft; later changes of the property are not taken over. */
@@ -65,9 +38,6 @@ export interface VehicleProfileDialogProps {
    */
   focusOn?: { section: EditorSection; field: string } | null;
 }
-
-/** A field to focus once the dialog has drawn it: by its mark, or the first one in error. */
-type FocusRequest = { field: string; seq: number } | { firstInvalid: true; seq: number };
 
 const FOCUSABLE = 'input:not([disabled]), select:not([disabled]), button:not([disabled])';
 
@@ -87,41 +57,11 @@ function focusEditorField(root: HTMLElement | null, request: FocusRequest): void
   element.focus();
 }
 
-type EditorAction =
-  | { type: 'patch'; patch: EditorPatch }
-  | { type: 'confirm'; checked: boolean; inputMode: NorwayInputMode }
-  | { type: 'blocked'; fields: CompletenessField[] }
-  | { type: 'reset'; profile: TruckProfile };
-
-function editorReducer(state: EditorState, action: EditorAction): EditorState {
-  switch (action.type) {
-    case 'patch':
-      return applyEditorPatch(state, action.patch);
-    case 'confirm':
-      return toggleBasicConfirmation(state, action.checked, action.inputMode);
-    case 'blocked':
-      return { ...state, blockedFields: action.fields };
-    case 'reset':
-      return { draft: action.profile, confirmIntent: false, blockedFields: [], withdrawn: [] };
-  }
-}
-
-const COMBINATION_TEXT_KEYS: Readonly<Record<CombinationType, string>> = {
-  solo: 'velmark.combination.solo',
-  tractor_semitrailer: 'velmark.combination.tractor_semitrailer',
-  truck_trailer: 'velmark.combination.truck_trailer',
-  other: 'veh.legal.combination.otherOrSpecial',
-};
-
 const STATUS_DOTS: Readonly<Record<TruckProfileStatus, string>> = {
   confirmed: 'bg-success',
   filled: 'bg-warning',
   incomplete: 'bg-muted-foreground',
 };
-
-const CHOICE_BUTTON = 'min-h-12 rounded-lg border px-3 text-sm font-medium';
-const chosen = (on: boolean) =>
-  on ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-background';
 
 /**
  * The one place where the driver describes, checks and confirms the vehicle:
@@ -130,25 +70,15 @@ const chosen = (on: boolean) =>
  */
 export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null }: VehicleProfileDialogProps) {
   const { t } = useLanguage();
-  const [state, dispatch] = useReducer(editorReducer, profile, initialEditorState);
-  const [resetAsked, setResetAsked] = useState(false);
-  const [axleSectionOpen, setAxleSectionOpen] = useState(
-    profile.norwayInputMode === 'verify' || focusOn?.section === 'axles',
-  );
-  const [countrySectionOpen, setCountrySectionOpen] = useState(focusOn?.section === 'norway');
-  const [refused, setRefused] = useState<'invalid' | 'empty' | null>(null);
-  const [focusRequest, setFocusRequest] = useState<FocusRequest | null>(() =>
-    focusOn ? { field: focusOn.field, seq: 0 } : null,
-  );
+  const [state, dispatch] = useReducer(reduceProfileDialog, { profile, focusOn }, initialProfileDialogState);
   const bodyRef = useRef<HTMLDivElement>(null);
   // After the render that unfolded the section, so that the field exists.
+  const { focus } = state;
   useEffect(() => {
-    if (!focusRequest) return;
-    const frame = requestAnimationFrame(() => focusEditorField(bodyRef.current, focusRequest));
+    if (!focus) return;
+    const frame = requestAnimationFrame(() => focusEditorField(bodyRef.current, focus));
     return () => cancelAnimationFrame(frame);
-  }, [focusRequest]);
-  const focus = (request: { field: string } | { firstInvalid: true }) =>
-    setFocusRequest((current) => ({ ...request, seq: (current?.seq ?? 0) + 1 }));
+  }, [focus]);
   const patch = useCallback((next: EditorPatch) => dispatch({ type: 'patch', patch: next }), []);
   const beforeOther = useRef<CombinationBeforeOther | null>(null);
   // The opener unmounts the dialog rather than closing it, and there is no
@@ -163,8 +93,7 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
   const validated = validation.profile;
   const status = truckProfileStatus(validated);
   const refusalNow = saveRefusal(draft, validation);
-  // A refusal stays said until what caused it is mended.
-  const shownRefusal = refused !== null && refused === refusalNow ? refused : null;
+  const refusalShown = shownRefusal(state, refusalNow);
   const classification = useMemo(() => classifyS54(draft), [draft]);
   const evidence = useMemo(() => norwayEvidenceOf(draft, classification), [draft, classification]);
   const assessment = useMemo(() => assessLegalProfile(validated), [validated]);
@@ -181,17 +110,9 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
   };
 
   const save = () => {
-    const refusal = refusalNow;
-    if (refusal === 'invalid') {
-      // An axle value in error may sit in the folded axle section.
-      if (validation.invalidFields.some((field) => field.startsWith('axles'))) setAxleSectionOpen(true);
-      setRefused('invalid');
-      focus({ firstInvalid: true });
-      return;
-    }
-    if (refusal === 'empty') {
-      setRefused('empty');
-      focus({ field: 'actualCombinationWeightTonnes' });
+    if (refusalNow) {
+      const axleInError = validation.invalidFields.some((field) => field.startsWith('axles'));
+      dispatch({ type: 'saveRefused', refusal: refusalNow, axleInError });
       return;
     }
     const result = profileForSave(state, inputMode);
@@ -202,9 +123,7 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
   const reset = () => {
     const fresh = resetTruckProfile();
     dispatch({ type: 'reset', profile: fresh });
-    setRefused(null);
     onSave(fresh);
-    setResetAsked(false);
   };
 
   return (
@@ -247,203 +166,26 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
           </header>
 
           <div ref={bodyRef} className="min-h-0 flex-1 space-y-6 overflow-y-auto overscroll-contain px-4 py-4">
-            <section className="space-y-3">
-              <SectionHeading title={t('veh.legal.stage.vehicle')} hint={t('veh.legal.stage.vehicleHint')} />
-              <TileGroup
-                label={t('velmark.section.vehicle')}
-                values={COMBINATION_TILES}
-                selected={combination}
-                firstTakesTabStop
-                onSelect={chooseCombination}
-                renderTile={(tile) => (
-                  <>
-                    <img
-                      src={VEHICLE_TILE_IMAGES[tile]}
-                      alt=""
-                      width={160}
-                      height={80}
-                      className="h-14 w-full object-contain"
-                    />
-                    <span>{t(COMBINATION_TEXT_KEYS[tile])}</span>
-                  </>
-                )}
-              />
-              {combination === 'other' ? (
-                <div className="space-y-2 rounded-lg bg-muted/50 p-3">
-                  <p className="text-sm">{t('veh.legal.combination.chooseSpecial')}</p>
-                  <div className="grid grid-cols-1 gap-2 sm:grid-cols-3">
-                    <button
-                      type="button"
-                      aria-pressed={haulageKind(draft) === 'modular'}
-                      onClick={() => patch((current) => applyHaulageKind(current, 'modular'))}
-                      className={`${CHOICE_BUTTON} ${chosen(haulageKind(draft) === 'modular')}`}
-                    >
-                      {t('velmark.combination.modular')}
-                    </button>
-                    <button
-                      type="button"
-                      aria-pressed={haulageKind(draft) === 'oversize'}
-                      onClick={() => patch((current) => applyHaulageKind(current, 'oversize'))}
-                      className={`${CHOICE_BUTTON} ${chosen(haulageKind(draft) === 'oversize')}`}
-                    >
-                      {t('velmark.combination.special')}
-                    </button>
-                    <button
-                      type="button"
-                      onClick={() => patch(combinationPatch('other'))}
-                      className={`${CHOICE_BUTTON} ${chosen(false)}`}
-                    >
-                      {t('veh.legal.combination.other')}
-                    </button>
-                  </div>
-                </div>
-              ) : null}
-              {combination === 'other' || draft.vehicleCategory !== undefined ? (
-                <div className="grid grid-cols-1 gap-3 sm:grid-cols-2">
-                  <SelectField
-                    label={t('veh.legal.vehicleCategory')}
-                    value={draft.vehicleCategory}
-                    options={VEHICLE_CATEGORIES}
-                    keyPrefix="veh.legal.cat."
-                    t={t}
-                    onChange={(value) =>
-                      patch({ vehicleCategory: value === '' ? undefined : (value as VehicleCategory) })
-                    }
-                  />
-                  {combination === 'other' && hasTrailer(draft) ? (
-                    <SelectField
-                      label={t('veh.legal.trailerCategory')}
-                      value={draft.trailerCategory}
-                      options={TRAILER_CATEGORIES}
-                      keyPrefix="veh.legal.trail."
-                      t={t}
-                      onChange={(value) =>
-                        patch({ trailerCategory: value === '' ? undefined : (value as TrailerCategory) })
-                      }
-                    />
-                  ) : null}
-                </div>
-              ) : null}
-              {combination === 'other' ? (
-                <div className="space-y-3">
-                  <p className="text-sm text-muted-foreground">{t('veh.legal.axles.manualOther')}</p>
-                  <div className="space-y-2">
-                    <p className="text-sm">{t('veh.legal.kind.goodsAsk')}</p>
-                    <div className="grid grid-cols-2 gap-2">
-                      <button
-                        type="button"
-                        aria-pressed={draft.carriesGoods === true}
-                        onClick={() => patch({ carriesGoods: true })}
-                        className={`${CHOICE_BUTTON} ${chosen(draft.carriesGoods === true)}`}
-                      >
-                        {t('veh.legal.kind.goods')}
-                      </button>
-                      <button
-                        type="button"
-                        aria-pressed={draft.carriesGoods === false}
-                        onClick={() => patch({ carriesGoods: false })}
-                        className={`${CHOICE_BUTTON} ${chosen(draft.carriesGoods === false)}`}
-                      >
-                        {t('veh.legal.kind.special')}
-                      </button>
-                    </div>
-                  </div>
-                  <ManualAxleList draft={draft} patch={patch} t={t} groups={axleGroups} />
-                </div>
-              ) : null}
-            </section>
-
-            <section className="space-y-3">
-              <SectionHeading title={t('veh.legal.stage.dimensions')} hint={t('veh.legal.stage.dimensionsHint')} />
-              <div className="grid grid-cols-2 gap-3">
-                <NumberField
-                  label={t('veh.legal.actualComb')}
-                  unit="t"
-                  name="actualCombinationWeightTonnes"
-                  t={t}
-                  min={TRUCK_PROFILE_LIMITS.massTonnes.min}
-                  max={TRUCK_PROFILE_LIMITS.massTonnes.max}
-                  value={draft.actualCombinationWeightTonnes ?? actualMassTonnes(draft)}
-                  onChange={(actualCombinationWeightTonnes) => patch({ actualCombinationWeightTonnes })}
-                />
-                <NumberField
-                  label={t('veh.legal.length')}
-                  unit="m"
-                  name="lengthMetres"
-                  t={t}
-                  min={TRUCK_PROFILE_LIMITS.lengthMetres.min}
-                  max={TRUCK_PROFILE_LIMITS.lengthMetres.max}
-                  value={draft.lengthMetres}
-                  onChange={(lengthMetres) => patch({ lengthMetres })}
-                />
-                <NumberField
-                  label={t('veh.legal.width')}
-                  unit="m"
-                  name="widthMetres"
-                  t={t}
-                  min={TRUCK_PROFILE_LIMITS.widthMetres.min}
-                  max={TRUCK_PROFILE_LIMITS.widthMetres.max}
-                  value={draft.widthMetres}
-                  onChange={(widthMetres) => patch({ widthMetres })}
-                />
-                <NumberField
-                  label={t('veh.legal.height')}
-                  unit="m"
-                  name="heightMetres"
-                  t={t}
-                  min={TRUCK_PROFILE_LIMITS.heightMetres.min}
-                  max={TRUCK_PROFILE_LIMITS.heightMetres.max}
-                  value={draft.heightMetres}
-                  onChange={(heightMetres) => patch({ heightMetres })}
-                />
-              </div>
-              {needsWidthException(draft) ? (
-                <div className="space-y-3">
-                  <TriStateField
-                    label={t('veh.legal.temperatureControlled')}
-                    value={draft.temperatureControlledBody}
-                    onChange={(temperatureControlledBody) => patch({ temperatureControlledBody })}
-                    t={t}
-                  />
-                  <NumberField
-                    label={t('veh.legal.insulation')}
-                    unit="mm"
-                    inputMode="numeric"
-                    t={t}
-                    min={TRUCK_PROFILE_LIMITS.insulationMm.min}
-                    max={TRUCK_PROFILE_LIMITS.insulationMm.max}
-                    value={draft.wallInsulationMm}
-                    onChange={(wallInsulationMm) => patch({ wallInsulationMm })}
-                  />
-                  <p className="text-sm text-muted-foreground">{t('veh.legal.insulationHint')}</p>
-                </div>
-              ) : null}
-              {isSpecialVehicleCategory(draft) ? (
-                <TriStateField
-                  label={t('veh.legal.carriesGoods')}
-                  value={draft.carriesGoods}
-                  onChange={(carriesGoods) => patch({ carriesGoods })}
-                  t={t}
-                />
-              ) : null}
-              <CheckboxField
-                label={t('veh.legal.confirmBasic')}
-                checked={basicConfirmationTicked(state, validated)}
-                onChange={(checked) => dispatch({ type: 'confirm', checked, inputMode })}
-              />
-              {state.blockedFields.length > 0 ? (
-                <p role="alert" className="text-sm text-destructive">
-                  {`${t('veh.legal.confirmBlocked')}: ${state.blockedFields
-                    .map((field) => blockedFieldLabel(field, t))
-                    .join(', ')}`}
-                </p>
-              ) : null}
-            </section>
+            <VehicleStage
+              state={state}
+              patch={patch}
+              t={t}
+              axleGroups={axleGroups}
+              onChooseCombination={chooseCombination}
+            />
+            <DimensionsStage
+              state={state}
+              patch={patch}
+              t={t}
+              validated={validated}
+              inputMode={inputMode}
+              dispatch={dispatch}
+            />
 
             <ExpandableSection
               title={t('veh.legal.bk.optionalAxles')}
-              open={axleSectionOpen}
-              onToggle={() => setAxleSectionOpen((open) => !open)}
+              open={state.axlesOpen}
+              onToggle={() => dispatch({ type: 'axlesToggled' })}
             >
               {isStandardCombination(combination) ? (
                 <div className="space-y-2">
@@ -456,8 +198,8 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
 
             <ExpandableSection
               title={t('veh.legal.stage.countries')}
-              open={countrySectionOpen}
-              onToggle={() => setCountrySectionOpen((open) => !open)}
+              open={state.countriesOpen}
+              onToggle={() => dispatch({ type: 'countriesToggled' })}
             >
               <CountryComplianceSection
                 draft={draft}
@@ -467,12 +209,12 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
                 evidence={evidence}
                 classification={classification}
                 inputMode={inputMode}
-                axleSectionOpen={axleSectionOpen}
-                openAxleSection={() => setAxleSectionOpen(true)}
+                axleSectionOpen={state.axlesOpen}
+                openAxleSection={() => dispatch({ type: 'axlesOpened' })}
               />
             </ExpandableSection>
 
-            {resetAsked ? (
+            {state.resetAsked ? (
               <div
                 role="alertdialog"
                 aria-label={t('veh.legal.resetConfirm')}
@@ -489,7 +231,7 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
                   </button>
                   <button
                     type="button"
-                    onClick={() => setResetAsked(false)}
+                    onClick={() => dispatch({ type: 'resetCancelled' })}
                     className={`${CHOICE_BUTTON} ${chosen(false)}`}
                   >
                     {t('veh.legal.resetNo')}
@@ -500,10 +242,10 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
           </div>
 
           <div className="shrink-0 space-y-2 border-t border-border p-3 empty:hidden" aria-live="polite">
-            {shownRefusal ? (
+            {refusalShown ? (
               <p role="alert" className="flex items-start gap-2 text-sm font-medium text-destructive">
                 <TriangleAlert aria-hidden="true" className="mt-0.5 h-4 w-4 shrink-0" />
-                {t(shownRefusal === 'invalid' ? 'veh.legal.save.invalid' : 'veh.legal.save.empty')}
+                {t(refusalShown === 'invalid' ? 'veh.legal.save.invalid' : 'veh.legal.save.empty')}
               </p>
             ) : null}
             {state.withdrawn.map((withdrawn) => (
@@ -519,8 +261,7 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
                       dispatch({ type: 'confirm', checked: true, inputMode });
                       return;
                     }
-                    setCountrySectionOpen(true);
-                    focus({ field: 'classConfirmation' });
+                    dispatch({ type: 'classConfirmationShown' });
                   }}
                   className={`${CHOICE_BUTTON} ${chosen(false)}`}
                 >
@@ -530,7 +271,11 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
             ))}
           </div>
           <footer className="flex shrink-0 gap-2 border-t border-border p-3">
-            <button type="button" onClick={() => setResetAsked(true)} className={`${CHOICE_BUTTON} ${chosen(false)}`}>
+            <button
+              type="button"
+              onClick={() => dispatch({ type: 'resetAsked' })}
+              className={`${CHOICE_BUTTON} ${chosen(false)}`}
+            >
               {t('veh.legal.reset')}
             </button>
             <button
