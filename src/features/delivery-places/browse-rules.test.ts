@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deliveryBrowseQuerySchema } from '../../shared/contract/delivery-records';
-import { effectiveQuery, mergePage } from './DeliveryPlacesBrowser';
+import { effectiveQuery, mergePage } from './delivery-browse-state';
 import { placeRecord } from './testing-place';
 
 const places = (from: number, count: number) =>
