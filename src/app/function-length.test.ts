@@ -18,10 +18,7 @@ const REPO_ROOT = resolve(import.meta.dirname, '..', '..');
  * Each line goes when its function is split; no other function may join the list.
  */
 const STILL_BEING_SPLIT: readonly { file: string; name: string }[] = [
-  { file: 'src/features/route/drive/map/DriveMap.tsx', name: 'DriveMap' },
-  { file: 'src/features/route/drive/screen/DriveMode.tsx', name: 'DriveMode' },
   { file: 'src/features/route/map/incidents/IncidentGroupRow.tsx', name: 'IncidentGroupRow' },
-  { file: 'src/features/route/map/incidents/RouteIncidents.tsx', name: 'RouteIncidents' },
   { file: 'src/features/route/map/route-map/RouteMap.tsx', name: 'RouteMap' },
   { file: 'src/features/route/map/route-map/RouteMap.tsx', name: 'a callback of useEffect' },
   { file: 'src/features/route/result/RouteResultView.tsx', name: 'RouteResultView' },
