@@ -6,7 +6,7 @@ import {
   type CommunityParkingState,
 } from './community-parking-state';
 
-const HERE = { lat: 59.74, lon: 10.2 };
+const HERE = { lat: 59.75, lon: 10.5 };
 const run = (state: CommunityParkingState, actions: CommunityParkingAction[]) =>
   actions.reduce(reduceCommunityParking, state);
 const adding = () =>
