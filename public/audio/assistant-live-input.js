@@ -3,7 +3,13 @@
  * Live audio input of the assistant, on the audio rendering thread: the first
  * channel of the first input averaged down to 16 kHz mono and handed to the
  * page 640 samples (40 ms) at a time, each frame's memory transferred. The
- * node itself plays silence. No screen loads it yet.
+ * node itself plays silence.
+ *
+ * It ships as a script of its own, apart from the screen modules, for the
+ * assistant's live voice input, whose request fields (`liveAudio`,
+ * `livePermit`) the ask request already carries. No screen loads it yet:
+ * nothing adds it to an audio context, the send flow never sets those
+ * fields, and an answer's `liveAudio` field is dropped before it is shown.
  */
 const TARGET_RATE = 16000;
 const FRAME_SAMPLES = 640;

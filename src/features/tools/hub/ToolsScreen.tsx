@@ -19,7 +19,7 @@ import { useDeliveryFeature } from '../../delivery-places/ui';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { useAuth } from '../../../shared/session/AuthProvider';
-import { accountFooterTexts, resolveToolText, shownToolLinks, type ToolIcon } from './tool-links';
+import { TOOL_LINKS, accountFooterTexts, resolveToolText, type ToolIcon } from './tool-links';
 
 const ICONS: Record<ToolIcon, LucideIcon> = {
   ship: Ship,
@@ -93,7 +93,7 @@ export function ToolsScreen() {
             description={deliveryTexts.subtitle}
           />
         ) : null}
-        {shownToolLinks().map((link) => {
+        {TOOL_LINKS.map((link) => {
           const Icon = ICONS[link.icon];
           return (
             <Tile

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { lookupText } from '../../../shared/texts/text-lookup';
-import { SCREENS_TO_COME } from './screens-to-come';
-import { TOOL_LINKS, accountFooterTexts, resolveToolText, shownToolLinks } from './tool-links';
+import { TOOL_LINKS, accountFooterTexts, resolveToolText } from './tool-links';
 
 describe('the tools hub tiles', () => {
-  it('keep the fixed order and leave out only tools whose screens are still to come', () => {
+  it('keep the fixed order', () => {
     expect(TOOL_LINKS.map((link) => link.to)).toEqual([
       '/ferries',
       '/services',
@@ -15,9 +14,6 @@ describe('the tools hub tiles', () => {
       '/quick-notes',
       '/calculator',
     ]);
-    const shown = shownToolLinks().map((link) => link.to);
-    expect(shown).toEqual(TOOL_LINKS.map((link) => link.to).filter((to) => !SCREENS_TO_COME.includes(to as never)));
-    expect(shown).toEqual(expect.arrayContaining(['/ferries', '/parking', '/calculator']));
   });
 
   it('share accents between ferries and translation, services and incidents, and none otherwise', () => {

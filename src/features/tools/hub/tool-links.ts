@@ -1,6 +1,5 @@
 import type { Translate } from '../../../shared/texts/text-lookup';
 import type { LanguageCode } from '../../../shared/contract/languages';
-import { isScreenToCome } from './screens-to-come';
 
 export type ToolIcon =
   'ship' | 'lifeBuoy' | 'parking' | 'languages' | 'clipboardCheck' | 'warning' | 'stickyNote' | 'calculator';
@@ -42,11 +41,6 @@ export const TOOL_TEXT_FALLBACKS: Readonly<Record<string, string>> = {
 export function resolveToolText(t: Translate, key: string): string {
   const text = t(key);
   return text === key ? (TOOL_TEXT_FALLBACKS[key] ?? key) : text;
-}
-
-/** The tiles whose screens this build has; a tile never leads to a placeholder. */
-export function shownToolLinks(links: readonly ToolLink[] = TOOL_LINKS): ToolLink[] {
-  return links.filter((link) => !isScreenToCome(link.to));
 }
 
 /** The account pages exist in Polish and English only; every other language reads the English ones. */
