@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_ROUTING_PROFILE } from '../../vehicle/index';
+import type { RouteRequest } from '../core/route-request';
+import type { RouteMapPin } from '../map/drawing/pins';
+import {
+  initialPlannerScreenState,
+  NO_INVALID,
+  plannerScreenReducer,
+  type PlannerScreenAction,
+  type PlannerScreenState,
+} from './planner-screen-state';
+
+const OSLO = { label: 'Oslo', lat: 59.9139, lon: 10.7522, cc: 'NO' };
+const BERGEN = { label: 'Bergen', lat: 60.3913, lon: 5.3221, cc: 'NO' };
+const VOSS = { label: 'Voss', lat: 60.628, lon: 6.418, cc: 'NO' };
+const EMPTY = { label: '' };
+
+const fresh = () => initialPlannerScreenState({ origin: OSLO, destination: EMPTY, via: EMPTY, showVia: false });
+const run = (actions: PlannerScreenAction[], from: PlannerScreenState = fresh()) =>
+  actions.reduce(plannerScreenReducer, from);
+const marked = (): PlannerScreenState => run([{ type: 'fieldsMarked', invalid: { from: true, to: true, via: true } }]);
+const NEXT = { date: '2026-05-01', time: '08:15' };
+
+describe('the route planner screen', () => {
+  it.each<{
+    name: string;
+    from?: () => PlannerScreenState;
+    actions: PlannerScreenAction[];
+    expected: Partial<PlannerScreenState>;
+  }>([
+    {
+      name: 'a new destination clears only its own mark',
+      from: marked,
+      actions: [{ type: 'destinationChanged', value: BERGEN }],
+      expected: { destination: BERGEN, invalid: { from: true, to: false, via: true } },
+    },
+    {
+      name: 'a new origin clears only its own mark',
+      from: marked,
+      actions: [{ type: 'originChanged', value: BERGEN }],
+      expected: { origin: BERGEN, invalid: { from: false, to: true, via: true } },
+    },
+    {
+      name: 'a removed stop is emptied, so adding one again starts blank',
+      actions: [
+        { type: 'viaAdded' },
+        { type: 'viaChanged', value: VOSS },
+        { type: 'viaRemoved' },
+        { type: 'viaAdded' },
+      ],
+      expected: { showVia: true, via: EMPTY },
+    },
+    {
+      name: 'planning the departure fills the next quarter hour where nothing was given',
+      actions: [
+        { type: 'departureTimeChanged', value: '22:00' },
+        { type: 'departurePlanned', today: '2026-04-30', next: NEXT },
+      ],
+      expected: { departureMode: 'planned', minDate: '2026-04-30', departureDate: NEXT.date, departureTime: '22:00' },
+    },
+    {
+      name: 'leaving now clears a departure message and keeps the chosen time',
+      actions: [
+        { type: 'departurePlanned', today: '2026-04-30', next: NEXT },
+        { type: 'departureRefused', message: 'The departure is in the past' },
+        { type: 'departureNowChosen' },
+      ],
+      expected: { departureMode: 'now', formMessage: null, departureTime: NEXT.time },
+    },
+    {
+      name: 'a refused departure clears the marks and says why',
+      from: marked,
+      actions: [{ type: 'departureRefused', message: 'The departure is in the past' }],
+      expected: { invalid: NO_INVALID, formMessage: 'The departure is in the past' },
+    },
+    {
+      name: 'marked fields replace the message',
+      actions: [
+        { type: 'departureRefused', message: 'The departure is in the past' },
+        { type: 'fieldsMarked', invalid: { from: false, to: true, via: false } },
+      ],
+      expected: { formMessage: null, invalid: { from: false, to: true, via: false } },
+    },
+    {
+      name: 'a hand-off fills what it names, keeps the marks and takes its origin’s today',
+      from: marked,
+      actions: [
+        {
+          type: 'handoffApplied',
+          patch: { destination: BERGEN, showVia: false, via: EMPTY, departureMode: 'planned', departureTime: '06:00' },
+          today: '2026-04-30',
+        },
+      ],
+      expected: {
+        origin: OSLO,
+        destination: BERGEN,
+        departureMode: 'planned',
+        minDate: '2026-04-30',
+        departureDate: '',
+        departureTime: '06:00',
+        invalid: { from: true, to: true, via: true },
+      },
+    },
+    {
+      name: 'a recent route replaces both ends and drops the stop',
+      actions: [
+        { type: 'viaAdded' },
+        { type: 'viaChanged', value: VOSS },
+        { type: 'recentChosen', origin: BERGEN, destination: OSLO },
+      ],
+      expected: { origin: BERGEN, destination: OSLO, via: EMPTY, showVia: false },
+    },
+    {
+      name: 'a sent plan forgets the itinerary chosen for the one before',
+      actions: [
+        { type: 'ferryChosen', id: 'itinerary-1' },
+        { type: 'planSent', request: { from: 'Oslo', to: 'Bergen', profile: DEFAULT_ROUTING_PROFILE } as RouteRequest },
+      ],
+      expected: {
+        ferryId: null,
+        submitted: { from: 'Oslo', to: 'Bergen', profile: DEFAULT_ROUTING_PROFILE } as RouteRequest,
+      },
+    },
+    {
+      name: 'the editor opens at a missing item and closes',
+      actions: [{ type: 'editorOpened', at: { section: 'dimensions' } as never }, { type: 'editorClosed' }],
+      expected: { editorOpen: false, editorAt: { section: 'dimensions' } as never },
+    },
+  ])('$name', ({ from, actions, expected }) => {
+    expect(run(actions, from?.())).toMatchObject(expected);
+  });
+
+  it('carries a restriction pin to the next option and accepts a form without marks', () => {
+    const pin = { id: 'r1', lat: 60, lon: 10, variantId: 'b' } as RouteMapPin;
+    const state = run([{ type: 'focusCarried', pin }, { type: 'formAccepted' }], marked());
+    expect(state).toMatchObject({ carriedFocus: pin, invalid: NO_INVALID, formMessage: null });
+  });
+});

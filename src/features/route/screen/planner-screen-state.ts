@@ -1,0 +1,135 @@
+/**
+ * The route planner screen's own state as one plain record: the form, what
+ * it says about the form, the request last sent (for the ferry itinerary
+ * offered when the road network does not reach a stop), the vehicle editor
+ * and the focus a restriction button carries to another option. Changed
+ * only by the reducer; the screen's hooks compute the clock and the places.
+ */
+import type { RouteMapPin } from '../map/drawing/pins';
+import type { RoutePlaceValue, RouteRequest } from '../core/route-request';
+import type { RouteSetupGap } from '../../vehicle/index';
+import type { InvalidFields, RouteFormState } from '../result/route-form';
+
+export interface PlannerScreenState extends RouteFormState {
+  /** Today on the origin's clock, taken when the driver chose to plan the departure. */
+  minDate: string;
+  formMessage: string | null;
+  invalid: InvalidFields;
+  submitted: RouteRequest | null;
+  ferryId: string | null;
+  editorOpen: boolean;
+  /** Where the editor opens when the route form sent the driver to a missing item. */
+  editorAt: RouteSetupGap | null;
+  carriedFocus: RouteMapPin | null;
+}
+
+export type PlannerScreenAction =
+  | { type: 'originChanged'; value: RoutePlaceValue }
+  | { type: 'destinationChanged'; value: RoutePlaceValue }
+  | { type: 'viaChanged'; value: RoutePlaceValue }
+  | { type: 'viaAdded' }
+  | { type: 'viaRemoved' }
+  | { type: 'departureNowChosen' }
+  /** `next` is the next quarter hour on the origin's clock, for a date or time not yet given. */
+  | { type: 'departurePlanned'; today: string; next: { date: string; time: string } }
+  | { type: 'departureDateChanged'; value: string }
+  | { type: 'departureTimeChanged'; value: string }
+  /** A hand-off's places and departure; `today` is on its origin's clock. */
+  | { type: 'handoffApplied'; patch: Partial<RouteFormState>; today: string }
+  | { type: 'recentChosen'; origin: RoutePlaceValue; destination: RoutePlaceValue }
+  | { type: 'fieldsMarked'; invalid: InvalidFields }
+  | { type: 'departureRefused'; message: string }
+  | { type: 'formAccepted' }
+  | { type: 'planSent'; request: RouteRequest }
+  | { type: 'ferryChosen'; id: string | null }
+  | { type: 'editorOpened'; at: RouteSetupGap | null }
+  | { type: 'editorClosed' }
+  | { type: 'focusCarried'; pin: RouteMapPin };
+
+export const NO_INVALID: InvalidFields = Object.freeze({ from: false, to: false, via: false }) as InvalidFields;
+
+export function initialPlannerScreenState(
+  form: Pick<RouteFormState, 'origin' | 'destination' | 'via' | 'showVia'>,
+): PlannerScreenState {
+  return {
+    ...form,
+    departureMode: 'now',
+    departureDate: '',
+    departureTime: '',
+    minDate: '',
+    formMessage: null,
+    invalid: NO_INVALID,
+    submitted: null,
+    ferryId: null,
+    editorOpen: false,
+    editorAt: null,
+    carriedFocus: null,
+  };
+}
+
+const unmark = (state: PlannerScreenState, field: keyof InvalidFields): InvalidFields =>
+  state.invalid[field] ? { ...state.invalid, [field]: false } : state.invalid;
+
+export function plannerScreenReducer(state: PlannerScreenState, action: PlannerScreenAction): PlannerScreenState {
+  switch (action.type) {
+    case 'originChanged':
+      return { ...state, origin: action.value, invalid: unmark(state, 'from') };
+    case 'destinationChanged':
+      return { ...state, destination: action.value, invalid: unmark(state, 'to') };
+    case 'viaChanged':
+      return { ...state, via: action.value, invalid: unmark(state, 'via') };
+    case 'viaAdded':
+      return { ...state, showVia: true };
+    case 'viaRemoved':
+      return { ...state, via: { label: '' }, showVia: false };
+    case 'departureNowChosen':
+      return { ...state, departureMode: 'now', formMessage: null };
+    case 'departurePlanned':
+      return {
+        ...state,
+        departureMode: 'planned',
+        minDate: action.today,
+        departureDate: state.departureDate || action.next.date,
+        departureTime: state.departureTime || action.next.time,
+      };
+    case 'departureDateChanged':
+      return { ...state, departureDate: action.value };
+    case 'departureTimeChanged':
+      return { ...state, departureTime: action.value };
+    case 'handoffApplied': {
+      const { patch } = action;
+      const next = { ...state };
+      if (patch.origin) next.origin = patch.origin;
+      if (patch.destination) next.destination = patch.destination;
+      if (patch.via) next.via = patch.via;
+      if (patch.showVia !== undefined) next.showVia = patch.showVia;
+      if (patch.departureMode) {
+        next.departureMode = patch.departureMode;
+        next.minDate = action.today;
+      }
+      if (patch.departureDate) next.departureDate = patch.departureDate;
+      if (patch.departureTime) next.departureTime = patch.departureTime;
+      return next;
+    }
+    case 'recentChosen':
+      return { ...state, via: { label: '' }, showVia: false, origin: action.origin, destination: action.destination };
+    case 'fieldsMarked':
+      return { ...state, invalid: action.invalid, formMessage: null };
+    case 'departureRefused':
+      return { ...state, invalid: NO_INVALID, formMessage: action.message };
+    case 'formAccepted':
+      return { ...state, invalid: NO_INVALID, formMessage: null };
+    case 'planSent':
+      return { ...state, submitted: action.request, ferryId: null };
+    case 'ferryChosen':
+      return { ...state, ferryId: action.id };
+    case 'editorOpened':
+      return { ...state, editorOpen: true, editorAt: action.at };
+    case 'editorClosed':
+      return { ...state, editorOpen: false };
+    case 'focusCarried':
+      return { ...state, carriedFocus: action.pin };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,177 @@
+import { useNavigate } from '@tanstack/react-router';
+import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { countriesOfPoints, routeSetupGaps, truckProfileFingerprint } from '../../vehicle/index';
+import { useLanguage } from '../../../shared/texts/LanguageProvider';
+import { localDateInZone, nextQuarterHour, resolveCountryZone } from '../../../shared/contract/country-time';
+import type { HandoffFormValues } from '../planning/handoff/handoff-run';
+import { useAssistantRouteHandoff } from '../planning/handoff/use-assistant-route-handoff';
+import { toRouteStop, type RoutePlaceValue } from '../core/route-request';
+import { logRouteSubmit } from '../planning/route-submit-log';
+import { snapshotToRouteForm } from '../planning/snapshot/snapshot-build';
+import { readRouteSnapshot } from '../planning/snapshot/snapshot-store';
+import { useRouteFormDraft } from '../planning/snapshot/use-route-form-draft';
+import { useTruckRoutePlanner } from '../planning/use-truck-route-planner';
+import { useDriveStartHost } from '../drive/start/drive-start-host';
+import { decideSubmit, formStops, handoffFormPatch, shownPlaceValue } from '../result/route-form';
+import { initialPlannerScreenState, plannerScreenReducer } from './planner-screen-state';
+import { preloadPlanViews } from './PlannerOutcome';
+
+/** A hand-off run that is still placing or planning its route; nothing else may set the destination then. */
+const HANDOFF_RUNNING: ReadonlySet<string> = new Set(['validating', 'geocoding', 'needs_selection', 'calculating']);
+
+/** The search parameters a card of the screen takes its destination from. */
+export type DestinationParam = 'poi' | 'ferryTerminal' | 'deliveryPlace';
+
+/**
+ * The route planner screen's input and output: the planner, the form's
+ * state and its stored draft, the assistant's hand-off, and what pressing
+ * check, retry or a destination card does. It decides what is sent;
+ * planning itself is the planner's.
+ */
+export function usePlannerScreen() {
+  const { t, lang } = useLanguage();
+  const language = lang ?? 'en';
+  const navigate = useNavigate();
+  const planner = useTruckRoutePlanner();
+  // Held here, above the result view: a re-plan at the start rebuilds the view and the start goes on.
+  const driveStart = useDriveStartHost();
+  const [state, dispatch] = useReducer(plannerScreenReducer, undefined, () => {
+    const initial = snapshotToRouteForm(readRouteSnapshot());
+    return initialPlannerScreenState({
+      origin: shownPlaceValue(initial.from, t),
+      destination: shownPlaceValue(initial.to, t),
+      via: shownPlaceValue(initial.via ?? { label: '' }, t),
+      showVia: initial.showVia,
+    });
+  });
+  const refs = {
+    from: useRef<HTMLInputElement>(null),
+    to: useRef<HTMLInputElement>(null),
+    via: useRef<HTMLInputElement>(null),
+  };
+
+  // A route the assistant handed over fills the form as its places resolve.
+  const applyHandoffForm = useCallback((values: HandoffFormValues) => {
+    const patch = handoffFormPatch(values);
+    dispatch({
+      type: 'handoffApplied',
+      patch,
+      today: localDateInZone(Date.now(), resolveCountryZone(patch.origin?.cc).zone),
+    });
+  }, []);
+  const assistantHandoff = useAssistantRouteHandoff(planner, language, applyHandoffForm);
+  // While the hand-off places or plans its route, nothing else may set the destination or reset the planner.
+  const handoffBusy = HANDOFF_RUNNING.has(assistantHandoff.snapshot.phase);
+
+  const { legalProfile, profile, result } = planner;
+  const { origin, destination, via, showVia } = state;
+  const zone = resolveCountryZone(origin.cc);
+  const stops = formStops({ origin, destination, via, showVia });
+  const setupGaps = routeSetupGaps(legalProfile, { countries: countriesOfPoints(stops) });
+  const fingerprint = useMemo(() => truckProfileFingerprint(legalProfile), [legalProfile]);
+
+  useRouteFormDraft({
+    ready: true,
+    from: origin,
+    to: destination,
+    via: showVia ? via : null,
+    showVia,
+    profileId: legalProfile.profileId,
+    profileFingerprint: fingerprint,
+  });
+
+  const dropParam = useCallback(
+    (name: DestinationParam) => {
+      void navigate({
+        to: '/road-intel',
+        search: (previous: Record<string, unknown>) => {
+          const next = { ...previous };
+          delete next[name];
+          return next;
+        },
+        replace: true,
+      });
+    },
+    [navigate],
+  );
+
+  /** A card's destination starts a new route: the planner forgets the last one and the card's parameter goes. */
+  const takeDestination = (value: RoutePlaceValue, param: DestinationParam) => {
+    planner.reset();
+    dispatch({ type: 'destinationChanged', value });
+    dropParam(param);
+  };
+
+  const submit = async () => {
+    const fromStop = toRouteStop(origin);
+    const toStop = toRouteStop(destination);
+    logRouteSubmit('submit_clicked', {
+      hasOrigin: !!fromStop,
+      hasDest: !!toStop,
+      viaIncomplete: showVia && via.label.trim() !== '' && !toRouteStop(via),
+    });
+    const decision = decideSubmit(state, zone.zone, Date.now());
+    if (decision.kind === 'invalid') {
+      dispatch({ type: 'fieldsMarked', invalid: decision.invalid });
+      refs[decision.focus].current?.focus();
+      return;
+    }
+    if (decision.kind === 'departure') {
+      dispatch({ type: 'departureRefused', message: t(`route.${decision.code}`) });
+      return;
+    }
+    dispatch({ type: 'formAccepted' });
+    logRouteSubmit('validation_passed', {});
+    // The button is off while anything is missing; the reason under it says what.
+    if (setupGaps.length > 0) return;
+    preloadPlanViews();
+    dispatch({ type: 'planSent', request: { ...decision.request, profile } });
+    try {
+      await planner.plan({ ...decision.request, profile });
+    } catch (error) {
+      logRouteSubmit('serverfn_error', { name: error instanceof Error ? error.name : 'unknown' });
+    }
+  };
+
+  // The planner's retry repeats the last request as it was sent. After the
+  // driver changed the vehicle (the no-legal-route view asks for that) the
+  // same stops are planned for the vehicle now stored instead.
+  const retry = () => {
+    const last = result?.request;
+    if (!last || last.profile === profile) {
+      planner.retry();
+      return;
+    }
+    const request = { ...last, profile };
+    delete request.avoid;
+    void planner.plan(request);
+  };
+
+  const planDeparture = () => {
+    const now = Date.now();
+    dispatch({
+      type: 'departurePlanned',
+      today: localDateInZone(now, zone.zone),
+      next: nextQuarterHour(now, zone.zone),
+    });
+  };
+
+  return {
+    t,
+    language,
+    navigate,
+    planner,
+    driveStart,
+    state,
+    dispatch,
+    refs,
+    assistantHandoff,
+    handoffBusy,
+    zone,
+    setupGaps,
+    submit,
+    retry,
+    planDeparture,
+    takeDestination,
+  };
+}
