@@ -21,8 +21,6 @@ const STILL_BEING_SPLIT: readonly { file: string; name: string }[] = [
   { file: 'src/features/route/map/incidents/IncidentGroupRow.tsx', name: 'IncidentGroupRow' },
   { file: 'src/features/route/map/route-map/RouteMap.tsx', name: 'RouteMap' },
   { file: 'src/features/route/map/route-map/RouteMap.tsx', name: 'a callback of useEffect' },
-  { file: 'src/features/route/result/RouteResultView.tsx', name: 'RouteResultView' },
-  { file: 'src/features/route/screen/RoadIntelScreen.tsx', name: 'RoadIntelScreen' },
 ];
 
 function sourceFiles(dir: string): string[] {
