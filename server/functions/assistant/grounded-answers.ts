@@ -5,6 +5,7 @@
  * language model: a question it does not recognise gets a short answer that
  * says so and points at the official sources.
  */
+import { answerWords } from './answer-language';
 
 export interface StandInCitation {
   title: string;
@@ -158,9 +159,15 @@ const UNKNOWN: RuleAnswer = {
   citations: [SVV_BRUKSKLASSER],
 };
 
-export function matchRule(question: string): RuleAnswer & { known: boolean } {
+/** The answer to a question it cannot match says so in the driver's language. */
+function unknownAnswer(language: unknown): RuleAnswer {
+  const words = answerWords(language).unknown;
+  return { ...UNKNOWN, markdown: [words.heading, words.body, words.nameCountry, words.orAsk].join('\n') };
+}
+
+export function matchRule(question: string, language: unknown = 'en'): RuleAnswer & { known: boolean } {
   const rule = RULES.find((candidate) => candidate.words.test(question));
-  return rule ? { ...rule, known: true } : { ...UNKNOWN, known: false };
+  return rule ? { ...rule, known: true } : { ...unknownAnswer(language), known: false };
 }
 
 export function citationsOf(rule: RuleAnswer, nowMs: number): StandInCitation[] {

@@ -6,13 +6,14 @@
  * the road's limit makes the answer a NO.
  */
 import { roadWorld } from '../../road-world/network';
+import { answerWords, LEGAL_QUESTION } from './answer-language';
 import { roadClassOf, roadLimits } from '../../road-world/vehicle-fit';
 import type { WorldEdgeData } from '../../road-world/data-format';
 import { isRecord } from '../../../src/shared/contract/plain-record';
 
 const ROAD_REF = /\b(E|Rv|Fv)\s?(\d{1,3})\b/i;
-const LEGAL_WORDS =
-  /\[legal\]|\b(may|allowed|legal|lawful|can i|wolno|mogę|får jeg|tillatt|lovlig|får jag|tillåtet)\b/i;
+const isLegalQuestion = (question: string) =>
+  question.toLowerCase().includes('[legal]') || LEGAL_QUESTION.test(question);
 /** The general width limit of a vehicle in Norway. */
 const WIDTH_LIMIT_M = 2.55;
 
@@ -50,8 +51,14 @@ function check(id: string, kind: string, value: number | null, limit: number): C
   return { id, state: value > limit + 1e-9 ? 'contradicted' : 'confirmed', kind };
 }
 
-export function legalAnswer(question: string, truckProfile: unknown, nowMs: number): Record<string, unknown> | null {
-  if (!LEGAL_WORDS.test(question)) return null;
+export function legalAnswer(
+  question: string,
+  truckProfile: unknown,
+  nowMs: number,
+  language: unknown = 'en',
+): Record<string, unknown> | null {
+  if (!isLegalQuestion(question)) return null;
+  const words = answerWords(language).legal;
   const match = ROAD_REF.exec(question);
   if (!match) return null;
   const stretch = roadStretch(`${match[1]} ${match[2]}`);
@@ -101,17 +108,17 @@ export function legalAnswer(question: string, truckProfile: unknown, nowMs: numb
   });
   const lead =
     status === 'allowed'
-      ? `Your vehicle fits the limits of **${ref}** (${bk}).`
+      ? words.fits(ref, bk)
       : status === 'not_allowed'
-        ? `Your vehicle is **over a limit** of **${ref}** (${bk}).`
-        : `I cannot decide **${ref}** (${bk}) for your vehicle yet: the profile lacks facts the decision needs.`;
+        ? words.over(ref, bk)
+        : words.undecided(ref, bk);
   return {
     answer: [
-      `## ${ref} for your vehicle`,
+      words.heading(ref),
       lead,
-      `- Gross weight on ${ref}: up to **${weightLimit?.allowed ?? '—'} t** (${weightLimit?.basis ?? bk})`,
-      `- Length: up to **${lengthLimit?.allowed ?? '—'} m**`,
-      `- Width: up to **${WIDTH_LIMIT_M} m**`,
+      words.gross(ref, String(weightLimit?.allowed ?? '—'), weightLimit?.basis ?? bk),
+      words.length(String(lengthLimit?.allowed ?? '—')),
+      words.width(String(WIDTH_LIMIT_M)),
     ].join('\n'),
     warnings: [],
     needsClarification: false,
@@ -136,21 +143,19 @@ export function legalAnswer(question: string, truckProfile: unknown, nowMs: numb
     claimResults: [
       {
         id: 'width',
-        label: `Width on ${ref}`,
+        label: words.widthLabel(ref),
         kind: 'vehicle_width_limit',
         status: claimStatus(widthState),
-        shortAnswer:
-          width === null ? 'The profile has no width.' : `${width} m against the general ${WIDTH_LIMIT_M} m.`,
+        shortAnswer: width === null ? words.noWidth : words.against(`${width} m`, `${WIDTH_LIMIT_M} m`),
         citations: [{ url: LOVDATA_WIDTH.url }],
         missingConditions: widthState === 'missing' ? ['width'] : [],
       },
       {
         id: 'weight',
-        label: `Gross weight on ${ref}`,
+        label: words.grossLabel(ref),
         kind: 'gross_weight',
         status: claimStatus(massState),
-        shortAnswer:
-          mass === null ? 'The profile has no actual weight.' : `${mass} t against ${weightLimit?.allowed ?? '—'} t.`,
+        shortAnswer: mass === null ? words.noWeight : words.against(`${mass} t`, `${weightLimit?.allowed ?? '—'} t`),
         citations: [{ url: SVV_CLASSES.url }],
         missingConditions: massState === 'missing' ? ['combination_mass'] : [],
       },

@@ -64,13 +64,7 @@ export function planningVehicle(truckProfile: unknown, country: Country): Planni
   return { profile: built.profile, presetId: derived.profile.presetId ?? 'custom', usedFallback: false };
 }
 
-const FROM_TO = /\bfrom\s+(.+?)\s+to\s+(.+?)(?:[?.!,]|$)/i;
-
-export function routeEnds(question: string): { from: string; to: string } | null {
-  const match = FROM_TO.exec(question);
-  if (match?.[1] && match[2]) return { from: match[1].trim(), to: match[2].trim() };
-  return null;
-}
+export { routeEndsIn as routeEnds } from './answer-language';
 
 /** A town of the road world by its name, Nordic towns first. */
 export function findPlace(name: string): Place | null {

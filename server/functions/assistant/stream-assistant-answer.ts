@@ -31,6 +31,7 @@ import { FUNCTION_IDS } from '../../../src/shared/contract/function-ids';
 import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../../road-world/scenarios';
 import { defineRemoteFunction, RemoteFunctionError, StreamedResult, type RemoteFunctionContext } from '../registry';
 import { diagnosticRecords, wantsDiagnostics } from './diagnostic-records';
+import { answerWords } from './answer-language';
 import { citationsOf, matchRule } from './grounded-answers';
 import { legalAnswer } from './legal-answers';
 import { rememberAssistantPayload } from './payload-log';
@@ -134,26 +135,13 @@ function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<st
   );
   if (!parts) return null;
   const label = `${parts.origin.label} → ${parts.destination.label}`;
+  const words = answerWords(request.language).route;
   const lines =
     parts.status === 'calculated'
-      ? [
-          `## Route ${label}`,
-          parts.usedFallback
-            ? 'I planned the route for a **40 t semitrailer** (default routing profile): it is **not checked for your vehicle**.'
-            : 'I planned the route for **your saved vehicle set**.',
-          '- Open it in Navigation to check the options and start the drive',
-        ]
+      ? [words.heading(label), parts.usedFallback ? words.fallbackProfile : words.ownProfile, words.openToStart]
       : parts.status === 'no_verified_route'
-        ? [
-            `## Route ${label}`,
-            'I found a route, but **no option is verified** for this vehicle.',
-            '- Open it in Navigation only to inspect it',
-          ]
-        : [
-            `## Route ${label}`,
-            'I could **not find a truck-legal route** between these places.',
-            '- Check the place names or try another destination',
-          ];
+        ? [words.heading(label), words.noVerified, words.openToInspect]
+        : [words.heading(label), words.noRoute, words.checkNames];
   return {
     ...baseAnswer(),
     answer: lines.join('\n'),
@@ -167,8 +155,8 @@ function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<st
   };
 }
 
-function ruleAnswer(question: string, nowMs: number): Record<string, unknown> {
-  const rule = matchRule(question);
+function ruleAnswer(question: string, nowMs: number, language: unknown): Record<string, unknown> {
+  const rule = matchRule(question, language);
   return {
     ...baseAnswer(),
     answer: rule.markdown,
@@ -244,9 +232,9 @@ async function* assistantEvents(request: AskRequest, ctx: RemoteFunctionContext)
   const answer =
     retained ??
     route ??
-    legalAnswer(question, request.truckProfile, ctx.now()) ??
+    legalAnswer(question, request.truckProfile, ctx.now(), request.language) ??
     structuredAnswer(question, ctx.now()) ??
-    ruleAnswer(question, ctx.now());
+    ruleAnswer(question, ctx.now(), request.language);
   yield {
     type: 'answer',
     answer: wantsDiagnostics(request) ? { ...answer, ...diagnosticRecords(request, ctx.now() - startedAt) } : answer,

@@ -219,7 +219,14 @@ describe('the legal condition texts', () => {
 describe('the evidence and limitation lines', () => {
   it.each([
     ['traffic_request_timeout', 'pl', 'Nie udało się potwierdzić aktualnych danych o ruchu dla całej trasy.'],
-    ['traffic_request_timeout', 'no', 'Current traffic data could not be confirmed for the entire route.'],
+    ['traffic_request_timeout', 'no', 'Aktuelle trafikkdata kunne ikke bekreftes for hele ruten.'],
+    ['traffic_request_timeout', 'xx', 'Current traffic data could not be confirmed for the entire route.'],
+    [
+      'new_provider_code',
+      'ro',
+      'Unele date nu au putut fi confirmate pe deplin. Verificați sursele oficiale înainte de plecare.',
+    ],
+    ['closure_feed_stale', 'uk', 'Дані джерела можуть бути застарілими; перевірте офіційну інформацію перед поїздкою.'],
     ['  closure_feed_stale  ', 'en', 'Source data may be stale; check official information before driving.'],
     ['new_provider_code', 'en', 'Some data could not be fully confirmed. Check official sources before driving.'],
     [

@@ -2,9 +2,8 @@ import { normalizeLanguageOrDefault, type LanguageCode } from '../../../shared/c
 
 /**
  * The sentences that explain what live data an answer could confirm. Each
- * says what is not confirmed rather than what is safe. The limitation
- * sentences are reviewed in Polish and English only: every other language
- * reads the English one.
+ * says what is not confirmed rather than what is safe, in every interface
+ * language; a language the app does not speak reads English.
  */
 
 export type TrafficEvidenceTexts = {
@@ -143,54 +142,120 @@ type Sentence =
   | 'detourNotClearance'
   | 'sourceConflict';
 
-type PolishEnglish = { pl: string; en: string };
+type AllLanguages = Readonly<Record<LanguageCode, string>>;
 
-export const limitationTexts: Readonly<Record<Sentence, PolishEnglish>> = {
+export const limitationTexts: Readonly<Record<Sentence, AllLanguages>> = {
   countryAttribution: {
     en: 'Country attribution is based on an official boundary snapshot and does not confirm legal clearance.',
     pl: 'Przypisanie kraju opiera się na oficjalnym snapshotcie granic i nie potwierdza legalności przejazdu.',
+    ro: 'Atribuirea țării se bazează pe o situație oficială a granițelor și nu confirmă că trecerea este legală.',
+    uk: 'Визначення країни ґрунтується на офіційних даних про кордони і не підтверджує законності проїзду.',
+    lt: 'Šalis nustatoma pagal oficialius sienų duomenis, ir tai nepatvirtina, kad važiuoti leidžiama.',
+    bg: 'Определянето на държавата се основава на официални данни за границите и не потвърждава, че преминаването е законно.',
+    no: 'Landtilordningen bygger på et offisielt grenseuttrekk og bekrefter ikke at kjøringen er lovlig.',
+    sv: 'Landtillhörigheten bygger på ett officiellt gränsuttag och bekräftar inte att körningen är laglig.',
   },
   coverageUnconfirmed: {
     en: 'Complete and continuous route coverage has not been confirmed for every country.',
     pl: 'Nie potwierdzono pełnego i ciągłego pokrycia trasy danymi dla wszystkich krajów.',
+    ro: 'Acoperirea completă și continuă a traseului nu a fost confirmată pentru fiecare țară.',
+    uk: 'Повне й безперервне охоплення маршруту даними підтверджено не для кожної країни.',
+    lt: 'Ne kiekvienoje šalyje patvirtinta, kad duomenys apima visą maršrutą be spragų.',
+    bg: 'Пълното и непрекъснато покритие на маршрута не е потвърдено за всяка държава.',
+    no: 'Full og sammenhengende dekning av ruten er ikke bekreftet for alle land.',
+    sv: 'Fullständig och sammanhängande täckning av rutten är inte bekräftad för alla länder.',
   },
   trafficUnconfirmed: {
     en: 'Current traffic data could not be confirmed for the entire route.',
     pl: 'Nie udało się potwierdzić aktualnych danych o ruchu dla całej trasy.',
+    ro: 'Datele actuale de trafic nu au putut fi confirmate pentru tot traseul.',
+    uk: 'Не вдалося підтвердити актуальні дані про рух для всього маршруту.',
+    lt: 'Nepavyko patvirtinti dabartinių eismo duomenų visam maršrutui.',
+    bg: 'Актуалните данни за трафика не можаха да бъдат потвърдени за целия маршрут.',
+    no: 'Aktuelle trafikkdata kunne ikke bekreftes for hele ruten.',
+    sv: 'Aktuella trafikdata kunde inte bekräftas för hela rutten.',
   },
   trafficPartial: {
     en: 'Traffic data covers only part of the route or does not confirm the travel direction.',
     pl: 'Dane o ruchu obejmują tylko część trasy lub nie potwierdzają kierunku przejazdu.',
+    ro: 'Datele de trafic acoperă doar o parte din traseu sau nu confirmă sensul de mers.',
+    uk: 'Дані про рух охоплюють лише частину маршруту або не підтверджують напрямок руху.',
+    lt: 'Eismo duomenys apima tik dalį maršruto arba nepatvirtina važiavimo krypties.',
+    bg: 'Данните за трафика обхващат само част от маршрута или не потвърждават посоката на движение.',
+    no: 'Trafikkdataene dekker bare deler av ruten eller bekrefter ikke kjøreretningen.',
+    sv: 'Trafikdata täcker bara en del av rutten eller bekräftar inte färdriktningen.',
   },
   closureListIncomplete: {
     en: 'The closure list may be incomplete. No notice does not mean that the road is open.',
     pl: 'Lista zamknięć może być niepełna. Brak komunikatu nie oznacza, że droga jest otwarta.',
+    ro: 'Lista închiderilor poate fi incompletă. Lipsa unui anunț nu înseamnă că drumul este deschis.',
+    uk: 'Перелік перекриттів може бути неповним. Відсутність повідомлення не означає, що дорога відкрита.',
+    lt: 'Uždarymų sąrašas gali būti neišsamus. Pranešimo nebuvimas nereiškia, kad kelias atviras.',
+    bg: 'Списъкът със затваряния може да е непълен. Липсата на съобщение не означава, че пътят е отворен.',
+    no: 'Listen over stengninger kan være ufullstendig. At det ikke finnes en melding, betyr ikke at veien er åpen.',
+    sv: 'Listan över avstängningar kan vara ofullständig. Att ett meddelande saknas betyder inte att vägen är öppen.',
   },
   closurePeriodUnconfirmed: {
     en: 'The closure validity period or hours could not be fully confirmed.',
     pl: 'Nie udało się w pełni potwierdzić okresu lub godzin obowiązywania zamknięcia.',
+    ro: 'Perioada sau orele de valabilitate ale închiderii nu au putut fi confirmate pe deplin.',
+    uk: 'Не вдалося повністю підтвердити період або години дії перекриття.',
+    lt: 'Nepavyko iki galo patvirtinti uždarymo galiojimo laikotarpio ar valandų.',
+    bg: 'Периодът или часовете на действие на затварянето не можаха да бъдат напълно потвърдени.',
+    no: 'Stengningens gyldighetsperiode eller klokkeslett kunne ikke bekreftes fullt ut.',
+    sv: 'Avstängningens giltighetstid eller klockslag kunde inte bekräftas helt.',
   },
   closureDataUnavailable: {
     en: 'Official closure data is unavailable or could not be safely verified.',
     pl: 'Oficjalne dane o zamknięciach są niedostępne albo nie mogły zostać bezpiecznie zweryfikowane.',
+    ro: 'Datele oficiale despre închideri nu sunt disponibile sau nu au putut fi verificate în siguranță.',
+    uk: 'Офіційні дані про перекриття недоступні або їх не вдалося надійно перевірити.',
+    lt: 'Oficialūs uždarymų duomenys nepasiekiami arba jų nepavyko patikimai patikrinti.',
+    bg: 'Официалните данни за затварянията не са налични или не можаха да бъдат надеждно проверени.',
+    no: 'Offisielle data om stengninger er utilgjengelige eller kunne ikke kontrolleres sikkert.',
+    sv: 'Officiella data om avstängningar är otillgängliga eller kunde inte kontrolleras säkert.',
   },
   staleSource: {
     en: 'Source data may be stale; check official information before driving.',
     pl: 'Dane źródłowe mogą być nieaktualne; sprawdź oficjalne informacje przed przejazdem.',
+    ro: 'Datele sursei pot fi depășite; verificați informațiile oficiale înainte de plecare.',
+    uk: 'Дані джерела можуть бути застарілими; перевірте офіційну інформацію перед поїздкою.',
+    lt: 'Šaltinio duomenys gali būti pasenę; prieš važiuodami patikrinkite oficialią informaciją.',
+    bg: 'Данните от източника може да са остарели; проверете официалната информация преди тръгване.',
+    no: 'Kildedataene kan være utdaterte; sjekk offisiell informasjon før du kjører.',
+    sv: 'Källdata kan vara inaktuella; kontrollera officiell information innan du kör.',
   },
   detourNotClearance: {
     en: 'Detour information does not confirm a road closure or legal clearance to use the detour.',
     pl: 'Informacja o objeździe nie potwierdza zamknięcia drogi ani legalności przejazdu objazdem.',
+    ro: 'Informația despre ocolire nu confirmă închiderea drumului și nici că ocolirea poate fi folosită legal.',
+    uk: 'Інформація про об’їзд не підтверджує ні перекриття дороги, ні законності проїзду об’їздом.',
+    lt: 'Informacija apie apvažiavimą nepatvirtina nei kelio uždarymo, nei to, kad apvažiavimu važiuoti leidžiama.',
+    bg: 'Информацията за обхода не потвърждава нито затваряне на пътя, нито че обходът може законно да се използва.',
+    no: 'Informasjon om omkjøring bekrefter verken at veien er stengt eller at omkjøringen er lovlig å bruke.',
+    sv: 'Information om omledning bekräftar varken att vägen är avstängd eller att omledningen är laglig att använda.',
   },
   sourceConflict: {
     en: 'The official source contains conflicting data for this section. Conditions require additional confirmation.',
     pl: 'Oficjalne źródło zawiera sprzeczne dane dla tego odcinka. Warunki wymagają dodatkowego potwierdzenia.',
+    ro: 'Sursa oficială conține date contradictorii pentru acest tronson. Condițiile necesită o confirmare suplimentară.',
+    uk: 'Офіційне джерело містить суперечливі дані щодо цієї ділянки. Умови потребують додаткового підтвердження.',
+    lt: 'Oficialiame šaltinyje šiai atkarpai pateikti prieštaringi duomenys. Sąlygas reikia papildomai patvirtinti.',
+    bg: 'Официалният източник съдържа противоречиви данни за този участък. Условията изискват допълнително потвърждение.',
+    no: 'Den offisielle kilden har motstridende data for denne strekningen. Forholdene må bekreftes nærmere.',
+    sv: 'Den officiella källan har motstridiga uppgifter för den här sträckan. Förhållandena behöver bekräftas ytterligare.',
   },
 };
 
-export const GENERIC_LIMITATION_TEXT: PolishEnglish = {
+export const GENERIC_LIMITATION_TEXT: AllLanguages = {
   en: 'Some data could not be fully confirmed. Check official sources before driving.',
   pl: 'Nie udało się w pełni potwierdzić części danych. Sprawdź oficjalne źródła przed przejazdem.',
+  ro: 'Unele date nu au putut fi confirmate pe deplin. Verificați sursele oficiale înainte de plecare.',
+  uk: 'Частину даних не вдалося повністю підтвердити. Перевірте офіційні джерела перед поїздкою.',
+  lt: 'Kai kurių duomenų nepavyko iki galo patvirtinti. Prieš važiuodami patikrinkite oficialius šaltinius.',
+  bg: 'Някои данни не можаха да бъдат напълно потвърдени. Проверете официалните източници преди тръгване.',
+  no: 'Noen data kunne ikke bekreftes fullt ut. Sjekk offisielle kilder før du kjører.',
+  sv: 'Vissa uppgifter kunde inte bekräftas helt. Kontrollera officiella källor innan du kör.',
 };
 
 const CODES_BY_SENTENCE: Readonly<Record<Sentence, readonly string[]>> = {
@@ -282,7 +347,7 @@ const CODES_BY_SENTENCE: Readonly<Record<Sentence, readonly string[]>> = {
 };
 
 /** Each limitation code the server reports, with the reviewed sentence it stands for. */
-export const limitationCodeTexts: ReadonlyMap<string, PolishEnglish> = new Map(
+export const limitationCodeTexts: ReadonlyMap<string, AllLanguages> = new Map(
   (Object.entries(CODES_BY_SENTENCE) as [Sentence, readonly string[]][]).flatMap(([sentence, codes]) =>
     codes.map((code) => [code, limitationTexts[sentence]] as const),
   ),
@@ -305,7 +370,8 @@ export function limitationLine(text: unknown, language: string | null | undefine
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();
   if (trimmed === '') return null;
-  const pick = (sentence: PolishEnglish) => (isPolishLanguage(language) ? sentence.pl : sentence.en);
+  const code = isPolishLanguage(language) ? 'pl' : normalizeLanguageOrDefault(language ?? 'en');
+  const pick = (sentence: AllLanguages) => sentence[code];
   const known = limitationCodeTexts.get(trimmed);
   if (known) return pick(known);
   if (LIMITATION_CODE_PATTERN.test(trimmed)) return pick(GENERIC_LIMITATION_TEXT);

@@ -1,0 +1,384 @@
+/**
+ * The stand-in assistant's words in the driver's interface language: the
+ * question is read in any of the eight languages, and the answers of its
+ * scenarios (a route to plan, a road to check, a question it cannot match)
+ * are written in the language the request names. A language it does not
+ * know reads English.
+ */
+import { normalizeLanguage, type LanguageCode } from '../../../src/shared/contract/languages';
+
+export function answerLanguage(requested: unknown): LanguageCode {
+  return normalizeLanguage(requested) ?? 'en';
+}
+
+/** A whole word or phrase of any script: JavaScript's `\b` does not see "ę", "ă" or Cyrillic as letters. */
+export function wordsPattern(words: readonly string[]): RegExp {
+  const escaped = words.map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+'));
+  return new RegExp(`(?<![\\p{L}\\p{N}])(?:${escaped.join('|')})(?![\\p{L}\\p{N}])`, 'iu');
+}
+
+/** "May I …", "Can I …", "Is it allowed …" in each language. */
+export const LEGAL_QUESTION = wordsPattern([
+  'may',
+  'allowed',
+  'legal',
+  'lawful',
+  'can i',
+  'wolno',
+  'mogę',
+  'moge',
+  'czy mogę',
+  'dozwolone',
+  'pot',
+  'am voie',
+  'este permis',
+  'чи можу',
+  'можу',
+  'можна',
+  'дозволено',
+  'ar galiu',
+  'galiu',
+  'leidžiama',
+  'мога ли',
+  'мога',
+  'разрешено',
+  'får jeg',
+  'kan jeg',
+  'tillatt',
+  'lovlig',
+  'får jag',
+  'kan jag',
+  'tillåtet',
+]);
+
+/** "from A to B" in each language; place names stay as the driver typed them. */
+const FROM_TO: readonly RegExp[] = [
+  /(?<![\p{L}])(?:from|z|ze|de la|din|з|із|від|iš|от|fra|från)\s+(.+?)\s+(?:to|do|la|până la|до|į|til|till)\s+(.+?)(?:[?.!,]|$)/iu,
+];
+
+export function routeEndsIn(question: string): { from: string; to: string } | null {
+  for (const pattern of FROM_TO) {
+    const match = pattern.exec(question);
+    if (match?.[1] && match[2]) return { from: match[1].trim(), to: match[2].trim() };
+  }
+  return null;
+}
+
+export interface RouteAnswerWords {
+  heading: (label: string) => string;
+  fallbackProfile: string;
+  ownProfile: string;
+  openToStart: string;
+  noVerified: string;
+  openToInspect: string;
+  noRoute: string;
+  checkNames: string;
+}
+
+export interface LegalAnswerWords {
+  heading: (ref: string) => string;
+  fits: (ref: string, bk: string) => string;
+  over: (ref: string, bk: string) => string;
+  undecided: (ref: string, bk: string) => string;
+  gross: (ref: string, limit: string, basis: string) => string;
+  length: (limit: string) => string;
+  width: (limit: string) => string;
+  widthLabel: (ref: string) => string;
+  grossLabel: (ref: string) => string;
+  noWidth: string;
+  noWeight: string;
+  against: (value: string, limit: string) => string;
+}
+
+export interface UnknownAnswerWords {
+  heading: string;
+  body: string;
+  nameCountry: string;
+  orAsk: string;
+}
+
+export interface AnswerWords {
+  route: RouteAnswerWords;
+  legal: LegalAnswerWords;
+  unknown: UnknownAnswerWords;
+}
+
+export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
+  en: {
+    route: {
+      heading: (label) => `## Route ${label}`,
+      fallbackProfile:
+        'I planned the route for a **40 t semitrailer** (default routing profile): it is **not checked for your vehicle**.',
+      ownProfile: 'I planned the route for **your saved vehicle set**.',
+      openToStart: '- Open it in Navigation to check the options and start the drive',
+      noVerified: 'I found a route, but **no option is verified** for this vehicle.',
+      openToInspect: '- Open it in Navigation only to inspect it',
+      noRoute: 'I could **not find a truck-legal route** between these places.',
+      checkNames: '- Check the place names or try another destination',
+    },
+    legal: {
+      heading: (ref) => `## ${ref} for your vehicle`,
+      fits: (ref, bk) => `Your vehicle fits the limits of **${ref}** (${bk}).`,
+      over: (ref, bk) => `Your vehicle is **over a limit** of **${ref}** (${bk}).`,
+      undecided: (ref, bk) =>
+        `I cannot decide **${ref}** (${bk}) for your vehicle yet: the profile lacks facts the decision needs.`,
+      gross: (ref, limit, basis) => `- Gross weight on ${ref}: up to **${limit} t** (${basis})`,
+      length: (limit) => `- Length: up to **${limit} m**`,
+      width: (limit) => `- Width: up to **${limit} m**`,
+      widthLabel: (ref) => `Width on ${ref}`,
+      grossLabel: (ref) => `Gross weight on ${ref}`,
+      noWidth: 'The profile has no width.',
+      noWeight: 'The profile has no actual weight.',
+      against: (value, limit) => `${value} against ${limit}.`,
+    },
+    unknown: {
+      heading: '## No confirmed answer',
+      body: 'I could not match this question to a rule I can confirm from official sources.',
+      nameCountry: '- Name the country (**NO**, **SE** or **FI**) and the rule you mean',
+      orAsk: '- or ask about axle loads, road classes, winter equipment, driving time or documents',
+    },
+  },
+  pl: {
+    route: {
+      heading: (label) => `## Trasa ${label}`,
+      fallbackProfile:
+        'Zaplanowałem trasę dla **naczepy 40 t** (domyślny profil trasy): **nie jest sprawdzona dla Twojego pojazdu**.',
+      ownProfile: 'Zaplanowałem trasę dla **Twojego zapisanego zestawu**.',
+      openToStart: '- Otwórz ją w Nawigacji, aby sprawdzić warianty i rozpocząć jazdę',
+      noVerified: 'Znalazłem trasę, ale **żaden wariant nie jest zweryfikowany** dla tego pojazdu.',
+      openToInspect: '- Otwórz ją w Nawigacji tylko do podglądu',
+      noRoute: '**Nie znalazłem trasy dozwolonej dla ciężarówki** między tymi miejscami.',
+      checkNames: '- Sprawdź nazwy miejsc albo wybierz inny cel',
+    },
+    legal: {
+      heading: (ref) => `## ${ref} dla Twojego pojazdu`,
+      fits: (ref, bk) => `Twój pojazd mieści się w limitach drogi **${ref}** (${bk}).`,
+      over: (ref, bk) => `Twój pojazd **przekracza limit** drogi **${ref}** (${bk}).`,
+      undecided: (ref, bk) =>
+        `Nie mogę jeszcze rozstrzygnąć **${ref}** (${bk}) dla Twojego pojazdu: w profilu brakuje danych potrzebnych do decyzji.`,
+      gross: (ref, limit, basis) => `- Masa całkowita na ${ref}: do **${limit} t** (${basis})`,
+      length: (limit) => `- Długość: do **${limit} m**`,
+      width: (limit) => `- Szerokość: do **${limit} m**`,
+      widthLabel: (ref) => `Szerokość na ${ref}`,
+      grossLabel: (ref) => `Masa całkowita na ${ref}`,
+      noWidth: 'Profil nie ma szerokości.',
+      noWeight: 'Profil nie ma rzeczywistej masy.',
+      against: (value, limit) => `${value} wobec ${limit}.`,
+    },
+    unknown: {
+      heading: '## Brak potwierdzonej odpowiedzi',
+      body: 'Nie udało mi się dopasować tego pytania do przepisu, który mogę potwierdzić w oficjalnych źródłach.',
+      nameCountry: '- Podaj kraj (**NO**, **SE** lub **FI**) i przepis, o który chodzi',
+      orAsk: '- albo zapytaj o naciski osi, klasy dróg, wyposażenie zimowe, czas jazdy lub dokumenty',
+    },
+  },
+  ro: {
+    route: {
+      heading: (label) => `## Traseu ${label}`,
+      fallbackProfile:
+        'Am planificat traseul pentru o **semiremorcă de 40 t** (profil de traseu implicit): **nu este verificat pentru vehiculul dumneavoastră**.',
+      ownProfile: 'Am planificat traseul pentru **ansamblul dumneavoastră salvat**.',
+      openToStart: '- Deschideți-l în Navigare pentru a verifica variantele și a porni',
+      noVerified: 'Am găsit un traseu, dar **nicio variantă nu este verificată** pentru acest vehicul.',
+      openToInspect: '- Deschideți-l în Navigare doar pentru a-l consulta',
+      noRoute: '**Nu am găsit un traseu permis pentru camion** între aceste locuri.',
+      checkNames: '- Verificați numele locurilor sau alegeți altă destinație',
+    },
+    legal: {
+      heading: (ref) => `## ${ref} pentru vehiculul dumneavoastră`,
+      fits: (ref, bk) => `Vehiculul dumneavoastră se încadrează în limitele **${ref}** (${bk}).`,
+      over: (ref, bk) => `Vehiculul dumneavoastră **depășește o limită** a **${ref}** (${bk}).`,
+      undecided: (ref, bk) =>
+        `Încă nu pot decide pentru **${ref}** (${bk}): profilului îi lipsesc date necesare deciziei.`,
+      gross: (ref, limit, basis) => `- Masa totală pe ${ref}: până la **${limit} t** (${basis})`,
+      length: (limit) => `- Lungime: până la **${limit} m**`,
+      width: (limit) => `- Lățime: până la **${limit} m**`,
+      widthLabel: (ref) => `Lățimea pe ${ref}`,
+      grossLabel: (ref) => `Masa totală pe ${ref}`,
+      noWidth: 'Profilul nu are lățimea.',
+      noWeight: 'Profilul nu are masa reală.',
+      against: (value, limit) => `${value} față de ${limit}.`,
+    },
+    unknown: {
+      heading: '## Niciun răspuns confirmat',
+      body: 'Nu am putut potrivi întrebarea cu o regulă pe care o pot confirma din surse oficiale.',
+      nameCountry: '- Numiți țara (**NO**, **SE** sau **FI**) și regula la care vă referiți',
+      orAsk:
+        '- sau întrebați despre sarcina pe osie, clasele de drum, echipamentul de iarnă, timpul de conducere sau documente',
+    },
+  },
+  uk: {
+    route: {
+      heading: (label) => `## Маршрут ${label}`,
+      fallbackProfile:
+        'Я спланував маршрут для **напівпричепа 40 т** (типовий профіль маршруту): його **не перевірено для вашого транспортного засобу**.',
+      ownProfile: 'Я спланував маршрут для **вашого збереженого автопоїзда**.',
+      openToStart: '- Відкрийте його в Навігації, щоб перевірити варіанти й почати поїздку',
+      noVerified: 'Я знайшов маршрут, але **жоден варіант не перевірено** для цього транспортного засобу.',
+      openToInspect: '- Відкрийте його в Навігації лише для перегляду',
+      noRoute: 'Я **не знайшов дозволеного для вантажівки маршруту** між цими місцями.',
+      checkNames: '- Перевірте назви місць або виберіть інше місце призначення',
+    },
+    legal: {
+      heading: (ref) => `## ${ref} для вашого транспортного засобу`,
+      fits: (ref, bk) => `Ваш транспортний засіб вкладається в обмеження **${ref}** (${bk}).`,
+      over: (ref, bk) => `Ваш транспортний засіб **перевищує обмеження** **${ref}** (${bk}).`,
+      undecided: (ref, bk) =>
+        `Я ще не можу вирішити щодо **${ref}** (${bk}): у профілі бракує даних, потрібних для рішення.`,
+      gross: (ref, limit, basis) => `- Повна маса на ${ref}: до **${limit} т** (${basis})`,
+      length: (limit) => `- Довжина: до **${limit} м**`,
+      width: (limit) => `- Ширина: до **${limit} м**`,
+      widthLabel: (ref) => `Ширина на ${ref}`,
+      grossLabel: (ref) => `Повна маса на ${ref}`,
+      noWidth: 'У профілі немає ширини.',
+      noWeight: 'У профілі немає фактичної маси.',
+      against: (value, limit) => `${value} при обмеженні ${limit}.`,
+    },
+    unknown: {
+      heading: '## Немає підтвердженої відповіді',
+      body: 'Я не зміг зіставити це питання з правилом, яке можу підтвердити з офіційних джерел.',
+      nameCountry: '- Назвіть країну (**NO**, **SE** або **FI**) і правило, про яке йдеться',
+      orAsk: '- або запитайте про навантаження на вісь, класи доріг, зимове спорядження, час керування чи документи',
+    },
+  },
+  lt: {
+    route: {
+      heading: (label) => `## Maršrutas ${label}`,
+      fallbackProfile:
+        'Suplanavau maršrutą **40 t puspriekabei** (numatytasis maršruto profilis): jis **nepatikrintas jūsų transporto priemonei**.',
+      ownProfile: 'Suplanavau maršrutą **jūsų išsaugotam junginiui**.',
+      openToStart: '- Atidarykite jį Navigacijoje, kad patikrintumėte variantus ir pradėtumėte kelionę',
+      noVerified: 'Radau maršrutą, bet **nė vienas variantas nepatikrintas** šiai transporto priemonei.',
+      openToInspect: '- Atidarykite jį Navigacijoje tik peržiūrai',
+      noRoute: '**Neradau sunkvežimiui leidžiamo maršruto** tarp šių vietų.',
+      checkNames: '- Patikrinkite vietų pavadinimus arba pasirinkite kitą tikslą',
+    },
+    legal: {
+      heading: (ref) => `## ${ref} jūsų transporto priemonei`,
+      fits: (ref, bk) => `Jūsų transporto priemonė atitinka **${ref}** (${bk}) ribas.`,
+      over: (ref, bk) => `Jūsų transporto priemonė **viršija** **${ref}** (${bk}) **ribą**.`,
+      undecided: (ref, bk) =>
+        `Dar negaliu nuspręsti dėl **${ref}** (${bk}): profilyje trūksta sprendimui reikalingų duomenų.`,
+      gross: (ref, limit, basis) => `- Bendroji masė kelyje ${ref}: iki **${limit} t** (${basis})`,
+      length: (limit) => `- Ilgis: iki **${limit} m**`,
+      width: (limit) => `- Plotis: iki **${limit} m**`,
+      widthLabel: (ref) => `Plotis kelyje ${ref}`,
+      grossLabel: (ref) => `Bendroji masė kelyje ${ref}`,
+      noWidth: 'Profilyje nenurodytas plotis.',
+      noWeight: 'Profilyje nenurodyta faktinė masė.',
+      against: (value, limit) => `${value}, kai riba ${limit}.`,
+    },
+    unknown: {
+      heading: '## Nėra patvirtinto atsakymo',
+      body: 'Nepavyko susieti šio klausimo su taisykle, kurią galiu patvirtinti oficialiais šaltiniais.',
+      nameCountry: '- Nurodykite šalį (**NO**, **SE** arba **FI**) ir taisyklę, kurią turite omenyje',
+      orAsk: '- arba klauskite apie ašių apkrovas, kelių klases, žiemos įrangą, vairavimo laiką ar dokumentus',
+    },
+  },
+  bg: {
+    route: {
+      heading: (label) => `## Маршрут ${label}`,
+      fallbackProfile:
+        'Планирах маршрута за **полуремарке 40 т** (профил на маршрута по подразбиране): той **не е проверен за вашето превозно средство**.',
+      ownProfile: 'Планирах маршрута за **вашата запазена композиция**.',
+      openToStart: '- Отворете го в Навигация, за да проверите вариантите и да тръгнете',
+      noVerified: 'Намерих маршрут, но **нито един вариант не е проверен** за това превозно средство.',
+      openToInspect: '- Отворете го в Навигация само за преглед',
+      noRoute: '**Не намерих разрешен за камион маршрут** между тези места.',
+      checkNames: '- Проверете имената на местата или изберете друга цел',
+    },
+    legal: {
+      heading: (ref) => `## ${ref} за вашето превозно средство`,
+      fits: (ref, bk) => `Вашето превозно средство е в границите на **${ref}** (${bk}).`,
+      over: (ref, bk) => `Вашето превозно средство **надвишава ограничение** на **${ref}** (${bk}).`,
+      undecided: (ref, bk) => `Още не мога да реша за **${ref}** (${bk}): в профила липсват данни, нужни за решението.`,
+      gross: (ref, limit, basis) => `- Обща маса по ${ref}: до **${limit} т** (${basis})`,
+      length: (limit) => `- Дължина: до **${limit} м**`,
+      width: (limit) => `- Ширина: до **${limit} м**`,
+      widthLabel: (ref) => `Ширина по ${ref}`,
+      grossLabel: (ref) => `Обща маса по ${ref}`,
+      noWidth: 'В профила няма ширина.',
+      noWeight: 'В профила няма действителна маса.',
+      against: (value, limit) => `${value} при ограничение ${limit}.`,
+    },
+    unknown: {
+      heading: '## Няма потвърден отговор',
+      body: 'Не успях да свържа този въпрос с правило, което мога да потвърдя от официални източници.',
+      nameCountry: '- Посочете държавата (**NO**, **SE** или **FI**) и правилото, което имате предвид',
+      orAsk:
+        '- или попитайте за натоварване на ос, класове пътища, зимно оборудване, време за управление или документи',
+    },
+  },
+  no: {
+    route: {
+      heading: (label) => `## Rute ${label}`,
+      fallbackProfile:
+        'Jeg planla ruten for en **semitrailer på 40 t** (standard ruteprofil): den er **ikke kontrollert for kjøretøyet ditt**.',
+      ownProfile: 'Jeg planla ruten for **det lagrede vogntoget ditt**.',
+      openToStart: '- Åpne den i Navigasjon for å se alternativene og starte kjøringen',
+      noVerified: 'Jeg fant en rute, men **ingen alternativer er kontrollert** for dette kjøretøyet.',
+      openToInspect: '- Åpne den i Navigasjon bare for å se på den',
+      noRoute: 'Jeg fant **ingen rute som er lovlig for lastebil** mellom disse stedene.',
+      checkNames: '- Kontroller stedsnavnene eller velg et annet mål',
+    },
+    legal: {
+      heading: (ref) => `## ${ref} for kjøretøyet ditt`,
+      fits: (ref, bk) => `Kjøretøyet ditt er innenfor grensene på **${ref}** (${bk}).`,
+      over: (ref, bk) => `Kjøretøyet ditt er **over en grense** på **${ref}** (${bk}).`,
+      undecided: (ref, bk) =>
+        `Jeg kan ikke avgjøre **${ref}** (${bk}) for kjøretøyet ditt ennå: profilen mangler opplysninger avgjørelsen trenger.`,
+      gross: (ref, limit, basis) => `- Totalvekt på ${ref}: opptil **${limit} t** (${basis})`,
+      length: (limit) => `- Lengde: opptil **${limit} m**`,
+      width: (limit) => `- Bredde: opptil **${limit} m**`,
+      widthLabel: (ref) => `Bredde på ${ref}`,
+      grossLabel: (ref) => `Totalvekt på ${ref}`,
+      noWidth: 'Profilen har ingen bredde.',
+      noWeight: 'Profilen har ingen faktisk vekt.',
+      against: (value, limit) => `${value} mot ${limit}.`,
+    },
+    unknown: {
+      heading: '## Ikke noe bekreftet svar',
+      body: 'Jeg fant ingen regel for dette spørsmålet som jeg kan bekrefte fra offisielle kilder.',
+      nameCountry: '- Oppgi landet (**NO**, **SE** eller **FI**) og regelen du mener',
+      orAsk: '- eller spør om aksellast, bruksklasser, vinterutstyr, kjøretid eller dokumenter',
+    },
+  },
+  sv: {
+    route: {
+      heading: (label) => `## Rutt ${label}`,
+      fallbackProfile:
+        'Jag planerade rutten för en **påhängsvagn på 40 t** (standardprofil för rutten): den är **inte kontrollerad för ditt fordon**.',
+      ownProfile: 'Jag planerade rutten för **ditt sparade ekipage**.',
+      openToStart: '- Öppna den i Navigering för att se alternativen och börja köra',
+      noVerified: 'Jag hittade en rutt, men **inget alternativ är kontrollerat** för det här fordonet.',
+      openToInspect: '- Öppna den i Navigering bara för att titta på den',
+      noRoute: 'Jag hittade **ingen rutt som är tillåten för lastbil** mellan de här platserna.',
+      checkNames: '- Kontrollera ortnamnen eller välj ett annat mål',
+    },
+    legal: {
+      heading: (ref) => `## ${ref} för ditt fordon`,
+      fits: (ref, bk) => `Ditt fordon håller sig inom gränserna på **${ref}** (${bk}).`,
+      over: (ref, bk) => `Ditt fordon är **över en gräns** på **${ref}** (${bk}).`,
+      undecided: (ref, bk) =>
+        `Jag kan inte avgöra **${ref}** (${bk}) för ditt fordon ännu: profilen saknar uppgifter som beslutet behöver.`,
+      gross: (ref, limit, basis) => `- Bruttovikt på ${ref}: upp till **${limit} t** (${basis})`,
+      length: (limit) => `- Längd: upp till **${limit} m**`,
+      width: (limit) => `- Bredd: upp till **${limit} m**`,
+      widthLabel: (ref) => `Bredd på ${ref}`,
+      grossLabel: (ref) => `Bruttovikt på ${ref}`,
+      noWidth: 'Profilen har ingen bredd.',
+      noWeight: 'Profilen har ingen faktisk vikt.',
+      against: (value, limit) => `${value} mot ${limit}.`,
+    },
+    unknown: {
+      heading: '## Inget bekräftat svar',
+      body: 'Jag kunde inte koppla frågan till en regel som jag kan bekräfta från officiella källor.',
+      nameCountry: '- Ange landet (**NO**, **SE** eller **FI**) och regeln du menar',
+      orAsk: '- eller fråga om axeltryck, bärighetsklasser, vinterutrustning, körtid eller dokument',
+    },
+  },
+};
+
+export function answerWords(language: unknown): AnswerWords {
+  return ANSWER_WORDS[answerLanguage(language)];
+}
