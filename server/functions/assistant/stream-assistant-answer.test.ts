@@ -226,6 +226,20 @@ describe('the answers behind the answer panel', () => {
     expect((await decision({ ...heavy, actualCombinationWeightTonnes: 30 })).status).toBe('allowed');
   });
 
+  it.each([
+    ['Polski', 'Czy mogę jechać Rv 7 moją ciężarówką?', /^## Rv 7 dla Twojego pojazdu\n/],
+    ['Română', 'Pot să circul pe Rv 7 cu camionul meu?', /^## Rv 7 pentru vehiculul dumneavoastră\n/],
+    ['uk', 'Чи можу я їхати Rv 7 своєю вантажівкою?', /^## Rv 7 для вашого транспортного засобу\n/],
+    ['no', 'Får jeg kjøre Rv 7 med lastebilen min?', /^## Rv 7 for kjøretøyet ditt\n/],
+    ['Polski', 'Zaplanuj trasę z Oslo do Bergen', /^## Trasa Oslo → Bergen\n/],
+    ['sv', 'Planera en rutt från Oslo till Bergen', /^## Rutt Oslo → Bergen\n/],
+    ['lt', 'Kokia šiandien oro temperatūra?', /^## Nėra patvirtinto atsakymo\n/],
+  ])('reads a question in %s and answers in the interface language: %s', async (language, question, heading) => {
+    const answer = await answerOf({ question, language });
+    expect(answer?.answer).toMatch(heading);
+    expect(answer?.answer).not.toMatch(/No confirmed answer|for your vehicle|Route /);
+  });
+
   it('gives a winter question a structured answer that passes the app’s strict rules, with the crossings as they stand', async () => {
     const answer = await answerOf({ question: 'Which snow chains do I need?' });
     const structured = parseStructuredAnswer(answer?.responseV2);
