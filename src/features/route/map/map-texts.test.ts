@@ -6,11 +6,14 @@ import { createMapTexts } from './map-texts';
 describe('createMapTexts', () => {
   const english = createMapTexts(translatorFor('en'));
 
-  it.each(LANGUAGE_CODES)('shows %s map texts as the catalogue holds them, the same text as any other screen', (lang) => {
-    const copy = createMapTexts(translatorFor(lang));
-    expect(copy.meaningWorks).toBe(mergedCatalogues[lang]['map.meaning.works']);
-    expect(copy.vicinityLayer).toBe(mergedCatalogues[lang]['map.layer.vicinity']);
-  });
+  it.each(LANGUAGE_CODES)(
+    'shows %s map texts as the catalogue holds them, the same text as any other screen',
+    (lang) => {
+      const copy = createMapTexts(translatorFor(lang));
+      expect(copy.meaningWorks).toBe(mergedCatalogues[lang]['map.meaning.works']);
+      expect(copy.vicinityLayer).toBe(mergedCatalogues[lang]['map.layer.vicinity']);
+    },
+  );
 
   it('gives a Romanian driver the Romanian map texts, not the English table', () => {
     expect(createMapTexts(translatorFor('ro')).meaningWorks).not.toBe(english.meaningWorks);

@@ -97,4 +97,3 @@ export function createMapTexts(t: (key: string) => string): MapTexts {
     vicinityTrainWeight: (value) => op('map.vicinity.trainWeight')({ value }),
   };
 }
-

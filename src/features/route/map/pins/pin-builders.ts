@@ -199,7 +199,10 @@ function restrictionTitle(kind: string, limit: string, copy: MapTexts): string {
   return title.startsWith('map.restriction.') ? `${copy.vicinitySign} ${limit}` : title;
 }
 
-export function restrictionPins(overlays: readonly RestrictionOverlay[], copy: MapTexts = englishMapTexts()): RouteMapPin[] {
+export function restrictionPins(
+  overlays: readonly RestrictionOverlay[],
+  copy: MapTexts = englishMapTexts(),
+): RouteMapPin[] {
   return overlays.map((overlay) => {
     const blocked = overlay.tone === 'blocked';
     return {
