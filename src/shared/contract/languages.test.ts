@@ -23,6 +23,10 @@ describe('normalizeLanguage', () => {
     ['de', null],
     ['', null],
     ['xx-PL', null],
+    // names every object inherits are no language
+    ['__proto__', null],
+    ['constructor', null],
+    ['toString-PL', null],
   ])('%j → %j', (input, expected) => {
     expect(normalizeLanguage(input)).toBe(expected);
   });
@@ -57,6 +61,8 @@ describe('normalizeLanguageOrDefault', () => {
     ['sv', 'sv'],
     ['', 'en'],
     ['klingon', 'en'],
+    ['__proto__', 'en'],
+    ['constructor', 'en'],
   ])('%j → %j', (input, expected) => {
     expect(normalizeLanguageOrDefault(input)).toBe(expected);
   });

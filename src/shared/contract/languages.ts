@@ -50,13 +50,18 @@ export const LANGUAGE_ALIASES: Readonly<Record<string, LanguageCode>> = {
 };
 
 /** A code, a native or English name, or a locale tag → a `LanguageCode`, else null. */
+/** A table's own entry for a key: never what an object inherits ("__proto__", "constructor"). */
+function aliasOf(table: Readonly<Record<string, LanguageCode>>, key: string): LanguageCode | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export function normalizeLanguage(value: unknown): LanguageCode | null {
   if (typeof value !== 'string') return null;
   const text = value.normalize('NFC').trim().toLowerCase();
-  const whole = LANGUAGE_ALIASES[text];
+  const whole = aliasOf(LANGUAGE_ALIASES, text);
   if (whole) return whole;
   const head = text.split(/[-_]/, 1)[0] ?? '';
-  const alias = LANGUAGE_ALIASES[head];
+  const alias = aliasOf(LANGUAGE_ALIASES, head);
   if (alias) return alias;
   return isLanguageCode(head) ? head : null;
 }
@@ -85,10 +90,10 @@ export function normalizeLanguageOrDefault(value: string | null | undefined): La
   const text = typeof value === 'string' ? value.trim().toLowerCase() : '';
   if (text === '') return 'en';
   if (isLanguageCode(text)) return text;
-  const direct = DEFAULT_ALIASES[text];
+  const direct = aliasOf(DEFAULT_ALIASES, text);
   if (direct) return direct;
   const stripped = text.normalize('NFKD').replace(/[\u0300-\u036f]/g, '');
-  return DEFAULT_ALIASES[stripped] ?? 'en';
+  return aliasOf(DEFAULT_ALIASES, stripped) ?? 'en';
 }
 
 const LOCALES: Readonly<Record<LanguageCode, string>> = {
