@@ -9,7 +9,8 @@ import { gatherTexts } from '../../../shared/texts/gather';
  * imports this module in a production build; it fetches one part at a time.
  * A new table is new files: nothing here or anywhere else names it.
  */
-const found = import.meta.glob<TextCatalogue>('/src/**/texts/{pl,en,ro,uk,lt,bg,no,sv}.json', {
+// Relative to this file, so a page served from another root (a test fixture) finds them too.
+const found = import.meta.glob<TextCatalogue>('../../../**/texts/{pl,en,ro,uk,lt,bg,no,sv}.json', {
   eager: true,
   import: 'default',
 });
@@ -19,7 +20,8 @@ export const TEXT_FILES: Record<LanguageCode, Record<string, TextCatalogue>> = O
   LANGUAGE_CODES.map((code) => [code, {}]),
 ) as Record<LanguageCode, Record<string, TextCatalogue>>;
 for (const [path, texts] of Object.entries(found)) {
-  const file = path.replace(/^\/src\//, '');
+  // The glob's paths are relative to this folder; the tables are named by their path under src/.
+  const file = new URL(path, 'file:///src/app/texts/parts/').pathname.replace(/^\/src\//, '');
   const code = /\/texts\/([a-z]+)\.json$/.exec(file)?.[1] ?? '';
   if (isLanguageCode(code)) TEXT_FILES[code][file] = texts;
 }
