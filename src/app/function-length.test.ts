@@ -13,16 +13,6 @@ import { describe, expect, it } from 'vitest';
 const MAX_LINES = 250;
 const REPO_ROOT = resolve(import.meta.dirname, '..', '..');
 
-/**
- * The route feature's long functions, still being split into a view, a reducer and thin hooks.
- * Each line goes when its function is split; no other function may join the list.
- */
-const STILL_BEING_SPLIT: readonly { file: string; name: string }[] = [
-  { file: 'src/features/route/map/incidents/IncidentGroupRow.tsx', name: 'IncidentGroupRow' },
-  { file: 'src/features/route/map/route-map/RouteMap.tsx', name: 'RouteMap' },
-  { file: 'src/features/route/map/route-map/RouteMap.tsx', name: 'a callback of useEffect' },
-];
-
 function sourceFiles(dir: string): string[] {
   return readdirSync(join(REPO_ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
     const path = `${dir}/${entry.name}`;
@@ -100,11 +90,7 @@ describe('function length', () => {
   const found = sourceFiles('src').flatMap((path) => longFunctions(path, readFileSync(join(REPO_ROOT, path), 'utf8')));
 
   it(`finds no function over ${MAX_LINES} lines outside data tables`, () => {
-    const listed = (entry: LongFunction) =>
-      STILL_BEING_SPLIT.some(({ file, name }) => entry.file === file && entry.name === name);
-    const named = found
-      .filter((entry) => !listed(entry))
-      .map((e) => `${e.file}:${e.line} ${e.name} (${e.lines} lines)`);
+    const named = found.map((e) => `${e.file}:${e.line} ${e.name} (${e.lines} lines)`);
     expect(named).toEqual([]);
   });
 
