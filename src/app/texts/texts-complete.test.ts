@@ -130,4 +130,11 @@ describe('catalogue rules', () => {
       ]),
     );
   });
+
+  it('asks a count text for all four count forms, which the languages between them pick', () => {
+    expect(catalogueProblems({ en: { 'a.n.one': '{n} stop', 'a.n.other': '{n} stops' } })).toEqual([
+      { lang: '*', key: 'a.n.few', problem: 'count form missing' },
+      { lang: '*', key: 'a.n.many', problem: 'count form missing' },
+    ]);
+  });
 });

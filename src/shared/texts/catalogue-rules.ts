@@ -1,3 +1,4 @@
+import { PLURAL_FORMS } from './format';
 import type { TextCatalogue } from './text-lookup';
 
 /**
@@ -40,6 +41,13 @@ export function catalogueProblems(catalogues: Readonly<Record<string, TextCatalo
   for (const key of allKeys) {
     const bad = keyProblem(key);
     if (bad) problems.push({ lang: '*', key, problem: bad });
+    // A count text ("<base>.one") holds every form any of the languages picks.
+    if (key.endsWith('.one')) {
+      const base = key.slice(0, -'.one'.length);
+      for (const form of PLURAL_FORMS) {
+        if (!allKeys.has(`${base}.${form}`)) problems.push({ lang: '*', key: `${base}.${form}`, problem: 'count form missing' });
+      }
+    }
   }
   for (const [lang, catalogue] of Object.entries(catalogues)) {
     for (const key of allKeys) {

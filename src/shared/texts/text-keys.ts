@@ -349,6 +349,7 @@ export type TextKey =
   | 'ferry.availableOptions.few'
   | 'ferry.availableOptions.many'
   | 'ferry.availableOptions.one'
+  | 'ferry.availableOptions.other'
   | 'ferry.browserDescription'
   | 'ferry.checkIn'
   | 'ferry.checkWithOperator'

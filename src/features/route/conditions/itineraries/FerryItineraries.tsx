@@ -1,6 +1,7 @@
 import { ChevronDown, Ship } from 'lucide-react';
 import { useState } from 'react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
+import { countText } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
 import { segmentIssueKeys } from '../../legality/route-verification';
@@ -8,7 +9,6 @@ import type { EvidenceKey, FerryItinerary, FerryOperatorSuggestion } from './iti
 import {
   arrivesNextDay,
   bookingLink,
-  countFormKey,
   ferryItineraryBadges,
   instantClock,
   itineraryDuration,
@@ -255,7 +255,7 @@ export function FerryItineraries({
   onSelectFerry: (itinerary: FerryItinerary) => void;
   onReturnToLandRoute: () => void;
 }) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const [open, setOpen] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [othersOpen, setOthersOpen] = useState(false);
@@ -263,7 +263,7 @@ export function FerryItineraries({
   const { shown, hiddenCount } = shownFerryItineraries(options, expanded);
   const title =
     options.length > 0
-      ? `${t('ferry.sectionTitle')} — ${fillTemplate(t, { n: options.length }, countFormKey(options.length))}`
+      ? `${t('ferry.sectionTitle')} — ${countText(t, lang, 'ferry.availableOptions', options.length)}`
       : t('ferry.sectionTitle');
   const selected = options.some((option) => option.id === selectedFerryId);
   const summary = [

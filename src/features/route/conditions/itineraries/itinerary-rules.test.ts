@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { countText } from '../../../../shared/texts/format';
 import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
 import type { FerryItinerary } from './itinerary-records';
 import {
   arrivesNextDay,
-  countFormKey,
   ferryItineraryBadges,
   itineraryDuration,
   itineraryMapGeometry,
@@ -47,19 +47,25 @@ describe('which itineraries are shown', () => {
 });
 
 describe('itinerary words', () => {
+  // Each language's own count forms, not one rule for all: Polish 5 is "many",
+  // Romanian 5 is "few" but 20 takes "de", Lithuanian 12 is its own form.
   it.each([
-    [1, 'one'],
-    [2, 'few'],
-    [4, 'few'],
-    [22, 'few'],
-    [104, 'few'],
-    [5, 'many'],
-    [12, 'many'],
-    [14, 'many'],
-    [21, 'many'],
-    [25, 'many'],
-  ])('%i options take the %s form', (count, form) => {
-    expect(countFormKey(count)).toBe(`ferry.availableOptions.${form}`);
+    ['pl', 1, '1 dostępny wariant'],
+    ['pl', 22, '22 dostępne warianty'],
+    ['pl', 5, '5 dostępnych wariantów'],
+    ['pl', 12, '12 dostępnych wariantów'],
+    ['ro', 5, '5 variante disponibile'],
+    ['ro', 20, '20 de variante disponibile'],
+    ['lt', 5, '5 galimi variantai'],
+    ['lt', 12, '12 galimų variantų'],
+    ['lt', 21, '21 galimas variantas'],
+    ['uk', 3, '3 доступні варіанти'],
+    ['uk', 11, '11 доступних варіантів'],
+    ['en', 1, '1 available option'],
+    ['en', 2, '2 available options'],
+    ['no', 0, '0 tilgjengelige alternativer'],
+  ] as const)('%s %i options read "%s"', (lang, count, text) => {
+    expect(countText(translatorFor(lang), lang, 'ferry.availableOptions', count)).toBe(text);
   });
 
   it.each([

@@ -50,16 +50,6 @@ export const roadDistanceKm = (it: Pick<FerryItinerary, 'originRoadDistanceKm' |
 export const bookingLink = (it: { bookingUrl?: string; operatorUrl?: string }): string | null =>
   it.bookingUrl || it.operatorUrl || null;
 
-/** The count form: one, few (…2–4 but not 12–14) or many. */
-export function countFormKey(count: number): string {
-  if (count === 1) return 'ferry.availableOptions.one';
-  const last = count % 10;
-  const lastTwo = count % 100;
-  return last >= 2 && last <= 4 && !(lastTwo >= 12 && lastTwo <= 14)
-    ? 'ferry.availableOptions.few'
-    : 'ferry.availableOptions.many';
-}
-
 const CLOSE_ROAD_MIN = 45;
 const LATEST_REPLACEMENT_MIN = 480;
 

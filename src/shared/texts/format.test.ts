@@ -1,0 +1,59 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { LANGUAGE_CODES } from '../contract/languages';
+import { countText, formatDistanceMetres, formatDuration, formatKm, formatNumber, pluralForm } from './format';
+
+describe('numbers in the driver’s language', () => {
+  it.each([
+    ['en', 479.94, { maxDigits: 1 }, '479.9'],
+    ['pl', 479.94, { maxDigits: 1 }, '479,9'],
+    ['no', 16.5, {}, '16,5'],
+    ['sv', 2.55, {}, '2,55'],
+    ['uk', 4.125, {}, '4,13'],
+    ['bg', 40, {}, '40'],
+    ['ro', 7, { maxDigits: 1, minDigits: 1 }, '7,0'],
+    ['lt', 1234.5, {}, '1234,5'],
+    ['en', -0.04, { maxDigits: 1 }, '0'],
+  ] as const)('%s %d %j reads %s', (lang, value, options, text) => {
+    expect(formatNumber(lang, value, options)).toBe(text);
+  });
+
+  it('writes km with one decimal and the language’s sign; never throws on a bad value', () => {
+    expect(formatKm('pl', 5.8)).toBe('5,8 km');
+    expect(formatKm('en', 12.94)).toBe('12.9 km');
+    expect(formatKm('en', Number.NaN)).toBe('—');
+    expect(formatKm('sv', '12' as unknown)).toBe('—');
+    expect(formatDistanceMetres('no', 850)).toBe('850 m');
+    expect(formatDistanceMetres('no', 5_840)).toBe('5,8 km');
+    expect(formatDistanceMetres('en', 123_400)).toBe('123 km');
+  });
+
+  it('writes durations with the caller’s unit words', () => {
+    const units = { hours: 'h', minutes: 'min' };
+    expect(formatDuration(414, units)).toBe('6 h 54 min');
+    expect(formatDuration(59.6, units)).toBe('1 h 0 min');
+    expect(formatDuration(-3, units)).toBe('0 min');
+    expect(formatDuration(Infinity, units)).toBe('—');
+  });
+
+  it('gives every language and every value a form the texts hold', () => {
+    fc.assert(
+      fc.property(fc.constantFrom(...LANGUAGE_CODES), fc.oneof(fc.integer(), fc.double()), (lang, n) => {
+        expect(['one', 'few', 'many', 'other']).toContain(pluralForm(lang, n));
+      }),
+    );
+  });
+
+  it('fills {n} with the count in the language’s form and keeps other placeholders', () => {
+    const texts: Record<string, string> = {
+      'x.one': '{n} stop on {road}',
+      'x.other': '{n} stops on {road}',
+      'x.few': '{n} few',
+      'x.many': '{n} many',
+    };
+    const lookup = (key: string) => texts[key] ?? key;
+    expect(countText(lookup, 'en', 'x', 1, { road: 'E6' })).toBe('1 stop on E6');
+    expect(countText(lookup, 'en', 'x', 12_000, { road: 'E6' })).toBe('12,000 stops on E6');
+    expect(countText(lookup, 'pl', 'x', 5)).toBe('5 many');
+  });
+});

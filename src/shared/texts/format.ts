@@ -1,0 +1,130 @@
+import { localeForLanguage, type LanguageCode } from '../contract/languages';
+import { fillTemplate, type TemplateValues } from './text-lookup';
+
+/**
+ * Numbers, distances, durations and counts as a driver reads them in their
+ * own language: the language's decimal sign (a comma in every interface
+ * language but English), no thousands grouping unless asked for (distances
+ * and limits read "1234,5 km" as the route texts always have), and the count
+ * form chosen by the language's own plural rules.
+ *
+ * Nothing here throws: a value that is not a finite number reads "—".
+ */
+
+const NOT_A_NUMBER = '—';
+
+export interface NumberOptions {
+  /** Most decimals shown; trailing zeros dropped unless `minDigits` keeps them. */
+  maxDigits?: number;
+  minDigits?: number;
+  /** Thousands grouping, for money and counts ("12 345 kr"); off by default. */
+  grouping?: boolean;
+}
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(lang: LanguageCode | null, maxDigits: number, minDigits: number, grouping: boolean) {
+  const locale = localeForLanguage(lang ?? 'en');
+  const id = `${locale}|${maxDigits}|${minDigits}|${grouping ? 1 : 0}`;
+  let format = formatters.get(id);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      maximumFractionDigits: maxDigits,
+      minimumFractionDigits: minDigits,
+      useGrouping: grouping,
+    });
+    formatters.set(id, format);
+  }
+  return format;
+}
+
+function digits(value: number | undefined, fallback: number): number {
+  return value !== undefined && Number.isInteger(value) && value >= 0 && value <= 20 ? value : fallback;
+}
+
+/** A number in the language's form: 479.94 → "479,9" in Polish with one decimal, "479.9" in English. */
+export function formatNumber(lang: LanguageCode | null, value: unknown, options: NumberOptions = {}): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return NOT_A_NUMBER;
+  const maxDigits = digits(options.maxDigits, 2);
+  const minDigits = Math.min(digits(options.minDigits, 0), maxDigits);
+  // Intl writes a rounded-away negative zero as "-0"; a driver reads "0".
+  const text = numberFormat(lang, maxDigits, minDigits, options.grouping === true).format(value);
+  return /^[-−]0([.,]0*)?$/.test(text) ? text.replace(/^[-−]/, '') : text;
+}
+
+/** A distance in kilometres with its unit, one decimal by default: "479,9 km". */
+export function formatKm(lang: LanguageCode | null, km: unknown, options: NumberOptions = { maxDigits: 1, minDigits: 1 }): string {
+  const number = formatNumber(lang, km, options);
+  return number === NOT_A_NUMBER ? number : `${number} km`;
+}
+
+/**
+ * A distance given in metres: under a kilometre in whole metres ("850 m"),
+ * under ten kilometres with one decimal ("5,8 km"), beyond in whole kilometres.
+ */
+export function formatDistanceMetres(lang: LanguageCode | null, metres: unknown): string {
+  if (typeof metres !== 'number' || !Number.isFinite(metres)) return NOT_A_NUMBER;
+  const size = Math.abs(metres);
+  if (size < 1000) return `${formatNumber(lang, metres, { maxDigits: 0 })} m`;
+  return formatKm(lang, metres / 1000, size < 10_000 ? { maxDigits: 1, minDigits: 1 } : { maxDigits: 0 });
+}
+
+export interface DurationUnits {
+  hours: string;
+  minutes: string;
+}
+
+/**
+ * A duration from minutes: "6 h 54 min", "45 min"; the unit words are the
+ * caller's texts (`nv.unit.h`, `nv.unit.min` …) so every screen keeps its own.
+ */
+export function formatDuration(minutes: unknown, units: DurationUnits): string {
+  if (typeof minutes !== 'number' || !Number.isFinite(minutes)) return NOT_A_NUMBER;
+  const whole = Math.max(0, Math.round(minutes));
+  const hours = Math.floor(whole / 60);
+  const rest = whole % 60;
+  return hours > 0 ? `${hours} ${units.hours} ${rest} ${units.minutes}` : `${rest} ${units.minutes}`;
+}
+
+/** The count forms every plural text holds in every language. */
+export const PLURAL_FORMS = ['one', 'few', 'many', 'other'] as const;
+export type PluralForm = (typeof PLURAL_FORMS)[number];
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/**
+ * The count form of a number in a language by its own rules (Polish 5 →
+ * "many", Romanian 20 → "other", Lithuanian 12 → "other"). A form none of
+ * the eight languages uses ("zero", "two") reads as "other".
+ */
+export function pluralForm(lang: LanguageCode | null, count: unknown): PluralForm {
+  if (typeof count !== 'number' || !Number.isFinite(count)) return 'other';
+  const locale = localeForLanguage(lang ?? 'en');
+  let rules = pluralRules.get(locale);
+  if (!rules) {
+    rules = new Intl.PluralRules(locale);
+    pluralRules.set(locale, rules);
+  }
+  const form = rules.select(count);
+  return (PLURAL_FORMS as readonly string[]).includes(form) ? (form as PluralForm) : 'other';
+}
+
+/** The key of a count text: `<base>.one`, `<base>.few`, `<base>.many` or `<base>.other`. */
+export function pluralKey(lang: LanguageCode | null, base: string, count: unknown): string {
+  return `${base}.${pluralForm(lang, count)}`;
+}
+
+/**
+ * A count text in the driver's language: the form for `count` with `{n}`
+ * the count written in the language's form, and any other placeholders
+ * filled from `values`.
+ */
+export function countText(
+  lookup: (key: string) => string,
+  lang: LanguageCode | null,
+  base: string,
+  count: number,
+  values: TemplateValues = {},
+): string {
+  return fillTemplate(lookup, { n: formatNumber(lang, count, { maxDigits: 0, grouping: true }), ...values }, pluralKey(lang, base, count));
+}
