@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { STORAGE_REGISTRY } from '../storage/storage-registry';
+import { tabStorage } from '../storage/web-storage';
 
 /**
  * A one-time sign-in code can reach the app three ways at once (the call-back
@@ -38,17 +39,9 @@ export interface PkceCodeConsumer {
 
 const storedCodesSchema = z.array(z.unknown());
 
-function sessionStore(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.sessionStorage;
-  } catch {
-    return null;
-  }
-}
-
 function readStoredCodes(): string[] {
   try {
-    const raw = sessionStore()?.getItem(CONSUMED_CODES_KEY);
+    const raw = tabStorage()?.getItem(CONSUMED_CODES_KEY);
     if (!raw) return [];
     const parsed = storedCodesSchema.safeParse(JSON.parse(raw));
     if (!parsed.success) return [];
@@ -87,7 +80,7 @@ export function createPkceCodeConsumer(): PkceCodeConsumer {
   const remember = (code: string) => {
     if (!consumed.includes(code)) consumed.push(code);
     try {
-      sessionStore()?.setItem(CONSUMED_CODES_KEY, JSON.stringify(consumed.slice(-CONSUMED_CODES_KEPT)));
+      tabStorage()?.setItem(CONSUMED_CODES_KEY, JSON.stringify(consumed.slice(-CONSUMED_CODES_KEPT)));
     } catch {
       // The page still remembers it; only a reload could ask again.
     }

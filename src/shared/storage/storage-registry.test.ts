@@ -24,8 +24,12 @@ function codeOf(module: string): string {
 // The app's key names: haulvik.… and hvk.… in web storage, kvx… for the tab's
 // own notes and the device caches.
 const KEY_LITERAL = /(['"`])((?:haulvik|hvk)\.[\w.-]+|kvx[_-][\w-]+)\1/g;
-// A use of the storage itself, not a name that merely contains the word ('device-caches.ts', 'localStorage').
-const STORAGE_API = /(?<![\w'-])(?:localStorage|sessionStorage|indexedDB|caches)(?![\w'-])/;
+// A use of the storage itself, directly or through the one accessor module, not a name that
+// merely contains the word ('device-caches.ts', 'localStorage').
+const STORAGE_API =
+  /(?<![\w'-])(?:localStorage|sessionStorage|indexedDB|caches|deviceStorage\(|tabStorage\()(?![\w'-])/;
+// Hands out the storages and owns no key of its own.
+const ACCESSOR = 'shared/storage/web-storage.ts';
 
 const entries: readonly StorageEntry[] = STORAGE_ENTRIES;
 const modules = appModules();
@@ -44,7 +48,9 @@ describe('the storage registry', () => {
 
   it('names every module that touches device storage as the owner or a reader of a key', () => {
     const named = new Set(entries.flatMap((entry) => [entry.owner, ...entry.readers]));
-    const unnamed = modules.filter((module) => STORAGE_API.test(codeOf(module)) && !named.has(module));
+    const unnamed = modules.filter(
+      (module) => module !== ACCESSOR && STORAGE_API.test(codeOf(module)) && !named.has(module),
+    );
     expect(unnamed).toEqual([]);
   });
 

@@ -14,6 +14,7 @@ import type { AssistantAnswer } from '../ask/assistant-answer';
 import { type AnswerCitation, type ChatMessage, type VoiceState } from './chat-message';
 import { normalizeTopicQuestion } from './conversation-turns';
 import { parseRetained, RETAINED_SCHEMAS, type RetainedField } from './retained-requests';
+import { deviceStorage } from '../../../shared/storage/web-storage';
 
 export const TRANSCRIPT_KEY = STORAGE_REGISTRY.assistantTranscript.key;
 export const TRANSCRIPT_MAX_MESSAGES = 30;
@@ -198,21 +199,13 @@ export function parseTranscript(value: unknown): ChatMessage[] {
   return messages;
 }
 
-function storage(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 function keyOf(userId: string | null | undefined): string | null {
   return typeof userId === 'string' && userId.trim() !== '' ? accountStorageKey(TRANSCRIPT_KEY, userId) : null;
 }
 
 export function loadTranscript(userId: string | null | undefined): ChatMessage[] {
   const key = keyOf(userId);
-  const store = storage();
+  const store = deviceStorage();
   if (!key || !store) return [];
   try {
     const text = store.getItem(key);
@@ -225,7 +218,7 @@ export function loadTranscript(userId: string | null | undefined): ChatMessage[]
 /** Stores the conversation; an empty one removes the entry. A failed write keeps the former value. */
 export function saveTranscript(userId: string | null | undefined, messages: readonly ChatMessage[]): void {
   const key = keyOf(userId);
-  const store = storage();
+  const store = deviceStorage();
   if (!key || !store) return;
   try {
     if (!Array.isArray(messages) || messages.length === 0) store.removeItem(key);

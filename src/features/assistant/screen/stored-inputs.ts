@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { STORAGE_REGISTRY } from '../../../shared/storage/storage-registry';
 import type { RouteBrief } from '../ask/send-question';
+import { deviceStorage } from '../../../shared/storage/web-storage';
 
 /**
  * What the assistant screen reads of the device's stored state: a route
@@ -14,17 +15,9 @@ const PREFILL_KEY = STORAGE_REGISTRY.assistantPrefill.key;
 /** A brief older than this many minutes is stale. */
 export const ROUTE_BRIEF_MAX_AGE_MIN = 720;
 
-function local(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 function read(key: string): string | null {
   try {
-    return local()?.getItem(key) ?? null;
+    return deviceStorage()?.getItem(key) ?? null;
   } catch {
     return null;
   }
@@ -32,7 +25,7 @@ function read(key: string): string | null {
 
 function remove(key: string): void {
   try {
-    local()?.removeItem(key);
+    deviceStorage()?.removeItem(key);
   } catch {
     // A key that cannot be removed stays; the screen works on without it.
   }

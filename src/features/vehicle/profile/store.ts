@@ -12,22 +12,15 @@ import { migrateLegacyTruckProfile } from './migrate';
 import { createDefaultTruckProfile, isGivenMeasure, nowIsoTimestamp, type TruckProfile } from './record';
 import { validateTruckProfile } from './validate';
 import { STORAGE_REGISTRY } from '../../../shared/storage/storage-registry';
+import { deviceStorage } from '../../../shared/storage/web-storage';
 
 export const TRUCK_PROFILE_STORAGE_KEY = STORAGE_REGISTRY.truckProfile.key;
 /** Written by older builds; read while no v2 record exists, and never removed. */
 export const LEGACY_TRUCK_PROFILE_STORAGE_KEY = STORAGE_REGISTRY.legacyTruckProfile.key;
 
-function storage(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 function readText(key: string): string | null {
   try {
-    return storage()?.getItem(key) ?? null;
+    return deviceStorage()?.getItem(key) ?? null;
   } catch {
     return null;
   }
@@ -35,7 +28,7 @@ function readText(key: string): string | null {
 
 function writeText(key: string, text: string): void {
   try {
-    storage()?.setItem(key, text);
+    deviceStorage()?.setItem(key, text);
   } catch {
     // Storage full or refused: the profile lives on for this page only.
   }

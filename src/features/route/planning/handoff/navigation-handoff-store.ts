@@ -2,6 +2,7 @@ import { isRouteCountry, type RouteCountry } from '../../../../shared/contract/r
 import type { FerryPreference, RequestedOptimization } from '../../core/route-request';
 import { STORAGE_REGISTRY } from '../../../../shared/storage/storage-registry';
 import { isRecord } from '../../../../shared/contract/plain-record';
+import { deviceStorage, tabStorage } from '../../../../shared/storage/web-storage';
 
 /**
  * The route the assistant hands to the planner, kept until the planner takes
@@ -86,22 +87,6 @@ export function parseNavigationHandoff(value: unknown): NavigationHandoff | null
   };
 }
 
-function local(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
-function session(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.sessionStorage;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Stores the hand-off for the planner. A write that fails reaches the
  * caller: the assistant then keeps its card open instead of sending the
@@ -112,7 +97,7 @@ export function saveNavigationHandoff(handoff: NavigationHandoff): void {
   window.localStorage.setItem(NAVIGATION_HANDOFF_KEY, JSON.stringify({ savedAt: new Date().toISOString(), handoff }));
   // A new hand-off is taken even when another was taken earlier in this browser session.
   try {
-    session()?.removeItem(NAVIGATION_HANDOFF_TAKEN_KEY);
+    tabStorage()?.removeItem(NAVIGATION_HANDOFF_TAKEN_KEY);
   } catch {
     // The flag only limits how often a hand-off is taken.
   }
@@ -120,7 +105,7 @@ export function saveNavigationHandoff(handoff: NavigationHandoff): void {
 
 /** The stored hand-off; one that cannot be read is removed. The key stays for a valid one. */
 export function loadNavigationHandoff(): NavigationHandoff | null {
-  const store = local();
+  const store = deviceStorage();
   if (!store) return null;
   let text: string | null;
   try {
@@ -141,7 +126,7 @@ export function loadNavigationHandoff(): NavigationHandoff | null {
 
 export function clearNavigationHandoff(): void {
   try {
-    local()?.removeItem(NAVIGATION_HANDOFF_KEY);
+    deviceStorage()?.removeItem(NAVIGATION_HANDOFF_KEY);
   } catch {
     // Nothing more can be done.
   }
@@ -149,7 +134,7 @@ export function clearNavigationHandoff(): void {
 
 export function navigationHandoffTakenThisSession(): boolean {
   try {
-    return session()?.getItem(NAVIGATION_HANDOFF_TAKEN_KEY) === '1';
+    return tabStorage()?.getItem(NAVIGATION_HANDOFF_TAKEN_KEY) === '1';
   } catch {
     return false;
   }
@@ -157,7 +142,7 @@ export function navigationHandoffTakenThisSession(): boolean {
 
 export function markNavigationHandoffTaken(): void {
   try {
-    session()?.setItem(NAVIGATION_HANDOFF_TAKEN_KEY, '1');
+    tabStorage()?.setItem(NAVIGATION_HANDOFF_TAKEN_KEY, '1');
   } catch {
     // Without the flag a reload may offer the same hand-off again; it was removed already.
   }

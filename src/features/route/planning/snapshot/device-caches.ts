@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { STORAGE_REGISTRY } from '../../../../shared/storage/storage-registry';
+import { deviceStorage, tabStorage } from '../../../../shared/storage/web-storage';
 
 /**
  * Two small device caches beside the route snapshot: the downsampled line of
@@ -34,22 +35,6 @@ export interface SharedPosition {
   savedAt: string;
 }
 
-function local(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
-function session(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.sessionStorage;
-  } catch {
-    return null;
-  }
-}
-
 function readJson(storage: Storage | null, key: string): unknown {
   try {
     const text = storage?.getItem(key);
@@ -69,7 +54,7 @@ function write(storage: Storage | null, key: string, value: unknown): void {
 
 export function removeStoredKey(storage: 'local' | 'session', key: string): void {
   try {
-    (storage === 'local' ? local() : session())?.removeItem(key);
+    (storage === 'local' ? deviceStorage() : tabStorage())?.removeItem(key);
   } catch {
     // Nothing more can be done.
   }
@@ -97,7 +82,7 @@ export function downsampleRoutePoints(
 }
 
 export function saveRouteGeo(record: RouteGeoCache): void {
-  write(local(), ROUTE_GEO_KEY, record);
+  write(deviceStorage(), ROUTE_GEO_KEY, record);
 }
 
 const routeGeoSchema = z.looseObject({
@@ -108,7 +93,7 @@ const routeGeoSchema = z.looseObject({
 
 /** The stored line when it is at most 12 hours old; a stale one stays stored. */
 export function readRouteGeo(nowMs: number = Date.now()): RouteGeoCache | null {
-  const parsed = routeGeoSchema.safeParse(readJson(local(), ROUTE_GEO_KEY));
+  const parsed = routeGeoSchema.safeParse(readJson(deviceStorage(), ROUTE_GEO_KEY));
   if (!parsed.success) return null;
   const age = nowMs - Date.parse(parsed.data.savedAt);
   if (!Number.isFinite(age) || age > ROUTE_GEO_MAX_AGE_MS) return null;
@@ -131,7 +116,7 @@ export function saveSharedPosition(
 ): void {
   if (!Number.isFinite(lat) || !Number.isFinite(lon)) return;
   const accuracy = typeof accuracyM === 'number' && Number.isFinite(accuracyM) && accuracyM >= 0 ? accuracyM : null;
-  write(session(), SHARED_POSITION_KEY, { lat, lon, accuracyM: accuracy, savedAt: new Date(nowMs).toISOString() });
+  write(tabStorage(), SHARED_POSITION_KEY, { lat, lon, accuracyM: accuracy, savedAt: new Date(nowMs).toISOString() });
 }
 
 const sharedPositionSchema = z.object({
@@ -143,7 +128,7 @@ const sharedPositionSchema = z.object({
 });
 
 export function readSharedPosition(): SharedPosition | null {
-  const parsed = sharedPositionSchema.safeParse(readJson(session(), SHARED_POSITION_KEY));
+  const parsed = sharedPositionSchema.safeParse(readJson(tabStorage(), SHARED_POSITION_KEY));
   return parsed.success ? parsed.data : null;
 }
 

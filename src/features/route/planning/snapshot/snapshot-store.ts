@@ -18,6 +18,7 @@ import {
 import type { RoutePlaceValue } from '../../core/route-request';
 import { isUsableSnapshotPlace } from './snapshot-fields';
 import { STORAGE_REGISTRY } from '../../../../shared/storage/storage-registry';
+import { deviceStorage } from '../../../../shared/storage/web-storage';
 
 /**
  * The only module that reads or writes the stored route snapshot. Every
@@ -29,14 +30,6 @@ import { STORAGE_REGISTRY } from '../../../../shared/storage/storage-registry';
 export const ROUTE_SNAPSHOT_KEY = STORAGE_REGISTRY.routeSnapshot.key;
 export const ROUTE_SNAPSHOT_EVENT = 'hvk:route-snapshot';
 
-function storage(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 function announce(): void {
   try {
     window.dispatchEvent(new Event(ROUTE_SNAPSHOT_EVENT));
@@ -47,7 +40,7 @@ function announce(): void {
 
 /** The stored snapshot, repaired. A repaired record reaches storage only with the next save. */
 export function readRouteSnapshot(nowMs: number = Date.now()): RouteSnapshot {
-  const store = storage();
+  const store = deviceStorage();
   if (!store) return emptyRouteSnapshot(nowMs);
   let text: string | null;
   try {
@@ -70,7 +63,7 @@ export function readRouteSnapshot(nowMs: number = Date.now()): RouteSnapshot {
 }
 
 export function saveRouteSnapshot(snapshot: RouteSnapshot): RouteSnapshot {
-  const store = storage();
+  const store = deviceStorage();
   if (!store) return snapshot;
   try {
     if (snapshot.state === 'empty') store.removeItem(ROUTE_SNAPSHOT_KEY);
@@ -92,7 +85,7 @@ export function resetRouteSnapshot(nowMs: number = Date.now()): RouteSnapshot {
 
 /** The assistant's "Clear": the route, its brief and its line go. */
 export function clearRouteSnapshot(nowMs: number = Date.now()): RouteSnapshot {
-  if (storage()) removeStoredKey('local', ROUTE_BRIEF_KEY);
+  if (deviceStorage()) removeStoredKey('local', ROUTE_BRIEF_KEY);
   removeRouteGeo();
   return resetRouteSnapshot(nowMs);
 }
