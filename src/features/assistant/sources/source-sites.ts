@@ -7,6 +7,7 @@
  * is accepted under its own host.
  */
 import { httpsUrlOn } from '../../../shared/links/safe-external-href';
+import { jsonRecordOf } from '../../../shared/contract/plain-record';
 
 interface SourceSite {
   readonly origin: string;
@@ -74,18 +75,10 @@ function httpsOrigin(value: unknown): URL | null {
 /** The defaults with every valid override laid over them; a bad override is ignored. */
 export function resolveSourceSites(overrideJson: string): SourceSites {
   const sites: Record<SourceSiteName, SourceSite> = { ...SOURCE_SITE_DEFAULTS };
-  let overrides: unknown = null;
-  try {
-    overrides = overrideJson.trim() ? JSON.parse(overrideJson) : null;
-  } catch {
-    overrides = null;
-  }
-  if (overrides && typeof overrides === 'object' && !Array.isArray(overrides)) {
-    for (const [name, value] of Object.entries(overrides)) {
-      if (!Object.hasOwn(SOURCE_SITE_DEFAULTS, name)) continue;
-      const url = httpsOrigin(value);
-      if (url) sites[name as SourceSiteName] = { origin: url.origin, domain: url.hostname };
-    }
+  for (const [name, value] of Object.entries(jsonRecordOf(overrideJson) ?? {})) {
+    if (!Object.hasOwn(SOURCE_SITE_DEFAULTS, name)) continue;
+    const url = httpsOrigin(value);
+    if (url) sites[name as SourceSiteName] = { origin: url.origin, domain: url.hostname };
   }
   return sites;
 }

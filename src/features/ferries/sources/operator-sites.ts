@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { jsonRecordOf } from '../../../shared/contract/plain-record';
 
 /**
  * The public sites of the ferry operators whose timetables the app's server
@@ -48,18 +49,10 @@ function originOf(value: unknown): string | null {
  */
 export function resolveOperatorSites(overrideJson: string): OperatorSites {
   const sites: Record<OperatorSite, string> = { ...OPERATOR_SITE_DEFAULTS };
-  let overrides: unknown = null;
-  try {
-    overrides = overrideJson.trim() ? JSON.parse(overrideJson) : null;
-  } catch {
-    overrides = null;
-  }
-  if (overrides && typeof overrides === 'object' && !Array.isArray(overrides)) {
-    for (const [name, value] of Object.entries(overrides)) {
-      if (!Object.hasOwn(OPERATOR_SITE_DEFAULTS, name)) continue;
-      const origin = originOf(value);
-      if (origin) sites[name as OperatorSite] = origin;
-    }
+  for (const [name, value] of Object.entries(jsonRecordOf(overrideJson) ?? {})) {
+    if (!Object.hasOwn(OPERATOR_SITE_DEFAULTS, name)) continue;
+    const origin = originOf(value);
+    if (origin) sites[name as OperatorSite] = origin;
   }
   return Object.freeze(sites);
 }

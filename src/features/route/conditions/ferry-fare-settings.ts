@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 import { STORAGE_REGISTRY } from '../../../shared/storage/storage-registry';
+import { jsonRecordOf } from '../../../shared/contract/plain-record';
+import { deviceStorage } from '../../../shared/storage/web-storage';
 
 /**
  * The driver's ferry payment profile and propulsion class, kept on the
@@ -33,17 +35,7 @@ export const DEFAULT_FERRY_FARE_SETTINGS: Readonly<FerryFareSettings> = Object.f
 });
 
 function storedRecord(): Record<string, unknown> | null {
-  try {
-    if (typeof window === 'undefined') return null;
-    const text = window.localStorage.getItem(FERRY_FARE_SETTINGS_KEY);
-    if (text === null) return null;
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
+  return jsonRecordOf(deviceStorage()?.getItem(FERRY_FARE_SETTINGS_KEY));
 }
 
 /**
