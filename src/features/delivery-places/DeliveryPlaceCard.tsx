@@ -6,12 +6,8 @@ import { useLanguage } from '../../shared/texts/LanguageProvider';
 import { useAuth } from '../../shared/session/AuthProvider';
 import { deliveryCopy } from './copy';
 import { TranslatedDriverDescription } from './TranslatedDriverDescription';
-import {
-  deliveryPlaceDestination,
-  parseDeliveryPlaceId,
-  performDeliveryPlaceAction,
-  useDeliveryFeature,
-} from './use-delivery-feature';
+import { deliveryPlaceQuery } from './delivery-queries';
+import { deliveryPlaceDestination, parseDeliveryPlaceId, useDeliveryFeature } from './use-delivery-feature';
 
 export interface DeliveryPlaceCardProps {
   /** The place named by the planner's address. */
@@ -34,13 +30,7 @@ export function DeliveryPlaceCard({ id, destinationPlaceId, onSelect, allowSelec
   const gate = useDeliveryFeature();
   const placeId = id ?? parseDeliveryPlaceId(destinationPlaceId) ?? undefined;
   const enabled = gate.data === true;
-  const query = useQuery({
-    queryKey: ['delivery-place', user?.id ?? null, placeId ?? null],
-    queryFn: ({ signal }) => performDeliveryPlaceAction({ action: 'get', payload: { id: placeId as string } }, signal),
-    enabled: enabled && !!user && !!placeId,
-    retry: false,
-    staleTime: 0,
-  });
+  const query = useQuery(deliveryPlaceQuery(user?.id ?? null, placeId || null, enabled));
   if (!enabled) return null;
   const place = query.data;
   const destination = place ? deliveryPlaceDestination(place) : null;

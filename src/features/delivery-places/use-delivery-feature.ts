@@ -4,48 +4,13 @@
  * destination back into a place id.
  */
 import { useQuery } from '@tanstack/react-query';
-import type { z } from 'zod';
 import type { RoutePlaceValue } from '../../shared/contract/route-place';
-import { FUNCTION_IDS } from '../../shared/contract/function-ids';
-import { callRemote } from '../../shared/remote/server-function';
 import { useAuth } from '../../shared/session/AuthProvider';
-import {
-  DELIVERY_ACTION_RESULTS,
-  type DeliveryAction,
-  type DeliveryPlace,
-  type DeliveryPlaceRequest,
-} from '../../shared/contract/delivery-records';
+import type { DeliveryPlace } from '../../shared/contract/delivery-records';
+import { deliveryGateQuery } from './delivery-queries';
 
 export * from '../../shared/contract/delivery-records';
-
-type ActionRequest<A extends DeliveryAction> = Extract<DeliveryPlaceRequest, { action: A }>;
-type ActionResult<A extends DeliveryAction> = z.output<(typeof DELIVERY_ACTION_RESULTS)[A]>;
-
-/** An answer that fails its check is handled exactly like a failed call. */
-export class DeliveryAnswerError extends Error {
-  override name = 'DeliveryAnswerError';
-  constructor(action: DeliveryAction) {
-    super(`delivery_invalid_answer: ${action}`);
-  }
-}
-
-/** One action of `performDeliveryPlaceAction`, its answer checked; rejects on any failure. */
-export async function performDeliveryPlaceAction<A extends DeliveryAction>(
-  request: ActionRequest<A>,
-  signal?: AbortSignal,
-): Promise<ActionResult<A>> {
-  const answer = await callRemote(FUNCTION_IDS.performDeliveryPlaceAction, request, { signal });
-  const checked = DELIVERY_ACTION_RESULTS[request.action].safeParse(answer);
-  if (!checked.success) throw new DeliveryAnswerError(request.action);
-  return checked.data as ActionResult<A>;
-}
-
-export const DELIVERY_GATE_FRESH_MS = 15_000;
-export const DELIVERY_GATE_REFETCH_MS = 30_000;
-
-export function deliveryGateKey(userId: string | null) {
-  return ['delivery-places-enabled', userId] as const;
-}
+export { DeliveryAnswerError, performDeliveryPlaceAction } from './delivery-place-function';
 
 /** Whether a config lets the user add and change places; absent `can_contribute` counts as yes. */
 export function canContributeOf(config: { enabled: boolean; can_contribute?: boolean | undefined } | undefined) {
@@ -53,23 +18,12 @@ export function canContributeOf(config: { enabled: boolean; can_contribute?: boo
 }
 
 /**
- * The gate, one cached query per signed-in user shared by every screen that
- * asks. `data` is whether the feature is enabled (absent until the first
- * answer). No automatic retry: the interval, a focus or the screen's own
- * button asks again.
+ * The gate, one cached query per signed-in user shared by every screen that asks. `data` is
+ * whether the feature is enabled (absent until the first answer).
  */
 export function useDeliveryFeature() {
   const { user } = useAuth();
-  const userId = user?.id ?? null;
-  const query = useQuery({
-    queryKey: deliveryGateKey(userId),
-    queryFn: ({ signal }) => performDeliveryPlaceAction({ action: 'config' }, signal),
-    enabled: userId !== null,
-    retry: false,
-    staleTime: DELIVERY_GATE_FRESH_MS,
-    refetchInterval: DELIVERY_GATE_REFETCH_MS,
-    refetchOnWindowFocus: 'always',
-  });
+  const query = useQuery(deliveryGateQuery(user?.id ?? null));
   return { ...query, data: query.data?.enabled, canContribute: canContributeOf(query.data) };
 }
 

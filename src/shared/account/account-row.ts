@@ -2,6 +2,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import * as z from 'zod/mini';
 import { loadBackendClient } from '../backend/backend';
 import type { LanguageCode } from '../contract/languages';
+import { freshnessOptions } from '../remote/freshness';
 
 /**
  * The signed-in account's `profiles` row: its reads and writes, keyed by the
@@ -23,9 +24,6 @@ export const accountRowKeys = {
   of: (userId: string) => ['account-row', userId] as const,
 };
 
-/** The row changes only through this module, so a read stays good for the whole visit. */
-const ACCOUNT_ROW_STALE_MS = Infinity;
-
 /** The row, or null when the account has none. */
 export async function fetchAccountRow(userId: string): Promise<AccountRow | null> {
   const client = await loadBackendClient();
@@ -41,7 +39,7 @@ export function accountRowQuery(userId: string) {
   return queryOptions({
     queryKey: accountRowKeys.of(userId),
     queryFn: () => fetchAccountRow(userId),
-    staleTime: ACCOUNT_ROW_STALE_MS,
+    ...freshnessOptions('accountRow'),
     // One try: the language never waits for a second deadline.
     retry: false,
   });

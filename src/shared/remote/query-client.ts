@@ -3,11 +3,19 @@ import { QueryClient } from '@tanstack/react-query';
 let client: QueryClient | null = null;
 
 /**
+ * A cache with the app's defaults: one more try after a failure, and no reading again merely
+ * because the page came back into view (a resource that must asks for it itself).
+ */
+export function newQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: 1, refetchOnWindowFocus: false } } });
+}
+
+/**
  * The app's one remote-query cache. It is made on first use, by the signed-in frame or the
  * first account read, so the first screen never carries the query library.
  */
 export function appQueryClient(): QueryClient {
-  client ??= new QueryClient({ defaultOptions: { queries: { retry: 1, refetchOnWindowFocus: false } } });
+  client ??= newQueryClient();
   return client;
 }
 

@@ -3,6 +3,7 @@ import { Suspense, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
 import { TextsReady } from '../../../shared/ui/TextsReady';
+import { TestQueryScope } from '../../../test/query-scope';
 import { DEFAULT_ROUTING_PROFILE } from '../../vehicle/index';
 import { complete } from '../../vehicle/testing/profile-builders';
 import type { RouteMapPin } from '../map/drawing/pins';
@@ -72,6 +73,7 @@ describe('RouteResultView', { timeout: 30_000 }, () => {
           </Suspense>
         </TextsReady>
       </LanguageProvider>,
+      { wrapper: TestQueryScope },
     );
     const card = await screen.findByText('Route 2', {}, { timeout: 15_000 });
     const other = card.closest('li')!;
@@ -113,6 +115,7 @@ describe('RouteResultView', { timeout: 30_000 }, () => {
           </Suspense>
         </TextsReady>
       </LanguageProvider>,
+      { wrapper: TestQueryScope },
     );
     await screen.findByText('Route 1', {}, { timeout: 15_000 });
     const found = [...document.querySelectorAll('[data-testid$="-acceptance-dump"]')].map((el) =>

@@ -10,7 +10,11 @@ import {
   type MountainCrossingsResult,
 } from './mountain-crossings';
 import { passMarkerColour } from '../../map/route-map/route-map-model';
-import { CROSSINGS_REFRESH_MS, RouteMountainCrossings } from './RouteMountainCrossings';
+import { FRESHNESS } from '../../../../shared/remote/freshness';
+import { TestQueryScope } from '../../../../test/query-scope';
+import { RouteMountainCrossings } from './RouteMountainCrossings';
+
+const CROSSINGS_REFRESH_MS = FRESHNESS.mountainCrossings.refreshMs;
 
 const option = standInOption();
 
@@ -25,12 +29,19 @@ const check = (payload: CheckMountainCrossingsPayload): Promise<MountainCrossing
 
 function setVisibility(state: 'visible' | 'hidden') {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-  document.dispatchEvent(new Event('visibilitychange'));
+  // As a browser fires it: at the document, bubbling to the window.
+  document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
 }
 
-/** Lets the answers of the calls made so far arrive. */
-const settle = () => act(async () => {});
-const tick = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+/**
+ * Lets the answers of the calls made so far arrive: the query cache tells the screen on a
+ * zero-delay timer, which a fake clock runs a millisecond later when set during its own tick.
+ */
+const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(5)));
+const tick = async (ms: number) => {
+  await act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+  await settle();
+};
 const title = () => screen.getByRole('button', { name: /^Mountain crossings near the route/ });
 
 beforeEach(() => {
@@ -48,7 +59,7 @@ afterEach(() => {
 
 describe('the mountain crossings of a planned route', () => {
   it('opens by itself with its count on the first answer, and a refresh never reopens it', async () => {
-    render(<RouteMountainCrossings option={option} check={check} />);
+    render(<RouteMountainCrossings option={option} check={check} />, { wrapper: TestQueryScope });
     expect(calls).toHaveLength(1);
     expect(calls[0]!.polyline).toBe(option.polyline);
     await settle();
@@ -69,7 +80,7 @@ describe('the mountain crossings of a planned route', () => {
   });
 
   it('reads again every minute only while the page is visible, and at once when it becomes visible', async () => {
-    render(<RouteMountainCrossings option={option} check={check} />);
+    render(<RouteMountainCrossings option={option} check={check} />, { wrapper: TestQueryScope });
     await settle();
     await tick(CROSSINGS_REFRESH_MS);
     expect(calls).toHaveLength(2);
@@ -77,11 +88,12 @@ describe('the mountain crossings of a planned route', () => {
     await tick(10 * CROSSINGS_REFRESH_MS);
     expect(calls).toHaveLength(2);
     await act(async () => setVisibility('visible'));
+    await settle();
     expect(calls).toHaveLength(3);
   });
 
   it('shows the error and opens when a refresh fails, and brings the list back on the next answer', async () => {
-    render(<RouteMountainCrossings option={option} check={check} />);
+    render(<RouteMountainCrossings option={option} check={check} />, { wrapper: TestQueryScope });
     await settle();
     fireEvent.click(title());
     failNext = true;
@@ -101,7 +113,9 @@ describe('the mountain crossings of a planned route', () => {
       calls.push(payload);
       return new Promise<MountainCrossingsResult>((resolve) => (release = resolve));
     };
-    const { rerender } = render(<RouteMountainCrossings option={option} check={slow} />);
+    const { rerender } = render(<RouteMountainCrossings option={option} check={slow} />, {
+      wrapper: TestQueryScope,
+    });
     const late = release;
     const other = { ...option, id: 'other', meta: { ...option.meta, routeFingerprint: 'other-route' } };
     rerender(<RouteMountainCrossings option={other} check={check} />);

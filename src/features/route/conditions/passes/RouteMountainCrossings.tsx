@@ -1,5 +1,6 @@
 import { ChevronDown, ExternalLink, MapPin } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
 import { isDiagnosticsOrigin } from '../../../../shared/config/settings';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { COUNTRY_TIME_ZONES } from '../../../../shared/contract/country-time';
@@ -12,12 +13,9 @@ import {
   passMarkerOf,
   passStatusLight,
   type CheckMountainCrossingsPayload,
-  type MountainCrossingsResult,
   type PassMarker,
 } from './mountain-crossings';
-
-/** How often the crossings are read again while the page is visible. */
-export const CROSSINGS_REFRESH_MS = 60_000;
+import { mountainCrossingsQuery, type CrossingsCheck } from './crossings-queries';
 
 export type CrossingsPhase = 'idle' | 'loading' | 'ready' | 'error';
 
@@ -32,7 +30,7 @@ export interface RouteMountainCrossingsProps {
   option: CrossingsRouteOption;
   onShowOnMap?: (pass: PassMarker) => void;
   /** Where the crossings come from; the app's server unless a caller passes its own. */
-  check?: (payload: CheckMountainCrossingsPayload) => Promise<MountainCrossingsResult>;
+  check?: CrossingsCheck;
 }
 
 export function routeKeyOf(option: CrossingsRouteOption): string {
@@ -49,8 +47,6 @@ function payloadOf(option: CrossingsRouteOption): CheckMountainCrossingsPayload 
   };
 }
 
-const pageVisible = () => typeof document === 'undefined' || document.visibilityState === 'visible';
-
 /** The mountain crossings on and near the route, read again every minute while the page is visible. */
 export function RouteMountainCrossings({
   option,
@@ -59,78 +55,34 @@ export function RouteMountainCrossings({
 }: RouteMountainCrossingsProps) {
   const { t, lang } = useLanguage();
   const [expanded, setExpanded] = useState(false);
-  const [result, setResult] = useState<MountainCrossingsResult | null>(null);
-  // Loading starts with the first draw of a route, so the panel never shows "idle".
-  const [phase, setPhase] = useState<CrossingsPhase>('loading');
-  const generation = useRef(0);
-  const latest = useRef({ option, check });
   const routeKey = routeKeyOf(option);
-  // A new route starts closed, with nothing held, loading.
-  const [seenRoute, setSeenRoute] = useState(routeKey);
-  if (seenRoute !== routeKey) {
-    setSeenRoute(routeKey);
-    setExpanded(false);
-    setResult(null);
-    setPhase('loading');
-  }
-
-  // Calls read the option as it is when they start.
-  useEffect(() => {
-    latest.current = { option, check };
-  });
-
-  useEffect(() => {
-    generation.current += 1;
-    const gen = generation.current;
-    const route = { inFlight: false, ended: false, firstPending: true };
-    const run = () => {
-      if (route.inFlight || route.ended) return;
-      route.inFlight = true;
-      const first = route.firstPending;
-      let call: Promise<MountainCrossingsResult>;
-      try {
-        call = latest.current.check(payloadOf(latest.current.option));
-      } catch (error) {
-        call = Promise.reject(error);
+  // Each read uses the option and caller of the render that started it.
+  const query = useQuery(
+    mountainCrossingsQuery(routeKey, async (signal) => {
+      const answer = await check(payloadOf(option), signal);
+      if (isDiagnosticsOrigin() && answer.diagnostics !== undefined) {
+        console.info(`[svv-route-diagnostics] ${JSON.stringify(answer.diagnostics)}`);
       }
-      call
-        .then(
-          (answer) => {
-            if (gen !== generation.current) return;
-            if (isDiagnosticsOrigin() && answer.diagnostics !== undefined) {
-              console.info(`[svv-route-diagnostics] ${JSON.stringify(answer.diagnostics)}`);
-            }
-            setResult(answer);
-            setPhase('ready');
-            if (first && answer.crossings.length > 0) setExpanded(true);
-          },
-          () => {
-            if (gen !== generation.current) return;
-            setResult(null);
-            setPhase('error');
-            setExpanded(true);
-          },
-        )
-        .finally(() => {
-          route.inFlight = false;
-          route.firstPending = false;
-        });
-    };
-    run();
-    const timer = setInterval(() => {
-      if (pageVisible()) run();
-    }, CROSSINGS_REFRESH_MS);
-    const onVisibility = () => {
-      if (pageVisible()) run();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => {
-      route.ended = true;
-      clearInterval(timer);
-      document.removeEventListener('visibilitychange', onVisibility);
-      generation.current += 1;
-    };
-  }, [routeKey]);
+      return answer;
+    }),
+  );
+  // The latest read decides: after a failed refresh the list goes until a read succeeds again.
+  const failed = query.status === 'error';
+  const result = failed ? null : (query.data ?? null);
+  const phase: CrossingsPhase = failed ? 'error' : result ? 'ready' : 'loading';
+
+  // The first read of a route opens the panel when it finds crossings; every failure opens it.
+  const [seen, setSeen] = useState({ routeKey, answers: 0, failures: 0 });
+  if (seen.routeKey !== routeKey) {
+    // A new route starts closed.
+    setSeen({ routeKey, answers: 0, failures: 0 });
+    setExpanded(false);
+  } else if (query.errorUpdateCount > seen.failures || query.dataUpdatedAt > seen.answers) {
+    const first = seen.answers === 0 && seen.failures === 0;
+    setSeen({ routeKey, answers: query.dataUpdatedAt, failures: query.errorUpdateCount });
+    if (query.errorUpdateCount > seen.failures) setExpanded(true);
+    else if (first && (query.data?.crossings.length ?? 0) > 0) setExpanded(true);
+  }
 
   const checkedFormat = new Intl.DateTimeFormat(localeForLanguage(lang ?? 'en'), {
     dateStyle: 'short',

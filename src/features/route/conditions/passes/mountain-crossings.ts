@@ -66,9 +66,12 @@ export function readMountainCrossingsAnswer(answer: unknown): MountainCrossingsR
 }
 
 /** The crossings of a route; a refused call, a failed server or an answer of the wrong shape rejects. */
-export async function checkMountainCrossings(payload: CheckMountainCrossingsPayload): Promise<MountainCrossingsResult> {
+export async function checkMountainCrossings(
+  payload: CheckMountainCrossingsPayload,
+  signal?: AbortSignal,
+): Promise<MountainCrossingsResult> {
   const result = readMountainCrossingsAnswer(
-    await callRemote(FUNCTION_IDS.checkMountainCrossings, payload, { middleware: [] }),
+    await callRemote(FUNCTION_IDS.checkMountainCrossings, payload, { middleware: [], signal }),
   );
   if (!result) throw new Error('The mountain-crossing answer could not be read');
   return result;

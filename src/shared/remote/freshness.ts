@@ -1,0 +1,60 @@
+/**
+ * How long each remote answer the app reads is reused, in one table, so a window is named once
+ * and a reader sees them side by side. Plain numbers, no query library: rules that only compare
+ * ages (the parking screen's kept candidates) read the same row without loading the cache.
+ */
+import { OSM_REUSE_MAX_AGE_MS } from '../contract/parking-records';
+
+export interface Freshness {
+  /**
+   * An answer younger than this is shown again without asking (0: every read asks); for a
+   * fallback row, how long an earlier answer may stand in for a failed read.
+   */
+  readonly reuseMs: number;
+  /** How long an answer no screen shows stays in the cache. */
+  readonly keepMs: number;
+  /** Asked again this often while shown and the page is visible; absent: only when read. */
+  readonly refreshMs?: number;
+}
+
+const MINUTE_MS = 60_000;
+
+export const FRESHNESS = {
+  /** The account's own row changes only through the app, so one read serves the whole visit. */
+  accountRow: { reuseMs: Infinity, keepMs: 5 * MINUTE_MS },
+  /** Whether delivery places are open to this account; an operator may switch it at any time. */
+  deliveryGate: { reuseMs: 15_000, keepMs: 5 * MINUTE_MS, refreshMs: 30_000 },
+  /** One delivery place as the planner card shows it: read anew whenever the card opens. */
+  deliveryPlace: { reuseMs: 0, keepMs: 5 * MINUTE_MS },
+  /**
+   * Mountain crossings along a route: a pass can close within the hour, so the panel reads them
+   * every minute and shows nothing of an earlier visit while it loads.
+   */
+  mountainCrossings: { reuseMs: 0, keepMs: 0, refreshMs: MINUTE_MS },
+  /** Closures and signs near a route's start, per origin. */
+  vicinity: { reuseMs: 45 * MINUTE_MS, keepMs: 45 * MINUTE_MS },
+  /** Place searches (Photon, the place-name service): names do not move within minutes. */
+  placeSearch: { reuseMs: 5 * MINUTE_MS, keepMs: 5 * MINUTE_MS },
+  /**
+   * Earlier open-map parking candidates standing in for a failed open-map read of the same
+   * point; every search asks anew.
+   */
+  parkingOsmReuse: { reuseMs: OSM_REUSE_MAX_AGE_MS, keepMs: OSM_REUSE_MAX_AGE_MS },
+  /**
+   * The last good services answer for a category, point and radius, shown (marked old) when the
+   * catalogue cannot answer; every search asks anew.
+   */
+  serviceFallback: { reuseMs: 7 * 24 * 60 * MINUTE_MS, keepMs: 7 * 24 * 60 * MINUTE_MS },
+} as const satisfies Record<string, Freshness>;
+
+export type FreshnessName = keyof typeof FRESHNESS;
+
+/** A row as query options: the cache's staleness, its keeping and the visible-page refresh. */
+export function freshnessOptions(name: FreshnessName) {
+  const row: Freshness = FRESHNESS[name];
+  return {
+    staleTime: row.reuseMs,
+    gcTime: row.keepMs,
+    refetchInterval: row.refreshMs ?? (false as const),
+  };
+}
