@@ -116,7 +116,17 @@ describe('status texts', () => {
     [null, '—'],
     [Number.NaN, '—'],
   ])('distance %s m reads %s', (metres, text) => {
-    expect(formatDistance(metres)).toBe(text);
+    expect(formatDistance(metres, 'en')).toBe(text);
+  });
+
+  // The drive screen once wrote "5.8 km" to a Polish driver beside "479,9 km" elsewhere.
+  it.each([
+    ['pl', 5800, '5,8 km'],
+    ['no', 1240, '1,2 km'],
+    ['en', 5800, '5.8 km'],
+    ['ro', 12_400, '12 km'],
+  ] as const)('in %s, %s m reads %s', (lang, metres, text) => {
+    expect(formatDistance(metres, lang)).toBe(text);
   });
 
   it.each([

@@ -4,6 +4,8 @@
  * the short texts of the status bar (distance, duration, clock, position
  * quality). Pure functions over plain records.
  */
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { formatKm } from '../../../shared/texts/format';
 import { angleDifference, isFiniteNumber } from '../core/drive-geometry';
 
 export interface ArrivalEstimate {
@@ -168,10 +170,13 @@ export function nextAheadByDistance<R extends { distanceKm: number | null }>(
   return best;
 }
 
-export function formatDistance(metres: number | null | undefined): string {
+/** A distance ahead as the drive screen shows it: tens of metres, then kilometres with the language's decimal sign. */
+export function formatDistance(metres: number | null | undefined, lang: LanguageCode | null): string {
   if (!isFiniteNumber(metres)) return '—';
   if (metres < 1000) return `${Math.max(0, Math.floor(metres / 10 + 0.5) * 10)} m`;
-  return metres < 10_000 ? `${(metres / 1000).toFixed(1)} km` : `${Math.round(metres / 1000)} km`;
+  return metres < 10_000
+    ? formatKm(lang, metres / 1000)
+    : formatKm(lang, Math.round(metres / 1000), { maxDigits: 0 });
 }
 
 export function formatDuration(minutes: number): string {

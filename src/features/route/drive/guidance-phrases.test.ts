@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   buildSpokenPhrase,
   cardPhrases,
-  exitNumberText,
   fallbackPhrase,
   GUIDANCE_PHRASES,
   isRoadRef,
@@ -11,11 +10,11 @@ import {
   roundSpokenDistance,
   spokenLimitDetail,
   spokenRoadName,
-  towardText,
   VOICE_LANGUAGES,
   type VoiceLanguage,
 } from './guidance-phrases';
 import { parseManeuver } from './maneuvers';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 
 const TURN = parseManeuver('Turn right onto Storgata');
 const ROUNDABOUT = parseManeuver('At the roundabout take the second exit');
@@ -121,7 +120,7 @@ describe('buildSpokenPhrase in every voice language', () => {
     ],
     uk: [
       'Через 500 метрів поверніть праворуч.',
-      "Зараз на кільці з'їжджайте на другий з'їзд.",
+      "Зараз на кільцевій розв'язці виберіть другий з'їзд.",
       'Через 300 метрів заїжджайте на пором.',
       "Зараз з'їжджайте праворуч, з'їзд 12.",
       'Ви прибули до пункту призначення.',
@@ -225,20 +224,37 @@ describe('small texts', () => {
     expect(restrictedRoadWarning('pl', spokenLimitDetail('pl', 3.8, 4.2, 'm'))).toBe(
       'Uwaga. Ta droga ma ograniczenia dla twojego pojazdu. 3,8 m / 4,2 m.',
     );
-    expect(exitNumberText('', 'en')).toBeNull();
-    expect(exitNumberText('12A', 'sv')).toBe('avfart 12A');
-    expect(towardText('Oslo', 'en')).toBe('towards Oslo');
-    expect(towardText(null, 'en')).toBeNull();
     expect(spokenRoadName('venstre mot Oslo')).toBeNull();
   });
 
-  it('gives the card its short phrases, with exits and forks in the interface language', () => {
-    expect(maneuverPhrase(cardPhrases('en'), ROUNDABOUT, 'en')).toBe('at the roundabout take the second exit');
-    expect(maneuverPhrase(cardPhrases('pl'), ROUNDABOUT, 'pl')).toBe('rondo: drugi zjazd');
-    expect(maneuverPhrase(cardPhrases('no'), TURN, 'no')).toBe('turn right');
-    expect(maneuverPhrase(cardPhrases('no'), EXIT_12, 'no')).toBe('ta avkjørselen til høyre, avkjørsel 12');
-    expect(maneuverPhrase(cardPhrases('en'), ARRIVE, 'en')).toBe('approaching your destination');
-    expect(maneuverPhrase(cardPhrases('en'), FERRY, 'en')).toBe('take the ferry');
+  it('gives the card its short phrases from the drive texts, with exits and forks in the interface language', () => {
+    const card = (lang: 'en' | 'pl' | 'no' | 'sv') => cardPhrases(translatorFor(lang));
+    expect(maneuverPhrase(card('en'), ROUNDABOUT)).toBe('at the roundabout take the second exit');
+    expect(maneuverPhrase(card('pl'), ROUNDABOUT)).toBe('rondo: drugi zjazd');
+    expect(maneuverPhrase(card('no'), TURN)).toBe('sving til høyre');
+    expect(maneuverPhrase(card('no'), EXIT_12)).toBe('ta avkjørselen til høyre, avkjørsel 12');
+    expect(maneuverPhrase(card('sv'), EXIT_12)).toBe('ta avfarten till höger, avfart 12');
+    expect(maneuverPhrase(card('en'), ARRIVE)).toBe('approaching your destination');
+    expect(maneuverPhrase(card('en'), FERRY)).toBe('take the ferry');
+    expect(card('pl').onto('Storgata')).toBe('w drogę Storgata');
+    expect(card('pl').onto('E6')).toBe('na E6');
+  });
+});
+
+describe('the voice’s wording', () => {
+  // Each was a wrong word a driver heard: "leave the road" for an exit, a
+  // U-turn without its reflexive or its object, the wrong form of "one".
+  it('pl: an exit with no number says to take the exit, not to leave the road', () => {
+    expect(GUIDANCE_PHRASES.pl.exit(null, GUIDANCE_PHRASES.pl.ordinals)).toBe('zjedź zjazdem');
+  });
+
+  it.each([
+    ['ro', 'Make a U-turn', 'Peste 500 de metri întoarceți-vă.'],
+    ['bg', 'Make a U-turn', 'След 500 метра направете обратен завой.'],
+    ['ro', 'Turn right', 'Peste un kilometru virați la dreapta.'],
+  ] as const)('%s: %s', (lang, text, spoken) => {
+    const distance = text === 'Turn right' ? 1000 : 500;
+    expect(buildSpokenPhrase(parseManeuver(text), distance, 'prepare', lang, { speakRoadNames: false })).toBe(spoken);
   });
 });
 

@@ -116,7 +116,7 @@ const pl: GuidancePhrases = {
   turn: (side) => (side === 'left' ? 'skręć w lewo' : 'skręć w prawo'),
   keep: (side) => (side === 'left' ? 'trzymaj się lewej' : 'trzymaj się prawej'),
   roundabout: (exit, o) => (exit === null ? 'wjedź na rondo' : `na rondzie zjedź ${dotOrdinal(exit, o)} zjazdem`),
-  exit: (exit, o) => (exit === null ? 'zjedź z drogi' : `zjedź ${dotOrdinal(exit, o)} zjazdem`),
+  exit: (exit, o) => (exit === null ? 'zjedź zjazdem' : `zjedź ${dotOrdinal(exit, o)} zjazdem`),
   onto: polishOnto,
   along: (road) => `drogą ${road}`,
   arriveSoon: 'zbliżasz się do celu',
@@ -202,7 +202,7 @@ const ro: GuidancePhrases = {
   // Whole numbers from 20 on (and round hundreds) are joined with "de".
   metres: (n) => `${num(n)} de metri`,
   kilometres: (n) =>
-    n === 1 ? '1 kilometru' : `${num(n)}${Number.isInteger(n) && n % 100 >= 20 ? ' de' : ''} kilometri`,
+    n === 1 ? 'un kilometru' : `${num(n)}${Number.isInteger(n) && n % 100 >= 20 ? ' de' : ''} kilometri`,
   straight: 'continuați înainte',
   turn: (side) => (side === 'left' ? 'virați la stânga' : 'virați la dreapta'),
   keep: (side) => (side === 'left' ? 'țineți stânga' : 'țineți dreapta'),
@@ -218,7 +218,7 @@ const ro: GuidancePhrases = {
   arriveNow: 'Ați ajuns la destinație',
   fallback: 'Urmați traseul',
   ferry: 'urcați pe feribot',
-  uturn: 'întoarceți',
+  uturn: 'întoarceți-vă',
   ordinals: ['prima', 'a doua', 'a treia', 'a patra', 'a cincea'],
 };
 
@@ -243,7 +243,7 @@ const bg: GuidancePhrases = {
   arriveNow: 'Пристигнахте',
   fallback: 'Следвайте маршрута',
   ferry: 'качете се на ферибота',
-  uturn: 'обърнете',
+  uturn: 'направете обратен завой',
   ordinals: ['първия', 'втория', 'третия', 'четвъртия', 'петия'],
 };
 
@@ -264,8 +264,8 @@ const uk: GuidancePhrases = {
   keep: (side) => (side === 'left' ? 'тримайтеся лівіше' : 'тримайтеся правіше'),
   roundabout: (exit, o) =>
     exit === null
-      ? "в'їжджайте на кільце"
-      : `на кільці з'їжджайте ${o[exit - 1] ? `на ${o[exit - 1]} з'їзд` : `на з'їзд ${exit}`}`,
+      ? "в'їдьте на кільцеву розв'язку"
+      : `на кільцевій розв'язці виберіть ${o[exit - 1] ? `${o[exit - 1]} з'їзд` : `з'їзд ${exit}`}`,
   exit: (exit, o) =>
     exit === null ? "з'їжджайте" : `з'їжджайте ${o[exit - 1] ? `на ${o[exit - 1]} з'їзд` : `на з'їзд ${exit}`}`,
   onto: (road) => `на ${road}`,
@@ -473,7 +473,13 @@ export function laneExitPhrase(
   maneuver: Pick<ParsedManeuver, 'kind' | 'modifier' | 'exitNumber'>,
   lang: string | null | undefined,
 ): string | null {
-  const entry = entryOf(LANE_EXIT_PHRASES, lang);
+  return laneExitWords(maneuver, entryOf(LANE_EXIT_PHRASES, lang));
+}
+
+function laneExitWords(
+  maneuver: Pick<ParsedManeuver, 'kind' | 'modifier' | 'exitNumber'>,
+  entry: LaneExitPhrases,
+): string | null {
   const side = sideOfModifier(maneuver.modifier);
   switch (maneuver.kind) {
     case 'motorway_exit': {
@@ -491,14 +497,6 @@ export function laneExitPhrase(
   }
 }
 
-export function exitNumberText(exitNumber: string | null | undefined, lang: string | null | undefined): string | null {
-  return exitNumber ? entryOf(LANE_EXIT_PHRASES, lang).exitNumber(exitNumber) : null;
-}
-
-export function towardText(place: string | null | undefined, lang: string | null | undefined): string | null {
-  return place ? entryOf(LANE_EXIT_PHRASES, lang).toward(place) : null;
-}
-
 interface ActionWords {
   turn: (side: Side) => string;
   keep: (side: Side) => string;
@@ -512,8 +510,8 @@ interface ActionWords {
 
 // The engine's ferry and U-turn instructions carry no action of their own;
 // without this they would be spoken as "Follow the route" with no distance.
-function actionPhrase(words: ActionWords, maneuver: ParsedManeuver, lang: string | null | undefined): string {
-  const laneExit = laneExitPhrase(maneuver, lang);
+function actionPhrase(words: ActionWords, maneuver: ParsedManeuver, laneWords: LaneExitPhrases): string {
+  const laneExit = laneExitWords(maneuver, laneWords);
   if (laneExit) return laneExit;
   if (maneuver.kind === 'ferry') return words.ferry;
   if (maneuver.kind === 'uturn') return words.uturn;
@@ -547,7 +545,7 @@ export function maneuverActionPhrase(
       exit: (exit) => phrases.exit(exit, phrases.ordinals),
     },
     maneuver,
-    lang,
+    entryOf(LANE_EXIT_PHRASES, lang),
   );
 }
 
@@ -649,9 +647,13 @@ export function capitalize(text: string): string {
   return typeof text === 'string' && text !== '' ? text.charAt(0).toUpperCase() + text.slice(1) : '';
 }
 
+/** A text lookup in the driver's language, as `useLanguage().t` gives it. */
+export type CardLookup = (key: string) => string;
+
+/** The maneuver card's words, read from the drive texts in the driver's language. */
 export interface CardPhrases {
   now: string;
-  then: string;
+  then: (action: string) => string;
   turn: (side: Side) => string;
   keep: (side: Side) => string;
   roundabout: (exit: number | null) => string;
@@ -663,48 +665,55 @@ export interface CardPhrases {
   onto: (road: string) => string;
   ferry: string;
   uturn: string;
+  laneExit: LaneExitPhrases;
 }
 
-const CARD_PL_ORDINALS = ['pierwszy', 'drugi', 'trzeci', 'czwarty', 'piąty'];
+const fill = (lookup: CardLookup, key: string, values: Readonly<Record<string, string | number>>) =>
+  lookup(key).replace(/\{([^{}]*)\}/g, (placeholder, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : placeholder,
+  );
 
-export const CARD_PHRASES: Readonly<{ en: CardPhrases; pl: CardPhrases }> = {
-  en: {
-    now: 'Now',
-    then: 'Then',
-    turn: en.turn,
-    keep: en.keep,
-    roundabout: (exit) => en.roundabout(exit, en.ordinals),
-    exit: (exit) => en.exit(exit, en.ordinals),
-    straight: en.straight,
-    arriveSoon: 'approaching your destination',
-    arriveNow: 'Destination',
-    fallback: en.fallback,
-    onto: en.onto,
-    ferry: en.ferry,
-    uturn: en.uturn,
-  },
-  pl: {
-    now: 'Teraz',
-    then: 'Potem',
-    turn: pl.turn,
-    keep: (side) => (side === 'left' ? 'trzymaj się lewej' : 'trzymaj się prawej'),
-    roundabout: (exit) => (exit === null ? 'wjedź na rondo' : `rondo: ${dotOrdinal(exit, CARD_PL_ORDINALS)} zjazd`),
-    exit: (exit) => (exit === null ? 'zjazd' : `${dotOrdinal(exit, CARD_PL_ORDINALS)} zjazd`),
-    straight: 'prosto',
-    arriveSoon: 'cel blisko',
-    arriveNow: 'Cel',
-    fallback: 'Jedź trasą',
-    onto: polishOnto,
-    ferry: 'prom',
-    uturn: 'zawróć',
-  },
-};
+const bySideKey = (lookup: CardLookup, base: string) => (side: Side | null) => lookup(`${base}.${side ?? 'none'}`);
 
-export function cardPhrases(lang: string | null | undefined): CardPhrases {
-  return lang === 'pl' ? CARD_PHRASES.pl : CARD_PHRASES.en;
+/**
+ * The card's words over a lookup. An exit up to the fifth reads as its
+ * ordinal word ("the second exit"), beyond it by its number ("exit 7").
+ */
+export function cardPhrases(lookup: CardLookup): CardPhrases {
+  const ordinal = (exit: number) => (exit >= 1 && exit <= 5 ? lookup(`drive.card.ordinal.${exit}`) : null);
+  const numbered = (exit: number | null, plain: string, withOrdinal: string, withNumber: string) => {
+    if (exit === null) return lookup(plain);
+    const word = ordinal(exit);
+    return word !== null ? fill(lookup, withOrdinal, { ordinal: word }) : fill(lookup, withNumber, { n: exit });
+  };
+  return {
+    now: lookup('drive.card.now'),
+    then: (action) => fill(lookup, 'drive.card.then', { action }),
+    turn: (side) => lookup(`drive.card.turn.${side}`),
+    keep: (side) => lookup(`drive.card.keep.${side}`),
+    roundabout: (exit) =>
+      numbered(exit, 'drive.card.roundabout', 'drive.card.roundaboutExit', 'drive.card.roundaboutExitN'),
+    exit: (exit) => numbered(exit, 'drive.card.exit', 'drive.card.exitOrdinal', 'drive.card.exitN'),
+    straight: lookup('drive.card.straight'),
+    arriveSoon: lookup('drive.card.arriveSoon'),
+    arriveNow: lookup('drive.card.arriveNow'),
+    fallback: lookup('drive.card.fallback'),
+    // A road number and a road name take different words in some languages ("na E6", "w drogę Storgata").
+    onto: (road) => fill(lookup, isRoadRef(road) ? 'drive.card.onto' : 'drive.card.ontoNamed', { road }),
+    ferry: lookup('drive.card.ferry'),
+    uturn: lookup('drive.card.uturn'),
+    laneExit: {
+      motorwayExit: bySideKey(lookup, 'drive.card.motorwayExit'),
+      exitNumber: (n) => fill(lookup, 'drive.card.exitNumber', { n }),
+      ramp: bySideKey(lookup, 'drive.card.ramp'),
+      fork: bySideKey(lookup, 'drive.card.fork'),
+      merge: bySideKey(lookup, 'drive.card.merge'),
+      toward: (place) => fill(lookup, 'drive.card.toward', { place }),
+    },
+  };
 }
 
 /** The short phrase of the maneuver card. */
-export function maneuverPhrase(card: CardPhrases, maneuver: ParsedManeuver, lang: string | null | undefined): string {
-  return actionPhrase(card, maneuver, lang);
+export function maneuverPhrase(card: CardPhrases, maneuver: ParsedManeuver): string {
+  return actionPhrase(card, maneuver, card.laneExit);
 }

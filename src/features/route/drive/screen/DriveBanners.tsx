@@ -27,7 +27,7 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
     <div className="pointer-events-none absolute inset-x-0 top-0 z-10 flex flex-col gap-2 p-3">
       {nextConflict && nextConflict.conflict.confirmed && !approach && (
         <p data-testid="drive-local-conflict-ahead" className={`${DRIVE_BANNER} bg-card/95 font-semibold`}>
-          {localConflictLabel(nextConflict.conflict, t)} · {formatDistance(nextConflict.distanceM)}
+          {localConflictLabel(nextConflict.conflict, t)} · {formatDistance(nextConflict.distanceM, scene.lang)}
         </p>
       )}
       {approach && nextConflict ? (
@@ -51,7 +51,7 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
         </div>
       ) : scene.aheadM !== null && currentZone ? (
         <p data-testid="drive-restriction-ahead" className={`${DRIVE_BANNER} bg-warning font-semibold text-black`}>
-          {t('drive.restrict.ahead')} · {formatDistance(scene.aheadM)} · {zoneText}
+          {t('drive.restrict.ahead')} · {formatDistance(scene.aheadM, scene.lang)} · {zoneText}
         </p>
       ) : scene.leftRestriction ? (
         <p data-testid="drive-restriction-left" role="status" className={`${DRIVE_BANNER} bg-card/95`}>
@@ -114,12 +114,12 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
         >
           {primaryIncident.title}
           {typeof primaryIncident.distanceKm === 'number'
-            ? ` · ${formatDistance((primaryIncident.distanceKm - scene.progressKm) * 1000)}`
+            ? ` · ${formatDistance((primaryIncident.distanceKm - scene.progressKm) * 1000, scene.lang)}`
             : ''}
         </p>
       )}
       {session.ferry ? (
-        <DriveFerryCard guidance={session.ferry} t={t} />
+        <DriveFerryCard guidance={session.ferry} t={t} lang={scene.lang} />
       ) : nextFerry ? (
         <p data-testid="drive-ferry" className={`${DRIVE_BANNER} bg-card/95`}>
           {t('drive.ferry.next')} · {nextFerry.connection}

@@ -1,3 +1,4 @@
+import type { LanguageCode } from '../../../../shared/contract/languages';
 import type { Translate } from '../../../../shared/texts/text-lookup';
 import { formatDistance, formatDuration } from '../drive-progress';
 import { ferryLegEndpoints, ferryTimeLabel, type FerryGuidance } from '../ferry-guidance';
@@ -11,7 +12,7 @@ const HEADING_KEYS = {
 } as const;
 
 /** Where the truck stands with respect to the next ferry, and when it sails. */
-export function DriveFerryCard({ guidance, t }: { guidance: FerryGuidance; t: Translate }) {
+export function DriveFerryCard({ guidance, t, lang }: { guidance: FerryGuidance; t: Translate; lang: LanguageCode }) {
   const { leg, state, status } = guidance;
   const aboard = state === 'on_ferry' || state === 'leaving';
   const beforeBoarding = state === 'approaching' || state === 'waiting' || state === 'unlocated';
@@ -25,7 +26,7 @@ export function DriveFerryCard({ guidance, t }: { guidance: FerryGuidance; t: Tr
   const arrival = ferryTimeLabel(leg.expectedArrival);
   const heading =
     state === 'approaching'
-      ? `${t(HEADING_KEYS.approaching)} ${formatDistance(guidance.distanceM)}`
+      ? `${t(HEADING_KEYS.approaching)} ${formatDistance(guidance.distanceM, lang)}`
       : t(HEADING_KEYS[state]);
   return (
     <section

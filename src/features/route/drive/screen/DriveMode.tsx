@@ -115,11 +115,12 @@ export function DriveMode(props: DriveModeProps) {
         afterGapM: gapM,
         speedMps: fixSpeed,
         lang: uiLang,
+        t,
         joining,
         ferry: ferryHolds,
         emptyText,
       }),
-    [current, maneuverDistanceM, following, gapM, fixSpeed, uiLang, joining, ferryHolds, emptyText],
+    [current, maneuverDistanceM, following, gapM, fixSpeed, uiLang, t, joining, ferryHolds, emptyText],
   );
 
   const { settings, spokenLang, voice, missing: voiceMissing } = useDriveVoice(state.voiceLanguage, uiLang);
@@ -204,6 +205,7 @@ export function DriveMode(props: DriveModeProps) {
 
   const leftAt = session.leftRestrictionAt;
   const scene: DriveScene = {
+    lang: uiLang,
     polyline: props.polyline,
     progressKm,
     violation,

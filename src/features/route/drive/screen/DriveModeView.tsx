@@ -4,6 +4,8 @@
  * draws the screen's record and the session and hands every tap to a
  * named command.
  */
+import type { LanguageCode } from '../../../../shared/contract/languages';
+import { formatKm } from '../../../../shared/texts/format';
 import type { Translate } from '../../../../shared/texts/text-lookup';
 import type { DrivePoint } from '../../core/drive-geometry';
 import { clockTime, formatDuration, gpsQualityLabel, type DriveAlert, type DriveFerryNotice } from '../drive-progress';
@@ -37,6 +39,8 @@ export interface DriveCommands {
 
 /** What the route ahead holds at this fix, as the screen shows it. */
 export interface DriveScene {
+  /** The driver's language, for numbers and distances. */
+  lang: LanguageCode;
   polyline: readonly DrivePoint[];
   progressKm: number;
   /** The truck is confirmed inside a restricted zone. */
@@ -140,19 +144,23 @@ export function DriveModeView({ t, state, session, scene, commands }: DriveModeV
           </div>
         )}
       </div>
-      <DriveControls t={t} state={state} session={session} commands={commands} />
+      <DriveControls t={t} state={state} session={session} scene={scene} commands={commands} />
     </div>
   );
 }
 
-function DriveControls({ t, state, session, commands }: Omit<DriveModeViewProps, 'scene'>) {
+function DriveControls({ t, state, session, scene, commands }: DriveModeViewProps) {
   const { eta } = session;
   const quality = gpsQualityLabel(session.fix?.accuracy);
   return (
     <div className="space-y-2 border-t border-border bg-card p-3 text-card-foreground">
       <DriveStatusBar
         distanceLabel={
-          eta ? `${eta.remainingKm < 10 ? eta.remainingKm.toFixed(1) : Math.round(eta.remainingKm)} km` : '—'
+          eta
+            ? eta.remainingKm < 10
+              ? formatKm(scene.lang, eta.remainingKm)
+              : formatKm(scene.lang, Math.round(eta.remainingKm), { maxDigits: 0 })
+            : '—'
         }
         arrivalLabel={eta ? clockTime(eta.etaAt) : '—'}
         timeLabel={eta ? formatDuration(eta.remainingMinutes) : '—'}

@@ -24,7 +24,7 @@ export function ManeuverCard({ model }: { model: ManeuverCardModel }) {
         {model.secondary && (
           <p
             data-testid="drive-maneuver-secondary"
-            title={model.secondary}
+            title={model.instruction ?? model.secondary}
             className="truncate text-sm text-muted-foreground"
           >
             {model.secondary}

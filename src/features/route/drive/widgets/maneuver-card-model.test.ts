@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { LanguageCode } from '../../../../shared/contract/languages';
+import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
 import { parseManeuver } from '../maneuvers';
 import {
   buildManeuverCardModel,
@@ -15,6 +17,7 @@ const input = (patch: Partial<ManeuverCardInput>): ManeuverCardInput => ({
   afterGapM: null,
   speedMps: null,
   lang: 'en',
+  t: translatorFor(patch.lang ?? 'en'),
   joining: false,
   ferry: false,
   emptyText: 'Follow the highlighted route',
@@ -35,10 +38,10 @@ describe('the maneuver card', () => {
 
   it('words a turn onto a road, with the road in the secondary and the accessible line', () => {
     const model = buildManeuverCardModel(input({ maneuver: at('Turn right onto Rv7'), distanceM: 450 }));
-    expect(model).toMatchObject({ icon: 'turn-right', primary: 'Turn right', secondary: 'Rv7', then: null });
-    expect(model.accessible).toBe('450 m · Turn right · onto Rv7');
+    expect(model).toMatchObject({ icon: 'turn-right', primary: 'Turn right', secondary: 'Rv 7', then: null });
+    expect(model.accessible).toBe('450 m · Turn right · onto Rv 7');
     expect(buildManeuverCardModel(input({ maneuver: at('Turn right onto Rv7'), lang: 'pl' })).accessible).toContain(
-      'na Rv7',
+      'na Rv 7',
     );
   });
 
@@ -84,6 +87,44 @@ describe('the maneuver card', () => {
       input({ maneuver: at('Turn right'), after: at('Keep left'), afterGapM: gapM, speedMps }),
     );
     expect(model.then).toBe(expected ? 'Then: keep left' : null);
+  });
+
+  // The card once knew only Polish and English: every other driver read English.
+  it.each<[LanguageCode, string, string, string]>([
+    ['ro', 'Virați la dreapta', 'Apoi: țineți stânga', '1,2 km'],
+    ['uk', 'Поверніть праворуч', 'Потім: тримайтеся лівіше', '1,2 km'],
+    ['lt', 'Sukite į dešinę', 'Tada: laikykitės kairės', '1,2 km'],
+    ['bg', 'Завийте надясно', 'След това: дръжте вляво', '1,2 km'],
+    ['no', 'Sving til høyre', 'Deretter: hold til venstre', '1,2 km'],
+    ['sv', 'Sväng höger', 'Sedan: håll vänster', '1,2 km'],
+    ['pl', 'Skręć w prawo', 'Potem: trzymaj się lewej', '1,2 km'],
+  ])('reads in the driver’s language (%s), with its decimal sign', (lang, primary, then, distance) => {
+    const model = buildManeuverCardModel(
+      input({ lang, maneuver: at('Turn right'), after: at('Keep left'), afterGapM: 100, distanceM: 1234 }),
+    );
+    expect(model).toMatchObject({ primary, then, distance });
+  });
+
+  it('reads an exit beyond the fifth by its number, in every language', () => {
+    expect(buildManeuverCardModel(input({ maneuver: at('Take the 7th exit at the roundabout') })).primary).toBe(
+      'At the roundabout take exit 7',
+    );
+    expect(
+      buildManeuverCardModel(input({ lang: 'ro', maneuver: at('Take the 2nd exit at the roundabout') })).primary,
+    ).toBe('La sensul giratoriu luați a doua ieșire');
+  });
+
+  it('shows the road and the place of the engine’s own instruction in the driver’s words, the instruction itself in the details', () => {
+    const instruction = 'Sving til høyre inn på Rv 3 mot Ulsberg';
+    const english = buildManeuverCardModel(input({ maneuver: at(instruction), distanceM: 800 }));
+    expect(english).toMatchObject({ primary: 'Turn right', secondary: 'Rv 3 · towards Ulsberg', instruction });
+    expect(buildManeuverCardModel(input({ lang: 'pl', maneuver: at(instruction) })).secondary).toBe(
+      'Rv 3 · w kierunku Ulsberg',
+    );
+    // A named road with no number stays the road's name, without the side and the place.
+    expect(buildManeuverCardModel(input({ maneuver: at('Sving til venstre inn på Storgata') })).secondary).toBe(
+      'Storgata',
+    );
   });
 });
 

@@ -3,9 +3,10 @@
  * maneuver: its icon, distance line, what to do, exit, road and direction,
  * and the maneuver right after it when that one follows closely. Pure.
  */
+import type { LanguageCode } from '../../../../shared/contract/languages';
 import { formatDistance } from '../drive-progress';
 import { isFiniteNumber } from '../../core/drive-geometry';
-import { capitalize, cardPhrases, exitNumberText, maneuverPhrase, towardText } from '../guidance-phrases';
+import { capitalize, cardPhrases, maneuverPhrase, spokenRoadName, type CardLookup } from '../guidance-phrases';
 import { parseManeuver, pattern, wholeWord, type ParsedManeuver, type RouteManeuver } from '../maneuvers';
 
 export type ManeuverIconKind =
@@ -33,7 +34,10 @@ export interface ManeuverCardModel {
   exit: number | null;
   distance: string | null;
   primary: string;
+  /** Exit, road and direction in the driver's language: "Rv 3 · towards Ulsberg". */
   secondary: string | null;
+  /** The routing engine's own instruction as it came, for the card's details. */
+  instruction: string | null;
   then: string | null;
   accessible: string;
 }
@@ -44,7 +48,9 @@ export interface ManeuverCardInput {
   after: RouteManeuver | null;
   afterGapM: number | null;
   speedMps: number | null;
-  lang: string;
+  lang: LanguageCode;
+  /** The driver's texts: `t` of `useLanguage()`. */
+  t: CardLookup;
   joining: boolean;
   ferry: boolean;
   emptyText: string;
@@ -94,11 +100,17 @@ export function maneuverIconKind(
   return 'straight';
 }
 
+/** A road number as the signs write it: "E6", "Rv 3", "Fv 17a". */
+export function roadRefShown(ref: string): string {
+  const found = /^(Riksvei|Riksveg|Fylkesvei|Fylkesveg|Rv|Fv|Kv|Pv|Ev)(\d.*)$/iu.exec(ref.trim());
+  return found ? `${found[1]} ${found[2]}` : ref.trim();
+}
+
 const nonEmpty = (parts: readonly (string | null | undefined)[]): string[] =>
   parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '');
 
 export function buildManeuverCardModel(input: ManeuverCardInput): ManeuverCardModel {
-  const card = cardPhrases(input.lang);
+  const card = cardPhrases(input.t);
   if (!input.maneuver) {
     return {
       icon: input.ferry ? 'ferry' : input.joining ? 'joining' : 'straight',
@@ -106,6 +118,7 @@ export function buildManeuverCardModel(input: ManeuverCardInput): ManeuverCardMo
       distance: null,
       primary: input.emptyText,
       secondary: null,
+      instruction: null,
       then: null,
       accessible: input.emptyText,
     };
@@ -113,23 +126,25 @@ export function buildManeuverCardModel(input: ManeuverCardInput): ManeuverCardMo
   const parsed = parseManeuver(input.maneuver.text);
   const d = isFiniteNumber(input.distanceM) ? Math.max(0, input.distanceM) : null;
   const now = d !== null && d <= NOW_WITHIN_M;
-  const distanceText = d !== null && d > 0 && !now ? formatDistance(d) : null;
-  const phrase = maneuverPhrase(card, parsed, input.lang);
+  const distanceText = d !== null && d > 0 && !now ? formatDistance(d, input.lang) : null;
+  const phrase = maneuverPhrase(card, parsed);
   const primary =
     parsed.action === 'arrive'
       ? now
         ? card.arriveNow
         : capitalize(card.arriveSoon)
       : capitalize(phrase === '' ? card.fallback : phrase);
-  const road = parsed.road?.trim() || parsed.roadRef || null;
-  const exitText = exitNumberText(parsed.exitNumber, input.lang);
-  const toward = towardText(parsed.toward, input.lang);
+  // The engine writes its instructions in its own language ("høyre inn på Rv 3 mot Ulsberg"):
+  // the card shows only the road and the place, worded in the driver's language.
+  const road = parsed.roadRef ? roadRefShown(parsed.roadRef) : spokenRoadName(parsed.road);
+  const exitText = parsed.exitNumber ? card.laneExit.exitNumber(parsed.exitNumber) : null;
+  const toward = parsed.toward ? card.laneExit.toward(parsed.toward) : null;
   const secondaryParts = nonEmpty([exitText, road, toward]);
 
   let then: string | null = null;
   if (input.after && isConsecutiveManeuver(input.afterGapM, input.speedMps)) {
-    const afterPhrase = maneuverPhrase(card, parseManeuver(input.after.text), input.lang);
-    if (afterPhrase !== '') then = `${card.then}: ${afterPhrase}`;
+    const afterPhrase = maneuverPhrase(card, parseManeuver(input.after.text));
+    if (afterPhrase !== '') then = card.then(afterPhrase);
   }
   return {
     icon: maneuverIconKind(parsed, { joining: input.joining, ferry: input.ferry }),
@@ -137,6 +152,7 @@ export function buildManeuverCardModel(input: ManeuverCardInput): ManeuverCardMo
     distance: distanceText ?? (now ? card.now : null),
     primary,
     secondary: secondaryParts.length > 0 ? secondaryParts.join(' · ') : null,
+    instruction: parsed.text === '' ? null : parsed.text,
     then,
     accessible: nonEmpty([
       distanceText ?? (now ? card.now : null),
