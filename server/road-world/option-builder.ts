@@ -138,6 +138,11 @@ function clockText(minutes: number): string {
 
 const DAY_MIN = 1440;
 
+/** An arrival instant on the whole minute at or after it, as the timetable and the screens read it. */
+function arrivalMinuteMs(ms: number): number {
+  return Math.ceil(ms / 60_000) * 60_000;
+}
+
 /**
  * The first sailing at or after the truck reaches the terminal, by the
  * crossing's fixed timetable (first sailing, then one every headway until
@@ -146,7 +151,9 @@ const DAY_MIN = 1440;
  */
 export function catchableSailing(edge: WorldEdgeData, arrivalMs: number): Sailing {
   const ferry = edge.ferry;
-  const arrival = localClock(arrivalMs, TIME_ZONES[edge.country]);
+  // The arrival counts from the minute it falls in, rounded up: a truck at the terminal at
+  // 10:00:40 has missed the 10:00 sailing, and its arrival reads 10:01 wherever it is shown.
+  const arrival = localClock(arrivalMinuteMs(arrivalMs), TIME_ZONES[edge.country]);
   if (!ferry) return { arrival: arrival.text, departure: '', waitMin: 0 };
   const [h, m] = ferry.firstSailing.split(':').map(Number);
   const first = (h ?? 0) * 60 + (m ?? 0);
@@ -183,7 +190,7 @@ export function ferryLegsOf(world: RoadWorld, along: TraversalAt[], departureMs:
         // An instant lets the timetable start from the truck's arrival; the app shows it on the
         // Norwegian clock, so ports on another clock (Finland, Estonia) keep their local HH:MM.
         estimatedArrivalAtTerminal: ON_OSLO_CLOCK.has(edge.country)
-          ? new Date(Math.round((departureMs + startMin * 60_000) / 60_000) * 60_000).toISOString()
+          ? new Date(arrivalMinuteMs(departureMs + startMin * 60_000)).toISOString()
           : sailing.arrival,
         waitMinutes: sailing.waitMin,
         originName,

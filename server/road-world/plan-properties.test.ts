@@ -121,3 +121,63 @@ describe('plans between any two towns of the three countries', () => {
     expect(options).toBeGreaterThan(10);
   });
 });
+
+describe('the sailing a truck catches', () => {
+  const named = (label: string) => {
+    const found = TOWNS.find(({ record }) => record[1] === label);
+    if (!found) throw new Error(`no town ${label}`);
+    return { label, latitude: found.record[3], longitude: found.record[4], countryCode: found.country };
+  };
+  const osloClock = (iso: string) => {
+    const text = new Intl.DateTimeFormat('en-GB', {
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+      timeZone: 'Europe/Oslo',
+    }).format(Date.parse(iso));
+    const [h, m] = text.split(':').map(Number);
+    return (h ?? 0) * 60 + (m ?? 0);
+  };
+  const clockOf = (text: string) => {
+    const [h, m] = text.split(':').map(Number);
+    return (h ?? 0) * 60 + (m ?? 0);
+  };
+
+  // A truck reaching the terminal at 10:00:40 cannot take the 10:00 sailing, and its arrival
+  // must not read 10:01 beside a 10:00 departure it is said to catch.
+  it('leaves at or after the arrival shown, the wait being the difference, whatever the second of departure', () => {
+    const profile = {
+      transportProfile: 'BruksklasseNormalTransport',
+      bruksklasse: 'Bk_10_50',
+      totalWeightTonnes: 40,
+      lengthMetres: 16.5,
+      heightMetres: 4.2,
+      widthMetres: 2.55,
+    } as Profile;
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 24 * 3600 - 1 }), (seconds) => {
+        const answer = planTruckRouteInWorld(
+          {
+            origin: named('Bergen'),
+            destination: named('Oslo'),
+            via: [],
+            departureTime: null,
+            profile,
+            lang: routingCountryLanguage('NO'),
+            routingCountry: 'NO',
+          },
+          { nowMs: NOW + seconds * 1000, secret: 's'.repeat(64), userId: null, scenario: 'normal' },
+        );
+        if (!answer.ok) throw new Error(answer.code);
+        const legs = answer.plan.options.flatMap((option) => option.ferries);
+        for (const leg of legs) {
+          if (!leg.estimatedArrivalAtTerminal?.includes('T') || !leg.nextDeparture) continue;
+          const wait = (clockOf(leg.nextDeparture) - osloClock(leg.estimatedArrivalAtTerminal) + 1440) % 1440;
+          expect(wait).toBe(leg.waitMinutes);
+        }
+        return legs.length > 0;
+      }),
+      { numRuns: 120, seed: 20261228 },
+    );
+  });
+});
