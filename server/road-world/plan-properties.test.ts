@@ -169,7 +169,9 @@ describe('the sailing a truck catches', () => {
           { nowMs: NOW + seconds * 1000, secret: 's'.repeat(64), userId: null, scenario: 'normal' },
         );
         if (!answer.ok) throw new Error(answer.code);
-        const legs = answer.plan.options.flatMap((option) => option.ferries);
+        const legs = answer.plan.options.flatMap((option) =>
+          option.ferries.map((leg) => routeFerryLegSchema.parse(leg)),
+        );
         for (const leg of legs) {
           if (!leg.estimatedArrivalAtTerminal?.includes('T') || !leg.nextDeparture) continue;
           const wait = (clockOf(leg.nextDeparture) - osloClock(leg.estimatedArrivalAtTerminal) + 1440) % 1440;
