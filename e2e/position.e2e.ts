@@ -63,7 +63,32 @@ describe('position in the browser', () => {
     await context.close();
   });
 
-  it('with permission denied, gives code 1 and tells the driver to allow location', async () => {
+  it('waiting for a fix good to 50 m shows the coarse one, ends with the good one, or keeps the coarse one at the deadline', async () => {
+    const { context, page } = await openPhone(browser);
+    await context.grantPermissions(['geolocation'], { origin: new URL(pageUrl).origin });
+    await context.setGeolocation({ ...GEIRANGER, accuracy: 300 });
+    await page.goto(pageUrl);
+    const result = page.getByRole('status', { name: 'Position' });
+
+    await page.getByRole('button', { name: 'Locate to 50 m' }).click();
+    await expect
+      .poll(() => result.textContent())
+      .toBe('Could not determine an accurate location · GPS accuracy: 300 m');
+    await context.setGeolocation({ ...GEIRANGER, accuracy: 9 });
+    await expect.poll(() => result.getAttribute('data-state')).toBe('fix');
+    expect(await result.textContent()).toBe('62.1008, 7.2059 · GPS accuracy: 9 m');
+
+    await context.setGeolocation({ ...GEIRANGER, accuracy: 300 });
+    await page.getByRole('button', { name: 'Locate to 50 m' }).click();
+    await expect.poll(() => result.getAttribute('data-state')).toBe('coarse');
+    await expect.poll(() => result.getAttribute('data-state'), { timeout: 8000 }).toBe('error');
+    expect(await result.getAttribute('data-reason')).toBe('imprecise');
+    expect(JSON.parse((await result.getAttribute('data-fix')) ?? 'null')).toMatchObject({ accuracy: 300 });
+    expect(await result.textContent()).toBe('Could not determine an accurate location');
+    await context.close();
+  });
+
+  it('with permission denied, is refused and tells the driver to allow location', async () => {
     const { context, page } = await openPhone(browser);
     await context.setGeolocation(GEIRANGER);
     await page.goto(pageUrl);
@@ -71,7 +96,7 @@ describe('position in the browser', () => {
 
     const result = page.getByRole('status', { name: 'Position' });
     await expect.poll(() => result.getAttribute('data-state')).toBe('error');
-    expect(await result.getAttribute('data-code')).toBe('1');
+    expect(await result.getAttribute('data-reason')).toBe('denied');
     expect(await result.textContent()).toBe('Allow location access in your browser settings');
     await context.close();
   });

@@ -7,7 +7,7 @@ import {
   nativeFailureCode,
   type GeolocationErrorCode,
 } from './geolocation-error';
-import { toAdapterPosition, toPositionFix, type AdapterPosition, type PositionFix } from './position-fix';
+import { toAdapterPosition, toPositionFix, type AdapterPosition } from './position-fix';
 
 export { GEOLOCATION_ERROR, GeolocationError, geolocationErrorReason } from './geolocation-error';
 export type { GeolocationErrorCode, GeolocationErrorReason } from './geolocation-error';
@@ -26,11 +26,11 @@ export type PositionErrorCallback = (error: GeolocationError) => void;
 /** The parts of the native position plugin the adapter uses. */
 export type NativePositionPlugin = Pick<
   GeolocationPlugin,
-  'checkPermissions' | 'requestPermissions' | 'watchPosition' | 'clearWatch' | 'getCurrentPosition'
+  'checkPermissions' | 'requestPermissions' | 'watchPosition' | 'clearWatch'
 >;
 
 /** The parts of the browser's geolocation the adapter uses. */
-export type BrowserGeolocation = Pick<Geolocation, 'watchPosition' | 'clearWatch' | 'getCurrentPosition'>;
+export type BrowserGeolocation = Pick<Geolocation, 'watchPosition' | 'clearWatch'>;
 
 export interface GeolocationAdapterOverrides {
   isNativeAndroid?: boolean;
@@ -48,11 +48,6 @@ export interface GeolocationAdapter {
   ): number;
   /** Ends a watch; an unknown id does nothing. */
   clearWatch(id: number): void;
-  getCurrentPosition(
-    onPosition: PositionCallback,
-    onError?: PositionErrorCallback,
-    options?: PositionRequestOptions,
-  ): void;
 }
 
 interface WatchRecord {
@@ -62,7 +57,6 @@ interface WatchRecord {
 }
 
 const NATIVE_WATCH_TIMEOUT_MS = 15_000;
-const NATIVE_ONE_SHOT_TIMEOUT_MS = 10_000;
 const NATIVE_UPDATE_INTERVAL_MS = 1_000;
 
 const ASKABLE_PERMISSION_STATES: ReadonlySet<unknown> = new Set(['prompt', 'prompt-with-rationale']);
@@ -216,56 +210,6 @@ export function createGeolocationAdapter(overrides: GeolocationAdapterOverrides 
     record.platformId = platformId;
   }
 
-  async function nativeOnce(
-    onPosition: PositionCallback,
-    onError: PositionErrorCallback | undefined,
-    options: PositionRequestOptions | undefined,
-  ): Promise<void> {
-    if (!plugin)
-      return onError?.(new GeolocationError(GEOLOCATION_ERROR.UNSUPPORTED, 'native geolocation is unavailable'));
-    const refused = await nativePermission(plugin);
-    if (refused) return onError?.(refused);
-    let position: unknown;
-    try {
-      position = await plugin.getCurrentPosition({
-        enableHighAccuracy: options?.enableHighAccuracy ?? true,
-        timeout: options?.timeout ?? NATIVE_ONE_SHOT_TIMEOUT_MS,
-        maximumAge: options?.maximumAge ?? 0,
-        enableLocationFallback: true,
-      });
-    } catch (failure) {
-      return onError?.(new GeolocationError(nativeFailureCode(failure), 'getCurrentPosition failed'));
-    }
-    const fix = toPositionFix(position);
-    if (!fix) return onError?.(new GeolocationError(GEOLOCATION_ERROR.POSITION_UNAVAILABLE, 'invalid position'));
-    onPosition(toAdapterPosition(fix));
-  }
-
-  function browserOnce(
-    onPosition: PositionCallback,
-    onError: PositionErrorCallback | undefined,
-    options: PositionRequestOptions | undefined,
-  ): void {
-    if (!isSecureContext) {
-      return onError?.(new GeolocationError(GEOLOCATION_ERROR.INSECURE, 'geolocation requires a secure context'));
-    }
-    if (!browser) return onError?.(new GeolocationError(GEOLOCATION_ERROR.UNSUPPORTED, 'geolocation is unsupported'));
-    try {
-      // The caller's options exactly as given: without any, the browser's own defaults apply.
-      browser.getCurrentPosition(
-        (position) => {
-          const fix = toPositionFix(position);
-          if (fix) onPosition(toAdapterPosition(fix));
-          else onError?.(new GeolocationError(GEOLOCATION_ERROR.POSITION_UNAVAILABLE, 'invalid position'));
-        },
-        (failure) => onError?.(browserFailure(failure, 'getCurrentPosition failed')),
-        options,
-      );
-    } catch (failure) {
-      onError?.(browserFailure(failure, 'getCurrentPosition failed'));
-    }
-  }
-
   return {
     watchPosition(onPosition, onError, options) {
       lastId += 1;
@@ -293,13 +237,6 @@ export function createGeolocationAdapter(overrides: GeolocationAdapterOverrides 
       if (record.kind === 'native') ignoreFailure(() => plugin?.clearWatch({ id: String(platformId) }));
       else ignoreFailure(() => browser?.clearWatch(Number(platformId)));
     },
-
-    getCurrentPosition(onPosition, onError, options) {
-      queueMicrotask(() => {
-        if (kind === 'native') void nativeOnce(onPosition, onError, options);
-        else browserOnce(onPosition, onError, options);
-      });
-    },
   };
 }
 
@@ -309,22 +246,4 @@ let shared: GeolocationAdapter | null = null;
 export function getGeolocationAdapter(): GeolocationAdapter {
   shared ??= createGeolocationAdapter();
   return shared;
-}
-
-/** One fix as a promise; rejects with a `GeolocationError`. */
-export function getCurrentPositionOnce(
-  options?: PositionRequestOptions,
-  adapter: GeolocationAdapter = getGeolocationAdapter(),
-): Promise<PositionFix> {
-  return new Promise((resolve, reject) => {
-    adapter.getCurrentPosition(
-      (position) => {
-        const fix = toPositionFix(position);
-        if (fix) resolve(fix);
-        else reject(new GeolocationError(GEOLOCATION_ERROR.POSITION_UNAVAILABLE, 'invalid position'));
-      },
-      reject,
-      options,
-    );
-  });
 }

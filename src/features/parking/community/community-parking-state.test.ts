@@ -40,18 +40,21 @@ describe('the community parking reducer', () => {
     expect(reduceCommunityParking(tapped, { type: 'located', request, point: HERE })).toBe(tapped);
   });
 
-  it('gives up at the watchdog, says so, and a retry can find the position', () => {
+  it('says so when the request gives up, and a retry can find the position', () => {
     const asked = run(adding(), [{ type: 'locateStarted' }]);
-    const timedOut = reduceCommunityParking(asked, { type: 'locateTimedOut', request: asked.locateRequest });
-    expect(timedOut).toMatchObject({ locating: false, message: 'gpsError' });
-    expect(reduceCommunityParking(timedOut, { type: 'located', request: asked.locateRequest, point: HERE })).toBe(
-      timedOut,
-    );
-    const retried = run(timedOut, [{ type: 'locateStarted' }]);
+    const request = asked.locateRequest;
+    const gaveUp = run(asked, [
+      { type: 'locateFailed', request },
+      { type: 'locateEnded', request },
+    ]);
+    expect(gaveUp).toMatchObject({ locating: false, message: 'gpsError' });
+    const retried = run(gaveUp, [{ type: 'locateStarted' }]);
     expect(retried.message).toBeNull();
-    expect(reduceCommunityParking(retried, { type: 'locateFailed', request: retried.locateRequest }).message).toBe(
-      'gpsError',
-    );
+    expect(reduceCommunityParking(retried, { type: 'located', request, point: HERE })).toBe(retried);
+    expect(run(retried, [{ type: 'located', request: retried.locateRequest, point: HERE }])).toMatchObject({
+      picked: HERE,
+      devicePoint: HERE,
+    });
   });
 
   it('after a sent spot empties the form, browses around it, and keeps the form on a refusal or failure', () => {

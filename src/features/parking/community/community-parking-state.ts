@@ -38,7 +38,6 @@ export type CommunityParkingAction =
   | { type: 'located'; request: number; point: Point }
   | { type: 'locateFailed'; request: number }
   | { type: 'locateEnded'; request: number }
-  | { type: 'locateTimedOut'; request: number }
   | { type: 'locateAbandoned' }
   | { type: 'pointPicked'; point: Point }
   | { type: 'sendStarted' }
@@ -109,8 +108,6 @@ export function reduceCommunityParking(
       return forRequest(state, action.request, { message: 'gpsError' });
     case 'locateEnded':
       return forRequest(state, action.request, { locating: false });
-    case 'locateTimedOut':
-      return action.request === state.locateRequest ? { ...stopLocating(state), message: 'gpsError' } : state;
     case 'locateAbandoned':
       return stopLocating(state);
     case 'pointPicked':

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useAccountDraft } from '../../../shared/account-data/use-account-draft';
 import type { CommunityParkingSite } from '../../../shared/contract/community-parking-records';
-import { getCurrentPositionOnce } from '../../../shared/position/geolocation-adapter';
+import { POSITION_REQUESTS } from '../../../shared/position/position-requests';
+import { usePositionRequest } from '../../../shared/position/use-position-request';
 import { useScreenStore } from '../../../shared/state/use-screen-store';
 import { browseCommunityParking, confirmCommunityParking, submitCommunityParking } from './community-parking-calls';
 import { initialCommunityParkingState, reduceCommunityParking } from './community-parking-state';
@@ -15,9 +16,6 @@ import {
 } from './community-rules';
 import { COMMUNITY_SPOT_DRAFT } from './community-spot-draft';
 
-const POSITION_TIMEOUT_MS = 8_000;
-const POSITION_WATCHDOG_MS = 8_500;
-
 interface Around {
   coords: LatLng | null;
   radiusKm: number;
@@ -30,7 +28,8 @@ export function useCommunityParking(userId: string, { coords, radiusKm, searchRe
   const { state, dispatch, current } = useScreenStore(reduceCommunityParking, () =>
     initialCommunityParkingState(draft.restored),
   );
-  const watchdog = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const position = usePositionRequest();
+  const { cancel: stopLocating } = position;
   const { keep: keepDraft } = draft;
   const { name, picked, mode } = state;
   useEffect(() => keepDraft({ name, point: picked }), [keepDraft, name, picked]);
@@ -55,48 +54,33 @@ export function useCommunityParking(userId: string, { coords, radiusKm, searchRe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode, key]);
 
-  const clearWatchdog = () => {
-    if (watchdog.current) clearTimeout(watchdog.current);
-    watchdog.current = null;
-  };
-  useEffect(
-    () => () => {
-      dispatch({ type: 'locateAbandoned' });
-      if (watchdog.current) clearTimeout(watchdog.current);
-    },
-    [dispatch],
-  );
+  useEffect(() => () => dispatch({ type: 'locateAbandoned' }), [dispatch]);
 
   const switchMode = (next: 'browse' | 'submit') => {
-    clearWatchdog();
+    stopLocating();
     dispatch({ type: 'modeSwitched', mode: next });
   };
 
   const cancel = () => {
-    clearWatchdog();
+    stopLocating();
     dispatch({ type: 'cancelled' });
   };
 
   const locate = () => {
     dispatch({ type: 'locateStarted' });
     const request = current().locateRequest;
-    clearWatchdog();
-    watchdog.current = setTimeout(() => dispatch({ type: 'locateTimedOut', request }), POSITION_WATCHDOG_MS);
-    getCurrentPositionOnce({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: 0 })
-      .then(
-        (fix) => dispatch({ type: 'located', request, point: { lat: fix.latitude, lon: fix.longitude } }),
-        () => dispatch({ type: 'locateFailed', request }),
-      )
-      .finally(() => {
-        if (current().locateRequest !== request) return;
-        clearWatchdog();
-        dispatch({ type: 'locateEnded', request });
-      });
+    void position.request(POSITION_REQUESTS.communityParking).then((result) => {
+      if (!result.ok && result.reason === 'aborted') return;
+      if (result.ok)
+        dispatch({ type: 'located', request, point: { lat: result.fix.latitude, lon: result.fix.longitude } });
+      else dispatch({ type: 'locateFailed', request });
+      dispatch({ type: 'locateEnded', request });
+    });
   };
 
   const pick = (point: { lat: number; lon: number }) => {
     if (current().busy) return;
-    clearWatchdog();
+    stopLocating();
     dispatch({ type: 'pointPicked', point });
   };
 
@@ -108,7 +92,7 @@ export function useCommunityParking(userId: string, { coords, radiusKm, searchRe
     try {
       const status = await submitCommunityParking(point.lat, point.lon, before.name.trim());
       const message = submitMessage(status);
-      if (message === 'submitted') clearWatchdog();
+      if (message === 'submitted') stopLocating();
       dispatch({ type: 'submitAnswered', message, point, under: coords });
     } catch {
       dispatch({ type: 'sendFailed' });

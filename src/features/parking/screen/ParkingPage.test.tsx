@@ -36,9 +36,10 @@ beforeEach(() => {
   Object.defineProperty(window.navigator, 'geolocation', {
     configurable: true,
     value: {
-      getCurrentPosition: (ok: PositionCallback) =>
-        setTimeout(() => ok({ coords: DRAMMEN, timestamp: Date.now() } as unknown as GeolocationPosition), 0),
-      watchPosition: () => 1,
+      watchPosition: (ok: PositionCallback) => {
+        setTimeout(() => ok({ coords: DRAMMEN, timestamp: Date.now() } as unknown as GeolocationPosition), 0);
+        return 1;
+      },
       clearWatch: () => undefined,
     },
   });

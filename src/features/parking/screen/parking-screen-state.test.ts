@@ -51,16 +51,13 @@ describe('finding the position', () => {
     expect(state).toMatchObject({ point: null, locating: true, locateFinished: false });
   });
 
-  it('gives up at the timeout, ignores the fix that comes after it, and locates again on retry', () => {
-    const timedOut = run(initialParkingState(0), [
+  it('ends without a point when the request gives up, and locates again on retry', () => {
+    const gaveUp = run(initialParkingState(0), [{ type: 'locateStarted' }, { type: 'locateEnded', request: 1 }]);
+    expect(gaveUp).toMatchObject({ point: null, locating: false, locateFinished: true });
+    const retried = run(gaveUp, [
       { type: 'locateStarted' },
-      { type: 'locateTimedOut', request: 1 },
       { type: 'located', request: 1, point: HAMAR },
-    ]);
-    expect(timedOut).toMatchObject({ point: null, locating: false, locateFinished: true });
-    const retried = run(timedOut, [
-      { type: 'locateStarted' },
-      { type: 'located', request: timedOut.locateRequest + 1, point: DRAMMEN },
+      { type: 'located', request: gaveUp.locateRequest + 1, point: DRAMMEN },
     ]);
     expect(retried.point).toEqual(DRAMMEN);
   });

@@ -71,7 +71,6 @@ export type ParkingAction =
   | { type: 'locateStarted' }
   | { type: 'located'; request: number; point: LatLng }
   | { type: 'locateEnded'; request: number }
-  | { type: 'locateTimedOut'; request: number }
   | { type: 'locateAbandoned' }
   | { type: 'modeChosen'; mode: ParkingMode }
   | { type: 'placeTyped'; text: string }
@@ -157,8 +156,6 @@ function step(state: ParkingState, action: ParkingAction): ParkingState {
       return action.request === state.locateRequest ? { ...state, point: action.point, placeLabel: '' } : state;
     case 'locateEnded':
       return action.request === state.locateRequest ? { ...state, locating: false, locateFinished: true } : state;
-    case 'locateTimedOut':
-      return action.request === state.locateRequest ? { ...stopLocating(state), locateFinished: true } : state;
     case 'locateAbandoned':
       return { ...state, locateRequest: state.locateRequest + 1 };
     case 'modeChosen':

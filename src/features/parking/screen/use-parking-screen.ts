@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, type FormEvent } from 'react';
+import { useCallback, useEffect, useMemo, type FormEvent } from 'react';
 import { placeProviderLabel, useToolPlaceSuggestions, type PlaceCandidate } from '../../places/index';
 import { OSM_REUSE_MAX_AGE_MS } from '../../../shared/contract/parking-records';
-import { getCurrentPositionOnce } from '../../../shared/position/geolocation-adapter';
+import { POSITION_REQUESTS } from '../../../shared/position/position-requests';
+import { usePositionRequest } from '../../../shared/position/use-position-request';
 import { useScreenStore } from '../../../shared/state/use-screen-store';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { logParkingDiagnostics } from '../search/parking-diagnostics';
@@ -20,45 +21,33 @@ import {
   type ParkingState,
 } from './parking-screen-state';
 
-const LOCATE_TIMEOUT_MS = 8_000;
-const LOCATE_MAX_AGE_MS = 60_000;
-
 type Dispatch = (action: ParkingAction) => void;
 
-/** One position fix for the latest request, given up after the timeout even if the platform never answers. */
-function usePositionRequest(dispatch: Dispatch, current: () => ParkingState) {
-  const watchdog = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const stopWatchdog = useCallback(() => {
-    if (watchdog.current) clearTimeout(watchdog.current);
-    watchdog.current = null;
-  }, []);
+/** One position fix for the latest request; the request ends itself on its deadline even if the platform never answers. */
+function useLocate(dispatch: Dispatch, current: () => ParkingState) {
+  const position = usePositionRequest();
+  const { request, cancel } = position;
   const locate = useCallback(() => {
     dispatch({ type: 'locateStarted' });
-    const request = current().locateRequest;
-    stopWatchdog();
-    watchdog.current = setTimeout(() => dispatch({ type: 'locateTimedOut', request }), LOCATE_TIMEOUT_MS);
-    getCurrentPositionOnce({ enableHighAccuracy: false, timeout: LOCATE_TIMEOUT_MS, maximumAge: LOCATE_MAX_AGE_MS })
-      .then(
-        (fix) => dispatch({ type: 'located', request, point: { lat: fix.latitude, lng: fix.longitude } }),
-        () => undefined,
-      )
-      .finally(() => {
-        if (current().locateRequest !== request) return;
-        stopWatchdog();
-        dispatch({ type: 'locateEnded', request });
-      });
-  }, [dispatch, current, stopWatchdog]);
+    const asked = current().locateRequest;
+    void request(POSITION_REQUESTS.parking).then((result) => {
+      if (!result.ok && result.reason === 'aborted') return;
+      if (result.ok)
+        dispatch({ type: 'located', request: asked, point: { lat: result.fix.latitude, lng: result.fix.longitude } });
+      dispatch({ type: 'locateEnded', request: asked });
+    });
+  }, [dispatch, current, request]);
 
   // The screen opens locating (its first state says so) and asks at once.
   useEffect(() => {
     locate();
     return () => {
       dispatch({ type: 'locateAbandoned' });
-      stopWatchdog();
+      cancel();
     };
-  }, [locate, dispatch, stopWatchdog]);
+  }, [locate, dispatch, cancel]);
 
-  return { locate, stopWatchdog };
+  return { locate, stopLocating: cancel };
 }
 
 /** Keeps the clock moving while a countdown runs, and wakes it when kept candidates grow too old. */
@@ -89,7 +78,7 @@ export function useParkingScreen() {
   const { t, lang } = useLanguage();
   const tp = useMemo(() => makeParkingTranslator(lang), [lang]);
   const { state, dispatch, current } = useScreenStore(reduceParking, () => initialParkingState(Date.now()));
-  const { locate, stopWatchdog } = usePositionRequest(dispatch, current);
+  const { locate, stopLocating } = useLocate(dispatch, current);
   const suggestions = useToolPlaceSuggestions(state.query, state.mode === 'place' && state.placeLabel === '');
 
   const frame = listingFrame(state);
@@ -98,7 +87,7 @@ export function useParkingScreen() {
 
   const chooseMode = (mode: ParkingMode) => {
     if (mode === current().mode) return;
-    stopWatchdog();
+    stopLocating();
     suggestions.cancel();
     dispatch({ type: 'modeChosen', mode });
     if (mode === 'location') locate();
@@ -111,7 +100,7 @@ export function useParkingScreen() {
 
   const choosePlace = (place: PlaceCandidate) => {
     if (!place.coords) return;
-    stopWatchdog();
+    stopLocating();
     dispatch({
       type: 'placeChosen',
       point: { lat: place.coords[0], lng: place.coords[1] },

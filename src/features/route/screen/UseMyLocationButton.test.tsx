@@ -21,7 +21,6 @@ function fakeAdapter() {
       return 1;
     },
     clearWatch: () => {},
-    getCurrentPosition: () => {},
   } as GeolocationAdapter;
   const send = (accuracy: number, timestamp = Date.now()) =>
     act(() =>
@@ -77,7 +76,7 @@ describe('UseMyLocationButton', { timeout: 30_000 }, () => {
     const { adapter, refuse } = fakeAdapter();
     await renderButton(adapter);
     refuse();
-    expect(screen.getByRole('alert').textContent).toContain('You can also enter the origin manually.');
+    expect((await screen.findByRole('alert')).textContent).toContain('You can also enter the origin manually.');
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 });

@@ -22,13 +22,14 @@ let position: 'fix' | 'denied' = 'fix';
 Object.defineProperty(window.navigator, 'geolocation', {
   configurable: true,
   value: {
-    getCurrentPosition: (ok: PositionCallback, fail: PositionErrorCallback) =>
+    watchPosition: (ok: PositionCallback, fail: PositionErrorCallback) => {
       setTimeout(() =>
         position === 'fix'
           ? ok({ coords: { latitude: 59.7439, longitude: 10.2045, accuracy: 20 }, timestamp: Date.now() } as never)
           : fail({ code: 1, message: 'denied', PERMISSION_DENIED: 1 } as never),
-      ),
-    watchPosition: () => 1,
+      );
+      return 1;
+    },
     clearWatch: () => undefined,
   },
 });

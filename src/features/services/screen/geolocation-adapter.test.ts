@@ -4,10 +4,8 @@ import {
   GeolocationError,
   createGeolocationAdapter,
   geolocationErrorReason,
-  getCurrentPositionOnce,
   type AdapterPosition,
   type BrowserGeolocation,
-  type GeolocationAdapter,
   type NativePositionPlugin,
 } from '../../../shared/position/geolocation-adapter';
 import { browserFailure, nativeFailureCode } from '../../../shared/position/geolocation-error';
@@ -35,7 +33,6 @@ function fakeNativePlugin(
   init: {
     permissions?: PermissionStates | Promise<PermissionStates>;
     afterRequest?: PermissionStates | Error;
-    position?: unknown;
     watchId?: string | Promise<string>;
   } = {},
 ) {
@@ -62,11 +59,6 @@ function fakeNativePlugin(
     clearWatch: vi.fn(async (options: unknown) => {
       calls.push({ method: 'clearWatch', options });
     }),
-    getCurrentPosition: vi.fn(async (options: unknown) => {
-      calls.push({ method: 'getCurrentPosition', options });
-      if (init.position instanceof Error) throw init.position;
-      return init.position ?? OSLO;
-    }),
   };
   return {
     plugin: plugin as unknown as NativePositionPlugin,
@@ -86,12 +78,6 @@ function fakeBrowser() {
       return 41;
     }),
     clearWatch: vi.fn(),
-    getCurrentPosition: vi.fn(
-      (ok: PositionCallback, err?: PositionErrorCallback | null, _options?: PositionOptions) => {
-        success = ok;
-        failure = err ?? null;
-      },
-    ),
   };
   return {
     browser: browser as BrowserGeolocation,
@@ -182,21 +168,21 @@ describe('Android shell: permission', () => {
       'coarse alone counts as granted',
       { location: 'denied', coarseLocation: 'granted' },
       undefined,
-      ['checkPermissions', 'getCurrentPosition'],
+      ['checkPermissions', 'watchPosition'],
       null,
     ],
     [
       'an askable state is asked and granted',
       { location: 'prompt', coarseLocation: 'prompt' },
       { location: 'granted', coarseLocation: 'granted' },
-      ['checkPermissions', 'requestPermissions', 'getCurrentPosition'],
+      ['checkPermissions', 'requestPermissions', 'watchPosition'],
       null,
     ],
     [
       'rationale prompt is askable',
       { location: 'denied', coarseLocation: 'prompt-with-rationale' },
       { location: 'denied', coarseLocation: 'granted' },
-      ['checkPermissions', 'requestPermissions', 'getCurrentPosition'],
+      ['checkPermissions', 'requestPermissions', 'watchPosition'],
       null,
     ],
     [
@@ -225,8 +211,10 @@ describe('Android shell: permission', () => {
       permissions: { ...permissions },
       afterRequest: afterRequest instanceof Error ? afterRequest : afterRequest && { ...afterRequest },
     });
-    const result = await getCurrentPositionOnce(undefined, android(native)).then(() => null, asError);
-    expect(result).toEqual(error);
+    const seen = recorder();
+    android(native).watchPosition(seen.onPosition, seen.onError);
+    await settle();
+    expect(seen.errors.map(asError)).toEqual(error ? [error] : []);
     expect(native.methods()).toEqual(methods);
   });
 
@@ -234,70 +222,62 @@ describe('Android shell: permission', () => {
     const native = fakeNativePlugin({
       permissions: Promise.reject(Object.assign(new Error('denied by policy'), { code: 'X' })),
     });
-    await expect(getCurrentPositionOnce(undefined, android(native)).catch(asError)).resolves.toEqual({
-      code: GEOLOCATION_ERROR.PERMISSION_DENIED,
-      message: 'location permission check failed',
-    });
+    const seen = recorder();
+    android(native).watchPosition(seen.onPosition, seen.onError);
+    await settle();
+    expect(seen.errors.map(asError)).toEqual([
+      { code: GEOLOCATION_ERROR.PERMISSION_DENIED, message: 'location permission check failed' },
+    ]);
   });
 
   it('fails as unsupported without a native plugin, and never looks at the page security', async () => {
-    const adapter = createGeolocationAdapter({ isNativeAndroid: true, plugin: null, isSecureContext: false });
-    await expect(getCurrentPositionOnce(undefined, adapter).catch(asError)).resolves.toEqual({
-      code: GEOLOCATION_ERROR.UNSUPPORTED,
-      message: 'native geolocation is unavailable',
-    });
+    const missing = recorder();
+    createGeolocationAdapter({ isNativeAndroid: true, plugin: null, isSecureContext: false }).watchPosition(
+      missing.onPosition,
+      missing.onError,
+    );
     const native = fakeNativePlugin();
-    const insecure = createGeolocationAdapter({ isNativeAndroid: true, plugin: native.plugin, isSecureContext: false });
-    await expect(getCurrentPositionOnce(undefined, insecure)).resolves.toMatchObject({ latitude: 59.91 });
+    const insecure = recorder();
+    createGeolocationAdapter({ isNativeAndroid: true, plugin: native.plugin, isSecureContext: false }).watchPosition(
+      insecure.onPosition,
+      insecure.onError,
+    );
+    await settle();
+    native.send(OSLO);
+    expect(missing.errors.map(asError)).toEqual([
+      { code: GEOLOCATION_ERROR.UNSUPPORTED, message: 'native geolocation is unavailable' },
+    ]);
+    expect(insecure.positions.map((p) => p.coords.latitude)).toEqual([59.91]);
+    expect(insecure.errors).toEqual([]);
   });
 });
 
-describe('Android shell: one fix', () => {
-  it('asks with high accuracy, 10 s and a fresh fix by default, and gives a PositionFix', async () => {
-    const native = fakeNativePlugin({ position: TROMSO });
-    await expect(getCurrentPositionOnce(undefined, android(native))).resolves.toEqual({
-      latitude: 69.65,
-      longitude: 18.96,
-      accuracy: 9,
-      altitude: null,
-      heading: 45,
-      speed: null,
-      timestamp: 1_700_000_001_000,
-    });
-    expect(native.calls.at(-1)?.options).toEqual({
-      enableHighAccuracy: true,
-      timeout: 10_000,
-      maximumAge: 0,
-      enableLocationFallback: true,
-    });
-  });
-
-  it('passes the caller options on', async () => {
+describe('Android shell: watch options', () => {
+  it('passes the caller options on, with the native update interval', async () => {
     const native = fakeNativePlugin();
-    await getCurrentPositionOnce({ enableHighAccuracy: false, timeout: 3000, maximumAge: 60_000 }, android(native));
-    expect(native.calls.at(-1)?.options).toEqual({
+    android(native).watchPosition(() => {}, undefined, {
       enableHighAccuracy: false,
       timeout: 3000,
       maximumAge: 60_000,
+    });
+    await settle();
+    expect(native.calls.find((c) => c.method === 'watchPosition')?.options).toEqual({
+      enableHighAccuracy: false,
+      timeout: 3000,
+      maximumAge: 60_000,
+      interval: 1000,
+      minimumUpdateInterval: 1000,
       enableLocationFallback: true,
     });
   });
 
-  it.each([
-    ['a position without latitude', { coords: { longitude: 10 } }, { code: 2, message: 'invalid position' }],
-    [
-      'a native time-out',
-      Object.assign(new Error('Location request TIMEOUT'), { code: 'OS-PLUG-GLOC-0017' }),
-      { code: 3, message: 'getCurrentPosition failed' },
-    ],
-    [
-      'a denial while fetching',
-      Object.assign(new Error('x'), { code: 'OS-PLUG-GLOC-0003' }),
-      { code: 1, message: 'getCurrentPosition failed' },
-    ],
-  ])('%s is rejected', async (_name, position, error) => {
-    const native = fakeNativePlugin({ position });
-    await expect(getCurrentPositionOnce(undefined, android(native)).catch(asError)).resolves.toEqual(error);
+  it('reports a denial during the watch by its native code', async () => {
+    const native = fakeNativePlugin();
+    const seen = recorder();
+    android(native).watchPosition(seen.onPosition, seen.onError);
+    await settle();
+    native.send(null, Object.assign(new Error('x'), { code: 'OS-PLUG-GLOC-0003' }));
+    expect(seen.errors.map(asError)).toEqual([{ code: 1, message: 'watch failed' }]);
   });
 });
 
@@ -433,13 +413,9 @@ describe('browser', () => {
     const adapter = browserAdapter(fake, false);
     const seen = recorder();
     adapter.watchPosition(seen.onPosition, seen.onError);
-    await expect(getCurrentPositionOnce(undefined, adapter).catch(asError)).resolves.toEqual({
-      code: GEOLOCATION_ERROR.INSECURE,
-      message: 'geolocation requires a secure context',
-    });
+    await settle();
     expect(seen.errors.map(asError)).toEqual([{ code: 4, message: 'geolocation requires a secure context' }]);
     expect(fake.mock.watchPosition).not.toHaveBeenCalled();
-    expect(fake.mock.getCurrentPosition).not.toHaveBeenCalled();
   });
 
   it('is unsupported where the page has no geolocation, even if a plugin is given', async () => {
@@ -448,10 +424,12 @@ describe('browser', () => {
       browser: null,
       plugin: fakeNativePlugin().plugin,
     });
-    await expect(getCurrentPositionOnce(undefined, adapter).catch(asError)).resolves.toEqual({
-      code: GEOLOCATION_ERROR.UNSUPPORTED,
-      message: 'geolocation is unsupported',
-    });
+    const seen = recorder();
+    adapter.watchPosition(seen.onPosition, seen.onError);
+    await settle();
+    expect(seen.errors.map(asError)).toEqual([
+      { code: GEOLOCATION_ERROR.UNSUPPORTED, message: 'geolocation is unsupported' },
+    ]);
   });
 
   it('watches with high accuracy and fresh fixes unless told otherwise, and clears by number', async () => {
@@ -470,55 +448,20 @@ describe('browser', () => {
     expect(fake.mock.clearWatch).toHaveBeenCalledWith(41);
   });
 
-  it('asks for one fix with the caller options exactly as given', async () => {
-    const fake = fakeBrowser();
-    const adapter = browserAdapter(fake);
-    const once = getCurrentPositionOnce(undefined, adapter);
-    await settle();
-    expect(fake.mock.getCurrentPosition.mock.calls[0]?.[2]).toBeUndefined();
-    fake.send(OSLO);
-    await expect(once).resolves.toMatchObject({ latitude: 59.91, longitude: 10.75, accuracy: 6 });
-  });
-
   it.each([
     [
-      'an invalid fix',
-      (f: ReturnType<typeof fakeBrowser>) => f.send({ coords: {} }),
-      { code: 2, message: 'invalid position' },
-    ],
-    [
-      'a denial',
-      (f: ReturnType<typeof fakeBrowser>) => f.fail(1, 'User denied Geolocation'),
+      'a denial keeps the browser message',
+      1,
+      'User denied Geolocation',
       { code: 1, message: 'User denied Geolocation' },
     ],
-    [
-      'a time-out without message',
-      (f: ReturnType<typeof fakeBrowser>) => f.fail(3, ''),
-      { code: 3, message: 'getCurrentPosition failed' },
-    ],
-  ])('a one-shot request rejects %s', async (_name, answer, error) => {
+    ['a time-out without message', 3, '', { code: 3, message: 'watch failed' }],
+  ])('%s', async (_name, code, message, error) => {
     const fake = fakeBrowser();
-    const once = getCurrentPositionOnce({ timeout: 1000 }, browserAdapter(fake)).catch(asError);
+    const seen = recorder();
+    browserAdapter(fake).watchPosition(seen.onPosition, seen.onError, { timeout: 1000 });
     await settle();
-    answer(fake);
-    await expect(once).resolves.toEqual(error);
-  });
-});
-
-describe('getCurrentPositionOnce', () => {
-  it('rejects a delivered position without usable coordinates', async () => {
-    const adapter: GeolocationAdapter = {
-      watchPosition: () => 1,
-      clearWatch: () => {},
-      getCurrentPosition: (onPosition) =>
-        onPosition({ timestamp: 1, coords: { latitude: Number.NaN } } as AdapterPosition),
-    };
-    await expect(getCurrentPositionOnce({}, adapter)).rejects.toMatchObject({ code: 2, message: 'invalid position' });
-    await expect(getCurrentPositionOnce({}, adapter)).rejects.toBeInstanceOf(GeolocationError);
-  });
-
-  it('fails with a GeolocationError in a page without geolocation', async () => {
-    // jsdom has no geolocation: the shared adapter must say so rather than throw.
-    await expect(getCurrentPositionOnce()).rejects.toMatchObject({ code: GEOLOCATION_ERROR.UNSUPPORTED });
+    fake.fail(code, message);
+    expect(seen.errors.map(asError)).toEqual([error]);
   });
 });

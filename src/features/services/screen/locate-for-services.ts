@@ -1,20 +1,17 @@
-import { GEOLOCATION_ERROR, getCurrentPositionOnce } from '../../../shared/position/geolocation-adapter';
 import { isAndroidPlatform } from '../../../shared/native/platform-plugins';
+import type { PositionResult } from '../../../shared/position/request-position';
 import type { ServicePoint } from '../../../shared/contract/service-records';
 
 export type LocateFailure = 'unsupported' | 'denied';
 
-/** One coarse fix for the services screen; rejects with "unsupported" or "denied". */
-export async function locateForServices(): Promise<ServicePoint> {
-  try {
-    const fix = await getCurrentPositionOnce({ enableHighAccuracy: false, timeout: 10_000, maximumAge: 60_000 });
-    return { lat: fix.latitude, lon: fix.longitude };
-  } catch (error) {
-    const code = (error as { code?: unknown } | null)?.code;
-    throw (
-      code === GEOLOCATION_ERROR.UNSUPPORTED || code === GEOLOCATION_ERROR.INSECURE ? 'unsupported' : 'denied'
-    ) satisfies LocateFailure;
-  }
+/**
+ * The services screen's reading of a position answer: the point, or why there
+ * is none. A page or device without positioning is "unsupported"; a refusal,
+ * a time-out or any other failure is "denied". Pure.
+ */
+export function servicesLocateOutcome(result: PositionResult): { point: ServicePoint } | { failure: LocateFailure } {
+  if (result.ok) return { point: { lat: result.fix.latitude, lon: result.fix.longitude } };
+  return { failure: result.reason === 'unsupported' || result.reason === 'insecure' ? 'unsupported' : 'denied' };
 }
 
 /**

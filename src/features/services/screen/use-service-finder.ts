@@ -8,6 +8,8 @@ import type {
   ServiceSearchRequest,
   ServiceSearchResult,
 } from '../../../shared/contract/service-records';
+import { POSITION_REQUESTS } from '../../../shared/position/position-requests';
+import { usePositionRequest } from '../../../shared/position/use-position-request';
 import { useScreenStore } from '../../../shared/state/use-screen-store';
 import { fetchOfficialWorkshops } from '../search/official-workshops';
 import {
@@ -18,7 +20,7 @@ import {
   settleServiceReply,
   type ServiceSearchCache,
 } from '../search/service-rules';
-import { locateForServices, servicesGeoUnsupportedTextKey } from './locate-for-services';
+import { servicesGeoUnsupportedTextKey, servicesLocateOutcome } from './locate-for-services';
 import {
   canAskOtherPlaces,
   initialServiceFinderState,
@@ -37,6 +39,8 @@ export function useServiceFinder(search: CatalogueSearch) {
   const suggestionsOn = suggestionsWanted(state);
   const suggestions = useToolPlaceSuggestions(state.manualText, suggestionsOn);
   const running = (generation: number) => current().generation === generation;
+  const position = usePositionRequest();
+  const locate = async () => servicesLocateOutcome(await position.request(POSITION_REQUESTS.services));
 
   // Replies that arrive after the driver left the screen change nothing.
   useEffect(() => () => dispatch({ type: 'left' }), [dispatch]);
@@ -84,13 +88,13 @@ export function useServiceFinder(search: CatalogueSearch) {
       }
     } else {
       dispatch({ type: 'locatingSet', generation: gen, on: true });
-      try {
-        point = await locateForServices();
-      } catch (failure) {
-        const message = failure === 'unsupported' ? servicesGeoUnsupportedTextKey() : 'svc.geoDenied';
+      const located = await locate();
+      if ('failure' in located) {
+        const message = located.failure === 'unsupported' ? servicesGeoUnsupportedTextKey() : 'svc.geoDenied';
         dispatch({ type: 'locateRefused', generation: gen, message });
         return;
       }
+      point = located.point;
       dispatch({ type: 'locatingSet', generation: gen, on: false });
     }
     if (!running(gen)) return;
@@ -107,12 +111,11 @@ export function useServiceFinder(search: CatalogueSearch) {
     dispatch({ type: 'searchStarted' });
     const gen = current().generation;
     dispatch({ type: 'locatingSet', generation: gen, on: true });
-    locateForServices()
-      .then(
-        (point) => dispatch({ type: 'roadsideLocated', generation: gen, point }),
-        () => dispatch({ type: 'roadsideRefused', generation: gen }),
-      )
-      .finally(() => dispatch({ type: 'locatingSet', generation: gen, on: false }));
+    void locate().then((located) => {
+      if ('point' in located) dispatch({ type: 'roadsideLocated', generation: gen, point: located.point });
+      else dispatch({ type: 'roadsideRefused', generation: gen });
+      dispatch({ type: 'locatingSet', generation: gen, on: false });
+    });
   };
 
   const askOtherPlaces = () => {

@@ -4,7 +4,8 @@ import { LOCAL_DATA_MESSAGES } from '../../../shared/account-data/local-data-mes
 import { useAccountDraft } from '../../../shared/account-data/use-account-draft';
 import { backendClient } from '../../../shared/backend/backend-client';
 import { localeForLanguage, type LanguageCode } from '../../../shared/contract/languages';
-import { getCurrentPositionOnce } from '../../../shared/position/geolocation-adapter';
+import { POSITION_REQUESTS } from '../../../shared/position/position-requests';
+import { usePositionRequest } from '../../../shared/position/use-position-request';
 import { useScreenStore } from '../../../shared/state/use-screen-store';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { toast } from '../../../shared/toast/toast';
@@ -35,8 +36,6 @@ import {
 } from './incident-screen-state';
 
 const CLOCK_MS = 30_000;
-const LOCATE_TIMEOUT_MS = 8_000;
-const LOCATE_MAX_AGE_MS = 60_000;
 
 function loadHistory(userId: string): IncidentHistoryState {
   try {
@@ -88,6 +87,7 @@ export function useIncidentScreen(userId: string) {
   const cameraInput = useRef<HTMLInputElement>(null);
   const galleryInput = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
+  const locator = usePositionRequest();
   const urls = usePhotoUrls();
 
   const { show: showPhoto, releaseAll } = urls;
@@ -204,18 +204,11 @@ export function useIncidentScreen(userId: string) {
     }
     if (before.busy.account || before.busy.locating) return;
     dispatch({ type: 'workStarted', work: 'locating' });
-    try {
-      const fix = await getCurrentPositionOnce({
-        enableHighAccuracy: true,
-        timeout: LOCATE_TIMEOUT_MS,
-        maximumAge: LOCATE_MAX_AGE_MS,
-      });
-      if (mounted.current) dispatch({ type: 'located', position: { lat: fix.latitude, lng: fix.longitude } });
-    } catch {
-      if (mounted.current) toast.error(t('loc.unavailable'));
-    } finally {
-      dispatch({ type: 'workEnded', work: 'locating' });
-    }
+    const result = await locator.request(POSITION_REQUESTS.incidentReport);
+    if (result.ok) dispatch({ type: 'located', position: { lat: result.fix.latitude, lng: result.fix.longitude } });
+    // A request ended by leaving the screen has nobody to tell.
+    else if (result.reason !== 'aborted' && mounted.current) toast.error(t('loc.unavailable'));
+    dispatch({ type: 'workEnded', work: 'locating' });
   };
 
   const generate = async () => {

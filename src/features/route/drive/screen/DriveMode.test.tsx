@@ -21,7 +21,6 @@ function fakePosition() {
     clearWatch: () => {
       onPosition = null;
     },
-    getCurrentPosition: () => undefined,
   };
   let t = Date.now() - 29_000;
   /** One fix `sideM` metres east of the line at `km` along it, `afterS` seconds after the last one. */

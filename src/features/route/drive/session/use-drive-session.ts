@@ -14,6 +14,7 @@ import {
   type GeolocationAdapter,
   type GeolocationError,
 } from '../../../../shared/position/geolocation-adapter';
+import { DRIVE_TRACKING_WATCH } from '../../../../shared/position/position-requests';
 import { useRecordReducer } from '../../../../shared/ui/use-record-reducer';
 import { isFiniteNumber, type DrivePoint } from '../../core/drive-geometry';
 import type { ArrivalEstimate, NextManeuver } from '../drive-progress';
@@ -102,7 +103,6 @@ interface Animation {
 export const LOW_ACCURACY_AGE_MS = 15_000;
 const FRAME_SPACING_MS = 40;
 const STALE_PREDICTION_MS = 6_000;
-const WATCH_OPTIONS = { enableHighAccuracy: true, maximumAge: 0, timeout: 15_000 } as const;
 /** One entry per position fix: its whole cost on the page thread, rules, render and effects. */
 export const FIX_UPDATE_MEASURE = 'drive-fix-update';
 
@@ -236,7 +236,7 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
       return;
     }
     dispatch({ type: 'watching' });
-    const id = source.watchPosition(onPosition, onError, WATCH_OPTIONS);
+    const id = source.watchPosition(onPosition, onError, DRIVE_TRACKING_WATCH);
     return () => {
       source.clearWatch(id);
       dispatch({ type: 'stopped' });

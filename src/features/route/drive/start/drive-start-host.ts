@@ -6,6 +6,7 @@
  */
 import { useNavigate } from '@tanstack/react-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { POSITION_REQUESTS } from '../../../../shared/position/position-requests';
 import { useAuth } from '../../../../shared/session/AuthProvider';
 import type { HeldFix } from '../../planning/position/fix-quality';
 import type { PositionWatch } from '../../planning/position/position-watch';
@@ -49,7 +50,7 @@ export function useDriveStartHost(): DriveStartHost {
   );
   const confirm = useCallback(async () => {
     watch.current ??= import('../../planning/position/position-watch').then(({ createPositionWatch }) =>
-      createPositionWatch(),
+      createPositionWatch({ rule: POSITION_REQUESTS.driveStart }),
     );
     return (await watch.current).confirm();
   }, []);

@@ -2,13 +2,17 @@
  * Whether a device position is good enough to plan or start a drive from:
  * accurate to 50 m and less than a minute old. Pure.
  */
-import { haversineMetres } from '../../core/drive-geometry';
+import { POSITION_REQUESTS } from '../../../../shared/position/position-requests';
+import { isGoodFix, MOVED_FIX_M } from '../../../../shared/position/request-position';
 
-export const POSITION_TIMEOUT_MS = 20_000;
-export const GOOD_FIX_ACCURACY_M = 50;
+const PLANNING = POSITION_REQUESTS.planner;
+
+export const POSITION_TIMEOUT_MS = PLANNING.timeoutMs;
+export const GOOD_FIX_ACCURACY_M = PLANNING.goodToMetres;
 export const WEAK_FIX_ACCURACY_M = 150;
-export const CACHED_FIX_AGE_MS = 60_000;
-export const START_KEEP_RADIUS_M = 40;
+export const CACHED_FIX_AGE_MS = PLANNING.staleAfterMs;
+/** Also the least move that makes a new fix replace the held one. */
+export const START_KEEP_RADIUS_M = MOVED_FIX_M;
 export const START_RECALC_OFF_ROUTE_M = 120;
 export const START_RECALC_NO_ROUTE_M = 150;
 
@@ -41,13 +45,6 @@ export function assessFixQuality(fix: HeldFix, nowMs: number): FixVerdict {
         ? 'weak'
         : 'unusable';
   const cached = nowMs - fix.timestamp > CACHED_FIX_AGE_MS;
-  return { quality, cached, usable: quality === 'good' && !cached, accuracyM };
-}
-
-/** A new fix replaces the held one when it is newer and clearly more accurate, or shows the truck has moved. */
-export function isBetterFix(held: HeldFix | null, next: HeldFix): boolean {
-  if (!held) return true;
-  if (next.timestamp < held.timestamp) return false;
-  if (next.accuracy < held.accuracy - 5) return true;
-  return haversineMetres([held.latitude, held.longitude], [next.latitude, next.longitude]) >= START_KEEP_RADIUS_M;
+  // The same rule that ends the position request, so the screen and the request never disagree.
+  return { quality, cached, usable: isGoodFix(fix, PLANNING, nowMs), accuracyM };
 }

@@ -1,22 +1,23 @@
 /**
- * Watching the device position until one fix is accurate (50 m) and fresh
- * (a minute), with callers that wait for such a fix. Each acquisition
- * replaces the last, so a late position of an earlier watch never arrives;
- * after the time-out the waiters get nothing unless the held fix is usable.
+ * The planner's hold on the device position: one position request at a time
+ * until a fix is accurate (50 m) and fresh (a minute), with callers that wait
+ * for such a fix. Each acquisition replaces the last, so a late answer of an
+ * earlier one never arrives; after the time-out the waiters get nothing
+ * unless the held fix is usable.
  */
-import {
-  GEOLOCATION_ERROR,
-  getGeolocationAdapter,
-  type GeolocationAdapter,
-  type GeolocationError,
-} from '../../../../shared/position/geolocation-adapter';
-import { assessFixQuality, isBetterFix, POSITION_TIMEOUT_MS, type FixVerdict, type HeldFix } from './fix-quality';
+import type { GeolocationAdapter } from '../../../../shared/position/geolocation-adapter';
+import type { PositionFix } from '../../../../shared/position/position-fix';
+import { POSITION_REQUESTS } from '../../../../shared/position/position-requests';
+import { requestPosition, type PositionFailure, type PositionRule } from '../../../../shared/position/request-position';
+import { assessFixQuality, type FixVerdict, type HeldFix } from './fix-quality';
 
 export type CurrentPositionStatus =
   'idle' | 'acquiring' | 'weak' | 'ready' | 'denied' | 'unsupported' | 'insecure' | 'unavailable';
 
 export interface PositionWatchOptions {
   now?: () => number;
+  /** What is asked of the position; the planner's row when absent. */
+  rule?: PositionRule;
   timeoutMs?: number;
   /** The position adapter; the shared one when absent, none at all when null. */
   geolocation?: GeolocationAdapter | null;
@@ -28,39 +29,51 @@ export interface PositionWatchState {
   verdict: FixVerdict | null;
 }
 
-function errorStatus(error: GeolocationError | undefined): CurrentPositionStatus {
-  switch (error?.code) {
-    case GEOLOCATION_ERROR.PERMISSION_DENIED:
-      return 'denied';
-    case GEOLOCATION_ERROR.UNSUPPORTED:
-      return 'unsupported';
-    case GEOLOCATION_ERROR.INSECURE:
-      return 'insecure';
+/**
+ * The status a failed request leaves. A platform time-out is an error like any
+ * other, even with a weak fix held; only the request's own deadline with a
+ * fix held leaves it "weak". Pure.
+ */
+export function failureStatus(reason: Exclude<PositionFailure, 'aborted'>): CurrentPositionStatus {
+  switch (reason) {
+    case 'denied':
+    case 'unsupported':
+    case 'insecure':
+      return reason;
+    case 'imprecise':
+      return 'weak';
     default:
       return 'unavailable';
   }
 }
+
+const held = (fix: PositionFix): HeldFix => ({
+  latitude: fix.latitude,
+  longitude: fix.longitude,
+  accuracy: fix.accuracy,
+  timestamp: fix.timestamp,
+});
 
 export function createPositionWatch(
   options: PositionWatchOptions = {},
   onChange: (state: PositionWatchState) => void = () => {},
 ) {
   const now = options.now ?? Date.now;
-  const timeoutMs = options.timeoutMs ?? POSITION_TIMEOUT_MS;
+  const rule: PositionRule = {
+    ...(options.rule ?? POSITION_REQUESTS.planner),
+    ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
+  };
   let state: PositionWatchState = { status: 'idle', fix: null, verdict: null };
   let waiters: ((fix: HeldFix | null) => void)[] = [];
-  let watch: { adapter: GeolocationAdapter; id: number } | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let running: AbortController | null = null;
 
   const set = (next: Partial<PositionWatchState>) => {
     state = { ...state, ...next };
     onChange(state);
   };
   const stop = () => {
-    if (watch) watch.adapter.clearWatch(watch.id);
-    watch = null;
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
+    running?.abort();
+    running = null;
   };
   const answer = (fix: HeldFix | null) => {
     const list = waiters;
@@ -69,48 +82,41 @@ export function createPositionWatch(
   };
 
   const acquire = () => {
-    const adapter = options.geolocation === undefined ? getGeolocationAdapter() : options.geolocation;
-    if (!adapter) {
-      set({ status: 'unsupported' });
-      answer(null);
-      return;
-    }
     stop();
+    const controller = new AbortController();
+    running = controller;
     set({ status: 'acquiring', fix: null, verdict: null });
-    const id = adapter.watchPosition(
-      (position) => {
-        const next: HeldFix = {
-          latitude: position.coords.latitude,
-          longitude: position.coords.longitude,
-          accuracy: Number.isFinite(position.coords.accuracy) ? position.coords.accuracy : Number.POSITIVE_INFINITY,
-          timestamp: position.timestamp,
-        };
-        if (!isBetterFix(state.fix, next)) return;
+    void requestPosition({
+      ...rule,
+      signal: controller.signal,
+      now,
+      ...(options.geolocation === undefined ? {} : { geolocation: options.geolocation }),
+      // Every better fix is shown at once, with how good it is.
+      onFix: (fix) => {
+        const next = held(fix);
         const verdict = assessFixQuality(next, now());
-        if (verdict.usable) {
-          set({ status: 'ready', fix: next, verdict });
-          stop();
-          answer(next);
-        } else {
-          set({ status: 'weak', fix: next, verdict });
-        }
+        set({ status: verdict.usable ? 'ready' : 'weak', fix: next, verdict });
       },
-      (error) => {
-        set({ status: errorStatus(error) });
-        stop();
-        answer(null);
-      },
-      { enableHighAccuracy: true, maximumAge: 0, timeout: timeoutMs },
-    );
-    watch = { adapter, id };
-    timer = setTimeout(() => {
-      timer = null;
-      stop();
-      const held = state.fix;
-      const verdict = held ? assessFixQuality(held, now()) : null;
-      set({ status: verdict?.usable ? 'ready' : held ? 'weak' : 'unavailable', verdict: verdict ?? state.verdict });
-      answer(verdict?.usable ? held : null);
-    }, timeoutMs);
+    }).then((result) => {
+      // Replaced, reset or disposed meanwhile: that caller has answered its waiters.
+      if (running !== controller) return;
+      running = null;
+      if (result.ok) {
+        const fix = held(result.fix);
+        // The good fix was shown as it came, unless the deadline found the held one good.
+        if (state.status !== 'ready') set({ status: 'ready', fix, verdict: assessFixQuality(fix, now()) });
+        answer(fix);
+        return;
+      }
+      if (result.reason === 'aborted') return;
+      // Only the deadline re-judges the held fix; an error leaves the shown one as it was.
+      const last = result.reason === 'imprecise' && result.fix ? held(result.fix) : null;
+      set({
+        status: failureStatus(result.reason),
+        ...(last ? { fix: last, verdict: assessFixQuality(last, now()) } : {}),
+      });
+      answer(null);
+    });
   };
 
   return {
@@ -123,14 +129,14 @@ export function createPositionWatch(
     },
     /** A usable fix: the held one while it still is, else the first of a new acquisition; nothing when none comes. */
     confirm: (): Promise<HeldFix | null> => {
-      const held = state.fix;
-      if (held && assessFixQuality(held, now()).usable) return Promise.resolve(held);
+      const fix = state.fix;
+      if (fix && assessFixQuality(fix, now()).usable) return Promise.resolve(fix);
       return new Promise((resolve) => {
         waiters.push(resolve);
         acquire();
       });
     },
-    /** Stops the watch and the timer without answering anyone: the screen that asked has gone. */
+    /** Stops the request without answering anyone: the screen that asked has gone. */
     dispose: stop,
     state: () => state,
   };

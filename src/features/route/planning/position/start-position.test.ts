@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { AdapterPosition, GeolocationAdapter } from '../../../../shared/position/geolocation-adapter';
-import { assessFixQuality, isBetterFix, type HeldFix } from './fix-quality';
+import {
+  GeolocationError,
+  type AdapterPosition,
+  type GeolocationAdapter,
+  type PositionErrorCallback,
+} from '../../../../shared/position/geolocation-adapter';
+import { assessFixQuality, type HeldFix } from './fix-quality';
 import { createPositionWatch } from './position-watch';
 import { decideStartPosition } from './start-position';
 
@@ -30,15 +35,6 @@ describe('how good a fix is', () => {
   it('a good fix 61 s old is cached and not usable', () => {
     expect(assessFixQuality(fix({ timestamp: NOW - 61_000 }), NOW)).toMatchObject({ cached: true, usable: false });
   });
-
-  it.each([
-    ['30 m away, as accurate', fix({ latitude: 60 + 30 * M_LAT, timestamp: NOW + 1 }), false],
-    ['40 m away', fix({ latitude: 60 + 40.01 * M_LAT, timestamp: NOW + 1 }), true],
-    ['6 m more accurate, in place', fix({ accuracy: 4, timestamp: NOW + 1 }), true],
-    ['older', fix({ accuracy: 1, timestamp: NOW - 1 }), false],
-  ])('a new fix %s replaces the held one: %s', (_name, next, expected) => {
-    expect(isBetterFix(fix(), next)).toBe(expected);
-  });
 });
 
 describe('the start position against the route', () => {
@@ -66,15 +62,21 @@ describe('the start position against the route', () => {
 describe('waiting for a usable position', () => {
   function fakeAdapter() {
     const watches = new Map<number, (position: AdapterPosition) => void>();
+    const failures = new Map<number, PositionErrorCallback | undefined>();
     let next = 1;
     const adapter: GeolocationAdapter = {
-      watchPosition: (onPosition) => {
+      watchPosition: (onPosition, onError) => {
         watches.set(next, onPosition);
+        failures.set(next, onError);
         return next++;
       },
-      clearWatch: (id) => void watches.delete(id),
-      getCurrentPosition: () => {},
+      clearWatch: (id) => {
+        watches.delete(id);
+        failures.delete(id);
+      },
     };
+    const fail = (code: 1 | 2 | 3) =>
+      [...failures.values()].forEach((onError) => onError?.(new GeolocationError(code, 'platform')));
     const send = (at: HeldFix) =>
       [...watches.values()].forEach((emit) =>
         emit({
@@ -82,7 +84,7 @@ describe('waiting for a usable position', () => {
           coords: { ...at, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
         }),
       );
-    return { adapter, send, watching: () => watches.size };
+    return { adapter, send, fail, watching: () => watches.size };
   }
 
   it('answers two quick callers with the same fix, once it is good enough, and stops watching', async () => {
@@ -107,5 +109,31 @@ describe('waiting for a usable position', () => {
     send(fix({ accuracy: 90 }));
     await expect(waiting).resolves.toBeNull();
     expect(watch.state().status).toBe('weak');
+  });
+
+  it.each([
+    [1, 'denied'],
+    [3, 'unavailable'],
+  ] as const)('a platform error %i with a weak fix held ends as %s, keeping the fix shown', async (code, status) => {
+    const { adapter, send, fail, watching } = fakeAdapter();
+    const watch = createPositionWatch({ geolocation: adapter, now: () => NOW });
+    const waiting = watch.confirm();
+    send(fix({ accuracy: 90 }));
+    fail(code);
+    await expect(waiting).resolves.toBeNull();
+    expect(watch.state()).toMatchObject({ status, fix: { accuracy: 90 } });
+    expect(watching()).toBe(0);
+  });
+
+  it('a new acquisition replaces the one under way: its late fix never arrives', async () => {
+    const { adapter, send, watching } = fakeAdapter();
+    const watch = createPositionWatch({ geolocation: adapter, now: () => NOW });
+    watch.acquire();
+    watch.acquire();
+    expect(watching()).toBe(1);
+    watch.dispose();
+    send(fix());
+    expect(watching()).toBe(0);
+    expect(watch.state().status).toBe('acquiring');
   });
 });
