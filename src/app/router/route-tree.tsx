@@ -192,7 +192,7 @@ const calculatorRoute = createRoute({
 const ferriesRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/ferries',
-  component: lazyScreen([], () => import('../../features/ferries/screen/FerriesPage'), 'FerriesPage'),
+  component: lazyScreen(['ferries', 'route'], () => import('../../features/ferries/screen/FerriesPage'), 'FerriesPage'),
 });
 const servicesRoute = createRoute({
   getParentRoute: () => appFrameRoute,

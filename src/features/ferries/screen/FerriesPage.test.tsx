@@ -42,7 +42,7 @@ async function openScreen(lang = 'en') {
     path: '/ferries',
     component: () => (
       <LanguageProvider>
-        <TextsReady parts={[]}>
+        <TextsReady parts={['ferries', 'route']}>
           <FerriesPage />
         </TextsReady>
       </LanguageProvider>
@@ -146,10 +146,11 @@ describe('the ferries screen', { timeout: 40_000 }, () => {
   });
 
   it.each([
-    ['ro', 'Alege țările, apoi o legătură', 'Ferries', 'Direction'],
+    ['ro', 'Alege țările, apoi o legătură', 'Feriboturi', 'Direcție'],
     ['pl', 'Wybierz kraje, a potem połączenie', 'Promy', 'Kierunek'],
+    ['no', 'Velg land, deretter et samband', 'Ferjer', 'Retning'],
   ])(
-    'in %s reads the keyed texts in the language and the title and direction in Polish or English',
+    'in %s reads every text of the screen in the language, the title and direction too',
     async (lang, choose, title, direction) => {
       await openScreen(lang);
       expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);

@@ -4,9 +4,7 @@ import { BackButton } from '../../../shared/ui/BackButton';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import type { FerryConnection, FerryConnectionGroup } from '../catalogue/ferry-connections';
 import { ferryPairLabel } from '../catalogue/ferry-ports';
-import { ferriesScreenTexts } from '../ferries-screen-texts';
 import { FerryMapToggle } from '../map/FerryMapToggle';
-import { ferriesPageTexts } from './ferries-page-texts';
 import {
   DEFAULT_FERRY_PAIR,
   FERRY_CONNECTION_GROUPS,
@@ -21,8 +19,8 @@ const PRESSABLE =
   'rounded-lg border px-3 py-2 text-left focus-visible:outline-2 aria-pressed:border-primary aria-pressed:bg-primary/15';
 
 /** One connection, opened to choose an operator; closing it removes its contents, the choice stays. */
-export function FerryConnectionCard({ connection, lang }: { connection: FerryConnection; lang: string }) {
-  const texts = ferriesScreenTexts(lang);
+export function FerryConnectionCard({ connection }: { connection: FerryConnection }) {
+  const { t } = useLanguage();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState(0);
   const bodyId = useId();
@@ -49,9 +47,9 @@ export function FerryConnectionCard({ connection, lang }: { connection: FerryCon
       <div id={bodyId}>
         {open ? (
           <div className="space-y-3 border-t border-border p-3">
-            <FerryMapToggle ports={connection.ports} lang={lang} />
-            <p className="text-sm font-medium">{texts.operators}</p>
-            <div role="group" aria-label={texts.operators} className="flex flex-wrap gap-2">
+            <FerryMapToggle ports={connection.ports} />
+            <p className="text-sm font-medium">{t('ferries.operators')}</p>
+            <div role="group" aria-label={t('ferries.operators')} className="flex flex-wrap gap-2">
               {connection.operators.map((o, index) => (
                 <button
                   key={index}
@@ -64,7 +62,7 @@ export function FerryConnectionCard({ connection, lang }: { connection: FerryCon
                 </button>
               ))}
             </div>
-            <FerryOperatorDetail key={chosen} operator={operator} lang={lang} />
+            <FerryOperatorDetail key={chosen} operator={operator} />
           </div>
         ) : null}
       </div>
@@ -83,7 +81,7 @@ function PairButton({
   selected: boolean;
   onSelect: (pair: string) => void;
 }) {
-  const texts = ferriesScreenTexts(lang);
+  const { t } = useLanguage();
   return (
     <button
       type="button"
@@ -96,7 +94,7 @@ function PairButton({
       </span>
       <span className="font-semibold">{ferryPairLabel(group.pair, lang)}</span>
       <span className="text-xs text-muted-foreground">
-        {texts.connections}: {group.connections.length}
+        {t('ferries.connections')}: {group.connections.length}
       </span>
     </button>
   );
@@ -104,7 +102,7 @@ function PairButton({
 
 /** The pair choice and the chosen pair's connections. */
 export function FerryCountryBrowser({ lang }: { lang: string }) {
-  const texts = ferriesScreenTexts(lang);
+  const { t } = useLanguage();
   const [pair, setPair] = useState(DEFAULT_FERRY_PAIR);
   const { featured, other } = splitFerryPairs(FERRY_CONNECTION_GROUPS);
   const group = FERRY_CONNECTION_GROUPS.find((g) => g.pair === pair) ?? FERRY_CONNECTION_GROUPS[0]!;
@@ -118,11 +116,11 @@ export function FerryCountryBrowser({ lang }: { lang: string }) {
   );
   return (
     <div className="space-y-4">
-      <p>{texts.choose}</p>
+      <p>{t('ferries.choose')}</p>
       {buttons(featured)}
       <details className="rounded-lg border border-border p-2">
         <summary className="min-h-11 cursor-pointer py-2 font-medium">
-          {texts.other} · {other.length}
+          {t('ferries.other')} · {other.length}
         </summary>
         {buttons(other)}
       </details>
@@ -132,28 +130,28 @@ export function FerryCountryBrowser({ lang }: { lang: string }) {
           {ferryPairLabel(group.pair, lang)}
         </h2>
         <p data-testid="ferry-connection-count" className="text-sm text-muted-foreground">
-          {texts.connections}: {group.connections.length}
+          {t('ferries.connections')}: {group.connections.length}
         </p>
         <ul className="space-y-2">
           {group.connections.map((connection) => (
-            <FerryConnectionCard key={connection.id} connection={connection} lang={lang} />
+            <FerryConnectionCard key={connection.id} connection={connection} />
           ))}
         </ul>
       </section>
-      <p className="text-sm text-muted-foreground">{texts.note}</p>
+      <p className="text-sm text-muted-foreground">{t('ferries.note')}</p>
     </div>
   );
 }
 
 /** Ferry connections by country pair, their live timetables and indicative maps. */
 export function FerriesPage() {
-  const { lang: chosen } = useLanguage();
+  const { lang: chosen, t } = useLanguage();
   const lang = chosen ?? 'en';
   return (
     // The frame keeps this screen in the dark look; it stands on its own surface above the frame's photo.
     <main className="flex flex-col gap-3 rounded-2xl bg-background/95 p-4 text-foreground">
       <BackButton className="self-start" />
-      <h1 className="text-2xl font-bold">{ferriesPageTexts(lang).title}</h1>
+      <h1 className="text-2xl font-bold">{t('ferries.page.title')}</h1>
       <FerryCountryBrowser lang={lang} />
     </main>
   );

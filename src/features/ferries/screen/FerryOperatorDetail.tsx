@@ -4,9 +4,8 @@ import { useId, useState } from 'react';
 import type { FerryCorridor } from '../sources/ferry-timetable-sources';
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
 import type { ExternalFerryOperator, FerryConnectionOperator } from '../catalogue/ferry-connections';
-import { ferriesScreenTexts } from '../ferries-screen-texts';
+import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { FerryTimetable } from '../timetable/FerryTimetable';
-import { ferriesPageTexts } from './ferries-page-texts';
 import { corridorDirections, corridorTerminals, externalTimetableUrl } from './ferries-screen-rules';
 
 const LINK = 'inline-flex min-h-11 items-center gap-1.5 font-medium text-primary underline focus-visible:outline-2';
@@ -26,8 +25,8 @@ function OutsideLink({ href, className, children }: { href: string; className: s
  * An operator whose timetable the app reads: the live timetable of the
  * chosen direction and the departure terminal handed to the planner.
  */
-export function IntegratedFerryOperator({ source, lang }: { source: FerryCorridor; lang: string }) {
-  const page = ferriesPageTexts(lang);
+export function IntegratedFerryOperator({ source }: { source: FerryCorridor }) {
+  const { t } = useLanguage();
   const directions = corridorDirections(source);
   const [code, setCode] = useState(directions[0]!.code);
   const direction = directions.find((d) => d.code === code) ?? directions[0]!;
@@ -38,7 +37,7 @@ export function IntegratedFerryOperator({ source, lang }: { source: FerryCorrido
         {source.brand} · {corridorTerminals(source)}
       </h4>
       <label htmlFor={selectId} className="flex flex-col gap-1 text-sm">
-        {page.direction}
+        {t('ferries.page.direction')}
         <select
           id={selectId}
           value={direction.code}
@@ -60,19 +59,19 @@ export function IntegratedFerryOperator({ source, lang }: { source: FerryCorrido
       />
       <Link to="/road-intel" search={{ ferryTerminal: direction.code }} className={LINK}>
         <Navigation aria-hidden="true" className="size-4" />
-        {page.plannerLink}
+        {t('ferries.page.plannerLink')}
       </Link>
       <details className="rounded-md border border-border p-2 text-sm">
-        <summary className="min-h-11 cursor-pointer py-2 font-medium">{page.coverageHeading}</summary>
-        <p>{page.coverage}</p>
+        <summary className="min-h-11 cursor-pointer py-2 font-medium">{t('ferries.page.coverageHeading')}</summary>
+        <p>{`${t('ferries.page.coverage')} ${t('ferries.page.coverageLimits')}`}</p>
       </details>
     </div>
   );
 }
 
 /** An operator whose timetable lives only on its own website. */
-function ExternalOperator({ operator, lang }: { operator: ExternalFerryOperator; lang: string }) {
-  const texts = ferriesScreenTexts(lang);
+function ExternalOperator({ operator }: { operator: ExternalFerryOperator }) {
+  const { t } = useLanguage();
   const terminal = operator.terminal;
   return (
     <div className="space-y-2 text-sm">
@@ -81,28 +80,28 @@ function ExternalOperator({ operator, lang }: { operator: ExternalFerryOperator;
         href={externalTimetableUrl(operator)}
         className="inline-flex min-h-11 items-center gap-2 rounded-md bg-primary px-3 font-semibold text-primary-foreground focus-visible:outline-2"
       >
-        {texts.timetable}
+        {t('ferries.timetable')}
         <ExternalLink aria-hidden="true" className="size-4" />
       </OutsideLink>
-      <p>{texts.external}</p>
+      <p>{t('ferries.external')}</p>
       <p className="flex flex-wrap items-center gap-x-3">
         <OutsideLink href={operator.sourceUrl} className={LINK}>
-          {texts.source} · {operator.sourceName}
+          {t('ferry.terminal.source')} · {operator.sourceName}
         </OutsideLink>
         <span>
-          {texts.reviewed}: {operator.reviewedOn}
+          {t('ferries.reviewed')}: {operator.reviewedOn}
         </span>
       </p>
       {terminal ? (
         <div className="space-y-1 rounded-md border border-border p-2">
           <p className="font-bold">{terminal.address}</p>
           <p>
-            {texts.terminalEffectiveFrom}: {terminal.effectiveFrom}
+            {t('ferry.terminal.effectiveFrom')}: {terminal.effectiveFrom}
           </p>
-          <p>{texts.terminalBeforeEffective}</p>
+          <p>{t('ferry.terminal.beforeEffective')}</p>
           <Link to="/road-intel" search={{ ferryTerminal: terminal.navigationCode }} className={LINK}>
             <Navigation aria-hidden="true" className="size-4" />
-            {texts.terminalChooseByDate}
+            {t('ferry.terminal.chooseByDate')}
           </Link>
         </div>
       ) : null}
@@ -110,10 +109,10 @@ function ExternalOperator({ operator, lang }: { operator: ExternalFerryOperator;
   );
 }
 
-export function FerryOperatorDetail({ operator, lang }: { operator: FerryConnectionOperator; lang: string }) {
+export function FerryOperatorDetail({ operator }: { operator: FerryConnectionOperator }) {
   return operator.kind === 'integrated' ? (
-    <IntegratedFerryOperator source={operator.source} lang={lang} />
+    <IntegratedFerryOperator source={operator.source} />
   ) : (
-    <ExternalOperator operator={operator} lang={lang} />
+    <ExternalOperator operator={operator} />
   );
 }

@@ -63,7 +63,7 @@ describe('FerryTimetable', () => {
     const result = screen.getByRole('region', { name: 'Timetable result' });
     expect(result.textContent).toContain('Color Line');
     expect(within(result).getAllByTestId('check-in-block')[0]?.textContent).toMatch(
-      /Check-in deadline.*accompanied units.*ADR\/DG.*Register at least 24 h before sailing\./,
+      /Check-in deadline.*Vehicle with driver.*Dangerous goods \(ADR\/DG\).*Register at least 24 h before sailing\./,
     );
     expect(result.textContent).not.toContain('Operated by');
     expect(result.textContent).toContain('Planned timetable; no operational updates.');

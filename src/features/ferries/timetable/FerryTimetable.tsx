@@ -1,7 +1,9 @@
 import { ArrowRight, Ship, Waves } from 'lucide-react';
 import { useEffect, useEffectEvent, useId, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import { normalizeLanguageOrDefault } from '../../../shared/contract/languages';
+import { normalizeLanguageOrDefault, type LanguageCode } from '../../../shared/contract/languages';
+import { formatNumber } from '../../../shared/texts/format';
+import { fillTemplate, type Translate } from '../../../shared/texts/text-lookup';
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
 import { ferryTerminalCode, ferryTerminalZone } from '../ferry-terminals';
 import { OperatorNotices } from './OperatorNotices';
@@ -21,7 +23,6 @@ import {
   scheduleScopeText,
   RECOGNISED_SCHEDULE_SCOPES,
   sourceHealthLines,
-  widgetTexts,
 } from './timetable-notes';
 import {
   checkInDeadline,
@@ -32,7 +33,7 @@ import {
   shownDepartures,
   type SailingChip,
 } from './timetable-rules';
-import { cargoScopeLabel, sailingStatusTexts, timetableTexts } from './timetable-texts';
+import { cargoScopeLabel, requirementText, sailingChipText } from './timetable-texts';
 import {
   defaultTimetableTime,
   formatSailingClock,
@@ -81,18 +82,9 @@ export function DetailsToggle({ label, children }: { label: string; children: Re
   );
 }
 
-function Chip({ chip, lang }: { chip: SailingChip; lang: string }) {
-  const status = sailingStatusTexts(lang);
-  const text =
-    chip === 'cancelled'
-      ? status[4]
-      : chip === 'delayed'
-        ? status[3]
-        : chip === 'unconfirmed'
-          ? status[5]
-          : chip === 'live'
-            ? 'LIVE'
-            : timetableTexts(lang).planned;
+function Chip({ chip }: { chip: SailingChip }) {
+  const { t } = useLanguage();
+  const text = sailingChipText(chip, t);
   const tone =
     chip === 'cancelled' || chip === 'delayed'
       ? 'border-danger text-danger'
@@ -110,10 +102,6 @@ function Chip({ chip, lang }: { chip: SailingChip; lang: string }) {
   );
 }
 
-function requirementText(requirement: { en: string; pl: string; shortEn?: string; shortPl?: string }, lang: string) {
-  return lang === 'pl' ? (requirement.shortPl ?? requirement.pl) : (requirement.shortEn ?? requirement.en);
-}
-
 function CheckInBlock({
   sailing,
   table,
@@ -123,23 +111,25 @@ function CheckInBlock({
   table: FerryTimetableResult;
   lang: string;
 }) {
-  const words = widgetTexts(lang);
+  const { t } = useLanguage();
   const conditions = sailing.evidence?.cargo.conditions ?? [];
   if (conditions.length === 0) return null;
   return (
     <div className="space-y-1 text-sm" data-testid="check-in-block">
-      <p className="font-semibold">{words.checkInHeading}</p>
+      <p className="font-semibold">{t('ferry.tt.w.checkInHeading')}</p>
       <ul className="space-y-1">
         {conditions.map((condition, index) => {
           const deadline = checkInDeadline(sailing, condition);
           return (
             <li key={index}>
-              <span>{cargoScopeLabel(condition.scope, lang) ?? words.categorySeeDetails}</span>
+              <span>{cargoScopeLabel(condition.scope, t) ?? t('ferry.tt.w.categorySeeDetails')}</span>
               {deadline ? <span>{` · ${formatSailingTime(deadline, lang, table.originTimezone)}`}</span> : null}
               {condition.registrationHours !== null ? (
-                <span>{` · ${words.registerAtLeast} ${condition.registrationHours} h ${words.beforeSailing}.`}</span>
+                <span>
+                  {` · ${fillTemplate(t, { hours: formatNumber(lang as LanguageCode, condition.registrationHours) }, 'ferry.tt.w.registerBefore')}`}
+                </span>
               ) : null}
-              {deadlinePassed(table.from, deadline) ? <p className="text-warning">{words.pastCheckIn}</p> : null}
+              {deadlinePassed(table.from, deadline) ? <p className="text-warning">{t('ferry.tt.w.pastCheckIn')}</p> : null}
             </li>
           );
         })}
@@ -157,32 +147,43 @@ function SailingFootnotes({
   table: FerryTimetableResult;
   lang: string;
 }) {
-  const words = widgetTexts(lang);
+  const { t } = useLanguage();
   const evidence = sailing.evidence;
   const { changed } = sailingTimes(sailing);
-  const scope = evidence?.scheduleScope ? scheduleScopeText(evidence.scheduleScope, lang) : null;
-  const operational = evidence?.operationalNotice ? operationalNoticeText(evidence.operationalNotice, lang) : null;
+  const scope = evidence?.scheduleScope ? scheduleScopeText(evidence.scheduleScope, t) : null;
+  const operational = evidence?.operationalNotice
+    ? operationalNoticeText(evidence.operationalNotice, t, lang)
+    : null;
   return (
     <div className="space-y-1 text-sm">
       {evidence?.physicalOperator && evidence.physicalOperator !== table.source ? (
-        <p>{`${words.operatedBy}: ${evidence.physicalOperator}`}</p>
+        <p>{fillTemplate(t, { operator: evidence.physicalOperator }, 'ferry.tt.w.operatedBy')}</p>
       ) : null}
       {changed ? (
         <p>
-          {`${words.timeChange}${formatSailingTime(sailing.aimedDeparture, lang, table.originTimezone)} → ${formatSailingTime(sailing.aimedArrival, lang, table.destinationTimezone)}`}
+          {fillTemplate(
+            t,
+            {
+              departure: formatSailingTime(sailing.aimedDeparture, lang, table.originTimezone),
+              arrival: formatSailingTime(sailing.aimedArrival, lang, table.destinationTimezone),
+            },
+            'ferry.tt.w.timeChange',
+          )}
         </p>
       ) : null}
-      {sailing.predictionInaccurate ? <p>{words.uncertain}</p> : null}
+      {sailing.predictionInaccurate ? <p>{t('ferry.tt.w.uncertain')}</p> : null}
       {scope?.notice ? <p>{scope.notice}</p> : null}
-      {evidence?.calls?.length ? <p>{`${words.via}: ${evidence.calls.join(' → ')}`}</p> : null}
+      {evidence?.calls?.length ? (
+        <p>{fillTemplate(t, { calls: evidence.calls.join(' → ') }, 'ferry.tt.note.via')}</p>
+      ) : null}
       {operational?.notice ? <p className="whitespace-pre-line">{operational.notice}</p> : null}
       <OperatorNotices notices={sailing.situations} />
     </div>
   );
 }
 
-function vesselAndCrossing(sailing: FerryDeparture, lang: string): string {
-  return [sailing.evidence?.vessel, crossingTimeText(sailing.crossingMinutes, lang)].filter(Boolean).join(' · ');
+function vesselAndCrossing(sailing: FerryDeparture, t: Translate): string {
+  return [sailing.evidence?.vessel, crossingTimeText(sailing.crossingMinutes, t)].filter(Boolean).join(' · ');
 }
 
 /** One sailing of a result: the nearest large, a later one compact. */
@@ -197,11 +198,10 @@ export function SailingItem({
   table: FerryTimetableResult;
   lang: string;
 }) {
-  const status = sailingStatusTexts(lang);
-  const words = widgetTexts(lang);
+  const { t } = useLanguage();
   const { departure, arrival } = sailingTimes(sailing);
   const chip = sailingChip(sailing);
-  const line = vesselAndCrossing(sailing, lang);
+  const line = vesselAndCrossing(sailing, t);
   const depClock = formatSailingClock(departure, lang, table.originTimezone);
   const arrClock = formatSailingClock(arrival, lang, table.destinationTimezone);
   if (position === 0) {
@@ -209,18 +209,18 @@ export function SailingItem({
       <li data-ferry-sailing="nearest" className="space-y-2 rounded-lg border border-border bg-card p-3">
         <p className="flex items-center gap-2 font-semibold">
           <Ship aria-hidden className="size-4" />
-          {status[0]}
+          {t('ferry.tt.status.next')}
           <Waves aria-hidden className="size-4" />
         </p>
         <div className="flex items-center gap-3">
           <div>
-            <p className="text-xs text-muted-foreground">{words.departure}</p>
+            <p className="text-xs text-muted-foreground">{t('ferry.tt.w.departure')}</p>
             <p className="text-2xl font-bold tabular-nums">{depClock}</p>
             <p className="text-xs">{formatSailingDate(departure, lang, table.originTimezone)}</p>
           </div>
           <ArrowRight aria-hidden className="size-5" />
           <div>
-            <p className="text-xs text-muted-foreground">{words.arrival}</p>
+            <p className="text-xs text-muted-foreground">{t('ferry.tt.w.arrival')}</p>
             <p className="text-2xl font-bold tabular-nums">{arrClock}</p>
             <p className="text-xs">{formatSailingDate(arrival, lang, table.destinationTimezone)}</p>
           </div>
@@ -232,7 +232,7 @@ export function SailingItem({
               <span>{line}</span>
             </>
           ) : null}
-          <Chip chip={chip} lang={lang} />
+          <Chip chip={chip} />
         </p>
         <CheckInBlock sailing={sailing} table={table} lang={lang} />
         <SailingFootnotes sailing={sailing} table={table} lang={lang} />
@@ -244,22 +244,22 @@ export function SailingItem({
   return (
     <li data-ferry-sailing="later" className="space-y-1 border-t border-border py-2">
       <div className="flex flex-wrap items-center gap-2">
-        <span className="sr-only">{words.departure}</span>
+        <span className="sr-only">{t('ferry.tt.w.departure')}</span>
         <span className="font-semibold tabular-nums">{depClock}</span>
-        <Chip chip={chip} lang={lang} />
+        <Chip chip={chip} />
         <span aria-hidden>→</span>
-        <span className="sr-only">{words.arrival}</span>
+        <span className="sr-only">{t('ferry.tt.w.arrival')}</span>
         <span className="tabular-nums">{arrClock}</span>
       </div>
       {line ? <p className="text-sm">{line}</p> : null}
-      <DetailsToggle label={status[2]}>
+      <DetailsToggle label={t('ferry.tt.status.details')}>
         <CheckInBlock sailing={sailing} table={table} lang={lang} />
-        {conditions.length === 0 ? <p>{words.deadlineUnconfirmed}</p> : null}
+        {conditions.length === 0 ? <p>{t('ferry.tt.w.deadlineUnconfirmed')}</p> : null}
         {(sailing.evidence?.cargo.requirements ?? []).map((requirement, index) => (
-          <p key={index}>{requirementText(requirement, lang)}</p>
+          <p key={index}>{requirementText(requirement, t, lang, true)}</p>
         ))}
       </DetailsToggle>
-      {anyPassed ? <p className="text-sm text-warning">{words.pastDeadlineRow}</p> : null}
+      {anyPassed ? <p className="text-sm text-warning">{t('ferry.tt.w.pastDeadlineRow')}</p> : null}
       <SailingFootnotes sailing={sailing} table={table} lang={lang} />
     </li>
   );
@@ -296,9 +296,7 @@ export function TimetableResult({
   lang: string;
   hideIdentity?: boolean;
 }) {
-  const words = widgetTexts(lang);
-  const texts = timetableTexts(lang);
-  const status = sailingStatusTexts(lang);
+  const { t } = useLanguage();
   const shown = shownDepartures(table);
   const [nearest, ...later] = shown;
   const zone = table.originTimezone;
@@ -308,23 +306,28 @@ export function TimetableResult({
   const sourceHref = safeExternalHref(table.sourceUrl);
   const scopes = distinct(shown.flatMap((s) => (s.evidence?.scheduleScope ? [s.evidence.scheduleScope] : [])));
   const conditions = shown.flatMap((s) => s.evidence?.cargo.conditions ?? []);
-  const unlabelled = distinct(conditions.map((c) => c.scope).filter((scope) => cargoScopeLabel(scope, lang) === null));
+  const unlabelled = distinct(conditions.map((c) => c.scope).filter((scope) => cargoScopeLabel(scope, t) === null));
   const conditionSources = distinct(conditions.map((c) => c.sourceUrl));
   const notes = distinct(
     table.departures.flatMap((s) =>
       ferryDepartureNotes(
         s.evidence?.operationalNotice
-          ? { ...s.evidence, operationalNotice: operationalNoticeText(s.evidence.operationalNotice, lang).detail }
+          ? { ...s.evidence, operationalNotice: operationalNoticeText(s.evidence.operationalNotice, t, lang).detail }
           : s.evidence,
+        t,
         lang,
       ),
     ),
   );
   const enturLine =
-    table.status === 'empty' ? texts.empty : table.status === 'unresolved' ? texts.unresolved : texts.unavailable;
+    table.status === 'empty'
+      ? t('ferry.tt.empty')
+      : table.status === 'unresolved'
+        ? t('ferry.tt.unresolved')
+        : t('ferry.tt.unavailable');
 
   return (
-    <section aria-label={words.resultLabel} className="space-y-2" data-testid="timetable-result">
+    <section aria-label={t('ferry.tt.w.resultLabel')} className="space-y-2" data-testid="timetable-result">
       {!hideIdentity ? (
         <div className="text-sm">
           <p className="font-semibold">{table.source}</p>
@@ -334,18 +337,20 @@ export function TimetableResult({
       {nearest ? (
         <>
           {table.scopeCoverage && !table.scopeCoverage.complete ? (
-            <p className="text-sm">{words.partialShown}</p>
+            <p className="text-sm">{t('ferry.tt.w.partialShown')}</p>
           ) : null}
           {table.sourceHealth?.state === 'review_due' && table.sourceHealth.expiresAt ? (
-            <p className="text-sm">{`${words.recheckBy}${time(table.sourceHealth.expiresAt)}`}</p>
+            <p className="text-sm">
+              {fillTemplate(t, { time: time(table.sourceHealth.expiresAt) }, 'ferry.tt.w.recheckBy')}
+            </p>
           ) : null}
-          <p className="text-xs text-muted-foreground">{words.portLocal}</p>
+          <p className="text-xs text-muted-foreground">{t('ferry.tt.w.portLocal')}</p>
           <ul>
             <SailingItem sailing={nearest} position={0} table={table} lang={lang} />
           </ul>
           {later.length > 0 ? (
-            <section aria-label={status[1]}>
-              <h5 className="text-sm font-semibold">{status[1]}</h5>
+            <section aria-label={t('ferry.tt.status.later')}>
+              <h5 className="text-sm font-semibold">{t('ferry.tt.status.later')}</h5>
               <ul>
                 {later.map((sailing, index) => (
                   <SailingItem
@@ -361,7 +366,7 @@ export function TimetableResult({
           ) : null}
           {(table.cancelledSailings ?? []).map((sailing) => (
             <p key={sailing.departure} className="text-sm text-danger">
-              {`${words.cancelled}: ${time(sailing.departure)}${sailing.vessel ? ` · ${sailing.vessel}` : ''}`}
+              {`${t('ferry.tt.cancelledSailing')}: ${time(sailing.departure)}${sailing.vessel ? ` · ${sailing.vessel}` : ''}`}
             </p>
           ))}
         </>
@@ -375,14 +380,15 @@ export function TimetableResult({
             table.sourceHealth?.state === 'expired'
               ? { ...table, departures: [], status: 'unavailable' }
               : { ...table, departures: [] },
+            t,
             lang,
           )}
         />
       )}
       <details className="text-sm">
-        <summary className="min-h-11 cursor-pointer py-2">{words.details}</summary>
+        <summary className="min-h-11 cursor-pointer py-2">{t('ferry.tt.w.details')}</summary>
         <div className="space-y-1">
-          {retrieved ? <p>{`${words.retrieved}: ${time(retrieved)}`}</p> : null}
+          {retrieved ? <p>{`${t('ferry.tt.w.retrieved')}: ${time(retrieved)}`}</p> : null}
           {shown
             .filter(
               (s) =>
@@ -391,9 +397,9 @@ export function TimetableResult({
             .map((s) => (
               <div key={`${s.serviceJourneyId}|${s.aimedDeparture}`}>
                 <p>{`${time(s.aimedDeparture)}${s.evidence?.vessel ? ` · ${s.evidence.vessel}` : ''}`}</p>
-                {!entur && !s.evidence?.cargo.conditions?.length ? <p>{words.deadlineUnconfirmed}</p> : null}
+                {!entur && !s.evidence?.cargo.conditions?.length ? <p>{t('ferry.tt.w.deadlineUnconfirmed')}</p> : null}
                 {(s.evidence?.cargo.requirements ?? []).map((r, index) => (
-                  <p key={index}>{requirementText(r, lang)}</p>
+                  <p key={index}>{requirementText(r, t, lang, true)}</p>
                 ))}
               </div>
             ))}
@@ -402,40 +408,40 @@ export function TimetableResult({
               {table.source}
             </a>
           ) : null}
-          {sourceHealthLines(table, lang).map((line) => (
+          {sourceHealthLines(table, t, lang).map((line) => (
             <p key={line}>{line}</p>
           ))}
           {table.from && table.until ? (
-            <p>{`${words.checkedWindow}: ${time(table.from)} → ${time(table.until)}`}</p>
+            <p>{`${t('ferry.tt.w.checkedWindow')}: ${time(table.from)} → ${time(table.until)}`}</p>
           ) : null}
           {(table.scopeCoverage?.days ?? [])
             .filter((d) => d.lastAttemptOutcome !== 'published' && d.lastAttemptOutcome !== 'confirmed_empty')
             .map((d) => (
               <p key={d.serviceDate}>
-                {`${d.serviceDate}: ${d.lastAttemptOutcome === 'not_published' ? words.notPublished : words.readUnconfirmed}`}
+                {`${d.serviceDate}: ${d.lastAttemptOutcome === 'not_published' ? t('ferry.tt.w.notPublished') : t('ferry.tt.w.readUnconfirmed')}`}
               </p>
             ))}
           {shown
             .filter((s) => s.evidence)
             .map((s) => (
-              <p key={`v|${s.serviceJourneyId}|${s.aimedDeparture}`}>{ferryVesselLine(s.evidence, lang)}</p>
+              <p key={`v|${s.serviceJourneyId}|${s.aimedDeparture}`}>{ferryVesselLine(s.evidence, t)}</p>
             ))}
           {scopes.map((scope) => (
             <div key={scope}>
-              <p>{scheduleScopeText(scope, lang).detail}</p>
+              <p>{scheduleScopeText(scope, t).detail}</p>
               {!RECOGNISED_SCHEDULE_SCOPES.includes(scope) ? (
                 <blockquote className="border-l-2 pl-2">{scope}</blockquote>
               ) : null}
             </div>
           ))}
           {unlabelled.map((scope) => (
-            <p key={scope}>{`${words.sourceCategory}: ${scope}`}</p>
+            <p key={scope}>{`${t('ferry.tt.w.sourceCategory')}: ${scope}`}</p>
           ))}
           {conditionSources.map((url) => {
             const href = safeExternalHref(url);
             return href ? (
               <a key={url} href={href} target="_blank" rel="noopener noreferrer" className="block underline">
-                {words.conditionsLink}
+                {t('ferry.tt.w.conditionsLink')}
               </a>
             ) : null;
           })}
@@ -443,7 +449,7 @@ export function TimetableResult({
             <p key={note}>{note}</p>
           ))}
           <p className="text-xs text-muted-foreground">
-            {entur ? texts.note : ferryTimetableDisclaimer(lang, table.scheduleKind === 'operational')}
+            {entur ? t('ferry.tt.enturNote') : ferryTimetableDisclaimer(t, table.scheduleKind === 'operational')}
           </p>
         </div>
       </details>
@@ -466,10 +472,8 @@ export function FerryTimetable({
   autoLoad?: boolean;
   lookup?: TimetableLookup;
 }) {
-  const { lang: chosen } = useLanguage();
+  const { lang: chosen, t } = useLanguage();
   const lang = normalizeLanguageOrDefault(chosen ?? 'en');
-  const texts = timetableTexts(lang);
-  const words = widgetTexts(lang);
   const originName = ferry.originName ?? '';
   const destinationName = ferry.destinationName ?? '';
   const zone = ferryTerminalZone(originName);
@@ -497,7 +501,7 @@ export function FerryTimetable({
     const instant = zonedLocalToUtc(time, zone);
     if (!instant || Date.parse(instant) < Date.now() - PAST_TOLERANCE_MS) {
       setCheckRunning(false);
-      setErrorText(texts.invalid);
+      setErrorText(t('ferry.tt.invalid'));
       return;
     }
     setCheckRunning(true);
@@ -519,7 +523,7 @@ export function FerryTimetable({
       },
       () => {
         if (counter.current !== mine) return;
-        setErrorText(texts.unavailable);
+        setErrorText(t('ferry.tt.unavailable'));
         setCheckRunning(false);
       },
     );
@@ -567,18 +571,18 @@ export function FerryTimetable({
           }}
           className="min-h-11 rounded-md border border-border px-3 text-sm font-medium focus-visible:outline-2"
         >
-          {panelOpen ? texts.close : texts.open}
+          {panelOpen ? t('ferry.tt.close') : t('ferry.tt.open')}
         </button>
       ) : null}
       {showPanel ? (
         <div className="space-y-2">
           <details className="text-sm">
             <summary className="min-h-11 cursor-pointer py-2">
-              {timeEdited ? `${words.changeDate} · ${timeValue.replace('T', ' ')}` : words.changeDate}
+              {timeEdited ? `${t('ferry.tt.w.changeDate')} · ${timeValue.replace('T', ' ')}` : t('ferry.tt.w.changeDate')}
             </summary>
             <form onSubmit={submit} className="flex flex-col gap-2">
               <label className="flex flex-col gap-1">
-                <span>{directoryTerminal ? words.fromTerminal : texts.from}</span>
+                <span>{directoryTerminal ? t('ferry.tt.w.fromTerminal') : t('ferry.tt.from')}</span>
                 <input
                   type="datetime-local"
                   step={60}
@@ -602,7 +606,7 @@ export function FerryTimetable({
                     }}
                     className="size-5"
                   />
-                  {words.windowOnly}
+                  {t('ferry.tt.w.windowOnly')}
                 </label>
               ) : null}
               <button
@@ -610,12 +614,12 @@ export function FerryTimetable({
                 disabled={checkRunning}
                 className="min-h-11 rounded-md bg-primary px-3 font-medium text-primary-foreground disabled:opacity-60"
               >
-                {checkRunning ? texts.loading : texts.check}
+                {checkRunning ? t('ferry.tt.loading') : t('ferry.tt.check')}
               </button>
             </form>
           </details>
           <div aria-live="polite" className="space-y-2">
-            {checkRunning ? <p className="text-sm">{texts.loading}</p> : null}
+            {checkRunning ? <p className="text-sm">{t('ferry.tt.loading')}</p> : null}
             {errorText ? (
               <div className="space-y-1">
                 <p role="alert" className="text-sm text-danger">
@@ -626,7 +630,7 @@ export function FerryTimetable({
                   onClick={check}
                   className="min-h-11 rounded-md border border-border px-3 text-sm focus-visible:outline-2"
                 >
-                  {words.tryAgain}
+                  {t('ferry.tt.w.tryAgain')}
                 </button>
               </div>
             ) : null}

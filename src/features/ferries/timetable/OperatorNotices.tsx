@@ -2,7 +2,6 @@ import type { OperatorNotice } from '../../../shared/contract/ferry-leg';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { COUNTRY_TIME_ZONES } from '../../../shared/contract/country-time';
 import { localeForLanguage } from '../../../shared/contract/languages';
-import { operatorNoticeTexts } from './timetable-texts';
 
 const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
 const timeOf = (notice: OperatorNotice) => {
@@ -26,14 +25,13 @@ export function noticesToShow(notices: readonly OperatorNotice[] | undefined, le
 }
 
 function NoticeItem({ notice }: { notice: OperatorNotice }) {
-  const { lang } = useLanguage();
-  const [, , publishedLabel] = operatorNoticeTexts(lang);
+  const { lang, t } = useLanguage();
   const ms = notice.publishedAt ? Date.parse(notice.publishedAt) : Number.NaN;
   return (
     <li className="space-y-0.5">
       {Number.isFinite(ms) ? (
         <p className="text-xs text-muted-foreground">
-          {`${publishedLabel}: ${new Intl.DateTimeFormat(localeForLanguage(lang), {
+          {`${t('ferry.tt.notices.published')}: ${new Intl.DateTimeFormat(localeForLanguage(lang), {
             timeZone: COUNTRY_TIME_ZONES.NO,
             dateStyle: 'short',
             timeStyle: 'short',
@@ -53,8 +51,8 @@ export function OperatorNotices({
   notices?: readonly OperatorNotice[];
   legacyTexts?: readonly string[];
 }) {
-  const { lang } = useLanguage();
-  const [heading, earlier] = operatorNoticeTexts(lang);
+  const { t } = useLanguage();
+  const heading = t('ferry.tt.notices.heading');
   const shown = noticesToShow(notices, legacyTexts);
   const [first, ...rest] = shown;
   if (!first) return null;
@@ -67,7 +65,7 @@ export function OperatorNotices({
       </ul>
       {rest.length > 0 ? (
         <details className="mt-1">
-          <summary className="min-h-11 cursor-pointer py-2 text-sm">{`${earlier} (${rest.length})`}</summary>
+          <summary className="min-h-11 cursor-pointer py-2 text-sm">{`${t('ferry.tt.notices.earlier')} (${rest.length})`}</summary>
           <ul className="space-y-2">
             {rest.map((notice, index) => (
               <NoticeItem key={key(notice, index + 1)} notice={notice} />

@@ -4,13 +4,16 @@ import { OperatorNotices } from './OperatorNotices';
 import type { FerryTimetableResult } from '../../../shared/contract/timetable-contract';
 import {
   ferryDepartureNotes,
+  ferryTimetableDisclaimer,
   ferryVesselLine,
   formatTimetableSummary,
   operationalNoticeText,
   sourceHealthLines,
 } from './timetable-notes';
-import { cargoScopeLabel, timetableTexts } from './timetable-texts';
-import { ferriesScreenTexts } from '../ferries-screen-texts';
+import { cargoScopeLabel, requirementText } from './timetable-texts';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
+
+const en = translatorFor('en');
 
 const result = (patch: Partial<FerryTimetableResult> = {}): FerryTimetableResult => ({
   source: 'Color Line',
@@ -33,7 +36,7 @@ describe('the summary of a timetable without sailings', () => {
     ['a 24-hour window', '2026-05-15T08:00:00.000Z'],
     ['a window of 23 h 30 min', '2026-05-15T07:30:00.000Z'],
   ])('gives %s as 24 h', (_, until) => {
-    expect(formatTimetableSummary(result({ until }), 'en')).toContain('within the checked window (24 h)');
+    expect(formatTimetableSummary(result({ until }), en, 'en')).toContain('within the checked window (24 h)');
   });
 
   it('uses the no-current-timetable line for any other status, with coverage gaps and cancellations', () => {
@@ -49,9 +52,7 @@ describe('the summary of a timetable without sailings', () => {
           confirmedEmptyDates: ['2026-05-16'],
         },
         cancelledSailings: [{ departure: '2026-05-14T10:00:00.000Z', vessel: 'Skagen' }],
-      }),
-      'en',
-    );
+      }), en, 'en');
     expect(text.split('\n\n')).toEqual([
       '**Kristiansand → Hirtshals**',
       'Timetable coverage is partial. Other directions and days are checked separately.',
@@ -64,7 +65,7 @@ describe('the summary of a timetable without sailings', () => {
   });
 
   it('has no recheck line without a deadline, even when expired', () => {
-    const lines = sourceHealthLines(result({ sourceHealth: { state: 'expired', fetchedAt: null } }), 'en');
+    const lines = sourceHealthLines(result({ sourceHealth: { state: 'expired', fetchedAt: null } }), en, 'en');
     expect(lines).toEqual([
       'No confirmed retrieval time for this date.',
       'Operator updates as of retrieval: Current service changes have not been separately confirmed.',
@@ -109,24 +110,68 @@ describe('the operator’s own wording', () => {
       'Operating status We are sailing according to schedule. (snapshot at 2026-05-14T24:30:00.000Z).',
     ],
   ])('%s', (_, text, notice, detail) => {
-    expect(operationalNoticeText(text, 'en')).toEqual({ notice, detail });
+    expect(operationalNoticeText(text, en, 'en')).toEqual({ notice, detail });
   });
 
   it('writes unconfirmed for a missing vessel and carrier, and notes the missing carrier', () => {
-    expect(ferryVesselLine({ cargo: {} }, 'en')).toBe('Vessel: unconfirmed; physical carrier: unconfirmed.');
-    expect(ferryDepartureNotes({ calls: ['Rønne'], cargo: {} }, 'en')).toEqual([
+    expect(ferryVesselLine({ cargo: {} }, en)).toBe('Vessel: unconfirmed; physical carrier: unconfirmed.');
+    expect(ferryDepartureNotes({ calls: ['Rønne'], cargo: {} }, en, 'en')).toEqual([
       'Via: Rønne.',
       'Physical carrier: unconfirmed.',
     ]);
   });
 
-  it('labels cargo categories in Polish only and picks text records by language', () => {
-    expect(cargoScopeLabel('ADR/DG', 'pl')).toBe('Ładunek niebezpieczny (ADR/DG)');
-    expect(cargoScopeLabel('ADR/DG', 'sv')).toBe('ADR/DG');
-    expect(cargoScopeLabel('Accompanied units', 'pl')).toBeNull();
-    expect(timetableTexts('PL ').open).toBe('Zobacz najbliższe odjazdy');
-    expect(timetableTexts('de').open).toBe('See next departures');
-    expect(ferriesScreenTexts('PL').choose).toBe('Choose countries, then a connection');
+  it.each([
+    ['pl', 'Ładunek niebezpieczny (ADR/DG)', 'Kierowca z ważnym dokumentem', 'Kierowca wsiada z naczepą.'],
+    ['sv', 'Farligt gods (ADR/DG)', 'Förare med giltig legitimation', 'The driver boards with the trailer.'],
+    ['uk', 'Небезпечний вантаж (ADR/DG)', 'Водій із дійсним документом', 'The driver boards with the trailer.'],
+  ] as const)(
+    'in %s labels a known cargo category and requirement in the language, an unknown one as the operator wrote it',
+    (lang, adr, driverId, unknown) => {
+      const t = translatorFor(lang);
+      expect(cargoScopeLabel('ADR/DG', t)).toBe(adr);
+      expect(cargoScopeLabel('Accompanied units', t)).toBeNull();
+      const known = {
+        en: 'The driver travels with the vehicle and holds a valid identity document.',
+        pl: 'Kierowca podróżuje z pojazdem i ma ważny dokument tożsamości.',
+        shortEn: 'Driver with valid ID',
+        shortPl: 'Kierowca z ważnym dokumentem',
+      };
+      expect(requirementText(known, t, lang, true)).toBe(driverId);
+      const other = { en: 'The driver boards with the trailer.', pl: 'Kierowca wsiada z naczepą.' };
+      expect(requirementText(other, t, lang)).toBe(unknown);
+    },
+  );
+});
+
+describe('the timetable notes in the driver’s own language', () => {
+  it('writes the summary, freshness, endings and disclaimer in Norwegian, not English', () => {
+    const no = translatorFor('no');
+    const summary = formatTimetableSummary(
+      result({ scopeCoverage: { complete: false, days: [], confirmedEmptyDates: ['2026-05-16'] } }),
+      no,
+      'no',
+    );
+    expect(summary.split('\n\n')).toEqual([
+      '**Kristiansand → Hirtshals**',
+      'Rutetabellen dekker bare delvis. Andre retninger og dager sjekkes for seg.',
+      'Ingen bekreftede seilinger i det sjekkede tidsrommet for: 2026-05-16.',
+      'Ingen seiling i den tilgjengelige rutetabellen fra Color Line i det sjekkede tidsrommet (24 t). En manglende oppføring betyr ikke at sambandet er innstilt.',
+    ]);
+    expect(sourceHealthLines(result({ sourceHealth: { state: 'fresh', fetchedAt: null } }), no, 'no')).toEqual([
+      'Ingen bekreftet hentetid for denne datoen.',
+      'Oppdateringer fra operatøren ved henting: Aktuelle endringer i driften er ikke bekreftet særskilt.',
+    ]);
+    const calendar =
+      'The traffic page has no explicit operating-status confirmation. Calendar snapshot only; confirm current operations with the operator.';
+    expect(
+      operationalNoticeText(`${calendar} Passenger calendar: sold out. Freight space requires operator confirmation.`, no, 'no'),
+    ).toEqual({
+      notice: 'Passasjerkalender: utsolgt. Plass for gods må bekreftes av operatøren.',
+      detail: 'Tidene kommer fra operatørens kalender. Trafikksiden bekrefter ikke dagens seilinger.',
+    });
+    expect(ferryVesselLine({ vessel: 'Skagen', cargo: {} }, no)).toBe('Fartøy: Skagen; faktisk operatør: ubekreftet.');
+    expect(ferryTimetableDisclaimer(no)).toMatch(/^Planlagt rutetabell; ingen driftsoppdateringer\. Innsjekkfrister/);
   });
 });
 

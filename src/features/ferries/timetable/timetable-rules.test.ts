@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ferryTimetableRequestSchema, type FerryDeparture } from '../../../shared/contract/timetable-contract';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import { checkInDeadline, crossingTimeText, deadlinePassed, sailingChip, sailingTimes } from './timetable-rules';
 import { defaultTimetableTime, wallTimeInZone, zonedLocalToUtc } from './zoned-time';
 
@@ -88,9 +89,10 @@ describe('a sailing as the widget shows it', () => {
     [95, 'en', '1 h 35 min'],
     [120, 'pl', '2 godz.'],
     [45, 'sv', '45 min'],
+    [100, 'uk', '1 год 40 хв'],
     [0, 'en', ''],
-  ])('writes %i minutes in %s as %j', (minutes, lang, text) => {
-    expect(crossingTimeText(minutes, lang)).toBe(text);
+  ] as const)('writes %i minutes in %s as %j', (minutes, lang, text) => {
+    expect(crossingTimeText(minutes, translatorFor(lang))).toBe(text);
   });
 });
 

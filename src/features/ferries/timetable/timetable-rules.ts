@@ -1,3 +1,4 @@
+import type { Translate } from '../../../shared/texts/text-lookup';
 import type { CargoCondition, FerryDeparture, FerryTimetableResult } from '../../../shared/contract/timetable-contract';
 
 /** Sailings to list: none when the source has no current timetable, even if it sent some. */
@@ -42,12 +43,12 @@ export function sailingChip(sailing: FerryDeparture): SailingChip {
   return sailing.realtime ? 'live' : 'planned';
 }
 
-/** "1 h 35 min"; Polish writes "godz." for the hours; empty for no time. */
-export function crossingTimeText(minutes: number, language: string): string {
+/** "1 h 35 min", the units in the driver's language ("1 godz. 35 min"); empty for no time. */
+export function crossingTimeText(minutes: number, t: Translate): string {
   const whole = Number.isFinite(minutes) ? Math.max(0, Math.trunc(minutes)) : 0;
   const hours = Math.trunc(whole / 60);
   const rest = whole % 60;
-  return [hours ? `${hours} ${language === 'pl' ? 'godz.' : 'h'}` : '', rest ? `${rest} min` : '']
+  return [hours ? `${hours} ${t('ferry.tt.hoursShort')}` : '', rest ? `${rest} ${t('ferry.tt.minutesShort')}` : '']
     .filter(Boolean)
     .join(' ');
 }

@@ -1,6 +1,7 @@
 import { ExternalLink, Ship } from 'lucide-react';
 import { useId, useState } from 'react';
-import { POLFERRIES_OPERATOR, FERRY_TERMINALS, type FerryTerminal, ferriesScreenTexts } from '../../ferries/index';
+import { POLFERRIES_OPERATOR, FERRY_TERMINALS, type FerryTerminal } from '../../ferries/index';
+import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
 import { ferryTerminalSelection } from './ferry-terminal-selection';
 
@@ -14,17 +15,17 @@ const LINK =
  */
 export function FerryTerminalDestination({
   code,
-  lang,
   onSelect,
 }: {
   code: string;
-  lang: string;
+  /** Unused: the texts follow the driver's language; kept so the planner's call stays as it is. */
+  lang?: string;
   onSelect: (terminal: FerryTerminal) => void;
 }) {
   const id = useId();
   const [date, setDate] = useState('');
   const [confirmed, setConfirmed] = useState(false);
-  const texts = ferriesScreenTexts(lang);
+  const { t } = useLanguage();
   const known = Object.hasOwn(FERRY_TERMINALS, code)
     ? (FERRY_TERMINALS as Readonly<Record<string, FerryTerminal>>)[code]
     : undefined;
@@ -47,10 +48,10 @@ export function FerryTerminalDestination({
       {known.effectiveFrom ? (
         <>
           <p>
-            {texts.terminalEffectiveFrom}: {known.effectiveFrom}
+            {t('ferry.terminal.effectiveFrom')}: {known.effectiveFrom}
           </p>
           <label htmlFor={`${id}-date`} className="flex flex-col gap-1">
-            {texts.terminalSailingDate}
+            {t('ferry.terminal.sailingDate')}
             <input
               id={`${id}-date`}
               type="date"
@@ -70,13 +71,13 @@ export function FerryTerminalDestination({
                 onChange={(event) => setConfirmed(event.target.checked)}
                 className="mt-1 h-5 w-5 shrink-0"
               />
-              <span>{texts.terminalConfirmNew}</span>
+              <span>{t('ferry.terminal.confirmNew')}</span>
             </label>
           ) : null}
-          {selection.status === 'before_change' ? <p role="status">{texts.terminalBeforeEffective}</p> : null}
+          {selection.status === 'before_change' ? <p role="status">{t('ferry.terminal.beforeEffective')}</p> : null}
           {notice ? (
             <a href={notice} target="_blank" rel="noopener noreferrer" className={LINK}>
-              {texts.source} · Polferries
+              {t('ferry.terminal.source')} · Polferries
               <ExternalLink aria-hidden="true" className="h-4 w-4" />
             </a>
           ) : null}
@@ -86,13 +87,11 @@ export function FerryTerminalDestination({
         <>
           <p className="font-medium">{selection.terminal.address}</p>
           <p className="text-muted-foreground">
-            {lang === 'pl'
-              ? 'Adres terminalu; dokładna brama cargo niepotwierdzona.'
-              : 'Terminal address; exact cargo gate unconfirmed.'}
+            {t('ferry.terminal.addressNote')}
           </p>
           {map ? (
             <a href={map} target="_blank" rel="noopener noreferrer" className={LINK}>
-              {texts.terminalMap}
+              {t('ferry.terminal.map')}
               <ExternalLink aria-hidden="true" className="h-4 w-4" />
             </a>
           ) : null}
@@ -104,7 +103,7 @@ export function FerryTerminalDestination({
         onClick={() => selection.terminal && onSelect(selection.terminal)}
         className="min-h-12 rounded-lg bg-primary px-3 font-semibold text-primary-foreground focus-visible:outline-2 disabled:opacity-50"
       >
-        {texts.terminalDestination}
+        {t('ferry.terminal.destination')}
       </button>
     </section>
   );

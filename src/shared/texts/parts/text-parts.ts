@@ -75,6 +75,11 @@ export const TEXT_PARTS = {
    * services parts.
    */
   tools: ['tools', 'calc', 'tc', 'inc', 'chk', 'notes'],
+  /**
+   * The ferries screen's own texts; the screen also reads the route part, which holds the
+   * timetable widget and terminal texts it shares with the planner.
+   */
+  ferries: ['ferries'],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;
