@@ -5,6 +5,8 @@ import { parseStructuredAnswer } from '../../../src/shared/contract/structured-a
 import { parseRetained } from '../../../src/features/assistant/conversation/retained-requests';
 import { toolTransferSchema } from '../../../src/features/tools/handoff/tool-handoff';
 import { STAGE_GAP_MS } from './stream-assistant-answer';
+import { normalizeLanguage } from '../../../src/shared/contract/languages';
+import { translatorFor } from '../../../src/test/texts/catalogue-fixtures';
 import { confirmed, driverClass } from '../../../src/features/vehicle/testing/profile-builders';
 
 // The app's own client stub and stream reader against the stand-in: the
@@ -39,7 +41,11 @@ async function readAll(question: string, language = 'English') {
   const { events } = await ask({ question, language }, controller.signal);
   const answer = await reader.readAnswerStream(
     events,
-    (stage) => stages.push({ label: reader.assistantStageLabel(stage, language), at: Date.now() }),
+    (stage) =>
+      stages.push({
+        label: reader.assistantStageLabel(stage, translatorFor(normalizeLanguage(language) ?? 'en')),
+        at: Date.now(),
+      }),
     () => true,
     controller.signal,
   );

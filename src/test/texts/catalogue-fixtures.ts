@@ -17,6 +17,6 @@ export function countByNamespace(keys: readonly string[]): Record<string, number
 }
 
 /** A language's lookup over the whole catalogue, as a screen of that language reads it. */
-export function translatorFor(lang: LanguageCode): (key: string) => string {
-  return (key) => lookupText(mergedCatalogues, lang, key);
+export function translatorFor(lang: LanguageCode): (key: string, fallback?: string) => string {
+  return (key, fallback) => lookupText(mergedCatalogues, lang, key, fallback);
 }

@@ -1,7 +1,6 @@
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { dedupeCommaParts } from '../../route/index';
 import type { AssistantAnswer } from '../ask/assistant-answer';
-import { verdictLeadTextsFor } from '../texts/verdict-texts';
 import { AssistantHandoff } from './AssistantHandoff';
 import { AssistantResponseV2 } from './AssistantResponseV2';
 import { AssistantSearchSuggestions } from './AssistantSearchSuggestions';
@@ -36,8 +35,7 @@ const CONFIDENCE_PILL_STYLES: Readonly<Record<string, string>> = {
 
 /** What an answer rests on and what the driver can do next. */
 export function AnswerMetaPanel({ meta, onOpenProfile, handoffActive }: AnswerMetaPanelProps) {
-  const { t, lang } = useLanguage();
-  const language = lang ?? 'en';
+  const { t } = useLanguage();
   const handoff = answerHandoff(meta.routePlanning);
   const handoffCard = handoff ? (
     <AssistantHandoff handoff={handoff} routePlanning={meta.routePlanning} active={handoffActive} />
@@ -62,7 +60,7 @@ export function AnswerMetaPanel({ meta, onOpenProfile, handoffActive }: AnswerMe
   const view = buildAnswerViewModel(meta);
   const confidence = effectiveConfidence(meta);
   const first = t(firstBadgeKey(meta));
-  const second = secondLabel(meta, language, t);
+  const second = secondLabel(meta, t);
   const decision = readLegalDecision(meta.legalDecision);
   const missingLine = decision ? null : missingLabelsLine(meta);
   const routePlanning = isRecord(meta.routePlanning) ? meta.routePlanning : null;
@@ -74,7 +72,7 @@ export function AnswerMetaPanel({ meta, onOpenProfile, handoffActive }: AnswerMe
         ].filter(isRecord)
       : [];
   const variants = routeVariantLines(routePlanning, t);
-  const warnings = warningGroups(meta, language);
+  const warnings = warningGroups(meta, t);
 
   return (
     <div className="flex flex-col gap-2 border-t border-border/60 pt-2 text-xs" data-testid="answer-meta">
@@ -88,7 +86,7 @@ export function AnswerMetaPanel({ meta, onOpenProfile, handoffActive }: AnswerMe
       {view.showClaimCards && view.claimCards.length > 0 ? <ClaimCards cards={view.claimCards} /> : null}
       {decision ? (
         decision.status === 'informational' ? (
-          <p data-testid="legal-decision">{verdictLeadTextsFor(language).informationalLead}</p>
+          <p data-testid="legal-decision">{t('assistant.verdict.informationalLead')}</p>
         ) : (
           <LegalDecisionBlock decision={decision} onOpenProfile={onOpenProfile} />
         )

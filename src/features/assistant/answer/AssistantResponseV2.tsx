@@ -1,5 +1,4 @@
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import { agentMessage } from '../texts/agent-messages';
 import { AssistantSources } from './AssistantSources';
 import { isRecord } from '../../../shared/contract/plain-record';
 
@@ -28,13 +27,12 @@ export function AssistantResponseV2({
   onOpenProfile,
   general = false,
 }: AssistantResponseV2Props) {
-  const { t, lang } = useLanguage();
-  const language = lang ?? 'en';
+  const { t } = useLanguage();
   const weather = text(response.roadWeatherDetails);
   const ferryDetails = Array.isArray(response.ferryDetails) ? response.ferryDetails.filter(isRecord) : null;
   const actions = Array.isArray(response.actions) ? response.actions.filter(isRecord) : [];
   const sources = <AssistantSources responseV2={response} sources={legacySources} />;
-  const status = agentMessage(`status.${text(response.status)}`, language);
+  const status = t(`assistant.agent.status.${text(response.status)}`, '');
   return (
     <div className="flex flex-col gap-2 border-t border-border/60 pt-2 text-xs" data-testid="structured-answer">
       {weather !== '' ? (
@@ -51,7 +49,7 @@ export function AssistantResponseV2({
       ) : null}
       {ferryDetails ? (
         <details>
-          <summary className={SUMMARY}>{agentMessage('ferry.details', language)}</summary>
+          <summary className={SUMMARY}>{t('assistant.agent.ferry.details')}</summary>
           <div className="flex flex-col gap-2">
             {sources}
             {ferryDetails.map((detail, index) => (

@@ -1,15 +1,12 @@
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import type { AssistantAnswer } from '../ask/assistant-answer';
-import { agentMessage } from '../texts/agent-messages';
-import { trafficEvidenceTexts } from '../texts/evidence-texts';
 import { agentCoverageLine, agentModel, evidenceModel, forecastValue } from './meta-labels';
 
 /** The box of live data the answer looked at: traffic coverage, closures, detours, freshness. */
 export function EvidenceSummary({ meta }: { meta: AssistantAnswer }) {
-  const { t, lang } = useLanguage();
+  const { t } = useLanguage();
   const model = evidenceModel(meta);
   if (!model) return null;
-  const texts = trafficEvidenceTexts(lang ?? 'en');
   const trafficHead = model.traffic
     ? [
         t('asstui.evidence.traffic'),
@@ -23,14 +20,14 @@ export function EvidenceSummary({ meta }: { meta: AssistantAnswer }) {
       {model.traffic ? (
         <div>
           <p>{trafficHead}</p>
-          <p className="text-muted-foreground">{texts[model.traffic.status]}</p>
+          <p className="text-muted-foreground">{t(`assistant.traffic.${model.traffic.status}`)}</p>
         </div>
       ) : null}
       {model.closures !== undefined ? (
-        <p>{`${t('asstui.evidence.closures')}: ${model.closures ?? texts.noClosures}`}</p>
+        <p>{`${t('asstui.evidence.closures')}: ${model.closures ?? t('assistant.traffic.noClosures')}`}</p>
       ) : null}
       {model.detours !== undefined ? (
-        <p>{`${t('asstui.evidence.detours')}: ${model.detours ?? texts.noDetour}`}</p>
+        <p>{`${t('asstui.evidence.detours')}: ${model.detours ?? t('assistant.traffic.noDetour')}`}</p>
       ) : null}
       {model.latestDate || model.limitationCount > 0 ? (
         <p className="flex flex-wrap gap-x-3 text-muted-foreground">
@@ -47,12 +44,11 @@ export function EvidenceSummary({ meta }: { meta: AssistantAnswer }) {
 /** What the answering agent reports of itself: coverage, freshness, forecast points and suggestions. */
 export function AgentEvidenceDetails({ agent }: { agent: unknown }) {
   const { t, lang } = useLanguage();
-  const language = lang ?? 'en';
   const model = agentModel(agent);
   if (!model) return null;
   const question = model.clarificationQuestion ? <p>{model.clarificationQuestion}</p> : null;
   if (model.general) return question;
-  const agentText = (key: string) => agentMessage(key, language) ?? '';
+  const agentText = (key: string) => t(`assistant.agent.${key}`);
   const freshness =
     model.freshness === 'fresh'
       ? 'weather.svvFresh'
@@ -88,7 +84,7 @@ export function AgentEvidenceDetails({ agent }: { agent: unknown }) {
               <li key={index}>
                 {point.unavailable
                   ? `${t('weather.point')} ${String(point.order)}: ${t('weather.missingForecast')}`
-                  : `${t('weather.point')} ${String(point.order)}: ${t('weather.temp')}: ${forecastValue(point.temperatureC)} °C; ${t('weather.wind')}: ${forecastValue(point.windSpeedMps)} m/s; ${t('weather.rain')}: ${forecastValue(point.precipitationMmPerHour)} mm/h.`}
+                  : `${t('weather.point')} ${String(point.order)}: ${t('weather.temp')}: ${forecastValue(point.temperatureC, lang)} °C; ${t('weather.wind')}: ${forecastValue(point.windSpeedMps, lang)} m/s; ${t('weather.rain')}: ${forecastValue(point.precipitationMmPerHour, lang)} mm/h.`}
               </li>
             ))}
           </ul>

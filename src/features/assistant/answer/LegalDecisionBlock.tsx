@@ -1,10 +1,9 @@
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import { claimStatusLabel, verdictLeadTextsFor } from '../texts/verdict-texts';
-import { legalDecisionLines, type ClaimCard, type LegalDecisionView } from './legal-decision';
+import { claimStatusLabel, legalDecisionLines, type ClaimCard, type LegalDecisionView } from './legal-decision';
 
 /** One card per claim when an answer judged several points. */
 export function ClaimCards({ cards }: { cards: ClaimCard[] }) {
-  const { lang } = useLanguage();
+  const { t } = useLanguage();
   return (
     <ul className="flex flex-col gap-1.5" data-testid="claim-cards">
       {cards.map((card) => (
@@ -12,7 +11,7 @@ export function ClaimCards({ cards }: { cards: ClaimCard[] }) {
           <p className="font-medium">
             {card.label}
             <span className="ml-1.5 font-normal text-muted-foreground">
-              {`· ${claimStatusLabel(card.status, lang ?? 'en', card.kind) ?? ''}`}
+              {`· ${claimStatusLabel(card.status, t, card.kind) ?? ''}`}
             </span>
           </p>
           <p>{card.shortAnswer}</p>
@@ -36,10 +35,8 @@ export function LegalDecisionBlock({
   decision: LegalDecisionView;
   onOpenProfile: () => void;
 }) {
-  const { lang } = useLanguage();
-  const language = lang ?? 'en';
-  const texts = verdictLeadTextsFor(language);
-  const view = legalDecisionLines(decision, texts, language);
+  const { t } = useLanguage();
+  const view = legalDecisionLines(decision, t);
   const [lead, ...rest] = view.lines;
   return (
     <div className="flex flex-col gap-1" data-testid="legal-decision">
@@ -70,7 +67,7 @@ export function LegalDecisionBlock({
           onClick={onOpenProfile}
           className="inline-flex min-h-11 items-center self-start text-sm text-primary underline underline-offset-2 focus-visible:outline-2 focus-visible:outline-ring"
         >
-          {texts.fillProfile}
+          {t('assistant.verdict.fillProfile')}
         </button>
       ) : null}
       {view.permit ? <p className="font-medium">{view.permit}</p> : null}

@@ -2,7 +2,6 @@ import { Flag } from 'lucide-react';
 import { useState } from 'react';
 import { loadBackendClient } from '../../../shared/backend/backend';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import { reportAnswerTextsFor } from '../texts/report-texts';
 
 type ReportState = 'idle' | 'sending' | 'sent' | 'failed';
 
@@ -22,12 +21,11 @@ export async function reportAnswer(answer: string): Promise<boolean> {
  * control; the caller keys it by the text, so a changed text starts afresh.
  */
 export function ReportAnswerButton({ answer }: { answer: string }) {
-  const { lang } = useLanguage();
-  const texts = reportAnswerTextsFor(lang);
+  const { t } = useLanguage();
   const [state, setState] = useState<ReportState>('idle');
 
   const onReport = () => {
-    if (!window.confirm(texts.confirm)) return;
+    if (!window.confirm(t('assistant.report.confirm'))) return;
     setState('sending');
     void reportAnswer(answer).then((ok) => setState(ok ? 'sent' : 'failed'));
   };
@@ -41,14 +39,14 @@ export function ReportAnswerButton({ answer }: { answer: string }) {
         className="inline-flex min-h-11 items-center gap-1.5 rounded-full px-3 text-xs text-muted-foreground hover:bg-muted focus-visible:outline-2 focus-visible:outline-ring disabled:opacity-60"
       >
         <Flag aria-hidden="true" className="h-3.5 w-3.5" />
-        {texts.action}
+        {t('assistant.report.action')}
       </button>
       <p
         role="status"
         aria-live="polite"
         className={`text-xs ${state === 'failed' ? 'text-destructive' : 'text-muted-foreground'}`}
       >
-        {state === 'sent' ? texts.received : state === 'failed' ? texts.failed : ''}
+        {state === 'sent' ? t('assistant.report.received') : state === 'failed' ? t('assistant.report.failed') : ''}
       </p>
     </div>
   );

@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { verdictLeadTextsFor } from '../texts/verdict-texts';
-import { buildAnswerViewModel, dedupeSourcesByUrl, legalDecisionLines, readLegalDecision } from './legal-decision';
+import { LANGUAGE_CODES, type LanguageCode } from '../../../shared/contract/languages';
+import { mergedCatalogues, translatorFor } from '../../../test/texts/catalogue-fixtures';
+import {
+  buildAnswerViewModel,
+  claimStatusLabel,
+  conditionText,
+  dedupeSourcesByUrl,
+  legalDecisionLines,
+  readLegalDecision,
+} from './legal-decision';
 
 const condition = (id: string, state = 'missing', kind = 'road') => ({ id, state, kind });
 
-function lines(record: Record<string, unknown>, language = 'en') {
+function lines(record: Record<string, unknown>, language: LanguageCode = 'en') {
   const decision = readLegalDecision({ scope: 'vehicle_decision', roadClassificationComplete: true, ...record })!;
-  const view = legalDecisionLines(decision, verdictLeadTextsFor(language), language);
+  const view = legalDecisionLines(decision, translatorFor(language));
   return {
     shown: view.lines.map((line) => line.text),
     missing: view.missing,
@@ -127,7 +135,7 @@ describe('the legal-decision block', () => {
       'no',
     );
     expect(view).toEqual({
-      shown: [verdictLeadTextsFor('no').informationalLead],
+      shown: [translatorFor('no')('assistant.verdict.informationalLead')],
       missing: [],
       button: false,
       permit: null,
@@ -178,5 +186,63 @@ describe('the answer view model', () => {
 
   it('keeps the first source of each address', () => {
     expect(dedupeSourcesByUrl(sources)).toEqual([sources[0], sources[2]]);
+  });
+});
+
+describe('the condition, verdict and claim texts', () => {
+  const NORWEGIAN_TERMS = ['teleløsning', 'bergingsbil', 'modulvogntog', 'veggruppe', 'bruksklasse', '§5-11'];
+
+  it('say each condition as a full sentence in every language, the Norwegian terms kept', () => {
+    const keys = Object.keys(mergedCatalogues.en).filter((key) => key.startsWith('assistant.cond.'));
+    expect(keys).toHaveLength(34 * 3 + 1);
+    const problems: string[] = [];
+    for (const key of keys) {
+      const english = mergedCatalogues.en[key]!.toLowerCase();
+      for (const lang of LANGUAGE_CODES) {
+        const text = translatorFor(lang)(key);
+        if (!/[.?]$/.test(text)) problems.push(`${key} ${lang}: no full stop`);
+        for (const term of NORWEGIAN_TERMS)
+          if (english.includes(term) && !text.toLowerCase().includes(term))
+            problems.push(`${key} ${lang}: lost ${term}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it.each<[string, unknown, LanguageCode, string]>([
+    ['regulation', 'confirmed', 'en', 'The current regulation version is confirmed.'],
+    ['article_hash', 'confirmed', 'en', 'The current regulation version is confirmed.'],
+    ['insulation_mm', 'contradicted', 'en', 'Does not meet the general 45 mm condition.'],
+    ['goods', 'missing', 'sv', 'Transporterar fordonet gods?'],
+    ['no_such_condition', 'confirmed', 'en', 'Data required for the decision is missing.'],
+    ['axle_load', 'failed', 'en', 'Axle loads are missing.'],
+    ['network_889', 'missing', 'pl', 'Brakuje aktualnej veglisty.'],
+    ['permit_document', 'confirmed', 'no', 'Dispensasjonsdokumentet er bekreftet.'],
+    ['length', 'contradicted', 'en', 'Vehicle length exceeds the allowed limit.'],
+    ['width.confirmed', 'confirmed', 'en', 'Data required for the decision is missing.'],
+    ['toString', 'missing', 'lt', 'Trūksta sprendimui reikalingų duomenų.'],
+  ])('conditionText(%s, %s) in %s', (id, state, lang, text) => {
+    expect(conditionText(id, state, translatorFor(lang))).toBe(text);
+  });
+
+  it('opens YES and NO in capitals and writes the cannot-confirm lead wholly in capitals', () => {
+    for (const lang of LANGUAGE_CODES) {
+      const t = translatorFor(lang);
+      expect(t('assistant.verdict.allowedLead'), lang).toMatch(/^\p{Lu}+ — /u);
+      expect(t('assistant.verdict.notAllowedLead'), lang).toMatch(/^\p{Lu}+ — /u);
+      const insufficient = t('assistant.verdict.insufficientLead');
+      expect(insufficient, lang).toBe(insufficient.toLocaleUpperCase(lang));
+      expect(t('assistant.verdict.allowedLeadGeneral'), lang).toContain('§5-4');
+    }
+  });
+
+  it.each<[unknown, LanguageCode, unknown, string | null]>([
+    ['allowed', 'en', 'vehicle_width_limit', 'Meets the general limit'],
+    ['allowed', 'pl', 'axle', 'Dozwolone'],
+    ['insufficient_data', 'sv', undefined, 'För lite data'],
+    ['maybe', 'en', undefined, null],
+    ['toString', 'en', undefined, null],
+  ])('claimStatusLabel(%s) in %s', (status, lang, kind, label) => {
+    expect(claimStatusLabel(status, translatorFor(lang), kind)).toBe(label);
   });
 });

@@ -5,9 +5,45 @@
  * them; a missing list counts as empty and an unknown value never throws.
  */
 import type { AssistantAnswer } from '../ask/assistant-answer';
-import { conditionText } from '../texts/condition-texts';
-import type { VerdictLeadTexts } from '../texts/verdict-texts';
 import { isRecord } from '../../../shared/contract/plain-record';
+
+type Lookup = (key: string, fallback?: string) => string;
+
+/** The lines around a decision, each `assistant.verdict.<name>` in the catalogue. */
+export type VerdictText =
+  | 'allowedLead'
+  | 'allowedLeadGeneral'
+  | 'signOrVeglisteCaveat'
+  | 'notAllowedLead'
+  | 'insufficientLead'
+  | 'informationalLead'
+  | 'unknownLead'
+  | 'fillProfile'
+  | 'needPermit'
+  | 'usedProfile'
+  | 'scopedRoad'
+  | 'provenanceFailed';
+
+export const verdictKey = (name: VerdictText) => `assistant.verdict.${name}` as const;
+
+/**
+ * The line of one condition of a legal decision. `contradicted` reads as not
+ * met, `confirmed` as met, and every other state as not established; a
+ * condition the catalogue does not know reads as missing decision data.
+ */
+export function conditionText(id: string, state: unknown, t: Lookup): string {
+  const column = state === 'contradicted' ? 'failed' : state === 'confirmed' ? 'confirmed' : 'missing';
+  const known = /^[A-Za-z0-9_]+$/.test(id) ? t(`assistant.cond.${id}.${column}`, '') : '';
+  return known !== '' ? known : t('assistant.cond.missingData');
+}
+
+export const CLAIM_STATUSES = ['allowed', 'not_allowed', 'insufficient_data', 'informational', 'unknown'] as const;
+
+/** A claim's status as its card names it; null for a status outside the five. */
+export function claimStatusLabel(status: unknown, t: Lookup, kind?: unknown): string | null {
+  if (status === 'allowed' && kind === 'vehicle_width_limit') return t('assistant.claim.widthGeneral');
+  return (CLAIM_STATUSES as readonly unknown[]).includes(status) ? t(`assistant.claim.${status as string}`) : null;
+}
 
 export interface LegalCondition {
   id: string;
@@ -85,7 +121,7 @@ export function shownMissingConditions(decision: LegalDecisionView): LegalCondit
   return decision.missingConditions.filter((c) => !isProvenanceCondition(c.id));
 }
 
-export function verdictLeadKey(decision: LegalDecisionView): keyof VerdictLeadTexts {
+export function verdictLeadKey(decision: LegalDecisionView): VerdictText {
   switch (decision.status) {
     case 'allowed':
       return isGeneralVehicleAllowance(decision) ? 'allowedLeadGeneral' : 'allowedLead';
@@ -124,28 +160,25 @@ export interface LegalDecisionLines {
 }
 
 /** Every line of the decision block, in the order it shows them; the informational block is its lead alone. */
-export function legalDecisionLines(
-  decision: LegalDecisionView,
-  texts: VerdictLeadTexts,
-  language: string | null | undefined,
-): LegalDecisionLines {
-  const lead: DecisionLine = { kind: 'lead', text: texts[verdictLeadKey(decision)] };
+export function legalDecisionLines(decision: LegalDecisionView, t: Lookup): LegalDecisionLines {
+  const texts = (name: VerdictText) => t(verdictKey(name));
+  const lead: DecisionLine = { kind: 'lead', text: texts(verdictLeadKey(decision)) };
   if (decision.status === 'informational') return { lines: [lead], missing: [], fillProfile: false, permit: null };
   const lineOf = (kind: DecisionLine['kind']) => (c: LegalCondition) => ({
     kind,
-    text: conditionText(c.id, c.state, language),
+    text: conditionText(c.id, c.state, t),
   });
   const lines: DecisionLine[] = [lead];
-  if (isGeneralVehicleAllowance(decision)) lines.push({ kind: 'note', text: texts.signOrVeglisteCaveat });
-  if (decision.vehicleProfileComplete) lines.push({ kind: 'note', text: texts.usedProfile });
-  if (decision.roadClassificationComplete) lines.push({ kind: 'note', text: texts.scopedRoad });
+  if (isGeneralVehicleAllowance(decision)) lines.push({ kind: 'note', text: texts('signOrVeglisteCaveat') });
+  if (decision.vehicleProfileComplete) lines.push({ kind: 'note', text: texts('usedProfile') });
+  if (decision.roadClassificationComplete) lines.push({ kind: 'note', text: texts('scopedRoad') });
   lines.push(...shownConfirmedConditions(decision).map(lineOf('confirmed')));
   lines.push(...blockingConditions(decision).map(lineOf('blocking')));
   return {
     lines,
-    missing: shownMissingConditions(decision).map((c) => conditionText(c.id, c.state, language)),
+    missing: shownMissingConditions(decision).map((c) => conditionText(c.id, c.state, t)),
     fillProfile: showsFillProfile(decision),
-    permit: decision.permitDocumentRequired ? texts.needPermit : null,
+    permit: decision.permitDocumentRequired ? texts('needPermit') : null,
   };
 }
 

@@ -2,19 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { TRANSLATIONS } from '../../../shared/texts/translations';
 import { lookupText } from '../../../shared/texts/text-lookup';
 import type { AssistantAnswer } from '../ask/assistant-answer';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import {
   agentCoverageLine,
   evidenceModel,
   firstBadgeKey,
+  forecastValue,
   latestObservationDate,
   routeVariantLines,
+  routeVerificationLabel,
   secondLabel,
   warningGroups,
 } from './meta-labels';
 import { handoffConfirmation, handoffTimeLabel } from './route-handoff';
 
 const t = (key: string) => lookupText(TRANSLATIONS, 'en', key);
-const pills = (meta: AssistantAnswer) => [t(firstBadgeKey(meta)), secondLabel(meta, 'en', t)];
+const pills = (meta: AssistantAnswer) => [t(firstBadgeKey(meta)), secondLabel(meta, t)];
 
 describe('the confidence pill and the second label', () => {
   it.each<[string, AssistantAnswer, [string, string | null]]>([
@@ -82,13 +85,13 @@ describe('the warnings', () => {
           '  ',
         ],
       },
-      'en',
+      t,
     );
     expect(groups).toEqual({
       shown: ['First note', 'Current traffic data could not be confirmed for the entire route.'],
       folded: ['Some data could not be fully confirmed. Check official sources before driving.', 'Last'],
     });
-    expect(warningGroups({ warnings: 'x' }, 'en')).toEqual({ shown: [], folded: [] });
+    expect(warningGroups({ warnings: 'x' }, t)).toEqual({ shown: [], folded: [] });
   });
 });
 
@@ -222,5 +225,49 @@ describe('the route lines', () => {
       'Recommended route: Rv 7 · 409 min · 459 km ★ · not checked for this vehicle',
       'Alternative: E134 · 552 min · 580 km · not checked for this vehicle · over a confirmed closure: E134 Haukelifjell',
     ]);
+  });
+});
+
+describe('the route verification label', () => {
+  it.each([
+    [
+      'a verified recommended route planned on the saved set',
+      { usedFallback: false },
+      'verified',
+      'Verified for the saved vehicle set',
+    ],
+    [
+      'a verified route on the default profile',
+      { usedFallback: true },
+      'verified',
+      'Default routing profile (not a confirmed set)',
+    ],
+    ['an unverified recommended route', { usedFallback: false }, 'unverified', 'Route unverified'],
+  ])('names %s', (_name, profileUsed, legalStatus, label) => {
+    const planning = {
+      routeToolStatus: 'calculated',
+      recommendedRouteId: 'r1',
+      profileUsed,
+      variants: [{ routeId: 'r1', legalStatus }],
+    };
+    expect(routeVerificationLabel(planning, t)).toBe(label);
+    expect(routeVerificationLabel({ ...planning, routeToolStatus: 'thinking' }, t)).toBeNull();
+  });
+
+  it('reads in the driver’s language', () => {
+    const planning = { routeToolStatus: 'route_unavailable', variants: [] };
+    expect(routeVerificationLabel(planning, translatorFor('lt'))).toBe('Maršrutas nepatikrintas');
+  });
+});
+
+describe('a forecast value', () => {
+  it.each([
+    [-1.5, 'pl', '-1,5'],
+    [-1.5, 'en', '-1.5'],
+    [12.25, 'sv', '12,3'],
+    [null, 'no', '—'],
+    ['7', 'en', '—'],
+  ] as const)('%j in %s reads %j', (value, lang, text) => {
+    expect(forecastValue(value, lang)).toBe(text);
   });
 });

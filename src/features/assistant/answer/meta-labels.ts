@@ -4,11 +4,38 @@
  * Pure rules over the answer record as the server sent it; never throws.
  */
 import type { AssistantAnswer } from '../ask/assistant-answer';
-import { limitationLines } from '../texts/evidence-texts';
-import { routeVerificationLabel } from '../texts/route-verification';
 import { isRecord } from '../../../shared/contract/plain-record';
+import { formatNumber } from '../../../shared/texts/format';
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { limitationLines } from './limitation-lines';
 
 type Lookup = (key: string) => string;
+
+/** How far a route the assistant planned is verified, as the label beside the answer's confidence says. */
+export type RouteVerificationKind = 'verified_user_profile' | 'verified_fallback_std40' | 'unverified_route';
+
+const TOOL_STATUSES = new Set(['calculated', 'no_verified_route', 'route_unavailable']);
+
+export function routeVerificationKind(routePlanning: unknown): RouteVerificationKind | null {
+  if (!isRecord(routePlanning) || !TOOL_STATUSES.has(routePlanning.routeToolStatus as string)) return null;
+  const recommendedId = routePlanning.recommendedRouteId;
+  const variants = Array.isArray(routePlanning.variants) ? routePlanning.variants.filter(isRecord) : [];
+  const recommended =
+    typeof recommendedId === 'string' && recommendedId !== ''
+      ? variants.find((variant) => variant.routeId === recommendedId)
+      : undefined;
+  if (routePlanning.routeToolStatus === 'calculated' && recommended?.legalStatus === 'verified') {
+    const used = isRecord(routePlanning.profileUsed) ? routePlanning.profileUsed : {};
+    return used.usedFallback === true ? 'verified_fallback_std40' : 'verified_user_profile';
+  }
+  return 'unverified_route';
+}
+
+/** The route's verification label (`assistant.routeCheck.<kind>`), or null when the answer planned no route. */
+export function routeVerificationLabel(routePlanning: unknown, t: Lookup): string | null {
+  const kind = routeVerificationKind(routePlanning);
+  return kind ? t(`assistant.routeCheck.${kind}`) : null;
+}
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -41,8 +68,8 @@ function completenessLabels(meta: AssistantAnswer): Record<string, unknown> {
  * server's decision label, else the kind of source; null when there is none
  * or when it would only repeat the pill.
  */
-export function secondLabel(meta: AssistantAnswer, language: string, t: Lookup): string | null {
-  const route = routeVerificationLabel(meta.routePlanning, language)?.label;
+export function secondLabel(meta: AssistantAnswer, t: Lookup): string | null {
+  const route = routeVerificationLabel(meta.routePlanning, t);
   const decision = text(completenessLabels(meta).decision);
   let label: string | null = route ?? (decision !== '' ? decision : null);
   if (label === null) {
@@ -112,8 +139,8 @@ export function routeVariantLines(routePlanning: unknown, t: Lookup): VariantLin
 }
 
 /** The warning lines: the first two shown, the rest folded. */
-export function warningGroups(meta: AssistantAnswer, language: string): { shown: string[]; folded: string[] } {
-  const lines = limitationLines(list(meta.warnings), language);
+export function warningGroups(meta: AssistantAnswer, t: Lookup): { shown: string[]; folded: string[] } {
+  const lines = limitationLines(list(meta.warnings), t);
   return { shown: lines.slice(0, 2), folded: lines.slice(2) };
 }
 
@@ -232,9 +259,9 @@ export function agentModel(agent: unknown): AgentModel | null {
   };
 }
 
-/** A forecast value as it comes, or a dash when there is none. */
-export function forecastValue(value: unknown): string {
-  return value === null || value === undefined ? '—' : String(value);
+/** A forecast value in the language's form ("-1,5" in Polish), or a dash when there is none. */
+export function forecastValue(value: unknown, lang: LanguageCode | null): string {
+  return formatNumber(lang, value, { maxDigits: 1 });
 }
 
 /** The coverage line: the caveat alone, or without its full stop and with the counts. */

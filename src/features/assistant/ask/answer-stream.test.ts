@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import { assistantStageLabel, readAnswerStream, type AssistantStage } from './answer-stream';
 
 function streamOf(events: unknown[], end: 'close' | 'open' = 'close') {
@@ -106,11 +108,13 @@ describe('assistantStageLabel', () => {
       'en',
       'Checking weather measurements and forecast · Searching the parking register · ',
     ],
-    [{ step: 'writing' }, 'Svenska', 'Skriver svaret'],
+    [{ step: 'writing' }, 'sv', 'Skriver svaret'],
+    [{ step: 'route_context' }, 'uk', 'Перевіряю збережений маршрут і профіль транспортного засобу'],
+    [{ step: 'toString' }, 'en', null],
     [{ step: 'reading' }, 'en', ''],
     [{ step: 'dreaming' }, 'en', null],
     [{}, 'en', null],
   ])('%j in %s', (stageValue, language, expected) => {
-    expect(assistantStageLabel(stageValue, language)).toBe(expected);
+    expect(assistantStageLabel(stageValue, translatorFor(language as LanguageCode))).toBe(expected);
   });
 });

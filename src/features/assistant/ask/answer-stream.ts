@@ -1,4 +1,3 @@
-import { agentMessage } from '../texts/agent-messages';
 import type { AssistantAnswer } from './assistant-answer';
 import { isRecord } from '../../../shared/contract/plain-record';
 
@@ -79,16 +78,25 @@ function readingToolKey(tool: { name?: string; time?: string }): string {
   return `stage.${String(tool.name ?? '')}`;
 }
 
-/** The stage line's text in the language (code or native name), or null for a step without one. */
-export function assistantStageLabel(stage: AssistantStage, language: unknown): string | null {
+/** The text of a stage key (`assistant.agent.stage.<name>`), or null when the catalogue has none. */
+function stageText(key: string, t: (key: string, fallback?: string) => string): string | null {
+  const text = t(`assistant.agent.${key}`, '');
+  return text === '' ? null : text;
+}
+
+/** The stage line's text through the driver's lookup, or null for a step without one. */
+export function assistantStageLabel(
+  stage: AssistantStage,
+  t: (key: string, fallback?: string) => string,
+): string | null {
   const step = typeof stage.step === 'string' ? stage.step : '';
   if (step === 'locating') {
-    const label = agentMessage('stage.locating', language);
+    const label = stageText('stage.locating', t);
     return label === null ? null : `${label}: ${typeof stage.place === 'string' ? stage.place : ''}`;
   }
   if (step === 'reading') {
     const tools = Array.isArray(stage.tools) ? stage.tools.filter(isRecord) : [];
-    return tools.map((tool) => agentMessage(readingToolKey(tool), language) ?? '').join(' · ');
+    return tools.map((tool) => stageText(readingToolKey(tool), t) ?? '').join(' · ');
   }
-  return agentMessage(`stage.${step}`, language);
+  return stageText(`stage.${step}`, t);
 }

@@ -4,6 +4,7 @@ import { calculatedRecord } from '../../route/planning/snapshot/testing/snapshot
 import { createDefaultTruckProfile } from '../../vehicle/index';
 import type { ChatMessage } from '../conversation/chat-message';
 import { NO_CLARIFICATION, type ClarificationState } from '../conversation/pending-state';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import { askRequestSchema, type AskRequest } from './ask-request';
 import type { AssistantAnswer } from './assistant-answer';
 import {
@@ -72,7 +73,7 @@ function fakeServer(reply: (payload: AskRequest) => unknown[]) {
   return { services, sent };
 }
 
-const TEXTS = { assistantUnavailable: 'Assistant unavailable — try again', needPlace: 'Name a Swedish place.' };
+const TEXTS = translatorFor('en');
 const answerEvent = (answer: AssistantAnswer | null) => ({ type: 'answer', answer });
 const lastMessage = (messages: readonly ChatMessage[]) => messages[messages.length - 1];
 
@@ -312,14 +313,20 @@ describe('sendQuestion', () => {
   );
 
   it.each([
-    ['route_artifact_missing', 'en', 'The trusted stored artifact for the selected variant is unavailable.'],
+    ['route_artifact_missing', 'en', 'The trusted saved data of the selected route option is unavailable.'],
     [
       'route_identity_changed',
       'pl',
       'Sesja trasy wygasła, została zakończona lub nie odpowiada bieżącemu pojazdowi i wariantowi.',
     ],
-    ['route_renewal_failed', 'sv', 'The server could not confirm renewed access to the stored route. Try again.'],
+    [
+      'route_session_inactive',
+      'uk',
+      'Сеанс маршруту завершився, сплив або більше не відповідає поточному транспортному засобу й варіанту.',
+    ],
+    ['route_renewal_failed', 'sv', 'Servern kunde inte bekräfta förnyad åtkomst till den sparade rutten. Försök igen.'],
+    ['something_new', 'bg', 'Сървърът не потвърди подновяването на достъпа до запазения маршрут. Опитайте отново.'],
   ] as const)('names the refused renewal %s in %s', (reason, lang, text) => {
-    expect(routeAccessToastText(reason, lang)).toBe(text);
+    expect(routeAccessToastText(reason, translatorFor(lang))).toBe(text);
   });
 });

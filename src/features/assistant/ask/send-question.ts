@@ -37,8 +37,6 @@ import {
   withDiagnosticsParameters,
   type DiagnosticsSite,
 } from '../diagnostics/answer-diagnostics';
-import { assistantPhotoTextsFor } from '../texts/photo-texts';
-import { serviceMessagesFor, type ServiceMessages } from '../texts/service-messages';
 import { ASK_FAILURES, AskFailure, assistantStageLabel, readAnswerStream } from './answer-stream';
 import { askRequestSchema, type AskRequest, type QuestionPhoto } from './ask-request';
 import {
@@ -106,13 +104,8 @@ export interface AskCard {
   toast(text: string, durationMs?: number): void;
 }
 
-/** Catalogue texts the flow shows, looked up by the screen in the driver's language. */
-export interface AskScreenTexts {
-  /** `asst.err`: any failure that is neither a time-out nor an empty answer. */
-  assistantUnavailable: string;
-  /** `asstui.needPlace`: added to an answer's warnings when a Swedish question has no place. */
-  needPlace: string;
-}
+/** The screen's lookup in the driver's language, for the texts the flow shows. */
+export type AskLookup = (key: string, fallback?: string) => string;
 
 /** The outside world of the flow: the server, the route access and the clock. */
 export interface AskServices {
@@ -149,35 +142,28 @@ export function routeContextBand(snapshot: RouteSnapshot): Exclude<PromptContext
   return snapshot.state === 'calculated' ? 'calculated' : snapshot.state === 'draft' ? 'draft' : 'empty';
 }
 
-/** The toast after a refused route-access renewal: Polish for Polish drivers, else English. */
-export function routeAccessToastText(reason: string, lang: LanguageCode | null): string {
-  const polish = lang === 'pl';
-  if (reason === 'route_artifact_missing') {
-    return polish
-      ? 'Brakuje wiarygodnego zapisanego artefaktu wybranego wariantu.'
-      : 'The trusted stored artifact for the selected variant is unavailable.';
-  }
+/** The toast after a refused route-access renewal. */
+export function routeAccessToastText(reason: string, t: AskLookup): string {
+  if (reason === 'route_artifact_missing') return t('assistant.routeAccess.artifactMissing');
   if (reason === 'route_session_inactive' || reason === 'route_identity_changed') {
-    return polish
-      ? 'Sesja trasy wygasła, została zakończona lub nie odpowiada bieżącemu pojazdowi i wariantowi.'
-      : 'The route session ended, expired or no longer matches the current vehicle and variant.';
+    return t('assistant.routeAccess.sessionEnded');
   }
-  return polish
-    ? 'Serwer nie potwierdził odnowienia dostępu do zapisanej trasy. Spróbuj ponownie.'
-    : 'The server could not confirm renewed access to the stored route. Try again.';
+  return t('assistant.routeAccess.renewFailed');
 }
 
-export function deferralText(reason: DeferralReason, texts: ServiceMessages): string {
-  if (reason === 'service_unavailable') return texts.serviceUnavailable;
-  if (reason === 'service_limit' || reason === 'owner_limit') return texts.costLimit;
-  return texts.requestDeferred;
+export function deferralText(reason: DeferralReason, t: AskLookup): string {
+  if (reason === 'service_unavailable') return t('assistant.service.serviceUnavailable');
+  if (reason === 'service_limit' || reason === 'owner_limit') return t('assistant.service.costLimit');
+  return t('assistant.service.requestDeferred');
 }
 
 /** The failure text of a turn that ended without an answer to show. */
-export function failureText(error: unknown, aborted: boolean, texts: ServiceMessages, genericText: string): string {
-  if (aborted || (error instanceof AskFailure && error.code === ASK_FAILURES.timeout)) return texts.timeout;
-  if (error instanceof AskFailure) return texts.empty;
-  return genericText;
+export function failureText(error: unknown, aborted: boolean, t: AskLookup): string {
+  if (aborted || (error instanceof AskFailure && error.code === ASK_FAILURES.timeout)) {
+    return t('assistant.service.timeout');
+  }
+  if (error instanceof AskFailure) return t('assistant.service.empty');
+  return t('asst.err');
 }
 
 type RoutePlanningRecord = Record<string, unknown>;
@@ -319,13 +305,13 @@ function withoutDiagnostics(answer: AssistantAnswer): AssistantAnswer {
 export async function sendQuestion(
   card: AskCard,
   services: AskServices,
-  screenTexts: AskScreenTexts,
+  t: AskLookup,
   argument?: string,
 ): Promise<void> {
   const start = card.read();
   const fromComposer = argument === undefined;
   let question = (argument ?? start.composer).trim();
-  if (question === '' && start.photo) question = assistantPhotoTextsFor(start.lang).defaultQuestion;
+  if (question === '' && start.photo) question = t('assistant.photo.defaultQuestion');
   const owner = privateContextOwnerToken(start.userId);
   if (question === '' || start.photoPreparing || card.requests.inFlight || !isPrivateContextOwnerCurrent(owner)) return;
 
@@ -351,7 +337,6 @@ export async function sendQuestion(
   card.requests.abort = controller;
   const isCurrent = () => card.requests.counter === requestId && isPrivateContextOwnerCurrent(owner);
   const language = languageName(start.lang);
-  const texts = () => serviceMessagesFor(card.read().lang);
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   try {
@@ -385,7 +370,7 @@ export async function sendQuestion(
     }
     const sent = readRouteSnapshot();
     const reason = routeAccessFailureReason() ?? (renewalTimedOut ? 'route_renewal_failed' : null);
-    if (reason && sent.trafficContext) card.toast(routeAccessToastText(reason, start.lang));
+    if (reason && sent.trafficContext) card.toast(routeAccessToastText(reason, t));
     const sentVersion = routeSnapshotVersion(sent);
     const routeTask = snapshotToRouteTask(sent);
     const band: PromptContextBand = isSpecialVehicleProfile(start.profile)
@@ -438,7 +423,7 @@ export async function sendQuestion(
       return readAnswerStream(
         events,
         (stage) => {
-          if (isCurrent()) card.setStageLabel(assistantStageLabel(stage, language));
+          if (isCurrent()) card.setStageLabel(assistantStageLabel(stage, t));
         },
         isCurrent,
         controller.signal,
@@ -452,7 +437,7 @@ export async function sendQuestion(
     if (deferred) {
       card.setMessages(priorMessages);
       card.setComposer((current) => (current.trim() !== '' ? current : question));
-      card.toast(deferralText(deferred, texts()), DEFERRAL_TOAST_MS);
+      card.toast(deferralText(deferred, t), DEFERRAL_TOAST_MS);
       return;
     }
 
@@ -464,7 +449,7 @@ export async function sendQuestion(
     const kept = withoutDiagnostics(answer);
     if (plan.needPlace) {
       const warnings = Array.isArray(kept.warnings) ? kept.warnings : [];
-      kept.warnings = [...warnings, screenTexts.needPlace];
+      kept.warnings = [...warnings, t('asstui.needPlace')];
     }
     card.setMessages([...base, { role: 'assistant', content: shown, meta: kept }]);
     card.setClarification(nextClarificationState(card.read().clarification, answer, question));
@@ -493,7 +478,7 @@ export async function sendQuestion(
       ...base,
       {
         role: 'assistant',
-        content: failureText(error, controller.signal.aborted, texts(), screenTexts.assistantUnavailable),
+        content: failureText(error, controller.signal.aborted, t),
       },
     ]);
     // The open question, its state and the task state stay as they were: the

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
+import { ensureLanguageLoaded } from '../../../shared/texts/translations';
 import type { QuestionPhoto } from '../ask/ask-request';
 import { AssistantPhotoPicker } from './AssistantPhotoPicker';
 
@@ -30,12 +32,24 @@ function Harness({
       onChange={setPhoto}
       onPreparing={onPreparing}
       disabled={false}
-      language="pl"
       prepare={prepare}
     >
       <textarea aria-label="composer" />
     </AssistantPhotoPicker>
   );
+}
+
+beforeAll(async () => {
+  await ensureLanguageLoaded('pl');
+});
+
+/** The picker as a Polish driver sees it. */
+async function renderInPolish(ui: ReactNode) {
+  document.documentElement.lang = '';
+  window.localStorage.setItem('haulvik.lang', 'pl');
+  const view = render(<LanguageProvider>{ui}</LanguageProvider>);
+  await waitFor(() => expect(document.documentElement.lang).toBe('pl'));
+  return view;
 }
 
 const choose = (name = 'a.png') => {
@@ -48,7 +62,7 @@ describe('the photo picker', () => {
   it('shows preparing, then the preview with its note, in the driver’s language; remove takes it away', async () => {
     const run = deferred();
     const onPreparing = vi.fn();
-    render(<Harness prepare={() => run.promise} onPreparing={onPreparing} />);
+    await renderInPolish(<Harness prepare={() => run.promise} onPreparing={onPreparing} />);
     expect(screen.getByTestId('assistant-photo-gallery-input').getAttribute('accept')).toBe(
       'image/jpeg,image/png,image/webp',
     );
@@ -68,7 +82,7 @@ describe('the photo picker', () => {
 
   it('shows the failure line, and runs again for the same file chosen once more', async () => {
     const prepare = vi.fn().mockRejectedValueOnce(new Error('delivery_photo_format')).mockResolvedValueOnce(JPEG);
-    render(<Harness prepare={prepare} onPreparing={() => {}} />);
+    await renderInPolish(<Harness prepare={prepare} onPreparing={() => {}} />);
     await act(async () => void choose('big.jpg'));
     expect(screen.getByRole('alert').textContent).toBe(
       'Nie udało się przygotować zdjęcia. Wybierz JPG, PNG lub WebP do 20 MB.',
@@ -89,7 +103,6 @@ describe('the photo picker', () => {
         onChange={onChange}
         onPreparing={onPreparing}
         disabled={false}
-        language="en"
         prepare={() => run.promise}
       />,
     );

@@ -1,7 +1,7 @@
 import { Camera, ImagePlus, X } from 'lucide-react';
 import { useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import type { QuestionPhoto } from '../ask/ask-request';
-import { assistantPhotoTextsFor } from '../texts/photo-texts';
+import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { photoDataUrl, prepareQuestionPhoto, QUESTION_PHOTO_ACCEPT } from './question-photo';
 
 export interface AssistantPhotoPickerProps {
@@ -9,7 +9,6 @@ export interface AssistantPhotoPickerProps {
   onChange: (photo: QuestionPhoto | null) => void;
   onPreparing: (preparing: boolean) => void;
   disabled: boolean;
-  language: string | null;
   /** The composer's text field and send button, drawn in a full-width row above the picker's buttons. */
   children?: ReactNode;
   /** Further composer buttons, drawn at the end of the row under the field beside the camera and gallery. */
@@ -32,12 +31,11 @@ export function AssistantPhotoPicker({
   onChange,
   onPreparing,
   disabled,
-  language,
   children,
   tools,
   prepare = prepareQuestionPhoto,
 }: AssistantPhotoPickerProps) {
-  const texts = assistantPhotoTextsFor(language);
+  const { t } = useLanguage();
   const [preparing, setPreparing] = useState(false);
   const [failed, setFailed] = useState(false);
   const generation = useRef(0);
@@ -88,7 +86,7 @@ export function AssistantPhotoPicker({
               <div className="flex items-start gap-2">
                 <img
                   src={photoDataUrl(photo)}
-                  alt={texts.previewAlt}
+                  alt={t('assistant.photo.previewAlt')}
                   className="max-h-32 max-w-full rounded-xl border border-border object-contain"
                 />
                 <button
@@ -98,20 +96,20 @@ export function AssistantPhotoPicker({
                   className="inline-flex min-h-11 shrink-0 items-center gap-1 rounded-full px-3 text-sm text-muted-foreground hover:bg-muted focus-visible:outline-2 focus-visible:outline-ring disabled:opacity-50"
                 >
                   <X aria-hidden="true" className="h-4 w-4" />
-                  {texts.remove}
+                  {t('assistant.photo.remove')}
                 </button>
               </div>
-              <p className="text-muted-foreground">{texts.note}</p>
+              <p className="text-muted-foreground">{t('assistant.photo.note')}</p>
             </>
           ) : null}
           {preparing ? (
             <p role="status" className="text-muted-foreground">
-              {texts.preparing}
+              {t('assistant.photo.preparing')}
             </p>
           ) : null}
           {failed ? (
             <p role="alert" className="text-destructive">
-              {texts.failed}
+              {t('assistant.photo.failed')}
             </p>
           ) : null}
         </div>
@@ -141,7 +139,7 @@ export function AssistantPhotoPicker({
         <button
           type="button"
           disabled={locked}
-          aria-label={texts.camera}
+          aria-label={t('assistant.photo.camera')}
           onClick={() => cameraRef.current?.click()}
           className={squareButton}
         >
@@ -150,7 +148,7 @@ export function AssistantPhotoPicker({
         <button
           type="button"
           disabled={locked}
-          aria-label={texts.gallery}
+          aria-label={t('assistant.photo.gallery')}
           onClick={() => galleryRef.current?.click()}
           className={squareButton}
         >

@@ -179,7 +179,7 @@ function AssistantComposer({
   empty: boolean;
   compact: boolean;
 }) {
-  const { t, lang } = useLanguage();
+  const { t } = useLanguage();
   const { state, dispatch, dictation, commands } = model;
   const { busy, photo, composer, pickerGeneration } = state;
   return (
@@ -197,7 +197,6 @@ function AssistantComposer({
         onChange={commands.setPhoto}
         onPreparing={(preparing) => dispatch({ type: 'photoPreparingSet', preparing })}
         disabled={busy}
-        language={lang ?? null}
         tools={
           <DictationButton
             listening={dictation.listening}

@@ -11,8 +11,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import { topicTileQuestionsFor, type TopicTileId } from '../texts/topic-tile-questions';
-import { topicTileIds } from './topic-tiles';
+import { topicTileIds, type TopicTileId } from './topic-tiles';
 
 const ICONS: Record<TopicTileId, LucideIcon> = {
   route: Route,
@@ -34,8 +33,7 @@ export interface AssistantTopicTilesProps {
 
 /** The welcome of an empty conversation: one tap asks a ready question, or opens the planner. */
 export function AssistantTopicTiles({ onAsk, onPlanRoute, hasCalculatedRoute, disabled }: AssistantTopicTilesProps) {
-  const { t, lang } = useLanguage();
-  const questions = topicTileQuestionsFor(lang);
+  const { t } = useLanguage();
   const ids = topicTileIds(hasCalculatedRoute);
   return (
     <section className="flex flex-col gap-3 py-4" aria-labelledby="assistant-welcome">
@@ -50,11 +48,11 @@ export function AssistantTopicTiles({ onAsk, onPlanRoute, hasCalculatedRoute, di
               key={id}
               type="button"
               disabled={disabled}
-              onClick={() => (id === 'route' ? onPlanRoute() : onAsk(questions[id]))}
+              onClick={() => (id === 'route' ? onPlanRoute() : onAsk(t(`assistant.tile.${id}`)))}
               className="flex min-h-16 items-start gap-2 rounded-2xl border border-border bg-card p-3 text-left text-sm text-card-foreground hover:border-primary/60 focus-visible:outline-2 focus-visible:outline-ring disabled:opacity-50"
             >
               <Icon aria-hidden="true" className="mt-0.5 h-4 w-4 shrink-0 text-primary" />
-              <span>{questions[id]}</span>
+              <span>{t(`assistant.tile.${id}`)}</span>
             </button>
           );
         })}

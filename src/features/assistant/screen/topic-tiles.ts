@@ -1,5 +1,15 @@
 import { COUNTRY_TIME_ZONES } from '../../../shared/contract/country-time';
-import type { TopicTileId } from '../texts/topic-tile-questions';
+
+/** Each tile's label, which is also the question it sends, is `assistant.tile.<id>`. */
+export type TopicTileId =
+  | 'route'
+  | 'norwayAxleLoads'
+  | 'swedenRoadClasses'
+  | 'winterEquipment'
+  | 'inspectionDocuments'
+  | 'conditions'
+  | 'parking'
+  | 'routeDrivingTime';
 
 /** The month in Norway decides the season, whatever the device's own zone. */
 const OSLO_MONTH = new Intl.DateTimeFormat('en-GB', { timeZone: COUNTRY_TIME_ZONES.NO, month: 'numeric' });

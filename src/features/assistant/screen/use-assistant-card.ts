@@ -98,12 +98,7 @@ export function useAssistantCard(userId: string, fieldRef: RefObject<HTMLTextAre
 
   const ask = useCallback(
     (question?: string) => {
-      void sendQuestion(
-        card,
-        { streamAnswer: streamAssistantAnswer, renewRouteAccess },
-        { assistantUnavailable: t('asst.err'), needPlace: t('asstui.needPlace') },
-        question,
-      );
+      void sendQuestion(card, { streamAnswer: streamAssistantAnswer, renewRouteAccess }, t, question);
     },
     [card, t],
   );

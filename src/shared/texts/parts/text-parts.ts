@@ -61,7 +61,7 @@ export const TEXT_PARTS = {
   /** The services screen and its roadside assistance panel. */
   services: ['svc', 'sos'],
   /** The assistant screen. */
-  assistant: ['asstui', 'asst'],
+  assistant: ['asstui', 'asst', 'assistant'],
   /** The place types under a place suggestion, read by every screen that suggests places. */
   places: ['nv.type'],
   /**
