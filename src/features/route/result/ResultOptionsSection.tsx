@@ -1,7 +1,11 @@
 import { RejectedRoutes } from './RejectedRoutes';
 import { RouteOptionCards } from './RouteOptionCards';
-import { FerryVariantRequest } from './itineraries/FerryVariantRequest';
+import { lazyPiece } from '../../../shared/ui/lazy-piece';
+import { isCrossBorderPair } from './route-form';
 import type { ResultView } from './use-result-view';
+
+// Only a trip across a border is offered the ferry itinerary, so only its result fetches the request.
+const FerryVariantRequest = lazyPiece(() => import('./itineraries/FerryVariantRequest'), 'FerryVariantRequest');
 
 /** The options, the rejected routes and the ferry itinerary offered in their place. */
 export function ResultOptionsSection({ view }: { view: ResultView }) {
@@ -40,13 +44,15 @@ export function ResultOptionsSection({ view }: { view: ResultView }) {
           />
         </>
       )}
-      <FerryVariantRequest
-        result={result}
-        selectedFerryId={state.itinerary?.id ?? null}
-        scheduleUnavailableForDate={request.departurePlanned === true && (result.ferryOptions?.length ?? 0) === 0}
-        onSelectFerry={(itinerary) => dispatch({ type: 'itineraryPreviewed', itinerary })}
-        onReturnToLandRoute={() => dispatch({ type: 'itineraryClosed' })}
-      />
+      {isCrossBorderPair(request.fromStop ?? null, request.toStop ?? null) ? (
+        <FerryVariantRequest
+          result={result}
+          selectedFerryId={state.itinerary?.id ?? null}
+          scheduleUnavailableForDate={request.departurePlanned === true && (result.ferryOptions?.length ?? 0) === 0}
+          onSelectFerry={(itinerary) => dispatch({ type: 'itineraryPreviewed', itinerary })}
+          onReturnToLandRoute={() => dispatch({ type: 'itineraryClosed' })}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../../../shared/texts/LanguageProvider';
 import { TextsReady } from '../../../../shared/ui/TextsReady';
 import { DEFAULT_FERRY_FARE_SETTINGS } from '../ferry-fare-settings';
-import { FerryFareControls, FerryLegFare, RouteCostLines } from './FareViews';
+import { FerryFareControls, FerryLegFare, RoadTollLine, RouteCostLines } from './FareViews';
 import { routeCostBreakdown, type FerryFareQuote } from './route-costs';
 
 async function renderIn(lang: string, ui: ReactNode) {
@@ -126,5 +126,26 @@ describe('fare views', { timeout: 30_000 }, () => {
       [{ paymentProfile: 'autopass_for_ferje_business' }],
       [{ propulsionClass: 'zero_emission' }],
     ]);
+  });
+
+  it('opens the toll notice on the first press, once its popover has arrived, and gives focus back on Escape', async () => {
+    await renderIn('en', <RoadTollLine roadTollNok={412.4} />);
+    const button = await screen.findByRole('button', { name: 'Road toll information' }, { timeout: 15_000 });
+    expect(screen.getByText('· Road tolls approx. 412 NOK')).toBeTruthy();
+    await act(async () => {
+      button.focus();
+      fireEvent.click(button);
+    });
+    const notice = await screen.findByText(/covers road tolls for a large vehicle only/, undefined, {
+      timeout: 15_000,
+    });
+    expect(notice).toBeTruthy();
+    const trigger = screen.getByRole('button', { name: 'Road toll information' });
+    expect(trigger.getAttribute('aria-expanded')).toBe('true');
+    await act(async () => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    });
+    await waitFor(() => expect(screen.queryByText(/covers road tolls for a large vehicle only/)).toBeNull());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Road toll information' }));
   });
 });

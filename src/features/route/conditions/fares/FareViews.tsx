@@ -1,6 +1,7 @@
 import { ChevronDown, Info } from 'lucide-react';
-import { Popover } from 'radix-ui';
 import { useId, useState } from 'react';
+import { lazyPiece } from '../../../../shared/ui/lazy-piece';
+import { NOTICE_TRIGGER } from './notice-trigger';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
@@ -40,27 +41,36 @@ export function legFareSummary(t: Translate, quote: FerryFareQuote): string {
   return `${t('ff.legUnavailable')} · ${t(`ff.status.${quote.status}`)}`;
 }
 
-/** A small round button that opens a short notice beside it. */
-function NoticeButton({ label, text }: { label: string; text: string }) {
+// The popover comes when a driver first reaches for a notice (a hover, the focus or a press).
+const NoticePopover = lazyPiece(() => import('./NoticePopover'), 'NoticePopover', {
+  pending: ({ label }) => <PlainNoticeButton label={String(label)} busy />,
+});
+
+function PlainNoticeButton({ label, busy, onPress }: { label: string; busy?: boolean; onPress?: () => void }) {
   return (
-    <Popover.Root>
-      <Popover.Trigger
-        aria-label={label}
-        className="inline-flex size-11 shrink-0 items-center justify-center rounded-full text-muted-foreground hover:bg-muted focus-visible:outline-2"
-      >
-        <Info aria-hidden className="size-4" />
-      </Popover.Trigger>
-      <Popover.Portal>
-        <Popover.Content
-          align="start"
-          sideOffset={4}
-          className="z-50 max-w-[280px] rounded-md border border-border bg-popover p-3 text-sm text-popover-foreground shadow-md"
-        >
-          {text}
-        </Popover.Content>
-      </Popover.Portal>
-    </Popover.Root>
+    <button
+      type="button"
+      aria-label={label}
+      aria-busy={busy || undefined}
+      onPointerEnter={() => void NoticePopover.preload()}
+      onFocus={() => void NoticePopover.preload()}
+      onClick={onPress}
+      className={NOTICE_TRIGGER}
+    >
+      <Info aria-hidden className={busy ? 'size-4 animate-pulse' : 'size-4'} />
+    </button>
   );
+}
+
+/**
+ * A small round button that opens a short notice beside it. Until it is first
+ * pressed it is a plain button of the same look; the press fetches the popover,
+ * which opens as soon as it is in, the button busy meanwhile.
+ */
+function NoticeButton({ label, text }: { label: string; text: string }) {
+  const [pressed, setPressed] = useState(false);
+  if (!pressed) return <PlainNoticeButton label={label} onPress={() => setPressed(true)} />;
+  return <NoticePopover label={label} text={text} defaultOpen />;
 }
 
 export function FerryFareInfo() {

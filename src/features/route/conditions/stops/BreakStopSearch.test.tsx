@@ -33,8 +33,8 @@ describe('BreakStopSearch', () => {
     openPanel();
     fireEvent.click(screen.getByRole('button', { name: 'in 1 hour' }));
     expect(screen.getByText('Searching for parking…')).toBeTruthy();
-    await settle();
-    const cards = screen.getAllByTestId('break-stop-card');
+    // The cards' code arrives with the first search.
+    const cards = await screen.findAllByTestId('break-stop-card');
     expect(cards.length).toBeGreaterThan(1);
     // The best stop lies near the hour asked for, either side of it.
     const [, hours = '0', minutes] = /^Best stop\s*in (?:(\d+) h )?(\d+) min/.exec(cards[0]?.textContent ?? '') ?? [];
@@ -108,8 +108,7 @@ describe('BreakStopSearch', () => {
     const { rerender } = render(<BreakStopSearch onSearch={onSearch} onAddStop={vi.fn()} busy={false} />);
     openPanel();
     fireEvent.click(screen.getByRole('button', { name: 'in 1 hour' }));
-    await settle();
-    expect(screen.getByTestId('break-stop-card').textContent).toContain(
+    expect((await screen.findByTestId('break-stop-card')).textContent).toContain(
       'Search target: 1 h 0 min after departure · ETA unavailable',
     );
     rerender(<BreakStopSearch onSearch={onSearch} onAddStop={vi.fn()} busy />);

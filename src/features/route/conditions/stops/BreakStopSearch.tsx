@@ -1,7 +1,7 @@
 import { ChevronDown, Coffee, Loader2 } from 'lucide-react';
 import { useState } from 'react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
-import { BreakStopSuggestionCard } from './BreakStopSuggestionCard';
+import { lazyPiece } from '../../../../shared/ui/lazy-piece';
 import {
   BREAK_STOP_PRESETS,
   emptyStopResult,
@@ -9,7 +9,9 @@ import {
   type StopSuggestion,
   type StopSuggestionResult,
 } from './stop-records';
-import { stopDurationText } from './stop-rules';
+
+// The cards of the places found come with the first search, fetched while it runs.
+const BreakStopSuggestionList = lazyPiece(() => import('./BreakStopSuggestionList'), 'BreakStopSuggestionList');
 
 const BUTTON =
   'min-h-11 rounded-md border border-border px-3 text-sm font-medium focus-visible:outline-2 disabled:opacity-60';
@@ -41,6 +43,7 @@ export function BreakStopSearch({
   const [searched, setSearched] = useState<number | null>(null);
 
   const search = async (minutes: number) => {
+    void BreakStopSuggestionList.preload();
     setSearched(minutes);
     setLoading(true);
     setConfirmingId(null);
@@ -154,28 +157,19 @@ export function BreakStopSearch({
                 ) : null}
                 {isTruncated(result) ? <p className="text-sm">{t('park.ui.partial')}</p> : null}
                 {result.status === 'ok' ? (
-                  <ul className="flex flex-col gap-2">
-                    {result.suggestions.map((suggestion, index) => (
-                      <BreakStopSuggestionCard
-                        key={suggestion.candidate.id}
-                        suggestion={suggestion}
-                        best={index === 0}
-                        busy={busy}
-                        durationLabel={stopDurationText(
-                          suggestion.arrivalMinutes ?? suggestion.searchMinutes ?? searched ?? 0,
-                          t,
-                        )}
-                        confirming={confirmingId === suggestion.candidate.id}
-                        onConfirmOpen={() => setConfirmingId(suggestion.candidate.id)}
-                        onCancel={() => setConfirmingId(null)}
-                        onConfirm={() => {
-                          void onAddStop(suggestion).then((added) => {
-                            if (added) setConfirmingId(null);
-                          });
-                        }}
-                      />
-                    ))}
-                  </ul>
+                  <BreakStopSuggestionList
+                    suggestions={result.suggestions}
+                    searched={searched}
+                    busy={busy}
+                    confirmingId={confirmingId}
+                    onConfirmOpen={setConfirmingId}
+                    onCancel={() => setConfirmingId(null)}
+                    onConfirm={(suggestion) => {
+                      void onAddStop(suggestion).then((added) => {
+                        if (added) setConfirmingId(null);
+                      });
+                    }}
+                  />
                 ) : null}
                 {result.status === 'ok' && result.widened ? <p className="text-sm">{t('stop.widened')}</p> : null}
               </>
