@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Builds the app and prints the gzipped size of the entry chunk, of each
 // screen's chunk and text part, and of what the first screen a driver sees
-// pulls in, in every language; fails when that is over the limit.
+// pulls in, in every language; fails when that, the route screen, its result view or the
+// assistant screen is over its limit.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -117,7 +118,7 @@ if (manifest[ROUTE_MAP]) {
 // own, fetched later.
 const ROUTE_SCREEN = 'src/features/route/screen/RoadIntelPage.tsx';
 const ROUTE_SCREEN_PARTS = ['route', 'dashboard'];
-const ROUTE_SCREEN_LIMIT_KB = 120;
+const ROUTE_SCREEN_LIMIT_KB = 110;
 if (manifest[ROUTE_SCREEN]) {
   const code = sum([...closure(ROUTE_SCREEN)].filter((k) => !entry.has(k)));
   const sizes = LANGS.map((lang) => [
@@ -141,26 +142,41 @@ if (manifest[ROUTE_SCREEN]) {
 }
 
 // Screens a driver works in, signed in: what each pulls in beyond the entry (its shared
-// chunks included), with its own text parts, in its largest language; the result view also
-// beyond the route screen it opens in. Goals the build is working towards, not yet limits.
-for (const [label, key, parts, goalKb, after] of [
-  ['route result view', 'src/features/route/result/RouteResultView.tsx', ['routeResult'], 130, ROUTE_SCREEN],
-  ['assistant screen', 'src/features/assistant/screen/AssistantScreen.tsx', ['assistant'], 130, null],
+// chunks included), with its own text parts, in its largest language; the result view counted
+// beyond the route screen it opens in, which has brought its own chunks by then. What they
+// fetch only when a driver reaches it (a panel opened later, the answer of a later action)
+// is a chunk of its own and not counted here.
+const VIEW_LIMIT_KB = 130;
+// A row not yet enforced is a goal the build works towards: reported, not failed.
+for (const [label, key, parts, after, enforced] of [
+  ['route result view', 'src/features/route/result/RouteResultView.tsx', ['routeResult'], ROUTE_SCREEN, true],
+  ['assistant screen', 'src/features/assistant/screen/AssistantScreen.tsx', ['assistant'], null, false],
 ]) {
-  if (!manifest[key]) continue;
+  if (!manifest[key]) {
+    console.log(`\nFAIL: no chunk ${key} in the build`);
+    process.exitCode = 1;
+    continue;
+  }
   const texts = (lang) =>
     parts.reduce((t, part) => t + (textParts.find((r) => r.lang === lang && r.part === part)?.size ?? 0), 0);
   const largestWith = (code) => LANGS.map((lang) => [lang, code + texts(lang)]).reduce((a, b) => (b[1] > a[1] ? b : a));
   const own = [...closure(key)].filter((k) => !entry.has(k));
   const [lang, size] = largestWith(sum(own));
-  const verdict = size > goalKb * 1024 ? `over the goal of ${goalKb} KB` : `within the goal of ${goalKb} KB`;
-  let line = `\n${label}: ${kb(size)} gzipped beyond the entry with its texts (${lang}), ${verdict}`;
+  let line = `\n${label}: ${kb(size)} gzipped beyond the entry with its texts (${lang})`;
+  let counted = size;
   if (after && manifest[after]) {
     const before = closure(after);
-    const [, added] = largestWith(sum(own.filter((k) => !before.has(k))));
-    line += `; ${kb(added)} beyond the route screen`;
+    const [addedLang, added] = largestWith(sum(own.filter((k) => !before.has(k))));
+    line += `; ${kb(added)} beyond the route screen (${addedLang})`;
+    counted = added;
   }
-  console.log(line);
+  console.log(
+    `${line} (${enforced ? 'limit' : 'goal'}: ${VIEW_LIMIT_KB} KB${after ? ' beyond the route screen' : ''})`,
+  );
+  if (enforced && counted > VIEW_LIMIT_KB * 1024) {
+    console.log(`FAIL: the ${label} is over ${VIEW_LIMIT_KB} KB gzipped`);
+    process.exitCode = 1;
+  }
 }
 
 // The map renderer is large and only map screens may fetch it: find the

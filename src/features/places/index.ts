@@ -15,6 +15,6 @@ export type { PlaceKind } from './phrases/place-kind';
 export { extractPlacePhrase } from './phrases/place-phrase';
 export { planSwedenQuery } from './phrases/sweden-query';
 export type { SwedenQueryPlan } from './phrases/sweden-query';
-export { searchPlacesLive } from './search/place-search';
+export { searchPlacesLive } from './search/live-search-on-demand';
 export { placeProviderLabel } from './suggestions/provider-label';
 export { useToolPlaceSuggestions } from './suggestions/use-tool-place-suggestions';

@@ -76,13 +76,26 @@ type Piece<TModule, TKey extends keyof TModule> = TModule[TKey] & { preload: () 
 export function lazyPiece<TModule extends Record<string, unknown>, TKey extends keyof TModule & string>(
   load: () => Promise<TModule>,
   exportName: TKey,
-  options?: LazyPieceOptions & { parts?: readonly TextPartName[] },
+  options?: LazyPieceOptions,
+): Piece<TModule, TKey>;
+export function lazyPiece<TModule extends Record<string, unknown>, TKey extends keyof TModule & string>(
+  parts: readonly TextPartName[],
+  load: () => Promise<TModule>,
+  exportName: TKey,
+  options?: LazyPieceOptions,
+): Piece<TModule, TKey>;
+export function lazyPiece<TModule extends Record<string, unknown>, TKey extends keyof TModule & string>(
+  ...args:
+    | [() => Promise<TModule>, TKey, LazyPieceOptions?]
+    | [readonly TextPartName[], () => Promise<TModule>, TKey, LazyPieceOptions?]
 ): Piece<TModule, TKey> {
+  const [parts, load, exportName, options] = Array.isArray(args[0])
+    ? (args as [readonly TextPartName[], () => Promise<TModule>, TKey, LazyPieceOptions?])
+    : [[] as readonly TextPartName[], ...(args as [() => Promise<TModule>, TKey, LazyPieceOptions?])];
   const fetchCode = () =>
     load().catch((error: unknown) => {
       throw new PieceLoadFailure(error);
     });
-  const parts = options?.parts ?? [];
   const Lazy = // Its texts wait behind its own busy state, as its code does.
   (parts.length > 0
     ? lazyComponent(parts, fetchCode, exportName, { callerFallback: true })

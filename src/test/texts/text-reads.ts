@@ -72,6 +72,9 @@ const cache = new Map<string, ModuleFacts>();
 export const LAZY_SCREEN_HELPER = 'lazyScreen';
 /** The helper of a piece of a screen, whose optional first argument names the parts it adds to its screen's. */
 export const LAZY_COMPONENT_HELPER = 'lazyComponent';
+/** The same for a piece with its own busy and failure states, built on the one above. */
+export const LAZY_PIECE_HELPER = 'lazyPiece';
+const PIECE_HELPERS: readonly string[] = [LAZY_COMPONENT_HELPER, LAZY_PIECE_HELPER];
 
 interface DeclaredParts {
   parts: string[];
@@ -80,14 +83,14 @@ interface DeclaredParts {
 
 function partsOfCall(call: ts.CallExpression): DeclaredParts | null {
   const callee = call.expression;
-  if (!ts.isIdentifier(callee) || (callee.text !== LAZY_SCREEN_HELPER && callee.text !== LAZY_COMPONENT_HELPER)) {
+  if (!ts.isIdentifier(callee) || (callee.text !== LAZY_SCREEN_HELPER && !PIECE_HELPERS.includes(callee.text))) {
     return null;
   }
   const first = call.arguments[0];
   if (!first || !ts.isArrayLiteralExpression(first)) return null;
   return {
     parts: first.elements.filter(ts.isStringLiteral).map((element) => element.text),
-    extend: callee.text === LAZY_COMPONENT_HELPER,
+    extend: PIECE_HELPERS.includes(callee.text),
   };
 }
 

@@ -8,20 +8,12 @@ import { z } from 'zod';
 import type { PlaceCandidate, PlaceCandidateKind, PlacePrecision, PlaceType } from '../core/place-candidate';
 import { SERVED_COUNTRY_NAMES, flagOfCountry } from '../core/place-candidate';
 import { foldPlaceName, looksLikeStreetAddress } from '../core/place-text';
+import { WEAK_LOCALITY_VALUES } from './weak-localities';
 
 /** The countries kept from Photon answers; features of any other country are dropped. */
 export const PHOTON_COUNTRIES: Readonly<Record<string, { name: string; flag: string }>> = Object.fromEntries(
   Object.entries(SERVED_COUNTRY_NAMES).map(([cc, name]) => [cc, { name, flag: flagOfCountry(cc) }]),
 );
-
-/** OpenStreetMap place values that name no settlement. */
-export const WEAK_LOCALITY_VALUES: ReadonlySet<string> = new Set([
-  'farm',
-  'isolated_dwelling',
-  'allotments',
-  'plot',
-  'square',
-]);
 
 /** The feature collection; `features` that is not a list counts as none. */
 export const photonAnswerSchema = z.object({

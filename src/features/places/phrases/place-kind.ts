@@ -3,7 +3,7 @@
  * candidates of the same name: a real town before a farm or a ferry quay
  * that happens to carry the town's name.
  */
-import { WEAK_LOCALITY_VALUES } from '../photon/photon-answer';
+import { WEAK_LOCALITY_VALUES } from '../photon/weak-localities';
 
 export type PlaceKind =
   'authoritative_settlement' | 'weaker_settlement' | 'administrative' | 'transport' | 'weak_locality' | 'other';

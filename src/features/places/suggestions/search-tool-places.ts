@@ -8,7 +8,8 @@ import type { PlaceCandidate } from '../core/place-candidate';
 import { looksLikeStreetAddress } from '../core/place-text';
 import type { LocalitiesCatalog } from '../localities/catalog';
 import { localitiesCatalog } from '../localities/localities-catalog';
-import { searchPlacesLive, type PlaceSearchResult } from '../search/place-search';
+import { searchPlacesLive } from '../search/live-search-on-demand';
+import type { PlaceSearchResult } from '../search/place-search';
 
 /** How long a search waits for a catalogue that is still loading before asking the live services. */
 export const CATALOGUE_WAIT_MS = 1500;

@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import { lazyComponent } from '../../../shared/ui/lazy-component';
+import { lazyPiece } from '../../../shared/ui/lazy-piece';
 import { localeForLanguage } from '../../../shared/contract/languages';
 import type { Translate } from '../../../shared/texts/text-lookup';
 import type { AcceptanceDumpSwitches } from '../legality/acceptance-dumps';
@@ -16,8 +17,10 @@ import { RouteErrorCard, RouteLoadingCard } from './RouteStatusCards';
 // while the plan is being calculated).
 const RouteResultView = lazyComponent(['routeResult'], () => import('../result/RouteResultView'), 'RouteResultView');
 const NoLegalRoute = lazyComponent(['routeResult'], () => import('../result/NoLegalRoute'), 'NoLegalRoute');
-// Only a trip the road network does not reach needs the ferry itinerary request here.
-const FerryVariantRequest = lazyComponent(
+// Only a trip the road network does not reach needs the ferry itinerary request here; it reads
+// the result's texts of the verification.
+const FerryVariantRequest = lazyPiece(
+  ['routeResult'],
   () => import('../result/itineraries/FerryVariantRequest'),
   'FerryVariantRequest',
 );
@@ -75,20 +78,18 @@ export function PlannerOutcome(props: PlannerOutcomeProps) {
           <h2 className="font-semibold">{ferryTexts.title}</h2>
           <p className="text-sm">{ferryTexts.body}</p>
           {submitted ? (
-            <Suspense fallback={null}>
-              <FerryVariantRequest
-                key={JSON.stringify([submitted.fromStop, submitted.toStop, submitted.departAt])}
-                request={submitted}
-                routingCountry={ferryRoutingCountry(submitted)}
-                selectedFerryId={props.ferryId}
-                scheduleUnavailableForDate={false}
-                onSelectFerry={(itinerary) => props.onFerryChosen(itinerary.id)}
-                onReturnToLandRoute={() => {
-                  props.onFerryChosen(null);
-                  planner.reset();
-                }}
-              />
-            </Suspense>
+            <FerryVariantRequest
+              key={JSON.stringify([submitted.fromStop, submitted.toStop, submitted.departAt])}
+              request={submitted}
+              routingCountry={ferryRoutingCountry(submitted)}
+              selectedFerryId={props.ferryId}
+              scheduleUnavailableForDate={false}
+              onSelectFerry={(itinerary) => props.onFerryChosen(itinerary.id)}
+              onReturnToLandRoute={() => {
+                props.onFerryChosen(null);
+                planner.reset();
+              }}
+            />
           ) : null}
           <button type="button" onClick={planner.reset} className={BUTTON}>
             {t('nv.edit')}

@@ -24,10 +24,16 @@ export const TEXT_PARTS = {
     'nv',
     'route',
     'loc',
-    'stop',
     'ferry',
-    'seg',
     'veh',
+    // What the route screen, the drive screen and the editor read of the groups the result
+    // view takes into its own part below.
+    'nv.inc.checking',
+    'nv.inc.checkFailed',
+    'nv.inc.cat',
+    'stop.remove',
+    'seg.nvdb',
+    'seg.source',
     'drive',
     // What the vehicle card, the class line and the road-authority links show outside the editor.
     'veh.legal.status',
@@ -40,10 +46,11 @@ export const TEXT_PARTS = {
   ],
   /**
    * What only the route result shows (weather, mountain passes, map, road cameras, fares and
-   * tolls): fetched with the result view while the plan is calculated, so the planner form
-   * opens without it. The assistant's evidence reads its weather texts.
+   * tolls, incidents, the segment verification and rejected routes, break stops): fetched with
+   * the result view while the plan is calculated, so the planner form opens without it. The
+   * assistant's evidence reads its weather texts.
    */
-  routeResult: ['fees', 'ff', 'weather', 'passes', 'map', 'rc'],
+  routeResult: ['fees', 'ff', 'weather', 'passes', 'map', 'rc', 'nv.inc', 'seg', 'stop'],
   /**
    * The vehicle profile editor, fetched with its own chunk when the driver opens it from the
    * route planner or the assistant. The few of its texts that the vehicle card and the class

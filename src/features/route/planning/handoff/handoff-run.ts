@@ -11,6 +11,7 @@ import { resolveDeparture, type DepartureCode } from '../departure/departure';
 import type { FerryPreference, RequestedOptimization, RoutePlaceValue, RouteStop } from '../../core/route-request';
 import type { NavigationHandoff } from './navigation-handoff-store';
 import { geocodeCandidateToStop, resolveHandoffPlaceText, type GeocodeCandidate } from './place-text-resolution';
+import { IDLE_HANDOFF_RUN } from './handoff-idle';
 
 export type HandoffPhase =
   'idle' | 'validating' | 'geocoding' | 'needs_selection' | 'calculating' | 'completed' | 'failed';
@@ -62,16 +63,7 @@ export interface HandoffContext {
   now?: () => number;
 }
 
-export const IDLE_HANDOFF_RUN: HandoffRun = {
-  phase: 'idle',
-  handoff: null,
-  points: [],
-  selectingRole: null,
-  profile: null,
-  travelWindowNotice: null,
-  failureCode: null,
-  routeRequest: null,
-};
+export { IDLE_HANDOFF_RUN };
 
 const TRAVEL_WINDOW_NOTICE_PL =
   'Okno czasowe z Asystenta jest widoczne, ale nie wpływa na kalkulację — ustaw datę i godzinę ręcznie.';

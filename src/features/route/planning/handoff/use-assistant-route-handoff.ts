@@ -2,27 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { loadTruckProfile, routingProfileFromTruckProfile } from '../../../vehicle/index';
 import type { RouteRequest } from '../../core/route-request';
 import type { TruckRoutePlanner } from '../use-truck-route-planner';
-import {
-  advanceHandoff,
-  applyPlaceChoice,
-  buildHandoffDeparture,
-  handoffFormValues,
-  IDLE_HANDOFF_RUN,
-  startHandoffRun,
-  travelWindowNotice,
-  type HandoffContext,
-  type HandoffFormValues,
-  type HandoffRole,
-  type HandoffRouteRequest,
-  type HandoffRun,
-} from './handoff-run';
+import type { HandoffContext, HandoffFormValues, HandoffRole, HandoffRouteRequest, HandoffRun } from './handoff-run';
+import { IDLE_HANDOFF_RUN } from './handoff-idle';
 import {
   clearNavigationHandoff,
   loadNavigationHandoff,
   markNavigationHandoffTaken,
   navigationHandoffTakenThisSession,
 } from './navigation-handoff-store';
-import { handoffGeocode, type GeocodeCandidate } from './place-text-resolution';
+import type { GeocodeCandidate } from './place-text-resolution';
+
+type HandoffEngine = typeof import('./handoff-engine');
 
 export interface AssistantRouteHandoff {
   snapshot: HandoffRun;
@@ -68,6 +58,8 @@ export function useAssistantRouteHandoff(
   const runRef = useRef<HandoffRun>(IDLE_HANDOFF_RUN);
   const mounted = useRef(true);
   const latest = useRef({ planner, language, onFormValues });
+  // The steps of a run, in once a hand-off has been taken; nothing below runs before.
+  const engine = useRef<HandoffEngine | null>(null);
   useEffect(() => {
     latest.current = { planner, language, onFormValues };
   });
@@ -77,15 +69,15 @@ export function useAssistantRouteHandoff(
     runRef.current = next;
     setRun(next);
     if (next.travelWindowNotice) setNotice(next.travelWindowNotice);
-    const values = handoffFormValues(next);
+    const values = engine.current?.handoffFormValues(next) ?? null;
     if (values) latest.current.onFormValues(values);
   }, []);
 
   const context = useCallback(
-    (): HandoffContext => ({
+    (steps: HandoffEngine): HandoffContext => ({
       language: latest.current.language,
-      geocode: handoffGeocode,
-      buildDeparture: (handoff, nowMs) => buildHandoffDeparture(handoff, nowMs, latest.current.language),
+      geocode: steps.handoffGeocode,
+      buildDeparture: (handoff, nowMs) => steps.buildHandoffDeparture(handoff, nowMs, latest.current.language),
       planRoute: async (request) => {
         const outcome = await latest.current.planner.plan(plannerRequest(request));
         return outcome.ok ? { ok: true } : { ok: false, code: latest.current.planner.errorCode || 'ROUTE_FAILED' };
@@ -115,31 +107,41 @@ export function useAssistantRouteHandoff(
       profile: routingProfileFromTruckProfile(stored).profile,
       profileMismatch: !!wantedId && !!stored.profileId && wantedId !== stored.profileId,
     };
-    const created = startHandoffRun(handoff, profile);
     busyRef.current = true;
-    // Taken above at once, so a second mount cannot take it too; shown from here on.
-    void Promise.resolve().then(async () => {
-      publish(created);
-      setNotice(travelWindowNotice(handoff, latest.current.language));
-      setBusy(true);
-      const next = await advanceHandoff(created, context());
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-      publish(next);
-    });
+    // Taken above at once, so a second mount cannot take it too; shown from here on, once the
+    // steps of a run are in. When they cannot arrive (no signal) the run says it failed, as a
+    // run that could not plan does; a new hand-off from the assistant starts again.
+    void import('./handoff-engine').then(
+      async (steps) => {
+        engine.current = steps;
+        const created = steps.startHandoffRun(handoff, profile);
+        publish(created);
+        setNotice(steps.travelWindowNotice(handoff, latest.current.language));
+        setBusy(true);
+        const next = await steps.advanceHandoff(created, context(steps));
+        busyRef.current = false;
+        if (mounted.current) setBusy(false);
+        publish(next);
+      },
+      () => {
+        busyRef.current = false;
+        publish({ ...IDLE_HANDOFF_RUN, phase: 'failed', handoff, profile, failureCode: 'ROUTE_FAILED' });
+      },
+    );
   }, [profileHydrated, publish, context]);
 
   const selectPlace = useCallback(
     (role: HandoffRole, candidate: GeocodeCandidate) => {
-      if (busyRef.current) return;
-      const chosen = applyPlaceChoice(runRef.current, role, candidate);
+      const steps = engine.current;
+      if (busyRef.current || !steps) return;
+      const chosen = steps.applyPlaceChoice(runRef.current, role, candidate);
       if (chosen === runRef.current) return;
       busyRef.current = true;
       setBusy(true);
       void (async () => {
-        const first = await advanceHandoff(chosen, context());
+        const first = await steps.advanceHandoff(chosen, context(steps));
         publish(first);
-        const second = await advanceHandoff(first, context());
+        const second = await steps.advanceHandoff(first, context(steps));
         if (second !== first) publish(second);
         busyRef.current = false;
         if (mounted.current) setBusy(false);
