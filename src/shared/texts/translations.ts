@@ -3,6 +3,7 @@ import { PART_INDEX_LOADERS, START_PART, START_PART_LOADERS, TEXT_PART_NAMES } f
 import { LANGUAGE_CODES, type LanguageCode } from '../contract/languages';
 import type { TextCatalogue } from './text-lookup';
 import type { TextPartName } from './parts/text-parts';
+import { loadModule } from '../loading/load-module';
 
 /**
  * The merged catalogue, one `TextCatalogue` per language, filled part by part
@@ -72,7 +73,7 @@ const partIndexes = new Map<LanguageCode, Promise<PartIndex>>();
 function partIndexOf(lang: LanguageCode): Promise<PartIndex> {
   let index = partIndexes.get(lang);
   if (!index) {
-    const fetching = PART_INDEX_LOADERS[lang]().then((module) => module.default);
+    const fetching = loadModule(PART_INDEX_LOADERS[lang]).then((module) => module.default);
     fetching.catch(() => {
       if (partIndexes.get(lang) === fetching) partIndexes.delete(lang);
     });
@@ -83,11 +84,11 @@ function partIndexOf(lang: LanguageCode): Promise<PartIndex> {
 }
 
 function loadPart(lang: LanguageCode, part: TextPartName): Promise<{ default: TextCatalogue }> {
-  if (part !== START_PART) return partIndexOf(lang).then((index) => index[part]());
+  if (part !== START_PART) return partIndexOf(lang).then((index) => loadModule(index[part]));
   // The index of the other parts comes beside the start part, so the first
   // screen opened later need not wait for it.
   partIndexOf(lang).catch(() => {});
-  return START_PART_LOADERS[lang]();
+  return loadModule(START_PART_LOADERS[lang]);
 }
 
 function fetchPart(lang: LanguageCode, part: TextPartName): Attempt {

@@ -3,6 +3,7 @@ import { createElement, use, type ComponentType } from 'react';
 import type { TextPartName } from '../texts/parts/text-parts';
 import { ensureTextPart } from '../texts/translations';
 import { readStoredLanguage } from '../texts/language-storage';
+import { loadModule } from '../loading/load-module';
 import { TextsReady, withStart } from './TextsReady';
 
 const forgetters = new Set<() => void>();
@@ -30,7 +31,7 @@ export function screenCode<TModule extends Record<string, unknown>>(
 
   const preload = (): Promise<void> => {
     if (screen || failure) return Promise.resolve();
-    pending ??= load().then(
+    pending ??= loadModule(load).then(
       (module) => {
         screen = module[exportName] as ComponentType<Record<string, unknown>>;
         pending = null;
