@@ -7,21 +7,14 @@ import {
   cutOffTexts,
   fitsPhoneWidth,
   launchBrowser,
-  openPhone,
   setSwitches,
   startStandIn,
   type StandIn,
 } from './harness';
 import { seriousViolations } from './axe';
-import { catalogueOf } from './texts';
-import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
-import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
-import { pickPlace } from './planner-form';
-
-/** A tractor with semitrailer, 40 t, whose driver chose and confirmed Bk10/50. */
-const READY_TRUCK = JSON.stringify(confirmed(driverClass('Bk10/50')));
+import { pickPlace, plannerDriver, type PlannerDriverOptions } from './planner-form';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const SMALL_PHONE = { width: 360, height: 740 };
@@ -39,17 +32,9 @@ afterAll(async () => {
   await standIn?.stop();
 });
 
-async function plannerDriver(path = '/road-intel', vehicle: string | null = READY_TRUCK, theme = 'dark') {
-  const credentials = { email: uniqueEmail('route'), password: 'long-haul-2026' };
-  await createAccountByApi(standIn, credentials);
-  const localStorage: Record<string, string> = { 'haulvik.lang': 'en', 'haulvik.theme': theme };
-  if (vehicle) localStorage[TRUCK_PROFILE_STORAGE_KEY] = vehicle;
-  const { context, page } = await openPhone(browser, { localStorage, bypassCSP: true });
-  await page.setViewportSize(SMALL_PHONE);
-  await signInByApi(page, standIn, credentials, { path });
-  await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
-  return { context, page };
-}
+/** The planner on a small phone, with the accessibility checker allowed in. */
+const driver = (options: PlannerDriverOptions = {}) =>
+  plannerDriver(standIn, browser, { viewport: SMALL_PHONE, bypassCSP: true, ...options });
 
 async function setRouteScenario(routeScenario: string): Promise<void> {
   await setSwitches(standIn, { routeScenario });
@@ -57,7 +42,7 @@ async function setRouteScenario(routeScenario: string): Promise<void> {
 
 describe('route planner', () => {
   it('plans Oslo to Trondheim from the suggestions, shows the result, and keeps the form across edit and reload', async () => {
-    const { context, page } = await plannerDriver();
+    const { context, page } = await driver();
     await pickPlace(page, 'From', 'Oslo');
     await pickPlace(page, 'To', 'Trondheim');
     await page.getByRole('button', { name: 'Check route for truck' }).click();
@@ -95,7 +80,7 @@ describe('route planner', () => {
   });
 
   it('marks a typed but unpicked origin and sends nothing', async () => {
-    const { context, page } = await plannerDriver();
+    const { context, page } = await driver();
     const plans: string[] = [];
     page.on('request', (request) => {
       // The delivery feature gate is asked on every planner visit; it plans nothing.
@@ -112,7 +97,7 @@ describe('route planner', () => {
   });
 
   it('says a place was not found once its search finds nothing, and takes typed coordinates as the place', async () => {
-    const { context, page } = await plannerDriver();
+    const { context, page } = await driver();
     const to = page.getByRole('combobox', { name: 'To', exact: true });
     const notFound = page.getByText('We couldn’t find this place in Norway, Sweden or Finland', { exact: false });
     await to.fill('Qx');
@@ -130,7 +115,7 @@ describe('route planner', () => {
   });
 
   it('keeps the check button disabled, with the reason, while the vehicle needs configuration', async () => {
-    const { context, page } = await plannerDriver('/road-intel', null);
+    const { context, page } = await driver({ vehicle: null });
     const check = page.getByRole('button', { name: 'Check route for truck' });
     expect(await check.isDisabled()).toBe(true);
     const reason = await check.getAttribute('aria-describedby');
@@ -140,7 +125,7 @@ describe('route planner', () => {
 
   it('shows the map-point card of a link and its action fills the destination and drops the point', async () => {
     const poi = encodeURIComponent(JSON.stringify({ label: 'Rasteplass Øvre Ålen', lat: 62.84, lng: 11.27 }));
-    const { context, page } = await plannerDriver(`/road-intel?poi=${poi}`);
+    const { context, page } = await driver({ path: `/road-intel?poi=${poi}` });
     await page.getByText('The facility point confirms neither an entrance nor a truck route.').waitFor();
     await page.getByRole('button', { name: 'Set destination and check route' }).click();
     await expect
@@ -151,7 +136,7 @@ describe('route planner', () => {
   });
 
   it('offers the moved ferry terminal as destination only for a sailing on or after the move, then drops the code', async () => {
-    const { context, page } = await plannerDriver('/road-intel?ferryTerminal=PF-NYN');
+    const { context, page } = await driver({ path: '/road-intel?ferryTerminal=PF-NYN' });
     const card = page.getByRole('region', { name: 'Nynäshamn Polferries Norvik Ferry Terminal' });
     const setDestination = card.getByRole('button', { name: 'Set terminal as navigation destination' });
     expect(await setDestination.isDisabled()).toBe(true);
@@ -170,7 +155,7 @@ describe('route planner', () => {
   });
 
   it('turns a chosen street into a numbered address and moves the stop to the road of a typed entrance', async () => {
-    const { context, page } = await plannerDriver();
+    const { context, page } = await driver();
     const to = page.getByRole('combobox', { name: 'To', exact: true });
     await to.fill('Storgata');
     await page
@@ -199,7 +184,7 @@ describe('route planner', () => {
   });
 
   it('starts the route from the phone position once it is good enough', async () => {
-    const { context, page } = await plannerDriver();
+    const { context, page } = await driver();
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 59.9139, longitude: 10.7522, accuracy: 12 });
     await page.getByRole('button', { name: 'Use my location' }).click();
@@ -213,7 +198,7 @@ describe('route planner', () => {
   });
 
   it('says a planned departure in the past is in the past and plans nothing', async () => {
-    const { context, page } = await plannerDriver();
+    const { context, page } = await driver();
     await pickPlace(page, 'From', 'Oslo');
     await pickPlace(page, 'To', 'Trondheim');
     await page.getByRole('button', { name: 'Plan departure' }).click();
@@ -229,16 +214,7 @@ describe('route planner', () => {
 
 describe.each(['en', 'pl'] as const)('a first vehicle set up in %s', (lang) => {
   it('starts empty, names a wrong value, takes the semitrailer and its Norwegian section through the reason, and plans Oslo → Trondheim', async () => {
-    const t = await catalogueOf(lang);
-    const credentials = { email: uniqueEmail('setup'), password: 'long-haul-2026' };
-    await createAccountByApi(standIn, credentials);
-    const { context, page } = await openPhone(browser, {
-      localStorage: { 'haulvik.lang': lang, 'haulvik.theme': 'dark' },
-      bypassCSP: true,
-    });
-    await page.setViewportSize(SMALL_PHONE);
-    await signInByApi(page, standIn, credentials, { path: '/road-intel' });
-    await page.getByRole('heading', { name: t('nv.title'), exact: true }).waitFor();
+    const { context, page, t } = await driver({ lang, vehicle: null, emailPrefix: 'setup' });
 
     // Nothing given, nothing invented: the card says so, the button says why it is off.
     await page.getByText(t('veh.card.notSetUp'), { exact: true }).waitFor();
@@ -302,26 +278,29 @@ describe.each(['en', 'pl'] as const)('a first vehicle set up in %s', (lang) => {
 });
 
 describe('route planner on a small phone', () => {
-  it.each(['dark', 'light'])('fits 360 px and passes axe on the form and the result in the %s theme', async (theme) => {
-    const { context, page } = await plannerDriver('/road-intel', READY_TRUCK, theme);
-    const fits = () => fitsPhoneWidth(page);
-    await pickPlace(page, 'From', 'Oslo');
-    await pickPlace(page, 'To', 'Trondheim');
-    await page.screenshot({ path: join(SCREENSHOTS, `road-intel-form-${theme}.png`), fullPage: true });
-    expect(await fits()).toBe(true);
-    expect(await seriousViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Check route for truck' }).click();
-    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
-    await page
-      .getByRole('status')
-      .filter({ hasText: /^Live data$/i })
-      .waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: join(SCREENSHOTS, `road-intel-result-${theme}.png`), fullPage: true });
-    expect(await fits()).toBe(true);
-    expect(await cutOffTexts(page)).toEqual([]);
-    expect(await seriousViolations(page)).toEqual([]);
-    await context.close();
-  });
+  it.each(['dark', 'light'] as const)(
+    'fits 360 px and passes axe on the form and the result in the %s theme',
+    async (theme) => {
+      const { context, page } = await driver({ theme });
+      const fits = () => fitsPhoneWidth(page);
+      await pickPlace(page, 'From', 'Oslo');
+      await pickPlace(page, 'To', 'Trondheim');
+      await page.screenshot({ path: join(SCREENSHOTS, `road-intel-form-${theme}.png`), fullPage: true });
+      expect(await fits()).toBe(true);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Check route for truck' }).click();
+      await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+      await page
+        .getByRole('status')
+        .filter({ hasText: /^Live data$/i })
+        .waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: join(SCREENSHOTS, `road-intel-result-${theme}.png`), fullPage: true });
+      expect(await fits()).toBe(true);
+      expect(await cutOffTexts(page)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('route planner when the planner answers an error', () => {
@@ -329,7 +308,7 @@ describe('route planner when the planner answers an error', () => {
 
   it('shows the error text, and Try again sends the plan again', async () => {
     await setRouteScenario('RUTEPLAN_TIMEOUT');
-    const { context, page } = await plannerDriver();
+    const { context, page } = await driver();
     await pickPlace(page, 'From', 'Oslo');
     await pickPlace(page, 'To', 'Trondheim');
     await page.getByRole('button', { name: 'Check route for truck' }).click();
@@ -342,7 +321,7 @@ describe('route planner when the planner answers an error', () => {
   });
 
   it('says the connection is gone when the plan call cannot reach the server', async () => {
-    const { context, page } = await plannerDriver();
+    const { context, page } = await driver();
     await pickPlace(page, 'From', 'Oslo');
     await pickPlace(page, 'To', 'Trondheim');
     await page.route(`**/_fn/${FUNCTION_IDS.planTruckRoute}`, (route) => route.abort('internetdisconnected'));
@@ -357,7 +336,7 @@ describe('route planner when the planner answers an error', () => {
 
   it('offers the ferry itinerary for a trip off the road network across a border', async () => {
     await setRouteScenario('STOP_OFF_NETWORK');
-    const { context, page } = await plannerDriver();
+    const { context, page } = await driver();
     await pickPlace(page, 'From', 'Oslo');
     await pickPlace(page, 'To', 'Kiel');
     await page.getByRole('button', { name: 'Check route for truck' }).click();
@@ -369,7 +348,7 @@ describe('route planner when the planner answers an error', () => {
 
 describe('ferries on a Norwegian route', () => {
   it('shows each crossing with its next departure, fare and live timetable; a changed payment profile or truck length is quoted again', async () => {
-    const { context, page } = await plannerDriver();
+    const { context, page } = await driver();
     const quotes: { paymentProfile: string; vehicleLengthM: number }[] = [];
     page.on('request', (request) => {
       const body = request.postData();
@@ -438,7 +417,7 @@ describe('ferries on a Norwegian route', () => {
 
 describe('break stops along a route', () => {
   it('suggests parking an hour after departure, adds one as a pending stop, and re-plans through it', async () => {
-    const { context, page } = await plannerDriver();
+    const { context, page } = await driver();
     const plans: { via: { id?: string; label: string }[] }[] = [];
     page.on('request', (request) => {
       const body = request.postData();
@@ -489,7 +468,7 @@ describe('break stops along a route', () => {
 
 describe('ferry itineraries across the sea', () => {
   it('offers Norway to Poland by ferry, previews one on the map with the drive start off, and returns to the road route', async () => {
-    const { context, page } = await plannerDriver();
+    const { context, page } = await driver();
     await pickPlace(page, 'From', 'Oslo');
     await pickPlace(page, 'To', 'Gdynia');
     await page.getByRole('button', { name: 'Check route for truck' }).click();
@@ -532,7 +511,7 @@ describe('ferry itineraries across the sea', () => {
 describe('route planner for a truck too heavy for every road', () => {
   it('explains the block, shows where, and plans again for the lighter vehicle the driver saves', async () => {
     const heavy = JSON.stringify(confirmed({ ...driverClass('Bk10/50'), actualCombinationWeightTonnes: 70 }));
-    const { context, page } = await plannerDriver('/road-intel', heavy);
+    const { context, page } = await driver({ vehicle: heavy });
     await pickPlace(page, 'From', 'Stockholm');
     await pickPlace(page, 'To', 'Göteborg');
     await page.getByRole('button', { name: 'Check route for truck' }).click();

@@ -1,10 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
-import { pickPlace } from './planner-form';
-import { createAccountByApi, signInByApi, uniqueEmail } from './session';
-import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
-import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
+import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { pickPlace, plannerDriver } from './planner-form';
 
 // How long a driver waits between "Check route for truck" and the result, and then for the
 // route's first map. Printed, not asserted against a budget: this machine is shared with other
@@ -27,18 +24,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 describe('time to a planned route', () => {
   it('measures "Check route for truck" to the result on screen, and the map tab to the drawn route', async () => {
-    const credentials = { email: uniqueEmail('timing'), password: 'long-haul-2026' };
-    await createAccountByApi(standIn, credentials);
-    const { context, page } = await openPhone(browser, {
-      localStorage: {
-        'haulvik.lang': 'en',
-        'haulvik.theme': 'dark',
-        [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
-      },
-      bypassCSP: true,
-    });
-    await signInByApi(page, standIn, credentials, { path: '/road-intel' });
-    await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
+    const { context, page } = await plannerDriver(standIn, browser, { emailPrefix: 'timing' });
     await pickPlace(page, 'From', 'Oslo');
     await pickPlace(page, 'To', 'Trondheim');
 
