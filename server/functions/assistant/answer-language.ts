@@ -17,6 +17,14 @@ export function wordsPattern(words: readonly string[]): RegExp {
   return new RegExp(`(?<![\\p{L}\\p{N}])(?:${escaped.join('|')})(?![\\p{L}\\p{N}])`, 'iu');
 }
 
+/**
+ * Winter equipment in each language: tyres, chains, winter. Compounds
+ * ("snökedjor", "vinterdekk") hold the word inside them; a short Cyrillic
+ * stem ("шин", tyres) only starts a word, so "машина" is no tyre.
+ */
+export const WINTER_WORDS =
+  /tyre|tire|chain|winter|vinter|kjetting|dekk|däck|kedj|opon|łańcuch|zimow|anvelop|lanț|iarn|ланцюг|зимов|вериг|зимн|(?<!\p{L})(?:шин|гум)|padang|grandin|žiem/iu;
+
 /** "May I …", "Can I …", "Is it allowed …" in each language. */
 export const LEGAL_QUESTION = wordsPattern([
   'may',
@@ -88,6 +96,8 @@ export interface LegalAnswerWords {
   noWidth: string;
   noWeight: string;
   against: (value: string, limit: string) => string;
+  /** Metres and tonnes as the language writes them after a number. */
+  units: { m: string; t: string };
 }
 
 export interface UnknownAnswerWords {
@@ -130,6 +140,7 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       noWidth: 'The profile has no width.',
       noWeight: 'The profile has no actual weight.',
       against: (value, limit) => `${value} against ${limit}.`,
+      units: { m: 'm', t: 't' },
     },
     unknown: {
       heading: '## No confirmed answer',
@@ -164,6 +175,7 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       noWidth: 'Profil nie ma szerokości.',
       noWeight: 'Profil nie ma rzeczywistej masy.',
       against: (value, limit) => `${value} wobec ${limit}.`,
+      units: { m: 'm', t: 't' },
     },
     unknown: {
       heading: '## Brak potwierdzonej odpowiedzi',
@@ -198,6 +210,7 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       noWidth: 'Profilul nu are lățimea.',
       noWeight: 'Profilul nu are masa reală.',
       against: (value, limit) => `${value} față de ${limit}.`,
+      units: { m: 'm', t: 't' },
     },
     unknown: {
       heading: '## Niciun răspuns confirmat',
@@ -233,6 +246,7 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       noWidth: 'У профілі немає ширини.',
       noWeight: 'У профілі немає фактичної маси.',
       against: (value, limit) => `${value} при обмеженні ${limit}.`,
+      units: { m: 'м', t: 'т' },
     },
     unknown: {
       heading: '## Немає підтвердженої відповіді',
@@ -267,6 +281,7 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       noWidth: 'Profilyje nenurodytas plotis.',
       noWeight: 'Profilyje nenurodyta faktinė masė.',
       against: (value, limit) => `${value}, kai riba ${limit}.`,
+      units: { m: 'm', t: 't' },
     },
     unknown: {
       heading: '## Nėra patvirtinto atsakymo',
@@ -300,6 +315,7 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       noWidth: 'В профила няма ширина.',
       noWeight: 'В профила няма действителна маса.',
       against: (value, limit) => `${value} при ограничение ${limit}.`,
+      units: { m: 'м', t: 'т' },
     },
     unknown: {
       heading: '## Няма потвърден отговор',
@@ -335,6 +351,7 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       noWidth: 'Profilen har ingen bredde.',
       noWeight: 'Profilen har ingen faktisk vekt.',
       against: (value, limit) => `${value} mot ${limit}.`,
+      units: { m: 'm', t: 't' },
     },
     unknown: {
       heading: '## Ikke noe bekreftet svar',
@@ -369,6 +386,7 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       noWidth: 'Profilen har ingen bredd.',
       noWeight: 'Profilen har ingen faktisk vikt.',
       against: (value, limit) => `${value} mot ${limit}.`,
+      units: { m: 'm', t: 't' },
     },
     unknown: {
       heading: '## Inget bekräftat svar',

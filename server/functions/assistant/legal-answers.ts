@@ -6,7 +6,8 @@
  * the road's limit makes the answer a NO.
  */
 import { roadWorld } from '../../road-world/network';
-import { answerWords, LEGAL_QUESTION } from './answer-language';
+import { formatNumber } from '../../../src/features/assistant/index';
+import { answerLanguage, answerWords, LEGAL_QUESTION } from './answer-language';
 import { roadClassOf, roadLimits } from '../../road-world/vehicle-fit';
 import type { WorldEdgeData } from '../../road-world/data-format';
 import { isRecord } from '../../../src/shared/contract/plain-record';
@@ -59,6 +60,9 @@ export function legalAnswer(
 ): Record<string, unknown> | null {
   if (!isLegalQuestion(question)) return null;
   const words = answerWords(language).legal;
+  const lang = answerLanguage(language);
+  // A limit or a measure as the driver's language writes it ("2,55" in Polish); a missing one as a dash.
+  const figure = (value: number | null | undefined) => formatNumber(lang, value, { maxDigits: 2 });
   const match = ROAD_REF.exec(question);
   if (!match) return null;
   const stretch = roadStretch(`${match[1]} ${match[2]}`);
@@ -116,9 +120,9 @@ export function legalAnswer(
     answer: [
       words.heading(ref),
       lead,
-      words.gross(ref, String(weightLimit?.allowed ?? '—'), weightLimit?.basis ?? bk),
-      words.length(String(lengthLimit?.allowed ?? '—')),
-      words.width(String(WIDTH_LIMIT_M)),
+      words.gross(ref, figure(weightLimit?.allowed), weightLimit?.basis ?? bk),
+      words.length(figure(lengthLimit?.allowed)),
+      words.width(figure(WIDTH_LIMIT_M)),
     ].join('\n'),
     warnings: [],
     needsClarification: false,
@@ -146,7 +150,10 @@ export function legalAnswer(
         label: words.widthLabel(ref),
         kind: 'vehicle_width_limit',
         status: claimStatus(widthState),
-        shortAnswer: width === null ? words.noWidth : words.against(`${width} m`, `${WIDTH_LIMIT_M} m`),
+        shortAnswer:
+          width === null
+            ? words.noWidth
+            : words.against(`${figure(width)} ${words.units.m}`, `${figure(WIDTH_LIMIT_M)} ${words.units.m}`),
         citations: [{ url: LOVDATA_WIDTH.url }],
         missingConditions: widthState === 'missing' ? ['width'] : [],
       },
@@ -155,7 +162,10 @@ export function legalAnswer(
         label: words.grossLabel(ref),
         kind: 'gross_weight',
         status: claimStatus(massState),
-        shortAnswer: mass === null ? words.noWeight : words.against(`${mass} t`, `${weightLimit?.allowed ?? '—'} t`),
+        shortAnswer:
+          mass === null
+            ? words.noWeight
+            : words.against(`${figure(mass)} ${words.units.t}`, `${figure(weightLimit?.allowed)} ${words.units.t}`),
         citations: [{ url: SVV_CLASSES.url }],
         missingConditions: massState === 'missing' ? ['combination_mass'] : [],
       },

@@ -20,7 +20,11 @@ import {
 } from '../../../src/features/assistant/index';
 import { buildFerryConnections, FERRY_PORT_NAMES, FERRY_TERMINALS } from '../../../src/features/ferries/index';
 import { TRANSLATION_LANGUAGES } from '../../../src/shared/contract/translation-functions';
+import { formatNumber } from '../../../src/features/assistant/index';
+import type { LanguageCode } from '../../../src/shared/contract/languages';
+import { answerLanguage } from './answer-language';
 import { findPlace } from './route-answers';
+import { SCENARIO_WORDS } from './scenario-texts';
 
 type Answer = Record<string, unknown>;
 
@@ -80,10 +84,10 @@ const PORTS: readonly { name: string; country: string }[] = (() => {
 })();
 
 const CONNECTIONS = buildFerryConnections().flatMap((group) => group.connections);
-const FERRY_WORDS = /ferr|ferje|ferge|färj|prom|lautta|sailing/i;
+const FERRY_WORDS = /ferr|ferje|ferge|färj|prom|lautta|sailing|feribot|пором|ферибот|kelt[ao]|keltu/iu;
 /** A short question that goes on from the last answer rather than starting anew. */
 const FOLLOW_UP_WORDS =
-  /\b(next|later|after that|tomorrow|earlier|still|now)\b|neste|nästa|następn|jutro|i morgen|imorgon/i;
+  /\b(next|later|after that|tomorrow|earlier|still|now)\b|neste|nästa|następn|jutro|nadal|i morgen|imorgon|fortsatt|fortfarande|următor|mâine|încă|наступн|завтра|досі|kitas|kitą|rytoj|vis dar|следващ|утре|все още/iu;
 
 /** The ports the question names, in the order it names them. */
 function portsNamed(question: string): { name: string; country: string; at: number }[] {
@@ -105,19 +109,20 @@ function ferryRecord(request: RetainedFerryRequest['request'], nowMs: number, se
   return { request, anchor, expiresAt, proof: retainedProof('ferry', { request, anchor, expiresAt }, secret) };
 }
 
-function ferryText(request: RetainedFerryRequest['request'], continued: boolean): string {
+function ferryText(request: RetainedFerryRequest['request'], continued: boolean, lang: LanguageCode): string {
+  const words = SCENARIO_WORDS[lang].ferry;
   const label = `${request.origin} → ${request.destination}`;
   return [
-    `## Ferry ${label}`,
+    words.heading(label),
     continued
-      ? `Continuing your ferry question **${label}**${request.timeQuote ? ` (${request.timeQuote})` : ''}.`
-      : `I read a crossing from **${request.origin}** to **${request.destination}**.`,
-    '- Check the operator’s cargo timetable for the sailing you need',
-    '- Book the freight space before you leave the last place to turn',
+      ? words.continued(label, request.timeQuote ? ` (${request.timeQuote})` : '')
+      : words.read(request.origin, request.destination),
+    words.timetable,
+    words.book,
   ].join('\n');
 }
 
-function ferryAnswer(request: AskRequest, nowMs: number, secret: string): Answer | null {
+function ferryAnswer(request: AskRequest, nowMs: number, secret: string, lang: LanguageCode): Answer | null {
   const question = request.question;
   const ports = portsNamed(question);
   const previous = request.previousFerryRequest;
@@ -141,7 +146,7 @@ function ferryAnswer(request: AskRequest, nowMs: number, secret: string): Answer
     });
     return {
       ...base(),
-      answer: ferryText(args, false),
+      answer: ferryText(args, false, lang),
       topics: ['ferry_toll'],
       retainedFerryRequest: ferryRecord(args, nowMs, secret),
       taskState: { kind: 'ferry_sailings', step: 'listing', connectionId: connection.id },
@@ -154,7 +159,7 @@ function ferryAnswer(request: AskRequest, nowMs: number, secret: string): Answer
     if (!proofHolds('ferry', content, proof, secret)) return null;
     return {
       ...base(),
-      answer: ferryText(previous.request, true),
+      answer: ferryText(previous.request, true, lang),
       topics: ['ferry_toll'],
       retainedFerryRequest: ferryRecord(previous.request, nowMs, secret),
       taskState: { kind: 'ferry_sailings', step: 'detail', connectionId: previous.request.connectionIds?.[0] ?? null },
@@ -165,7 +170,9 @@ function ferryAnswer(request: AskRequest, nowMs: number, secret: string): Answer
 
 // ---------------------------------------------------------------- areas
 
-const AREA = /\b(?:around|near|close to|in the area of)\s+(\p{Lu}[\p{L}-]+(?:\s\p{Lu}[\p{L}-]+)?)/u;
+/** "around <Place>" in each language; the place as the driver typed it, capitalised. */
+const AREA =
+  /(?<!\p{L})(?:around|near|close to|in the area of|wokół|w okolicy|w pobliżu|koło|în jurul|lângă|în zona|навколо|поблизу|біля|aplink|netoli|prie|около|близо до|rundt|nær|i nærheten av|runt|nära|kring|i närheten av)\s+(\p{Lu}[\p{L}-]+(?:\s\p{Lu}[\p{L}-]+)?)/u;
 
 function areaRecord(selector: RetainedAreaRequest['selector'], nowMs: number, secret: string): RetainedAreaRequest {
   const issuedAt = iso(nowMs);
@@ -173,7 +180,7 @@ function areaRecord(selector: RetainedAreaRequest['selector'], nowMs: number, se
   return { selector, issuedAt, expiresAt, proof: retainedProof('area', { selector, issuedAt, expiresAt }, secret) };
 }
 
-function areaAnswer(request: AskRequest, nowMs: number, secret: string): Answer | null {
+function areaAnswer(request: AskRequest, nowMs: number, secret: string, lang: LanguageCode): Answer | null {
   const named = AREA.exec(request.question)?.[1];
   const place = named ? findPlace(named) : null;
   const previous = request.previousAreaRequest;
@@ -188,14 +195,13 @@ function areaAnswer(request: AskRequest, nowMs: number, secret: string): Answer 
     continued = true;
   }
   if (!selector) return null;
+  const words = SCENARIO_WORDS[lang].area;
   return {
     ...base(),
     answer: [
-      `## Around ${selector.place}`,
-      continued
-        ? `Still around **${selector.place}**: nothing new has been reported since your last question.`
-        : `I looked at the roads around **${selector.place}**: no closure is reported for heavy vehicles right now.`,
-      '- Ask again before you leave: notices change during the day',
+      words.heading(selector.place),
+      continued ? words.still(selector.place) : words.looked(selector.place),
+      words.askAgain,
     ].join('\n'),
     sourceType: 'official_live',
     topics: ['closures'],
@@ -219,13 +225,13 @@ function quotedValues(question: string, unit: string): { value: number; quote: s
 const total = (input: RetainedAxlePremises['input']) =>
   Math.round(input.loads.reduce((sum, load) => sum + load.value, 0) * 10) / 10;
 
-function axleAnswer(request: AskRequest, secret: string): Answer | null {
+function axleAnswer(request: AskRequest, secret: string, lang: LanguageCode): Answer | null {
   const question = request.question;
   const loads = quotedValues(question, 't').filter((load) => load.value > 0);
   const previous = request.previousNorwayAxlePremises;
   let input: RetainedAxlePremises['input'] | null = null;
   let continued = false;
-  if (/axle|aksel|axel|oś/i.test(question) && loads.length >= 5) {
+  if (/axle|aksel|axel|oś|osi|nacisk|вісь|осі|ašių|(?<!\p{L})ос/iu.test(question) && loads.length >= 5) {
     const gaps = quotedValues(question, 'm')
       .filter((gap) => gap.value > 0)
       .slice(0, 4);
@@ -243,15 +249,13 @@ function axleAnswer(request: AskRequest, secret: string): Answer | null {
     continued = true;
   }
   if (!input) return null;
-  const loadsText = input.loads.map((load) => load.value).join(' · ');
+  const words = SCENARIO_WORDS[lang].axles;
+  const figure = (value: number) => formatNumber(lang, value, { maxDigits: 2 });
+  const loadsText = input.loads.map((load) => figure(load.value)).join(' · ');
+  const sum = figure(total(input));
   return {
     ...base(),
-    answer: [
-      '## Axle loads',
-      continued
-        ? `With your axle loads from before (${loadsText} t, **${total(input)} t** in all), name the bearing class of that road and I compare each axle with it.`
-        : `I read five axle loads: ${loadsText} t, **${total(input)} t** in all. Tell me the road and I check them against its bearing class.`,
-    ].join('\n'),
+    answer: [words.heading, continued ? words.continued(loadsText, sum) : words.read(loadsText, sum)].join('\n'),
     topics: ['load_class'],
     country: 'NO',
     retainedNorwayAxlePremises: { input, proof: retainedProof('axle', input, secret) },
@@ -261,8 +265,9 @@ function axleAnswer(request: AskRequest, secret: string): Answer | null {
 
 // ---------------------------------------------------------------- tool hand-offs
 
-const TRANSLATE_WORDS = /\btranslat|how do i say|przetłumacz|oversett|översätt|tradu|перекла/i;
-const INCIDENT_WORDS = /\b(accident|incident|collision|crash|damage[ds]?|hit)\b|wypadek|kolizj|ulykke|olycka|avarie/i;
+const TRANSLATE_WORDS = /\btranslat|how do i say|przetłumacz|oversett|översätt|tradu|перекла|išvers|преведи|превод/iu;
+const INCIDENT_WORDS =
+  /\b(accident|incident|collision|crash|damage[ds]?|hit)\b|wypadek|kolizj|stłuczk|ulykke|kollisjon|olycka|kollision|avarie|accident|coliziune|аварі|зіткнен|дтп|avarij|susidūr|катастроф|инцидент|сблъсък/iu;
 const QUOTED = /["“„«]([^"”“»]{1,4000})["”“»]/;
 
 function targetLanguage(question: string): (typeof TRANSLATION_LANGUAGES)[number] | '' {
@@ -272,24 +277,22 @@ function targetLanguage(question: string): (typeof TRANSLATION_LANGUAGES)[number
   return named ?? '';
 }
 
-function toolAnswer(question: string): Answer | null {
+function toolAnswer(question: string, lang: LanguageCode): Answer | null {
+  const words = SCENARIO_WORDS[lang];
   if (INCIDENT_WORDS.test(question)) {
     const notes = question.replace(/\s+/g, ' ').trim().slice(0, 4000);
     return {
       ...base(),
-      answer: [
-        '## After the incident',
-        '- Make the place safe: hazard lights, vest, warning triangle',
-        '- Photograph the vehicles, the road and the other party’s documents',
-        '- Open the incident draft below: your description is already in it',
-      ].join('\n'),
+      answer: [words.incident.heading, words.incident.safe, words.incident.photograph, words.incident.openDraft].join(
+        '\n',
+      ),
       sourceType: 'practical_guidance',
       topics: ['general'],
       toolHandoffs: [
         { kind: 'incident', text: notes, targetLanguage: '', mode: 'text' },
         {
           kind: 'translation',
-          text: 'I am the driver of this truck. Please give me your name, your insurance and your registration number.',
+          text: words.incident.otherParty,
           targetLanguage: targetLanguage(question),
           mode: 'text',
         },
@@ -302,7 +305,7 @@ function toolAnswer(question: string): Answer | null {
     const target = targetLanguage(question);
     return {
       ...base(),
-      answer: `Open the translator with your text${target ? ` into **${target}**` : ''}: it keeps numbers, times and weights as written.`,
+      answer: words.translate(target),
       sourceType: 'practical_guidance',
       topics: ['general'],
       toolHandoffs: [{ kind: 'translation', text: text.slice(0, 4000), targetLanguage: target, mode: 'text' }],
@@ -313,10 +316,11 @@ function toolAnswer(question: string): Answer | null {
 
 /** The answer for a question that leaves work open or calls for a tool, or null for any other question. */
 export function retainedOrToolAnswer(request: AskRequest, nowMs: number, secret: string): Answer | null {
+  const lang = answerLanguage(request.language);
   return (
-    ferryAnswer(request, nowMs, secret) ??
-    axleAnswer(request, secret) ??
-    areaAnswer(request, nowMs, secret) ??
-    toolAnswer(request.question)
+    ferryAnswer(request, nowMs, secret, lang) ??
+    axleAnswer(request, secret, lang) ??
+    areaAnswer(request, nowMs, secret, lang) ??
+    toolAnswer(request.question, lang)
   );
 }

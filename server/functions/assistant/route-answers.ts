@@ -22,6 +22,8 @@ import {
 import { worldIncidents } from '../../road-world/incidents';
 import { roadWorld } from '../../road-world/network';
 import { planTruckRouteInWorld, type PlanContext } from '../../road-world/plan-truck-route';
+import { answerLanguage } from './answer-language';
+import { SCENARIO_WORDS } from './scenario-texts';
 
 type Country = 'NO' | 'SE' | 'FI';
 
@@ -105,6 +107,7 @@ function routeEvidence(
   option: { roads: readonly string[]; durationMin: number } | undefined,
   countries: readonly Country[],
   nowMs: number,
+  openInNavigation: string,
 ): Record<string, unknown> {
   if (!option) return {};
   const roads = option.roads;
@@ -145,7 +148,7 @@ function routeEvidence(
       coverage: { checked: measured, total: roads.length },
       freshness: ratio >= 1 ? 'fresh' : 'partial',
       weather: [],
-      suggestedActions: [{ action: 'open_navigation', label: 'Open the route in Navigation to see every option' }],
+      suggestedActions: [{ action: 'open_navigation', label: openInNavigation }],
     },
   };
 }
@@ -187,7 +190,10 @@ export function planRouteAnswer(
   profileId: string | null = null,
   /** The vehicle profile sent with the question. */
   truckProfile: unknown = null,
+  /** The interface language the answer's own lines are written in. */
+  language: unknown = 'en',
 ): RouteAnswerParts | null {
+  const words = SCENARIO_WORDS[answerLanguage(language)];
   const origin = findPlace(ends.from);
   const destination = findPlace(ends.to);
   if (!origin || !destination) return null;
@@ -269,9 +275,7 @@ export function planRouteAnswer(
     ...(recommended ? { recommendedRouteId: recommended.routeId } : {}),
     variants: shown.map(({ optionId: _optionId, ferryCount: _ferryCount, ...variant }) => variant),
     rejectedVariants:
-      status === 'route_unavailable'
-        ? [{ routeId: 'rejected-1', rejectionReason: 'No truck-legal connection was found.' }]
-        : [],
+      status === 'route_unavailable' ? [{ routeId: 'rejected-1', rejectionReason: words.noTruckConnection }] : [],
     geocodeStatus: 'resolved',
     ...(status === 'route_unavailable' ? {} : { navigationHandoff: handoff }),
   };
@@ -309,6 +313,7 @@ export function planRouteAnswer(
     chosen ? options.find((option) => (option.meta?.routeId ?? option.id) === chosen.routeId) : undefined,
     [...new Set([origin.country, destination.country])],
     ctx.nowMs,
+    words.openInNavigation,
   );
   return { status, origin, destination, routePlanning, task, evidence, usedFallback: vehicle.usedFallback };
 }

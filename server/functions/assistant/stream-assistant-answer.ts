@@ -31,12 +31,13 @@ import { FUNCTION_IDS } from '../../../src/shared/contract/function-ids';
 import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../../road-world/scenarios';
 import { defineRemoteFunction, RemoteFunctionError, StreamedResult, type RemoteFunctionContext } from '../registry';
 import { diagnosticRecords, wantsDiagnostics } from './diagnostic-records';
-import { answerWords } from './answer-language';
+import { answerLanguage, answerWords } from './answer-language';
 import { citationsOf, matchRule } from './grounded-answers';
 import { legalAnswer } from './legal-answers';
 import { rememberAssistantPayload } from './payload-log';
 import { retainedOrToolAnswer } from './retained-answers';
 import { planRouteAnswer, routeEnds, type RouteToolStatus } from './route-answers';
+import { SCENARIO_WORDS } from './scenario-texts';
 import { structuredAnswer } from './structured-answers';
 
 /** The pause between two events, so that a driver (and a test) sees each stage. */
@@ -76,22 +77,22 @@ function baseAnswer(): Record<string, unknown> {
   };
 }
 
-function deferral(question: string): Record<string, unknown> | null {
+function deferral(question: string, language: unknown): Record<string, unknown> | null {
   const match = /\[defer:([a-z_]{1,40})\]/i.exec(question);
   if (!match?.[1]) return null;
   return {
     ...baseAnswer(),
     // A reason the app does not know is no deferral: the text below then shows as an answer.
-    answer: 'The service named a deferral the app does not know; this text stands as the answer.',
+    answer: SCENARIO_WORDS[answerLanguage(language)].unknownDeferral,
     requestDeferred: { reason: match[1] },
     verified: false,
   };
 }
 
-function clarification(question: string): Record<string, unknown> {
+function clarification(question: string, language: unknown): Record<string, unknown> {
   return {
     ...baseAnswer(),
-    answer: 'Which country do you mean — **Norway**, **Sweden** or **Finland**? The rules differ.',
+    answer: SCENARIO_WORDS[answerLanguage(language)].clarifyCountry,
     needsClarification: true,
     clarificationKind: 'country',
     confidence: 'low',
@@ -132,6 +133,7 @@ function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<st
     forced,
     typeof request.truckProfile?.profileId === 'string' ? request.truckProfile.profileId.slice(0, 64) : null,
     request.truckProfile,
+    request.language,
   );
   if (!parts) return null;
   const label = `${parts.origin.label} → ${parts.destination.label}`;
@@ -177,7 +179,7 @@ async function* assistantEvents(request: AskRequest, ctx: RemoteFunctionContext)
   yield { type: 'stage', stage: { step: 'checking' } };
   if (marker(question, 'hang')) await ctx.hang();
   await pause(STAGE_GAP_MS, signal);
-  const deferred = deferral(question);
+  const deferred = deferral(question, request.language);
   if (deferred) {
     yield { type: 'answer', answer: deferred };
     return;
@@ -226,14 +228,14 @@ async function* assistantEvents(request: AskRequest, ctx: RemoteFunctionContext)
     return;
   }
   if (marker(question, 'clarify')) {
-    yield { type: 'answer', answer: clarification(question) };
+    yield { type: 'answer', answer: clarification(question, request.language) };
     return;
   }
   const answer =
     retained ??
     route ??
     legalAnswer(question, request.truckProfile, ctx.now(), request.language) ??
-    structuredAnswer(question, ctx.now()) ??
+    structuredAnswer(question, ctx.now(), request.language) ??
     ruleAnswer(question, ctx.now(), request.language);
   yield {
     type: 'answer',

@@ -4,23 +4,16 @@
  * on the mountain crossings of the road world as they stand now (their
  * state and the weather at their highest point), the sources with their
  * kinds, one licensed illustration, the profile action and the search
- * provider's suggestion block. The question's marker
+ * provider's suggestion block, written in the interface language. The question's marker
  * `[suggestions:hostile]` swaps that block for one the app must refuse.
  */
 import { escapeHtml } from '../../lib/html';
 import { roadWorld } from '../../road-world/network';
 import { passState, worldPasses } from '../../road-world/passes';
 import { conditionsAt } from '../../road-world/weather';
-
-const WINTER_WORDS = /tyre|tire|chain|kjetting|dekk|opon|łańcuch|kedj|däck|вериг|ланцюг|grandin|winter/i;
-
-const STATE_TEXT: Record<string, string> = {
-  open: 'open',
-  closed: '**closed**',
-  convoy: 'open in **convoy** only',
-  chains: 'open, **chains required**',
-  unknown: 'no current notice',
-};
+import { formatNumber } from '../../../src/features/assistant/index';
+import { answerLanguage, WINTER_WORDS } from './answer-language';
+import { SCENARIO_WORDS, type CrossingState } from './scenario-texts';
 
 /** The block the search provider returns beside a grounded answer: styles and search links of its own. */
 function suggestionBlock(terms: readonly string[]): string {
@@ -37,23 +30,31 @@ function suggestionBlock(terms: readonly string[]): string {
 const HOSTILE_BLOCK =
   '<style>:host{position:absolute;inset:0}.chip{position:fixed;inset:0;z-index:9999}</style><div class="container"><a class="chip" href="https://www.google.com/search?q=chains">snow chains</a><svg><a xlink:href="javascript:alert(document.domain)"><text y="20">Search</text></a><animate attributeName="href" to="javascript:alert(1)"/></svg><img srcset="https://evil.example/x.png 1x" src="https://www.google.com/logo.png"></div>';
 
-export function structuredAnswer(question: string, nowMs: number): Record<string, unknown> | null {
+export function structuredAnswer(
+  question: string,
+  nowMs: number,
+  language: unknown = 'en',
+): Record<string, unknown> | null {
   if (!WINTER_WORDS.test(question)) return null;
+  const lang = answerLanguage(language);
+  const words = SCENARIO_WORDS[lang].winter;
+  const figure = (value: number) => formatNumber(lang, value, { maxDigits: 1 });
+  const stateText = (state: string) => words.states[state as CrossingState] ?? state;
   const passes = worldPasses(roadWorld()).sort((a, b) => a.name.localeCompare(b.name, 'nb'));
   const crossings = passes.map((pass) => ({ pass, state: passState(pass, nowMs) }));
   const hard = crossings.filter(({ state }) => state !== 'open');
   const markdown = [
-    '## Winter equipment in Norway',
-    'Heavy vehicles over **3.5 t** need, in winter conditions, **winter tyres** with at least **5 mm** tread on the driven axles and **snow chains** on board from 15 November to the first Monday after Easter.',
-    '### Mountain crossings now',
-    ...crossings.map(({ pass, state }) => `- ${pass.name} (${pass.road}): ${STATE_TEXT[state] ?? state}`),
-    '### Before the crossing',
-    '- Fit the chains before the sign, on a place where you can stop safely',
-    '- Check the crossing again before you leave: its state changes during the day',
+    words.heading,
+    words.body,
+    words.crossingsNow,
+    ...crossings.map(({ pass, state }) => `- ${pass.name} (${pass.road}): ${stateText(state)}`),
+    words.beforeCrossing,
+    words.fitBefore,
+    words.checkAgain,
   ].join('\n');
   const stations = passes.map((pass) => {
     const c = conditionsAt(pass.lat, pass.lon, true, nowMs, pass.id);
-    return `- ${pass.name} (${pass.road}): air ${c.temperatureC} °C, road ${c.roadTemperatureC} °C, wind ${c.windSpeedMps} m/s`;
+    return `- ${pass.name} (${pass.road}): ${words.station(figure(c.temperatureC), figure(c.roadTemperatureC), figure(c.windSpeedMps))}`;
   });
   const hostile = question.toLowerCase().includes('[suggestions:hostile]');
   return {
@@ -101,21 +102,18 @@ export function structuredAnswer(question: string, nowMs: number): Record<string
           sourceId: 'commons-chains',
           imageUrl: 'https://upload.wikimedia.org/wikipedia/commons/4/4e/Snow_chains_on_truck_tyre.jpg',
           sourceUrl: 'https://commons.wikimedia.org/wiki/File:Snow_chains_on_truck_tyre.jpg',
-          title: 'Snow chains on a truck tyre',
-          alt: 'A truck tyre with snow chains fitted across the tread',
-          caption: 'Chains fitted on the driven axle.',
-          attribution: 'Photo: Wikimedia Commons contributors',
+          title: words.illustrationTitle,
+          alt: words.illustrationAlt,
+          caption: words.caption,
+          attribution: words.attribution,
           licenseUrl: 'https://creativecommons.org/licenses/by-sa/4.0/',
           rightsKind: 'license',
         },
       ],
-      actions: [{ id: 'check-profile', type: 'open_profile', label: 'Check your vehicle set', target: 'profile' }],
+      actions: [{ id: 'check-profile', type: 'open_profile', label: words.checkProfile, target: 'profile' }],
     },
     searchSuggestionHtml: hostile
       ? HOSTILE_BLOCK
-      : suggestionBlock([
-          'snow chains trucks Norway',
-          ...hard.slice(0, 2).map(({ pass }) => `${pass.name} ${pass.road}`),
-        ]),
+      : suggestionBlock([words.searchTerm, ...hard.slice(0, 2).map(({ pass }) => `${pass.name} ${pass.road}`)]),
   };
 }

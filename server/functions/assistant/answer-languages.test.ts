@@ -1,0 +1,178 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { AskRequest } from '../../../src/features/assistant/ask/ask-request';
+import { parseStructuredAnswer } from '../../../src/shared/contract/structured-answer';
+import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../../src/shared/contract/languages';
+import { translatorFor } from '../../../src/test/texts/catalogue-fixtures';
+import { startStandIn, type RunningStandIn } from '../../test/harness';
+import { ANSWER_WORDS } from './answer-language';
+import { RULE_TEXTS } from './rule-texts';
+import { SCENARIO_WORDS } from './scenario-texts';
+
+// A driver asks the stand-in's scenario questions in their own language, with
+// the app set to that language: every answer is read and written in it.
+let running: RunningStandIn;
+let client: typeof import('../../../src/shared/remote/server-function');
+let reader: typeof import('../../../src/features/assistant/ask/answer-stream');
+let ids: typeof import('../../../src/shared/contract/function-ids');
+
+beforeAll(async () => {
+  running = await startStandIn();
+  vi.stubEnv('VITE_APP_SERVER_URL', running.origin);
+  client = await import('../../../src/shared/remote/server-function');
+  reader = await import('../../../src/features/assistant/ask/answer-stream');
+  ids = await import('../../../src/shared/contract/function-ids');
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await running?.stop();
+});
+
+async function answerOf(data: Partial<AskRequest> & { question: string; language: string }) {
+  const controller = new AbortController();
+  const { events } = await client.createServerFunctionStub<AskRequest, { events: ReadableStream<unknown> }>(
+    ids.FUNCTION_IDS.streamAssistantAnswer,
+    [],
+  )({ data, signal: controller.signal });
+  return reader.readAnswerStream(
+    events,
+    () => {},
+    () => true,
+    controller.signal,
+  );
+}
+
+/** Questions a driver would type, place and road names as they are written on the signs. */
+const TYPED: Readonly<Record<LanguageCode, { legal: string; route: string; unknown: string }>> = {
+  en: {
+    legal: 'May I drive Rv 7 with my truck?',
+    route: 'Plan a route from Oslo to Bergen',
+    unknown: 'What is the air temperature today?',
+  },
+  pl: {
+    legal: 'Czy mogę jechać Rv 7 moją ciężarówką?',
+    route: 'Zaplanuj trasę z Oslo do Bergen',
+    unknown: 'Jaka jest dziś temperatura powietrza?',
+  },
+  ro: {
+    legal: 'Pot să circul pe Rv 7 cu camionul meu?',
+    route: 'Planifică un traseu de la Oslo la Bergen',
+    unknown: 'Ce temperatură are aerul azi?',
+  },
+  uk: {
+    legal: 'Чи можу я їхати Rv 7 своєю вантажівкою?',
+    route: 'Сплануй маршрут з Oslo до Bergen',
+    unknown: 'Яка сьогодні температура повітря?',
+  },
+  lt: {
+    legal: 'Ar galiu važiuoti Rv 7 savo sunkvežimiu?',
+    route: 'Suplanuok maršrutą iš Oslo į Bergen',
+    unknown: 'Kokia šiandien oro temperatūra?',
+  },
+  bg: {
+    legal: 'Мога ли да карам по Rv 7 с моя камион?',
+    route: 'Планирай маршрут от Oslo до Bergen',
+    unknown: 'Каква е температурата на въздуха днес?',
+  },
+  no: {
+    legal: 'Får jeg kjøre Rv 7 med lastebilen min?',
+    route: 'Planlegg en rute fra Oslo til Bergen',
+    unknown: 'Hva er lufttemperaturen i dag?',
+  },
+  sv: {
+    legal: 'Får jag köra Rv 7 med min lastbil?',
+    route: 'Planera en rutt från Oslo till Bergen',
+    unknown: 'Vilken är lufttemperaturen i dag?',
+  },
+};
+
+/** Phrases only an English answer holds. */
+const ENGLISH_MARKERS = [
+  'No confirmed answer',
+  'for your vehicle',
+  'I planned the route',
+  'Mountain crossings now',
+  'in Norway',
+  'in Sweden',
+  'Driving time and breaks',
+  'Check your vehicle set',
+  'Open the route in Navigation',
+];
+
+const firstLine = (text: unknown) => String(text ?? '').split('\n')[0];
+
+describe('the stand-in assistant in the driver’s language', () => {
+  it.each(SUPPORTED_LANGUAGES.map((language) => [language.code, language.name] as const))(
+    '%s: understands every scenario question and answers in the interface language (%s)',
+    async (code, name) => {
+      const tile = translatorFor(code);
+      const typed = TYPED[code];
+      const ask = (question: string) => answerOf({ question, language: name });
+      const [axles, classes, documents, drivingTime, winter, legal, route, unknown] = await Promise.all([
+        ask(tile('assistant.tile.norwayAxleLoads')),
+        ask(tile('assistant.tile.swedenRoadClasses')),
+        ask(tile('assistant.tile.inspectionDocuments')),
+        ask(tile('assistant.tile.routeDrivingTime')),
+        ask(tile('assistant.tile.winterEquipment')),
+        ask(typed.legal),
+        ask(typed.route),
+        ask(typed.unknown),
+      ]);
+      const rules = RULE_TEXTS[code];
+      const words = ANSWER_WORDS[code];
+      expect([axles, classes, documents, drivingTime].map((answer) => firstLine(answer?.answer))).toEqual([
+        rules.norway_axle_loads[0],
+        rules.sweden_road_classes[0],
+        rules.roadside_check[0],
+        rules.driving_time[0],
+      ]);
+      expect([axles, classes, documents, drivingTime].map((answer) => answer?.verified)).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+      const structured = parseStructuredAnswer(winter?.responseV2);
+      expect(firstLine(structured?.answerMarkdown)).toBe(SCENARIO_WORDS[code].winter.heading);
+      expect(structured?.answerMarkdown).toContain(`${SCENARIO_WORDS[code].winter.crossingsNow}\n`);
+      expect(firstLine(legal?.answer)).toBe(words.legal.heading('Rv 7'));
+      expect(firstLine(route?.answer)).toBe(words.route.heading('Oslo → Bergen'));
+      expect(firstLine(unknown?.answer)).toBe(words.unknown.heading);
+      expect(unknown?.verified).toBe(false);
+      if (code !== 'en') {
+        const all = [axles, classes, documents, drivingTime, winter, legal, route, unknown]
+          .map((answer) => JSON.stringify([answer?.answer, answer?.responseV2, answer?.agent, answer?.claimResults]))
+          .join('\n');
+        expect(ENGLISH_MARKERS.filter((marker) => all.includes(marker))).toEqual([]);
+      }
+    },
+    30_000,
+  );
+
+  it.each([
+    ['Polski', '- Szerokość: do **2,55 m**', 'Profil nie ma rzeczywistej masy.'],
+    ['English', '- Width: up to **2.55 m**', 'The profile has no actual weight.'],
+    ['Українська', '- Ширина: до **2,55 м**', 'У профілі немає фактичної маси.'],
+  ])('writes the legal answer’s figures as %s writes them', async (language, widthLine, noWeight) => {
+    const answer = await answerOf({
+      question: '[legal] Rv 7',
+      language,
+      truckProfile: { widthMetres: 2.6, axles: [] },
+    });
+    expect(String(answer?.answer).split('\n')).toContain(widthLine);
+    const claims = answer?.claimResults as { id: string; shortAnswer: string }[];
+    expect(claims.find((claim) => claim.id === 'weight')?.shortAnswer).toBe(noWeight);
+    expect(claims.find((claim) => claim.id === 'width')?.shortAnswer).toMatch(/^2[,.]6 [mм] /);
+  });
+
+  it('asks back for the country, and keeps the retained answers, in the interface language', async () => {
+    const [clarify, ferry, axles] = await Promise.all([
+      answerOf({ question: '[clarify] naciski osi?', language: 'Polski' }),
+      answerOf({ question: 'Którym promem z Hirtshals do Kristiansand?', language: 'Polski' }),
+      answerOf({ question: 'Axeltryck 7,1 t, 11,5 t, 8 t, 8 t och 8 t.', language: 'Svenska' }),
+    ]);
+    expect(clarify?.answer).toBe(SCENARIO_WORDS.pl.clarifyCountry);
+    expect(firstLine(ferry?.answer)).toBe('## Prom Hirtshals → Kristiansand');
+    expect(axles?.answer).toContain('7,1 · 11,5 · 8 · 8 · 8 t, **42,6 t** sammanlagt');
+  });
+});
