@@ -6,8 +6,9 @@
 import type { CommunityParkingSite } from '../../../shared/contract/community-parking-records';
 import type { CommunitySpotDraft } from './community-spot-draft';
 import { wrapLongitude, type CommunityMessage, type LatLng, type SubmittedPoint } from './community-rules';
+import type { LatLon as Point } from '../../../shared/geo/distance';
 
-export type Point = { lat: number; lon: number };
+export type { Point };
 export type CommunityMode = 'browse' | 'submit';
 
 export interface CommunityParkingState {

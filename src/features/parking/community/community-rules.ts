@@ -4,16 +4,14 @@
  */
 import { COMMUNITY_NAME_MIN } from '../../../shared/contract/community-parking-records';
 import type { CommunityParkingTexts } from './community-parking-texts';
+import type { LatLng } from '../../../shared/geo/route-geometry';
 
 export type CommunityMessage = keyof Pick<
   CommunityParkingTexts,
   'gpsError' | 'submitted' | 'duplicate' | 'rateLimited' | 'failed' | 'publishedNow' | 'confirmed'
 >;
 
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
+export type { LatLng };
 
 export interface SubmittedPoint {
   point: { lat: number; lon: number };

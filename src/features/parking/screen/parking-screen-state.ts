@@ -14,11 +14,9 @@ import {
   type RetainedOsmCandidates,
 } from '../../../shared/contract/parking-records';
 import { extendWithNextPage, retainAfterSearch, retainedInUse, secondsLeft } from '../search/parking-answer';
+import type { LatLng } from '../../../shared/geo/route-geometry';
 
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
+export type { LatLng };
 
 export interface LastSearch {
   point: LatLng;

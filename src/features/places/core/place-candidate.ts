@@ -1,3 +1,4 @@
+import type { LatLonPair as LatLon } from '../../../shared/geo/distance';
 /**
  * The one record every place search hands out, and the value sets of its
  * enumerated fields. Candidates are made once by their source and never
@@ -33,7 +34,7 @@ export const PLACE_PRECISIONS = ['address', 'poi', 'administrative', 'locality']
 export type PlacePrecision = (typeof PLACE_PRECISIONS)[number];
 
 /** [latitude, longitude] in decimal degrees. */
-export type LatLon = readonly [number, number];
+export type { LatLon };
 
 export interface PlaceCandidate {
   readonly name: string;

@@ -3,10 +3,11 @@ import { appSettings } from '../../../../shared/config/settings';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
 import { restrictionFactText, type RestrictionFact } from '../../core/segment-classification';
+import type { LatLng } from '../../../../shared/geo/route-geometry';
 
-type Point = { lat: number; lng: number } | null | undefined;
+type Point = LatLng | null | undefined;
 
-const usable = (point: Point): point is { lat: number; lng: number } =>
+const usable = (point: Point): point is LatLng =>
   !!point &&
   Number.isFinite(point.lat) &&
   Number.isFinite(point.lng) &&

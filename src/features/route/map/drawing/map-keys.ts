@@ -1,5 +1,7 @@
 /** A point as [latitude, longitude]. */
-export type LatLon = readonly [number, number];
+import type { LatLonPair as LatLon } from '../../../../shared/geo/distance';
+
+export type { LatLon };
 
 /** [latitude, longitude] pairs turned into the [longitude, latitude] order the renderer expects. */
 export function toLngLat(points: readonly LatLon[]): [number, number][] {

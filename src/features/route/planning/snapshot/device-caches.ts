@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { STORAGE_REGISTRY } from '../../../../shared/storage/storage-registry';
 import { deviceStorage, tabStorage } from '../../../../shared/storage/web-storage';
+import type { LatLon as GeoPointRecord } from '../../../../shared/geo/distance';
 
 /**
  * Two small device caches beside the route snapshot: the downsampled line of
@@ -16,10 +17,7 @@ export const ROUTE_GEO_MAX_POINTS = 24;
 /** An older route line says nothing useful about today's drive. */
 export const ROUTE_GEO_MAX_AGE_MS = 12 * 3_600_000;
 
-export interface GeoPointRecord {
-  lat: number;
-  lon: number;
-}
+export type { GeoPointRecord };
 
 export interface RouteGeoCache {
   routingCountry: string;
