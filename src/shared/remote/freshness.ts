@@ -31,6 +31,10 @@ export const FRESHNESS = {
    * every minute and shows nothing of an earlier visit while it loads.
    */
   mountainCrossings: { reuseMs: 0, keepMs: 0, refreshMs: MINUTE_MS },
+  /** Ferry fares of a route's crossings, per distinct quote: asked anew for every new route. */
+  ferryFares: { reuseMs: 0, keepMs: 5 * MINUTE_MS },
+  /** Live incidents and weather of a ferry itinerary's road leg: read anew whenever it is shown. */
+  roadLegLive: { reuseMs: 0, keepMs: 0 },
   /** Closures and signs near a route's start, per origin. */
   vicinity: { reuseMs: 45 * MINUTE_MS, keepMs: 45 * MINUTE_MS },
   /** Place searches (Photon, the place-name service): names do not move within minutes. */

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { quoteFerryFares } from '../../core/route-functions';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import type { FerryFareSettings } from '../ferry-fare-settings';
-import { quoteFerryFaresResultSchema, type QuoteFerryFaresPayload } from '../../core/fares/fare-quote-records';
+import type { QuoteFerryFaresPayload } from '../../core/fares/fare-quote-records';
+import { ferryFareQuery } from './fare-quote-queries';
 import { roadTollsOnlyBreakdown, type FerryFareQuote, type RouteCostBreakdown } from './route-costs';
 
 export interface FareQuoteLeg {
@@ -72,47 +73,21 @@ function initialState(roadTollNok: number | null): FerryFareQuotesState {
 /**
  * Fares of the selected option's crossings and the cost of every option.
  * A failed quote leaves the road tolls alone and shows no fares; an answer
- * for inputs that changed meanwhile is dropped.
+ * for inputs that changed meanwhile is never shown.
  */
 export function useFerryFareQuotes(input: FerryFareQuotesInput): FerryFareQuotesState {
   const active = input.enabled && input.legs.length > 0;
   const key = active ? JSON.stringify(fareQuotePayload(input)) : null;
   const roadTollNok = input.roadTollNok;
   const idle = useMemo(() => initialState(roadTollNok), [roadTollNok]);
-  // The last answer and the inputs it belongs to; while a newer run is out its figures stay visible.
-  const [answer, setAnswer] = useState<{ key: string; state: FerryFareQuotesState } | null>(null);
-  const payload = useMemo(() => (key === null ? null : (JSON.parse(key) as QuoteFerryFaresPayload)), [key]);
-
-  useEffect(() => {
-    if (!payload || key === null) return;
-    let cancelled = false;
-    const controller = new AbortController();
-    quoteFerryFares({ data: payload, signal: controller.signal })
-      .then((raw) => {
-        if (cancelled) return;
-        const result = quoteFerryFaresResultSchema.parse(raw);
-        setAnswer({
-          key,
-          state: {
-            status: 'ready',
-            quotes: result.quotes as Record<string, FerryFareQuote>,
-            breakdown: result.breakdown,
-            byOption: result.byOption ?? {},
-            snapshotFetchedAt: result.snapshotFetchedAt ?? null,
-          },
-        });
-      })
-      .catch(() => {
-        if (!cancelled) setAnswer({ key, state: { ...initialState(roadTollNok), status: 'error' } });
-      });
-    return () => {
-      cancelled = true;
-      controller.abort();
-    };
-  }, [key, payload, roadTollNok]);
+  // While a newer run is out, the last answer's figures stay visible, marked loading.
+  const query = useQuery({ ...ferryFareQuery(key), placeholderData: keepPreviousData });
 
   if (key === null) return idle;
-  if (!answer) return { ...idle, status: 'loading' };
-  if (answer.key !== key) return { ...answer.state, status: 'loading' };
-  return answer.state;
+  if (query.isPlaceholderData)
+    return query.data ? { ...query.data, status: 'loading' } : { ...idle, status: 'loading' };
+  if (query.status === 'error') return { ...idle, status: 'error' };
+  if (!query.data) return { ...idle, status: 'loading' };
+  // A cached answer read again is shown as loading until this read is in.
+  return query.isFetching && !query.isFetchedAfterMount ? { ...query.data, status: 'loading' } : query.data;
 }

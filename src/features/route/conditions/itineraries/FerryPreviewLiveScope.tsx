@@ -1,14 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { annotateIncidentsOnRoute } from '../../map/incidents/incident-model';
 import { RouteIncidents } from '../../map/incidents/RouteIncidents';
-import { readLiveRefreshResponse, type LiveOptionData } from '../../core/route-plan';
-import { refreshRouteLiveEvents } from '../../core/route-functions';
 import { RouteWeatherPanel } from '../weather/RouteWeatherPanel';
 import type { FerryItinerary, FerryRoadContext } from './itinerary-records';
+import { roadLegLiveQuery } from './road-leg-live-queries';
 import { ferryItineraryTexts } from './itinerary-texts';
-
-type LegState = { context: FerryRoadContext | null; option: LiveOptionData | null; pending: boolean };
 
 /** The live incidents and weather of one road leg of an itinerary, read for the leg's own request. */
 export function FerryRoadLegLive({
@@ -22,30 +20,8 @@ export function FerryRoadLegLive({
 }) {
   const { lang } = useLanguage();
   const texts = ferryItineraryTexts(lang).labels;
-  const [state, setState] = useState<LegState>({ context, option: null, pending: context !== null });
-  // A new context starts the leg again; an answer for an older one is dropped below.
-  if (state.context !== context) setState({ context, option: null, pending: context !== null });
-
-  useEffect(() => {
-    if (!context) return;
-    let live = true;
-    refreshRouteLiveEvents({ data: context.request }).then(
-      (raw) => {
-        if (!live) return;
-        const answer = readLiveRefreshResponse(raw);
-        const option = answer.ok
-          ? (answer.options.find((candidate) => candidate.routeFingerprint === context.routeFingerprint) ?? null)
-          : null;
-        setState({ context, option, pending: false });
-      },
-      () => {
-        if (live) setState({ context, option: null, pending: false });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [context]);
+  const query = useQuery(roadLegLiveQuery(context));
+  const state = { option: query.data ?? null, pending: context !== null && query.isPending };
 
   const departure = context?.request.departureTime ? Date.parse(context.request.departureTime) : Number.NaN;
   const incidents = useMemo(
