@@ -6,6 +6,7 @@ import {
   useFerryFareQuotes,
   type FerryFareQuotesInput,
 } from '../../src/features/route/conditions/fares/use-ferry-fare-quotes';
+import { TestQueryScope } from '../../src/test/query-scope';
 import { roadWorld } from '../road-world/network';
 import { startInProcessStandIn, type InProcessStandIn } from '../test/in-process';
 
@@ -52,6 +53,7 @@ describe('ferry fare quotes', () => {
   it('asks once per content, again for a changed vehicle length, and sums the route', async () => {
     const { result, rerender } = renderHook((props: FerryFareQuotesInput) => useFerryFareQuotes(props), {
       initialProps: input(),
+      wrapper: TestQueryScope,
     });
     expect(result.current.status).toBe('loading');
     await waitFor(() => expect(result.current.status).toBe('ready'));
@@ -71,7 +73,7 @@ describe('ferry fare quotes', () => {
     ['fares are off', { enabled: false }],
     ['the option has no crossings', { legs: [] }],
   ])('asks nothing when %s and keeps the road tolls', async (_name, patch) => {
-    const { result } = renderHook(() => useFerryFareQuotes(input(patch)));
+    const { result } = renderHook(() => useFerryFareQuotes(input(patch)), { wrapper: TestQueryScope });
     expect(result.current).toMatchObject({ status: 'idle', quotes: {} });
     expect(result.current.breakdown).toMatchObject({ pricingStatus: 'no_ferries', roadTollsOre: 18_000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -80,7 +82,7 @@ describe('ferry fare quotes', () => {
 
   it('on a failed quote shows no fares and only the road tolls', async () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
-    const { result } = renderHook(() => useFerryFareQuotes(input()));
+    const { result } = renderHook(() => useFerryFareQuotes(input()), { wrapper: TestQueryScope });
     await waitFor(() => expect(result.current.status).toBe('error'));
     expect(result.current).toMatchObject({ quotes: {}, byOption: {}, snapshotFetchedAt: null });
     expect(result.current.breakdown).toMatchObject({ ferryLegCount: 0, roadTollsOre: 18_000 });

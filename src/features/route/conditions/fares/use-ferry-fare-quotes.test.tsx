@@ -55,14 +55,4 @@ describe('the ferry fares of the selected option', () => {
     expect(result.current.snapshotFetchedAt).toBe('Mortavika–Arsvågen');
   });
 
-  it('falls back to the road tolls alone with the error state when the quote fails', async () => {
-    const server = heldServer();
-    const { result } = renderHook(() => useFerryFareQuotes(inputFor('Halhjem–Sandvikvåg')), {
-      wrapper: TestQueryScope,
-    });
-    await server.answer('Halhjem–Sandvikvåg', new Response('{}', { status: 503 }));
-    await waitFor(() => expect(result.current.status).toBe('error'));
-    expect(result.current.breakdown).toEqual(roadTollsOnlyBreakdown(120));
-    expect(result.current.quotes).toEqual({});
-  });
 });
