@@ -16,8 +16,6 @@ export const DEFAULT_PARKING_RADIUS_KM: ParkingRadiusKm = 25;
 export const PARKING_PAGE_SIZE = 12;
 /** Largest distance between an official place and the open-map candidate folded into it. */
 export const PARKING_FOLD_DISTANCE_KM = 0.2;
-/** How long earlier open-map candidates may stand in for a failed open-map read. */
-export const OSM_REUSE_MAX_AGE_MS = 300_000;
 
 export const OFFICIAL_PARKING_SOURCES = [
   'statens_vegvesen',

@@ -1,10 +1,8 @@
 /**
  * How long each remote answer the app reads is reused, in one table, so a window is named once
- * and a reader sees them side by side. Plain numbers, no query library: rules that only compare
- * ages (the parking screen's kept candidates) read the same row without loading the cache.
+ * and a reader sees them side by side. Plain numbers that import nothing: rules that only
+ * compare ages (the parking screen's kept candidates) read the same row without the cache.
  */
-import { OSM_REUSE_MAX_AGE_MS } from '../contract/parking-records';
-
 export interface Freshness {
   /**
    * An answer younger than this is shown again without asking (0: every read asks); for a
@@ -43,7 +41,7 @@ export const FRESHNESS = {
    * Earlier open-map parking candidates standing in for a failed open-map read of the same
    * point; every search asks anew.
    */
-  parkingOsmReuse: { reuseMs: OSM_REUSE_MAX_AGE_MS, keepMs: OSM_REUSE_MAX_AGE_MS },
+  parkingOsmReuse: { reuseMs: 5 * MINUTE_MS, keepMs: 5 * MINUTE_MS },
   /**
    * The last good services answer for a category, point and radius, shown (marked old) when the
    * catalogue cannot answer; every search asks anew.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, type FormEvent } from 'react';
 import { placeProviderLabel, useToolPlaceSuggestions, type PlaceCandidate } from '../../places/index';
-import { OSM_REUSE_MAX_AGE_MS } from '../../../shared/contract/parking-records';
+import { FRESHNESS } from '../../../shared/remote/freshness';
 import { POSITION_REQUESTS } from '../../../shared/position/position-requests';
 import { usePositionRequest } from '../../../shared/position/use-position-request';
 import { useScreenStore } from '../../../shared/state/use-screen-store';
@@ -83,7 +83,11 @@ export function useParkingScreen() {
 
   const frame = listingFrame(state);
   const { reference, retainedNow, mergeRadiusKm } = frame;
-  useParkingClock(dispatch, state.retryDeadline, retainedNow ? retainedNow.receivedAt + OSM_REUSE_MAX_AGE_MS : 0);
+  useParkingClock(
+    dispatch,
+    state.retryDeadline,
+    retainedNow ? retainedNow.receivedAt + FRESHNESS.parkingOsmReuse.reuseMs : 0,
+  );
 
   const chooseMode = (mode: ParkingMode) => {
     if (mode === current().mode) return;

@@ -3,11 +3,8 @@
  * open-map page laid onto it, the earlier open-map candidates that may stand
  * in for a failed open-map read, and which open-map notice applies.
  */
-import {
-  OSM_REUSE_MAX_AGE_MS,
-  type ParkingSearchResult,
-  type RetainedOsmCandidates,
-} from '../../../shared/contract/parking-records';
+import type { ParkingSearchResult, RetainedOsmCandidates } from '../../../shared/contract/parking-records';
+import { FRESHNESS } from '../../../shared/remote/freshness';
 
 export type NextPageOutcome = { ok: true; answer: ParkingSearchResult } | { ok: false };
 
@@ -59,7 +56,7 @@ export function retainedInUse(
   if (!retained || !answer || !point || answer.osmCacheAvailable) return null;
   if (retained.lat !== point.lat || retained.lng !== point.lng) return null;
   if (retained.candidates.length === 0) return null;
-  if (!(nowMs - retained.receivedAt < OSM_REUSE_MAX_AGE_MS)) return null;
+  if (!(nowMs - retained.receivedAt < FRESHNESS.parkingOsmReuse.reuseMs)) return null;
   return retained;
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFixtureFetch, resetPlaceCaches, type FixtureFetch } from '../testing/fixture-fetch';
+import { cachedPlaceKeys, installFixtureFetch, resetPlaceCaches, type FixtureFetch } from '../testing/fixture-fetch';
 import type { KartverketPlace } from './place-name-answer';
-import { PLACE_NAME_CACHE, kartverketNameVariants, searchKartverketPlaceNames } from './place-name-search';
+import { kartverketNameVariants, searchKartverketPlaceNames } from './place-name-search';
 
 let fake: FixtureFetch;
 beforeEach(() => {
@@ -84,12 +84,12 @@ describe('searchKartverketPlaceNames', () => {
       url.searchParams.get('sok') === 'ålesund*' ? new Response('busy', { status: 503 }) : undefined;
     const partial = await searchKartverketPlaceNames('alesund');
     expect(partial.ok && names(partial.value)).toEqual(['Ålesund/By']);
-    expect(PLACE_NAME_CACHE.size).toBe(0);
+    expect(cachedPlaceKeys('names')).toEqual([]);
 
     fake.override = null;
     await searchKartverketPlaceNames('Alesund');
     expect(fake.requestsTo('placeNames')).toHaveLength(4);
-    expect([...PLACE_NAME_CACHE.keys()]).toEqual(['alesund']);
+    expect(cachedPlaceKeys('names')).toEqual(['alesund']);
 
     const again = await searchKartverketPlaceNames('  ALESUND ', undefined, 8);
     expect(fake.requestsTo('placeNames')).toHaveLength(4);
@@ -98,7 +98,7 @@ describe('searchKartverketPlaceNames', () => {
 
   it('caches no empty result and no result of an aborted search', async () => {
     await searchKartverketPlaceNames('Bergenas');
-    expect(PLACE_NAME_CACHE.size).toBe(0);
+    expect(cachedPlaceKeys('names')).toEqual([]);
 
     const controller = new AbortController();
     fake.hold();
@@ -106,7 +106,7 @@ describe('searchKartverketPlaceNames', () => {
     controller.abort();
     fake.release();
     expect(await search).toEqual({ ok: false });
-    expect(PLACE_NAME_CACHE.size).toBe(0);
+    expect(cachedPlaceKeys('names')).toEqual([]);
   });
 
   it('fails only when every variant failed, and then caches nothing', async () => {
@@ -115,7 +115,7 @@ describe('searchKartverketPlaceNames', () => {
     fake.override = () => new Response('{not json', { status: 200 });
     fake.down.clear();
     expect(await searchKartverketPlaceNames('Molde')).toEqual({ ok: false });
-    expect(PLACE_NAME_CACHE.size).toBe(0);
+    expect(cachedPlaceKeys('names')).toEqual([]);
   });
 
   it('gives up on a service that does not answer', async () => {

@@ -1,11 +1,11 @@
 /**
  * Requests to Kartverket's place-name search, with the å/æ/ø spelling
- * variants a driver on a foreign keyboard cannot type, and the place-name
- * cache. Only a search in which every variant answered is cached, so a
+ * variants a driver on a foreign keyboard cannot type, and its answers in the
+ * query cache. Only a search in which every variant answered is cached, so a
  * variant that failed once is not hidden for five minutes.
  */
 import { appSettings } from '../../../shared/config/settings';
-import { createPlaceCache, readPlaceCache, writePlaceCache, type PlaceCache } from '../core/place-cache';
+import { placeCache, placeKeys, readPlaceAnswer, writePlaceAnswer } from '../core/place-queries';
 import { looksLikeStreetAddress } from '../core/place-text';
 import type { SourceResult } from '../core/source-result';
 import { getJson, queryString } from '../net/get-json';
@@ -17,9 +17,6 @@ import {
 } from './place-name-answer';
 
 export const PLACE_NAME_PATH = '/stedsnavn/v1/navn';
-
-/** Query key → the full ranked list of that query. */
-export const PLACE_NAME_CACHE: PlaceCache<KartverketPlace> = createPlaceCache();
 
 export function placeNameCacheKey(query: string): string {
   return query.trim().toLowerCase().replace(/\s+/g, ' ');
@@ -66,8 +63,9 @@ export async function searchKartverketPlaceNames(
   const trimmed = typeof query === 'string' ? query.trim() : '';
   if (trimmed.length < 2) return { ok: true, value: [] };
   if (signal?.aborted) return { ok: false };
-  const key = placeNameCacheKey(trimmed);
-  const cached = readPlaceCache(PLACE_NAME_CACHE, key);
+  const key = placeKeys.names(placeNameCacheKey(trimmed));
+  const client = await placeCache();
+  const cached = readPlaceAnswer<KartverketPlace>(client, key);
   if (cached) return { ok: true, value: cached.slice(0, limit) };
 
   // An address is looked up once, as typed; a name with its spelling variants.
@@ -86,6 +84,6 @@ export async function searchKartverketPlaceNames(
   );
   if (!outcomes.some(Boolean)) return { ok: false };
   const ranked = rankKartverketPlaces(joined(), trimmed);
-  if (!signal?.aborted && ranked.length > 0 && outcomes.every(Boolean)) writePlaceCache(PLACE_NAME_CACHE, key, ranked);
+  if (!signal?.aborted && ranked.length > 0 && outcomes.every(Boolean)) writePlaceAnswer(client, key, ranked);
   return { ok: true, value: ranked.slice(0, limit) };
 }

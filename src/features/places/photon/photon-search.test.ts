@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFixtureFetch, resetPlaceCaches, type FixtureFetch } from '../testing/fixture-fetch';
-import { PHOTON_CACHE, PHOTON_IN_FLIGHT, photonLanguage, searchPhoton } from './photon-search';
+import { readPlaceAnswer, placeKeys } from '../core/place-queries';
+import {
+  cachedPlaceKeys,
+  installFixtureFetch,
+  photonRequestsUnderWay,
+  resetPlaceCaches,
+  testPlaceCache,
+  type FixtureFetch,
+} from '../testing/fixture-fetch';
+import { photonLanguage, searchPhoton } from './photon-search';
 
 let fake: FixtureFetch;
 beforeEach(() => {
@@ -52,8 +60,8 @@ describe('searchPhoton', () => {
     await searchPhoton('Oslo', undefined, 8, 'en');
     const cut = await searchPhoton('OSLO', undefined, 2, 'en');
     expect(fake.requestsTo('photon')).toHaveLength(2);
-    expect([...PHOTON_CACHE.keys()]).toEqual(['default|oslo', 'en|oslo']);
-    expect(PHOTON_CACHE.get('en|oslo')!.results.length).toBeGreaterThan(2);
+    expect(cachedPlaceKeys('photon')).toEqual(['default|oslo', 'en|oslo']);
+    expect(readPlaceAnswer(testPlaceCache(), placeKeys.photon('en', 'oslo'))!.length).toBeGreaterThan(2);
     expect(cut.ok && cut.value).toHaveLength(2);
   });
 
@@ -84,20 +92,20 @@ describe('searchPhoton', () => {
     controller.abort();
     fake.release();
     expect(await aborted).toEqual({ ok: false });
-    expect(PHOTON_CACHE.size).toBe(0);
+    expect(cachedPlaceKeys('photon')).toEqual([]);
   });
 
   it('shares a request under way between searches without a signal', async () => {
     fake.hold();
     const first = searchPhoton('Trondheim', undefined, 8);
     const second = searchPhoton('trondheim', undefined, 1);
-    expect(PHOTON_IN_FLIGHT.size).toBe(1);
+    await vi.waitFor(() => expect(photonRequestsUnderWay()).toBe(1));
     fake.release();
     const [a, b] = await Promise.all([first, second]);
     expect(fake.requestsTo('photon')).toHaveLength(1);
     expect(a.ok && a.value.map((c) => c.name)).toEqual(['Trondheim']);
     expect(b.ok && b.value).toHaveLength(1);
-    expect(PHOTON_IN_FLIGHT.size).toBe(0);
+    expect(photonRequestsUnderWay()).toBe(0);
   });
 
   it('shares the failure of a request under way too', async () => {
@@ -107,7 +115,7 @@ describe('searchPhoton', () => {
     fake.release();
     expect(await both).toEqual([{ ok: false }, { ok: false }]);
     expect(fake.requestsTo('photon')).toHaveLength(1);
-    expect(PHOTON_IN_FLIGHT.size).toBe(0);
+    expect(photonRequestsUnderWay()).toBe(0);
   });
 
   it('sends its own request for a search with a signal, so one abort cancels no other search', async () => {
@@ -115,6 +123,7 @@ describe('searchPhoton', () => {
     fake.hold();
     const shared = searchPhoton('Rostock');
     const own = searchPhoton('Rostock', controller.signal);
+    await vi.waitFor(() => expect(fake.requestsTo('photon')).toHaveLength(2));
     controller.abort();
     fake.release();
     const [sharedResult, ownResult] = await Promise.all([shared, own]);
@@ -128,10 +137,10 @@ describe('searchPhoton', () => {
     fake.hold();
     const hanging = searchPhoton('Tallinn');
     await vi.advanceTimersByTimeAsync(9_999);
-    expect(PHOTON_IN_FLIGHT.size).toBe(1);
+    expect(photonRequestsUnderWay()).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(await hanging).toEqual({ ok: false });
-    expect(PHOTON_IN_FLIGHT.size).toBe(0);
+    expect(photonRequestsUnderWay()).toBe(0);
     fake.release();
     const next = await searchPhoton('Tallinn');
     expect(next.ok && next.value.map((c) => c.name)).toEqual(['Tallinn']);

@@ -1,10 +1,11 @@
 /**
- * Requests to Photon, its result cache and the sharing of requests under
- * way. Every request asks for 25 features whatever the caller's limit, so
- * one cached answer serves every later limit and the instant cached search.
+ * Requests to Photon, their answers in the query cache and the sharing of
+ * requests under way. Every request asks for 25 features whatever the
+ * caller's limit, so one cached answer serves every later limit and the
+ * instant cached search.
  */
 import { appSettings } from '../../../shared/config/settings';
-import { createPlaceCache, readPlaceCache, writePlaceCache, type PlaceCache } from '../core/place-cache';
+import { placeCache, placeKeys, readPlaceAnswer, trimPlaceAnswers, writePlaceAnswer } from '../core/place-queries';
 import type { PlaceCandidate } from '../core/place-candidate';
 import type { SourceResult } from '../core/source-result';
 import { getJson, queryString } from '../net/get-json';
@@ -15,14 +16,10 @@ export const PHOTON_REQUEST_LIMIT = 25;
 
 export type PhotonLanguage = 'en' | 'default';
 
-/** Language + "|" + lower-case query → the whole candidate list of that request; empty lists too. */
-export const PHOTON_CACHE: PlaceCache<PlaceCandidate> = createPlaceCache();
-
-/**
- * Requests under way by the same key. Only searches without an abort signal
- * share them, so aborting one place field never cancels another's request.
- */
-export const PHOTON_IN_FLIGHT = new Map<string, Promise<SourceResult<PlaceCandidate[]>>>();
+/** A failed Photon request: the query cache keeps no answer for it. */
+class PhotonUnanswered extends Error {
+  override name = 'PhotonUnanswered';
+}
 
 /** Photon's English names for English, its local ("default") names for every other language. */
 export function photonLanguage(language?: string | null): PhotonLanguage {
@@ -64,23 +61,31 @@ export async function searchPhoton(
   const q = photonQuery(typeof query === 'string' ? query : '');
   if (q.length < 2) return { ok: true, value: [] };
   const lang = photonLanguage(language);
-  const key = `${lang}|${q.toLowerCase()}`;
-  const cached = readPlaceCache(PHOTON_CACHE, key);
+  const key = placeKeys.photon(lang, q.toLowerCase());
+  const client = await placeCache();
+  const cached = readPlaceAnswer<PlaceCandidate>(client, key);
   if (cached) return { ok: true, value: cached.slice(0, limit) };
 
-  if (!signal) {
-    const shared = PHOTON_IN_FLIGHT.get(key);
-    if (shared) return cut(await shared, limit);
+  if (signal) {
+    // A search with a signal sends its own request, so aborting one place field never cancels
+    // another's; its answer still serves every later search.
+    const result = await fetchPhotonPlaces(q, lang, signal);
+    if (result.ok && !signal.aborted) writePlaceAnswer(client, key, result.value);
+    return cut(result, limit);
   }
-  const request = fetchPhotonPlaces(q, lang, signal).then((result) => {
-    if (result.ok && !signal?.aborted) writePlaceCache(PHOTON_CACHE, key, result.value);
-    return result;
-  });
-  if (!signal) {
-    PHOTON_IN_FLIGHT.set(key, request);
-    void request.finally(() => {
-      if (PHOTON_IN_FLIGHT.get(key) === request) PHOTON_IN_FLIGHT.delete(key);
+  // Searches without a signal share the request under way for the same key, failure included.
+  try {
+    const value = await client.fetchQuery({
+      queryKey: key,
+      queryFn: async () => {
+        const result = await fetchPhotonPlaces(q, lang);
+        if (!result.ok) throw new PhotonUnanswered();
+        return result.value as readonly PlaceCandidate[];
+      },
     });
+    trimPlaceAnswers(client, 'photon');
+    return { ok: true, value: value.slice(0, limit) };
+  } catch {
+    return { ok: false };
   }
-  return cut(await request, limit);
 }

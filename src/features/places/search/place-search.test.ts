@@ -122,28 +122,28 @@ describe('searchPlacesLive', () => {
 });
 
 describe('searchCachedPlaces', () => {
-  it('needs two letters', () => {
-    expect(searchCachedPlaces('T')).toEqual([]);
+  it('needs two letters', async () => {
+    expect(await searchCachedPlaces('T')).toEqual([]);
   });
 
   it('finds Trondheim in the caches right after a live search, without a request', async () => {
     await searchPlacesLive('Trondheim');
     const asked = fake.requests.length;
-    expect(searchCachedPlaces('Tron').map(label)).toEqual(['Trondheim/kartverket/city']);
+    expect((await searchCachedPlaces('Tron')).map(label)).toEqual(['Trondheim/kartverket/city']);
     expect(fake.requests).toHaveLength(asked);
   });
 
   it('reads the geocoder entries of the interface language only', async () => {
     await searchPlacesLive('Stockholm', { lang: 'no' });
-    expect(searchCachedPlaces('Stock', { lang: 'sv' }).map(label)).toEqual(['Stockholm/photon/city']);
-    expect(searchCachedPlaces('Stock', { lang: 'en' })).toEqual([]);
+    expect((await searchCachedPlaces('Stock', { lang: 'sv' })).map(label)).toEqual(['Stockholm/photon/city']);
+    expect(await searchCachedPlaces('Stock', { lang: 'en' })).toEqual([]);
   });
 
   it('finds by an alias and never hands out a county', async () => {
     await searchPlacesLive('Vestland');
     await searchPlacesLive('Bergen');
-    expect(searchCachedPlaces('Vest')).toEqual([]);
-    expect(searchCachedPlaces('Bergenas', { aliasQueries: ['Bergen'], limit: 1 }).map(label)).toEqual([
+    expect(await searchCachedPlaces('Vest')).toEqual([]);
+    expect((await searchCachedPlaces('Bergenas', { aliasQueries: ['Bergen'], limit: 1 })).map(label)).toEqual([
       'Bergen/kartverket/city',
     ]);
   });
@@ -152,6 +152,6 @@ describe('searchCachedPlaces', () => {
     vi.useFakeTimers();
     await searchPlacesLive('Trondheim');
     vi.advanceTimersByTime(300_000);
-    expect(searchCachedPlaces('Tron')).toEqual([]);
+    expect(await searchCachedPlaces('Tron')).toEqual([]);
   });
 });

@@ -6,14 +6,14 @@
  * language when the first attempt finds no settlement.
  */
 import type { LanguageCode } from '../../../shared/contract/languages';
-import { readPlaceCache } from '../core/place-cache';
+import { freshPlaceAnswers, placeCache, placeKeys } from '../core/place-queries';
 import type { PlaceCandidate } from '../core/place-candidate';
 import { foldPlaceName, looksLikeStreetAddress } from '../core/place-text';
 import type { SourceResult } from '../core/source-result';
 import { searchKartverketAddresses } from '../kartverket/address-search';
 import { kartverketPlaceToCandidate, type KartverketPlace } from '../kartverket/place-name-answer';
-import { PLACE_NAME_CACHE, searchKartverketPlaceNames } from '../kartverket/place-name-search';
-import { PHOTON_CACHE, photonLanguage, searchPhoton } from '../photon/photon-search';
+import { searchKartverketPlaceNames } from '../kartverket/place-name-search';
+import { photonLanguage, searchPhoton } from '../photon/photon-search';
 import { dedupePlaces, rankPlaces } from './place-ranking';
 
 /** Official names tried after a first attempt without a settlement; the localizer gives at most this many. */
@@ -56,10 +56,10 @@ function cleanAliases(aliasQueries: readonly string[] | undefined): string[] {
 }
 
 /** Places already in the caches that start like the query; no request, so it runs on every keystroke. */
-export function searchCachedPlaces(
+export async function searchCachedPlaces(
   query: string,
   options: { lang?: LanguageCode | string | null; aliasQueries?: readonly string[]; limit?: number } = {},
-): PlaceCandidate[] {
+): Promise<PlaceCandidate[]> {
   const typed = typeof query === 'string' ? query : '';
   const q = foldPlaceName(typed.trim());
   if (q.length < 2) return [];
@@ -72,14 +72,15 @@ export function searchCachedPlaces(
   };
 
   const collected: PlaceCandidate[] = [];
-  const prefix = `${photonLanguage(options.lang)}|`;
-  for (const key of [...PHOTON_CACHE.keys()]) {
-    if (!key.startsWith(prefix)) continue;
-    for (const candidate of readPlaceCache(PHOTON_CACHE, key) ?? [])
-      if (qualifies(candidate)) collected.push(candidate);
+  const client = await placeCache();
+  for (const answer of freshPlaceAnswers<PlaceCandidate>(
+    client,
+    placeKeys.photonLanguage(photonLanguage(options.lang)),
+  )) {
+    for (const candidate of answer) if (qualifies(candidate)) collected.push(candidate);
   }
-  for (const key of [...PLACE_NAME_CACHE.keys()]) {
-    for (const place of readPlaceCache(PLACE_NAME_CACHE, key) ?? []) {
+  for (const answer of freshPlaceAnswers<KartverketPlace>(client, placeKeys.source('names'))) {
+    for (const place of answer) {
       const candidate = kartverketPlaceToCandidate(place);
       if (qualifies(candidate)) collected.push(candidate);
     }

@@ -6,8 +6,8 @@
  */
 import { vi } from 'vitest';
 import { PLACE_FIXTURES_PREFIX, placeFixtureRoutes } from '../../../../server/fixtures/place-fixtures';
-import { PLACE_NAME_CACHE } from '../kartverket/place-name-search';
-import { PHOTON_CACHE, PHOTON_IN_FLIGHT } from '../photon/photon-search';
+import { appQueryClient } from '../../../shared/remote/query-client';
+import { placeKeys, withPlaceDefaults, type PlaceSource } from '../core/place-queries';
 
 export type PlaceService = 'placeNames' | 'addresses' | 'photon';
 
@@ -84,7 +84,21 @@ export function installFixtureFetch(): FixtureFetch {
 
 /** The page-lifetime caches start empty in every test. */
 export function resetPlaceCaches(): void {
-  PLACE_NAME_CACHE.clear();
-  PHOTON_CACHE.clear();
-  PHOTON_IN_FLIGHT.clear();
+  testPlaceCache().removeQueries({ queryKey: placeKeys.all });
 }
+
+/** The keys a source holds answers under, each written as its parts after the source, joined by "|". */
+export function cachedPlaceKeys(source: PlaceSource): string[] {
+  return testPlaceCache()
+    .getQueryCache()
+    .findAll({ queryKey: placeKeys.source(source) })
+    .filter((query) => query.state.data !== undefined)
+    .map((query) => query.queryKey.slice(2).join('|'));
+}
+
+/** How many shared Photon requests are under way. */
+export const photonRequestsUnderWay = (): number =>
+  testPlaceCache().isFetching({ queryKey: placeKeys.source('photon') });
+
+/** The app's cache as the place searches use it, at once: tests need no loading step. */
+export const testPlaceCache = () => withPlaceDefaults(appQueryClient());
