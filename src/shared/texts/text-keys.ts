@@ -79,6 +79,7 @@ export type TextKey =
   | 'assistant.agent.weather.unavailable'
   | 'assistant.agent.web_not_checked'
   | 'assistant.agent.web_supporting_only'
+  | 'assistant.chip.special'
   | 'assistant.claim.allowed'
   | 'assistant.claim.informational'
   | 'assistant.claim.insufficient_data'

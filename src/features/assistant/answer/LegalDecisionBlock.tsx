@@ -10,8 +10,8 @@ export function ClaimCards({ cards }: { cards: ClaimCard[] }) {
         <li key={card.id} className="rounded-lg border border-border px-2.5 py-1.5">
           <p className="font-medium">
             {card.label}
-            <span className="ml-1.5 font-normal text-muted-foreground">
-              {`· ${claimStatusLabel(card.status, t, card.kind) ?? ''}`}
+            <span className="font-normal text-muted-foreground">
+              {` · ${claimStatusLabel(card.status, t, card.kind) ?? ''}`}
             </span>
           </p>
           <p>{card.shortAnswer}</p>

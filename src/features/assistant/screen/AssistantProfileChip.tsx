@@ -5,9 +5,9 @@ import { profileChipLabelKeys, profileChipState, profileChipSummary } from './pr
 
 /** One line telling how far the stored vehicle carries the answers; opens the profile editor. */
 export function AssistantProfileChip({ profile, onOpen }: { profile: TruckProfile; onOpen: () => void }) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const state = profileChipState(profile);
-  const summary = profileChipSummary(state, profile);
+  const summary = profileChipSummary(state, profile, lang, t);
   return (
     <button
       type="button"

@@ -1,12 +1,8 @@
 import { useNavigate } from '@tanstack/react-router';
 import { Loader2, Route as RouteIcon, SendHorizontal, Trash2, X } from 'lucide-react';
 import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
-import {
-  latestMatchingHandoffIndex,
-  type RoutePlanningAnswer,
-  routeSnapshotLabel,
-  clearRouteSnapshot,
-} from '../../route/index';
+import { latestMatchingHandoffIndex, type RoutePlanningAnswer, clearRouteSnapshot } from '../../route/index';
+import { localizePlaceText } from '../../places/index';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { DraftAlert } from '../../../shared/account-data/DraftAlert';
@@ -46,7 +42,11 @@ export function AssistantCard({ userId }: { userId: string }) {
   const regionRef = useRef<HTMLDivElement>(null);
   const { messages } = state;
   const empty = messages.length === 0;
-  const routeLabel = routeSnapshotLabel(snapshot);
+  // The ends as the planner names them in the driver's language ("Осло → Берген").
+  const routeLabel =
+    snapshot.origin && snapshot.destination
+      ? `${localizePlaceText(snapshot.origin.label, lang)} → ${localizePlaceText(snapshot.destination.label, lang)}`
+      : null;
   const activeHandoff = useMemo(
     () =>
       latestMatchingHandoffIndex(
@@ -280,12 +280,12 @@ function RouteLine({
   onClearRoute: () => void;
   onClearBrief: () => void;
 }) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const trip = brief?.brief.trip;
   const text = label
     ? `${label} · ${t(calculated ? 'asstui.routeState.calculated' : 'asstui.routeState.draft')}`
     : trip
-      ? `${trip.from ?? ''} → ${trip.to ?? ''} · ${t('asstui.routeRisk')} ${(brief?.brief.risk ?? '').toUpperCase()}`
+      ? `${localizePlaceText(trip.from ?? '', lang)} → ${localizePlaceText(trip.to ?? '', lang)} · ${t('asstui.routeRisk')} ${(brief?.brief.risk ?? '').toUpperCase()}`
       : null;
   if (text === null) return null;
   return (

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
 import { TextsReady } from '../../../shared/ui/TextsReady';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import type { TruckProfile } from '../../vehicle/index';
 import { AssistantProfileChip } from './AssistantProfileChip';
 import { AssistantTopicTiles } from './AssistantTopicTiles';
@@ -60,7 +61,16 @@ describe('the profile chip', () => {
     ],
   ])('%s', (_name, profile, state, summary) => {
     expect(profileChipState(profile)).toBe(state);
-    expect(profileChipSummary(profileChipState(profile), profile)).toBe(summary);
+    expect(profileChipSummary(profileChipState(profile), profile, 'en', translatorFor('en'))).toBe(summary);
+  });
+
+  it.each([
+    ['pl', '40 t · 16,5 m · 2,55 m · 4 m · pojazd specjalny'],
+    ['uk', '40 t · 16,5 m · 2,55 m · 4 m · спецтранспорт'],
+    ['sv', '40 t · 16,5 m · 2,55 m · 4 m · specialfordon'],
+  ] as const)('writes the figures and the marker as %s writes them', (lang, summary) => {
+    const profile = { ...complete, combinationType: 'other' };
+    expect(profileChipSummary(profileChipState(profile), profile, lang, translatorFor(lang))).toBe(summary);
   });
 });
 

@@ -5,6 +5,8 @@ import {
   truckProfileStatus,
   validateTruckProfile,
 } from '../../vehicle/index';
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { formatNumber } from '../../../shared/texts/format';
 
 /** How far the stored profile carries the assistant's answers. */
 export type ProfileChipState = 'missing' | 'routing_default' | 'filled' | 'confirmed';
@@ -34,11 +36,17 @@ export function profileChipState(value: unknown): ProfileChipState {
   return 'missing';
 }
 
-/** Shortest exact decimal, point separator, no grouping: 40, 16.5, 2.55. */
-const number = (value: number) => String(value);
-
-/** Mass and dimensions of a filled or confirmed profile, with a marker for an unusual vehicle. */
-export function profileChipSummary(state: ProfileChipState, value: unknown): string {
+/**
+ * Mass and dimensions of a filled or confirmed profile in the language's own
+ * decimal form ("16,5 m" in Polish), with a marker for an unusual vehicle.
+ */
+export function profileChipSummary(
+  state: ProfileChipState,
+  value: unknown,
+  lang: LanguageCode | null,
+  t: (key: string) => string,
+): string {
+  const number = (value: number) => formatNumber(lang, value, { maxDigits: 2 });
   if (state === 'missing' || state === 'routing_default') return '';
   const profile = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
   const parts: string[] = [];
@@ -50,6 +58,8 @@ export function profileChipSummary(state: ProfileChipState, value: unknown): str
   }
   const adapted = profile.speciallyAdaptedForHeavyIndivisibleLoad;
   if (profile.vehicleCategory === 'mobilkran') parts.push('mobilkran');
-  else if (profile.combinationType === 'other' || adapted === true || adapted === 'unknown') parts.push('special');
+  else if (profile.combinationType === 'other' || adapted === true || adapted === 'unknown') {
+    parts.push(t('assistant.chip.special'));
+  }
   return parts.join(' · ');
 }
