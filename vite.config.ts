@@ -1,6 +1,7 @@
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { buildSettingsCheck } from './scripts/vite/build-settings-check.ts';
 import { firstScreenPreload } from './scripts/vite/first-screen-preload.ts';
 import { precompressPlugin } from './scripts/vite/precompress.ts';
 import { textPartsPlugin } from './src/app/texts/parts/text-parts-plugin.ts';
@@ -34,6 +35,7 @@ function connectOrigins(): Plugin {
 
 export default defineConfig({
   plugins: [
+    buildSettingsCheck(),
     react(),
     tailwindcss(),
     themeStartScript(),

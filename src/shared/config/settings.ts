@@ -1,56 +1,19 @@
-// The mini build of the schema library keeps the first screen small.
-import * as z from 'zod/mini';
+import type { AppSettings } from './settings-schema';
 
 /**
  * Build settings: every outside address the app talks to. Each is a Vite
  * variable read at build time; an empty value means "the local stand-in on
  * the page's own origin", so one local build works on whatever port it is
  * served from.
+ *
+ * The build checks them against their schema (`settings-schema.ts`) and stops
+ * on a bad one; the page only puts them together, so the schema library need
+ * not be on the start path.
  */
-const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
+export type { AppSettings };
 
-/** A host name, or "." and a domain for any host below that domain. */
-const EVENT_HOST = /^\.?[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
-
-const settingsSchema = z.object({
-  hostedUrl: z.url({ protocol: /^https?$/ }),
-  hostedPublishableKey: z.string().check(z.minLength(1)),
-  hostedTimeoutMs: z.number().check(z.int(), z.gte(1000), z.lte(120_000)),
-  remoteTimeoutsMs: z.object({
-    lookup: z.number().check(z.int(), z.gte(1000), z.lte(300_000)),
-    plan: z.number().check(z.int(), z.gte(1000), z.lte(300_000)),
-    generate: z.number().check(z.int(), z.gte(1000), z.lte(300_000)),
-    stream: z.number().check(z.int(), z.gte(1000), z.lte(300_000)),
-  }),
-  appServerUrl: z.url({ protocol: /^https?$/ }),
-  androidScheme: z.string().check(z.regex(/^[a-z][a-z0-9+.-]*$/)),
-  diagnosticsOrigin: z.string(),
-  socialImageUrl: z.string(),
-  baseMapStyleHost: z.url({ protocol: /^https?$/ }),
-  rasterTileHost: z.url({ protocol: /^https?$/ }),
-  kartverketBaseUrl: z.url({ protocol: /^https?$/ }),
-  photonBaseUrl: z.url({ protocol: /^https?$/ }),
-  dataControllerName: z.string().check(z.minLength(1)),
-  dataControllerEmail: z.email(),
-  roadMapViewerBase: z.url({ protocol: /^https$/ }),
-  roadListPageBase: z.url({ protocol: /^https$/ }),
-  roadObjectApiHosts: z.array(z.string().check(z.regex(HOST_NAME))).check(z.minLength(1)),
-  officialSourceDomains: z.array(z.string().check(z.regex(HOST_NAME))).check(z.minLength(1)),
-  finnishStatuteUrl: z.url({ protocol: /^https$/ }),
-  trafficPortalSe: z.url({ protocol: /^https$/ }),
-  trafficPortalFi: z.url({ protocol: /^https$/ }),
-  trafficPortalNo: z.url({ protocol: /^https$/ }),
-  mapSearchBase: z.url({ protocol: /^https$/ }),
-  incidentEventHosts: z.array(z.string().check(z.regex(EVENT_HOST))).check(z.minLength(1)),
-  weatherCameraPage: z.url({ protocol: /^https$/ }),
-  ccByLicenceUrl: z.url({ protocol: /^https$/ }),
-  roadCameraImageBase: z.url({ protocol: /^https?$/ }),
-  roadCameraPageBase: z.url({ protocol: /^https$/ }),
-  vikingAssistancePage: z.url({ protocol: /^https$/ }),
-  redgoAssistancePage: z.url({ protocol: /^https$/ }),
-  workshopDatasetPage: z.url({ protocol: /^https$/ }),
-});
-export type AppSettings = z.infer<typeof settingsSchema>;
+/** A host name: letters, digits and inner hyphens, in labels between dots. */
+export const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
 
 /** Publishable key of the local stand-in; a real build sets its own. */
 export const LOCAL_PUBLISHABLE_KEY = 'trovask-local-publishable-key';
@@ -144,10 +107,11 @@ function httpsAddress(host: string, path: string): string {
 }
 
 /** The one address a Finnish statute finding may cite, compared whole; the host is a build setting. */
-export const FINNISH_STATUTE_URL = httpsAddress(
-  env('VITE_FINNISH_STATUTE_HOST').toLowerCase() || FINNISH_STATUTE_HOST,
-  FINNISH_STATUTE_PATH,
-);
+export const FINNISH_STATUTE_URL = finnishStatuteUrl(env);
+
+function finnishStatuteUrl(read: (name: string) => string): string {
+  return httpsAddress(read('VITE_FINNISH_STATUTE_HOST').toLowerCase() || FINNISH_STATUTE_HOST, FINNISH_STATUTE_PATH);
+}
 
 function hostList(text: string): string[] {
   return text
@@ -156,86 +120,86 @@ function hostList(text: string): string[] {
     .filter((host) => host !== '');
 }
 
-function msSetting(name: string, fallback: number): number {
-  return env(name) ? Number(env(name)) : fallback;
+function msSetting(read: (name: string) => string, name: string, fallback: number): number {
+  return read(name) ? Number(read(name)) : fallback;
 }
 
-function readSettings(): AppSettings {
-  const origin = pageOrigin();
-  const parsed = settingsSchema.safeParse({
-    hostedUrl: stripTrailingSlash(env('VITE_HOSTED_URL') || `${origin}${LOCAL_HOSTED_PATH}`),
-    hostedPublishableKey: env('VITE_HOSTED_PUBLISHABLE_KEY') || LOCAL_PUBLISHABLE_KEY,
-    hostedTimeoutMs: msSetting('VITE_HOSTED_TIMEOUT_MS', HOSTED_TIMEOUT_MS),
+/**
+ * The settings from the build variables `read` answers (trimmed, '' when
+ * unset), with the stand-in's paths on `origin` where a variable is empty.
+ * Put together, not checked: the build checks the same record.
+ */
+export function assembleSettings(read: (name: string) => string, origin: string): AppSettings {
+  return {
+    hostedUrl: stripTrailingSlash(read('VITE_HOSTED_URL') || `${origin}${LOCAL_HOSTED_PATH}`),
+    hostedPublishableKey: read('VITE_HOSTED_PUBLISHABLE_KEY') || LOCAL_PUBLISHABLE_KEY,
+    hostedTimeoutMs: msSetting(read, 'VITE_HOSTED_TIMEOUT_MS', HOSTED_TIMEOUT_MS),
     remoteTimeoutsMs: {
-      lookup: msSetting('VITE_REMOTE_LOOKUP_TIMEOUT_MS', REMOTE_TIMEOUTS_MS.lookup),
-      plan: msSetting('VITE_REMOTE_PLAN_TIMEOUT_MS', REMOTE_TIMEOUTS_MS.plan),
-      generate: msSetting('VITE_REMOTE_GENERATE_TIMEOUT_MS', REMOTE_TIMEOUTS_MS.generate),
-      stream: msSetting('VITE_REMOTE_STREAM_TIMEOUT_MS', REMOTE_TIMEOUTS_MS.stream),
+      lookup: msSetting(read, 'VITE_REMOTE_LOOKUP_TIMEOUT_MS', REMOTE_TIMEOUTS_MS.lookup),
+      plan: msSetting(read, 'VITE_REMOTE_PLAN_TIMEOUT_MS', REMOTE_TIMEOUTS_MS.plan),
+      generate: msSetting(read, 'VITE_REMOTE_GENERATE_TIMEOUT_MS', REMOTE_TIMEOUTS_MS.generate),
+      stream: msSetting(read, 'VITE_REMOTE_STREAM_TIMEOUT_MS', REMOTE_TIMEOUTS_MS.stream),
     },
-    appServerUrl: stripTrailingSlash(env('VITE_APP_SERVER_URL') || origin),
-    androidScheme: env('VITE_ANDROID_SCHEME') || 'ai.trovask.app',
-    diagnosticsOrigin: env('VITE_DIAGNOSTICS_ORIGIN'),
-    socialImageUrl: env('VITE_SOCIAL_IMAGE_URL') || `${origin}/social-preview.png`,
-    baseMapStyleHost: stripTrailingSlash(env('VITE_BASE_MAP_STYLE_HOST') || `${origin}${LOCAL_MAP_HOST_PATH}`),
-    rasterTileHost: stripTrailingSlash(env('VITE_RASTER_TILE_HOST') || `${origin}${LOCAL_MAP_HOST_PATH}`),
+    appServerUrl: stripTrailingSlash(read('VITE_APP_SERVER_URL') || origin),
+    androidScheme: read('VITE_ANDROID_SCHEME') || 'ai.trovask.app',
+    diagnosticsOrigin: read('VITE_DIAGNOSTICS_ORIGIN'),
+    socialImageUrl: read('VITE_SOCIAL_IMAGE_URL') || `${origin}/social-preview.png`,
+    baseMapStyleHost: stripTrailingSlash(read('VITE_BASE_MAP_STYLE_HOST') || `${origin}${LOCAL_MAP_HOST_PATH}`),
+    rasterTileHost: stripTrailingSlash(read('VITE_RASTER_TILE_HOST') || `${origin}${LOCAL_MAP_HOST_PATH}`),
     kartverketBaseUrl: stripTrailingSlash(
-      env('VITE_KARTVERKET_URL') || `${origin}${LOCAL_PLACE_SERVICES_PATH}/kartverket`,
+      read('VITE_KARTVERKET_URL') || `${origin}${LOCAL_PLACE_SERVICES_PATH}/kartverket`,
     ),
-    photonBaseUrl: stripTrailingSlash(env('VITE_PHOTON_URL') || `${origin}${LOCAL_PLACE_SERVICES_PATH}/photon`),
-    dataControllerName: env('VITE_DATA_CONTROLLER_NAME') || 'Trovask AI',
-    dataControllerEmail: env('VITE_DATA_CONTROLLER_EMAIL') || 'privacy@trovask.local',
-    roadMapViewerBase: httpsAddress(env('VITE_ROAD_MAP_VIEWER_HOST').toLowerCase() || ROAD_MAP_VIEWER_HOST, '/'),
+    photonBaseUrl: stripTrailingSlash(read('VITE_PHOTON_URL') || `${origin}${LOCAL_PLACE_SERVICES_PATH}/photon`),
+    dataControllerName: read('VITE_DATA_CONTROLLER_NAME') || 'Trovask AI',
+    dataControllerEmail: read('VITE_DATA_CONTROLLER_EMAIL') || 'privacy@trovask.local',
+    roadMapViewerBase: httpsAddress(read('VITE_ROAD_MAP_VIEWER_HOST').toLowerCase() || ROAD_MAP_VIEWER_HOST, '/'),
     roadListPageBase: httpsAddress(
-      env('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST,
+      read('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST,
       ROAD_LIST_PAGE_PATH,
     ),
-    roadObjectApiHosts: env('VITE_ROAD_OBJECT_API_HOSTS')
-      ? hostList(env('VITE_ROAD_OBJECT_API_HOSTS'))
+    roadObjectApiHosts: read('VITE_ROAD_OBJECT_API_HOSTS')
+      ? hostList(read('VITE_ROAD_OBJECT_API_HOSTS'))
       : [...ROAD_OBJECT_API_HOSTS],
     officialSourceDomains: [
-      env('VITE_NORWAY_ROAD_AUTHORITY_DOMAIN').toLowerCase() || NORWAY_ROAD_AUTHORITY_DOMAIN,
-      env('VITE_SWEDEN_TRANSPORT_DOMAIN').toLowerCase() || SWEDEN_TRANSPORT_DOMAIN,
+      read('VITE_NORWAY_ROAD_AUTHORITY_DOMAIN').toLowerCase() || NORWAY_ROAD_AUTHORITY_DOMAIN,
+      read('VITE_SWEDEN_TRANSPORT_DOMAIN').toLowerCase() || SWEDEN_TRANSPORT_DOMAIN,
     ],
-    finnishStatuteUrl: FINNISH_STATUTE_URL,
-    trafficPortalSe: httpsAddress(env('VITE_TRAFFIC_PORTAL_SE_HOST').toLowerCase() || TRAFFIC_PORTAL_SE_HOST, '/'),
-    trafficPortalFi: httpsAddress(env('VITE_TRAFFIC_PORTAL_FI_HOST').toLowerCase() || TRAFFIC_PORTAL_FI_HOST, '/'),
+    finnishStatuteUrl: finnishStatuteUrl(read),
+    trafficPortalSe: httpsAddress(read('VITE_TRAFFIC_PORTAL_SE_HOST').toLowerCase() || TRAFFIC_PORTAL_SE_HOST, '/'),
+    trafficPortalFi: httpsAddress(read('VITE_TRAFFIC_PORTAL_FI_HOST').toLowerCase() || TRAFFIC_PORTAL_FI_HOST, '/'),
     // The road authority's traffic page sits on the same site as its road lists.
     trafficPortalNo: httpsAddress(
-      env('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST,
+      read('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST,
       TRAFFIC_PORTAL_NO_PATH,
     ),
-    mapSearchBase: httpsAddress(env('VITE_MAP_SEARCH_HOST').toLowerCase() || MAP_SEARCH_HOST, '/'),
+    mapSearchBase: httpsAddress(read('VITE_MAP_SEARCH_HOST').toLowerCase() || MAP_SEARCH_HOST, '/'),
     // An incident's own source link is followed only on these hosts: the
     // road authority's site, the two traffic portals and any host below the
     // Swedish transport administration's domain (not the bare domain).
     incidentEventHosts: [
-      env('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST,
-      env('VITE_TRAFFIC_PORTAL_SE_HOST').toLowerCase() || TRAFFIC_PORTAL_SE_HOST,
-      env('VITE_TRAFFIC_PORTAL_FI_HOST').toLowerCase() || TRAFFIC_PORTAL_FI_HOST,
-      `.${env('VITE_SWEDEN_TRANSPORT_DOMAIN').toLowerCase() || SWEDEN_TRANSPORT_DOMAIN}`,
+      read('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST,
+      read('VITE_TRAFFIC_PORTAL_SE_HOST').toLowerCase() || TRAFFIC_PORTAL_SE_HOST,
+      read('VITE_TRAFFIC_PORTAL_FI_HOST').toLowerCase() || TRAFFIC_PORTAL_FI_HOST,
+      `.${read('VITE_SWEDEN_TRANSPORT_DOMAIN').toLowerCase() || SWEDEN_TRANSPORT_DOMAIN}`,
     ],
-    weatherCameraPage: env('VITE_WEATHER_CAMERA_PAGE') || WEATHER_CAMERA_PAGE,
-    ccByLicenceUrl: env('VITE_CC_BY_LICENCE_URL') || CC_BY_LICENCE_URL,
+    weatherCameraPage: read('VITE_WEATHER_CAMERA_PAGE') || WEATHER_CAMERA_PAGE,
+    ccByLicenceUrl: read('VITE_CC_BY_LICENCE_URL') || CC_BY_LICENCE_URL,
     // The rest-area camera stills come from the road authority's image
     // service; its public camera pages sit on the same site as its road lists.
     roadCameraImageBase: stripTrailingSlash(
-      env('VITE_ROAD_CAMERA_IMAGE_BASE') || `${origin}${LOCAL_ROAD_CAMERA_IMAGE_PATH}`,
+      read('VITE_ROAD_CAMERA_IMAGE_BASE') || `${origin}${LOCAL_ROAD_CAMERA_IMAGE_PATH}`,
     ),
-    roadCameraPageBase: httpsAddress(env('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST, ''),
-    vikingAssistancePage: env('VITE_VIKING_ASSISTANCE_PAGE') || VIKING_ASSISTANCE_PAGE,
-    redgoAssistancePage: env('VITE_REDGO_ASSISTANCE_PAGE') || REDGO_ASSISTANCE_PAGE,
-    workshopDatasetPage: env('VITE_WORKSHOP_DATASET_PAGE') || WORKSHOP_DATASET_PAGE,
-  });
-  if (!parsed.success) {
-    throw new Error(`Invalid build settings: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`);
-  }
-  return parsed.data;
+    roadCameraPageBase: httpsAddress(read('VITE_ROAD_LIST_PAGE_HOST').toLowerCase() || ROAD_LIST_PAGE_HOST, ''),
+    vikingAssistancePage: read('VITE_VIKING_ASSISTANCE_PAGE') || VIKING_ASSISTANCE_PAGE,
+    redgoAssistancePage: read('VITE_REDGO_ASSISTANCE_PAGE') || REDGO_ASSISTANCE_PAGE,
+    workshopDatasetPage: read('VITE_WORKSHOP_DATASET_PAGE') || WORKSHOP_DATASET_PAGE,
+  };
 }
 
 let cached: AppSettings | null = null;
 
 export function appSettings(): AppSettings {
-  cached ??= readSettings();
+  cached ??= assembleSettings(env, pageOrigin());
   return cached;
 }
 
