@@ -4,8 +4,8 @@ import { loadBackendClient, mayHaveStoredSession, whenBackendWanted } from '../b
 import { appSettings } from '../config/settings';
 import { callbackPathOf, parseStartupAuthUrl } from './auth-callback-url';
 import type { AuthSession, AuthState } from './auth-types';
-import { hostedPkceOperations, recoveryPkceOperations } from './hosted-pkce-operations';
-import { isRetryableExchangeFailure, pkceCodeConsumer } from './pkce-code-consumer';
+import type { PkceConsumeResult } from './pkce-code-consumer';
+import { isRetryableExchangeFailure } from './exchange-failure';
 import { switchPrivateContextOwner } from './private-context-owner';
 import { runSignOutSteps } from './sign-out-steps';
 import {
@@ -105,6 +105,25 @@ async function hostedSignOut(client: SupabaseClient | null): Promise<unknown> {
   return failure;
 }
 
+/**
+ * Hands a code from the start-up address to the app's one consumer. The
+ * consumer and its operations are fetched only when the address holds a
+ * code, which few starts do. A reset link's recovery session replaces any
+ * session already held.
+ */
+async function exchangeStartupCode(
+  code: string,
+  hosted: SupabaseClient,
+  onResetPage: boolean,
+): Promise<PkceConsumeResult> {
+  const [{ pkceCodeConsumer }, { hostedPkceOperations, recoveryPkceOperations }] = await Promise.all([
+    import('./pkce-code-consumer'),
+    import('./hosted-pkce-operations'),
+  ]);
+  const operations = onResetPage ? recoveryPkceOperations(hosted) : hostedPkceOperations(hosted);
+  return pkceCodeConsumer.consume(code, operations, { replaceSession: onResetPage });
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<AuthSession | null>(null);
   const [loading, setLoading] = useState(true);
@@ -201,9 +220,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const start = async (hosted: SupabaseClient) => {
       let exchangedForReset = false;
       if (startup.kind === 'code') {
-        // A reset link's recovery session replaces any session already held.
-        const operations = onResetPage ? recoveryPkceOperations(hosted) : hostedPkceOperations(hosted);
-        const answer = await pkceCodeConsumer.consume(startup.code, operations, { replaceSession: onResetPage });
+        let answer: PkceConsumeResult;
+        try {
+          answer = await exchangeStartupCode(startup.code, hosted, onResetPage);
+        } catch {
+          // The exchange's code could not be fetched: the code stays for a reload.
+          answer = { status: 'error', message: 'code_exchange_failed', retryable: true };
+        }
         if (!active) return;
         // A code the service never really answered stays in the address, so a
         // reload tries it again instead of leaving the driver without a way in.

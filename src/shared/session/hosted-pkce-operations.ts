@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { isRetryableExchangeFailure, type PkceServiceOperations } from './pkce-code-consumer';
+import { isRetryableExchangeFailure } from './exchange-failure';
+import type { PkceServiceOperations } from './pkce-code-consumer';
 import { STORAGE_REGISTRY } from '../storage/storage-registry';
 
 /** Where the client library keeps the PKCE verifier of a sign-in it started on this device. */

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { STORAGE_REGISTRY } from '../storage/storage-registry';
 import { tabStorage } from '../storage/web-storage';
+import { isRetryableExchangeFailure } from './exchange-failure';
 
 /**
  * A one-time sign-in code can reach the app three ways at once (the call-back
@@ -57,20 +58,6 @@ function errorMessage(error: unknown): string {
     if (typeof message === 'string' && message) return message;
   }
   return 'code_exchange_failed';
-}
-
-/**
- * A failure that says nothing about the code itself: no connection, a
- * gateway or server fault, an answer that could not be read (a proxy's error
- * page, say), or an exception in the client. Such a code is not remembered,
- * so a reload can try it again.
- */
-export function isRetryableExchangeFailure(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return true;
-  const { name, status } = error as { name?: unknown; status?: unknown };
-  if (name === 'AuthRetryableFetchError' || name === 'AuthUnknownError') return true;
-  if (typeof status === 'number') return status === 0 || status >= 500;
-  return false;
 }
 
 export function createPkceCodeConsumer(): PkceCodeConsumer {

@@ -11,11 +11,6 @@ import {
 import { useAuth } from '../session/AuthProvider';
 import { readStoredLanguage, writeStoredLanguage } from './language-storage';
 import type { LanguageCode } from '../contract/languages';
-import {
-  clearPendingAccountLanguage,
-  readPendingAccountLanguage,
-  writePendingAccountLanguage,
-} from './pending-account-language';
 import { lookupText, type Translate } from './text-lookup';
 
 export interface LanguageContextValue {
@@ -39,6 +34,21 @@ const LanguageContext = createContext<LanguageContextValue>({
  * code (and the query cache it goes through) is fetched then, not with the first screen.
  */
 const accountRowCode = () => Promise.all([import('../account/account-row'), import('../remote/query-client')]);
+
+/**
+ * The mark of a choice the account has not taken yet matters only to a
+ * signed-in driver, so its code (and the schema library it reads the mark
+ * with) is fetched then; a fetch that failed is tried again the next time.
+ */
+type PendingMark = typeof import('./pending-account-language');
+let pendingMark: Promise<PendingMark> | null = null;
+function loadPendingMark(): Promise<PendingMark> {
+  pendingMark ??= import('./pending-account-language').catch((failure: unknown) => {
+    pendingMark = null;
+    throw failure;
+  });
+  return pendingMark;
+}
 
 /** The account's language, or null when it has none, or its row or code cannot be fetched. */
 async function accountLanguage(userId: string): Promise<LanguageCode | null> {
@@ -73,12 +83,18 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   // The account learns a choice in the background; one it could not take is
   // marked on the device and offered again at the next start.
   const saveToAccount = useCallback(({ owner, code }: { owner: string; code: LanguageCode }) => {
-    writePendingAccountLanguage(owner, code);
     void (async () => {
+      let mark: PendingMark | null = null;
+      try {
+        mark = await loadPendingMark();
+        mark.writePendingAccountLanguage(owner, code);
+      } catch {
+        // Without the mark's code the choice is not marked; the account may still take it now.
+      }
       try {
         const [{ saveAccountLanguage }, { appQueryClient }] = await accountRowCode();
         await saveAccountLanguage(appQueryClient(), owner, code);
-        clearPendingAccountLanguage(owner, code);
+        mark?.clearPendingAccountLanguage(owner, code);
       } catch {
         // Stays marked as pending: offered again at the next start.
       }
@@ -122,8 +138,19 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   // A choice the account missed last time is offered again once its driver is back.
   useEffect(() => {
     if (!userId) return;
-    const pending = readPendingAccountLanguage();
-    if (pending?.userId === userId) saveToAccount({ owner: userId, code: pending.code });
+    let current = true;
+    loadPendingMark()
+      .then(({ readPendingAccountLanguage }) => {
+        if (!current) return;
+        const pending = readPendingAccountLanguage();
+        if (pending?.userId === userId) saveToAccount({ owner: userId, code: pending.code });
+      })
+      .catch(() => {
+        // Offered again at the next start.
+      });
+    return () => {
+      current = false;
+    };
   }, [userId, saveToAccount]);
 
   useEffect(() => {
