@@ -1,7 +1,5 @@
 import { createRootRoute, createRoute, redirect } from '@tanstack/react-router';
-import { parseDeliveryPlacesSearch } from '../../features/delivery-places/delivery-places-search';
-import { parseRoadIntelSearch, refusedRoadIntelParam } from '../../features/route/screen/road-intel-search';
-import { parseHandoffSearch } from '../../features/tools/handoff/handoff-search';
+import { ROAD_INTEL_SEARCH_KEYS, type RoadIntelSearchKey } from '../../features/route/screen/road-intel-search-keys';
 import { isDiagnosticsOrigin } from '../../shared/config/settings';
 import { AppRoot } from '../AppRoot';
 import { DELETE_ACCOUNT_TITLE, PARKING_HEAD, PRIVACY_TITLE, rootHeadMeta } from '../../shared/head/page-head';
@@ -17,8 +15,17 @@ const screen = {
   AppShellLayout: lazyScreen([], () => import('../frame/AppShellLayout'), 'AppShellLayout'),
 };
 
-// A route's validated search is laid over the raw query parameters, so a
-// validator must answer every parameter it refuses as explicitly undefined.
+/**
+ * A route's search as the address gives it: typed by the names the route
+ * knows, each left unparsed. The screen parses what it reads with its own
+ * schema; the route's `beforeLoad` fetches that parser only when the address
+ * gives one of the names, and sends a refused one out of the address. So the
+ * schemas stay out of the first chunk a driver downloads.
+ */
+function givenSearch<Name extends string>() {
+  return (search: Record<string, unknown>) => search as Partial<Record<Name, unknown>>;
+}
+
 export const rootRoute = createRootRoute({
   head: () => ({ meta: rootHeadMeta() }),
   component: AppRoot,
@@ -80,11 +87,16 @@ const dashboardRoute = createRoute({
 const roadIntelRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/road-intel',
-  validateSearch: (search: Record<string, unknown>) => parseRoadIntelSearch(search, isDiagnosticsOrigin()),
+  validateSearch: givenSearch<RoadIntelSearchKey>(),
   // A refused parameter leaves the address too, so a reload opens what the driver sees.
-  beforeLoad: ({ search, location }) => {
-    if (refusedRoadIntelParam(new URLSearchParams(location.searchStr), search)) {
-      throw redirect({ to: '/road-intel', search: cleanSearch(search), replace: true });
+  beforeLoad: async ({ search, location }) => {
+    const raw = new URLSearchParams(location.searchStr);
+    if (!ROAD_INTEL_SEARCH_KEYS.some((name) => raw.has(name))) return;
+    const { parseRoadIntelSearch, refusedRoadIntelParam } =
+      await import('../../features/route/screen/road-intel-search');
+    const parsed = parseRoadIntelSearch(search, isDiagnosticsOrigin());
+    if (refusedRoadIntelParam(raw, parsed)) {
+      throw redirect({ to: '/road-intel', search: cleanSearch({ ...search, ...parsed }), replace: true });
     }
   },
   component: lazyScreen(
@@ -111,10 +123,11 @@ function handoffTarget<TPath extends '/assistant' | '/translate' | '/incident'>(
   return createRoute({
     getParentRoute: () => appFrameRoute,
     path,
-    validateSearch: parseHandoffSearch,
-    beforeLoad: ({ search, location }) => {
-      const raw = new URLSearchParams(location.searchStr);
-      if (raw.has('handoff') && !search.handoff) {
+    // The screen reads the id from the address itself, once its driver is known.
+    beforeLoad: async ({ search, location }) => {
+      if (!new URLSearchParams(location.searchStr).has('handoff')) return;
+      const { parseHandoffSearch } = await import('../../features/tools/handoff/handoff-search');
+      if (!parseHandoffSearch(search).handoff) {
         throw redirect({ href: path, replace: true });
       }
     },
@@ -206,12 +219,13 @@ const servicesRoute = createRoute({
 const deliveryPlacesRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/delivery-places',
-  validateSearch: parseDeliveryPlacesSearch,
+  validateSearch: givenSearch<'place'>(),
   // A dropped `place` leaves the address too, so what the driver sees and
   // what a reload opens agree.
-  beforeLoad: ({ search, location }) => {
-    const raw = new URLSearchParams(location.searchStr);
-    if (raw.has('place') && !search.place) {
+  beforeLoad: async ({ search, location }) => {
+    if (!new URLSearchParams(location.searchStr).has('place')) return;
+    const { parseDeliveryPlacesSearch } = await import('../../features/delivery-places/delivery-places-search');
+    if (!parseDeliveryPlacesSearch(search).place) {
       throw redirect({ to: '/delivery-places', search: {}, replace: true });
     }
   },

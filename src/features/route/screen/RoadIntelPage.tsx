@@ -1,7 +1,9 @@
 import { getRouteApi, Outlet } from '@tanstack/react-router';
-import { Suspense } from 'react';
+import { Suspense, useMemo } from 'react';
+import { isDiagnosticsOrigin } from '../../../shared/config/settings';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { lazyComponent } from '../../../shared/ui/lazy-component';
+import { parseRoadIntelSearch } from './road-intel-search';
 import { RoadIntelScreen } from './RoadIntelScreen';
 
 const route = getRouteApi('/_app/road-intel');
@@ -14,7 +16,8 @@ const DebugFeedsPanel = lazyComponent(() => import('../planning/debug-feeds/Debu
  * other screens hand over; a drive it started opens above it.
  */
 export function RoadIntelPage() {
-  const search = route.useSearch();
+  const given = route.useSearch();
+  const search = useMemo(() => parseRoadIntelSearch(given, isDiagnosticsOrigin()), [given]);
   return (
     <main className="mx-auto flex w-full max-w-5xl flex-col gap-3 p-4 pb-24">
       <BackButton />

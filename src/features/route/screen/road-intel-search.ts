@@ -1,9 +1,11 @@
 /**
- * The search parameters of "/road-intel". A refused value is answered as
- * absent (the router lays the validated search over the raw one, so it must
- * be named), and the route then drops it from the address.
+ * The search parameters of "/road-intel", parsed by the screen from what the
+ * address gives. A refused value is answered as absent (named, so that laid
+ * over the raw parameters it hides them), and the route drops it from the
+ * address.
  */
 import { parsePoiParam, type PoiDeepLink } from '../../../shared/poi-link/poi-link';
+import { ROAD_INTEL_SEARCH_KEYS, ROAD_INTEL_SWITCHES } from './road-intel-search-keys';
 
 export interface RoadIntelSearch {
   poi?: PoiDeepLink;
@@ -19,9 +21,6 @@ export interface RoadIntelSearch {
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 /** Terminal codes are short letters and digits, as the ferry timetables name them. */
 const TERMINAL_CODE = /^[A-Za-z0-9_-]{2,16}$/;
-const SWITCHES = ['debugFeeds', 'debugRoute', 'debugWeather', 'debugCameras'] as const;
-
-export const ROAD_INTEL_SEARCH_KEYS = ['poi', 'deliveryPlace', 'ferryTerminal', ...SWITCHES, 'country'] as const;
 
 /**
  * Every known parameter, each either a valid value or undefined. The
@@ -38,7 +37,7 @@ export function parseRoadIntelSearch(search: Record<string, unknown>, diagnostic
     ferryTerminal: ferryTerminal && TERMINAL_CODE.test(ferryTerminal) ? ferryTerminal : undefined,
     country: diagnostics && (country === 'NO' || country === 'SE' || country === 'FI') ? country : undefined,
   };
-  for (const name of SWITCHES) {
+  for (const name of ROAD_INTEL_SWITCHES) {
     const value = search[name];
     out[name] = diagnostics && (value === 'true' || value === true) ? 'true' : undefined;
   }
