@@ -176,4 +176,16 @@ describe('setLang', () => {
     await waitFor(async () => expect(await accountLanguage(userId)).toBe('uk'));
     await waitFor(() => expect(window.localStorage.getItem(PENDING_ACCOUNT_LANGUAGE_KEY)).toBeNull());
   });
+
+  it.each([
+    ['a mark without its driver', JSON.stringify({ code: 'uk' })],
+    ['a mark of no language', JSON.stringify({ userId: 'someone', code: 'xx' })],
+  ])('removes a stored mark that is %s once a driver is signed in, and saves nothing', async (_name, stored) => {
+    const userId = await signedIn({ app_language: 'pl', preferred_language: null });
+    window.localStorage.setItem('haulvik.lang', 'pl');
+    window.localStorage.setItem(PENDING_ACCOUNT_LANGUAGE_KEY, stored);
+    await start();
+    await waitFor(() => expect(window.localStorage.getItem(PENDING_ACCOUNT_LANGUAGE_KEY)).toBeNull());
+    expect(await accountLanguage(userId)).toBe('pl');
+  });
 });
