@@ -38,9 +38,19 @@ function closure(key, seen = new Set()) {
 }
 const sum = (keys) => [...keys].reduce((total, key) => total + gz(manifest[key].file), 0);
 
+// The entry: what every start downloads before anything shows. Neither the schema library nor
+// the query library belongs in it; a first screen parses nothing and asks the server nothing.
+const ENTRY_LIMIT_KB = 115;
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 const entry = closure(entryKey);
-console.log(`entry (index.html → ${manifest[entryKey].file}, with its static imports): ${kb(sum(entry))} gzipped`);
+const entrySize = sum(entry);
+console.log(
+  `entry (index.html → ${manifest[entryKey].file}, with its static imports): ${kb(entrySize)} gzipped (limit: ${ENTRY_LIMIT_KB} KB)`,
+);
+if (entrySize > ENTRY_LIMIT_KB * 1024) {
+  console.log(`FAIL: the entry is over ${ENTRY_LIMIT_KB} KB gzipped`);
+  process.exitCode = 1;
+}
 
 // Text parts are chunks of their own, named `texts-<lang>-<part>`; the rest
 // of the lazy chunks are screens and what they load on demand.
@@ -70,7 +80,7 @@ for (const part of partNames) {
 // The first screen: the entry, the start redirect, the screen itself and the
 // start part of the one language it is shown in (English follows later, as
 // the fallback, unless English is that language).
-const FIRST_SCREEN_LIMIT_KB = 140;
+const FIRST_SCREEN_LIMIT_KB = 125;
 const firstScreen = (screenKey, lang) => {
   const keys = new Set(entry);
   for (const key of ['src/app/screens/RootRedirect.tsx', screenKey, `texts-${lang}-start`]) {
@@ -95,6 +105,34 @@ if (over.length > 0) {
   console.log(`FAIL: first screen over ${FIRST_SCREEN_LIMIT_KB} KB gzipped: ${over.join(', ')}`);
   process.exitCode = 1;
 }
+// The schema library comes with the first screen that parses a record (every signed-in
+// screen does), in chunks of its own: named here so that its weight shows where it lands.
+// Its core and mini layer are what every signed-in screen needs of it; they were in the entry
+// until the start path stopped parsing, so the signed-in screens below are counted beyond the
+// entry and that core, as they were before, and the signed-in start is given whole.
+const ZOD_SOURCE = /node_modules\/zod\//;
+const ZOD_CORE_SOURCE = /node_modules\/zod\/v4\/(?:core|mini)\//;
+const sourcesOf = (key) => {
+  const map = join(dist, `${manifest[key].file}.map`);
+  return existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
+};
+const jsChunks = Object.keys(manifest).filter((key) => manifest[key].file.endsWith('.js'));
+const onlyFrom = (pattern) =>
+  jsChunks.filter((key) => {
+    const sources = sourcesOf(key);
+    return sources.length > 0 && sources.every((source) => pattern.test(source));
+  });
+const schemaChunks = onlyFrom(ZOD_SOURCE);
+const schemaCore = onlyFrom(ZOD_CORE_SOURCE);
+const schemaInEntry = [...entry].some((key) => sourcesOf(key).some((source) => ZOD_SOURCE.test(source)));
+console.log(
+  `\nschema library (zod): ${kb(sum(schemaChunks))} gzipped in ${schemaChunks.length} chunks of its own, its core and mini layer ${kb(sum(schemaCore))}; ${
+    schemaInEntry ? 'part of it is in the entry' : 'none of it in the entry'
+  }`,
+);
+/** What every signed-in screen has fetched before its own chunks: the entry and the schema core. */
+const signedInBase = new Set([...entry, ...schemaCore]);
+
 const total = readdirSync(join(dist, 'assets'))
   .filter((f) => f.endsWith('.js'))
   .reduce((t, f) => t + gz(join('assets', f)), 0);
@@ -120,7 +158,7 @@ const ROUTE_SCREEN = 'src/features/route/screen/RoadIntelPage.tsx';
 const ROUTE_SCREEN_PARTS = ['route', 'dashboard'];
 const ROUTE_SCREEN_LIMIT_KB = 110;
 if (manifest[ROUTE_SCREEN]) {
-  const code = sum([...closure(ROUTE_SCREEN)].filter((k) => !entry.has(k)));
+  const code = sum([...closure(ROUTE_SCREEN)].filter((k) => !signedInBase.has(k)));
   const sizes = LANGS.map((lang) => [
     lang,
     code +
@@ -131,10 +169,13 @@ if (manifest[ROUTE_SCREEN]) {
   ]);
   const largest = sizes.reduce((a, b) => (b[1] > a[1] ? b : a));
   console.log(
-    `\nroute screen (its chunk ${kb(code)} + the ${ROUTE_SCREEN_PARTS.join(' and ')} texts, beyond the entry):`,
+    `\nroute screen (its chunk ${kb(code)} + the ${ROUTE_SCREEN_PARTS.join(' and ')} texts, beyond the entry and the schema core):`,
   );
   console.log(`  ${sizes.map(([lang, size]) => `${lang} ${kb(size)}`).join(' · ')}`);
   console.log(`  largest: ${largest[0]} ${kb(largest[1])} gzipped (limit: ${ROUTE_SCREEN_LIMIT_KB} KB)`);
+  console.log(
+    `  a signed-in start on it (entry, schema core, screen, texts): ${kb(entrySize + sum(schemaCore) + largest[1])} (${largest[0]})`,
+  );
   if (largest[1] > ROUTE_SCREEN_LIMIT_KB * 1024) {
     console.log(`FAIL: the route screen is over ${ROUTE_SCREEN_LIMIT_KB} KB gzipped`);
     process.exitCode = 1;
@@ -160,9 +201,9 @@ for (const [label, key, parts, after, enforced] of [
   const texts = (lang) =>
     parts.reduce((t, part) => t + (textParts.find((r) => r.lang === lang && r.part === part)?.size ?? 0), 0);
   const largestWith = (code) => LANGS.map((lang) => [lang, code + texts(lang)]).reduce((a, b) => (b[1] > a[1] ? b : a));
-  const own = [...closure(key)].filter((k) => !entry.has(k));
+  const own = [...closure(key)].filter((k) => !signedInBase.has(k));
   const [lang, size] = largestWith(sum(own));
-  let line = `\n${label}: ${kb(size)} gzipped beyond the entry with its texts (${lang})`;
+  let line = `\n${label}: ${kb(size)} gzipped beyond the entry and the schema core with its texts (${lang})`;
   let counted = size;
   if (after && manifest[after]) {
     const before = closure(after);

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { assembleSettings, HOST_NAME } from './settings';
+import { assembleSettings, HOST_NAME } from './settings.ts';
 
 /**
  * What every build setting must be. The build checks the settings against it
