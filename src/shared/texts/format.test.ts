@@ -1,7 +1,15 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../contract/languages';
-import { countText, formatDistanceMetres, formatDuration, formatKm, formatNumber, pluralForm } from './format';
+import {
+  countText,
+  formatDistanceMetres,
+  formatDuration,
+  formatKm,
+  formatMeasure,
+  formatNumber,
+  pluralForm,
+} from './format';
 
 describe('numbers in the driver’s language', () => {
   it.each([
@@ -26,6 +34,14 @@ describe('numbers in the driver’s language', () => {
     expect(formatDistanceMetres('no', 850)).toBe('850 m');
     expect(formatDistanceMetres('no', 5_840)).toBe('5,8 km');
     expect(formatDistanceMetres('en', 123_400)).toBe('123 km');
+  });
+
+  it('writes the metric units as the language does: Cyrillic in Ukrainian and Bulgarian', () => {
+    expect(formatKm('uk', 506.3)).toBe('506,3 км');
+    expect(formatMeasure('bg', 16.5, 'm')).toBe('16,5 м');
+    expect(formatMeasure('uk', 40, 't')).toBe('40 т');
+    expect(formatMeasure('lt', 40, 't')).toBe('40 t');
+    expect(formatDistanceMetres('bg', 850)).toBe('850 м');
   });
 
   it('writes durations with the caller’s unit words', () => {

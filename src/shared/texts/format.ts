@@ -52,10 +52,35 @@ export function formatNumber(lang: LanguageCode | null, value: unknown, options:
   return /^[-−]0([.,]0*)?$/.test(text) ? text.replace(/^[-−]/, '') : text;
 }
 
+export type MeasureUnit = 'km' | 'm' | 't';
+
+// Ukrainian and Bulgarian write the metric units in Cyrillic, as their road signs and
+// documents do; the other languages write them in Latin letters.
+const CYRILLIC_UNITS: Readonly<Record<MeasureUnit, string>> = { km: 'км', m: 'м', t: 'т' };
+
+/** The symbol of a metric unit in the driver's language: "km", or "км" in Ukrainian and Bulgarian. */
+export function unitSymbol(lang: LanguageCode | null, unit: MeasureUnit): string {
+  return lang === 'uk' || lang === 'bg' ? CYRILLIC_UNITS[unit] : unit;
+}
+
+/** A number with its unit in the driver's language: "16,5 m", "40 t", "16,5 м". */
+export function formatMeasure(
+  lang: LanguageCode | null,
+  value: unknown,
+  unit: MeasureUnit,
+  options: NumberOptions = {},
+): string {
+  const number = formatNumber(lang, value, options);
+  return number === NOT_A_NUMBER ? number : `${number} ${unitSymbol(lang, unit)}`;
+}
+
 /** A distance in kilometres with its unit, one decimal by default: "479,9 km". */
-export function formatKm(lang: LanguageCode | null, km: unknown, options: NumberOptions = { maxDigits: 1, minDigits: 1 }): string {
-  const number = formatNumber(lang, km, options);
-  return number === NOT_A_NUMBER ? number : `${number} km`;
+export function formatKm(
+  lang: LanguageCode | null,
+  km: unknown,
+  options: NumberOptions = { maxDigits: 1, minDigits: 1 },
+): string {
+  return formatMeasure(lang, km, 'km', options);
 }
 
 /**
@@ -65,7 +90,7 @@ export function formatKm(lang: LanguageCode | null, km: unknown, options: Number
 export function formatDistanceMetres(lang: LanguageCode | null, metres: unknown): string {
   if (typeof metres !== 'number' || !Number.isFinite(metres)) return NOT_A_NUMBER;
   const size = Math.abs(metres);
-  if (size < 1000) return `${formatNumber(lang, metres, { maxDigits: 0 })} m`;
+  if (size < 1000) return formatMeasure(lang, metres, 'm', { maxDigits: 0 });
   return formatKm(lang, metres / 1000, size < 10_000 ? { maxDigits: 1, minDigits: 1 } : { maxDigits: 0 });
 }
 
@@ -126,5 +151,9 @@ export function countText(
   count: number,
   values: TemplateValues = {},
 ): string {
-  return fillTemplate(lookup, { n: formatNumber(lang, count, { maxDigits: 0, grouping: true }), ...values }, pluralKey(lang, base, count));
+  return fillTemplate(
+    lookup,
+    { n: formatNumber(lang, count, { maxDigits: 0, grouping: true }), ...values },
+    pluralKey(lang, base, count),
+  );
 }

@@ -92,9 +92,9 @@ describe('the maneuver card', () => {
   // The card once knew only Polish and English: every other driver read English.
   it.each<[LanguageCode, string, string, string]>([
     ['ro', 'Virați la dreapta', 'Apoi: țineți stânga', '1,2 km'],
-    ['uk', 'Поверніть праворуч', 'Потім: тримайтеся лівіше', '1,2 km'],
+    ['uk', 'Поверніть праворуч', 'Потім: тримайтеся лівіше', '1,2 км'],
     ['lt', 'Sukite į dešinę', 'Tada: laikykitės kairės', '1,2 km'],
-    ['bg', 'Завийте надясно', 'След това: дръжте вляво', '1,2 km'],
+    ['bg', 'Завийте надясно', 'След това: дръжте вляво', '1,2 км'],
     ['no', 'Sving til høyre', 'Deretter: hold til venstre', '1,2 km'],
     ['sv', 'Sväng höger', 'Sedan: håll vänster', '1,2 km'],
     ['pl', 'Skręć w prawo', 'Potem: trzymaj się lewej', '1,2 km'],
