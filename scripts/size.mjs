@@ -188,10 +188,9 @@ if (manifest[ROUTE_SCREEN]) {
 // fetch only when a driver reaches it (a panel opened later, the answer of a later action)
 // is a chunk of its own and not counted here.
 const VIEW_LIMIT_KB = 130;
-// A row not yet enforced is a goal the build works towards: reported, not failed.
-for (const [label, key, parts, after, enforced] of [
-  ['route result view', 'src/features/route/result/RouteResultView.tsx', ['routeResult'], ROUTE_SCREEN, true],
-  ['assistant screen', 'src/features/assistant/screen/AssistantScreen.tsx', ['assistant'], null, false],
+for (const [label, key, parts, after] of [
+  ['route result view', 'src/features/route/result/RouteResultView.tsx', ['routeResult'], ROUTE_SCREEN],
+  ['assistant screen', 'src/features/assistant/screen/AssistantScreen.tsx', ['assistant'], null],
 ]) {
   if (!manifest[key]) {
     console.log(`\nFAIL: no chunk ${key} in the build`);
@@ -211,10 +210,8 @@ for (const [label, key, parts, after, enforced] of [
     line += `; ${kb(added)} beyond the route screen (${addedLang})`;
     counted = added;
   }
-  console.log(
-    `${line} (${enforced ? 'limit' : 'goal'}: ${VIEW_LIMIT_KB} KB${after ? ' beyond the route screen' : ''})`,
-  );
-  if (enforced && counted > VIEW_LIMIT_KB * 1024) {
+  console.log(`${line} (limit: ${VIEW_LIMIT_KB} KB${after ? ' beyond the route screen' : ''})`);
+  if (counted > VIEW_LIMIT_KB * 1024) {
     console.log(`FAIL: the ${label} is over ${VIEW_LIMIT_KB} KB gzipped`);
     process.exitCode = 1;
   }

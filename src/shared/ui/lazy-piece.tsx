@@ -2,15 +2,7 @@ import { Component, Suspense, useState, type ComponentType, type ReactNode } fro
 import type { TextPartName } from '../texts/parts/text-parts';
 import { useLanguage } from '../texts/LanguageProvider';
 import { lazyComponent } from './lazy-component';
-import { forgetFailedScreenLoads } from './lazy-screen';
-
-/** The code of a piece did not arrive (no signal, or an update replaced the files). */
-export class PieceLoadFailure extends Error {
-  constructor(cause: unknown) {
-    super('a piece of the screen could not be fetched', { cause });
-    this.name = 'PieceLoadFailure';
-  }
-}
+import { CodeLoadFailure, forgetFailedScreenLoads } from './lazy-screen';
 
 /** The small busy state of a piece on its way: a pulsing bar where it will stand. */
 export function PiecePending() {
@@ -49,7 +41,7 @@ class PieceBoundary extends Component<{ onRetry: () => void; children: ReactNode
   override render() {
     const { failed } = this.state;
     if (failed === null) return this.props.children;
-    if (!(failed instanceof PieceLoadFailure)) throw failed;
+    if (!(failed instanceof CodeLoadFailure)) throw failed;
     return <PieceFailed onRetry={this.props.onRetry} />;
   }
 }
@@ -92,16 +84,12 @@ export function lazyPiece<TModule extends Record<string, unknown>, TKey extends 
   const [parts, load, exportName, options] = Array.isArray(args[0])
     ? (args as [readonly TextPartName[], () => Promise<TModule>, TKey, LazyPieceOptions?])
     : [[] as readonly TextPartName[], ...(args as [() => Promise<TModule>, TKey, LazyPieceOptions?])];
-  const fetchCode = () =>
-    load().catch((error: unknown) => {
-      throw new PieceLoadFailure(error);
-    });
   const Lazy = // Its texts wait behind its own busy state, as its code does.
-  (parts.length > 0
-    ? lazyComponent(parts, fetchCode, exportName, { callerFallback: true })
-    : lazyComponent(fetchCode, exportName)) as unknown as ComponentType<Record<string, unknown>> & {
-    preload: () => Promise<void>;
-  };
+    (parts.length > 0
+      ? lazyComponent(parts, load, exportName, { callerFallback: true })
+      : lazyComponent(load, exportName)) as unknown as ComponentType<Record<string, unknown>> & {
+      preload: () => Promise<void>;
+    };
   const pending = options && 'pending' in options ? options.pending : <PiecePending />;
   const pendingFor = (props: Record<string, unknown>) => (typeof pending === 'function' ? pending(props) : pending);
 

@@ -8,6 +8,14 @@ import { TextsReady, withStart } from './TextsReady';
 
 const forgetters = new Set<() => void>();
 
+/** The code of a screen or of a piece of one did not arrive (no signal, or an update replaced the files). */
+export class CodeLoadFailure extends Error {
+  constructor(cause: unknown) {
+    super('the code of a screen could not be fetched', { cause });
+    this.name = 'CodeLoadFailure';
+  }
+}
+
 /** Lets every screen whose code failed to arrive try again on its next render. */
 export function forgetFailedScreenLoads(): void {
   for (const forget of forgetters) forget();
@@ -37,7 +45,7 @@ export function screenCode<TModule extends Record<string, unknown>>(
         pending = null;
       },
       (error: unknown) => {
-        failure = { error };
+        failure = { error: new CodeLoadFailure(error) };
         pending = null;
         forgetters.add(() => {
           failure = null;

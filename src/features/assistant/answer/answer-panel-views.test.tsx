@@ -56,8 +56,11 @@ describe('the illustrations of a structured answer', () => {
     expect(within(figure).getByRole('link', { name: 'Chains a' }).getAttribute('rel')).toBe('noopener noreferrer');
     expect(figure.textContent).toContain('Photo: a driver · License · Original image, unmodified');
 
-    await userEvent.click(within(figure).getByRole('button', { name: 'Enlarge illustration: Chains a' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Chains a' });
+    // The enlarged view's code arrives on the first press.
+    await act(async () => {
+      fireEvent.click(within(figure).getByRole('button', { name: 'Enlarge illustration: Chains a' }));
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Chains a' }, { timeout: 15_000 });
     const zoom = within(dialog).getByRole('button', { name: 'Zoom 2×' });
     await userEvent.click(zoom);
     expect(zoom.getAttribute('aria-pressed')).toBe('true');

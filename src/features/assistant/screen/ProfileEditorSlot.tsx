@@ -1,7 +1,7 @@
 import { Loader2 } from 'lucide-react';
 import { VehicleProfileDialog, type VehicleProfileDialogProps } from '../../vehicle/ui';
-import { Dialog } from 'radix-ui';
-import { Component, Suspense, useRef, useState, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useEffectEvent, useId, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { forgetFailedScreenLoads } from '../../../shared/ui/lazy-screen';
 
@@ -34,44 +34,63 @@ function Opening() {
   );
 }
 
+/**
+ * The editor's code could not arrive: a modal message with Close and Try again. Drawn here, not
+ * with the dialog library, which comes with the editor's own chunk and may be just as out of
+ * reach: focus starts on Try again and stays on the two buttons, Escape and a press on the
+ * shade close it.
+ */
 function Failed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
   const { t } = useLanguage();
+  const titleId = useId();
   const retryRef = useRef<HTMLButtonElement>(null);
-  return (
-    <Dialog.Root
-      open
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
-    >
-      <Dialog.Portal>
-        <Dialog.Overlay className="fixed inset-0 z-50 bg-black/70" />
-        <Dialog.Content
-          role="alertdialog"
-          aria-describedby={undefined}
-          onOpenAutoFocus={(event) => {
-            event.preventDefault();
-            retryRef.current?.focus();
-          }}
-          // The slot puts focus back itself, on the opener.
-          onCloseAutoFocus={(event) => event.preventDefault()}
-          className={`${PANEL} outline-none`}
-        >
-          <Dialog.Title className="text-base font-normal">{t('asstui.profile.editorFailed')}</Dialog.Title>
-          <div className="flex flex-wrap justify-end gap-2">
-            <Dialog.Close className={`${BUTTON} border border-border hover:bg-muted`}>{t('common.close')}</Dialog.Close>
-            <button
-              ref={retryRef}
-              type="button"
-              onClick={onRetry}
-              className={`${BUTTON} bg-primary text-primary-foreground`}
-            >
-              {t('common.retry')}
-            </button>
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+  const closeRef = useRef<HTMLButtonElement>(null);
+  const closeNow = useEffectEvent(onClose);
+  useEffect(() => {
+    retryRef.current?.focus();
+    const keepInside = (event: globalThis.KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        closeNow();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      event.preventDefault();
+      const order = [closeRef.current, retryRef.current];
+      const at = order.indexOf(document.activeElement as HTMLButtonElement | null);
+      order[(at + (event.shiftKey ? order.length - 1 : 1)) % order.length]?.focus();
+    };
+    document.addEventListener('keydown', keepInside);
+    return () => document.removeEventListener('keydown', keepInside);
+  }, []);
+  return createPortal(
+    <>
+      <div aria-hidden="true" className="fixed inset-0 z-50 bg-black/70" onPointerDown={onClose} />
+      <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} className={`${PANEL} outline-none`}>
+        <h2 id={titleId} className="text-base font-normal">
+          {t('asstui.profile.editorFailed')}
+        </h2>
+        <div className="flex flex-wrap justify-end gap-2">
+          <button
+            ref={closeRef}
+            type="button"
+            onClick={onClose}
+            className={`${BUTTON} border border-border hover:bg-muted`}
+          >
+            {t('common.close')}
+          </button>
+          <button
+            ref={retryRef}
+            type="button"
+            onClick={onRetry}
+            className={`${BUTTON} bg-primary text-primary-foreground`}
+          >
+            {t('common.retry')}
+          </button>
+        </div>
+      </div>
+    </>,
+    document.body,
   );
 }
 

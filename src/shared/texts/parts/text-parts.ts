@@ -34,6 +34,8 @@ export const TEXT_PARTS = {
     'stop.remove',
     'seg.nvdb',
     'seg.source',
+    // The operator notices of a crossing, shown in the result's ferry list beside the timetable button.
+    'ferry.tt.notices',
     'drive',
     // What the vehicle card, the class line and the road-authority links show outside the editor.
     'veh.legal.status',
@@ -83,10 +85,11 @@ export const TEXT_PARTS = {
    */
   tools: ['tools', 'calc', 'tc', 'inc', 'chk', 'notes'],
   /**
-   * The ferries screen's own texts; the screen also reads the route part, which holds the
-   * timetable widget and terminal texts it shares with the planner.
+   * The ferries screen's own texts and the timetable widget's (which the route result fetches
+   * with the widget); the screen also reads the route part, which holds the operator notices
+   * and terminal texts it shares with the planner.
    */
-  ferries: ['ferries'],
+  ferries: ['ferries', 'ferry.tt'],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;
