@@ -1,15 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useLanguage } from '../../shared/texts/LanguageProvider';
 import { localeForLanguage, normalizeLanguage } from '../../shared/contract/languages';
 import { translateText } from '../../shared/remote/translate-text';
 import { DRIVER_DESCRIPTION_TEXTS } from './copy';
-import { translateDescriptionCached } from './description-translation';
-
-interface StoredResult {
-  key: string;
-  text: string;
-  failed: boolean;
-}
+import { descriptionTranslationQuery } from './description-translation';
 
 /**
  * A driver's description in the interface language, with the source text a
@@ -19,28 +13,17 @@ export function TranslatedDriverDescription({ text }: { text: string }) {
   const { lang: interfaceLang } = useLanguage();
   const lang = normalizeLanguage(interfaceLang);
   const texts = DRIVER_DESCRIPTION_TEXTS[lang ?? 'en'];
-  const [result, setResult] = useState<StoredResult | null>(null);
-  const [retry, setRetry] = useState(0);
   const wanted = lang !== null && text.trim() !== '';
   const key = JSON.stringify([lang, text]);
-
-  useEffect(() => {
-    if (!wanted || !lang) return;
-    let current = true;
-    translateDescriptionCached(text, lang, translateText).then(
-      (translation) => {
-        if (current) setResult({ key, text: translation, failed: false });
-      },
-      () => {
-        if (current) setResult({ key, text, failed: true });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [wanted, lang, text, key, retry]);
-
-  const shown = result && result.key === key ? result : null;
+  const query = useQuery({ ...descriptionTranslationQuery(text, lang ?? 'en', translateText), enabled: wanted });
+  // A retry after a failure shows "loading" again until its own answer is in.
+  const shown = !wanted
+    ? null
+    : query.status === 'success'
+      ? { text: query.data, failed: false }
+      : query.status === 'error' && !query.isFetching
+        ? { text, failed: true }
+        : null;
   const translated = shown !== null && !shown.failed;
   const differs = translated && shown.text !== text;
 
@@ -62,10 +45,7 @@ export function TranslatedDriverDescription({ text }: { text: string }) {
           <button
             type="button"
             className="min-h-11 rounded-lg border border-border px-3 text-sm font-medium focus-visible:outline-2"
-            onClick={() => {
-              setResult(null);
-              setRetry((n) => n + 1);
-            }}
+            onClick={() => void query.refetch()}
           >
             {texts.retry}
           </button>

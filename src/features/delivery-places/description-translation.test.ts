@@ -1,14 +1,30 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { LanguageCode } from '../../shared/contract/languages';
+import { newQueryClient } from '../../shared/remote/query-client';
 import {
   DESCRIPTION_CACHE_SIZE,
-  descriptionCacheKey,
-  descriptionTranslationCache,
+  descriptionTranslationKeys,
+  descriptionTranslationQuery,
   numberCheck,
-  translateDescriptionCached,
   type TranslateCall,
 } from './description-translation';
 
-beforeEach(() => descriptionTranslationCache.clear());
+let client: QueryClient;
+beforeEach(() => {
+  client = newQueryClient();
+});
+
+/** One view asking for a translation, as the description's query does. */
+const translated = (source: string, lang: LanguageCode, call: TranslateCall) =>
+  client.fetchQuery(descriptionTranslationQuery(source, lang, call));
+const kept = (source: string, lang: LanguageCode) =>
+  client.getQueryData(descriptionTranslationKeys.of(source, lang)) !== undefined;
+const keptCount = () =>
+  client
+    .getQueryCache()
+    .findAll({ queryKey: descriptionTranslationKeys.all })
+    .filter((q) => q.state.data !== undefined).length;
 
 describe('the number check of a translated description', () => {
   it.each([
@@ -24,7 +40,7 @@ describe('the number check of a translated description', () => {
   });
 });
 
-describe('translateDescriptionCached', () => {
+describe('the translation of a description', () => {
   const echo =
     (prefix: string, log: string[] = []): TranslateCall =>
     async (request) => {
@@ -38,10 +54,7 @@ describe('translateDescriptionCached', () => {
       sent.push(request);
       return { translation: ' Dock 3 ' };
     };
-    const [a, b] = await Promise.all([
-      translateDescriptionCached('Rampe 3', 'en', call),
-      translateDescriptionCached('Rampe 3', 'en', call),
-    ]);
+    const [a, b] = await Promise.all([translated('Rampe 3', 'en', call), translated('Rampe 3', 'en', call)]);
     expect([a, b]).toEqual(['Dock 3', 'Dock 3']);
     expect(sent).toEqual([
       { text: 'Rampe 3', sourceLanguage: 'auto', targetLanguage: 'English', preserveOriginalWhenSameLanguage: true },
@@ -56,19 +69,19 @@ describe('translateDescriptionCached', () => {
   ] as [string, TranslateCall, string][])(
     'fails on %s and leaves no entry, so a retry asks again',
     async (_name, call, code) => {
-      await expect(translateDescriptionCached('Rampe 3', 'pl', call)).rejects.toThrow(code);
-      expect(descriptionTranslationCache.has(descriptionCacheKey('Rampe 3', 'pl'))).toBe(false);
-      await expect(translateDescriptionCached('Rampe 3', 'pl', echo('[pl]'))).resolves.toBe('[pl] Rampe 3');
+      await expect(translated('Rampe 3', 'pl', call)).rejects.toThrow(code);
+      expect(kept('Rampe 3', 'pl')).toBe(false);
+      await expect(translated('Rampe 3', 'pl', echo('[pl]'))).resolves.toBe('[pl] Rampe 3');
     },
   );
 
   it('drops the entry inserted first when a new text comes beyond the limit, even one read just before', async () => {
     const call = echo('[en]');
-    for (let n = 0; n < DESCRIPTION_CACHE_SIZE; n += 1) await translateDescriptionCached(`text ${n}`, 'en', call);
-    await translateDescriptionCached('text 0', 'en', call);
-    await translateDescriptionCached('one more', 'en', call);
-    expect(descriptionTranslationCache.size).toBe(DESCRIPTION_CACHE_SIZE);
-    expect(descriptionTranslationCache.has(descriptionCacheKey('text 0', 'en'))).toBe(false);
-    expect(descriptionTranslationCache.has(descriptionCacheKey('text 1', 'en'))).toBe(true);
+    for (let n = 0; n < DESCRIPTION_CACHE_SIZE; n += 1) await translated(`text ${n}`, 'en', call);
+    await translated('text 0', 'en', call);
+    await translated('one more', 'en', call);
+    expect(keptCount()).toBe(DESCRIPTION_CACHE_SIZE);
+    expect(kept('text 0', 'en')).toBe(false);
+    expect(kept('text 1', 'en')).toBe(true);
   });
 });

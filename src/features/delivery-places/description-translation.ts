@@ -1,10 +1,12 @@
 /**
- * Translations of drivers' descriptions, shared by every view that shows the
- * same text in the same language. A translation that loses, changes or adds
+ * Translations of drivers' descriptions in the query cache, shared by every
+ * view that shows the same text in the same language. A translation that loses, changes or adds
  * a number is refused: a dock number or a height must never be translated
  * into another one.
  */
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { LanguageCode } from '../../shared/contract/languages';
+import { freshnessOptions } from '../../shared/remote/freshness';
 import type { TranslateTextRequest, TranslateTextResult } from '../../shared/contract/translation-functions';
 
 export const DESCRIPTION_TARGET_LANGUAGES: Record<LanguageCode, TranslateTextRequest['targetLanguage']> = {
@@ -43,44 +45,56 @@ export function numberCheck(source: string, translation: string): DescriptionTra
 
 export type TranslateCall = (request: TranslateTextRequest) => Promise<TranslateTextResult>;
 
-/** Kept in insertion order; a read does not move an entry. */
-export const descriptionTranslationCache = new Map<string, Promise<string>>();
-
-export function descriptionCacheKey(source: string, lang: LanguageCode): string {
-  return JSON.stringify(['source-language-v1', lang, source]);
+/** A checked translation of a description; rejects with the failure's code. */
+export async function translateDescription(source: string, lang: LanguageCode, call: TranslateCall): Promise<string> {
+  let result: TranslateTextResult;
+  try {
+    result = await call({
+      text: source,
+      sourceLanguage: 'auto',
+      targetLanguage: DESCRIPTION_TARGET_LANGUAGES[lang],
+      preserveOriginalWhenSameLanguage: true,
+    });
+  } catch {
+    throw new Error('description_translation_failed');
+  }
+  const translation = (result.translation ?? '').trim();
+  if (result.error || translation === '') throw new Error('description_translation_failed');
+  const failure = numberCheck(source, translation);
+  if (failure) throw new Error(failure);
+  return translation;
 }
 
-/** A checked translation of a description, one request per language and text while it lasts. */
-export function translateDescriptionCached(source: string, lang: LanguageCode, call: TranslateCall): Promise<string> {
-  const key = descriptionCacheKey(source, lang);
-  const known = descriptionTranslationCache.get(key);
-  if (known) return known;
-  const operation = (async () => {
-    let result: TranslateTextResult;
-    try {
-      result = await call({
-        text: source,
-        sourceLanguage: 'auto',
-        targetLanguage: DESCRIPTION_TARGET_LANGUAGES[lang],
-        preserveOriginalWhenSameLanguage: true,
-      });
-    } catch {
-      throw new Error('description_translation_failed');
-    }
-    const translation = (result.translation ?? '').trim();
-    if (result.error || translation === '') throw new Error('description_translation_failed');
-    const failure = numberCheck(source, translation);
-    if (failure) throw new Error(failure);
-    return translation;
-  })();
-  descriptionTranslationCache.set(key, operation);
-  if (descriptionTranslationCache.size > DESCRIPTION_CACHE_SIZE) {
-    const first = descriptionTranslationCache.keys().next().value;
-    if (first !== undefined) descriptionTranslationCache.delete(first);
-  }
-  // A failure leaves nothing behind, so the next request asks again.
-  operation.catch(() => {
-    if (descriptionTranslationCache.get(key) === operation) descriptionTranslationCache.delete(key);
+export const descriptionTranslationKeys = {
+  all: ['description-translation'] as const,
+  of: (source: string, lang: LanguageCode) => ['description-translation', 'source-language-v1', lang, source] as const,
+};
+
+/** Makes room for one more translation: drops those made first, even one read just before. */
+function makeRoom(client: QueryClient, incoming: readonly unknown[]): void {
+  const cache = client.getQueryCache();
+  const incomingText = JSON.stringify(incoming);
+  const others = cache.findAll({
+    queryKey: descriptionTranslationKeys.all,
+    predicate: (query) => query.state.data !== undefined && JSON.stringify(query.queryKey) !== incomingText,
   });
-  return operation;
+  for (const query of others.slice(0, Math.max(0, others.length - (DESCRIPTION_CACHE_SIZE - 1)))) cache.remove(query);
+}
+
+/**
+ * The translation of a description in the query cache: one request per language and text,
+ * shared by every view that shows it while it is under way. A failure leaves no answer, so the
+ * next showing or the retry asks again; no quick second try of its own.
+ */
+export function descriptionTranslationQuery(source: string, lang: LanguageCode, call: TranslateCall) {
+  return queryOptions({
+    queryKey: descriptionTranslationKeys.of(source, lang),
+    queryFn: async ({ client, queryKey }) => {
+      const translation = await translateDescription(source, lang, call);
+      makeRoom(client, queryKey);
+      return translation;
+    },
+    ...freshnessOptions('descriptionTranslation'),
+    retry: false,
+  });
 }

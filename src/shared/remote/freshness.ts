@@ -29,6 +29,11 @@ export const FRESHNESS = {
    * every minute and shows nothing of an earlier visit while it loads.
    */
   mountainCrossings: { reuseMs: 0, keepMs: 0, refreshMs: MINUTE_MS },
+  /**
+   * A driver's delivery-place description in another language: the same text translates the
+   * same, so one translation serves the whole visit (the newest 128 are kept).
+   */
+  descriptionTranslation: { reuseMs: Infinity, keepMs: Infinity },
   /** Ferry fares of a route's crossings, per distinct quote: asked anew for every new route. */
   ferryFares: { reuseMs: 0, keepMs: 5 * MINUTE_MS },
   /** Live incidents and weather of a ferry itinerary's road leg: read anew whenever it is shown. */
