@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TestQueryScope } from '../../../../test/query-scope';
 import type { RouteRequest, RouteStop } from '../../core/route-request';
 import { FerryVariantRequest } from './FerryVariantRequest';
 
@@ -24,6 +25,7 @@ const show = (r: RouteRequest) =>
       onSelectFerry={() => {}}
       onReturnToLandRoute={() => {}}
     />,
+    { wrapper: TestQueryScope },
   );
 
 describe('FerryVariantRequest', () => {
@@ -46,4 +48,16 @@ describe('FerryVariantRequest', () => {
     show(request(gdansk));
     expect(screen.getByRole('button', { name: 'Calculate ferry itinerary' })).toHaveProperty('disabled', true);
   });
+
+  it('ends a plan the server refuses with the error line and frees the button again', async () => {
+    vi.stubGlobal('fetch', async () => new Response('{}', { status: 503 }));
+    const gdansk: RouteStop = { label: 'Gdańsk', latitude: 54.35, longitude: 18.65, countryCode: 'PL' };
+    show(request(gdansk));
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate ferry itinerary' }));
+    expect((await screen.findByRole('alert')).textContent).toContain('Unable to calculate the itinerary now');
+    expect(screen.getByRole('button', { name: 'Calculate ferry itinerary' })).toHaveProperty('disabled', false);
+  });
 });
+
+afterEach(() => vi.unstubAllGlobals());

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { normalizeAdr, type AdrSource } from '../../../vehicle/index';
 import { planFerryItineraries, planFerryItinerariesResultSchema } from '../../core/route-functions';
@@ -47,6 +48,17 @@ function itineraryPayload(request: RouteRequest, routingCountry: string) {
   };
 }
 
+/** The planned itineraries of a payload; rejects on no payload, a failed call or an unreadable or refused plan. */
+async function planItineraries(payload: ReturnType<typeof itineraryPayload>): Promise<Answer> {
+  if (!payload) throw new Error('ferry_itinerary_unplannable');
+  const parsed = planFerryItinerariesResultSchema.safeParse(await planFerryItineraries({ data: payload }));
+  if (!parsed.success || !parsed.data.ok) throw new Error('ferry_itinerary_refused');
+  return {
+    options: readFerryItineraries(parsed.data.ferryOptions),
+    suggestions: readFerryOperatorSuggestions(parsed.data.ferryOperatorSuggestions),
+  };
+}
+
 /**
  * The ferry itinerary request of a cross-border trip: the driver confirms
  * the truck travels accompanied without dangerous goods, and the server
@@ -76,50 +88,20 @@ export function FerryVariantRequest({
   const request = givenRequest ?? result?.request;
   const country = routingCountry ?? result?.routingCountry ?? 'NO';
   const [accepted, setAccepted] = useState(false);
-  const [status, setStatus] = useState<Status>('idle');
+  // The plan is a command of the driver's: only the latest press reports back, and nothing does
+  // once the view is gone. The last plan's itineraries stay while a newer one runs or fails.
+  const plan = useMutation({ mutationFn: planItineraries });
   const [answer, setAnswer] = useState<Answer | null>(null);
-  // Only the answer to the latest press changes the screen; leaving the view drops one on its way.
-  const generation = useRef(0);
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
 
   if (!request || !request.fromStop || !request.toStop) return null;
   if (!isCrossBorderPair(request.fromStop, request.toStop)) return null;
   const unsupported = isUnsupported(request);
+  const status: Status = plan.isPending ? 'loading' : plan.isError ? 'error' : plan.isSuccess ? 'done' : 'idle';
   const loading = status === 'loading';
 
   const calculate = () => {
     if (!accepted || unsupported || loading) return;
-    const payload = itineraryPayload(request, country);
-    if (!payload) {
-      setStatus('error');
-      return;
-    }
-    generation.current += 1;
-    const mine = generation.current;
-    setStatus('loading');
-    planFerryItineraries({ data: payload }).then(
-      (raw) => {
-        if (generation.current !== mine) return;
-        const parsed = planFerryItinerariesResultSchema.safeParse(raw);
-        if (!parsed.success || !parsed.data.ok) {
-          setStatus('error');
-          return;
-        }
-        setAnswer({
-          options: readFerryItineraries(parsed.data.ferryOptions),
-          suggestions: readFerryOperatorSuggestions(parsed.data.ferryOperatorSuggestions),
-        });
-        setStatus('done');
-      },
-      () => {
-        if (generation.current === mine) setStatus('error');
-      },
-    );
+    plan.mutate(itineraryPayload(request, country), { onSuccess: setAnswer });
   };
 
   const options = answer ? answer.options : readFerryItineraries(result?.ferryOptions);
