@@ -48,7 +48,7 @@ describe('the answer panel', () => {
     const variants = route.getByTestId('route-variants').getByRole('listitem');
     // Without a confirmed vehicle set the route is planned for the default one, and says so.
     expect(await variants.first().innerText()).toMatch(
-      /^Recommended route: .+ · \d+ min · \d+ km ★ · not checked for this vehicle$/,
+      /^Recommended route: .+ · (\d+ h )?\d+ min · \d+ km ★ · not checked for this vehicle$/,
     );
     await route.getByText('Default routing profile (not a confirmed set)', { exact: true }).waitFor();
     await route.getByTestId('answer-evidence').getByRole('heading', { name: 'What was checked' }).waitFor();
@@ -91,7 +91,7 @@ describe('the answer panel', () => {
     // The option over the closed Haukelifjell says so, and is not the one recommended.
     const overHaukeli = route.getByTestId('route-variants').getByRole('listitem').filter({ hasText: 'E134' });
     expect(await overHaukeli.innerText()).toMatch(
-      /^Alternative: .*E134.* · \d+ min · \d+ km · over a confirmed closure: E134 Haukelifjell$/,
+      /^Alternative: .*E134.* · (\d+ h )?\d+ min · \d+ km · over a confirmed closure: E134 Haukelifjell$/,
     );
 
     await route.getByRole('button', { name: 'Open in Navigation' }).click();

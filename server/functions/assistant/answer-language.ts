@@ -188,18 +188,18 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
     route: {
       heading: (label) => `## Traseu ${label}`,
       fallbackProfile:
-        'Am planificat traseul pentru o **semiremorcă de 40 t** (profil de traseu implicit): **nu este verificat pentru vehiculul dumneavoastră**.',
-      ownProfile: 'Am planificat traseul pentru **ansamblul dumneavoastră salvat**.',
-      openToStart: '- Deschideți-l în Navigare pentru a verifica variantele și a porni',
+        'Am planificat traseul pentru o **semiremorcă de 40 t** (profil de traseu implicit): **nu este verificat pentru vehiculul tău**.',
+      ownProfile: 'Am planificat traseul pentru **ansamblul tău salvat**.',
+      openToStart: '- Deschide-l în Navigare ca să verifici variantele și să pornești',
       noVerified: 'Am găsit un traseu, dar **nicio variantă nu este verificată** pentru acest vehicul.',
-      openToInspect: '- Deschideți-l în Navigare doar pentru a-l consulta',
+      openToInspect: '- Deschide-l în Navigare doar ca să-l consulți',
       noRoute: '**Nu am găsit un traseu permis pentru camion** între aceste locuri.',
-      checkNames: '- Verificați numele locurilor sau alegeți altă destinație',
+      checkNames: '- Verifică numele locurilor sau alege altă destinație',
     },
     legal: {
-      heading: (ref) => `## ${ref} pentru vehiculul dumneavoastră`,
-      fits: (ref, bk) => `Vehiculul dumneavoastră se încadrează în limitele **${ref}** (${bk}).`,
-      over: (ref, bk) => `Vehiculul dumneavoastră **depășește o limită** a **${ref}** (${bk}).`,
+      heading: (ref) => `## ${ref} pentru vehiculul tău`,
+      fits: (ref, bk) => `Vehiculul tău se încadrează în limitele **${ref}** (${bk}).`,
+      over: (ref, bk) => `Vehiculul tău **depășește o limită** a **${ref}** (${bk}).`,
       undecided: (ref, bk) =>
         `Încă nu pot decide pentru **${ref}** (${bk}): profilului îi lipsesc date necesare deciziei.`,
       gross: (ref, limit, basis) => `- Masa totală pe ${ref}: până la **${limit} t** (${basis})`,
@@ -215,9 +215,9 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
     unknown: {
       heading: '## Niciun răspuns confirmat',
       body: 'Nu am putut potrivi întrebarea cu o regulă pe care o pot confirma din surse oficiale.',
-      nameCountry: '- Numiți țara (**NO**, **SE** sau **FI**) și regula la care vă referiți',
+      nameCountry: '- Numește țara (**NO**, **SE** sau **FI**) și regula la care te referi',
       orAsk:
-        '- sau întrebați despre sarcina pe osie, clasele de drum, echipamentul de iarnă, timpul de conducere sau documente',
+        '- sau întreabă despre sarcina pe osie, clasele de drum, echipamentul de iarnă, timpul de conducere sau documente',
     },
   },
   uk: {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AskRequest } from '../../../src/features/assistant/ask/ask-request';
 import { parseStructuredAnswer } from '../../../src/shared/contract/structured-answer';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../../src/shared/contract/languages';
+import { localizePlaceText } from '../../../src/features/places/index';
 import { translatorFor } from '../../../src/test/texts/catalogue-fixtures';
 import { startStandIn, type RunningStandIn } from '../../test/harness';
 import { ANSWER_WORDS } from './answer-language';
@@ -136,7 +137,8 @@ describe('the stand-in assistant in the driver’s language', () => {
       expect(firstLine(structured?.answerMarkdown)).toBe(SCENARIO_WORDS[code].winter.heading);
       expect(structured?.answerMarkdown).toContain(`${SCENARIO_WORDS[code].winter.crossingsNow}\n`);
       expect(firstLine(legal?.answer)).toBe(words.legal.heading('Rv 7'));
-      expect(firstLine(route?.answer)).toBe(words.route.heading('Oslo → Bergen'));
+      const ends = `${localizePlaceText('Oslo', code)} → ${localizePlaceText('Bergen', code)}`;
+      expect(firstLine(route?.answer)).toBe(words.route.heading(ends));
       expect(firstLine(unknown?.answer)).toBe(words.unknown.heading);
       expect(unknown?.verified).toBe(false);
       if (code !== 'en') {
@@ -163,6 +165,20 @@ describe('the stand-in assistant in the driver’s language', () => {
     const claims = answer?.claimResults as { id: string; shortAnswer: string }[];
     expect(claims.find((claim) => claim.id === 'weight')?.shortAnswer).toBe(noWeight);
     expect(claims.find((claim) => claim.id === 'width')?.shortAnswer).toMatch(/^2[,.]6 [mм] /);
+  });
+
+  it.each([
+    ['Українська', 'Сплануй маршрут з Осло до Бергена', '## Маршрут Осло → Берген'],
+    ['Български', 'Планирай маршрут от Осло до Берген', '## Маршрут Осло → Берген'],
+    [
+      'Lietuvių',
+      'Suplanuok maršrutą iš Oslo į Bergeną',
+      `## Maršrutas ${localizePlaceText('Oslo', 'lt')} → ${localizePlaceText('Bergen', 'lt')}`,
+    ],
+    ['Polski', 'Zaplanuj trasę ze Sztokholmu do Göteborga', '## Trasa Sztokholm → Göteborg'],
+  ])('plans a route between places named in %s: %s', async (language, question, heading) => {
+    const answer = await answerOf({ question, language });
+    expect(firstLine(answer?.answer)).toBe(heading);
   });
 
   it('asks back for the country, and keeps the retained answers, in the interface language', async () => {

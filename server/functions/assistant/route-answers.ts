@@ -19,6 +19,7 @@ import {
   validateTruckProfile,
   routingProfileFromTruckProfile,
 } from '../../../src/features/vehicle/index';
+import { officialPlaceNamesFor } from '../../../src/features/places/index';
 import { worldIncidents } from '../../road-world/incidents';
 import { roadWorld } from '../../road-world/network';
 import { planTruckRouteInWorld, type PlanContext } from '../../road-world/plan-truck-route';
@@ -68,8 +69,8 @@ export function planningVehicle(truckProfile: unknown, country: Country): Planni
 
 export { routeEndsIn as routeEnds } from './answer-language';
 
-/** A town of the road world by its name, Nordic towns first. */
-export function findPlace(name: string): Place | null {
+/** A town of the road world by its name as the map writes it, Nordic towns first. */
+function placeNamed(name: string): Place | null {
   const wanted = name.trim().toLocaleLowerCase('en');
   let best: Place | null = null;
   for (const node of roadWorld().nodes.values()) {
@@ -79,6 +80,25 @@ export function findPlace(name: string): Place | null {
     if (!best || node.country === 'NO') best = place;
   }
   return best;
+}
+
+/**
+ * A town of the road world by the name a driver typed in their own language:
+ * as the map writes it ("Bergen"), by the name the language gives it
+ * ("Берген", "Sztokholm"), or with a case ending on it ("Бергена",
+ * "Bergeną", "Trondheimo"), tried with up to two letters less.
+ */
+export function findPlace(name: string): Place | null {
+  const typed = name.trim();
+  const direct = placeNamed(typed);
+  if (direct) return direct;
+  for (let cut = 0; cut <= 2 && typed.length - cut >= 3; cut++) {
+    for (const canonical of officialPlaceNamesFor(typed.slice(0, typed.length - cut))) {
+      const place = placeNamed(canonical);
+      if (place) return place;
+    }
+  }
+  return null;
 }
 
 export type RouteToolStatus = 'calculated' | 'no_verified_route' | 'route_unavailable';

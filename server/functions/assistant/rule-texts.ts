@@ -105,7 +105,7 @@ export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic
       '- **Bk8**: osie simplă până la **8 t**, osie dublă (boghiu) până la 16 t',
       '- **Bk6**: osie simplă până la **6 t**, osie dublă (boghiu) până la 12 t',
       '',
-      'Verificați vegliste pentru tronsonul pe care circulați; un indicator poate impune o limită mai mică pe un anumit drum.',
+      'Verifică vegliste pentru tronsonul pe care circuli; un indicator poate impune o limită mai mică pe un anumit drum.',
     ],
     sweden_road_classes: [
       '## Clasele de drum în Suedia',
@@ -122,7 +122,7 @@ export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic
       '- **anvelope de iarnă** cu profil de cel puțin **5 mm** pe axele motoare',
       '- **lanțuri de zăpadă** la bord între 15 noiembrie și prima luni după Paște',
       '',
-      'Unde un indicator cere lanțuri, montați-le înainte de indicator.',
+      'Unde un indicator cere lanțuri, montează-le înainte de indicator.',
     ],
     driving_time: [
       '## Timpul de conducere și pauzele',
@@ -133,7 +133,7 @@ export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic
     ],
     roadside_check: [
       '## Documente pentru un control în trafic în Norvegia',
-      'Țineți-le la îndemână în cabină:',
+      'Ține-le la îndemână în cabină:',
       '- **permisul de conducere** și **cardul de conducător auto** cu înregistrările tahografului',
       '- documentele de **înmatriculare** ale vehiculului',
       '- **scrisoarea de trăsură** (CMR) pentru transportul internațional',

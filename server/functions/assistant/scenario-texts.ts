@@ -145,7 +145,7 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
       heading: (label) => `## Prom ${label}`,
       continued: (label, time) => `Kontynuuję Twoje pytanie o prom **${label}**${time}.`,
       read: (origin, destination) => `Rozumiem, że chodzi o przeprawę z **${origin}** do **${destination}**.`,
-      timetable: '- Sprawdź rozkład rejsów towarowych przewoźnika dla potrzebnego rejsu',
+      timetable: '- Sprawdź rozkład frachtowy przewoźnika dla rejsu, którego potrzebujesz',
       book: '- Zarezerwuj miejsce na ładunek, zanim miniesz ostatnie miejsce do zawrócenia',
     },
     area: {
@@ -179,8 +179,8 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
       body: 'Vehiculele grele de peste **3,5 t** au nevoie, în condiții de iarnă, de **anvelope de iarnă** cu profil de cel puțin **5 mm** pe axele motoare și de **lanțuri de zăpadă** la bord între 15 noiembrie și prima luni după Paște.',
       crossingsNow: '### Trecătorile montane acum',
       beforeCrossing: '### Înainte de trecătoare',
-      fitBefore: '- Montați lanțurile înainte de indicator, într-un loc unde puteți opri în siguranță',
-      checkAgain: '- Verificați din nou trecătoarea înainte de plecare: starea ei se schimbă în cursul zilei',
+      fitBefore: '- Montează lanțurile înainte de indicator, într-un loc unde poți opri în siguranță',
+      checkAgain: '- Verifică din nou trecătoarea înainte de plecare: starea ei se schimbă în cursul zilei',
       states: {
         open: 'deschisă',
         closed: '**închisă**',
@@ -193,43 +193,43 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
       illustrationAlt: 'O anvelopă de camion cu lanțuri de zăpadă montate peste banda de rulare',
       caption: 'Lanțuri montate pe axa motoare.',
       attribution: 'Foto: contributorii Wikimedia Commons',
-      checkProfile: 'Verificați ansamblul dumneavoastră',
+      checkProfile: 'Verifică-ți ansamblul',
       searchTerm: 'lanțuri de zăpadă camion Norvegia',
     },
-    clarifyCountry: 'La ce țară vă referiți — **Norvegia**, **Suedia** sau **Finlanda**? Regulile diferă.',
+    clarifyCountry: 'La ce țară te referi — **Norvegia**, **Suedia** sau **Finlanda**? Regulile diferă.',
     unknownDeferral: 'Serviciul a indicat o amânare pe care aplicația nu o cunoaște; acest text ține loc de răspuns.',
-    openInNavigation: 'Deschideți traseul în Navigare pentru a vedea toate variantele',
+    openInNavigation: 'Deschide traseul în Navigare ca să vezi toate variantele',
     noTruckConnection: 'Nu s-a găsit nicio legătură permisă pentru camion.',
     ferry: {
       heading: (label) => `## Feribot ${label}`,
       continued: (label, time) => `Continui întrebarea despre feribotul **${label}**${time}.`,
       read: (origin, destination) => `Am înțeles o traversare de la **${origin}** la **${destination}**.`,
-      timetable: '- Verificați orarul de marfă al operatorului pentru cursa de care aveți nevoie',
-      book: '- Rezervați locul pentru marfă înainte să treceți de ultimul loc unde puteți întoarce',
+      timetable: '- Verifică orarul de marfă al operatorului pentru cursa de care ai nevoie',
+      book: '- Rezervă locul pentru marfă înainte să treci de ultimul loc unde poți întoarce',
     },
     area: {
       heading: (place) => `## În jurul localității ${place}`,
       still: (place) => `Tot în jurul **${place}**: de la ultima întrebare nu s-a raportat nimic nou.`,
       looked: (place) =>
         `Am verificat drumurile din jurul **${place}**: acum nu este raportată nicio închidere pentru vehicule grele.`,
-      askAgain: '- Întrebați din nou înainte de plecare: anunțurile se schimbă în cursul zilei',
+      askAgain: '- Întreabă din nou înainte de plecare: anunțurile se schimbă în cursul zilei',
     },
     axles: {
       heading: '## Sarcini pe osie',
       continued: (loads, total) =>
-        `Cu sarcinile pe osie de mai devreme (${loads} t, în total **${total} t**): spuneți-mi clasa de portanță a drumului și compar fiecare osie cu ea.`,
+        `Cu sarcinile pe osie de mai devreme (${loads} t, în total **${total} t**): spune-mi clasa de portanță a drumului și compar fiecare osie cu ea.`,
       read: (loads, total) =>
-        `Am citit cinci sarcini pe osie: ${loads} t, în total **${total} t**. Spuneți-mi drumul și le verific față de clasa lui de portanță.`,
+        `Am citit cinci sarcini pe osie: ${loads} t, în total **${total} t**. Spune-mi drumul și le verific față de clasa lui de portanță.`,
     },
     incident: {
       heading: '## După incident',
-      safe: '- Asigurați locul: avarii, vestă, triunghi reflectorizant',
-      photograph: '- Fotografiați vehiculele, drumul și documentele celeilalte părți',
-      openDraft: '- Deschideți mai jos ciorna raportului de incident: descrierea dumneavoastră este deja în ea',
+      safe: '- Asigură locul: avariile, vesta, triunghiul reflectorizant',
+      photograph: '- Fotografiază vehiculele, drumul și documentele celeilalte părți',
+      openDraft: '- Deschide mai jos ciorna raportului de incident: descrierea ta este deja în ea',
       otherParty: 'Sunt șoferul acestui camion. Vă rog să-mi dați numele, asigurarea și numărul de înmatriculare.',
     },
     translate: (target) =>
-      `Deschideți traducătorul cu textul dumneavoastră${target ? ` în **${target}**` : ''}: numerele, orele și masele rămân cum sunt scrise.`,
+      `Deschide traducătorul cu textul tău${target ? ` în **${target}**` : ''}: numerele, orele și masele rămân cum sunt scrise.`,
   },
   uk: {
     winter: {
@@ -261,7 +261,7 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
     ferry: {
       heading: (label) => `## Пором ${label}`,
       continued: (label, time) => `Продовжую ваше питання про пором **${label}**${time}.`,
-      read: (origin, destination) => `Я зрозумів переправу з **${origin}** до **${destination}**.`,
+      read: (origin, destination) => `Я зрозумів, що йдеться про переправу з **${origin}** до **${destination}**.`,
       timetable: '- Перевірте вантажний розклад перевізника для потрібного рейсу',
       book: '- Забронюйте місце для вантажу, поки не проїхали останнє місце для розвороту',
     },

@@ -234,7 +234,7 @@ describe('the answers behind the answer panel', () => {
 
   it.each([
     ['Polski', 'Czy mogę jechać Rv 7 moją ciężarówką?', /^## Rv 7 dla Twojego pojazdu\n/],
-    ['Română', 'Pot să circul pe Rv 7 cu camionul meu?', /^## Rv 7 pentru vehiculul dumneavoastră\n/],
+    ['Română', 'Pot să circul pe Rv 7 cu camionul meu?', /^## Rv 7 pentru vehiculul tău\n/],
     ['uk', 'Чи можу я їхати Rv 7 своєю вантажівкою?', /^## Rv 7 для вашого транспортного засобу\n/],
     ['no', 'Får jeg kjøre Rv 7 med lastebilen min?', /^## Rv 7 for kjøretøyet ditt\n/],
     ['Polski', 'Zaplanuj trasę z Oslo do Bergen', /^## Trasa Oslo → Bergen\n/],

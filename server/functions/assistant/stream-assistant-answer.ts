@@ -28,6 +28,7 @@
  */
 import { askRequestSchema, type AskRequest } from '../../../src/features/assistant/index';
 import { FUNCTION_IDS } from '../../../src/shared/contract/function-ids';
+import { localizePlaceText } from '../../../src/features/places/index';
 import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../../road-world/scenarios';
 import { defineRemoteFunction, RemoteFunctionError, StreamedResult, type RemoteFunctionContext } from '../registry';
 import { diagnosticRecords, wantsDiagnostics } from './diagnostic-records';
@@ -136,7 +137,9 @@ function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<st
     request.language,
   );
   if (!parts) return null;
-  const label = `${parts.origin.label} → ${parts.destination.label}`;
+  const lang = answerLanguage(request.language);
+  // The ends as the app names them in the driver's language ("Осло → Берген").
+  const label = `${localizePlaceText(parts.origin.label, lang)} → ${localizePlaceText(parts.destination.label, lang)}`;
   const words = answerWords(request.language).route;
   const lines =
     parts.status === 'calculated'

@@ -9,7 +9,7 @@ export type { LocalityCountry } from './localities/countries';
 export { localitiesCatalog } from './localities/localities-catalog';
 export type { LocalitiesManifest } from './localities/manifest';
 export type { LocalityRecord, LocalitySnapshot } from './localities/snapshot';
-export { localizePlaceText } from './localize/place-name-localizer';
+export { localizePlaceText, officialPlaceNamesFor } from './localize/place-name-localizer';
 export { classifyPlaceKind, isSettlementKind } from './phrases/place-kind';
 export type { PlaceKind } from './phrases/place-kind';
 export { extractPlacePhrase } from './phrases/place-phrase';

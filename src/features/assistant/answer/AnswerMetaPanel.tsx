@@ -35,7 +35,7 @@ const CONFIDENCE_PILL_STYLES: Readonly<Record<string, string>> = {
 
 /** What an answer rests on and what the driver can do next. */
 export function AnswerMetaPanel({ meta, onOpenProfile, handoffActive }: AnswerMetaPanelProps) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const handoff = answerHandoff(meta.routePlanning);
   const handoffCard = handoff ? (
     <AssistantHandoff handoff={handoff} routePlanning={meta.routePlanning} active={handoffActive} />
@@ -71,7 +71,7 @@ export function AnswerMetaPanel({ meta, onOpenProfile, handoffActive }: AnswerMe
           ...(Array.isArray(routePlanning.destinationCandidates) ? routePlanning.destinationCandidates : []),
         ].filter(isRecord)
       : [];
-  const variants = routeVariantLines(routePlanning, t);
+  const variants = routeVariantLines(routePlanning, t, lang);
   const warnings = warningGroups(meta, t);
 
   return (

@@ -19,12 +19,12 @@ const BUTTON =
  * for the planner, which geocodes and plans it again on its next visit.
  */
 export function AssistantHandoff({ handoff, routePlanning, active }: AssistantHandoffProps) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const navigate = useNavigate();
   const [confirming, setConfirming] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
   if (!active || !canHandOver(routePlanning)) return null;
-  const lines = handoffConfirmation(handoff, routePlanning, t);
+  const lines = handoffConfirmation(handoff, routePlanning, t, lang);
 
   const confirm = () => {
     try {

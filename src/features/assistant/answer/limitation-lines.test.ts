@@ -10,7 +10,7 @@ describe('the limitation lines', () => {
     [
       'new_provider_code',
       'ro',
-      'Unele date nu au putut fi confirmate pe deplin. Verificați sursele oficiale înainte de plecare.',
+      'Unele date nu au putut fi confirmate pe deplin. Verifică sursele oficiale înainte de plecare.',
     ],
     ['closure_feed_stale', 'uk', 'Дані джерела можуть бути застарілими; перевірте офіційну інформацію перед поїздкою.'],
     ['  closure_feed_stale  ', 'en', 'Source data may be stale; check official information before driving.'],

@@ -148,8 +148,8 @@ describe('the route lines', () => {
       t,
     );
     expect(lines.map((line) => line.text)).toEqual([
-      'Recommended route: E6 · E136 · 312 min · 410 km ★',
-      'Alternative: route · 340 min · 420 km',
+      'Recommended route: E6 · E136 · 5 h 12 min · 410 km ★',
+      'Alternative: route · 5 h 40 min · 420 km',
       'Route unavailable: reason from the official route service',
     ]);
   });
@@ -158,13 +158,24 @@ describe('the route lines', () => {
     [
       'departure wins over a date',
       { departureTime: '2026-12-29T06:00', travelWindow: { date: '2026-12-29' } },
-      'Departure: 2026-12-29T06:00',
+      'Departure: 29 December 2026 06:00',
     ],
+    ['a date', { travelWindow: { date: '2026-02-28' } }, 'Date: 28 February 2026'],
+    ['a date that is none', { travelWindow: { date: '2026-02-30' } }, 'Date: 2026-02-30'],
     ['a relative window alone', { travelWindow: { relative: 'tomorrow morning' } }, 'Time window: tomorrow morning'],
-    ['a month', { travelWindow: { month: 2 } }, 'Month: 2'],
+    ['a month', { travelWindow: { month: 2 } }, 'Month: February'],
+    ['a month out of the year', { travelWindow: { month: 13 } }, 'Month: 13'],
     ['a window with nothing set', { travelWindow: { month: 0, date: '', relative: null } }, null],
   ])('the time line: %s', (_name, handoff, expected) => {
-    expect(handoffTimeLabel(handoff, t)).toBe(expected);
+    expect(handoffTimeLabel(handoff, t, 'en')).toBe(expected);
+  });
+
+  it.each([
+    ['pl', { travelWindow: { month: 2 } }, 'Miesiąc: luty'],
+    ['sv', { travelWindow: { date: '2026-12-29' } }, 'Datum: 29 december 2026'],
+    ['uk', { departureTime: '2026-12-29T06:00' }, 'Виїзд: 29 грудня 2026 р. 06:00'],
+  ] as const)('the time line in %s', (lang, handoff, expected) => {
+    expect(handoffTimeLabel(handoff, translatorFor(lang), lang)).toBe(expected);
   });
 
   it('confirms the hand-off with its preferences, profile and the preview warning', () => {
@@ -218,13 +229,22 @@ describe('the route lines', () => {
     const texts = (profileUsed: unknown) =>
       routeVariantLines({ recommendedRouteId: 'a', profileUsed, variants }, t).map((line) => line.text);
     expect(texts({ presetId: 'custom', usedFallback: false })).toEqual([
-      'Recommended route: Rv 7 · 409 min · 459 km ★',
-      'Alternative: E134 · 552 min · 580 km · over a confirmed closure: E134 Haukelifjell',
+      'Recommended route: Rv 7 · 6 h 49 min · 459 km ★',
+      'Alternative: E134 · 9 h 12 min · 580 km · over a confirmed closure: E134 Haukelifjell',
     ]);
     expect(texts({ presetId: 'std40', usedFallback: true })).toEqual([
-      'Recommended route: Rv 7 · 409 min · 459 km ★ · not checked for this vehicle',
-      'Alternative: E134 · 552 min · 580 km · not checked for this vehicle · over a confirmed closure: E134 Haukelifjell',
+      'Recommended route: Rv 7 · 6 h 49 min · 459 km ★ · not checked for this vehicle',
+      'Alternative: E134 · 9 h 12 min · 580 km · not checked for this vehicle · over a confirmed closure: E134 Haukelifjell',
     ]);
+  });
+
+  it('writes the duration with the language’s own units', () => {
+    const lines = routeVariantLines(
+      { recommendedRouteId: 'a', variants: [{ routeId: 'a', roads: ['E6'], durationMin: 45, distanceKm: 1234.4 }] },
+      translatorFor('pl'),
+      'pl',
+    );
+    expect(lines[0]?.text).toBe(`Polecana trasa: E6 · 45 ${translatorFor('pl')('nv.unit.min')} · 1234 km ★`);
   });
 });
 

@@ -5,7 +5,7 @@
  */
 import type { AssistantAnswer } from '../ask/assistant-answer';
 import { isRecord } from '../../../shared/contract/plain-record';
-import { formatNumber } from '../../../shared/texts/format';
+import { formatDuration, formatNumber } from '../../../shared/texts/format';
 import type { LanguageCode } from '../../../shared/contract/languages';
 import { limitationLines } from './limitation-lines';
 
@@ -105,8 +105,10 @@ export interface VariantLine {
  * tool fell back to the default profile) and when it runs over a confirmed
  * closure, which it names.
  */
-export function routeVariantLines(routePlanning: unknown, t: Lookup): VariantLine[] {
+export function routeVariantLines(routePlanning: unknown, t: Lookup, lang: LanguageCode | null = null): VariantLine[] {
   if (!isRecord(routePlanning)) return [];
+  const units = { hours: t('nv.unit.h'), minutes: t('nv.unit.min') };
+  const km = (value: unknown) => `${formatNumber(lang, numberText(value), { maxDigits: 0 })} km`;
   const recommended = text(routePlanning.recommendedRouteId);
   const fallback = isRecord(routePlanning.profileUsed) && routePlanning.profileUsed.usedFallback === true;
   const lines: VariantLine[] = [];
@@ -124,7 +126,7 @@ export function routeVariantLines(routePlanning: unknown, t: Lookup): VariantLin
       ...(closures.length > 0 ? [`${t('asstui.route.overClosure')}: ${closures.join(', ')}`] : []),
     ];
     lines.push({
-      text: `${label}: ${roads || t('asstui.route.unnamed')} · ${numberText(variant.durationMin)} min · ${numberText(variant.distanceKm)} km${isRecommended ? ' ★' : ''}${notes.map((note) => ` · ${note}`).join('')}`,
+      text: `${label}: ${roads || t('asstui.route.unnamed')} · ${formatDuration(numberText(variant.durationMin), units)} · ${km(variant.distanceKm)}${isRecommended ? ' ★' : ''}${notes.map((note) => ` · ${note}`).join('')}`,
       rejected: false,
     });
   }

@@ -4,7 +4,36 @@
  * answer carries it; a missing via list or profile reference reads as none.
  */
 import { isRecord } from '../../../shared/contract/plain-record';
+import { localeForLanguage, type LanguageCode } from '../../../shared/contract/languages';
 type Lookup = (key: string) => string;
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * A calendar day as the language writes it ("29 grudnia 2026"), the time of
+ * day kept as the answer wrote it; a text that is no date stays as it came.
+ * The day is read without a zone, so no device zone moves it.
+ */
+export function travelDayText(value: string, lang: LanguageCode | null): string {
+  const day = DAY.exec(value);
+  if (!day) return value;
+  const at = Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  if (!Number.isFinite(at) || new Date(at).getUTCDate() !== Number(day[3])) return value;
+  const date = new Intl.DateTimeFormat(localeForLanguage(lang ?? 'en'), { dateStyle: 'long', timeZone: 'UTC' }).format(
+    at,
+  );
+  const time = /^\d{4}-\d{2}-\d{2}T(\d{2}:\d{2})/.exec(value)?.[1];
+  return time ? `${date} ${time}` : date;
+}
+
+/** A month number (1–12) by its name in the language ("luty"); another number as it is. */
+export function travelMonthText(month: number, lang: LanguageCode | null): string {
+  if (!Number.isInteger(month) || month < 1 || month > 12) return String(month);
+  return new Intl.DateTimeFormat(localeForLanguage(lang ?? 'en'), {
+    month: 'long',
+    timeZone: 'UTC',
+  }).format(Date.UTC(2026, month - 1, 15));
+}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -16,13 +45,19 @@ export function handoffPreferenceLabel(t: Lookup, which: 'optimization' | 'ferry
 }
 
 /** The first of departure, date, month or relative window that is set; null when none is. */
-export function handoffTimeLabel(handoff: Record<string, unknown>, t: Lookup): string | null {
+export function handoffTimeLabel(
+  handoff: Record<string, unknown>,
+  t: Lookup,
+  lang: LanguageCode | null = null,
+): string | null {
   const departure = text(handoff.departureTime);
-  if (departure !== '') return `${t('asstui.handoff.departure')}: ${departure}`;
+  if (departure !== '') return `${t('asstui.handoff.departure')}: ${travelDayText(departure, lang)}`;
   const window = isRecord(handoff.travelWindow) ? handoff.travelWindow : null;
   if (!window) return null;
-  if (text(window.date) !== '') return `${t('asstui.handoff.date')}: ${text(window.date)}`;
-  if (typeof window.month === 'number' && window.month !== 0) return `${t('asstui.handoff.month')}: ${window.month}`;
+  if (text(window.date) !== '') return `${t('asstui.handoff.date')}: ${travelDayText(text(window.date), lang)}`;
+  if (typeof window.month === 'number' && window.month !== 0) {
+    return `${t('asstui.handoff.month')}: ${travelMonthText(window.month, lang)}`;
+  }
   if (text(window.relative) !== '') return `${t('asstui.handoff.window')}: ${text(window.relative)}`;
   return null;
 }
@@ -55,6 +90,7 @@ export function handoffConfirmation(
   handoff: Record<string, unknown>,
   routePlanning: unknown,
   t: Lookup,
+  lang: LanguageCode | null = null,
 ): HandoffConfirmation {
   const via = Array.isArray(handoff.viaTexts)
     ? handoff.viaTexts.filter((entry): entry is string => typeof entry === 'string')
@@ -64,7 +100,7 @@ export function handoffConfirmation(
   return {
     route: `${text(handoff.originText)} → ${text(handoff.destinationText)}`,
     via: via.length > 0 ? `${t('asstui.handoff.via')}: ${via.join(' · ')}` : null,
-    time: handoffTimeLabel(handoff, t),
+    time: handoffTimeLabel(handoff, t, lang),
     optimization:
       fallback && handoff.requestedOptimization === 'legal'
         ? null
