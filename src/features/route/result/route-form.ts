@@ -224,17 +224,6 @@ export function isCrossBorderPair(a: RouteStop | null, b: RouteStop | null): boo
   return first !== null && second !== null && first !== second;
 }
 
-export const FERRY_FALLBACK_TEXTS: Readonly<Record<'en' | 'pl', { title: string; body: string }>> = {
-  en: {
-    title: 'No direct road route',
-    body: 'One point is outside the Norway, Sweden and Finland road network. Calculate the ferry itinerary. The drive is calculated only on that network.',
-  },
-  pl: {
-    title: 'Nie ma bezpośredniej trasy drogowej',
-    body: 'Jeden z punktów leży poza siecią drogową Norwegii, Szwecji i Finlandii. Policz wariant z promem. Dojazd jest liczony tylko po tej sieci.',
-  },
-};
-
 /** The origin value of the device position, with its country when the point lies in one. */
 export function myLocationValue(latitude: number, longitude: number, label: string): RoutePlaceValue {
   const cc = countryOfPoint(latitude, longitude);

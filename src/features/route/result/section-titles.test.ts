@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import { resultSectionTitles } from './section-titles';
 
 describe('the result section titles', () => {
-  it('are taken by the language part of a locale tag, English for any other', () => {
-    expect(resultSectionTitles('nb-NO').routeOptions).toBe('Route options');
-    expect(resultSectionTitles('sv-SE').routeOptions).toBe('Ruttalternativ');
-    expect(resultSectionTitles(null).routeOptions).toBe('Route options');
+  it.each([
+    ['no', 'Rutealternativer'],
+    ['sv', 'Ruttalternativ'],
+    ['en', 'Route options'],
+    ['ro', 'Variante de traseu'],
+  ] as const)('read in the driver’s language (%s)', (lang, routeOptions) => {
+    expect(resultSectionTitles(translatorFor(lang)).routeOptions).toBe(routeOptions);
   });
 });

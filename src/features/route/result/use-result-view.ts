@@ -32,7 +32,7 @@ export function useResultView(props: RouteResultViewProps) {
   const { result, option, selectedId, onSelect, profile } = props;
   const { t, lang } = useLanguage();
   const language = lang ?? 'en';
-  const titles = resultSectionTitles(language);
+  const titles = useMemo(() => resultSectionTitles(t), [t]);
   const mapTexts = useMemo(() => createMapTexts(t), [t]);
   const [state, dispatch] = useReducer(resultViewReducer, undefined, () =>
     initialResultViewState(props.initialTab, props.initialFocus),

@@ -9,7 +9,6 @@ import type { DriveStartHost } from '../drive/start/drive-start-host';
 import type { RouteRequest } from '../core/route-request';
 import type { RouteMapPin } from '../map/drawing/pins';
 import { carriedViewStart } from '../result/carried-focus';
-import { FERRY_FALLBACK_TEXTS } from '../result/route-form';
 import { RouteErrorCard, RouteLoadingCard } from './RouteStatusCards';
 
 // The result and the no-legal-route view are large and come after the
@@ -64,7 +63,6 @@ export interface PlannerOutcomeProps {
 export function PlannerOutcome(props: PlannerOutcomeProps) {
   const { planner, t, language, submitted, noLegalRoute } = props;
   const { status, result, selectedOption, meta } = planner;
-  const ferryTexts = FERRY_FALLBACK_TEXTS[language === 'pl' ? 'pl' : 'en'];
 
   return (
     <>
@@ -75,8 +73,8 @@ export function PlannerOutcome(props: PlannerOutcomeProps) {
           role="alert"
           className="flex flex-col gap-2 rounded-xl border border-warning/60 bg-card p-4 text-card-foreground"
         >
-          <h2 className="font-semibold">{ferryTexts.title}</h2>
-          <p className="text-sm">{ferryTexts.body}</p>
+          <h2 className="font-semibold">{t('route.result.noRoadRoute.title')}</h2>
+          <p className="text-sm">{t('route.result.noRoadRoute.body')}</p>
           {submitted ? (
             <FerryVariantRequest
               key={JSON.stringify([submitted.fromStop, submitted.toStop, submitted.departAt])}

@@ -1,6 +1,5 @@
 import { ExternalLink, TriangleAlert } from 'lucide-react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
-import { trafficPreviewTexts } from '../texts/traffic-preview-texts';
 import { googleDirectionsUrl, type LatLonPoint } from './traffic-link';
 
 export interface GoogleTrafficLinkProps {
@@ -11,10 +10,9 @@ export interface GoogleTrafficLinkProps {
 
 /** A card that opens the trip on an outside map for its live traffic, warning that it ignores truck limits. */
 export function GoogleTrafficLink({ origin, destination, via = [] }: GoogleTrafficLinkProps) {
-  const { lang } = useLanguage();
+  const { t } = useLanguage();
   const href = googleDirectionsUrl({ origin, destination, via });
   if (!href) return null;
-  const texts = trafficPreviewTexts(lang);
   return (
     <section
       data-testid="traffic-link"
@@ -22,16 +20,16 @@ export function GoogleTrafficLink({ origin, destination, via = [] }: GoogleTraff
     >
       <p className="flex items-center gap-2 font-semibold">
         <TriangleAlert aria-hidden className="size-5 text-amber-500" />
-        {texts.title}
+        {t('route.traffic.title')}
       </p>
-      <p className="text-sm text-muted-foreground">{texts.warning}</p>
+      <p className="text-sm text-muted-foreground">{t('route.traffic.warning')}</p>
       <a
         href={href}
         target="_blank"
         rel="noopener noreferrer"
         className="flex min-h-11 w-full items-center justify-center gap-2 rounded-md border border-border px-3 text-sm font-medium focus-visible:outline-2"
       >
-        {texts.action}
+        {t('route.traffic.action')}
         <ExternalLink aria-hidden className="size-4" />
       </a>
     </section>

@@ -2,11 +2,10 @@ import { Navigation } from 'lucide-react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { startBlockReasonKey } from '../../legality/route-verification';
 import type { RouteResult } from '../../core/route-result';
-import { formatKmComma } from '../../core/measure-format';
+import { formatKm } from '../../../../shared/texts/format';
 import { routeConflictText } from '../route-conflict-text';
 import type { RouteOption } from '../../core/route-option';
 import { isDrivableRoute, isStartableRoute } from '../../core/route-verdict';
-import { startWithRestrictionTexts } from '../../legality/texts/start-conflict-texts';
 import type { DriveStartState } from './drive-start-host';
 
 export interface DriveStartAreaProps {
@@ -24,7 +23,6 @@ const ROW =
 /** What may be started on the selected option, how it would be started, and how the last try went. */
 export function DriveStartArea({ result, option, state, ferryPreviewed, onSelect, onStart }: DriveStartAreaProps) {
   const { t, lang } = useLanguage();
-  const texts = startWithRestrictionTexts(lang ?? 'en');
   const canDrive =
     !ferryPreviewed && isDrivableRoute(option) && Number.isFinite(result.from.lat) && Number.isFinite(result.to.lat);
   const conflict = canDrive ? routeConflictText(result, option, t) : null;
@@ -65,7 +63,7 @@ export function DriveStartArea({ result, option, state, ferryPreviewed, onSelect
           onClick={() => onSelect(alternative.id)}
           className={`${ROW} border border-border disabled:opacity-50`}
         >
-          {texts.alternative} · {formatKmComma(alternative.distanceKm)} km
+          {t('seg.start.alternative')} · {formatKm(lang, alternative.distanceKm)}
         </button>
       ) : null}
       <button
@@ -80,7 +78,7 @@ export function DriveStartArea({ result, option, state, ferryPreviewed, onSelect
         className={`${ROW} ${look} disabled:opacity-60`}
       >
         <Navigation aria-hidden="true" className="h-5 w-5" />
-        {conflict ? texts.manual : t('drive.start')}
+        {conflict ? t('seg.start.manual') : t('drive.start')}
       </button>
       {progress ? (
         <p role="status" className="text-sm">

@@ -25,7 +25,6 @@ import type { RoutingProfile } from '../../../vehicle/index';
 import { cumulativeDistances } from '../../core/drive-geometry';
 import { routeConflictText } from '../route-conflict-text';
 import { isDrivableRoute } from '../../core/route-verdict';
-import { startWithRestrictionTexts } from '../../legality/texts/start-conflict-texts';
 import { alongLineKm, buildDriveHandoff } from './build-drive-handoff';
 import type { DriveControls, DriveRecalculateRequest } from './drive-handoff';
 import type { DriveStartHost } from './drive-start-host';
@@ -62,7 +61,7 @@ export function confirmManualStart(
   if (!option || !isDrivableRoute(option)) return false;
   const conflict = routeConflictText(result, option, context.t);
   if (!conflict) return true;
-  return context.ask(`${conflict}\n\n${startWithRestrictionTexts(context.language).manual}?`);
+  return context.ask(`${conflict}\n\n${context.t('seg.start.manual')}?`);
 }
 
 /**

@@ -22,7 +22,10 @@ describe('the Finland check scope', { timeout: 30_000 }, () => {
   it('shows a Norwegian option of a plan routed in Finland with every parameter unconfirmed', async () => {
     await renderScope(<FinlandCheckScope option={option({})} country="FI" />);
     const block = screen.getByRole('region', { name: 'Finland · route checks' });
-    expect(block.textContent?.match(/submission unconfirmed/g)).toHaveLength(3);
+    // A plain sentence, not "Parameters sent to Ruteplan … submission unconfirmed".
+    expect(block.textContent).toContain('The route was calculated for:');
+    expect(block.textContent).not.toMatch(/Parameters sent|submission/);
+    expect(block.textContent?.match(/not included/g)).toHaveLength(3);
   });
 
   it('says what was sent for an option planned through the Finnish engine, and nothing for a Norwegian plan', async () => {
@@ -46,6 +49,6 @@ describe('the Finland check scope', { timeout: 30_000 }, () => {
     expect(others).toEqual([]);
     expect(block?.textContent).toContain('40');
     expect(block?.textContent).toContain('18.75');
-    expect(block?.textContent).not.toContain('submission unconfirmed');
+    expect(block?.textContent).not.toContain('not included');
   });
 });

@@ -1,77 +1,54 @@
-import { localeForLanguage } from '../../../../shared/contract/languages';
+import type { LanguageCode } from '../../../../shared/contract/languages';
+import { formatNumber } from '../../../../shared/texts/format';
+import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
-import { startWithRestrictionTexts } from '../texts/start-conflict-texts';
 import type { RouteOption } from '../../core/route-option';
 import { calculationTimeText, finlandRoutingAssessment, type FinlandAssessment } from './finland-assessment';
 
-/** The panel's own texts: Polish for Polish drivers, English for every other language. */
-export const FINLAND_ASSESSMENT_TEXTS = {
-  en: {
-    summary: 'Finland · route assessment scope',
-    obstructed: 'obstruction reported for this variant.',
-    calculated: 'variant calculated for the submitted parameters.',
-    inputs: 'Submitted to the engine: ',
-    notSent: 'not sent',
-    noInputs:
-      'The retained variant has no submitted-request metric. The vehicle profile is not proof that these fields were sent.',
-    nationalRules: 'Our national vehicle-rule checks: ',
-    conflict: 'conflict found — see vehicle warnings.',
-    noConflict: 'based on available vehicle facts; missing facts remain unassessed.',
-    coverage:
-      'Independent Digiroad road-restriction coverage is incomplete. The engine has no inputs for width, axle/group loads or ADR/VAK; full road assessment of these parameters and all turn/vehicle bans is unconfirmed.',
-    scope:
-      'Result applies to this variant at calculation time. It does not establish complete truck qualification or a held permit.',
-  },
-  pl: {
-    summary: 'Finlandia · zakres sprawdzenia trasy',
-    obstructed: 'zgłoszono przeszkodę dla tego wariantu.',
-    calculated: 'wyznaczono wariant dla podanych parametrów.',
-    inputs: 'Przekazano do silnika: ',
-    notSent: 'nie wysłano',
-    noInputs:
-      'Zachowany wariant nie zawiera metryki wysłanego żądania. Profil pojazdu nie jest dowodem wysłania tych pól.',
-    nationalRules: 'Nasze kontrole przepisów ogólnych: ',
-    conflict: 'wykryto konflikt — sprawdź ostrzeżenia pojazdu.',
-    noConflict: 'według dostępnych danych pojazdu; brakujące dane pozostają nieocenione.',
-    coverage:
-      'Niezależne potwierdzenie ograniczeń odcinkowych Digiroad: niepełne. Silnik nie przyjmuje szerokości, nacisków osi i grup osi ani ADR/VAK; nie potwierdzamy pełnej oceny tych parametrów na drodze ani wszystkich zakazów skrętu i pojazdowych.',
-    scope:
-      'Wynik dotyczy tego wariantu i czasu obliczenia. Nie oznacza pełnej kwalifikacji ciężarowej ani posiadanego pozwolenia.',
-  },
-} as const;
+type Lookup = (key: string) => string;
 
-type Texts = (typeof FINLAND_ASSESSMENT_TEXTS)['en' | 'pl'];
-
-/** "40 t (Weight) · Height: not sent · 16.5 m (Length)": values as sent, names in English in every language. */
-export function submittedInputsText(inputs: NonNullable<FinlandAssessment['inputs']>, texts: Texts): string {
+/** "Weight 40 t · Height: not sent · Length 16,5 m": the values as sent, in the driver's words and number form. */
+export function submittedInputsText(
+  inputs: NonNullable<FinlandAssessment['inputs']>,
+  t: Lookup,
+  lang: LanguageCode | null,
+): string {
   const parts: [number | null, string, string][] = [
-    [inputs.weightT, 't', 'Weight'],
-    [inputs.heightM, 'm', 'Height'],
-    [inputs.lengthM, 'm', 'Length'],
+    [inputs.weightT, 't', t('seg.fi.weight')],
+    [inputs.heightM, 'm', t('seg.fi.height')],
+    [inputs.lengthM, 'm', t('seg.fi.length')],
   ];
   return parts
-    .map(([value, unit, name]) => (value === null ? `${name}: ${texts.notSent}` : `${value} ${unit} (${name})`))
+    .map(([value, unit, name]) =>
+      value === null ? `${name}: ${t('seg.fi.notSent')}` : `${name} ${formatNumber(lang, value)} ${unit}`,
+    )
     .join(' · ');
 }
 
 /** What the Finnish engine and our own rules checked for this option, and what stays unconfirmed. */
 export function FinlandRouteAssessment({ option }: { option: RouteOption }) {
-  const { lang } = useLanguage();
+  const { t, lang } = useLanguage();
   const assessment = finlandRoutingAssessment(option);
   if (!assessment) return null;
-  const texts = FINLAND_ASSESSMENT_TEXTS[lang === 'pl' ? 'pl' : 'en'];
   return (
     <details className="rounded-xl border border-border bg-card text-sm text-card-foreground">
-      <summary className="flex min-h-12 cursor-pointer items-center px-3 py-2 font-medium">{texts.summary}</summary>
+      <summary className="flex min-h-12 cursor-pointer items-center px-3 py-2 font-medium">{t('seg.fi.summary')}</summary>
       <div className="flex flex-col gap-1.5 px-3 pb-3">
-        <p>Ruteplan: {assessment.outcome === 'obstructed' ? texts.obstructed : texts.calculated}</p>
-        <p>{assessment.inputs ? texts.inputs + submittedInputsText(assessment.inputs, texts) : texts.noInputs}</p>
+        <p>Ruteplan: {assessment.outcome === 'obstructed' ? t('seg.fi.obstructed') : t('seg.fi.calculated')}</p>
         <p>
-          {texts.nationalRules}
-          {assessment.nationalRules === 'confirmed_conflict' ? texts.conflict : texts.noConflict}
+          {assessment.inputs
+            ? fillTemplate(t, { items: submittedInputsText(assessment.inputs, t, lang) }, 'seg.fi.inputs')
+            : t('seg.fi.noInputs')}
         </p>
-        <p>{texts.coverage}</p>
-        <p>{texts.scope}</p>
+        <p>
+          {fillTemplate(
+            t,
+            { result: t(assessment.nationalRules === 'confirmed_conflict' ? 'seg.fi.conflict' : 'seg.fi.noConflict') },
+            'seg.fi.nationalRules',
+          )}
+        </p>
+        <p>{t('seg.fi.coverage')}</p>
+        <p>{t('seg.fi.scope')}</p>
         <p className="text-muted-foreground">
           {assessment.provider} ·{' '}
           <time dateTime={assessment.calculatedAt}>{calculationTimeText(assessment.calculatedAt)}</time>
@@ -91,9 +68,8 @@ export function FinlandCheckScope({ option, country }: { option: RouteOption; co
   const assessment = finlandRoutingAssessment(option);
   const listsFinland = (option.meta?.segmentValidation?.countries ?? []).includes('FI');
   if (!assessment && country !== 'FI' && !listsFinland) return null;
-  const texts = startWithRestrictionTexts(lang);
-  const number = new Intl.NumberFormat(localeForLanguage(lang ?? 'en'));
-  const value = (v: number | null | undefined) => (typeof v === 'number' ? number.format(v) : texts.missing);
+  const value = (v: number | null | undefined) =>
+    typeof v === 'number' ? formatNumber(lang, v) : t('seg.start.notIncluded');
   const inputs = assessment?.inputs;
   const items = [
     `${t('veh.profile.grossWeight')}: ${value(inputs?.weightT)}`,
@@ -101,10 +77,13 @@ export function FinlandCheckScope({ option, country }: { option: RouteOption; co
     `${t('veh.profile.length')}: ${value(inputs?.lengthM)}`,
   ];
   return (
-    <section aria-label={texts.finland} className="flex flex-col gap-1 rounded-lg border border-border p-2 text-sm">
-      <p className="font-bold">{texts.finland}</p>
-      <p>{[texts.submitted, ...items].join(' · ')}</p>
-      <p className="text-muted-foreground">{texts.coverage}</p>
+    <section
+      aria-label={t('seg.start.finland')}
+      className="flex flex-col gap-1 rounded-lg border border-border p-2 text-sm"
+    >
+      <p className="font-bold">{t('seg.start.finland')}</p>
+      <p>{fillTemplate(t, { items: items.join(' · ') }, 'seg.start.calculatedFor')}</p>
+      <p className="text-muted-foreground">{t('seg.start.coverage')}</p>
     </section>
   );
 }

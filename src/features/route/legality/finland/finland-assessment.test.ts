@@ -3,7 +3,8 @@ import { appSettings } from '../../../../shared/config/settings';
 import type { SegmentValidationReport } from '../../core/segment-report';
 import { finding, option, report, verdict } from '../testing/route-fixtures';
 import { calculationTimeText, finlandRoutingAssessment } from './finland-assessment';
-import { FINLAND_ASSESSMENT_TEXTS, submittedInputsText } from './FinlandRouteAssessment';
+import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
+import { submittedInputsText } from './FinlandRouteAssessment';
 
 const routing = { provider: 'Ruteplan', calculatedAt: '2026-03-01T08:15:00.250Z', outcome: 'ok' };
 const submitted = (routingCountry: string, parameters: object, extra: object = {}) => ({
@@ -21,8 +22,12 @@ describe('the Finland routing assessment', () => {
   it('reads what was sent to the Finnish engine, leaving a parameter not sent as null', () => {
     const assessment = finlandRoutingAssessment(finnish(submitted('FI', { Weight: 40, Length: 16.5 })));
     expect(assessment?.inputs).toEqual({ weightT: 40, heightM: null, lengthM: 16.5 });
-    expect(submittedInputsText(assessment!.inputs!, FINLAND_ASSESSMENT_TEXTS.en)).toBe(
-      '40 t (Weight) · Height: not sent · 16.5 m (Length)',
+    expect(submittedInputsText(assessment!.inputs!, translatorFor('en'), 'en')).toBe(
+      'Weight 40 t · Height: not sent · Length 16.5 m',
+    );
+    // The panel was English to every driver but a Polish one.
+    expect(submittedInputsText(assessment!.inputs!, translatorFor('ro'), 'ro')).toBe(
+      'Masă 40 t · Înălțime: netrimis · Lungime 16,5 m',
     );
   });
 
