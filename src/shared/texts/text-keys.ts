@@ -1439,7 +1439,6 @@ export type TextKey =
   | 'route.result.routeOptions'
   | 'route.result.verification'
   | 'route.result.verificationHint'
-  | 'route.screen.terminalAddressNote'
   | 'route.traffic.action'
   | 'route.traffic.title'
   | 'route.traffic.warning'
