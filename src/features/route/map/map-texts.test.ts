@@ -20,9 +20,22 @@ describe('createMapTexts', () => {
     expect(english.meaningWorks).toBe('Roadworks — passage possible, delays may occur.');
   });
 
+  // A count takes the form of its language's rules, not one word for every number.
+  it.each([
+    ['pl', 1, '1 zdarzenie'],
+    ['pl', 5, '5 zdarzeń'],
+    ['pl', 22, '22 zdarzenia'],
+    ['uk', 21, '21 подія'],
+    ['ro', 20, '20 de evenimente'],
+    ['lt', 12, '12 įvykių'],
+    ['en', 1, '1 event'],
+  ] as const)('counts the events of a map cluster in %s: %s', (lang, n, text) => {
+    expect(createMapTexts(translatorFor(lang), lang).clusterEvents(n)).toBe(text);
+  });
+
   it('fills operations in the driver’s language', () => {
-    const pl = createMapTexts(translatorFor('pl'));
-    expect(pl.clusterEvents(3)).toBe('Zdarzenia: 3');
+    const pl = createMapTexts(translatorFor('pl'), 'pl');
+    expect(pl.clusterEvents(3)).toBe('3 zdarzenia');
     expect(pl.meaningBlocked('3,5 m', '4,0 m')).toBe(
       'Ograniczenie 3,5 m — Twój pojazd ma 4,0 m. Ten odcinek jest nieprzejezdny.',
     );

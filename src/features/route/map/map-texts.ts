@@ -1,3 +1,6 @@
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { countText } from '../../../shared/texts/format';
+
 type Value = string | number;
 
 /**
@@ -53,7 +56,7 @@ function fill(text: string, values: Readonly<Record<string, Value>>): string {
  * screen reads, so the map and the result list never show two texts for a key.
  * Never fails.
  */
-export function createMapTexts(t: (key: string) => string): MapTexts {
+export function createMapTexts(t: (key: string) => string, lang: LanguageCode | null = null): MapTexts {
   const text = t;
   const op =
     (key: string) =>
@@ -80,7 +83,8 @@ export function createMapTexts(t: (key: string) => string): MapTexts {
     whenFrom: (when) => op('map.when.from')({ when }),
     popupKm: (km) => op('map.popup.km')({ km }),
     popupSource: (source) => op('map.popup.source')({ source }),
-    clusterEvents: (n) => op('map.cluster.nEvents')({ n }),
+    clusterEvents: (n) =>
+      typeof n === 'number' ? countText(t, lang, 'map.cluster.nEvents', n) : op('map.cluster.nEvents.other')({ n }),
     vicinityLayer: text('map.layer.vicinity'),
     vicinityLoading: text('map.vicinity.loading'),
     vicinityUnavailable: text('map.vicinity.unavailable'),

@@ -33,7 +33,7 @@ export function useResultView(props: RouteResultViewProps) {
   const { t, lang } = useLanguage();
   const language = lang ?? 'en';
   const titles = useMemo(() => resultSectionTitles(t), [t]);
-  const mapTexts = useMemo(() => createMapTexts(t), [t]);
+  const mapTexts = useMemo(() => createMapTexts(t, lang), [t, lang]);
   const [state, dispatch] = useReducer(resultViewReducer, undefined, () =>
     initialResultViewState(props.initialTab, props.initialFocus),
   );

@@ -268,7 +268,7 @@ export function FerryItineraries({
   const selected = options.some((option) => option.id === selectedFerryId);
   const summary = [
     options.length > 0
-      ? fillTemplate(t, { n: options.length }, 'ferry.scheduledCount')
+      ? countText(t, lang, 'ferry.scheduledCount', options.length)
       : t('ferry.noAutomaticSchedule'),
     ...(suggestions.length > 0 ? [fillTemplate(t, { n: suggestions.length }, 'ferry.suggestionsCount')] : []),
   ].join(' · ');

@@ -1,6 +1,7 @@
 import { Bed, ParkingSquare, Ship } from 'lucide-react';
 import { ParkingCameraPreview, makeParkingTranslator } from '../../../parking/ui';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
+import { countText } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import type { StopSuggestion } from './stop-records';
 
@@ -76,7 +77,7 @@ export function BreakStopSuggestionCard({
         <p>{candidate.facilities.map((facility) => t(`stop.am.${facility}`)).join(' · ')}</p>
       ) : null}
       {candidate.hours !== undefined ? <p>{fillTemplate(t, { h: candidate.hours }, 'stop.hours')}</p> : null}
-      {candidate.capacity !== null ? <p>{fillTemplate(t, { n: candidate.capacity }, 'stop.capacity')}</p> : null}
+      {candidate.capacity !== null ? <p>{countText(t, lang, 'stop.capacity', candidate.capacity)}</p> : null}
       <p className="text-muted-foreground">{t('stop.occupancyUnknown')}</p>
       <p className="text-xs text-muted-foreground">{t(`stop.src.${candidate.source}`)}</p>
       {candidate.source === 'openstreetmap' && candidate.truckConfidence === 'truck_possible' ? (

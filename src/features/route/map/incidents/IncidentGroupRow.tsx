@@ -1,8 +1,9 @@
+import type { LanguageCode } from '../../../../shared/contract/languages';
 import { Loader2 } from 'lucide-react';
 import { useReducer } from 'react';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
 import { COUNTRY_TIME_ZONES } from '../../../../shared/contract/country-time';
-import { fillTemplate } from '../../../../shared/texts/text-lookup';
+import { countText } from '../../../../shared/texts/format';
 import type { RouteIncidentGroup } from './incident-groups';
 import type { RouteIncident } from './incident-model';
 import {
@@ -34,7 +35,7 @@ export interface IncidentGroupRowProps {
   onFocus?: (point: FocusPoint) => void;
   avoidance?: AvoidanceState | null;
   t: Translate;
-  lang: string | null;
+  lang: LanguageCode | null;
   departureAt: number | null;
   sourceDetails: SourceDetailMap;
   sourceStatus: SourceStatus;
@@ -90,7 +91,7 @@ export function IncidentGroupRow(props: IncidentGroupRowProps) {
           <span className="min-w-0 flex-1 space-y-0.5">
             <span className="block font-semibold">
               {title}
-              {sectionCount > 1 ? ` · ${fillTemplate(t, { n: sectionCount }, 'nv.inc.sections')}` : ''}
+              {sectionCount > 1 ? ` · ${countText(t, lang, 'nv.inc.sections', sectionCount)}` : ''}
               {distance ? ` · ${distance}` : ''}
             </span>
             <span className="block text-sm text-muted-foreground">{row.line2}</span>

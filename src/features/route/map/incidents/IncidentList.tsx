@@ -1,4 +1,5 @@
 /** The open incidents panel's list: filter chips, the rows, paging, the rest and the later closures. */
+import type { LanguageCode } from '../../../../shared/contract/languages';
 import type { Translate } from '../../../../shared/texts/text-lookup';
 import type { IncidentFilterId } from './incident-groups';
 import { INCIDENT_FILTERS } from './incident-list';
@@ -14,7 +15,7 @@ const BUTTON =
 
 export interface IncidentListProps {
   t: Translate;
-  lang: string | null;
+  lang: LanguageCode | null;
   state: RouteIncidentsState;
   model: IncidentPanelModel;
   caveatKey: string | null;

@@ -3,6 +3,7 @@
  * source says now, the driver's details, its sections, the source's reports
  * and the source's own data.
  */
+import type { LanguageCode } from '../../../../shared/contract/languages';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { incidentDetails } from './incident-details';
 import type { RouteIncidentGroup } from './incident-groups';
@@ -34,7 +35,7 @@ export interface IncidentRowDetailsProps {
   state: IncidentRowState;
   dispatch: (action: IncidentRowAction) => void;
   t: Translate;
-  lang: string | null;
+  lang: LanguageCode | null;
   now: number;
   sourceDetails: SourceDetailMap;
   sourceStatus: SourceStatus;
@@ -135,7 +136,7 @@ function IncidentSections({ group, state, dispatch, t, lang, now, sourceDetails,
     <div data-testid="incident-sections" className="space-y-2">
       {members.map((member) => {
         const merged = mergeIncidentSourceDetail(member, sourceDetailFor(member, sourceDetails));
-        const words = incidentDetails(merged, t);
+        const words = incidentDetails(merged, t, false, lang);
         const memberFocus = merged.geometryRole !== 'route_attachment' ? focus(focusPointOf(merged)) : null;
         const memberDistance = incidentDistanceText(merged, t);
         return (

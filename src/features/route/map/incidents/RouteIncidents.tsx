@@ -7,6 +7,7 @@
 import { ChevronDown } from 'lucide-react';
 import { useReducer, useState } from 'react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
+import { countText } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import type { IncidentFilterId } from './incident-groups';
 import type { RouteIncident } from './incident-model';
@@ -169,7 +170,7 @@ export function RouteIncidents(props: RouteIncidentsProps) {
               </span>
               {counts.critical > 0 ? (
                 <span className="rounded-full bg-red-600 px-2 text-sm text-white">
-                  {fillTemplate(t, { n: counts.critical }, 'nv.inc.criticalBadge')}
+                  {countText(t, lang, 'nv.inc.criticalBadge', counts.critical)}
                 </span>
               ) : null}
             </span>

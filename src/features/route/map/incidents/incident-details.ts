@@ -7,6 +7,7 @@
  * data, shown as written.
  */
 import { appSettings } from '../../../../shared/config/settings';
+import type { LanguageCode } from '../../../../shared/contract/languages';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { incidentDetailKey, managementDetailCode, situationDetailCode } from './incident-codes';
 import { isFiniteNumber, listOf, textOf, type RouteIncident } from './incident-model';
@@ -70,7 +71,12 @@ function speedOf(text: string, fromStart = false): number | null {
   return n > 0 && n <= 130 ? n : null;
 }
 
-export function incidentDetails(incident: RouteIncident, t: Lookup, suspended = false): IncidentTextModel {
+export function incidentDetails(
+  incident: RouteIncident,
+  t: Lookup,
+  suspended = false,
+  lang: LanguageCode | null = null,
+): IncidentTextModel {
   const sourceText = [incident.sourceTitle, incident.sourceDescription, incident.description].map(textOf).join(' ');
   const details = incident.trafficDetails && typeof incident.trafficDetails === 'object' ? incident.trafficDetails : {};
   const code = eventCode(incident, sourceText);
@@ -90,7 +96,7 @@ export function incidentDetails(incident: RouteIncident, t: Lookup, suspended = 
       incident.geometryRole === 'route_attachment' ? 'nv.inc.reportedClosure' : 'nv.inc.state.full_closure_confirmed',
     );
   } else if (incident.sourceClosureState === 'directional_closure') first = t('nv.inc.state.directional_closure');
-  else if (incident.lanes?.laneClosure === true) first = lanesText(incident.lanes, t);
+  else if (incident.lanes?.laneClosure === true) first = lanesText(incident.lanes, t, lang);
   if (first !== null) impacts.unshift(first);
 
   if (isFiniteNumber(details.lanesAffected) && details.lanesAffected >= 0) {

@@ -4,6 +4,7 @@
  * the place, the passage time, the closure hours, the source, whether the
  * closure stays on the route, and what can be shown on the map.
  */
+import type { LanguageCode } from '../../../../shared/contract/languages';
 import { groupTouchesRoute } from '../../../../shared/geo/route-geometry';
 import {
   incidentDetails,
@@ -40,7 +41,7 @@ export interface FocusPoint {
 export interface IncidentRowInput {
   group: RouteIncidentGroup;
   t: Translate;
-  lang: string | null;
+  lang: LanguageCode | null;
   departureAt: number | null;
   sourceDetails: SourceDetailMap;
   /** The clock the row's times are read against. */
@@ -121,7 +122,7 @@ export function incidentRowModel({
   const situationIds = listOf(group.lead.situationIds);
   const current = situationIds.map((id) => sourceDetails.get(id)).find((d) => d?.currentSource);
   const suspended = current?.currentSource?.suspended === true;
-  const texts = incidentDetails(lead, t, suspended);
+  const texts = incidentDetails(lead, t, suspended, lang);
   const placed = lead.geometryRole !== 'route_attachment';
   const finnishNear =
     lead.country === 'FI' && lead.provider === 'fintraffic-digitraffic' && lead.closureState === 'near_route';

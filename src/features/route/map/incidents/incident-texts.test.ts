@@ -65,7 +65,8 @@ describe('incident phrases', () => {
 
   it.each<[IncidentTextFields['lanes'], string]>([
     [{ allLanesClosed: true, count: 2 }, 'all lanes closed'],
-    [{ count: 2, laneClosure: true }, '2 lane(s) closed'],
+    [{ count: 2, laneClosure: true }, '2 lanes closed'],
+    [{ count: 1, laneClosure: true }, '1 lane closed'],
     [{ laneClosure: true }, 'lane closure reported'],
     [null, 'no lane data'],
   ])('lanes %j → %s', (lanes, text) => {

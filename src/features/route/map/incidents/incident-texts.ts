@@ -5,6 +5,7 @@ import {
   localeForLanguage,
   type LanguageCode,
 } from '../../../../shared/contract/languages';
+import { countText } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { plainDecimal } from '../decimal-text';
 import type { IncidentDirection, IncidentLanes } from './incident-model';
@@ -122,10 +123,14 @@ export function directionText(direction: IncidentDirection | null | undefined, t
   return t('nv.inc.dir.unknown');
 }
 
-export function lanesText(lanes: IncidentLanes | null | undefined, t: Lookup): string {
+export function lanesText(
+  lanes: IncidentLanes | null | undefined,
+  t: Lookup,
+  lang: LanguageCode | null = null,
+): string {
   if (lanes?.allLanesClosed) return t('nv.inc.lanes.all');
   if (typeof lanes?.count === 'number' && Number.isFinite(lanes.count)) {
-    return fillTemplate(t, { n: lanes.count }, 'nv.inc.lanes.count');
+    return countText(t, lang, 'nv.inc.lanes.count', lanes.count);
   }
   if (lanes?.laneClosure) return t('nv.inc.lanes.some');
   return t('nv.inc.lanes.none');

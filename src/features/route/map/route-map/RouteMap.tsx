@@ -18,7 +18,7 @@ import { useRouteMapRenderer } from './use-route-map-renderer';
 
 export function RouteMap(props: RouteMapProps) {
   const { t, lang } = useLanguage();
-  const copy = useMemo(() => createMapTexts(t), [t]);
+  const copy = useMemo(() => createMapTexts(t, lang), [t, lang]);
   const [state, dispatch] = useReducer(routeMapReducer, INITIAL_ROUTE_MAP_STATE);
   const { loading, error } = state;
   const { canvasRef, fitNow } = useRouteMapRenderer({ props, lang, copy, attempt: state.attempt, dispatch });
