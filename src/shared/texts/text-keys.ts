@@ -998,6 +998,7 @@ export type TextKey =
   | 'nv.alert.rec.noAction'
   | 'nv.alert.rec.planBuffer'
   | 'nv.alert.regulation'
+  | 'nv.anchor.fromPosition'
   | 'nv.anchor.notice'
   | 'nv.cam.captured'
   | 'nv.cam.fetched'

@@ -1,22 +1,26 @@
 /**
- * How limits, vehicle values and distances are written: a decimal comma,
- * as on Nordic road signs and in the road registers, whatever the interface
- * language.
+ * How limits, vehicle values and distances are written: the decimal sign of
+ * the driver's language, a comma in every language but English, which
+ * writes a point. Without a language they keep the comma of Nordic road
+ * signs and road registers.
  */
+import type { LanguageCode } from '../../../shared/contract/languages';
 
-/** Rounded to 2 decimals without trailing zeros: 2.5 is "2,5", 40 is "40", 3.456 is "3,46"; no number is "—". */
-export function formatDecimal2(value: number | null | undefined): string {
+const inLanguage = (text: string, lang: LanguageCode | null | undefined) =>
+  lang === 'en' ? text.replace(',', '.') : text;
+
+/** Rounded to 2 decimals without trailing zeros: 2.5 is "2,5" ("2.5" in English), 40 is "40"; no number is "—". */
+export function formatDecimal2(value: number | null | undefined, lang?: LanguageCode | null): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '—';
-  return String(Math.round(value * 100) / 100).replace('.', ',');
+  return inLanguage(String(Math.round(value * 100) / 100).replace('.', ','), lang);
 }
 
 /** Exactly one decimal and the unit: 7 m is "7,0 m"; no number gives nothing. */
-export function formatMeasure(value: number | null | undefined, unit: string): string | null {
+export function formatMeasure(
+  value: number | null | undefined,
+  unit: string,
+  lang?: LanguageCode | null,
+): string | null {
   if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-  return `${value.toFixed(1).replace('.', ',')} ${unit}`;
-}
-
-/** A distance in km with one decimal and a decimal comma: 12.34 reads "12,3". */
-export function formatKmComma(value: number): string {
-  return value.toFixed(1).replace('.', ',');
+  return `${inLanguage(value.toFixed(1).replace('.', ','), lang)} ${unit}`;
 }

@@ -183,6 +183,7 @@ describe('zone helpers', () => {
     expect(zoneLabel(zone(), texts)).toBe('Height limit: 4 m · Vehicle: 4.2 m');
     expect(zoneLabel(zone({ limitValue: 3.75, vehicleValue: null }), texts)).toBe('Height limit: 3.8 m');
     expect(zoneLabel(zone({ limitValue: null }), texts)).toBe('Height limit');
+    expect(zoneLabel(zone(), texts, 'pl')).toBe('Height limit: 4 m · Vehicle: 4,2 m');
   });
 });
 

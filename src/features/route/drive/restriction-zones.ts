@@ -6,6 +6,8 @@
  * restriction without a usable position or limit gives no zone, a zone with
  * an unreadable validity bound is never monitored.
  */
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { formatNumber } from '../../../shared/texts/format';
 import {
   angleDifference,
   bearingDegrees,
@@ -430,10 +432,13 @@ export function findZoneById(
   return zones.find((zone) => zone?.id === id) ?? null;
 }
 
-const zoneNumber = (value: number): string => (Number.isInteger(value) ? String(value) : value.toFixed(1));
-
-/** "Height limit: 4 m · Vehicle: 4.2 m". */
-export function zoneLabel(zone: RestrictionZone, texts: { kindText: string; vehicleText: string }): string {
+/** "Height limit: 4 m · Vehicle: 4.2 m", "4,2 m" in every language but English. */
+export function zoneLabel(
+  zone: RestrictionZone,
+  texts: { kindText: string; vehicleText: string },
+  lang: LanguageCode | null = 'en',
+): string {
+  const zoneNumber = (value: number) => formatNumber(lang, value, { maxDigits: 1 });
   if (!isFiniteNumber(zone.limitValue)) return texts.kindText;
   const unit = typeof zone.unit === 'string' ? zone.unit : '';
   let label = `${texts.kindText}: ${zoneNumber(zone.limitValue)} ${unit}`.trim();

@@ -2,7 +2,7 @@ import { ChevronDown, MapPin, OctagonX } from 'lucide-react';
 import { useState } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import type { RoutingProfile } from '../../vehicle/index';
-import { formatDecimal2 } from '../core/measure-format';
+import { formatDecimal2, formatMeasure } from '../core/measure-format';
 import { rejectReason, rejectReasonText } from '../legality/reject-reason';
 import type { RejectionExplanation, RouteOption } from '../core/route-option';
 import type { RouteMapPin } from '../map/drawing/pins';
@@ -20,8 +20,6 @@ import { RestrictionFactList } from '../legality/sources/RestrictionFactList';
 export function rejectedVariantUiId(position: number): string {
   return `rejected-variant-${position}`;
 }
-
-const comma1 = (value: number) => value.toFixed(1).replace('.', ',');
 
 export interface RejectedRouteProps {
   option: RouteOption;
@@ -45,7 +43,7 @@ export function RejectedRoute({
   onHighlight,
   onPreview,
 }: RejectedRouteProps) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const reason = rejectReasonText(rejectReason(option, explanation), t);
   // Without a preview callback a hover or focus highlights the option instead.
   const preview = (id: string | null) => (onPreview ? onPreview(id) : id ? onHighlight?.(id) : undefined);
@@ -77,7 +75,7 @@ export function RejectedRoute({
         </p>
         <p className="text-sm">{t('seg.reject.blockedNoStart')}</p>
         <p className="text-sm text-muted-foreground">
-          {formatDecimal2(option.distanceKm)} km · {Math.round(option.durationMin)} min
+          {formatDecimal2(option.distanceKm, lang)} km · {Math.round(option.durationMin)} min
         </p>
         {facts.length > 0 ? <RestrictionFactList facts={facts} /> : null}
         {pins.length > 0 ? (
@@ -128,12 +126,12 @@ export function RejectedRoute({
                 <span className="font-medium">{title}</span>
                 {typeof restriction.limit === 'number' && Number.isFinite(restriction.limit) ? (
                   <span>
-                    {t('seg.reject.limit')}: {comma1(restriction.limit)} {unit}
+                    {t('seg.reject.limit')}: {formatMeasure(restriction.limit, '', lang)?.trim()} {unit}
                   </span>
                 ) : null}
                 {vehicle !== null && vehicle !== undefined ? (
                   <span>
-                    {t('seg.vehicle')}: {comma1(vehicle)} {unit}
+                    {t('seg.vehicle')}: {formatMeasure(vehicle, '', lang)?.trim()} {unit}
                   </span>
                 ) : null}
                 {road ? (

@@ -1,7 +1,7 @@
 import { Clock, Pencil } from 'lucide-react';
 import { routingProfileSummaryLine } from '../../vehicle/index';
 import { isDrivableRoute } from '../core/route-verdict';
-import { formatKmComma } from '../core/measure-format';
+import { formatKm } from '../../../shared/texts/format';
 import { roadDistanceKm } from '../conditions/itineraries/itinerary-rules';
 import { ferryItineraryTexts } from '../conditions/itineraries/itinerary-texts';
 import { currentViaOf, mergedVia } from '../conditions/stops/stop-rules';
@@ -50,7 +50,7 @@ export function ResultSummary({ view }: { view: ResultView }) {
       ) : (
         <>
           <p className="font-medium">
-            {formatKmComma(option.distanceKm)} km ·{' '}
+            {formatKm(language, option.distanceKm)} ·{' '}
             {formatHoursMinutes(option.durationMin, t('nv.unit.h'), t('nv.unit.min'))}
           </p>
           {ferryWait ? (

@@ -2,8 +2,9 @@ import { ChevronDown, ShieldCheck, TriangleAlert } from 'lucide-react';
 import { useState } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { fillTemplate } from '../../../shared/texts/text-lookup';
-import { commaDecimalText, plainDecimal } from '../map/decimal-text';
-import { detourBodyText, detourTitleText } from '../map/detours/detour-phrases';
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { plainDecimal } from '../map/decimal-text';
+import { detourBodyText, detourKmText, detourTitleText } from '../map/detours/detour-phrases';
 import { formatShortDateTime } from '../map/detours/official-detour';
 import type { RejectionExplanation } from '../core/route-option';
 
@@ -14,14 +15,15 @@ const timeText = (value: string, locale: string): string => formatShortDateTime(
 export function addedDetourText(
   explanation: Pick<RejectionExplanation, 'addedDistanceKm' | 'addedDurationMin'>,
   t: (key: string) => string,
+  lang?: LanguageCode | null,
 ): string | null {
   const km = explanation.addedDistanceKm;
   if (typeof km !== 'number' || !Number.isFinite(km)) return null;
   const min = explanation.addedDurationMin;
   if (typeof min === 'number' && Number.isFinite(min) && min > 0) {
-    return fillTemplate(t, { km: commaDecimalText(km), min: plainDecimal(min) }, 'nv.route.detour.added');
+    return fillTemplate(t, { km: detourKmText(km, lang), min: plainDecimal(min) }, 'nv.route.detour.added');
   }
-  return `+${commaDecimalText(km)} km`;
+  return `+${detourKmText(km, lang)} km`;
 }
 
 /**
@@ -41,7 +43,7 @@ export function RouteDecisionExplanation({
   const locale = lang ?? 'en';
   const [open, setOpen] = useState(false);
   const [sourceShown, setSourceShown] = useState(false);
-  const body = detourBodyText(explanation, t);
+  const body = detourBodyText(explanation, t, lang);
   const name = explanation.roadName || explanation.locationName;
   const from = explanation.validFrom ? timeText(explanation.validFrom, locale) : null;
   const to = explanation.validTo ? timeText(explanation.validTo, locale) : null;
@@ -54,7 +56,7 @@ export function RouteDecisionExplanation({
     explanation.passageEtaPrecision === 'unreliable' || !explanation.passageEta
       ? t('nv.route.detour.etaUnreliable')
       : timeText(explanation.passageEta, locale);
-  const added = addedDetourText(explanation, t);
+  const added = addedDetourText(explanation, t, lang);
   return (
     <section
       data-testid="route-decision-explanation"

@@ -4,7 +4,7 @@ import type { FerryFareSettings } from '../conditions/ferry-fare-settings';
 import { RoadTollLine, RouteCostLines } from '../conditions/fares/FareViews';
 import { tripFeeSummary, type RouteCostBreakdown } from '../conditions/fares/route-costs';
 import { routeNoticePresentation, type RouteNoticePresentation } from '../map/incidents/route-notice';
-import { formatKmComma } from '../core/measure-format';
+import { formatKm } from '../../../shared/texts/format';
 import { ferryWaitText, formatHoursMinutes } from './option-time-text';
 import type { RoutingProfile } from '../../vehicle/index';
 import type { RouteMapPin } from '../map/drawing/pins';
@@ -48,7 +48,7 @@ export function RouteOptionCards({
   explanation,
   costs,
 }: RouteOptionCardsProps) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   return (
     <ol className="flex flex-col gap-2">
       {options.map((option, index) => {
@@ -77,7 +77,7 @@ export function RouteOptionCards({
                 : t('nv.route.alternative')}
             </p>
             <p className="text-sm">
-              {formatKmComma(option.distanceKm)} km ·{' '}
+              {formatKm(lang, option.distanceKm)} ·{' '}
               {formatHoursMinutes(option.durationMin, t('nv.unit.h'), t('nv.unit.min'))}
             </p>
             {ferryWait ? (

@@ -14,7 +14,7 @@ import type {
   PlanOutcome,
 } from '../planning/use-truck-route-planner';
 import type { RouteResult } from '../core/route-result';
-import type { RouteStop } from '../core/route-request';
+import { DEVICE_LOCATION_PLACE_ID, type RouteStop } from '../core/route-request';
 import type { RouteOption } from '../core/route-option';
 import type { DriveStartHost } from '../drive/start/drive-start-host';
 import type { AcceptanceDumpSwitches } from '../legality/acceptance-dumps';
@@ -113,7 +113,10 @@ export function RouteResultView(props: RouteResultViewProps) {
           )}
         </p>
       ) : null}
-      <EndpointAdjustmentNotice adjustments={result.endpointAdjustments ?? []} />
+      <EndpointAdjustmentNotice
+        adjustments={result.endpointAdjustments ?? []}
+        deviceOrigin={result.request.fromStop?.placeId === DEVICE_LOCATION_PLACE_ID}
+      />
       {view.seDetourKey ? (
         <p role="status" className="rounded-lg border border-warning/60 bg-card p-3 text-sm text-card-foreground">
           {t(view.seDetourKey)}

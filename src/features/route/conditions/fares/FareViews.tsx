@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 import { lazyPiece } from '../../../../shared/ui/lazy-piece';
 import { NOTICE_TRIGGER } from './notice-trigger';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
+import { formatNumber } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
 import { commaDecimalText, plainDecimal } from '../../map/decimal-text';
@@ -166,7 +167,7 @@ export function FerryLegFare({ quote, legId }: { quote: FerryFareQuote; legId: s
   const nok = (ore: number) => `${formatOreAsNok(ore)} NOK`;
   const rows: [string, string, boolean?][] = [];
   if (isOre(quote.baseFareOre)) rows.push([t('ff.base'), nok(quote.baseFareOre)]);
-  if (isOre(quote.discountPercent)) rows.push([t('ff.discount'), `${commaDecimalText(quote.discountPercent)} %`]);
+  if (isOre(quote.discountPercent)) rows.push([t('ff.discount'), `${formatNumber(lang, quote.discountPercent)} %`]);
   if (isOre(quote.ferryFareOre)) rows.push([t('ff.final'), nok(quote.ferryFareOre)]);
   if (isOre(quote.embeddedRoadTollOre) && quote.embeddedRoadTollOre !== 0)
     rows.push([t('ff.surcharge'), nok(quote.embeddedRoadTollOre)]);

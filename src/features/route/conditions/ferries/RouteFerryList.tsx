@@ -7,7 +7,7 @@ import { ferryTimeText } from './ferry-time-text';
 import type { FerryFareSettings } from '../ferry-fare-settings';
 import { FerryFareControls, FerryLegFare } from '../fares/FareViews';
 import type { FerryFareQuote } from '../fares/route-costs';
-import { isUsableDeparture, routeFerryLegsOf } from './route-ferry-legs';
+import { isAutoPassCrossing, isUsableDeparture, routeFerryLegsOf } from './route-ferry-legs';
 
 /** The crossings of the selected option, each with its arrival, next departure, notices and fare. */
 export function RouteFerryList({
@@ -67,7 +67,10 @@ export function RouteFerryList({
           );
         })}
       </ul>
-      {fareControls ? <FerryFareControls settings={fareControls.settings} onChange={fareControls.onChange} /> : null}
+      {/* The payment profiles are AutoPASS ones: offered only where a crossing is paid through it. */}
+      {fareControls && legs.some(isAutoPassCrossing) ? (
+        <FerryFareControls settings={fareControls.settings} onChange={fareControls.onChange} />
+      ) : null}
     </section>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteOption } from '../../core/route-option';
-import { isUsableDeparture, routeFerryLegsOf } from './route-ferry-legs';
+import { isAutoPassCrossing, isUsableDeparture, routeFerryLegsOf } from './route-ferry-legs';
 
 const option = (patch: Partial<RouteOption>): RouteOption =>
   ({ id: 'a', distanceKm: 10, durationMin: 10, polyline: [], ferries: [], ...patch }) as RouteOption;
@@ -46,5 +46,18 @@ describe('ferry legs of an option', () => {
     ['soon', false],
   ])('a next departure of %j is usable: %s', (text, usable) => {
     expect(isUsableDeparture(text)).toBe(usable);
+  });
+});
+
+describe('AutoPASS crossings', () => {
+  // The AutoPASS payment profiles were offered on a Swedish–Finnish ferry too.
+  it.each([
+    ['a Norwegian fjord crossing by its point', { lat: 61.9, lon: 6.1 }, true],
+    ['a crossing with a Norwegian stop-register id', { originNsrId: 'NSR:StopPlace:58347' }, true],
+    ['Umeå – Vaasa in the Gulf of Bothnia', { lat: 63.6, lon: 20.9 }, false],
+    ['Kapellskär – Naantali near Sweden', { lat: 59.72, lon: 19.07 }, false],
+    ['a crossing without a point or stop id', {}, false],
+  ])('%s: %s', (_name, leg, autoPass) => {
+    expect(isAutoPassCrossing(leg)).toBe(autoPass);
   });
 });

@@ -1,4 +1,5 @@
 import { parseRouteFerryLegs, type RouteFerryLeg } from '../../../../shared/contract/ferry-leg';
+import { countryOfPoint } from '../../../../shared/contract/country-of-point';
 import type { RouteOption } from '../../core/route-option';
 
 const CLOCK = /^\d{1,2}:\d{2}(?::\d{2})?$/;
@@ -8,6 +9,18 @@ export function isUsableDeparture(text: string | null | undefined): boolean {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return false;
   return CLOCK.test(trimmed) || Number.isFinite(Date.parse(trimmed));
+}
+
+/**
+ * A crossing paid through AutoPASS: a Norwegian ferry, known by its stop in
+ * the Norwegian stop register or by its point in Norway. A Swedish–Finnish
+ * or a Baltic crossing is not one, and its fare has no AutoPASS discount.
+ */
+export function isAutoPassCrossing(
+  leg: Pick<RouteFerryLeg, 'lat' | 'lon' | 'originNsrId' | 'destinationNsrId'>,
+): boolean {
+  if (leg.originNsrId || leg.destinationNsrId) return true;
+  return typeof leg.lat === 'number' && typeof leg.lon === 'number' && countryOfPoint(leg.lat, leg.lon) === 'NO';
 }
 
 const textOr = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);

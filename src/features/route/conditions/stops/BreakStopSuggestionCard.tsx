@@ -1,7 +1,7 @@
 import { Bed, ParkingSquare, Ship } from 'lucide-react';
 import { ParkingCameraPreview, makeParkingTranslator } from '../../../parking/ui';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
-import { countText } from '../../../../shared/texts/format';
+import { countText, formatNumber } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import type { StopSuggestion } from './stop-records';
 
@@ -64,7 +64,16 @@ export function BreakStopSuggestionCard({
         {candidate.name}
         {candidate.road ? <span className="text-muted-foreground">{` · ${candidate.road}`}</span> : null}
       </p>
-      <p>{fillTemplate(t, { min: suggestion.detourMinutes, km: suggestion.detourKm.toFixed(1) }, 'stop.detour')}</p>
+      <p>
+        {fillTemplate(
+          t,
+          {
+            min: suggestion.detourMinutes,
+            km: formatNumber(lang, suggestion.detourKm, { maxDigits: 1, minDigits: 1 }),
+          },
+          'stop.detour',
+        )}
+      </p>
       <p className="flex items-center gap-1">
         {candidate.officialCategory === 'dognhvileplass' ? (
           <Bed aria-hidden className="size-4" />

@@ -1,4 +1,5 @@
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
+import { formatNumber } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import type { RoutingProfile } from '../../../vehicle/index';
 import type { RouteOption } from '../../core/route-option';
@@ -45,7 +46,7 @@ function PlannedStopItem({
   busy: boolean;
   onRemove: () => void;
 }) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const arrival = details
     ? fillTemplate(
         t,
@@ -66,7 +67,13 @@ function PlannedStopItem({
       {details?.road ? <p>{details.road}</p> : null}
       {arrival ? <p>{arrival}</p> : null}
       {details ? (
-        <p>{fillTemplate(t, { min: details.detourMinutes, km: details.detourKm.toFixed(1) }, 'stop.extra')}</p>
+        <p>
+          {fillTemplate(
+            t,
+            { min: details.detourMinutes, km: formatNumber(lang, details.detourKm, { maxDigits: 1, minDigits: 1 }) },
+            'stop.extra',
+          )}
+        </p>
       ) : null}
       <button type="button" disabled={busy} onClick={onRemove} className={FULL_BUTTON}>
         {t('stop.remove')}

@@ -212,10 +212,14 @@ export function DriveMode(props: DriveModeProps) {
     aheadM: monitor.phase === 'RESTRICTION_AHEAD' ? monitor.aheadDistanceM : null,
     currentZone,
     zoneText: currentZone
-      ? zoneLabel(currentZone, {
-          kindText: t(`drive.restrict.kind.${currentZone.kind}`),
-          vehicleText: t('drive.restrict.vehicle'),
-        })
+      ? zoneLabel(
+          currentZone,
+          {
+            kindText: t(`drive.restrict.kind.${currentZone.kind}`),
+            vehicleText: t('drive.restrict.vehicle'),
+          },
+          uiLang,
+        )
       : null,
     leftRestriction: leftNoticeShown(state, leftAt),
     noRecovery: noRecoveryStands(state, leftAt),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ROUTING_PROFILE } from '../../../vehicle/index';
-import type { RouteStop } from '../../core/route-request';
+import { DEVICE_LOCATION_PLACE_ID, type RouteStop } from '../../core/route-request';
 import type { RouteResult } from '../../core/route-result';
 import type { PlanOutcome } from '../../planning/use-truck-route-planner';
 import { option } from '../../legality/testing/route-fixtures';
@@ -158,8 +158,13 @@ describe('the drive screen’s re-plan', () => {
     const here = { latitude: 59.9139 - 2000 * M_LAT * 0.2, longitude: 10.7 };
     await expect(controls.onRecalculate({ ...here, conflictDetour: true })).resolves.toBe(true);
     const [origin, via, intent] = recalculate.mock.calls[0] as unknown as [RouteStop, RouteStop[], string];
-    expect(origin.label).toBe(`${here.latitude.toFixed(5)}, ${here.longitude.toFixed(5)}`);
-    expect(origin.precision).toBe('poi');
+    // The position is the driver's own, never its coordinates as a place name.
+    expect(origin).toMatchObject({
+      label: 'loc.myLocation',
+      placeId: DEVICE_LOCATION_PLACE_ID,
+      latitude: here.latitude,
+      longitude: here.longitude,
+    });
     expect(via).toEqual([AHEAD]);
     expect(intent).toBe('conflict');
     expect(readActiveDrive()?.handoff.routeSessionKey).toBe('fp-detour');

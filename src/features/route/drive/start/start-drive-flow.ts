@@ -87,11 +87,14 @@ export function driveControls(context: DriveFlowContext, drivenResult: RouteResu
         const km = alongLineKm(polyline, cumulative, stop.latitude, stop.longitude);
         return km === null || km > here;
       });
+      // The truck's position is "My location", in the words of today's language wherever it is shown;
+      // its coordinates as a label would read "59.91627, 10.76010" on the form and in every notice.
       const origin: RouteStop = {
-        label: `${request.latitude.toFixed(5)}, ${request.longitude.toFixed(5)}`,
+        label: context.t('loc.myLocation'),
+        placeId: DEVICE_LOCATION_PLACE_ID,
         latitude: request.latitude,
         longitude: request.longitude,
-        precision: 'poi',
+        precision: 'address',
       };
       const outcome = await recalculateForDrive(origin, ahead, request.conflictDetour ? 'conflict' : undefined);
       if (!outcome.ok) return false;

@@ -62,7 +62,7 @@ export function RouteCountryStatusStrip({
 }
 
 function FindingRow({ finding, norwayMode }: { finding: SegmentFinding; norwayMode?: NorwayLegalMode | undefined }) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const mark =
     finding.status === 'fail' ? (
       <span className="text-destructive">✕</span>
@@ -73,11 +73,11 @@ function FindingRow({ finding, norwayMode }: { finding: SegmentFinding; norwayMo
     );
   const allowed =
     finding.allowedValue !== null && finding.allowedValue !== undefined
-      ? `${t(finding.measurementKind ? `seg.nvdb.${finding.measurementKind}` : 'seg.allowed')}: ${formatDecimal2(finding.allowedValue)} · `
+      ? `${t(finding.measurementKind ? `seg.nvdb.${finding.measurementKind}` : 'seg.allowed')}: ${formatDecimal2(finding.allowedValue, lang)} · `
       : '';
   const vehicle =
     finding.vehicleValue !== null && finding.vehicleValue !== undefined
-      ? `${t('seg.vehicle')}: ${formatDecimal2(finding.vehicleValue)}`
+      ? `${t('seg.vehicle')}: ${formatDecimal2(finding.vehicleValue, lang)}`
       : '';
   const details = finding.sourceDetails ?? [];
   const href = safeExternalHref(finding.sourceUrl);

@@ -75,6 +75,14 @@ describe('the route decision card phrases', () => {
     expect(detourTitleText({}, t)).toBe('A detour was chosen because of a road closure');
   });
 
+  it('writes the numbers with the language’s own decimal sign', () => {
+    const explanation = { addedDistanceKm: -2.5, addedDurationMin: 2.5 };
+    expect(detourBodyText(explanation, t, 'en')).toBe(
+      'The shorter variant is closed. The selected route is -2.5 km longer and about 2.5 min longer.',
+    );
+    expect(detourBodyText({ addedDistanceKm: 1.25, addedDurationMin: 3.5 }, tPl, 'pl')).toContain('1,3 km');
+  });
+
   it('speaks the driver’s language', () => {
     expect(detourTitleText(base, tPl)).toBe('Objazd z powodu zamknięcia E6');
     expect(detourBodyText({ addedDistanceKm: 1.2, addedDurationMin: -3 }, tPl)).toBe(

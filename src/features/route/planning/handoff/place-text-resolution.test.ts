@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   geocodeCandidateToStop,
+  placeLabel,
   resolveHandoffPlaceText,
   resolvePlaceText,
   toGeocodeCandidate,
@@ -257,5 +258,32 @@ describe('place search hits and stops', () => {
     expect(toGeocodeCandidate({ ...base, cc: 'SE' })).toBeNull();
     expect(toGeocodeCandidate({ ...base, cc: 'SE', name: '  ', coords: [59, 18] })).toBeNull();
     expect(geocodeCandidateToStop(place('Ny-Ålesund', { latitude: 78.9 }))).toBeNull();
+  });
+
+  // After the assistant's hand-off the form read "Oslo, Oslo, Oslo → Bergen, Bergen, Vestland".
+  it('labels a place with each of its parts once', () => {
+    const hit = (name: string, subtitle: string) =>
+      toGeocodeCandidate({
+        name,
+        cc: 'no',
+        country: 'Norway',
+        flag: '',
+        kind: 'city',
+        subtitle,
+        coords: [60.39, 5.32],
+      });
+    expect(hit('Oslo', 'Oslo, Oslo')?.label).toBe('Oslo');
+    expect(geocodeCandidateToStop(hit('Bergen', 'Bergen, Vestland'))?.label).toBe('Bergen, Vestland');
+    expect(geocodeCandidateToStop(place('Oslo', { label: 'Oslo, Oslo, Oslo' }))?.label).toBe('Oslo');
+  });
+
+  it.each([
+    ['Oslo, oslo ,OSLO', 'Oslo'],
+    ['Moss, Viken, Moss', 'Moss, Viken'],
+    ['Ålesund, Alesund', 'Ålesund'],
+    [' , Dale, , Vaksdal', 'Dale, Vaksdal'],
+    ['', ''],
+  ])('placeLabel(%j) is %j', (text, label) => {
+    expect(placeLabel(text)).toBe(label);
   });
 });

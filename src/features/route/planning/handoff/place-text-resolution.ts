@@ -3,7 +3,7 @@
  * one point, or into a short list the driver chooses from. The hits come from
  * the live place search; every decision here is a pure function of them.
  */
-import { dedupeCommaParts } from './navigation-handoff-store';
+import { dedupeCommaParts, foldCommaPart } from './navigation-handoff-store';
 import {
   PLACE_PRECISIONS,
   type PlaceCandidate,
@@ -102,6 +102,24 @@ function upperCountry(value: unknown): RouteCountry | null {
   return isRouteCountry(code) ? code : null;
 }
 
+/**
+ * A place's label as the driver reads it: each part once. A search answers
+ * "Oslo" with the subtitle "Oslo, Oslo" (town, municipality, county); joined
+ * as they came, the form and the route title read "Oslo, Oslo, Oslo".
+ */
+export function placeLabel(text: string | null | undefined): string {
+  const seen = new Set<string>();
+  const kept: string[] = [];
+  for (const part of (typeof text === 'string' ? text : '').split(',')) {
+    const trimmed = part.trim();
+    const folded = foldCommaPart(trimmed);
+    if (folded === '' || seen.has(folded)) continue;
+    seen.add(folded);
+    kept.push(trimmed);
+  }
+  return kept.join(', ');
+}
+
 /** A place search hit as the resolution reads it, or null outside Norway, Sweden, Finland and the service area. */
 export function toGeocodeCandidate(place: PlaceCandidate): GeocodeCandidate | null {
   const country = upperCountry(place?.cc);
@@ -120,7 +138,7 @@ export function toGeocodeCandidate(place: PlaceCandidate): GeocodeCandidate | nu
   const municipality = trimmedText(place.municipality);
   return {
     name,
-    label: subtitle ? `${name}, ${subtitle}` : name,
+    label: placeLabel(subtitle ? `${name}, ${subtitle}` : name),
     country,
     latitude,
     longitude,
@@ -443,7 +461,7 @@ export function geocodeCandidateToStop(candidate: GeocodeCandidate | null | unde
   const country = upperCountry(candidate.country);
   if (!country || !isInServiceArea(candidate.latitude, candidate.longitude)) return null;
   return {
-    label: candidate.label,
+    label: placeLabel(candidate.label) || candidate.name,
     latitude: candidate.latitude,
     longitude: candidate.longitude,
     countryCode: country,
