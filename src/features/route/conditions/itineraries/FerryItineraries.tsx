@@ -267,9 +267,7 @@ export function FerryItineraries({
       : t('ferry.sectionTitle');
   const selected = options.some((option) => option.id === selectedFerryId);
   const summary = [
-    options.length > 0
-      ? countText(t, lang, 'ferry.scheduledCount', options.length)
-      : t('ferry.noAutomaticSchedule'),
+    options.length > 0 ? countText(t, lang, 'ferry.scheduledCount', options.length) : t('ferry.noAutomaticSchedule'),
     ...(suggestions.length > 0 ? [fillTemplate(t, { n: suggestions.length }, 'ferry.suggestionsCount')] : []),
   ].join(' · ');
   return (
