@@ -49,7 +49,7 @@ describe('route planner', () => {
 
     await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
     const header = page.locator('section', { has: page.getByRole('heading', { name: 'Oslo → Trondheim' }) });
-    expect(await header.innerText()).toMatch(/\d+,\d km · \d+ h \d+ min/);
+    expect(await header.innerText()).toMatch(/\d+\.\d km · \d+ h \d+ min/);
     await page.getByText('Recommended').first().waitFor();
     await page.getByRole('tab', { name: 'Map' }).waitFor();
     await page
