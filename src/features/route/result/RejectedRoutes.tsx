@@ -2,7 +2,8 @@ import { ChevronDown, MapPin, OctagonX } from 'lucide-react';
 import { useState } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import type { RoutingProfile } from '../../vehicle/index';
-import { formatDecimal2, formatMeasure } from '../core/measure-format';
+import { formatDuration, formatKm } from '../../../shared/texts/format';
+import { formatMeasure } from '../core/measure-format';
 import { rejectReason, rejectReasonText } from '../legality/reject-reason';
 import type { RejectionExplanation, RouteOption } from '../core/route-option';
 import type { RouteMapPin } from '../map/drawing/pins';
@@ -75,7 +76,8 @@ export function RejectedRoute({
         </p>
         <p className="text-sm">{t('seg.reject.blockedNoStart')}</p>
         <p className="text-sm text-muted-foreground">
-          {formatDecimal2(option.distanceKm, lang)} km · {Math.round(option.durationMin)} min
+          {formatKm(lang, option.distanceKm)} ·{' '}
+          {formatDuration(option.durationMin, { hours: t('nv.unit.h'), minutes: t('nv.unit.min') })}
         </p>
         {facts.length > 0 ? <RestrictionFactList facts={facts} /> : null}
         {pins.length > 0 ? (

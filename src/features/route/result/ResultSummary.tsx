@@ -1,7 +1,7 @@
 import { Clock, Pencil } from 'lucide-react';
 import { routingProfileSummaryLine } from '../../vehicle/index';
 import { isDrivableRoute } from '../core/route-verdict';
-import { formatKm } from '../../../shared/texts/format';
+import { formatKm, formatNumber } from '../../../shared/texts/format';
 import { roadDistanceKm } from '../conditions/itineraries/itinerary-rules';
 import { ferryItineraryTexts } from '../conditions/itineraries/itinerary-texts';
 import { currentViaOf, mergedVia } from '../conditions/stops/stop-rules';
@@ -44,7 +44,7 @@ export function ResultSummary({ view }: { view: ResultView }) {
       </h2>
       {itinerary ? (
         <p className="font-medium">
-          {`${roadDistanceKm(itinerary)} ${ferryItineraryTexts(language).labels.roadKm} · `}
+          {`${ferryItineraryTexts(t).labels.roadKm(formatNumber(language, roadDistanceKm(itinerary)))} · `}
           {formatHoursMinutes(itinerary.totalMinutes, t('nv.unit.h'), t('nv.unit.min'))}
         </p>
       ) : (
@@ -69,7 +69,7 @@ export function ResultSummary({ view }: { view: ResultView }) {
       {isDrivableRoute(option) && !itinerary ? <StartUncertainWarning report={option.meta?.segmentValidation} /> : null}
       {itinerary ? (
         <p role="note" data-testid="ferry-itinerary-start-notice" className="text-sm text-warning">
-          {ferryItineraryTexts(language).start}
+          {ferryItineraryTexts(t).start}
         </p>
       ) : null}
       {itinerary ? null : <FinlandCheckScope option={option} country={result.routingCountry} />}

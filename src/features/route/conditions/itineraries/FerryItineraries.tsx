@@ -78,7 +78,7 @@ export function FerryItineraryCard({
   onReturn: () => void;
 }) {
   const { t, lang } = useLanguage();
-  const texts = ferryItineraryTexts(lang);
+  const texts = ferryItineraryTexts(t);
   const [details, setDetails] = useState(false);
   const duration = (minutes: number) => itineraryDuration(minutes, t);
   const nextDay = arrivesNextDay(option);
@@ -123,7 +123,7 @@ export function FerryItineraryCard({
                   ? texts.labels.confirmed
                   : value === 'blocked'
                     ? texts.labels.blocked
-                    : ferryEvidenceUnknownText(key, lang)
+                    : ferryEvidenceUnknownText(key, t)
               }
             />
           ))}
@@ -136,16 +136,12 @@ export function FerryItineraryCard({
         </div>
       ) : null}
       {conditions ? (
-        <p>
-          {conditions.widthAndWeight !== 'operator_review' && texts.labels.publishedWithin
-            ? texts.labels.publishedWithin
-            : texts.labels.published}
-        </p>
+        <p>{conditions.widthAndWeight !== 'operator_review' ? texts.labels.publishedWithin : texts.labels.published}</p>
       ) : null}
       {option.roadVerification ? (
         <div>
-          <p>{`${texts.labels.approach}${roadLegVerificationText(option.roadVerification.origin, lang)}`}</p>
-          <p>{`${texts.labels.onward}${roadLegVerificationText(option.roadVerification.destination, lang)}`}</p>
+          <p>{texts.labels.approach(roadLegVerificationText(option.roadVerification.origin, t))}</p>
+          <p>{texts.labels.onward(roadLegVerificationText(option.roadVerification.destination, t))}</p>
           {issues.map((key) => (
             <p key={key} className="text-warning">
               {t(key)}
@@ -154,11 +150,7 @@ export function FerryItineraryCard({
         </div>
       ) : null}
       {option.checkInBufferMinutes !== undefined ? (
-        <p>
-          {texts.labels.buffer
-            .replace('{buffer}', String(option.checkInBufferMinutes))
-            .replace('{spare}', String(option.checkInSpareMinutes ?? 0))}
-        </p>
+        <p>{texts.labels.buffer(option.checkInBufferMinutes, option.checkInSpareMinutes ?? 0)}</p>
       ) : null}
       <div className="flex flex-wrap gap-2">
         {selected ? (

@@ -18,8 +18,8 @@ export function FerryRoadLegLive({
   title: string;
   minutes: number;
 }) {
-  const { lang } = useLanguage();
-  const texts = ferryItineraryTexts(lang).labels;
+  const { t } = useLanguage();
+  const texts = ferryItineraryTexts(t).labels;
   const query = useQuery(roadLegLiveQuery(context));
   const state = { option: query.data ?? null, pending: context !== null && query.isPending };
 
@@ -57,8 +57,8 @@ export function FerryRoadLegLive({
 
 /** The live data of the selected itinerary's road legs on the routed network, with what they do not cover. */
 export function FerryPreviewLiveScope({ option }: { option: FerryItinerary }) {
-  const { lang } = useLanguage();
-  const texts = ferryItineraryTexts(lang).labels;
+  const { t } = useLanguage();
+  const texts = ferryItineraryTexts(t).labels;
   return (
     <div className="flex flex-col gap-3" data-testid="ferry-preview-live">
       {option.originRoadRouted && !option.originRoadUnlocated ? (

@@ -10,7 +10,7 @@ import {
   shownFerryItineraries,
   zoneLabelKey,
 } from './itinerary-rules';
-import { roadLegVerificationText } from './itinerary-texts';
+import { ferryItineraryTexts, roadLegVerificationText } from './itinerary-texts';
 
 const t = translatorFor('en');
 const BASE = Date.parse('2026-12-28T06:00:00Z');
@@ -87,11 +87,22 @@ describe('itinerary words', () => {
     expect(zoneLabelKey(zone)).toBe(key);
   });
 
+  // The itinerary view was Polish for a Polish driver and English for every other.
+  it.each([
+    ['en', '12 road km', 'Ferry itinerary'],
+    ['pl', '12 km drogą', 'Wariant promowy'],
+    ['ro', '12 km pe drum', 'Itinerar cu feribotul'],
+    ['sv', '12 km på väg', 'Färjeresa'],
+  ] as const)('reads the itinerary view in the driver’s language (%s)', (lang, roadKm, title) => {
+    const texts = ferryItineraryTexts(translatorFor(lang));
+    expect([texts.labels.roadKm('12'), texts.preview.title]).toEqual([roadKm, title]);
+  });
+
   it('marks an arrival on a later local date, and the verification of a road leg', () => {
     expect(arrivesNextDay(itinerary('a', 0, 0))).toBe(true);
-    expect(roadLegVerificationText(null, 'en')).toBe('No validation report');
+    expect(roadLegVerificationText(null, t)).toBe('No validation report');
     expect(
-      roadLegVerificationText({ checkedSegments: 12, totalSegments: 14, reasons: ['source_read', 'coverage'] }, 'en'),
+      roadLegVerificationText({ checkedSegments: 12, totalSegments: 14, reasons: ['source_read', 'coverage'] }, t),
     ).toBe('12/14 segments checked · incomplete source read; incomplete segment coverage');
   });
 

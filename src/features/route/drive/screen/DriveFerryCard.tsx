@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../../../../shared/contract/languages';
 import type { Translate } from '../../../../shared/texts/text-lookup';
-import { formatDistance, formatDuration } from '../drive-progress';
+import { formatDuration } from '../../../../shared/texts/format';
+import { formatDistance } from '../drive-progress';
 import { ferryLegEndpoints, ferryTimeLabel, type FerryGuidance } from '../ferry-guidance';
 
 const HEADING_KEYS = {
@@ -14,6 +15,7 @@ const HEADING_KEYS = {
 /** Where the truck stands with respect to the next ferry, and when it sails. */
 export function DriveFerryCard({ guidance, t, lang }: { guidance: FerryGuidance; t: Translate; lang: LanguageCode }) {
   const { leg, state, status } = guidance;
+  const units = { hours: t('nv.unit.h'), minutes: t('nv.unit.min') };
   const aboard = state === 'on_ferry' || state === 'leaving';
   const beforeBoarding = state === 'approaching' || state === 'waiting' || state === 'unlocated';
   const cancelled = status === 'cancelled';
@@ -67,7 +69,7 @@ export function DriveFerryCard({ guidance, t, lang }: { guidance: FerryGuidance;
       )}
       {state !== 'on_ferry' && typeof leg.waitMinutes === 'number' && (
         <p>
-          {t('drive.ferry.wait')}: {formatDuration(leg.waitMinutes)}
+          {t('drive.ferry.wait')}: {formatDuration(leg.waitMinutes, units)}
         </p>
       )}
       {state === 'on_ferry' && arrival && (
@@ -77,7 +79,7 @@ export function DriveFerryCard({ guidance, t, lang }: { guidance: FerryGuidance;
       )}
       {state === 'on_ferry' && guidance.remainingCrossingMinutes !== null && (
         <p>
-          {t('drive.ferry.remaining')}: {formatDuration(guidance.remainingCrossingMinutes)}
+          {t('drive.ferry.remaining')}: {formatDuration(guidance.remainingCrossingMinutes, units)}
         </p>
       )}
       {state === 'approaching' && <p className="font-semibold">{t('drive.ferry.goToTerminal')}</p>}

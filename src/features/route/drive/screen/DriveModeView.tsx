@@ -5,10 +5,10 @@
  * named command.
  */
 import type { LanguageCode } from '../../../../shared/contract/languages';
-import { formatKm } from '../../../../shared/texts/format';
+import { formatDuration, formatKm } from '../../../../shared/texts/format';
 import type { Translate } from '../../../../shared/texts/text-lookup';
 import type { DrivePoint } from '../../core/drive-geometry';
-import { clockTime, formatDuration, gpsQualityLabel, type DriveAlert, type DriveFerryNotice } from '../drive-progress';
+import { clockTime, gpsQualityLabel, type DriveAlert, type DriveFerryNotice } from '../drive-progress';
 import type { NextConflict } from '../local-conflicts';
 import type { RouteManeuver } from '../maneuvers';
 import { DriveMap } from '../map/DriveMap';
@@ -163,7 +163,9 @@ function DriveControls({ t, state, session, scene, commands }: DriveModeViewProp
             : '—'
         }
         arrivalLabel={eta ? clockTime(eta.etaAt) : '—'}
-        timeLabel={eta ? formatDuration(eta.remainingMinutes) : '—'}
+        timeLabel={
+          eta ? formatDuration(eta.remainingMinutes, { hours: t('nv.unit.h'), minutes: t('nv.unit.min') }) : '—'
+        }
         speedKmh={typeof session.speedMps === 'number' ? session.speedMps * 3.6 : null}
         gpsQuality={quality}
         labels={{

@@ -4,6 +4,7 @@
  * and the maneuver right after it when that one follows closely. Pure.
  */
 import type { LanguageCode } from '../../../../shared/contract/languages';
+import { localizePlaceText } from '../../../places/index';
 import { formatDistance } from '../drive-progress';
 import { isFiniteNumber } from '../../core/drive-geometry';
 import { capitalize, cardPhrases, maneuverPhrase, spokenRoadName, type CardLookup } from '../guidance-phrases';
@@ -138,7 +139,7 @@ export function buildManeuverCardModel(input: ManeuverCardInput): ManeuverCardMo
   // the card shows only the road and the place, worded in the driver's language.
   const road = parsed.roadRef ? roadRefShown(parsed.roadRef) : spokenRoadName(parsed.road);
   const exitText = parsed.exitNumber ? card.laneExit.exitNumber(parsed.exitNumber) : null;
-  const toward = parsed.toward ? card.laneExit.toward(parsed.toward) : null;
+  const toward = parsed.toward ? card.laneExit.toward(localizePlaceText(parsed.toward, input.lang)) : null;
   const secondaryParts = nonEmpty([exitText, road, toward]);
 
   let then: string | null = null;

@@ -6,6 +6,7 @@
  * around it. Its own state (loading, failed, retries) is one record changed
  * by `routeMapReducer`.
  */
+import { formatKm } from '../../../../shared/texts/format';
 import { useMemo, useReducer } from 'react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { BASE_MAP_ATTRIBUTION } from '../../../../shared/maps/map-provider';
@@ -56,7 +57,7 @@ export function RouteMap(props: RouteMapProps) {
             </span>
           </span>
         ) : (
-          <span className="text-xs text-slate-300">{`${scene.geometry.distanceKm} km`}</span>
+          <span className="text-xs text-slate-300">{formatKm(lang, scene.geometry.distanceKm)}</span>
         )}
         <button
           type="button"

@@ -24,7 +24,7 @@ export function AssistantHandoffStatus({ handoff, t }: { handoff: AssistantRoute
         {run.phase === 'completed' ? <p className="font-medium text-success">{t('nv.handoff.done')}</p> : null}
         {run.phase === 'failed' ? <p className="font-medium text-warning">{t('nv.handoff.failed')}</p> : null}
         {profileMismatch ? <p className="text-sm text-warning">{t('nv.handoff.profileMismatch')}</p> : null}
-        {travelWindowNotice ? <p className="text-sm text-muted-foreground">{travelWindowNotice}</p> : null}
+        {travelWindowNotice ? <p className="text-sm text-muted-foreground">{t(travelWindowNotice)}</p> : null}
       </div>
       {offering && selecting ? (
         <div role="group" aria-labelledby="assistant-handoff-pick" className="flex flex-col gap-2">

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
 import { DEFAULT_ROUTING_PROFILE } from '../../../vehicle/index';
 import {
   advanceHandoff,
@@ -55,7 +56,7 @@ function context(over: Partial<HandoffContext> = {}) {
   const ctx: HandoffContext = {
     language: 'en',
     geocode: async (text) => WORLD[text] ?? [],
-    buildDeparture: (h, nowMs) => buildHandoffDeparture(h, nowMs, 'en'),
+    buildDeparture: (h, nowMs) => buildHandoffDeparture(h, nowMs),
     planRoute: async (request) => {
       planned.push(request);
       return { ok: true };
@@ -184,17 +185,22 @@ describe('the departure of a hand-off', () => {
     ],
   ])('%s', (_name, over, expected, form) => {
     const h = handoff(over);
-    const departure = buildHandoffDeparture(h, NOW, 'en');
+    const departure = buildHandoffDeparture(h, NOW);
     expect(departure).toMatchObject({ ok: true, departAt: expected.departAt, planned: expected.planned });
     expect(departure.ok && departure.notice !== null).toBe(expected.notice ?? false);
     expect(handoffFormValues(start(h))).toMatchObject(form);
   });
 
-  it('says the window notice in Polish for a Polish driver and English otherwise', () => {
-    const h = handoff({ travelWindow: { month: null, date: null, relative: 'next week' } });
-    const pl = buildHandoffDeparture(h, NOW, 'pl');
-    const sv = buildHandoffDeparture(h, NOW, 'sv');
-    expect(pl.ok && pl.notice).toMatch(/^Okno czasowe z Asystenta/);
-    expect(sv.ok && sv.notice).toMatch(/^The travel window from Assistant/);
+  // The notice was Polish for a Polish driver and English for every other one.
+  it.each([
+    ['pl', /^Okno czasowe z Asystenta/],
+    ['sv', /^Resfönstret från assistenten/],
+    ['ro', /^Intervalul de călătorie/],
+  ] as const)('says the window notice in the driver’s language (%s)', (lang, text) => {
+    const departure = buildHandoffDeparture(
+      handoff({ travelWindow: { month: null, date: null, relative: 'next week' } }),
+      NOW,
+    );
+    expect(departure.ok && translatorFor(lang)(departure.notice ?? '')).toMatch(text);
   });
 });

@@ -65,17 +65,16 @@ export interface HandoffContext {
 
 export { IDLE_HANDOFF_RUN };
 
-const TRAVEL_WINDOW_NOTICE_PL =
-  'Okno czasowe z Asystenta jest widoczne, ale nie wpływa na kalkulację — ustaw datę i godzinę ręcznie.';
-const TRAVEL_WINDOW_NOTICE_EN =
-  'The travel window from Assistant is shown but does not affect calculation — set date and time manually.';
-
-/** Said when the assistant gave only a month or a relative window, which no departure can be made from. */
-export function travelWindowNotice(handoff: NavigationHandoff, language: string): string | null {
+/**
+ * The key of the notice said when the assistant gave only a month or a
+ * relative window, which no departure can be made from; the screen shows
+ * its text in the driver's language.
+ */
+export function travelWindowNotice(handoff: NavigationHandoff): string | null {
   const window = handoff.travelWindow;
   if (!window || handoff.departureTime || window.date) return null;
   if (window.month === null && !window.relative) return null;
-  return language === 'pl' ? TRAVEL_WINDOW_NOTICE_PL : TRAVEL_WINDOW_NOTICE_EN;
+  return 'nv.handoff.travelWindow';
 }
 
 /** A new run for a hand-off just taken: every place waits to be searched. */
@@ -124,7 +123,7 @@ export function handoffDepartureClock(
 }
 
 /** The departure a hand-off plans with: its departure time, else 08:00 on its window's date, else now. */
-export function buildHandoffDeparture(handoff: NavigationHandoff, nowMs: number, language: string): HandoffDeparture {
+export function buildHandoffDeparture(handoff: NavigationHandoff, nowMs: number): HandoffDeparture {
   const { zone } = resolveCountryZone(handoff.originCountry);
   const clock = handoffDepartureClock(handoff.departureTime, zone);
   const windowDate = handoff.travelWindow?.date ? handoff.travelWindow.date.slice(0, 10) : '';
@@ -141,7 +140,7 @@ export function buildHandoffDeparture(handoff: NavigationHandoff, nowMs: number,
     ok: true,
     departAt: result.departureAtUtc,
     planned: result.planned,
-    notice: travelWindowNotice(handoff, language),
+    notice: travelWindowNotice(handoff),
   };
 }
 

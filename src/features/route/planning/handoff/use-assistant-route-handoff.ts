@@ -77,7 +77,7 @@ export function useAssistantRouteHandoff(
     (steps: HandoffEngine): HandoffContext => ({
       language: latest.current.language,
       geocode: steps.handoffGeocode,
-      buildDeparture: (handoff, nowMs) => steps.buildHandoffDeparture(handoff, nowMs, latest.current.language),
+      buildDeparture: (handoff, nowMs) => steps.buildHandoffDeparture(handoff, nowMs),
       planRoute: async (request) => {
         const outcome = await latest.current.planner.plan(plannerRequest(request));
         return outcome.ok ? { ok: true } : { ok: false, code: latest.current.planner.errorCode || 'ROUTE_FAILED' };
@@ -116,7 +116,7 @@ export function useAssistantRouteHandoff(
         engine.current = steps;
         const created = steps.startHandoffRun(handoff, profile);
         publish(created);
-        setNotice(steps.travelWindowNotice(handoff, latest.current.language));
+        setNotice(steps.travelWindowNotice(handoff));
         setBusy(true);
         const next = await steps.advanceHandoff(created, context(steps));
         busyRef.current = false;

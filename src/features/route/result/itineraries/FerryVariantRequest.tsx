@@ -83,8 +83,8 @@ export function FerryVariantRequest({
   onSelectFerry: (itinerary: FerryItinerary) => void;
   onReturnToLandRoute: () => void;
 }) {
-  const { lang } = useLanguage();
-  const texts = ferryItineraryTexts(lang);
+  const { t } = useLanguage();
+  const texts = ferryItineraryTexts(t);
   const request = givenRequest ?? result?.request;
   const country = routingCountry ?? result?.routingCountry ?? 'NO';
   const [accepted, setAccepted] = useState(false);
