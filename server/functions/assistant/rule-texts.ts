@@ -272,21 +272,21 @@ export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic
   no: {
     norway_axle_loads: [
       '## Aksellast i Norge',
-      'Tillatt aksellast avhenger av **bruksklassen** til hver veg i veglista:',
+      'Tillatt aksellast avhenger av **bruksklassen** til hver vei i veglista:',
       '- **Bk10**: enkeltaksel opptil **10 t**, boggi opptil 18 t',
       '- **Bk8**: enkeltaksel opptil **8 t**, boggi opptil 16 t',
       '- **Bk6**: enkeltaksel opptil **6 t**, boggi opptil 12 t',
       '',
-      'Sjekk veglista for strekningen du kjører; et skilt kan sette en lavere grense på en bestemt veg.',
+      'Sjekk veglista for strekningen du kjører; et skilt kan sette en lavere grense på en bestemt vei.',
     ],
     sweden_road_classes: [
       '## Bæreevneklasser i Sverige',
-      'Svenske veger har en **bärighetsklass** som begrenser aksellast og totalvekt:',
+      'Svenske veier har en **bärighetsklass** som begrenser aksellast og totalvekt:',
       '- **BK1**: opptil **64 t** totalvekt, enkeltaksel 10 t',
-      '- **BK4**: opptil **74 t** totalvekt på vegene Trafikverket åpner for det',
-      '- **BK2** og **BK3**: lavere grenser på svakere veger',
+      '- **BK4**: opptil **74 t** totalvekt på veiene Trafikverket åpner for det',
+      '- **BK2** og **BK3**: lavere grenser på svakere veier',
       '',
-      'Klassen for hver veg publiseres av Trafikverket; vekttabellene er Transportstyrelsens.',
+      'Klassen for hver vei publiseres av Trafikverket; vekttabellene er Transportstyrelsens.',
     ],
     winter_equipment: [
       '## Vinterutstyr i Norge',

@@ -422,7 +422,7 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
         chains: 'åpen, **kjetting påbudt**',
         unknown: 'ingen aktuell melding',
       },
-      station: (air, road, wind) => `luft ${air} °C, veg ${road} °C, vind ${wind} m/s`,
+      station: (air, road, wind) => `luft ${air} °C, vei ${road} °C, vind ${wind} m/s`,
       illustrationTitle: 'Kjettinger på et lastebildekk',
       illustrationAlt: 'Et lastebildekk med kjettinger lagt over slitebanen',
       caption: 'Kjettinger lagt på drivakselen.',
@@ -444,20 +444,20 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
     area: {
       heading: (place) => `## Rundt ${place}`,
       still: (place) => `Fortsatt rundt **${place}**: ingenting nytt er meldt siden det forrige spørsmålet ditt.`,
-      looked: (place) => `Jeg så på vegene rundt **${place}**: ingen stenging for tunge kjøretøy er meldt akkurat nå.`,
+      looked: (place) => `Jeg så på veiene rundt **${place}**: ingen stenging for tunge kjøretøy er meldt akkurat nå.`,
       askAgain: '- Spør igjen før du kjører: meldingene endrer seg i løpet av dagen',
     },
     axles: {
       heading: '## Aksellaster',
       continued: (loads, total) =>
-        `Med aksellastene dine fra før (${loads} t, **${total} t** til sammen): oppgi bruksklassen på den vegen, så sammenligner jeg hver aksel med den.`,
+        `Med aksellastene dine fra før (${loads} t, **${total} t** til sammen): oppgi bruksklassen på den veien, så sammenligner jeg hver aksel med den.`,
       read: (loads, total) =>
-        `Jeg leste fem aksellaster: ${loads} t, **${total} t** til sammen. Si hvilken veg det gjelder, så sjekker jeg dem mot bruksklassen.`,
+        `Jeg leste fem aksellaster: ${loads} t, **${total} t** til sammen. Si hvilken vei det gjelder, så sjekker jeg dem mot bruksklassen.`,
     },
     incident: {
       heading: '## Etter hendelsen',
       safe: '- Sikre stedet: nødblink, refleksvest, varseltrekant',
-      photograph: '- Ta bilder av kjøretøyene, vegen og motpartens dokumenter',
+      photograph: '- Ta bilder av kjøretøyene, veien og motpartens dokumenter',
       openDraft: '- Åpne hendelsesutkastet nedenfor: beskrivelsen din står allerede i det',
       otherParty:
         'Jeg er sjåfør på denne lastebilen. Vennligst gi meg navnet ditt, forsikringsselskapet ditt og registreringsnummeret ditt.',
