@@ -182,11 +182,13 @@ describe('the stand-in assistant in the driver’s language', () => {
   });
 
   it('asks back for the country, and keeps the retained answers, in the interface language', async () => {
-    const [clarify, ferry, axles] = await Promise.all([
+    const [clarify, ferry, axles, translate] = await Promise.all([
       answerOf({ question: '[clarify] naciski osi?', language: 'Polski' }),
       answerOf({ question: 'Którym promem z Hirtshals do Kristiansand?', language: 'Polski' }),
       answerOf({ question: 'Axeltryck 7,1 t, 11,5 t, 8 t, 8 t och 8 t.', language: 'Svenska' }),
+      answerOf({ question: 'Translate into Polish: "Gdzie jest rampa?"', language: 'Română' }),
     ]);
+    expect(translate?.answer).toContain('în **poloneză**');
     expect(clarify?.answer).toBe(SCENARIO_WORDS.pl.clarifyCountry);
     expect(firstLine(ferry?.answer)).toBe('## Prom Hirtshals → Kristiansand');
     expect(axles?.answer).toContain('7,1 · 11,5 · 8 · 8 · 8 t, **42,6 t** sammanlagt');

@@ -117,4 +117,11 @@ describe('assistantStageLabel', () => {
   ])('%j in %s', (stageValue, language, expected) => {
     expect(assistantStageLabel(stageValue, translatorFor(language as LanguageCode))).toBe(expected);
   });
+
+  it('names the place being located as the app names it in the language', () => {
+    const locating = translatorFor('uk')('assistant.agent.stage.locating');
+    expect(assistantStageLabel({ step: 'locating', place: 'Bergen' }, translatorFor('uk'), 'uk')).toBe(
+      `${locating}: Берген`,
+    );
+  });
 });

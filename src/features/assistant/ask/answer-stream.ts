@@ -1,5 +1,7 @@
 import type { AssistantAnswer } from './assistant-answer';
 import { isRecord } from '../../../shared/contract/plain-record';
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { localizePlaceText } from '../../places/index';
 
 /** What the service is doing now, as one stage event names it. */
 export interface AssistantStage {
@@ -84,15 +86,21 @@ function stageText(key: string, t: (key: string, fallback?: string) => string): 
   return text === '' ? null : text;
 }
 
-/** The stage line's text through the driver's lookup, or null for a step without one. */
+/**
+ * The stage line's text through the driver's lookup, or null for a step
+ * without one; the place being located as the app names it in the language.
+ */
 export function assistantStageLabel(
   stage: AssistantStage,
   t: (key: string, fallback?: string) => string,
+  lang: LanguageCode | null = null,
 ): string | null {
   const step = typeof stage.step === 'string' ? stage.step : '';
   if (step === 'locating') {
     const label = stageText('stage.locating', t);
-    return label === null ? null : `${label}: ${typeof stage.place === 'string' ? stage.place : ''}`;
+    return label === null
+      ? null
+      : `${label}: ${localizePlaceText(typeof stage.place === 'string' ? stage.place : '', lang)}`;
   }
   if (step === 'reading') {
     const tools = Array.isArray(stage.tools) ? stage.tools.filter(isRecord) : [];

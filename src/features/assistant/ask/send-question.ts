@@ -423,7 +423,7 @@ export async function sendQuestion(
       return readAnswerStream(
         events,
         (stage) => {
-          if (isCurrent()) card.setStageLabel(assistantStageLabel(stage, t));
+          if (isCurrent()) card.setStageLabel(assistantStageLabel(stage, t, start.lang));
         },
         isCurrent,
         controller.signal,
