@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
+import { TestQueryScope } from '../../../test/query-scope';
 import { TextsReady } from '../../../shared/ui/TextsReady';
 import type { ServiceSearchRequest, ServiceSearchResult } from '../../../shared/contract/service-records';
 import { ServiceFinder } from './ServiceFinder';
@@ -51,6 +52,7 @@ async function openFinder() {
         <ServiceFinder search={search} context={{ routeName: undefined, vehicle: undefined }} />
       </TextsReady>
     </LanguageProvider>,
+    { wrapper: TestQueryScope },
   );
   await screen.findByRole('button', { name: 'Tyre service' }, { timeout: 15_000 });
 }

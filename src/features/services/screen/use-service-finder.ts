@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 import { useToolPlaceSuggestions, type PlaceCandidate } from '../../places/index';
 import type {
   SearchCategory,
@@ -18,8 +19,8 @@ import {
   serviceCacheKey,
   settleServiceFailure,
   settleServiceReply,
-  type ServiceSearchCache,
 } from '../search/service-rules';
+import { serviceReplyCache } from '../search/service-queries';
 import { servicesGeoUnsupportedTextKey, servicesLocateOutcome } from './locate-for-services';
 import {
   canAskOtherPlaces,
@@ -35,7 +36,9 @@ export type CatalogueSearch = (request: ServiceSearchRequest) => Promise<Service
 /** The finder's state, what its lists derive from it, and the searches a driver starts. */
 export function useServiceFinder(search: CatalogueSearch) {
   const { state, dispatch, current } = useScreenStore(reduceServiceFinder, initialServiceFinderState);
-  const cache = useRef<ServiceSearchCache>(new Map());
+  // The last good replies outlive the screen: the app's query cache holds them for their window.
+  const queryClient = useQueryClient();
+  const cache = useMemo(() => serviceReplyCache(queryClient), [queryClient]);
   const suggestionsOn = suggestionsWanted(state);
   const suggestions = useToolPlaceSuggestions(state.manualText, suggestionsOn);
   const running = (generation: number) => current().generation === generation;
@@ -53,10 +56,10 @@ export function useServiceFinder(search: CatalogueSearch) {
       const reply = await search({ lat: point.lat, lon: point.lon, radiusKm: km, category });
       // The cache takes only replies the screen still shows.
       if (running(gen))
-        dispatch({ type: 'catalogueSettled', generation: gen, outcome: settleServiceReply(cache.current, key, reply) });
+        dispatch({ type: 'catalogueSettled', generation: gen, outcome: settleServiceReply(cache, key, reply) });
     } catch {
       if (running(gen))
-        dispatch({ type: 'catalogueSettled', generation: gen, outcome: settleServiceFailure(cache.current, key) });
+        dispatch({ type: 'catalogueSettled', generation: gen, outcome: settleServiceFailure(cache, key) });
     }
   };
 

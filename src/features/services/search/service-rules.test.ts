@@ -12,6 +12,8 @@ import {
   visibleServiceResults,
   type ServiceSearchCache,
 } from './service-rules';
+import { serviceReplyCache } from './service-queries';
+import { newQueryClient } from '../../../shared/remote/query-client';
 
 const place = (over: Partial<ServiceLocation> = {}): ServiceLocation => ({
   id: 'p1',
@@ -88,12 +90,16 @@ describe('names and duplicates of official workshops', () => {
   });
 });
 
-describe('the search cache and its stale fallback', () => {
+describe.each([
+  ['a Map', (): ServiceSearchCache => new Map()],
+  // A new holder over the same query cache, as each showing of the screen makes one.
+  ['the query cache', (): ServiceSearchCache => serviceReplyCache(newQueryClient())],
+])('the search cache and its stale fallback in %s', (_holder, makeCache) => {
   const DAY = 86_400_000;
   const now = Date.parse('2026-12-28T10:00:00.000Z');
 
   it('keeps the last eight "ok" replies and never stores another status', () => {
-    const cache: ServiceSearchCache = new Map();
+    const cache = makeCache();
     for (let i = 0; i < 9; i += 1) settleServiceReply(cache, `k${i}`, ok([]), now);
     settleServiceReply(cache, 'u', { status: 'unavailable', results: [] }, now);
     expect([...cache.keys()]).toEqual(['k1', 'k2', 'k3', 'k4', 'k5', 'k6', 'k7', 'k8']);
@@ -104,7 +110,7 @@ describe('the search cache and its stale fallback', () => {
     ['7 days minus a minute', 7 * DAY - 60_000, 1],
     ['7 days plus a minute', 7 * DAY + 60_000, 0],
   ])('an empty "unavailable" reply %s after the cached one shows %i cached places', (_n, age, count) => {
-    const cache: ServiceSearchCache = new Map();
+    const cache = makeCache();
     const key = serviceCacheKey('tyre_service', { lat: 59.9139, lon: 10.7522 }, 25);
     expect(key).toBe('tyre_service:59.9139:10.7522:25');
     settleServiceReply(cache, key, ok([place()]), now - age);
@@ -115,7 +121,7 @@ describe('the search cache and its stale fallback', () => {
   });
 
   it('a failed call shows the fresh entry marked stale, or nothing', () => {
-    const cache: ServiceSearchCache = new Map();
+    const cache = makeCache();
     settleServiceReply(cache, 'k', ok([place()], { dataFetchedAt: '2026-12-27T10:00:00.000Z' }), now);
     expect(settleServiceFailure(cache, 'k', now).shown).toMatchObject({
       status: 'unavailable',
@@ -136,7 +142,7 @@ describe('the search cache and its stale fallback', () => {
     [{ status: 'teapot', results: [] }, 'svc.unavailable', 0],
     [{ status: 'ok', results: [place()] }, undefined, 1],
   ] as const)('%j gives %s and shows %i places', (reply, message, shown) => {
-    const outcome = settleServiceReply(new Map(), 'k', { ...reply, results: [...reply.results] }, now);
+    const outcome = settleServiceReply(makeCache(), 'k', { ...reply, results: [...reply.results] }, now);
     expect(outcome.message).toBe(message);
     expect(visibleServiceResults(outcome.shown)).toHaveLength(shown);
   });
@@ -152,5 +158,18 @@ describe('a typed coordinate pair', () => {
     ['Oslo', undefined],
   ])('%s', (text, expected) => {
     expect(parseCoordinatePair(text)).toEqual(expected);
+  });
+});
+
+describe('the last good replies in the query cache', () => {
+  it('outlive the screen: a later showing falls back to what an earlier one kept', () => {
+    const client = newQueryClient();
+    const now = Date.parse('2026-12-28T10:00:00.000Z');
+    const key = serviceCacheKey('truck_wash', { lat: 59.75, lon: 10.21 }, 25);
+    settleServiceReply(serviceReplyCache(client), key, ok([place()]), now);
+    expect(settleServiceFailure(serviceReplyCache(client), key, now + 60_000).shown).toMatchObject({
+      results: [place()],
+      stale: true,
+    });
   });
 });

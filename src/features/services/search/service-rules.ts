@@ -1,4 +1,5 @@
 import { latLonDistanceKm } from '../../../shared/geo/distance';
+import { FRESHNESS } from '../../../shared/remote/freshness';
 import type {
   OfficialWorkshop,
   ServiceLocation,
@@ -120,12 +121,21 @@ export function visibleServiceResults(result: ServiceSearchResult | undefined): 
 }
 
 /* ------------------------------------------------------------------ */
-/* The in-memory cache behind the stale fallback.                       */
+/* The last good replies behind the stale fallback.                     */
 
 export const SERVICE_CACHE_LIMIT = 8;
-export const SERVICE_CACHE_FRESH_MS = 604_800_000;
 
-export type ServiceSearchCache = Map<string, ServiceSearchResult>;
+/**
+ * Where the last good replies are kept, oldest written first: the app's query cache
+ * (`service-queries.ts`), or a plain Map.
+ */
+export interface ServiceSearchCache {
+  get(key: string): ServiceSearchResult | undefined;
+  set(key: string, reply: ServiceSearchResult): void;
+  delete(key: string): boolean;
+  keys(): IterableIterator<string>;
+  readonly size: number;
+}
 
 export function serviceCacheKey(category: string, point: ServicePoint, radiusKm: number): string {
   return `${category}:${decimalText(point.lat)}:${decimalText(point.lon)}:${decimalText(radiusKm)}`;
@@ -155,7 +165,7 @@ export function freshServiceEntry(
   const entry = cache.get(key);
   const fetched = entry?.dataFetchedAt ? Date.parse(entry.dataFetchedAt) : Number.NaN;
   if (!entry || !Number.isFinite(fetched)) return undefined;
-  return nowMs - fetched <= SERVICE_CACHE_FRESH_MS ? entry : undefined;
+  return nowMs - fetched <= FRESHNESS.serviceFallback.reuseMs ? entry : undefined;
 }
 
 export type ServiceMessageKey = 'svc.coverageMissing' | 'svc.outOfArea' | 'svc.wash.partial' | 'svc.unavailable';
