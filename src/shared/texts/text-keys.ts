@@ -537,6 +537,7 @@ export type TextKey =
   | 'drive.compass'
   | 'drive.compass.heading'
   | 'drive.compass.north'
+  | 'drive.conflict.approach'
   | 'drive.deviationSuspected'
   | 'drive.dismiss'
   | 'drive.end'

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import { appSettings } from '../../../shared/config/settings';
 import { LANGUAGE_CODES } from '../../../shared/contract/languages';
 import type { RouteOption, RouteOptionMeta } from '../core/route-option';
@@ -229,5 +230,11 @@ describe('the conflict line and the approach warning', () => {
     expect(localConflictCopy('nb')).toBe(localConflictCopy('no'));
     expect(localConflictCopy('fi')).toBe(localConflictCopy('en'));
     expect(localConflictCopy(undefined)).toBe(localConflictCopy('en'));
+  });
+
+  // The screen reads the drive texts; the voice, which may speak another language than the
+  // screen's and whose texts need not be loaded, keeps its own words: they must be the same.
+  it.each(LANGUAGE_CODES)('says on screen what the voice says (%s)', (code) => {
+    expect(translatorFor(code)('drive.conflict.approach')).toBe(localConflictCopy(code).approach);
   });
 });

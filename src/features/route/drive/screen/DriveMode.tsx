@@ -11,7 +11,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { useRecordReducer } from '../../../../shared/ui/use-record-reducer';
 import { nextAheadByDistance, pickPrimaryAlert } from '../drive-progress';
-import { localConflictCopy, nextConflictAhead } from '../local-conflicts';
+import { nextConflictAhead } from '../local-conflicts';
 import { filterManeuvers, isDecisionAction, maneuverAction, parseManeuver } from '../maneuvers';
 import { findZoneById, zoneLabel } from '../restriction-zones';
 import { useDriveSession } from '../session/use-drive-session';
@@ -224,7 +224,7 @@ export function DriveMode(props: DriveModeProps) {
     leftRestriction: leftNoticeShown(state, leftAt),
     noRecovery: noRecoveryStands(state, leftAt),
     nextConflict,
-    approachText: localConflictCopy(uiLang).approach,
+    approachText: t('drive.conflict.approach'),
     primaryIncident,
     nextFerry: nextAheadByDistance(props.ferries, progressKm),
     cardModel,
