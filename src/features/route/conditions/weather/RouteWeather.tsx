@@ -1,6 +1,8 @@
 import { ChevronDown, CloudSun } from 'lucide-react';
 import { useRef, useState } from 'react';
+import { normalizeLanguage } from '../../../../shared/contract/languages';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
+import { formatNumber } from '../../../../shared/texts/format';
 import {
   countryZoneName,
   formatCountryTime,
@@ -55,6 +57,10 @@ const CONDITION_TONE: Record<ConditionTone, string> = {
 
 const FLAGS: Record<string, string> = { NO: '🇳🇴', SE: '🇸🇪' };
 
+/** A measurement with one decimal and the language's decimal sign: "2,5" in Polish, "2.5" in English. */
+const measureText = (language: string, value: number) =>
+  formatNumber(normalizeLanguage(language), value, { maxDigits: 1, minDigits: 1 });
+
 function Chevron({ open }: { open: boolean }) {
   return <ChevronDown aria-hidden className={`size-5 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`} />;
 }
@@ -77,7 +83,7 @@ function StationCard({
   const entries: { field: string; value: string }[] = [];
   const numeric = (field: string, value: number | null | undefined, unit: string) => {
     const phrase = reading(field);
-    const text = oneDecimal(value);
+    const text = oneDecimal(value, language);
     entries.push({ field, value: text === null ? missing : `${text} ${unit}${phrase ? ` · ${phrase}` : ''}` });
   };
   if (typeof station.airTemperatureC === 'number') numeric('airTemperatureC', station.airTemperatureC, '°C');
@@ -156,11 +162,13 @@ function ForecastSummary({
       <p className="font-semibold">{forecast ? labels.forecast : labels.observation}</p>
       <p>
         {labels.temp}:{' '}
-        {temps.length > 0 ? `${Math.min(...temps).toFixed(1)}…${Math.max(...temps).toFixed(1)} °C` : missing}
+        {temps.length > 0
+          ? `${measureText(language, Math.min(...temps))}…${measureText(language, Math.max(...temps))} °C`
+          : missing}
       </p>
       <p>
-        {labels.wind}: {winds.length > 0 ? `${Math.max(...winds).toFixed(1)} m/s` : missing} · {labels.gust}:{' '}
-        {gusts.length > 0 ? `${Math.max(...gusts).toFixed(1)} m/s` : missing}
+        {labels.wind}: {winds.length > 0 ? `${measureText(language, Math.max(...winds))} m/s` : missing} · {labels.gust}
+        : {gusts.length > 0 ? `${measureText(language, Math.max(...gusts))} m/s` : missing}
       </p>
       <p className="text-xs text-muted-foreground">
         {summarySources(groups)}
@@ -188,7 +196,7 @@ function PointCard({ point, labels, language }: { point: WeatherPoint; labels: W
   const inZone = (iso: unknown) => formatCountryTime(iso, language, point.country ?? null);
   const missing = point.kind === 'forecast' ? labels.missingForecast : labels.missingObservation;
   const value = (v: number | null | undefined, unit: string) => {
-    const text = oneDecimal(v);
+    const text = oneDecimal(v, language);
     return text === null ? missing : `${text} ${unit}`;
   };
   const href = safeExternalHref(point.sourceUrl);
@@ -225,12 +233,14 @@ function PointCard({ point, labels, language }: { point: WeatherPoint; labels: W
       <p>
         {labels.temp}: {value(point.temperatureC, '°C')} · {labels.wind}: {value(point.windSpeedMps, 'm/s')}
         {typeof point.windDirectionDegrees === 'number'
-          ? ` · ${labels.direction}: ${point.windDirectionDegrees.toFixed(0)}°`
+          ? ` · ${labels.direction}: ${formatNumber(normalizeLanguage(language), point.windDirectionDegrees, { maxDigits: 0 })}°`
           : ''}
       </p>
       <p>
         {labels.rain}: {value(point.precipitationMmPerHour, 'mm/h')}
-        {typeof point.roadTemperatureC === 'number' ? ` · ${labels.road}: ${point.roadTemperatureC.toFixed(1)} °C` : ''}
+        {typeof point.roadTemperatureC === 'number'
+          ? ` · ${labels.road}: ${measureText(language, point.roadTemperatureC)} °C`
+          : ''}
       </p>
       {typeof point.fogAreaPercent === 'number' && point.fogAreaPercent > 0 ? (
         <p>

@@ -3,7 +3,8 @@
  * road stations, the headline, the road-station summary, the coverage line
  * and the forecast summary. Pure; the panel draws what comes back.
  */
-import { localeForLanguage } from '../../../../shared/contract/languages';
+import { localeForLanguage, normalizeLanguage } from '../../../../shared/contract/languages';
+import { formatNumber } from '../../../../shared/texts/format';
 import {
   formatCountryTime,
   measurementFreshnessLabel,
@@ -166,8 +167,12 @@ export function findingLine(finding: WeatherFinding, labels: WeatherLabels, lang
 }
 
 /** One decimal and a decimal point whatever the language; null stays missing. */
-export function oneDecimal(value: unknown): string | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(1) : null;
+/** One decimal with the language's decimal sign (a point without a language); null for no number. */
+export function oneDecimal(value: unknown, language?: string): string | null {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  return language === undefined
+    ? value.toFixed(1)
+    : formatNumber(normalizeLanguage(language), value, { maxDigits: 1, minDigits: 1 });
 }
 
 export function visibilityText(
