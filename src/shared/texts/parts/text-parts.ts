@@ -48,11 +48,28 @@ export const TEXT_PARTS = {
   ],
   /**
    * What only the route result shows (weather, mountain passes, map, road cameras, fares and
-   * tolls, incidents, the segment verification and rejected routes, break stops): fetched with
+   * tolls, incidents, official detours, the verdict, the segment verification and rejected
+   * routes, break stops, the ferry itinerary offered across a border): fetched with
    * the result view while the plan is calculated, so the planner form opens without it. The
    * assistant's evidence reads its weather texts.
    */
-  routeResult: ['fees', 'ff', 'weather', 'passes', 'map', 'rc', 'nv.inc', 'seg', 'stop'],
+  routeResult: [
+    'fees',
+    'ff',
+    'weather',
+    'passes',
+    'map',
+    'rc',
+    'nv.inc',
+    'seg',
+    'stop',
+    'ferry.itin',
+    'nv.officialDetour',
+    'nv.seDetour',
+    'nv.localDetour',
+    'nv.alert',
+    'nv.verdict',
+  ],
   /**
    * The vehicle profile editor, fetched with its own chunk when the driver opens it from the
    * route planner or the assistant. The few of its texts that the vehicle card and the class
@@ -77,7 +94,7 @@ export const TEXT_PARTS = {
    * The drive screen, opened above the route screen when a drive starts: its
    * larger groups travel with it; its few short texts stay with the route.
    */
-  drive: ['drive.beta', 'drive.ferry', 'drive.map', 'drive.restrict', 'drive.status'],
+  drive: ['drive.beta', 'drive.ferry', 'drive.map', 'drive.restrict', 'drive.status', 'drive.card'],
   /**
    * The tools hub, the calculator, the checklist, the translation centre, the incident report
    * and the account journal; the hub also reads the tile texts of the dashboard, route and
