@@ -8,6 +8,7 @@ import {
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startInProcessStandIn, type InProcessStandIn } from '../../../../server/test/in-process';
+import { TestQueryScope } from '../../../test/query-scope';
 import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
 import { TextsReady } from '../../../shared/ui/TextsReady';
 import { FerriesPage } from './FerriesPage';
@@ -53,7 +54,7 @@ async function openScreen(lang = 'en') {
     routeTree: root.addChildren([ferries, planner]),
     history: createMemoryHistory({ initialEntries: ['/ferries'] }),
   });
-  await act(async () => render(<RouterProvider router={router} />));
+  await act(async () => render(<RouterProvider router={router} />, { wrapper: TestQueryScope }));
   await screen.findByRole('heading', { level: 1 }, { timeout: 15_000 });
 }
 

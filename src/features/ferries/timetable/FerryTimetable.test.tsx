@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestQueryScope } from '../../../test/query-scope';
 import { lookupFerryTimetableInWorld } from '../../../../server/road-world/ferry-timetable';
 import { roadWorld } from '../../../../server/road-world/network';
 import { FerryTimetable } from './FerryTimetable';
@@ -16,7 +17,8 @@ function standInLookup() {
   return { calls, lookup };
 }
 
-const settle = () => act(async () => {});
+/** Lets the answers of the calls made so far arrive: the query cache tells the card on a timer. */
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
 describe('FerryTimetable', () => {
   beforeEach(() => {
@@ -32,6 +34,7 @@ describe('FerryTimetable', () => {
         ferry={{ originName: 'Mortavika', destinationName: 'Arsvågen', nextDeparture: '' }}
         lookup={lookup}
       />,
+      { wrapper: TestQueryScope },
     );
     fireEvent.click(screen.getByRole('button', { name: 'See next departures' }));
     await settle();
@@ -56,6 +59,7 @@ describe('FerryTimetable', () => {
         ferry={{ originName: 'Kristiansand Color Line', destinationName: 'Hirtshals Color Line' }}
         lookup={lookup}
       />,
+      { wrapper: TestQueryScope },
     );
     fireEvent.click(screen.getByRole('button', { name: 'See next departures' }));
     await settle();
@@ -77,7 +81,9 @@ describe('FerryTimetable', () => {
   it('drops the reply of a check the driver changed the time under, and refuses a clock-change hour', async () => {
     let release: (value: FerryTimetableResult) => void = () => {};
     const lookup = vi.fn(() => new Promise<FerryTimetableResult>((resolve) => (release = resolve)));
-    render(<FerryTimetable ferry={{ originName: 'Mortavika', destinationName: 'Arsvågen' }} lookup={lookup} />);
+    render(<FerryTimetable ferry={{ originName: 'Mortavika', destinationName: 'Arsvågen' }} lookup={lookup} />, {
+      wrapper: TestQueryScope,
+    });
     fireEvent.click(screen.getByRole('button', { name: 'See next departures' }));
     expect(screen.getAllByText('Checking…').length).toBeGreaterThan(0);
     const field = screen.getByLabelText('From date and time (Norway)');
@@ -106,6 +112,7 @@ describe('FerryTimetable', () => {
     const lookup = vi.fn(() => Promise.reject(new Error('offline')));
     const { rerender } = render(
       <FerryTimetable ferry={{ originName: 'Mortavika', destinationName: 'Arsvågen' }} lookup={lookup} />,
+      { wrapper: TestQueryScope },
     );
     fireEvent.click(screen.getByRole('button', { name: 'See next departures' }));
     await settle();

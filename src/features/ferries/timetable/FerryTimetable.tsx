@@ -1,5 +1,6 @@
 import { ArrowRight, Ship, Waves } from 'lucide-react';
-import { useEffect, useEffectEvent, useId, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useId, useState, type FormEvent, type ReactNode } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { normalizeLanguageOrDefault, type LanguageCode } from '../../../shared/contract/languages';
 import { formatNumber } from '../../../shared/texts/format';
@@ -129,7 +130,9 @@ function CheckInBlock({
                   {` · ${fillTemplate(t, { hours: formatNumber(lang as LanguageCode, condition.registrationHours) }, 'ferry.tt.w.registerBefore')}`}
                 </span>
               ) : null}
-              {deadlinePassed(table.from, deadline) ? <p className="text-warning">{t('ferry.tt.w.pastCheckIn')}</p> : null}
+              {deadlinePassed(table.from, deadline) ? (
+                <p className="text-warning">{t('ferry.tt.w.pastCheckIn')}</p>
+              ) : null}
             </li>
           );
         })}
@@ -151,9 +154,7 @@ function SailingFootnotes({
   const evidence = sailing.evidence;
   const { changed } = sailingTimes(sailing);
   const scope = evidence?.scheduleScope ? scheduleScopeText(evidence.scheduleScope, t) : null;
-  const operational = evidence?.operationalNotice
-    ? operationalNoticeText(evidence.operationalNotice, t, lang)
-    : null;
+  const operational = evidence?.operationalNotice ? operationalNoticeText(evidence.operationalNotice, t, lang) : null;
   return (
     <div className="space-y-1 text-sm">
       {evidence?.physicalOperator && evidence.physicalOperator !== table.source ? (
@@ -483,16 +484,18 @@ export function FerryTimetable({
   const [windowOnly, setWindowOnly] = useState(false);
   const [timeValue, setTimeValue] = useState(() => defaultTimetableTime(ferry, Date.now(), zone));
   const [timeEdited, setTimeEdited] = useState(false);
-  const [result, setResult] = useState<FerryTimetableResult | null>(null);
-  const [checkRunning, setCheckRunning] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const counter = useRef(0);
+  // A check is a command of the driver's: only the latest one reports back, and none once the
+  // time or mode it was asked under changed, the panel closed or the card is gone.
+  const timetable = useMutation({ mutationFn: (payload: FerryTimetableRequest) => lookup(payload) });
+  const { reset: forgetCheck } = timetable;
+  const [invalidTime, setInvalidTime] = useState(false);
+  const result = timetable.data ?? null;
+  const checkRunning = timetable.isPending;
+  const errorText = invalidTime ? t('ferry.tt.invalid') : timetable.isError ? t('ferry.tt.unavailable') : null;
 
   const check = () => {
-    counter.current += 1;
-    const mine = counter.current;
-    setErrorText(null);
-    setResult(null);
+    forgetCheck();
+    setInvalidTime(false);
     let time = timeValue;
     if (!timeEdited) {
       time = defaultTimetableTime(ferry, Date.now(), zone);
@@ -500,11 +503,9 @@ export function FerryTimetable({
     }
     const instant = zonedLocalToUtc(time, zone);
     if (!instant || Date.parse(instant) < Date.now() - PAST_TOLERANCE_MS) {
-      setCheckRunning(false);
-      setErrorText(t('ferry.tt.invalid'));
+      setInvalidTime(true);
       return;
     }
-    setCheckRunning(true);
     const payload: FerryTimetableRequest = {
       originName,
       destinationName,
@@ -515,18 +516,7 @@ export function FerryTimetable({
       from: instant,
       ...(directoryTerminal ? { searchMode: windowOnly ? 'window' : 'next' } : {}),
     };
-    lookup(payload).then(
-      (answer) => {
-        if (counter.current !== mine) return;
-        setResult(answer);
-        setCheckRunning(false);
-      },
-      () => {
-        if (counter.current !== mine) return;
-        setErrorText(t('ferry.tt.unavailable'));
-        setCheckRunning(false);
-      },
-    );
+    timetable.mutate(payload);
   };
   const autoCheck = useEffectEvent(() => check());
 
@@ -535,17 +525,15 @@ export function FerryTimetable({
     const start = autoLoad && originName && destinationName ? setTimeout(autoCheck, 0) : undefined;
     return () => {
       clearTimeout(start);
-      counter.current += 1;
+      forgetCheck();
     };
-  }, [autoLoad, originName, destinationName]);
+  }, [autoLoad, originName, destinationName, forgetCheck]);
 
   if (!originName || !destinationName) return null;
 
   const invalidate = () => {
-    counter.current += 1;
-    setCheckRunning(false);
-    setResult(null);
-    setErrorText(null);
+    forgetCheck();
+    setInvalidTime(false);
   };
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -561,8 +549,7 @@ export function FerryTimetable({
           aria-expanded={panelOpen}
           onClick={() => {
             if (panelOpen) {
-              counter.current += 1;
-              setCheckRunning(false);
+              forgetCheck();
               setPanelOpen(false);
             } else {
               setPanelOpen(true);
@@ -578,7 +565,9 @@ export function FerryTimetable({
         <div className="space-y-2">
           <details className="text-sm">
             <summary className="min-h-11 cursor-pointer py-2">
-              {timeEdited ? `${t('ferry.tt.w.changeDate')} · ${timeValue.replace('T', ' ')}` : t('ferry.tt.w.changeDate')}
+              {timeEdited
+                ? `${t('ferry.tt.w.changeDate')} · ${timeValue.replace('T', ' ')}`
+                : t('ferry.tt.w.changeDate')}
             </summary>
             <form onSubmit={submit} className="flex flex-col gap-2">
               <label className="flex flex-col gap-1">
