@@ -58,8 +58,8 @@ describe('the parking finder', () => {
     await page.getByText('Your location · parking within 25 km').waitFor();
     await page.getByRole('button', { name: 'Find parking' }).click();
 
-    await expect.poll(() => page.getByTestId('parking-count').textContent()).toMatch(/^Places: \d+ · radius 25 km$/);
-    const count = Number(/Places: (\d+)/.exec((await page.getByTestId('parking-count').textContent()) ?? '')![1]);
+    await expect.poll(() => page.getByTestId('parking-count').textContent()).toMatch(/^\d+ places? · radius 25 km$/);
+    const count = Number(/^(\d+) places?/.exec((await page.getByTestId('parking-count').textContent()) ?? '')![1]);
     expect((await cards(page).count()) + (await osmCards(page).count())).toBe(count);
     expect(await page.locator('[data-parking-marker]').count()).toBe(count);
 
@@ -121,7 +121,7 @@ describe('the parking finder', () => {
     const { context, page } = await parkingDriver(DRAMMEN);
     await page.getByText('Your location · parking within 25 km').waitFor();
     await page.getByRole('button', { name: 'Find parking' }).click();
-    await expect.poll(() => page.getByTestId('parking-count').textContent()).toMatch(/^Places: \d+ · radius 25 km$/);
+    await expect.poll(() => page.getByTestId('parking-count').textContent()).toMatch(/^\d+ places? · radius 25 km$/);
     const more = page.getByRole('button', { name: 'Show more' });
     const shown = await osmCards(page).count();
     // Every parking answer now takes a moment: the next page is still loading when the new search starts.
@@ -132,7 +132,7 @@ describe('the parking finder', () => {
       await page.getByRole('button', { name: 'Find parking' }).click();
       await expect
         .poll(() => page.getByTestId('parking-count').textContent(), { timeout: 20_000 })
-        .toMatch(/^Places: /);
+        .toMatch(/^\d+ places? · /);
       // The page that came for the earlier search is dropped, and the button is free again.
       await expect.poll(() => more.isDisabled(), { timeout: 20_000 }).toBe(false);
       expect(await osmCards(page).count()).toBe(shown);

@@ -175,7 +175,7 @@ const HELD_SCREENS: HeldScreen[] = [
       page.getByRole('alert').getByRole('button', { name: 'Try again' }),
     ],
     retry: (page) => page.getByRole('alert').getByRole('button', { name: 'Try again' }).click(),
-    done: (page) => page.getByTestId('parking-count').getByText(/^Places: \d+ · radius 25 km$/),
+    done: (page) => page.getByTestId('parking-count').getByText(/^\d+ places? · radius 25 km$/),
   },
   {
     screen: 'a community parking spot',

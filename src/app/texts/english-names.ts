@@ -32,6 +32,9 @@ export const NAMES_AS_WRITTEN = [
   'Riga',
   'Finland',
   'Bruksklasse',
+  // The Norwegian road authority's two kinds of rest area, kept in every language as on its signs.
+  'Rasteplass',
+  'Døgnhvileplass',
   'Bärighetsklass',
   'Mobilkran',
   'km/h',

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findParkingCameraSite } from './parking-camera-sites';
 import { ParkingCameraPreview } from './ParkingCameraPreview';
-import { parkingCameraTexts } from './parking-camera-texts';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 
 const kjellstad = { id: 'svv:809:766106352', source: 'statens_vegvesen_nvdb', lat: 59.77016069, lon: 10.26201162 };
 
@@ -95,8 +95,8 @@ describe('ParkingCameraPreview', () => {
     expect(screen.queryByTestId('parking-camera-preview')).toBeNull();
   });
 
-  it('speaks the interface language and falls back to English', () => {
-    expect(parkingCameraTexts('PL').open).toBe('Zobacz parking');
-    expect(parkingCameraTexts('de').open).toBe('View parking');
+  it('speaks the interface language', () => {
+    expect(translatorFor('pl')('park.camera.open')).toBe('Zobacz parking');
+    expect(translatorFor('no')('park.camera.open')).not.toBe('View parking');
   });
 });

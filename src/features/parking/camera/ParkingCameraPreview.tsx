@@ -4,7 +4,6 @@ import { RouteCameraStill } from '../../../shared/widgets/camera/RouteCameraStil
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
 import { findParkingCameraSite, type ParkingCameraCandidate, type ParkingCameraSite } from './parking-camera-sites';
-import { parkingCameraTexts } from './parking-camera-texts';
 
 const REFRESH_PERIOD_MS = 30_000;
 
@@ -13,8 +12,7 @@ const keepInside = (event: SyntheticEvent) => event.stopPropagation();
 
 /** The camera stills of one rest area: a toggle, a button per view, a refresh and the camera's public page. */
 export function ParkingCameraPanel({ site }: { site: ParkingCameraSite }) {
-  const { lang } = useLanguage();
-  const texts = parkingCameraTexts(lang);
+  const { t } = useLanguage();
   const [open, setOpen] = useState(false);
   const [viewIndex, setViewIndex] = useState(0);
   // One stamp for the site: a view chosen after a refresh loads fresh as well.
@@ -41,7 +39,7 @@ export function ParkingCameraPanel({ site }: { site: ParkingCameraSite }) {
         className="inline-flex min-h-11 items-center gap-2 rounded-md border border-border px-3 text-sm font-medium focus-visible:outline-2"
       >
         <Camera aria-hidden className="size-4" />
-        {open ? texts.close : texts.open}
+        {open ? t('park.camera.close') : t('park.camera.open')}
       </button>
       {open ? (
         <div className="space-y-2">
@@ -55,7 +53,7 @@ export function ParkingCameraPanel({ site }: { site: ParkingCameraSite }) {
                   onClick={() => setViewIndex(index)}
                   className="min-h-11 rounded-md border border-border px-3 text-sm aria-pressed:bg-primary aria-pressed:text-primary-foreground focus-visible:outline-2"
                 >
-                  {`${texts.view} ${index + 1}`}
+                  {`${t('park.camera.view')} ${index + 1}`}
                 </button>
               ))}
             </div>
@@ -72,14 +70,14 @@ export function ParkingCameraPanel({ site }: { site: ParkingCameraSite }) {
             }}
             sourceLine="Statens vegvesen"
           />
-          <p className="text-xs text-muted-foreground">{texts.note}</p>
+          <p className="text-xs text-muted-foreground">{t('park.camera.note')}</p>
           <div className="flex flex-wrap items-center gap-3">
             <button
               type="button"
               onClick={() => setStamp(Math.floor(Date.now() / REFRESH_PERIOD_MS))}
               className="min-h-11 rounded-md border border-border px-3 text-sm focus-visible:outline-2"
             >
-              {texts.refresh}
+              {t('park.camera.refresh')}
             </button>
             {sourceHref ? (
               <a
@@ -88,7 +86,7 @@ export function ParkingCameraPanel({ site }: { site: ParkingCameraSite }) {
                 rel="noopener noreferrer"
                 className="inline-flex min-h-11 items-center text-sm underline"
               >
-                {texts.source}
+                {t('park.camera.source')}
               </a>
             ) : null}
           </div>

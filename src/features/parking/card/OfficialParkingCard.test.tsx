@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
 import { TextsReady } from '../../../shared/ui/TextsReady';
 import { officialSite } from '../testing/parking-builders';
-import { makeParkingTranslator } from '../texts/parking-texts';
 import { OfficialParkingCard } from './OfficialParkingCard';
 
 async function renderCard(overrides: Partial<ComponentProps<typeof OfficialParkingCard>> = {}) {
@@ -19,7 +18,6 @@ async function renderCard(overrides: Partial<ComponentProps<typeof OfficialParki
             active={false}
             onSelect={onSelect}
             navigateHref={null}
-            t={makeParkingTranslator('en')}
             seasonalStatus="not_confirmed_closed"
             seasonalWarning="Possible winter closure — dates unconfirmed"
             seasonalClosed="Seasonally closed"

@@ -1,6 +1,8 @@
 import { ChevronDown, Navigation } from 'lucide-react';
 import { useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
+import { formatNumber } from '../../../shared/texts/format';
+import { fillTemplate, type TextKey } from '../../../shared/texts/text-lookup';
 import { localeForLanguage } from '../../../shared/contract/languages';
 import { NAVIGATE_LABELS } from '../../../shared/poi-link/navigate-labels';
 import { ParkingCameraPreview } from '../camera/ParkingCameraPreview';
@@ -10,7 +12,6 @@ import type {
   ParkingTruckStatus,
   SeasonalClosureStatus,
 } from '../../../shared/contract/parking-records';
-import type { ParkingTranslator } from '../texts/parking-texts';
 import {
   formatParkingDistance,
   outsideHref,
@@ -27,7 +28,6 @@ export interface OfficialParkingCardProps {
   active: boolean;
   onSelect: () => void;
   navigateHref: string | null;
-  t: ParkingTranslator;
   seasonalStatus: SeasonalClosureStatus;
   seasonalWarning: string;
   seasonalClosed: string;
@@ -57,14 +57,13 @@ export function OfficialParkingCard({
   active,
   onSelect,
   navigateHref,
-  t,
   seasonalStatus,
   seasonalWarning,
   seasonalClosed,
   unknownFacility,
   additionalSource,
 }: OfficialParkingCardProps) {
-  const { lang, t: catalogue } = useLanguage();
+  const { lang, t } = useLanguage();
   const [open, setOpen] = useState(false);
   const locale = localeForLanguage(lang ?? 'en');
   const status = parkingTruckStatus(place);
@@ -77,7 +76,7 @@ export function OfficialParkingCard({
   const capacity = place.capacityRigs ?? place.capacityLargeVehicles;
   const road =
     place.roadCategory && place.roadNumber ? `${place.roadCategory}${place.roadNumber}` : place.roadReference;
-  const line = (label: string, value: React.ReactNode) => (
+  const line = (label: TextKey, value: React.ReactNode) => (
     <li>
       {t(label)}: {value}
     </li>
@@ -97,7 +96,7 @@ export function OfficialParkingCard({
       <p className="text-xs text-muted-foreground">{sourceLabel}</p>
       {additionalSource ? <p className="text-xs text-muted-foreground">{additionalSource}</p> : null}
       <p className="text-sm">
-        {categoryText} · {t('parkNo.away', { n: formatParkingDistance(place.distanceKm) })}
+        {categoryText} · {formatParkingDistance(lang, place.distanceKm)}
       </p>
       <p
         data-testid="parking-truck-status"
@@ -141,7 +140,7 @@ export function OfficialParkingCard({
           {place.direction ? line('parkNo.d.direction', directionKey ? t(directionKey) : place.direction) : null}
           {line('parkNo.d.truck', statusText)}
           {line('parkNo.d.basis', t(truckStatusBasis(place)))}
-          {capacity !== undefined && capacity > 0 ? <li>{t('parkNo.capacity', { n: capacity })}</li> : null}
+          {capacity !== undefined && capacity > 0 ? <li>{fillTemplate(t, { n: formatNumber(lang, capacity, { maxDigits: 0 }) }, 'parkNo.capacity')}</li> : null}
           {place.seasonalAvailability ? line('parkNo.d.seasonal', place.seasonalAvailability) : null}
           {place.facilities.length > 0
             ? line('parkNo.d.facilities', place.facilities.join(' · '))
@@ -162,7 +161,7 @@ export function OfficialParkingCard({
           {line('parkNo.d.fetched', formatDate(place.fetchedAt, locale) ?? t('parkNo.d.dateUnknown'))}
           {place.datasetVersionId ? (
             <li>
-              {catalogue('park.ui.datasetVersion')}: {place.datasetVersionLabel ?? place.datasetVersionId} ·{' '}
+              {t('park.ui.datasetVersion')}: {place.datasetVersionLabel ?? place.datasetVersionId} ·{' '}
               {place.datasetVersionId}
             </li>
           ) : null}

@@ -1,8 +1,7 @@
 import { Navigation } from 'lucide-react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import type { ParkingPlace } from '../../../shared/contract/parking-records';
-import type { ParkingTranslator } from '../texts/parking-texts';
-import { poiLinkOrNull } from './parking-card-rules';
+import { formatParkingDistance, poiLinkOrNull } from './parking-card-rules';
 import { PlannerLink } from './PlannerLink';
 
 const OSM_SITE = 'https://www.openstreetmap.org/';
@@ -22,16 +21,14 @@ export function osmParkingNavigateLink(place: ParkingPlace, osmKind: string): st
 /** One open-map candidate: never confirmed for trucks, with its access conditions and the source object. */
 export function OsmParkingCard({
   place,
-  t,
   positionNote,
 }: {
   place: ParkingPlace;
-  t: ParkingTranslator;
   /** The catalogue's note on where the point stands; given when the answer named its catalogue. */
   positionNote?: string;
 }) {
-  const { t: catalogue } = useLanguage();
-  const osmKind = catalogue('park.ui.osmKind');
+  const { lang, t } = useLanguage();
+  const osmKind = t('park.ui.osmKind');
   const objectId = place.id.replace(/^osm:/, '');
   const navigateHref = osmParkingNavigateLink(place, osmKind);
   const conditions = place.accessConditions ?? [];
@@ -49,23 +46,23 @@ export function OsmParkingCard({
           rel="noopener noreferrer"
           className="underline"
         >
-          {catalogue('park.ui.source')}: OSM {objectId}
+          {t('park.ui.source')}: OSM {objectId}
         </a>
       </p>
       {conditions.length > 0 ? (
         <p className="text-sm text-amber-700 dark:text-amber-300">
-          {catalogue('park.ui.accessConditions')} {conditions.join('; ')}
+          {t('park.ui.accessConditions')} {conditions.join('; ')}
         </p>
       ) : null}
       <p className="text-sm text-amber-700 dark:text-amber-300">
-        {catalogue('park.ui.osm')} · {catalogue('park.ui.unknown')}
+        {t('park.ui.osm')} · {t('park.ui.unknown')}
       </p>
-      <p className="text-sm">{t('parkNo.away', { n: place.distanceKm.toFixed(1) })}</p>
+      <p className="text-sm">{formatParkingDistance(lang, place.distanceKm)}</p>
       <p className="text-sm">
-        {catalogue('park.ui.facilities')}:{' '}
-        {place.facilities.length > 0 ? `${place.facilities.join(' · ')} (OSM)` : catalogue('park.ui.unknown')}
+        {t('park.ui.facilities')}:{' '}
+        {place.facilities.length > 0 ? `${place.facilities.join(' · ')} (OSM)` : t('park.ui.unknown')}
       </p>
-      <p className="text-xs text-muted-foreground">{catalogue('park.ui.osmAccess')}</p>
+      <p className="text-xs text-muted-foreground">{t('park.ui.osmAccess')}</p>
       {navigateHref ? (
         <PlannerLink href={navigateHref}>
           <Navigation aria-hidden className="size-4" />

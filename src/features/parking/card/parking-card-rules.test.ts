@@ -28,12 +28,16 @@ describe('the short name of a rest area', () => {
 
 describe('distance, direction and the basis of the truck status', () => {
   it.each([
-    [9.96, '10.0'],
-    [10.4, '10'],
-    [123.6, '124'],
-    [0.04, '0.0'],
-  ])('%s km reads %s', (km, text) => {
-    expect(formatParkingDistance(km)).toBe(text);
+    [9.96, 'en', '10.0 km'],
+    [10.4, 'en', '10 km'],
+    [123.6, 'en', '124 km'],
+    [0.04, 'en', '0.0 km'],
+    // Every language but English writes a decimal comma.
+    [5.84, 'no', '5,8 km'],
+    [5.84, 'pl', '5,8 km'],
+    [Number.NaN, 'sv', '—'],
+  ] as const)('%s km reads in %s as %s', (km, lang, text) => {
+    expect(formatParkingDistance(lang, km)).toBe(text);
   });
 
   it.each([

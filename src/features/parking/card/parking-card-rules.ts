@@ -4,6 +4,9 @@
  * planner.
  */
 import { buildPoiLink } from '../../../shared/poi-link/poi-link';
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { formatKm } from '../../../shared/texts/format';
+import type { TextKey } from '../../../shared/texts/text-lookup';
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
 import type { OfficialParkingSite } from '../../../shared/contract/parking-records';
 
@@ -28,13 +31,12 @@ export function shortParkingName(name: string | null | undefined): string | null
   return text === '' ? null : text;
 }
 
-/** One decimal below 10 km, whole kilometres from there; always a point as separator. */
-export function formatParkingDistance(km: number): string {
-  if (!Number.isFinite(km)) return '–';
-  return km < 10 ? km.toFixed(1) : String(Math.round(km));
+/** One decimal below 10 km, whole kilometres from there, with the language's decimal sign: "5,8 km". */
+export function formatParkingDistance(lang: LanguageCode | null, km: number): string {
+  return formatKm(lang, km, km < 10 ? { maxDigits: 1, minDigits: 1 } : { maxDigits: 0 });
 }
 
-export function parkingDirectionKey(direction: string | null | undefined): string | null {
+export function parkingDirectionKey(direction: string | null | undefined): TextKey | null {
   if (typeof direction !== 'string') return null;
   const text = direction.trim().toLowerCase();
   if (text === 'med') return 'parkNo.dir.med';
@@ -43,7 +45,7 @@ export function parkingDirectionKey(direction: string | null | undefined): strin
   return null;
 }
 
-export function truckStatusBasis(site: OfficialParkingSite): string {
+export function truckStatusBasis(site: OfficialParkingSite): TextKey {
   const largeVehicles = (site.capacityLargeVehicles ?? 0) > 0;
   // The Swedish catalogue has no truck flag or rest-area class of its own: only its capacity counts.
   if (site.source === 'trafikverket_lastkajen') return largeVehicles ? 'parkNo.basis.capacity' : 'parkNo.basis.none';
@@ -60,7 +62,7 @@ export function parkingSourceLabel(source: string): string {
   return 'Statens vegvesen / NVDB';
 }
 
-export function parkingCategoryShortKey(category: string): string {
+export function parkingCategoryShortKey(category: string): TextKey {
   return category === 'dognhvileplass' ? 'parkNo.short.truck' : 'parkNo.short.rest';
 }
 

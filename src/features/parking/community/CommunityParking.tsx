@@ -2,8 +2,7 @@ import { Plus } from 'lucide-react';
 import { DraftAlert } from '../../../shared/account-data/DraftAlert';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { useAuth } from '../../../shared/session/AuthProvider';
-import { communityParkingTexts } from './community-parking-texts';
-import type { LatLng } from './community-rules';
+import { COMMUNITY_MESSAGE_KEYS, type LatLng } from './community-rules';
 import { BUTTON, CommunitySpotForm, CommunitySpotList } from './CommunitySections';
 import { useCommunityParking } from './use-community-parking';
 
@@ -28,8 +27,7 @@ function CommunityParkingPanel({
   searchRevision,
   navigateLabel,
 }: CommunityParkingProps & { userId: string }) {
-  const { lang } = useLanguage();
-  const texts = communityParkingTexts(lang);
+  const { t } = useLanguage();
   const model = useCommunityParking(userId, { coords, radiusKm, searchRevision });
   const { state, commands } = model;
   const { mode, busy, message } = state;
@@ -39,8 +37,8 @@ function CommunityParkingPanel({
       data-testid="community-parking"
       className="space-y-3 rounded-lg border border-border bg-card p-3 text-card-foreground"
     >
-      <h2 className="text-lg font-semibold">{texts.title}</h2>
-      <p className="text-sm text-muted-foreground">{texts.intro}</p>
+      <h2 className="text-lg font-semibold">{t('park.community.title')}</h2>
+      <p className="text-sm text-muted-foreground">{t('park.community.intro')}</p>
       <button
         type="button"
         aria-expanded={mode === 'submit'}
@@ -49,12 +47,12 @@ function CommunityParkingPanel({
         className={BUTTON}
       >
         <Plus aria-hidden className="size-4" />
-        {texts.add}
+        {t('park.community.add')}
       </button>
       <DraftAlert error={model.draftError} onRetry={commands.retryDraft} />
       {message ? (
         <p role="status" data-testid="community-message" className="text-sm font-medium">
-          {texts[message]}
+          {t(COMMUNITY_MESSAGE_KEYS[message])}
         </p>
       ) : null}
 

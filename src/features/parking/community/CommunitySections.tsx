@@ -1,6 +1,6 @@
 import { LoaderCircle, MapPin, Navigation } from 'lucide-react';
 import { DeliveryPointMap } from '../../delivery-places/ui';
-import { localeForLanguage } from '../../../shared/contract/languages';
+import { formatKm } from '../../../shared/texts/format';
 import {
   COMMUNITY_NAME_MAX,
   CONFIRMATIONS_TO_PUBLISH,
@@ -10,7 +10,6 @@ import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { poiLinkOrNull } from '../card/parking-card-rules';
 import { PlannerLink } from '../card/PlannerLink';
 import type { Point } from './community-parking-state';
-import { communityParkingTexts } from './community-parking-texts';
 import { canSubmitSpot, communitySpotMapLink } from './community-rules';
 import type { CommunityParkingModel } from './use-community-parking';
 
@@ -19,8 +18,7 @@ export const BUTTON =
 
 /** A new spot: its name and a point from the phone's position or a tap on the map. */
 export function CommunitySpotForm({ model }: { model: CommunityParkingModel }) {
-  const { lang, t: catalogue } = useLanguage();
-  const texts = communityParkingTexts(lang);
+  const { t } = useLanguage();
   const { state, dispatch, commands, mapCenter } = model;
   const { name, picked, busy, locating } = state;
   return (
@@ -32,7 +30,7 @@ export function CommunitySpotForm({ model }: { model: CommunityParkingModel }) {
       }}
     >
       <label className="block space-y-1 text-sm">
-        <span>{texts.name}</span>
+        <span>{t('park.community.name')}</span>
         <input
           required
           maxLength={COMMUNITY_NAME_MAX}
@@ -42,23 +40,23 @@ export function CommunitySpotForm({ model }: { model: CommunityParkingModel }) {
           className="block min-h-11 w-full rounded-md border border-border bg-background px-3"
         />
       </label>
-      <p className="text-sm text-muted-foreground">{mapCenter ? texts.pick : texts.area}</p>
+      <p className="text-sm text-muted-foreground">{mapCenter ? t('park.community.pick') : t('park.community.area')}</p>
       <button type="button" disabled={locating || busy} onClick={commands.locate} className={BUTTON}>
         {locating ? (
           <LoaderCircle aria-hidden className="size-4 animate-spin" />
         ) : (
           <MapPin aria-hidden className="size-4" />
         )}
-        {locating ? texts.loading : texts.gps}
+        {locating ? t('park.community.loading') : t('park.community.gps')}
       </button>
       {mapCenter ? (
         <div className="h-56 overflow-hidden rounded-md border border-border">
           <DeliveryPointMap
             points={{ location: picked }}
             center={mapCenter}
-            labels={{ location: texts.pin, entrance: texts.pin, dock: texts.pin }}
+            labels={{ location: t('park.community.pin'), entrance: t('park.community.pin'), dock: t('park.community.pin') }}
             {...(busy ? {} : { onPick: (_type: string, point: Point) => commands.pick(point) })}
-            failure={catalogue('park.ui.mapFailed')}
+            failure={t('park.ui.mapFailed')}
           />
         </div>
       ) : null}
@@ -68,10 +66,10 @@ export function CommunitySpotForm({ model }: { model: CommunityParkingModel }) {
           disabled={!canSubmitSpot({ name, point: picked, busy, locating })}
           className={`${BUTTON} bg-primary font-semibold text-primary-foreground`}
         >
-          {texts.submit}
+          {t('park.community.submit')}
         </button>
         <button type="button" disabled={busy} onClick={commands.cancel} className={BUTTON}>
-          {texts.cancel}
+          {t('park.community.cancel')}
         </button>
       </div>
     </form>
@@ -80,33 +78,32 @@ export function CommunitySpotForm({ model }: { model: CommunityParkingModel }) {
 
 /** The spots around the search point, published first, then those awaiting confirmations. */
 export function CommunitySpotList({ model, navigateLabel }: { model: CommunityParkingModel; navigateLabel: string }) {
-  const { lang } = useLanguage();
-  const texts = communityParkingTexts(lang);
+  const { t } = useLanguage();
   const { dispatch, browsePoint, shown } = model;
   const published = shown?.filter((site) => site.published) ?? [];
   const pending = shown?.filter((site) => !site.published) ?? [];
   return (
     <>
       {!browsePoint ? (
-        <p className="text-sm text-muted-foreground">{texts.area}</p>
+        <p className="text-sm text-muted-foreground">{t('park.community.area')}</p>
       ) : shown === undefined ? (
         <p role="status" aria-live="polite" className="text-sm">
-          {texts.loading}
+          {t('park.community.loading')}
         </p>
       ) : shown === null ? (
         <div className="space-y-2">
-          <p className="text-sm">{texts.unavailable}</p>
+          <p className="text-sm">{t('park.community.unavailable')}</p>
           <button type="button" onClick={() => dispatch({ type: 'reloadAsked' })} className={BUTTON}>
-            {texts.retry}
+            {t('park.community.retry')}
           </button>
         </div>
       ) : shown.length === 0 ? (
-        <p className="text-sm text-muted-foreground">{texts.empty}</p>
+        <p className="text-sm text-muted-foreground">{t('park.community.empty')}</p>
       ) : (
         <div className="space-y-3">
           {published.length > 0 ? (
             <div className="space-y-1">
-              <h3 className="font-semibold">{texts.published}</h3>
+              <h3 className="font-semibold">{t('park.community.published')}</h3>
               <ul className="space-y-2">
                 {published.map((site) => (
                   <CommunitySpot key={site.id} site={site} model={model} navigateLabel={navigateLabel} />
@@ -116,7 +113,7 @@ export function CommunitySpotList({ model, navigateLabel }: { model: CommunityPa
           ) : null}
           {pending.length > 0 ? (
             <div className="space-y-1">
-              <h3 className="font-semibold">{texts.pending}</h3>
+              <h3 className="font-semibold">{t('park.community.pending')}</h3>
               <ul className="space-y-2">
                 {pending.map((site) => (
                   <CommunitySpot key={site.id} site={site} model={model} navigateLabel={navigateLabel} />
@@ -139,9 +136,7 @@ function CommunitySpot({
   model: CommunityParkingModel;
   navigateLabel: string;
 }) {
-  const { lang } = useLanguage();
-  const texts = communityParkingTexts(lang);
-  const km = new Intl.NumberFormat(localeForLanguage(lang ?? 'en'), { maximumFractionDigits: 1 });
+  const { lang, t } = useLanguage();
   const navigateHref = site.published ? poiLinkOrNull(site.name, site.lat, site.lon) : null;
   return (
     <li data-testid="community-spot" className="space-y-1 rounded-md border border-border p-2">
@@ -149,12 +144,12 @@ function CommunitySpot({
         {site.name}
         {!site.published ? (
           <span className="rounded bg-amber-500/20 px-1.5 text-xs text-amber-700 dark:text-amber-300">
-            {texts.unverified}
+            {t('park.community.unverified')}
           </span>
         ) : null}
       </p>
       <p className="text-xs text-muted-foreground">
-        {km.format(site.distanceKm)} km
+        {formatKm(lang, site.distanceKm, { maxDigits: 1 })}
         {!site.published
           ? ` · ${Math.min(site.confirmations, CONFIRMATIONS_TO_PUBLISH)}/${CONFIRMATIONS_TO_PUBLISH}`
           : ''}
@@ -173,10 +168,10 @@ function CommunitySpot({
           className="inline-flex min-h-11 items-center gap-1 text-sm underline"
         >
           <MapPin aria-hidden className="size-4" />
-          {texts.map}
+          {t('park.community.map')}
         </a>
       ) : null}
-      {!site.published && site.confirmed ? <p className="text-sm text-primary">{texts.confirmed}</p> : null}
+      {!site.published && site.confirmed ? <p className="text-sm text-primary">{t('park.community.confirmed')}</p> : null}
       {!site.published && !site.mine && !site.confirmed ? (
         <button
           type="button"
@@ -184,7 +179,7 @@ function CommunitySpot({
           onClick={() => void model.commands.confirm(site)}
           className={BUTTON}
         >
-          {texts.confirm}
+          {t('park.community.confirm')}
         </button>
       ) : null}
     </li>

@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { LANGUAGE_CODES } from '../../../shared/contract/languages';
-import { catalogueProblems } from '../../../shared/texts/catalogue-rules';
-import { COMMUNITY_PARKING_TEXTS } from './community-parking-texts';
 import {
   canSubmitSpot,
   communityBrowseKey,
@@ -83,18 +80,5 @@ describe('sending and confirming a spot', () => {
     expect(communitySpotMapLink(59.75, 10.19)).toBe(
       'https://www.openstreetmap.org/?mlat=59.75&mlon=10.19#map=16/59.75/10.19',
     );
-  });
-});
-
-describe('the community panel texts', () => {
-  it('hold all 26 keys in every language', () => {
-    expect(Object.keys(COMMUNITY_PARKING_TEXTS.en)).toHaveLength(26);
-    const tables = Object.fromEntries(
-      LANGUAGE_CODES.map((lang) => [
-        lang,
-        Object.fromEntries(Object.entries(COMMUNITY_PARKING_TEXTS[lang]).map(([k, v]) => [`community.${k}`, v])),
-      ]),
-    );
-    expect(catalogueProblems(tables)).toEqual([]);
   });
 });

@@ -3,13 +3,20 @@
  * be sent, which message an answer shows, and the outside map link of a spot.
  */
 import { COMMUNITY_NAME_MIN } from '../../../shared/contract/community-parking-records';
-import type { CommunityParkingTexts } from './community-parking-texts';
 import type { LatLng } from '../../../shared/geo/route-geometry';
 
-export type CommunityMessage = keyof Pick<
-  CommunityParkingTexts,
-  'gpsError' | 'submitted' | 'duplicate' | 'rateLimited' | 'failed' | 'publishedNow' | 'confirmed'
->;
+/** The messages an answer shows, with the keys of their texts. */
+export const COMMUNITY_MESSAGE_KEYS = {
+  gpsError: 'park.community.gpsError',
+  submitted: 'park.community.submitted',
+  duplicate: 'park.community.duplicate',
+  rateLimited: 'park.community.rateLimited',
+  failed: 'park.community.failed',
+  publishedNow: 'park.community.publishedNow',
+  confirmed: 'park.community.confirmed',
+} as const;
+
+export type CommunityMessage = keyof typeof COMMUNITY_MESSAGE_KEYS;
 
 export type { LatLng };
 

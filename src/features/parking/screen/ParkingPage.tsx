@@ -19,7 +19,7 @@ import { useParkingScreen } from './use-parking-screen';
 export function ParkingPage() {
   const { t, lang } = useLanguage();
   const model = useParkingScreen();
-  const { state, dispatch, tp, listing, commands } = model;
+  const { state, dispatch, listing, commands } = model;
   const { searching } = state;
 
   return (
@@ -54,7 +54,7 @@ export function ParkingPage() {
         className={`${BUTTON} bg-primary text-primary-foreground`}
       >
         {searching ? <LoaderCircle aria-hidden className="size-5 animate-spin" /> : <span aria-hidden>🅿️</span>}
-        {searching ? tp('parkNo.loading') : t('park.ui.searchParking')}
+        {searching ? t('parkNo.loading') : t('park.ui.searchParking')}
       </button>
 
       <ParkingFilters model={model} />
@@ -64,7 +64,7 @@ export function ParkingPage() {
         coords={state.point}
         radiusKm={state.filters.radius}
         searchRevision={state.searchCount}
-        navigateLabel={tp('parkNo.navigate')}
+        navigateLabel={t('parkNo.navigate')}
       />
 
       {listing.reference ? (

@@ -9,7 +9,9 @@ import { OfficialParkingCard } from '../card/OfficialParkingCard';
 import { OsmParkingCard } from '../card/OsmParkingCard';
 import { officialParkingNavigateLink } from '../card/parking-card-rules';
 import type { OsmNotice } from '../search/parking-answer';
-import { osmCatalogTexts } from '../texts/parking-texts';
+import { osmCatalogNotice } from '../texts/parking-texts';
+import { countText, formatNumber } from '../../../shared/texts/format';
+import { fillTemplate } from '../../../shared/texts/text-lookup';
 import { showCountLine, showEmptyLine, snapshotIsOld } from './parking-screen-rules';
 import type { ParkingScreenModel } from './use-parking-screen';
 
@@ -25,9 +27,6 @@ export const BUTTON =
   'inline-flex min-h-12 items-center justify-center gap-2 rounded-lg px-4 font-semibold focus-visible:outline-2 disabled:opacity-50';
 
 /** The first occurrence of one placeholder filled, as the catalogue texts of this screen are. */
-export const fillOnce = (text: string, name: string, value: string | number) =>
-  text.replace(`{${name}}`, String(value));
-
 interface SectionProps {
   model: ParkingScreenModel;
 }
@@ -51,8 +50,8 @@ function useDayFormat() {
 
 /** Where the search starts from: the driver's position, or a town chosen from suggestions. */
 export function ParkingOrigin({ model }: SectionProps) {
-  const { t } = useLanguage();
-  const { state, tp, suggestions, commands } = model;
+  const { t, lang } = useLanguage();
+  const { state, suggestions, commands } = model;
   const { mode, point, query, placeLabel } = state;
   return (
     <>
@@ -80,13 +79,13 @@ export function ParkingOrigin({ model }: SectionProps) {
           {state.locating ? (
             <span role="status">{t('loc.acquiring')}</span>
           ) : point ? (
-            <span>📍 {fillOnce(t('park.ui.gpsBadge'), 'r', state.filters.radius)}</span>
+            <span>📍 {fillTemplate(t, { r: formatNumber(lang, state.filters.radius) }, 'park.ui.gpsBadge')}</span>
           ) : (
             <>
               <span role="status">{t('park.ui.locationMissing')}</span>
               {state.locateFinished ? (
                 <button type="button" onClick={commands.locate} className={chipClass(false)}>
-                  {tp('parkNo.retry')}
+                  {t('parkNo.retry')}
                 </button>
               ) : null}
             </>
@@ -151,10 +150,11 @@ export function ParkingOrigin({ model }: SectionProps) {
 }
 
 export function ParkingRadius({ model }: SectionProps) {
-  const { state, dispatch, tp } = model;
+  const { t } = useLanguage();
+  const { state, dispatch } = model;
   return (
     <div className="flex flex-wrap items-center gap-2">
-      <span className="text-sm">{tp('parkNo.radius')}:</span>
+      <span className="text-sm">{t('parkNo.radius')}:</span>
       {PARKING_RADIUS_CHOICES.map((choice) => (
         <button
           key={choice}
@@ -172,7 +172,7 @@ export function ParkingRadius({ model }: SectionProps) {
 
 export function ParkingFilters({ model }: SectionProps) {
   const { t } = useLanguage();
-  const { state, dispatch, tp } = model;
+  const { state, dispatch } = model;
   const { kind, source, facilities, confirmedOnly, includeClosed } = state.filters;
   return (
     <details className="rounded-lg border border-border p-3">
@@ -184,9 +184,9 @@ export function ParkingFilters({ model }: SectionProps) {
         <div className="flex flex-wrap gap-2">
           {(
             [
-              ['all', tp('parkNo.filter.all')],
+              ['all', t('parkNo.filter.all')],
               ['rasteplass', t('park.ui.restAreas')],
-              ['dognhvileplass', tp('parkNo.filter.dogn')],
+              ['dognhvileplass', t('parkNo.filter.dogn')],
             ] as const
           ).map(([value, label]) => (
             <button
@@ -262,21 +262,20 @@ export function ParkingFilters({ model }: SectionProps) {
 /** What the sources said about this answer: catalogue states, a failed search, open-map limits. */
 export function ParkingAnswerNotes({ model }: SectionProps) {
   const { t, lang } = useLanguage();
-  const { state, tp, listing, commands } = model;
+  const { state, listing, commands } = model;
   const { answer } = state;
-  const osmTexts = osmCatalogTexts(lang);
   const noticeText = (notice: OsmNotice): string => {
     switch (notice.kind) {
       case 'catalog':
-        return (osmTexts as Record<string, string>)[notice.status] ?? t('park.ui.unavailableOsm');
+        return osmCatalogNotice(notice.status, t);
       case 'pending':
-        return fillOnce(t('park.ui.pendingOsm'), 's', notice.seconds);
+        return fillTemplate(t, { s: formatNumber(lang, notice.seconds) }, 'park.ui.pendingOsm');
       case 'limited':
-        return fillOnce(t('park.ui.limitedOsm'), 's', notice.seconds);
+        return fillTemplate(t, { s: formatNumber(lang, notice.seconds) }, 'park.ui.limitedOsm');
       case 'retryReady':
         return t('park.ui.retryReady');
       case 'retained':
-        return fillOnce(t('park.ui.retainedOsm'), 'r', notice.radiusKm);
+        return fillTemplate(t, { r: formatNumber(lang, notice.radiusKm) }, 'park.ui.retainedOsm');
       case 'unavailable':
         return t('park.ui.unavailableOsm');
     }
@@ -306,14 +305,14 @@ export function ParkingAnswerNotes({ model }: SectionProps) {
 
       {state.failed ? (
         <div role="alert" className="space-y-2 rounded-lg border border-destructive p-3">
-          <p>{tp('parkNo.error')}</p>
+          <p>{t('parkNo.error')}</p>
           <button
             type="button"
             disabled={state.searching || listing.secondsLeft > 0}
             onClick={() => void commands.search()}
             className={chipClass(false)}
           >
-            {tp('parkNo.retry')}
+            {t('parkNo.retry')}
           </button>
         </div>
       ) : null}
@@ -335,20 +334,19 @@ export function ParkingAnswerNotes({ model }: SectionProps) {
 
 export function ParkingList({ model }: SectionProps) {
   const { t, lang } = useLanguage();
-  const { state, dispatch, tp, listing, commands } = model;
+  const { state, dispatch, listing, commands } = model;
   const { answer, searching, selectedId } = state;
   const { selection } = listing;
-  const osmTexts = osmCatalogTexts(lang);
   const lineInput = { answer, failed: state.failed, searching, total: selection.total, source: state.filters.source };
   return (
     <>
       {showCountLine(lineInput) ? (
         <p data-testid="parking-count" role="status" className="text-sm font-medium">
           {searching
-            ? tp('parkNo.loading')
+            ? t('parkNo.loading')
             : selection.hasMore
-              ? tp('parkNo.showing', { n: selection.cards.length, m: selection.total })
-              : tp('parkNo.count', { n: selection.total, r: listing.radiusKm })}
+              ? fillTemplate(t, { n: selection.cards.length, m: selection.total }, 'parkNo.showing')
+              : countText(t, lang, 'parkNo.count', selection.total, { r: formatNumber(lang, listing.radiusKm) })}
         </p>
       ) : null}
       {answer?.truncated ? (
@@ -356,7 +354,7 @@ export function ParkingList({ model }: SectionProps) {
           {t('park.ui.partial')}
         </p>
       ) : null}
-      {showEmptyLine(lineInput) ? <p className="text-sm">{tp('parkNo.empty')}</p> : null}
+      {showEmptyLine(lineInput) ? <p className="text-sm">{t('parkNo.empty')}</p> : null}
 
       <ul className="space-y-3">
         {selection.cards.map((place) =>
@@ -367,7 +365,6 @@ export function ParkingList({ model }: SectionProps) {
               active={place.id === selectedId}
               onSelect={() => dispatch({ type: 'placeSelected', id: place.id })}
               navigateHref={officialParkingNavigateLink(place.official)}
-              t={tp}
               seasonalStatus={place.seasonal}
               seasonalWarning={t('park.ui.winter')}
               seasonalClosed={t('park.ui.closed')}
@@ -378,8 +375,7 @@ export function ParkingList({ model }: SectionProps) {
             <OsmParkingCard
               key={place.id}
               place={place}
-              t={tp}
-              {...(answer?.osmCatalog ? { positionNote: osmTexts.position } : {})}
+              {...(answer?.osmCatalog ? { positionNote: t('parkNo.osm.position') } : {})}
             />
           ),
         )}
@@ -393,7 +389,7 @@ export function ParkingList({ model }: SectionProps) {
           className={`${BUTTON} border border-border`}
         >
           {state.loadingMore !== null ? <LoaderCircle aria-hidden className="size-4 animate-spin" /> : null}
-          {tp('parkNo.more')}
+          {t('parkNo.more')}
         </button>
       ) : null}
     </>
@@ -402,8 +398,8 @@ export function ParkingList({ model }: SectionProps) {
 
 /** Where the listed data comes from and how old it is. */
 export function ParkingSources({ model }: SectionProps) {
-  const { lang } = useLanguage();
-  const { state, tp } = model;
+  const { lang, t } = useLanguage();
+  const { state } = model;
   const { answer } = state;
   const formatDay = useDayFormat();
   const snapshotAt = answer?.snapshotFetchedAt;
@@ -429,7 +425,7 @@ export function ParkingSources({ model }: SectionProps) {
         </p>
       ) : null}
       {snapshotAt ? (
-        <p className="text-xs text-muted-foreground">{tp('parkNo.updated', { d: formatDay(snapshotAt) })}</p>
+        <p className="text-xs text-muted-foreground">{fillTemplate(t, { d: formatDay(snapshotAt) }, 'parkNo.updated')}</p>
       ) : null}
     </>
   );

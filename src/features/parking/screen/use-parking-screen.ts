@@ -9,7 +9,6 @@ import { logParkingDiagnostics } from '../search/parking-diagnostics';
 import { mergeParkingResults, selectParkingCards } from '../search/parking-merge';
 import { osmNotices } from '../search/parking-answer';
 import { searchTruckParking } from '../search/search-truck-parking';
-import { makeParkingTranslator } from '../texts/parking-texts';
 import { chosenPlaceLabel, parkingMapMarkers } from './parking-screen-rules';
 import {
   initialParkingState,
@@ -75,8 +74,7 @@ function useParkingClock(dispatch: Dispatch, retryDeadline: number, retainedUnti
 
 /** The parking screen's state, what the list derives from it, and the commands a driver gives. */
 export function useParkingScreen() {
-  const { t, lang } = useLanguage();
-  const tp = useMemo(() => makeParkingTranslator(lang), [lang]);
+  const { t } = useLanguage();
   const { state, dispatch, current } = useScreenStore(reduceParking, () => initialParkingState(Date.now()));
   const { locate, stopLocating } = useLocate(dispatch, current);
   const suggestions = useToolPlaceSuggestions(state.query, state.mode === 'place' && state.placeLabel === '');
@@ -176,10 +174,10 @@ export function useParkingScreen() {
     () =>
       parkingMapMarkers(selection.markers, {
         osmKind: t('park.ui.osmKind'),
-        dogn: tp('parkNo.cat.dogn'),
-        raste: tp('parkNo.cat.raste'),
+        dogn: t('parkNo.cat.dogn'),
+        raste: t('parkNo.cat.raste'),
       }),
-    [selection.markers, t, tp],
+    [selection.markers, t],
   );
   const secondsLeft = retrySecondsLeft(state);
   const notices = osmNotices({
@@ -192,7 +190,6 @@ export function useParkingScreen() {
   return {
     state,
     dispatch,
-    tp,
     suggestions,
     listing: { ...frame, selection, markers, notices, secondsLeft },
     commands: {

@@ -1,48 +1,38 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueProblems } from '../../../shared/texts/catalogue-rules';
-import { LANGUAGE_CODES, type LanguageCode } from '../../../shared/contract/languages';
-import { makeParkingTranslator, OSM_CATALOG_TEXTS, PARKING_DETAIL_TEXTS, PARKING_LIST_TEXTS } from './parking-texts';
+import { LANGUAGE_CODES } from '../../../shared/contract/languages';
+import { countText } from '../../../shared/texts/format';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
+import { osmCatalogNotice } from './parking-texts';
 
-describe('the parking text tables', () => {
-  it('hold every key in all eight languages with the English placeholders', () => {
-    const merged = Object.fromEntries(
-      LANGUAGE_CODES.map((lang) => [
-        lang,
-        {
-          ...PARKING_LIST_TEXTS[lang],
-          ...PARKING_DETAIL_TEXTS[lang],
-          ...Object.fromEntries(
-            Object.entries(OSM_CATALOG_TEXTS[lang]).map(([field, text]) => [`osm.catalog.${field}`, text]),
-          ),
-        },
-      ]),
-    );
-    expect(catalogueProblems(merged)).toEqual([]);
-  });
-
+describe('the parking texts', () => {
   it('keep the Norwegian words of the two kinds of rest area in every language', () => {
     for (const lang of LANGUAGE_CODES) {
-      expect(PARKING_LIST_TEXTS[lang]['parkNo.filter.raste']).toBe('Rasteplass');
-      expect(PARKING_LIST_TEXTS[lang]['parkNo.filter.dogn']).toBe('Døgnhvileplass');
-      expect(PARKING_LIST_TEXTS[lang]['parkNo.cat.raste']).toMatch(/^Rasteplass \/ /);
-      expect(PARKING_LIST_TEXTS[lang]['parkNo.cat.dogn']).toMatch(/^Døgnhvileplass \/ /);
+      const t = translatorFor(lang);
+      expect(t('parkNo.filter.raste')).toBe('Rasteplass');
+      expect(t('parkNo.filter.dogn')).toBe('Døgnhvileplass');
+      expect(t('parkNo.cat.raste')).toMatch(/^Rasteplass \/ /);
+      expect(t('parkNo.cat.dogn')).toMatch(/^Døgnhvileplass \/ /);
     }
   });
-});
 
-describe('the parking lookup', () => {
-  it('gives English for a language outside the eight, and the key for an unknown key', () => {
-    const t = makeParkingTranslator('de' as LanguageCode);
-    expect(t('parkNo.more')).toBe('Show more');
-    expect(t('parkNo.nothing')).toBe('parkNo.nothing');
-    expect(makeParkingTranslator(null)('parkNo.more')).toBe('Show more');
+  it.each([
+    ['pl', 1, '1 miejsce · promień 25 km'],
+    ['pl', 3, '3 miejsca · promień 25 km'],
+    ['pl', 5, '5 miejsc · promień 25 km'],
+    ['uk', 11, '11 місць · радіус 25 км'],
+    ['lt', 21, '21 vieta · spindulys 25 km'],
+    ['ro', 20, '20 de locuri · rază 25 km'],
+    ['en', 1, '1 place · radius 25 km'],
+    ['no', 2, '2 steder · radius 25 km'],
+  ] as const)('count the places in %s: %i → %s', (lang, n, text) => {
+    expect(countText(translatorFor(lang), lang, 'parkNo.count', n, { r: 25 })).toBe(text);
   });
 
-  it('fills only the placeholders given and leaves the others as they stand', () => {
-    const t = makeParkingTranslator('en');
-    expect(t('parkNo.count', { n: 4 })).toBe('Places: 4 · radius {r} km');
-    expect(t('parkNo.count', { n: 4, r: null })).toBe('Places: 4 · radius {r} km');
-    expect(t('parkNo.away')).toBe('{n} km');
-    expect(makeParkingTranslator('pl')('parkNo.count', { n: 0, r: 25 })).toBe('Miejsca: 0 · promień 25 km');
+  it('gives each open-map catalogue state its notice, and an unknown one the unavailable notice', () => {
+    const t = translatorFor('en');
+    expect(osmCatalogNotice('outside_coverage', t)).toBe(
+      'This location is outside the OSM catalog coverage for Norway, Sweden and Finland.',
+    );
+    expect(osmCatalogNotice('constructor', t)).toBe(t('park.ui.unavailableOsm'));
   });
 });

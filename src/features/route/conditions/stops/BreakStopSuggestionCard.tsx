@@ -1,5 +1,5 @@
 import { Bed, ParkingSquare, Ship } from 'lucide-react';
-import { ParkingCameraPreview, makeParkingTranslator } from '../../../parking/ui';
+import { ParkingCameraPreview } from '../../../parking/ui';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { countText, formatNumber } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
@@ -28,8 +28,7 @@ export function BreakStopSuggestionCard({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const { t, lang } = useLanguage();
-  const parking = makeParkingTranslator(lang);
+  const { t } = useLanguage();
   const { candidate } = suggestion;
   const time =
     suggestion.arrivalMinutes === null
@@ -39,9 +38,9 @@ export function BreakStopSuggestionCard({
         : fillTemplate(t, { t: durationLabel }, 'stop.inTime');
   const category =
     candidate.officialCategory === 'dognhvileplass'
-      ? parking('parkNo.cat.dogn')
+      ? t('parkNo.cat.dogn')
       : candidate.officialCategory
-        ? parking('parkNo.cat.raste')
+        ? t('parkNo.cat.raste')
         : t('stop.type');
   const showsAttributes =
     candidate.facilities.length > 0 || candidate.hours !== undefined || candidate.capacity !== null;
