@@ -79,7 +79,7 @@ describe('the parking screen', { timeout: 40_000 }, () => {
   it('steps through the next open-map page with its cursor, adding only new candidates', async () => {
     await openScreen();
     fireEvent.click(findParking());
-    await screen.findByText(/^Places: \d+ · radius 25 km$/);
+    await screen.findByText(/^\d+ places? · radius 25 km$/);
     const before = screen.getAllByTestId('osm-parking-card').length;
     fireEvent.click(screen.getByRole('button', { name: 'Show more' }));
     await waitFor(() => expect(screen.getAllByTestId('osm-parking-card').length).toBeGreaterThan(before));
@@ -98,7 +98,7 @@ describe('the parking screen', { timeout: 40_000 }, () => {
     });
     await openScreen();
     fireEvent.click(findParking());
-    await screen.findByText(/^Places: \d+ · radius 25 km$/);
+    await screen.findByText(/^\d+ places? · radius 25 km$/);
     fireEvent.click(screen.getByRole('button', { name: 'Show more' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Show more' })).toHaveProperty('disabled', true));
     const cards = screen.getAllByTestId('osm-parking-card').length;
@@ -117,7 +117,7 @@ describe('the parking screen', { timeout: 40_000 }, () => {
   it('keeps the answer and offers a retry when a search fails', async () => {
     await openScreen();
     fireEvent.click(findParking());
-    await screen.findByText(/^Places: \d+ · radius 25 km$/);
+    await screen.findByText(/^\d+ places? · radius 25 km$/);
     const listed = screen.getAllByTestId('official-parking-card').length;
     server.standIn.settings.parkingScenario = 'fail';
     fireEvent.click(findParking());
@@ -127,7 +127,7 @@ describe('the parking screen', { timeout: 40_000 }, () => {
     expect(screen.queryByTestId('parking-count')).toBeNull();
     server.standIn.settings.parkingScenario = 'normal';
     fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
-    await screen.findByText(/^Places: \d+ · radius 25 km$/);
+    await screen.findByText(/^\d+ places? · radius 25 km$/);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -155,7 +155,7 @@ describe('the parking screen', { timeout: 40_000 }, () => {
     expect((await screen.findByTestId('parking-chosen-place')).textContent).toMatch(/^Drammen · .*NO/);
     expect(searches()).toHaveLength(0);
     fireEvent.click(findParking());
-    await screen.findByText(/^Places: \d+ · radius 25 km$/);
+    await screen.findByText(/^\d+ places? · radius 25 km$/);
     expect(searches()[0]?.data).toMatchObject({ lat: expect.closeTo(59.74, 1), lon: expect.closeTo(10.2, 1) });
     fireEvent.change(screen.getByLabelText('City or address'), { target: { value: 'Drammen ' } });
     expect(screen.queryByTestId('official-parking-card')).toBeNull();
