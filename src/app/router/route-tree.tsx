@@ -138,7 +138,7 @@ function handoffTarget<TPath extends '/assistant' | '/translate' | '/incident'>(
 const assistantRoute = handoffTarget(
   '/assistant',
   lazyScreen(
-    ['assistant', 'route', 'routeResult'],
+    ['assistant', 'route', 'routeResult', 'handoff'],
     () => import('../../features/assistant/screen/AssistantScreen'),
     'AssistantScreen',
   ),
@@ -165,7 +165,7 @@ const parkingRoute = createRoute({
 const translateRoute = handoffTarget(
   '/translate',
   lazyScreen(
-    ['tools', 'assistant'],
+    ['tools', 'assistant', 'handoff'],
     () => import('../../features/tools/translation/TranslateScreen'),
     'TranslateScreen',
   ),
@@ -177,7 +177,11 @@ const checklistRoute = createRoute({
 });
 const incidentRoute = handoffTarget(
   '/incident',
-  lazyScreen(['tools', 'route'], () => import('../../features/tools/incident/IncidentScreen'), 'IncidentPage'),
+  lazyScreen(
+    ['tools', 'route', 'handoff'],
+    () => import('../../features/tools/incident/IncidentScreen'),
+    'IncidentPage',
+  ),
 );
 const notesRoute = createRoute({
   getParentRoute: () => appFrameRoute,

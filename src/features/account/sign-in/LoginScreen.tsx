@@ -5,6 +5,7 @@ import { VelmarkBackground } from '../../../shared/brand/VelmarkBackground';
 import { AuthField } from './AuthField';
 import { FullScreenPlaceholder } from '../../../shared/ui/FullScreenPlaceholder';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
+import type { Translate } from '../../../shared/texts/text-lookup';
 import { useAuth } from '../../../shared/session/AuthProvider';
 import { startGoogleSignIn } from '../../../shared/session/google-sign-in';
 import { keepRecoveryVerifier } from '../../../shared/session/hosted-pkce-operations';
@@ -35,11 +36,9 @@ export function signUpDisplayName(driverName: string, email: string): string {
   return email.split('@')[0] ?? '';
 }
 
-/** The footer links stand outside the catalogue: Polish for Polish, English for every other language. */
-export function loginFooterLabels(lang: string | null): { privacy: string; deleteAccount: string } {
-  return lang === 'pl'
-    ? { privacy: 'Prywatność', deleteAccount: 'Usuń konto' }
-    : { privacy: 'Privacy', deleteAccount: 'Delete account' };
+/** The footer's links to the privacy and deletion pages, in the driver's language (the pages are Polish or English). */
+export function loginFooterLabels(t: Translate): { privacy: string; deleteAccount: string } {
+  return { privacy: t('auth.footer.privacy'), deleteAccount: t('auth.footer.deleteAccount') };
 }
 
 const fieldClass =
@@ -49,7 +48,7 @@ const primaryButtonClass =
 
 export function LoginScreen() {
   const { user, loading } = useAuth();
-  const { t, lang } = useLanguage();
+  const { t } = useLanguage();
   const navigate = useNavigate();
   const [mode, setMode] = useState<Mode>('signIn');
   const [email, setEmail] = useState('');
@@ -63,7 +62,7 @@ export function LoginScreen() {
   /** Names the first field in the way, in the driver's language, and puts the cursor there. */
   const refuse = (field: 'email' | 'password', problem: AuthFormProblem) => {
     setInvalidField(field);
-    toast.error(authFormMessage(lang, problem));
+    toast.error(authFormMessage(t, problem));
     document.getElementById(`${ids}-${field}`)?.focus();
   };
 
@@ -159,7 +158,7 @@ export function LoginScreen() {
   if (user) return null;
 
   const signingUp = mode === 'signUp';
-  const footer = loginFooterLabels(lang);
+  const footer = loginFooterLabels(t);
 
   return (
     <div

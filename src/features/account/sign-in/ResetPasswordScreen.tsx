@@ -45,7 +45,7 @@ const fieldClass =
 
 export function ResetPasswordScreen() {
   const { user, loading } = useAuth();
-  const { t, lang } = useLanguage();
+  const { t } = useLanguage();
   const navigate = useNavigate();
   const recovery = useSyncExternalStore(subscribeRecovery, recoveryState);
   const [password, setPassword] = useState('');
@@ -75,7 +75,7 @@ export function ResetPasswordScreen() {
     const badNew = passwordProblem(password);
     const badConfirm = passwordProblem(confirm);
     if (badNew || badConfirm) {
-      toast.error(authFormMessage(lang, (badNew ?? badConfirm) as AuthFormProblem));
+      toast.error(authFormMessage(t, (badNew ?? badConfirm) as AuthFormProblem));
       document.getElementById(`${ids}-${badNew ? 'new' : 'confirm'}`)?.focus();
       return;
     }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../../../shared/contract/languages';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import { authFormMessage, emailProblem, passwordProblem } from './auth-form-checks';
 
 describe('the login fields', () => {
@@ -40,11 +41,11 @@ describe('the login fields', () => {
         'passwordShort',
         'passwordLong',
       ] as const) {
-        const text = authFormMessage(lang, problem);
+        const text = authFormMessage(translatorFor(lang), problem);
         expect(text, `${lang} ${problem}`).toMatch(/\S/);
-        if (lang !== 'en') expect(text).not.toBe(authFormMessage('en', problem));
+        if (lang !== 'en') expect(text).not.toBe(authFormMessage(translatorFor('en'), problem));
       }
     }
-    expect(authFormMessage('xx', 'passwordShort')).toBe('The password must have at least 6 characters.');
+    expect(authFormMessage(translatorFor('en'), 'passwordShort')).toBe('The password must have at least 6 characters.');
   });
 });

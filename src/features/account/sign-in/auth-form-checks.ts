@@ -3,7 +3,7 @@
  * the browser: the browser's own bubbles speak the browser's language, not
  * the driver's, and accept addresses longer than any mail system delivers.
  */
-import { normalizeLanguage, type LanguageCode } from '../../../shared/contract/languages';
+import type { Translate } from '../../../shared/texts/text-lookup';
 
 /** The longest address a mail system can carry (RFC 5321 path limit less the brackets). */
 export const EMAIL_MAX_LENGTH = 254;
@@ -33,70 +33,15 @@ export function passwordProblem(password: string): AuthFormProblem | null {
   return null;
 }
 
-const MESSAGES: Readonly<Record<LanguageCode, Readonly<Record<AuthFormProblem, string>>>> = {
-  pl: {
-    emailMissing: 'Wpisz adres e-mail.',
-    emailInvalid: 'To nie jest prawidłowy adres e-mail.',
-    passwordMissing: 'Wpisz hasło.',
-    passwordShort: 'Hasło musi mieć co najmniej 6 znaków.',
-    passwordLong: 'Hasło jest za długie. Użyj najwyżej 72 znaków; litery takie jak ø, ą czy ä liczą się podwójnie.',
-  },
-  en: {
-    emailMissing: 'Enter your email address.',
-    emailInvalid: 'This is not a valid email address.',
-    passwordMissing: 'Enter your password.',
-    passwordShort: 'The password must have at least 6 characters.',
-    passwordLong: 'The password is too long. Use at most 72 characters; letters such as ø, ą or ä count as two.',
-  },
-  ro: {
-    emailMissing: 'Introdu adresa de e-mail.',
-    emailInvalid: 'Aceasta nu este o adresă de e-mail validă.',
-    passwordMissing: 'Introdu parola.',
-    passwordShort: 'Parola trebuie să aibă cel puțin 6 caractere.',
-    passwordLong:
-      'Parola este prea lungă. Folosește cel mult 72 de caractere; literele precum ø, ą sau ä contează dublu.',
-  },
-  uk: {
-    emailMissing: 'Введіть адресу ел. пошти.',
-    emailInvalid: 'Це не дійсна адреса ел. пошти.',
-    passwordMissing: 'Введіть пароль.',
-    passwordShort: 'Пароль має містити щонайменше 6 символів.',
-    passwordLong:
-      'Пароль задовгий. Використайте щонайбільше 72 символи; кожна літера кирилиці чи літера на кшталт ø або ą рахується за дві.',
-  },
-  lt: {
-    emailMissing: 'Įveskite el. pašto adresą.',
-    emailInvalid: 'Tai nėra tinkamas el. pašto adresas.',
-    passwordMissing: 'Įveskite slaptažodį.',
-    passwordShort: 'Slaptažodį turi sudaryti bent 6 simboliai.',
-    passwordLong:
-      'Slaptažodis per ilgas. Naudokite ne daugiau kaip 72 simbolius; raidės, tokios kaip ą, ė ar ø, skaičiuojamos kaip dvi.',
-  },
-  bg: {
-    emailMissing: 'Въведете имейл адреса си.',
-    emailInvalid: 'Това не е валиден имейл адрес.',
-    passwordMissing: 'Въведете паролата си.',
-    passwordShort: 'Паролата трябва да съдържа поне 6 знака.',
-    passwordLong:
-      'Паролата е твърде дълга. Използвайте най-много 72 знака; всяка буква на кирилица или буква като ø или ą се брои за две.',
-  },
-  no: {
-    emailMissing: 'Skriv inn e-postadressen din.',
-    emailInvalid: 'Dette er ikke en gyldig e-postadresse.',
-    passwordMissing: 'Skriv inn passordet ditt.',
-    passwordShort: 'Passordet må ha minst 6 tegn.',
-    passwordLong: 'Passordet er for langt. Bruk høyst 72 tegn; bokstaver som æ, ø og å teller som to.',
-  },
-  sv: {
-    emailMissing: 'Ange din e-postadress.',
-    emailInvalid: 'Det här är inte en giltig e-postadress.',
-    passwordMissing: 'Ange ditt lösenord.',
-    passwordShort: 'Lösenordet måste ha minst 6 tecken.',
-    passwordLong: 'Lösenordet är för långt. Använd högst 72 tecken; bokstäver som å, ä och ö räknas som två.',
-  },
-};
+const MESSAGE_KEYS = {
+  emailMissing: 'auth.check.emailMissing',
+  emailInvalid: 'auth.check.emailInvalid',
+  passwordMissing: 'auth.check.passwordMissing',
+  passwordShort: 'auth.check.passwordShort',
+  passwordLong: 'auth.check.passwordLong',
+} as const satisfies Record<AuthFormProblem, string>;
 
-/** The message of a problem in the driver's language; English when the language reads as none. */
-export function authFormMessage(language: unknown, problem: AuthFormProblem): string {
-  return MESSAGES[normalizeLanguage(language) ?? 'en'][problem];
+/** The message of a problem in the driver's language. */
+export function authFormMessage(t: Translate, problem: AuthFormProblem): string {
+  return t(MESSAGE_KEYS[problem]);
 }

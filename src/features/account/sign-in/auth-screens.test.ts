@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RecoveryPhase } from '../../../shared/session/recovery-session';
 import { authErrorKey } from './auth-error-key';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import { loginFooterLabels, signUpDisplayName } from './LoginScreen';
 import { resetView, type ResetView } from './ResetPasswordScreen';
 
@@ -36,10 +37,11 @@ describe('login footer', () => {
   it.each([
     ['pl', 'Prywatność', 'Usuń konto'],
     ['en', 'Privacy', 'Delete account'],
-    ['no', 'Privacy', 'Delete account'],
-    [null, 'Privacy', 'Delete account'],
-  ])('%s reads %s and %s', (lang, privacy, deleteAccount) => {
-    expect(loginFooterLabels(lang)).toEqual({ privacy, deleteAccount });
+    // Every language has its own words now, not only Polish and English.
+    ['no', 'Personvern', 'Slett kontoen'],
+    ['lt', 'Privatumas', 'Ištrinti paskyrą'],
+  ] as const)('%s reads %s and %s', (lang, privacy, deleteAccount) => {
+    expect(loginFooterLabels(translatorFor(lang))).toEqual({ privacy, deleteAccount });
   });
 });
 

@@ -31,7 +31,7 @@ export function AssistantScreen() {
 }
 
 export function AssistantCard({ userId }: { userId: string }) {
-  const { t, lang } = useLanguage();
+  const { t } = useLanguage();
   const navigate = useNavigate();
   const snapshot = useRouteSnapshot();
   const fieldRef = useRef<HTMLTextAreaElement>(null);
@@ -87,7 +87,7 @@ export function AssistantCard({ userId }: { userId: string }) {
           role="alert"
           className="mt-2 shrink-0 rounded-xl border border-destructive/60 bg-destructive/10 px-3 py-2 text-sm"
         >
-          {toolTransferTexts(lang ?? 'en').error}
+          {toolTransferTexts(t).error}
         </p>
       ) : null}
       {handed ? <AssistantHandedText model={model} handed={handed} /> : null}
@@ -243,7 +243,7 @@ function AssistantComposer({
 
 /** A text handed over from another tool, folded above the conversation until the driver closes it. */
 function AssistantHandedText({ model, handed }: { model: AssistantCardModel; handed: AssistantContextTransfer }) {
-  const { t, lang } = useLanguage();
+  const { t } = useLanguage();
   const { dispatch } = model;
   return (
     // Above the conversation, scrolling by itself, so a long handed text never pushes the composer away.
@@ -252,7 +252,7 @@ function AssistantHandedText({ model, handed }: { model: AssistantCardModel; han
       data-testid="assistant-handed-text"
     >
       <details className="min-w-0 flex-1 py-2">
-        <summary className="cursor-pointer text-sm font-semibold">{toolTransferTexts(lang ?? 'en').back}</summary>
+        <summary className="cursor-pointer text-sm font-semibold">{toolTransferTexts(t).back}</summary>
         <p className="mt-1 whitespace-pre-wrap text-sm text-muted-foreground">{handed.text}</p>
       </details>
       <button

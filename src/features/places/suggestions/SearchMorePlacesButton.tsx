@@ -1,9 +1,8 @@
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import { SEARCH_MORE_PLACES_TEXTS } from './search-more-texts';
 
 /** Asks the live place services too, for addresses and places the offline localities do not hold. */
 export function SearchMorePlacesButton({ onClick, disabled = false }: { onClick: () => void; disabled?: boolean }) {
-  const { lang } = useLanguage();
+  const { t } = useLanguage();
   return (
     <button
       type="button"
@@ -11,7 +10,7 @@ export function SearchMorePlacesButton({ onClick, disabled = false }: { onClick:
       disabled={disabled}
       className="min-h-12 w-full rounded-md px-2 text-left text-sm text-foreground underline underline-offset-4 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:opacity-50"
     >
-      {SEARCH_MORE_PLACES_TEXTS[lang ?? 'en']}
+      {t('places.searchMore')}
     </button>
   );
 }

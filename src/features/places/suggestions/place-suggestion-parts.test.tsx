@@ -6,7 +6,7 @@ import type { PlaceCandidate } from '../core/place-candidate';
 import { PlaceProviderNote } from './PlaceProviderNote';
 import { PlaceSuggestionList } from './PlaceSuggestionList';
 import { placeProviderLabel } from './provider-label';
-import { SEARCH_MORE_PLACES_TEXTS } from './search-more-texts';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import { SearchMorePlacesButton } from './SearchMorePlacesButton';
 
 const candidate = (fields: Partial<PlaceCandidate>): PlaceCandidate => ({
@@ -54,8 +54,8 @@ describe('SearchMorePlacesButton', () => {
   });
 
   it('has a label in every interface language', () => {
-    for (const code of LANGUAGE_CODES) expect(SEARCH_MORE_PLACES_TEXTS[code].trim()).not.toBe('');
-    expect(new Set(Object.values(SEARCH_MORE_PLACES_TEXTS)).size).toBe(LANGUAGE_CODES.length);
+    const labels = LANGUAGE_CODES.map((code) => translatorFor(code)('places.searchMore'));
+    expect(new Set(labels).size).toBe(LANGUAGE_CODES.length);
   });
 });
 

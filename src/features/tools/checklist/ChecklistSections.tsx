@@ -23,7 +23,7 @@ import {
 import { localeForLanguage } from '../../../shared/contract/languages';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { LastingFailure } from '../../../shared/toast/LastingFailure';
-import { REPORT_SHARE_TEXTS } from '../report/report-action-texts';
+import { reportShareTexts } from '../report/report-action-texts';
 import {
   CHECKLIST_ITEM_IDS,
   STATUS_LABEL_KEYS,
@@ -285,8 +285,8 @@ export function ChecklistSmartChecks({ model }: SectionProps) {
 
 /** The summary once every item is answered, and save, reset, share and print. */
 export function ChecklistActions({ model }: SectionProps) {
-  const { t, lang } = useLanguage();
-  const shareTexts = REPORT_SHARE_TEXTS[lang ?? 'en'];
+  const { t } = useLanguage();
+  const shareTexts = reportShareTexts(t);
   const { state, commands } = model;
   const { draft } = state.opened;
   const answered = answeredCount(draft.items);

@@ -3,7 +3,7 @@ import { localeForLanguage } from '../../../shared/contract/languages';
 import { useScreenStore } from '../../../shared/state/use-screen-store';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { toast } from '../../../shared/toast/toast';
-import { REPORT_MEDIA_TEXTS, REPORT_SHARE_TEXTS } from '../report/report-action-texts';
+import { reportMediaTexts, reportShareTexts } from '../report/report-action-texts';
 import { printReport, shareReportText, updateRequiredMessage } from '../report/report-actions';
 import { loadRecentChecklists, saveChecklist } from './checklist-account';
 import { currentSeason, watchChecklistSeason } from './checklist-country';
@@ -27,8 +27,8 @@ export function useChecklistScreen(userId: string) {
   const { t, lang } = useLanguage();
   const ui = lang ?? 'en';
   const locale = localeForLanguage(ui);
-  const shareTexts = REPORT_SHARE_TEXTS[ui];
-  const mediaTexts = REPORT_MEDIA_TEXTS[ui];
+  const shareTexts = useMemo(() => reportShareTexts(t), [t]);
+  const mediaTexts = useMemo(() => reportMediaTexts(t), [t]);
   const { state, dispatch, current } = useScreenStore(reduceChecklistScreen, () =>
     initialChecklistScreenState(openChecklistDraft(userId, emptyChecklistDraft()), currentSeason()),
   );

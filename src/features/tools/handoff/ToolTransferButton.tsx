@@ -10,10 +10,10 @@ import { toolTransferTexts } from './tool-transfer-texts';
  * afresh from the stored entry. The payload is checked only when pressed.
  */
 export function ToolTransferButton({ payload, disabled = false }: { payload: ToolHandoffPayload; disabled?: boolean }) {
-  const { lang } = useLanguage();
+  const { t } = useLanguage();
   const { user } = useAuth();
   const [failed, setFailed] = useState(false);
-  const texts = toolTransferTexts(lang ?? 'en');
+  const texts = toolTransferTexts(t);
   const label = payload.kind === 'assistant_context' ? texts.back : texts[payload.kind];
 
   const send = () => {

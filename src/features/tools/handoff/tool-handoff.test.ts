@@ -1,3 +1,4 @@
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import { describe, expect, it } from 'vitest';
 import {
   createToolHandoff,
@@ -102,13 +103,10 @@ describe('tool hand-off entries', () => {
 
 describe('hand-off texts', () => {
   it.each([
-    ['Deutsch', 'Im Assistenten verwenden'],
-    ['DEUTSCH', 'Im Assistenten verwenden'],
-    ['de', 'Im Assistenten verwenden'],
-    ['Українська', 'Використати в асистенті'],
-    ['xx', 'Use in assistant'],
-    [' pl', 'Use in assistant'],
-  ])('%s gives “%s”', (language, back) => {
-    expect(toolTransferTexts(language).back).toBe(back);
+    ['uk', 'Використати в асистенті'],
+    ['en', 'Use in assistant'],
+    ['pl', 'Użyj w asystencie'],
+  ] as const)('%s gives “%s”', (language, back) => {
+    expect(toolTransferTexts(translatorFor(language)).back).toBe(back);
   });
 });

@@ -19,7 +19,7 @@ import { useDeliveryFeature } from '../../delivery-places/ui';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { useAuth } from '../../../shared/session/AuthProvider';
-import { TOOL_LINKS, accountFooterTexts, resolveToolText, type ToolIcon } from './tool-links';
+import { TOOL_LINKS, accountFooterTexts, type ToolIcon } from './tool-links';
 
 const ICONS: Record<ToolIcon, LucideIcon> = {
   ship: Ship,
@@ -62,7 +62,7 @@ export function ToolsScreen() {
   const { user } = useAuth();
   const delivery = useDeliveryFeature();
   const deliveryTexts = deliveryCopy(lang);
-  const footer = accountFooterTexts(lang);
+  const footer = accountFooterTexts(t);
   const email = user?.email?.trim() ?? '';
 
   return (
@@ -71,8 +71,8 @@ export function ToolsScreen() {
       <header className="flex items-start gap-3">
         <Wrench aria-hidden="true" className="mt-1 size-7 shrink-0 text-primary" />
         <div>
-          <h1 className="text-2xl font-bold">{resolveToolText(t, 'tools.title')}</h1>
-          <p className="text-sm text-muted-foreground">{resolveToolText(t, 'tools.subtitle')}</p>
+          <h1 className="text-2xl font-bold">{t('tools.title')}</h1>
+          <p className="text-sm text-muted-foreground">{t('tools.subtitle')}</p>
         </div>
       </header>
       {email ? (
@@ -104,8 +104,8 @@ export function ToolsScreen() {
                   <Icon aria-hidden="true" className="size-6" />
                 </span>
               }
-              title={resolveToolText(t, link.titleKey)}
-              description={resolveToolText(t, link.exKey)}
+              title={t(link.titleKey)}
+              description={t(link.exKey)}
             />
           );
         })}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { lookupText } from '../../../shared/texts/text-lookup';
-import { TOOL_LINKS, accountFooterTexts, resolveToolText } from './tool-links';
+import { LANGUAGE_CODES } from '../../../shared/contract/languages';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
+import { TOOL_LINKS, accountFooterTexts } from './tool-links';
 
 describe('the tools hub tiles', () => {
   it('keep the fixed order', () => {
@@ -24,29 +25,26 @@ describe('the tools hub tiles', () => {
   });
 });
 
-describe('the hub text lookup', () => {
-  // A catalogue in which Polish lacks the calculator texts in every language and English lacks parking.
-  const catalogues = { pl: { 'tools.qn.title': 'Szybkie notatki' }, en: { 'dash.check': 'Daily truck check' } };
-  const t = (key: string, fallback?: string) => lookupText(catalogues, 'pl', key, fallback);
-
-  it.each([
-    ['tools.qn.title', 'Szybkie notatki'],
-    ['dash.check', 'Daily truck check'],
-    ['tools.calc.title', 'Calculator'],
-    ['tools.calc.sub', 'Quick math, fuel & loading'],
-    ['dash.parking', 'dash.parking'],
-  ])('%s reads %s', (key, text) => {
-    expect(resolveToolText(t, key)).toBe(text);
-  });
-});
-
 describe('the account footer', () => {
   it.each([
     ['pl', 'Polityka prywatności', 'Żądanie usunięcia konta'],
-    ['no', 'Privacy notice', 'Request account deletion'],
-    ['sv', 'Privacy notice', 'Request account deletion'],
-    [null, 'Privacy notice', 'Request account deletion'],
+    // Every language has its own words now, not only Polish and English.
+    ['no', 'Personvernerklæring', 'Be om sletting av kontoen'],
+    ['sv', 'Integritetsmeddelande', 'Begär radering av kontot'],
+    ['en', 'Privacy notice', 'Request account deletion'],
   ] as const)('in %s reads %s and %s', (lang, privacy, deletion) => {
-    expect(accountFooterTexts(lang)).toEqual({ privacy, deletion });
+    expect(accountFooterTexts(translatorFor(lang))).toEqual({ privacy, deletion });
+  });
+});
+
+describe('the tiles’ texts', () => {
+  it('are in the catalogue in every language', () => {
+    for (const lang of LANGUAGE_CODES) {
+      const t = translatorFor(lang);
+      for (const link of TOOL_LINKS) {
+        expect(t(link.titleKey), `${lang} ${link.titleKey}`).not.toBe(link.titleKey);
+        expect(t(link.exKey), `${lang} ${link.exKey}`).not.toBe(link.exKey);
+      }
+    }
   });
 });

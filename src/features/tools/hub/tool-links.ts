@@ -1,5 +1,4 @@
-import type { Translate } from '../../../shared/texts/text-lookup';
-import type { LanguageCode } from '../../../shared/contract/languages';
+import type { TextKey, Translate } from '../../../shared/texts/text-lookup';
 
 export type ToolIcon =
   'ship' | 'lifeBuoy' | 'parking' | 'languages' | 'clipboardCheck' | 'warning' | 'stickyNote' | 'calculator';
@@ -7,8 +6,8 @@ export type ToolIcon =
 export interface ToolLink {
   to:
     '/ferries' | '/services' | '/parking' | '/translate' | '/checklist' | '/incident' | '/quick-notes' | '/calculator';
-  titleKey: string;
-  exKey: string;
+  titleKey: TextKey;
+  exKey: TextKey;
   icon: ToolIcon;
   /** The tool's accent: the icon is drawn in it on the same colour mixed 18 % into transparency. */
   tint: string;
@@ -29,23 +28,7 @@ export const TOOL_LINKS: readonly ToolLink[] = [
   { to: '/calculator', titleKey: 'tools.calc.title', exKey: 'tools.calc.sub', icon: 'calculator', tint: '#c084fc' },
 ];
 
-/** English texts for keys a catalogue may lack in every language. */
-export const TOOL_TEXT_FALLBACKS: Readonly<Record<string, string>> = {
-  'tools.qn.title': 'Quick Notes',
-  'tools.qn.sub': 'Fast operational notes',
-  'tools.calc.title': 'Calculator',
-  'tools.calc.sub': 'Quick math, fuel & loading',
-};
-
-/** The catalogue's text, else the built-in fallback, else the key itself. */
-export function resolveToolText(t: Translate, key: string): string {
-  const text = t(key);
-  return text === key ? (TOOL_TEXT_FALLBACKS[key] ?? key) : text;
-}
-
-/** The account pages exist in Polish and English only; every other language reads the English ones. */
-export function accountFooterTexts(lang: LanguageCode | null): { privacy: string; deletion: string } {
-  return lang === 'pl'
-    ? { privacy: 'Polityka prywatności', deletion: 'Żądanie usunięcia konta' }
-    : { privacy: 'Privacy notice', deletion: 'Request account deletion' };
+/** The footer's links to the account pages, in the driver's language (the pages themselves are Polish or English). */
+export function accountFooterTexts(t: Translate): { privacy: string; deletion: string } {
+  return { privacy: t('tools.footer.privacy'), deletion: t('tools.footer.deletion') };
 }

@@ -3,7 +3,7 @@ import { LOCAL_DATA_MESSAGES } from '../../../shared/account-data/local-data-mes
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { toast } from '../../../shared/toast/toast';
 import { readIncidentPhotos, type IncidentPhoto } from './incident-photo-store';
-import { INCIDENT_PHOTO_TEXTS } from './incident-photo-texts';
+import { incidentPhotoTexts } from './incident-photo-texts';
 import { exportIncidentPhoto } from './incident-photo-transfer';
 
 interface Shown {
@@ -73,7 +73,7 @@ export function IncidentHistoryPhotos({ owner, ids }: { owner: string; ids: read
                 alt={`${t('inc.step.photos')} ${i + 1}`}
                 className="aspect-square w-full object-cover"
               />
-              <span className="px-1 py-2">{INCIDENT_PHOTO_TEXTS[ui].export}</span>
+              <span className="px-1 py-2">{incidentPhotoTexts(t).export}</span>
             </button>
           ))}
         </div>

@@ -25,9 +25,9 @@ import { LastingFailure } from '../../../shared/toast/LastingFailure';
 import { toolTransferTexts } from '../handoff/tool-transfer-texts';
 import { ToolTransferButton } from '../handoff/ToolTransferButton';
 import { TranslationMediaInput } from '../media/TranslationMediaInput';
-import { REPORT_MEDIA_TEXTS, REPORT_SHARE_TEXTS } from '../report/report-action-texts';
+import { reportMediaTexts, reportShareTexts } from '../report/report-action-texts';
 import { IncidentHistoryPhotos } from './IncidentHistoryPhotos';
-import { INCIDENT_PHOTO_TEXTS } from './incident-photo-texts';
+import { incidentPhotoTexts } from './incident-photo-texts';
 import { positionText } from './incident-rules';
 import { photosFull, photosLocked } from './incident-screen-state';
 import { INCIDENT_TYPES } from './incident-types';
@@ -46,9 +46,9 @@ function useUiTexts() {
     ui,
     locale: localeForLanguage(ui),
     local: LOCAL_DATA_MESSAGES[ui],
-    photoTexts: INCIDENT_PHOTO_TEXTS[ui],
-    shareTexts: REPORT_SHARE_TEXTS[ui],
-    mediaTexts: REPORT_MEDIA_TEXTS[ui],
+    photoTexts: incidentPhotoTexts(t),
+    shareTexts: reportShareTexts(t),
+    mediaTexts: reportMediaTexts(t),
   };
 }
 
@@ -276,7 +276,7 @@ export function IncidentSummarySection({ model }: SectionProps) {
 }
 
 export function IncidentReportSection({ model }: SectionProps) {
-  const { t, ui, shareTexts, mediaTexts } = useUiTexts();
+  const { t, shareTexts, mediaTexts } = useUiTexts();
   const { state, dispatch, derived, commands } = model;
   const { report, mediaBusy, busy } = state;
   const { generating, fullReport } = derived;
@@ -290,7 +290,7 @@ export function IncidentReportSection({ model }: SectionProps) {
       </h2>
       {model.handoffFailed ? (
         <p role="alert" className="rounded-xl border border-red-500/60 bg-red-500/10 p-3 text-sm text-red-200">
-          {toolTransferTexts(ui).error}
+          {toolTransferTexts(t).error}
         </p>
       ) : null}
       <label className="flex flex-col gap-1 text-sm">

@@ -10,7 +10,7 @@ import { useScreenStore } from '../../../shared/state/use-screen-store';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { toast } from '../../../shared/toast/toast';
 import { useToolHandoff } from '../handoff/use-tool-handoff';
-import { REPORT_MEDIA_TEXTS, REPORT_SHARE_TEXTS } from '../report/report-action-texts';
+import { reportMediaTexts, reportShareTexts } from '../report/report-action-texts';
 import { printReport, shareReportText, updateRequiredMessage, type ShareOutcome } from '../report/report-actions';
 import { hostedIncidentBackend, saveIncidentToAccount, type ReceiptHolder } from './incident-account-save';
 import { INCIDENT_DRAFT } from './incident-draft';
@@ -70,8 +70,8 @@ export function useIncidentScreen(userId: string) {
   const ui: LanguageCode = lang ?? 'en';
   const locale = localeForLanguage(ui);
   const local = LOCAL_DATA_MESSAGES[ui];
-  const shareTexts = REPORT_SHARE_TEXTS[ui];
-  const mediaTexts = REPORT_MEDIA_TEXTS[ui];
+  const shareTexts = useMemo(() => reportShareTexts(t), [t]);
+  const mediaTexts = useMemo(() => reportMediaTexts(t), [t]);
   const handoff = useToolHandoff('incident');
   const draft = useAccountDraft(INCIDENT_DRAFT, userId);
   const { state, dispatch, current } = useScreenStore(reduceIncident, () =>

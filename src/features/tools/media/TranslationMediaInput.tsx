@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { TOOLS_FOLLOWUP_TEXTS } from '../../../shared/texts/tools-followup-texts';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { toast } from '../../../shared/toast/toast';
-import { REPORT_MEDIA_TEXTS } from '../report/report-action-texts';
+import { reportMediaTexts } from '../report/report-action-texts';
 import { mediaErrorMessage, microphoneErrorMessage } from '../report/report-actions';
 import type { TranslationLanguage } from '../../../shared/contract/translation-functions';
 import { LiveScanTranslator } from './LiveScanTranslator';
@@ -41,7 +41,7 @@ export function TranslationMediaInput({
 }: TranslationMediaInputProps) {
   const { t, lang } = useLanguage();
   const ui = lang ?? 'en';
-  const media = REPORT_MEDIA_TEXTS[ui];
+  const media = reportMediaTexts(t);
   const [transcribing, setTranscribing] = useState(false);
   const [recording, setRecording] = useState(false);
   const [startingMicrophone, setStartingMicrophone] = useState(false);

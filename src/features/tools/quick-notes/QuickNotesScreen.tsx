@@ -8,7 +8,7 @@ import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { useAuth } from '../../../shared/session/AuthProvider';
 import { addQuickNote, editQuickNote, formatNoteTime, removeQuickNote, type QuickNote } from './quick-notes-rules';
 import { hasLegacyQuickNotes, readQuickNotes, updateQuickNotes } from './quick-notes-store';
-import { QUICK_NOTES_TEXTS } from './quick-notes-texts';
+import { quickNotesTexts } from './quick-notes-texts';
 
 const FIELD =
   'w-full rounded-xl border border-border bg-background px-3 py-2 text-base focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-300';
@@ -38,9 +38,9 @@ export function QuickNotesPage() {
 }
 
 export function QuickNotesScreen({ userId }: { userId: string }) {
-  const { lang } = useLanguage();
+  const { lang, t } = useLanguage();
   const ui = lang ?? 'en';
-  const texts = QUICK_NOTES_TEXTS[ui];
+  const texts = quickNotesTexts(t);
   const local = LOCAL_DATA_MESSAGES[ui];
   const material = accountMaterialTexts(ui);
 

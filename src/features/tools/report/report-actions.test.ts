@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { reportMediaTextsEn } from './report-action-texts';
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
+import { reportMediaTexts } from './report-action-texts';
+
+const reportMediaTextsEn = reportMediaTexts(translatorFor('en'));
 import {
   mediaErrorMessage,
   microphoneErrorMessage,

@@ -61,8 +61,7 @@ const MODES: readonly { mode: TranslateMode; icon: LucideIcon }[] = [
 ];
 
 export function TranslateCenter() {
-  const { t, lang } = useLanguage();
-  const ui = lang ?? 'en';
+  const { t } = useLanguage();
   const model = useTranslateCenter();
   const { state, dispatch } = model;
   const locked = translateLocked(state);
@@ -71,7 +70,7 @@ export function TranslateCenter() {
       <BackButton fallback="/dashboard" />
       {model.handoffFailed ? (
         <p role="alert" className="rounded-xl border border-red-500/60 bg-red-500/10 p-3 text-sm text-red-200">
-          {toolTransferTexts(ui).error}
+          {toolTransferTexts(t).error}
         </p>
       ) : null}
 

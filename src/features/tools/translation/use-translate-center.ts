@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { backendClient } from '../../../shared/backend/backend-client';
 import { languageDisplayName } from '../../../shared/contract/languages';
 import { translateText } from '../../../shared/remote/translate-text';
@@ -7,7 +7,7 @@ import { useScreenStore } from '../../../shared/state/use-screen-store';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { toast } from '../../../shared/toast/toast';
 import { useToolHandoff } from '../handoff/use-tool-handoff';
-import { REPORT_MEDIA_TEXTS, REPORT_SHARE_TEXTS } from '../report/report-action-texts';
+import { reportMediaTexts, reportShareTexts } from '../report/report-action-texts';
 import { shareReportText, updateRequiredMessage } from '../report/report-actions';
 import { openingOfHandoff, translationNoteTitle } from './translate-center-rules';
 import { initialTranslateState, reduceTranslate, type Instruction } from './translate-center-state';
@@ -17,8 +17,8 @@ export function useTranslateCenter() {
   const { t, lang } = useLanguage();
   const { user } = useAuth();
   const ui = lang ?? 'en';
-  const shareTexts = REPORT_SHARE_TEXTS[ui];
-  const mediaTexts = REPORT_MEDIA_TEXTS[ui];
+  const shareTexts = useMemo(() => reportShareTexts(t), [t]);
+  const mediaTexts = useMemo(() => reportMediaTexts(t), [t]);
   const handoff = useToolHandoff('translation');
   const { state, dispatch, current } = useScreenStore(reduceTranslate, initialTranslateState);
 

@@ -89,7 +89,7 @@ export const TEXT_PARTS = {
   /** The assistant screen. */
   assistant: ['asstui', 'asst', 'assistant'],
   /** The place types under a place suggestion, read by every screen that suggests places. */
-  places: ['nv.type'],
+  places: ['nv.type', 'places'],
   /**
    * The drive screen, opened above the route screen when a drive starts: its
    * larger groups travel with it; its few short texts stay with the route.
@@ -107,6 +107,8 @@ export const TEXT_PARTS = {
    * and terminal texts it shares with the planner.
    */
   ferries: ['ferries', 'ferry.tt'],
+  /** The hand-off between the assistant, the translation centre and the incident report. */
+  handoff: ['handoff'],
   /** Texts whose screens are not built yet. */
   later: [],
 } as const satisfies Record<string, readonly string[]>;
