@@ -234,7 +234,7 @@ const deliveryPlacesRoute = createRoute({
     }
   },
   component: lazyScreen(
-    ['places'],
+    ['places', 'route'],
     () => import('../../features/delivery-places/DeliveryPlacesScreen'),
     'DeliveryPlacesScreen',
   ),

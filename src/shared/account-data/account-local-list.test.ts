@@ -1,3 +1,4 @@
+import { translatorFor } from '../../test/texts/catalogue-fixtures';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_CODES } from '../contract/languages';
@@ -158,30 +159,28 @@ describe('updateAccountList', () => {
 
 describe('texts about device data', () => {
   it.each([
-    ['Polski', 'Zapisane na Twoim koncie'],
-    ['pl-PL', 'Zapisane na Twoim koncie'],
-    ['nb', 'Lagret på kontoen din'],
-    ['Klingon', 'Saved to your account'],
-    [null, 'Saved to your account'],
-  ])('accountMaterialTexts(%j) is titled %j', (language, title) => {
-    expect(accountMaterialTexts(language).title).toBe(title);
+    ['pl', 'Zapisane na Twoim koncie'],
+    ['no', 'Lagret på kontoen din'],
+    ['en', 'Saved to your account'],
+  ] as const)('accountMaterialTexts in %s is titled %j', (language, title) => {
+    expect(accountMaterialTexts(translatorFor(language)).title).toBe(title);
   });
 
   it('has every text in every language', () => {
-    const english = accountMaterialTexts('en');
+    const english = accountMaterialTexts(translatorFor('en'));
     for (const code of LANGUAGE_CODES) {
-      const texts = accountMaterialTexts(code);
+      const texts = accountMaterialTexts(translatorFor(code));
       expect(Object.keys(texts), code).toEqual(Object.keys(english));
       expect(
         Object.values(texts).every((text) => text.trim() !== ''),
         code,
       ).toBe(true);
-      expect(checklistDraftNotice(code).trim(), code).not.toBe('');
+      expect(checklistDraftNotice(translatorFor(code)).trim(), code).not.toBe('');
       expect(Object.keys(LOCAL_DATA_MESSAGES[code]), code).toEqual(['read', 'write', 'retry', 'legacy']);
       if (code !== 'en') expect(texts.journalPartial, code).not.toBe(english.journalPartial);
     }
-    expect(checklistDraftNotice('svenska')).toMatch(/^Utkastet till checklistan/);
-    expect(checklistDraftNotice('xx')).toBe(
+    expect(checklistDraftNotice(translatorFor('sv'))).toMatch(/^Utkastet till checklistan/);
+    expect(checklistDraftNotice(translatorFor('en'))).toBe(
       'The checklist draft stays on this device, separately for each account. Use Save to store a copy in your account.',
     );
   });

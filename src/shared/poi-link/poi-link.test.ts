@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../contract/languages';
-import { NAVIGATE_LABELS } from './navigate-labels';
+import { translatorFor } from '../../test/texts/catalogue-fixtures';
+import { navigateLabels } from './navigate-labels';
 import { buildPoiLink, parsePoiParam, type PoiDeepLink } from './poi-link';
 import { poiToPlace } from './poi-place';
 
@@ -118,16 +119,16 @@ describe('poiToPlace', () => {
   });
 });
 
-describe('NAVIGATE_LABELS', () => {
+describe('the navigate labels', () => {
   it('has a button, a note and an action in every language', () => {
     for (const code of LANGUAGE_CODES) {
-      const labels = NAVIGATE_LABELS[code];
+      const labels = navigateLabels(translatorFor(code));
       expect(labels, code).toHaveLength(3);
       expect(
-        labels.every((text) => text.trim() === text && text !== ''),
+        labels.every((text: string) => text.trim() === text && text !== ''),
         code,
       ).toBe(true);
     }
-    expect(NAVIGATE_LABELS.en[0]).toBe('Navigate — check approach');
+    expect(navigateLabels(translatorFor('en'))[0]).toBe('Navigate — check approach');
   });
 });

@@ -1,7 +1,7 @@
 import ENTRY_TEXTS from 'virtual:entry-texts';
 import { PART_INDEX_LOADERS, START_PART, START_PART_LOADERS, TEXT_PART_NAMES } from 'virtual:text-parts';
 import { LANGUAGE_CODES, type LanguageCode } from '../contract/languages';
-import type { TextCatalogue } from './text-lookup';
+import { lookupText, type TextCatalogue, type Translate } from './text-lookup';
 import type { TextPartName } from './parts/text-parts';
 import { loadModule } from '../loading/load-module';
 
@@ -15,6 +15,15 @@ import { loadModule } from '../loading/load-module';
 export const TRANSLATIONS: Record<LanguageCode, TextCatalogue> = Object.fromEntries(
   LANGUAGE_CODES.map((code) => [code, {}]),
 ) as Record<LanguageCode, TextCatalogue>;
+
+/**
+ * The lookup of a language over the catalogue as loaded, for code that runs
+ * outside the language context (a map renderer's options, a panel's model);
+ * the same lookup as the context's `t`.
+ */
+export function translatorOf(lang: LanguageCode | null): Translate {
+  return (key, fallback) => lookupText(TRANSLATIONS, lang, key, fallback);
+}
 
 /** The not-found and error texts of every language, inside the first file. */
 export { ENTRY_TEXTS };

@@ -4,7 +4,7 @@ import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { formatNumber } from '../../../shared/texts/format';
 import { fillTemplate, type TextKey } from '../../../shared/texts/text-lookup';
 import { localeForLanguage } from '../../../shared/contract/languages';
-import { NAVIGATE_LABELS } from '../../../shared/poi-link/navigate-labels';
+import { navigateLabels } from '../../../shared/poi-link/navigate-labels';
 import { ParkingCameraPreview } from '../camera/ParkingCameraPreview';
 import { parkingTruckStatus } from '../search/parking-merge';
 import type {
@@ -128,7 +128,7 @@ export function OfficialParkingCard({
         {navigateHref ? (
           <PlannerLink href={navigateHref} onClick={stop}>
             <Navigation aria-hidden className="size-4" />
-            {NAVIGATE_LABELS[lang ?? 'en'][0]}
+            {navigateLabels(t)[0]}
           </PlannerLink>
         ) : null}
       </div>

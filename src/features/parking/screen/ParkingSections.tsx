@@ -4,7 +4,6 @@ import { PlaceSuggestionList, SearchMorePlacesButton } from '../../places/ui';
 import { localeForLanguage } from '../../../shared/contract/languages';
 import { PARKING_FACILITY_CODES, PARKING_RADIUS_CHOICES } from '../../../shared/contract/parking-records';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import { TOOLS_FOLLOWUP_TEXTS } from '../../../shared/texts/tools-followup-texts';
 import { OfficialParkingCard } from '../card/OfficialParkingCard';
 import { OsmParkingCard } from '../card/OsmParkingCard';
 import { officialParkingNavigateLink } from '../card/parking-card-rules';
@@ -398,7 +397,7 @@ export function ParkingList({ model }: SectionProps) {
 
 /** Where the listed data comes from and how old it is. */
 export function ParkingSources({ model }: SectionProps) {
-  const { lang, t } = useLanguage();
+  const { t } = useLanguage();
   const { state } = model;
   const { answer } = state;
   const formatDay = useDayFormat();
@@ -421,7 +420,7 @@ export function ParkingSources({ model }: SectionProps) {
       ) : null}
       {snapshotIsOld(snapshotAt, state.clock) ? (
         <p role="status" className="text-sm text-amber-700 dark:text-amber-300">
-          {TOOLS_FOLLOWUP_TEXTS[lang ?? 'en'].snapshotOld}
+          {t('park.ui.snapshotOld')}
         </p>
       ) : null}
       {snapshotAt ? (

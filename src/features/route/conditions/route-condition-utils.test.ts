@@ -1,3 +1,4 @@
+import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import { describe, expect, it } from 'vitest';
 import { googleDirectionsUrl } from './alerts/traffic-link';
 import {
@@ -20,19 +21,22 @@ describe('measurement freshness and minutes', () => {
     ['pl', 5, '5 minut'],
     ['pl', 12, '12 minut'],
     ['pl', 22, '22 minuty'],
-    ['en', 0.9, '0 minutes'],
-    ['en', -3, '0 minutes'],
+    ['en', 0.9, 'less than a minute'],
+    ['en', -3, 'less than a minute'],
     ['en', 1, '1 minute'],
-    ['lt', 1, '1 min.'],
+    // Lithuanian writes the short unit for every count.
+    ['lt', 10, '10 min.'],
     ['uk', 1, '1 хвилину'],
+    ['uk', 5, '5 хвилин'],
+    ['ro', 20, '20 de minute'],
     ['no', 7, '7 minutter'],
-    ['xx', 1, '1 minut'],
-  ])('%s %s minutes read "%s"', (lang, minutes, text) => {
-    expect(minutesWording(lang, minutes)).toBe(text);
+    ['sv', 1, '1 minut'],
+  ] as const)('%s %s minutes read "%s"', (lang, minutes, text) => {
+    expect(minutesWording(translatorFor(lang), lang, minutes)).toBe(text);
   });
 
   it.each([
-    ['fresh', 0, 'measured 0 minutes ago'],
+    ['fresh', 0, 'measured less than a minute ago'],
     ['stale', 4, 'measured 4 minutes ago · delayed data'],
     ['historical', 60, 'measured 60 minutes ago · historical measurement, not current conditions'],
     ['fresh', null, 'no reliable measurement time'],

@@ -3,7 +3,8 @@ import { Suspense } from 'react';
 import { PlannerDeliveryPlaceCard } from '../../delivery-places/ui';
 import type { LanguageCode } from '../../../shared/contract/languages';
 import { lazyComponent } from '../../../shared/ui/lazy-component';
-import { NAVIGATE_LABELS } from '../../../shared/poi-link/navigate-labels';
+import { navigateLabels as navigateLabelsOf } from '../../../shared/poi-link/navigate-labels';
+import { translatorOf } from '../../../shared/texts/translations';
 import type { PoiDeepLink } from '../../../shared/poi-link/poi-link';
 import { poiToPlace } from '../../../shared/poi-link/poi-place';
 import type { RoutePlaceValue } from '../core/route-request';
@@ -28,7 +29,7 @@ export interface PlannerEntryCardsProps {
 /** The destinations a link brought: a map point, a ferry terminal, a delivery place. */
 export function PlannerEntryCards(props: PlannerEntryCardsProps) {
   const { poiDestination, ferryTerminal, language, initial, handoffBusy, onDestination } = props;
-  const navigateLabels = NAVIGATE_LABELS[language] ?? NAVIGATE_LABELS.en;
+  const navigateLabels = navigateLabelsOf(translatorOf(language));
   return (
     <>
       {poiDestination && !handoffBusy ? (

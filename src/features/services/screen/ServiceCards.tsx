@@ -5,7 +5,7 @@ import { appSettings } from '../../../shared/config/settings';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { localeForLanguage } from '../../../shared/contract/languages';
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
-import { NAVIGATE_LABELS } from '../../../shared/poi-link/navigate-labels';
+import { navigateLabels } from '../../../shared/poi-link/navigate-labels';
 import type { OfficialWorkshop, ServiceLocation } from '../../../shared/contract/service-records';
 import {
   copiedLocationText,
@@ -41,10 +41,10 @@ function OutsideLink({
 }
 
 function NavigateLink({ name, lat, lon }: { name: string; lat: number; lon: number }) {
-  const { lang } = useLanguage();
+  const { t } = useLanguage();
   const href = serviceNavigateLink(name, lat, lon);
   if (!href) return null;
-  return <PlannerLink href={href}>{NAVIGATE_LABELS[lang ?? 'en'][0]}</PlannerLink>;
+  return <PlannerLink href={href}>{navigateLabels(t)[0]}</PlannerLink>;
 }
 
 function CallLink({ phone }: { phone: string | undefined }) {

@@ -1,7 +1,6 @@
 import { localeForLanguage } from '../../../shared/contract/languages';
 import { SERVICE_PAGE_SIZE } from '../../../shared/contract/service-records';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import { TOOLS_FOLLOWUP_TEXTS } from '../../../shared/texts/tools-followup-texts';
 import { OfficialWorkshopCard, ServiceLocationCard, SwedacWorkshopCard } from './ServiceCards';
 import { OSM_COPYRIGHT } from './service-card-rules';
 import type { ServiceFinderModel } from './use-service-finder';
@@ -26,7 +25,6 @@ export function ServiceResultsPart({ model }: { model: ServiceFinderModel }) {
   const { shown, official, searching } = state;
   const { displayed, swedish, officialShown, showFooterOsm } = listing;
   const snapshotFetched = dateTimeText(listing.snapshotFetchedAt, lang);
-  const followup = TOOLS_FOLLOWUP_TEXTS[lang ?? 'en'];
   const staleAt = shown?.stale ? dateTimeText(shown.dataFetchedAt, lang) : null;
   return (
     <>
@@ -60,7 +58,7 @@ export function ServiceResultsPart({ model }: { model: ServiceFinderModel }) {
 
       {staleAt ? (
         <p role="status" className="rounded-lg border border-amber-600 bg-amber-950 p-3 text-sm text-amber-100">
-          {followup.stale} {staleAt}
+          {t('svc.followup.stale')} {staleAt}
         </p>
       ) : null}
 
@@ -105,7 +103,7 @@ export function ServiceResultsPart({ model }: { model: ServiceFinderModel }) {
 }
 
 function OfficialWorkshops({ model }: { model: ServiceFinderModel }) {
-  const { t, lang } = useLanguage();
+  const { t } = useLanguage();
   const { state, listing, commands, dispatch } = model;
   const { official, officialStates, radius } = state;
   const { swedish } = listing;
@@ -113,7 +111,7 @@ function OfficialWorkshops({ model }: { model: ServiceFinderModel }) {
   const emptyText = {
     unavailable: t('svc.catalog.unavailable'),
     not_seeded: t('svc.catalog.not_seeded'),
-    empty: swedish ? t('svc.swedac.empty') : TOOLS_FOLLOWUP_TEXTS[lang ?? 'en'].officialEmpty,
+    empty: swedish ? t('svc.swedac.empty') : t('svc.followup.officialEmpty'),
   }[listing.officialEmptyKey];
   return (
     <section className="space-y-2" aria-labelledby="official-title">

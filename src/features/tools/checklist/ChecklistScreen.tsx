@@ -49,7 +49,7 @@ export function ChecklistScreen({ user }: { user: { id: string } }) {
     <main className="mx-auto flex w-full max-w-xl flex-col gap-4 p-4 pb-28">
       <BackButton className="self-start" />
       <p className="rounded-xl border border-border bg-muted/40 p-3 text-sm text-muted-foreground">
-        {checklistDraftNotice(ui)}
+        {checklistDraftNotice(t)}
       </p>
 
       {draftError ? (

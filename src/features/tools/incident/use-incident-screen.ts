@@ -336,7 +336,7 @@ export function useIncidentScreen(userId: string) {
       });
       if (outcome === 'pickType') toast.error(t('inc.pickType'));
       else if (outcome === 'saveFailed' || outcome === 'journalPartial') {
-        const failure = outcome === 'saveFailed' ? t('common.saveFailed') : accountMaterialTexts(ui).journalPartial;
+        const failure = outcome === 'saveFailed' ? t('common.saveFailed') : accountMaterialTexts(t).journalPartial;
         toast.error(failure);
         if (mounted.current) dispatch({ type: 'accountSaveFailed', failure });
       } else {

@@ -16,8 +16,8 @@ export function AccountJournalPage() {
 }
 
 export function AccountJournalScreen({ userId }: { userId: string }) {
-  const { t, lang } = useLanguage();
-  const material = accountMaterialTexts(lang ?? 'en');
+  const { t } = useLanguage();
+  const material = accountMaterialTexts(t);
   const model = useJournalScreen(userId);
   const { state, dispatch, commands } = model;
   const { view } = state;

@@ -19,8 +19,8 @@ export function IncidentAttachmentPhotos({
   paths: readonly string[];
   sign?: SignPaths;
 }) {
-  const { t, lang } = useLanguage();
-  const photos = accountMaterialTexts(lang ?? 'en').photos;
+  const { t } = useLanguage();
+  const photos = accountMaterialTexts(t).photos;
   const [urls, setUrls] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -74,7 +74,7 @@ export function JournalEntryForm({ model }: { model: JournalScreenModel }) {
 export function JournalLists({ model, userId }: { model: JournalScreenModel; userId: string }) {
   const { t, lang } = useLanguage();
   const ui = lang ?? 'en';
-  const material = accountMaterialTexts(ui);
+  const material = accountMaterialTexts(t);
   const when = useMemo(
     () => new Intl.DateTimeFormat(localeForLanguage(ui), { dateStyle: 'medium', timeStyle: 'short' }),
     [ui],

@@ -1,6 +1,5 @@
 import { Camera, Loader2, Mic, Square } from 'lucide-react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { TOOLS_FOLLOWUP_TEXTS } from '../../../shared/texts/tools-followup-texts';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { toast } from '../../../shared/toast/toast';
 import { reportMediaTexts } from '../report/report-action-texts';
@@ -39,8 +38,7 @@ export function TranslationMediaInput({
   onRecordingStart,
   onLive,
 }: TranslationMediaInputProps) {
-  const { t, lang } = useLanguage();
-  const ui = lang ?? 'en';
+  const { t } = useLanguage();
   const media = reportMediaTexts(t);
   const [transcribing, setTranscribing] = useState(false);
   const [recording, setRecording] = useState(false);
@@ -187,7 +185,7 @@ export function TranslationMediaInput({
     if (recording) {
       return {
         icon: <Square aria-hidden="true" className="size-5" />,
-        text: micOnly ? t('tc.media.stopAndTranslate') : TOOLS_FOLLOWUP_TEXTS[ui].stop,
+        text: micOnly ? t('tc.media.stopAndTranslate') : t('tc.followup.stop'),
       };
     }
     return { icon: <Mic aria-hidden="true" className="size-5" />, text: t('tc.media.record') };

@@ -42,7 +42,7 @@ export function QuickNotesScreen({ userId }: { userId: string }) {
   const ui = lang ?? 'en';
   const texts = quickNotesTexts(t);
   const local = LOCAL_DATA_MESSAGES[ui];
-  const material = accountMaterialTexts(ui);
+  const material = accountMaterialTexts(t);
 
   const [stored, setStored] = useState(() => readStored(userId));
   const { notes, failure, legacy } = stored;

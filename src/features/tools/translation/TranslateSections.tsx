@@ -15,7 +15,6 @@ import {
 import { languageDisplayName } from '../../../shared/contract/languages';
 import { TRANSLATION_LANGUAGES, type TranslationLanguage } from '../../../shared/contract/translation-functions';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import { TOOLS_FOLLOWUP_TEXTS } from '../../../shared/texts/tools-followup-texts';
 import { ToolTransferButton } from '../handoff/ToolTransferButton';
 import { TranslationMediaInput } from '../media/TranslationMediaInput';
 import { QUICK_PHRASES, TRANSLATE_INPUT_MAX } from './translate-center-rules';
@@ -125,8 +124,7 @@ export function TranslateLanguages({ model }: SectionProps) {
 }
 
 export function TranslateInput({ model }: SectionProps) {
-  const { t, lang } = useLanguage();
-  const followup = TOOLS_FOLLOWUP_TEXTS[lang ?? 'en'];
+  const { t } = useLanguage();
   const { state, dispatch, commands } = model;
   const { input, review, translating } = state;
   const locked = translateLocked(state);
@@ -134,7 +132,7 @@ export function TranslateInput({ model }: SectionProps) {
     <section className="flex flex-col gap-2">
       {review ? (
         <p role="status" className="rounded-xl bg-amber-500/10 p-2 text-sm text-amber-100">
-          {followup.review}
+          {t('tc.followup.review')}
         </p>
       ) : null}
       <textarea
@@ -160,7 +158,7 @@ export function TranslateInput({ model }: SectionProps) {
         ) : (
           <>
             <Sparkles aria-hidden="true" className="size-4" />
-            {review ? followup.confirm : t('tc.translate')}
+            {review ? t('tc.followup.confirm') : t('tc.translate')}
           </>
         )}
       </button>

@@ -6,37 +6,37 @@
  */
 import { localeForLanguage, normalizeLanguage } from '../../contract/languages';
 import { COUNTRY_TIME_ZONES, resolveCountryZone } from '../../contract/country-time';
-import { MEASUREMENT_FRESHNESS_TEXTS, minutesWording } from './measurement-freshness-texts';
+import { translatorOf } from '../../texts/translations';
+import { fillTemplate } from '../../texts/text-lookup';
+import { minutesWording } from './measurement-freshness-texts';
 
 export type MeasurementFreshness = 'fresh' | 'stale' | 'historical' | 'unavailable' | 'invalid_future';
 
-function freshnessTexts(language: unknown) {
-  const lang = normalizeLanguage(language) ?? 'en';
-  return { lang, texts: MEASUREMENT_FRESHNESS_TEXTS[lang] };
-}
-
+/** How old a road-station measurement is, in the driver's language: "measured 5 minutes ago · delayed data". */
 export function measurementFreshnessText(language: unknown, freshness: unknown, ageMinutes: number | null): string {
-  const { lang, texts } = freshnessTexts(language);
-  if (ageMinutes === null || typeof ageMinutes !== 'number' || !Number.isFinite(ageMinutes)) return texts.missingTime;
-  const template =
+  const lang = normalizeLanguage(language) ?? 'en';
+  const t = translatorOf(lang);
+  if (ageMinutes === null || typeof ageMinutes !== 'number' || !Number.isFinite(ageMinutes)) {
+    return t('loc.measured.missingTime');
+  }
+  const key =
     freshness === 'fresh'
-      ? texts.fresh
+      ? 'loc.measured.fresh'
       : freshness === 'stale'
-        ? texts.delayed
+        ? 'loc.measured.delayed'
         : freshness === 'historical'
-          ? texts.historical
+          ? 'loc.measured.historical'
           : null;
-  if (template === null) return texts.missingTime;
-  const age = minutesWording(lang, ageMinutes);
-  return template.replace('{age}', () => age);
+  if (key === null) return t('loc.measured.missingTime');
+  return fillTemplate(t, { age: minutesWording(t, lang, ageMinutes) }, key);
 }
 
 /** The short label of a measurement that is not fresh; empty for a fresh one. */
 export function measurementFreshnessLabel(language: unknown, freshness: unknown): string {
-  const { texts } = freshnessTexts(language);
-  if (freshness === 'stale') return texts.delayedLabel;
-  if (freshness === 'historical') return texts.historicalLabel;
-  if (freshness === 'unavailable' || freshness === 'invalid_future') return texts.missingTime;
+  const t = translatorOf(normalizeLanguage(language) ?? 'en');
+  if (freshness === 'stale') return t('loc.measured.delayedLabel');
+  if (freshness === 'historical') return t('loc.measured.historicalLabel');
+  if (freshness === 'unavailable' || freshness === 'invalid_future') return t('loc.measured.missingTime');
   return '';
 }
 
