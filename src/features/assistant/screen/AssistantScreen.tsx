@@ -31,7 +31,7 @@ export function AssistantScreen() {
 }
 
 export function AssistantCard({ userId }: { userId: string }) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const navigate = useNavigate();
   const snapshot = useRouteSnapshot();
   const fieldRef = useRef<HTMLTextAreaElement>(null);
