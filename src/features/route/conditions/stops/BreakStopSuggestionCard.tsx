@@ -28,7 +28,7 @@ export function BreakStopSuggestionCard({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const { candidate } = suggestion;
   const time =
     suggestion.arrivalMinutes === null
