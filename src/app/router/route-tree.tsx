@@ -100,7 +100,7 @@ const roadIntelRoute = createRoute({
     }
   },
   component: lazyScreen(
-    ['route', 'dashboard', 'places', 'parking'],
+    ['route', 'dashboard', 'places', 'parking', 'delivery'],
     () => import('../../features/route/screen/RoadIntelPage'),
     'RoadIntelPage',
   ),
@@ -147,7 +147,7 @@ const toolsRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/tools',
   component: lazyScreen(
-    ['tools', 'dashboard', 'route', 'services'],
+    ['tools', 'dashboard', 'route', 'services', 'delivery'],
     () => import('../../features/tools/hub/ToolsScreen'),
     'ToolsScreen',
   ),
@@ -157,7 +157,7 @@ const parkingRoute = createRoute({
   path: '/parking',
   head: () => ({ meta: PARKING_HEAD }),
   component: lazyScreen(
-    ['parking', 'route', 'places'],
+    ['parking', 'route', 'places', 'delivery'],
     () => import('../../features/parking/screen/ParkingPage'),
     'ParkingPage',
   ),
@@ -234,7 +234,7 @@ const deliveryPlacesRoute = createRoute({
     }
   },
   component: lazyScreen(
-    ['places', 'route'],
+    ['places', 'route', 'delivery'],
     () => import('../../features/delivery-places/DeliveryPlacesScreen'),
     'DeliveryPlacesScreen',
   ),

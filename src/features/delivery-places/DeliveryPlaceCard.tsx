@@ -24,8 +24,8 @@ export interface DeliveryPlaceCardProps {
  * makes it the destination. Nothing shows while the feature is off.
  */
 export function DeliveryPlaceCard({ id, destinationPlaceId, onSelect, allowSelection = true }: DeliveryPlaceCardProps) {
-  const { lang } = useLanguage();
-  const copy = deliveryCopy(lang);
+  const { t } = useLanguage();
+  const copy = deliveryCopy(t);
   const { user } = useAuth();
   const gate = useDeliveryFeature();
   const placeId = id ?? parseDeliveryPlaceId(destinationPlaceId) ?? undefined;

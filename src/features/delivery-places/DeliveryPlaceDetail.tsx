@@ -29,8 +29,8 @@ export function confirmationLineText(place: DeliveryPlace, copy: DeliveryCopy, l
 }
 
 export function DeliveryConfirmationLine({ place }: { place: DeliveryPlace }) {
-  const { lang } = useLanguage();
-  return <p className="text-sm">{confirmationLineText(place, deliveryCopy(lang), localeForLanguage(lang ?? 'en'))}</p>;
+  const { lang, t } = useLanguage();
+  return <p className="text-sm">{confirmationLineText(place, deliveryCopy(t), localeForLanguage(lang ?? 'en'))}</p>;
 }
 
 export interface DeliveryPlaceDetailProps {
@@ -46,9 +46,9 @@ const PRIMARY =
 
 /** One place: how to get in and unload, its map and photos, and what the driver may do with it. */
 export function DeliveryPlaceDetail({ place, onPlace, canContribute }: DeliveryPlaceDetailProps) {
-  const { lang } = useLanguage();
-  const copy = deliveryCopy(lang);
-  const editTexts = placeEditTexts(lang);
+  const { lang, t } = useLanguage();
+  const copy = deliveryCopy(t);
+  const editTexts = placeEditTexts(t);
   const locale = localeForLanguage(lang ?? 'en');
   const [editing, setEditing] = useState(false);
   const [busy, setBusy] = useState(false);

@@ -113,9 +113,9 @@ export function DeliveryPlaceForm({
   draft,
   onChange,
 }: DeliveryPlaceFormProps) {
-  const { lang } = useLanguage();
-  const copy = deliveryCopy(lang);
-  const texts = deliveryFormTexts(lang);
+  const { t } = useLanguage();
+  const copy = deliveryCopy(t);
+  const texts = deliveryFormTexts(t);
   const [state, setState] = useState(() => draft ?? initialFormState(initial, defaultCountry));
   useEffect(() => onChange?.(state), [onChange, state]);
   const [localError, setLocalError] = useState('');

@@ -7,8 +7,8 @@ import { useDeliveryBrowse } from './use-delivery-browse';
 
 /** The gate, then the list, the add view or one place. */
 export function DeliveryPlacesBrowser({ userId, placeId }: { userId: string; placeId?: string | undefined }) {
-  const { lang } = useLanguage();
-  const copy = deliveryCopy(lang);
+  const { t } = useLanguage();
+  const copy = deliveryCopy(t);
   const model = useDeliveryBrowse(userId, placeId);
   const { dispatch, view, gate, enabled, canContribute, commands } = model;
 

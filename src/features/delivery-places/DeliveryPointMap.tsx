@@ -50,8 +50,8 @@ export function DeliveryPointMap({
   onPick,
   failure,
 }: DeliveryPointMapProps) {
-  const { lang } = useLanguage();
-  const attribution = deliveryCopy(lang).mapAttribution;
+  const { lang, t } = useLanguage();
+  const attribution = deliveryCopy(t).mapAttribution;
   const boxRef = useRef<HTMLDivElement>(null);
   const mapRef = useRef<RendererMap | null>(null);
   const latest = useRef({ active, onPick, center, labels, attribution, lang });

@@ -13,8 +13,8 @@ export const BUTTON =
 
 /** A new delivery place, its form made anew from a draft read again. */
 export function DeliveryAddView({ model }: { model: DeliveryBrowseModel }) {
-  const { lang } = useLanguage();
-  const copy = deliveryCopy(lang);
+  const { t } = useLanguage();
+  const copy = deliveryCopy(t);
   const { state, draft, commands } = model;
   return (
     <section className="flex flex-col gap-3">
@@ -35,8 +35,8 @@ export function DeliveryAddView({ model }: { model: DeliveryBrowseModel }) {
 
 /** The filters and the list of places, page by page. */
 export function DeliveryPlacesList({ model }: { model: DeliveryBrowseModel }) {
-  const { lang } = useLanguage();
-  const copy = deliveryCopy(lang);
+  const { t } = useLanguage();
+  const copy = deliveryCopy(t);
   const { state, dispatch, view, canContribute, commands } = model;
   const { filter } = state;
   const { setFilterPart } = commands;

@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../shared/texts/LanguageProvider';
 import { TestQueryScope } from '../../test/query-scope';
-import { DRIVER_DESCRIPTION_TEXTS } from './copy';
+import { translatorFor } from '../../test/texts/catalogue-fixtures';
+import { driverDescriptionTexts } from './copy';
 import { TranslatedDriverDescription } from './TranslatedDriverDescription';
 
-const texts = DRIVER_DESCRIPTION_TEXTS.en;
+const texts = driverDescriptionTexts(translatorFor('en'));
 
 afterEach(() => vi.unstubAllGlobals());
 

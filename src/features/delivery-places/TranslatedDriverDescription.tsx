@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useLanguage } from '../../shared/texts/LanguageProvider';
 import { localeForLanguage, normalizeLanguage } from '../../shared/contract/languages';
 import { translateText } from '../../shared/remote/translate-text';
-import { DRIVER_DESCRIPTION_TEXTS } from './copy';
+import { driverDescriptionTexts } from './copy';
 import { descriptionTranslationQuery } from './description-translation';
 
 /**
@@ -10,9 +10,9 @@ import { descriptionTranslationQuery } from './description-translation';
  * tap away. Any failure shows the source text with a retry.
  */
 export function TranslatedDriverDescription({ text }: { text: string }) {
-  const { lang: interfaceLang } = useLanguage();
+  const { lang: interfaceLang, t } = useLanguage();
   const lang = normalizeLanguage(interfaceLang);
-  const texts = DRIVER_DESCRIPTION_TEXTS[lang ?? 'en'];
+  const texts = driverDescriptionTexts(t);
   const wanted = lang !== null && text.trim() !== '';
   const key = JSON.stringify([lang, text]);
   const query = useQuery({ ...descriptionTranslationQuery(text, lang ?? 'en', translateText), enabled: wanted });

@@ -1,137 +1,134 @@
 /**
- * The words of the delivery place screens, kept beside the feature rather
- * than in the shared catalogue. English is the base; Polish has a table of
- * its own; the six other languages each keep part of their texts as key and
- * text pairs and the rest in one compact text.
+ * The words of the delivery place screens in the driver's language, read
+ * through the text lookup from `delivery-places/texts/<lang>.json` (`dp.*`).
  */
-import type { LanguageCode } from '../../shared/contract/languages';
 import { DELIVERY_ERROR_CODES } from '../../shared/contract/delivery-records';
-import {
-  COMPACT_SEPARATOR,
-  DELIVERY_COMPACT_KEYS,
-  type DeliveryLanguageLayers,
-  type DeliveryTexts,
-} from './texts/delivery-layers';
-import { deliveryTextsBg } from './texts/delivery-texts.bg';
-import {
-  deliveryFormTextsEn,
-  deliveryIntroTextsEn,
-  deliveryTextsEn,
-  driverDescriptionTextsEn,
-  placeEditTextsEn,
-  type DeliveryFormTextKey,
-  type DeliveryIntroKey,
-} from './texts/delivery-texts.en';
-import { deliveryTextsLt } from './texts/delivery-texts.lt';
-import { deliveryTextsNo } from './texts/delivery-texts.no';
-import {
-  deliveryFormTextsPl,
-  deliveryIntroTextsPl,
-  deliveryTextsPl,
-  driverDescriptionTextsPl,
-  placeEditTextsPl,
-} from './texts/delivery-texts.pl';
-import { deliveryTextsRo } from './texts/delivery-texts.ro';
-import { deliveryTextsSv } from './texts/delivery-texts.sv';
-import { deliveryTextsUk } from './texts/delivery-texts.uk';
+import type { Translate } from '../../shared/texts/text-lookup';
 
-export { DELIVERY_COMPACT_KEYS, DELIVERY_PARTIAL_KEYS } from './texts/delivery-layers';
-
-type SplitLanguage = 'no' | 'sv' | 'ro' | 'uk' | 'lt' | 'bg';
-
-export const DELIVERY_LAYERS_BY_LANG: Record<SplitLanguage, DeliveryLanguageLayers> = {
-  no: deliveryTextsNo,
-  sv: deliveryTextsSv,
-  ro: deliveryTextsRo,
-  uk: deliveryTextsUk,
-  lt: deliveryTextsLt,
-  bg: deliveryTextsBg,
-};
-
-export type DeliveryCopy = DeliveryTexts & Record<DeliveryIntroKey, string>;
-
-/**
- * A compact text as key and text pairs, or null when it does not hold one
- * text per key. A text with a missing or extra separator must not take the
- * screens down with it: such a language shows those keys in English.
- */
-export function expandCompactText(compact: string): Partial<DeliveryTexts> | null {
-  const parts = compact.split(COMPACT_SEPARATOR);
-  if (parts.length !== DELIVERY_COMPACT_KEYS.length) return null;
-  return Object.fromEntries(DELIVERY_COMPACT_KEYS.map((key, index) => [key, parts[index]]));
-}
-
-const copies = new Map<LanguageCode, DeliveryCopy>();
-
-function buildCopy(lang: LanguageCode): DeliveryCopy {
-  if (lang === 'pl') return { ...deliveryTextsPl, ...deliveryIntroTextsPl };
-  if (lang === 'en') return { ...deliveryTextsEn, ...deliveryIntroTextsEn };
-  const layers = DELIVERY_LAYERS_BY_LANG[lang];
+/** Every text of the delivery screens. */
+export function deliveryCopy(t: Translate) {
   return {
-    ...deliveryTextsEn,
-    ...layers.partial,
-    ...(expandCompactText(layers.compact) ?? {}),
-    ...layers.intro,
+    mapAttribution: t('dp.mapAttribution'),
+    title: t('dp.title'),
+    subtitle: t('dp.subtitle'),
+    add: t('dp.add'),
+    search: t('dp.search'),
+    nearby: t('dp.nearby'),
+    all: t('dp.all'),
+    saved: t('dp.saved'),
+    mine: t('dp.mine'),
+    empty: t('dp.empty'),
+    more: t('dp.more'),
+    back: t('dp.back'),
+    loading: t('dp.loading'),
+    unavailable: t('dp.unavailable'),
+    disabled: t('dp.disabled'),
+    name: t('dp.name'),
+    address: t('dp.address'),
+    country: t('dp.country'),
+    location: t('dp.location'),
+    entrance: t('dp.entrance'),
+    dock: t('dp.dock'),
+    yard: t('dp.yard'),
+    choosePoint: t('dp.choosePoint'),
+    latitude: t('dp.latitude'),
+    longitude: t('dp.longitude'),
+    instructions: t('dp.instructions'),
+    hours: t('dp.hours'),
+    waiting: t('dp.waiting'),
+    turning: t('dp.turning'),
+    vehicle: t('dp.vehicle'),
+    submit: t('dp.submit'),
+    pending: t('dp.pending'),
+    published: t('dp.published'),
+    rejected: t('dp.rejected'),
+    safety: t('dp.safety'),
+    routeEntrance: t('dp.routeEntrance'),
+    routeAddress: t('dp.routeAddress'),
+    missingEntrance: t('dp.missingEntrance'),
+    openDetails: t('dp.openDetails'),
+    pick: t('dp.pick'),
+    save: t('dp.save'),
+    unsave: t('dp.unsave'),
+    confirm: t('dp.confirm'),
+    confirmed: t('dp.confirmed'),
+    confirmations: t('dp.confirmations'),
+    report: t('dp.report'),
+    reason: t('dp.reason'),
+    sendReport: t('dp.sendReport'),
+    reported: t('dp.reported'),
+    photos: t('dp.photos'),
+    addPhoto: t('dp.addPhoto'),
+    camera: t('dp.camera'),
+    gallery: t('dp.gallery'),
+    remove: t('dp.remove'),
+    noPhotos: t('dp.noPhotos'),
+    photoHelp: t('dp.photoHelp'),
+    photoError: t('dp.photoError'),
+    photoPending: t('dp.photoPending'),
+    invalid: t('dp.invalid'),
+    pointRequired: t('dp.pointRequired'),
+    updated: t('dp.updated'),
+    clear: t('dp.clear'),
+    mapError: t('dp.mapError'),
+    useDestination: t('dp.useDestination'),
+    destinationReady: t('dp.destinationReady'),
+    stale: t('dp.stale'),
+    limited: t('dp.limited'),
+    intro: t('dp.intro'),
+    visited: t('dp.visited'),
+    unconfirmed: t('dp.unconfirmed'),
+    lastConfirmation: t('dp.lastConfirmation'),
+    entranceUnknown: t('dp.entranceUnknown'),
+    emptyRead: t('dp.emptyRead'),
   };
 }
 
-/** Every delivery text of a language; an absent or unknown language gives English. */
-export function deliveryCopy(lang: LanguageCode | null | undefined): DeliveryCopy {
-  const code: LanguageCode = lang && (lang === 'en' || lang === 'pl' || lang in DELIVERY_LAYERS_BY_LANG) ? lang : 'en';
-  let copy = copies.get(code);
-  if (!copy) {
-    copy = buildCopy(code);
-    copies.set(code, copy);
-  }
-  return copy;
+export type DeliveryCopy = ReturnType<typeof deliveryCopy>;
+
+/** The new-place form's own texts. */
+export function deliveryFormTexts(t: Translate) {
+  return {
+    where: t('dp.form.where'),
+    addressPlaceholder: t('dp.form.addressPlaceholder'),
+    searchUnavailable: t('dp.form.searchUnavailable'),
+    pickAddress: t('dp.form.pickAddress'),
+    addressMarked: t('dp.form.addressMarked'),
+    extraPoints: t('dp.form.extraPoints'),
+    pickExtra: t('dp.form.pickExtra'),
+    coordinates: t('dp.form.coordinates'),
+    guide: t('dp.form.guide'),
+    guidePlaceholder: t('dp.form.guidePlaceholder'),
+    extras: t('dp.form.extras'),
+    send: t('dp.form.send'),
+  };
 }
 
-export type DeliveryFormTexts = Record<DeliveryFormTextKey, string>;
+export type DeliveryFormTexts = ReturnType<typeof deliveryFormTexts>;
 
-export const DELIVERY_FORM_TEXTS: Record<LanguageCode, DeliveryFormTexts> = {
-  en: deliveryFormTextsEn,
-  pl: deliveryFormTextsPl,
-  no: deliveryTextsNo.form,
-  sv: deliveryTextsSv.form,
-  ro: deliveryTextsRo.form,
-  uk: deliveryTextsUk.form,
-  lt: deliveryTextsLt.form,
-  bg: deliveryTextsBg.form,
-};
-
-export function deliveryFormTexts(lang: LanguageCode | null | undefined): DeliveryFormTexts {
-  return (lang && DELIVERY_FORM_TEXTS[lang]) || DELIVERY_FORM_TEXTS.en;
+/** The texts of editing one's own place. */
+export function placeEditTexts(t: Translate) {
+  return {
+    account: t('dp.edit.account'),
+    edit: t('dp.edit.edit'),
+    editReview: t('dp.edit.editReview'),
+  };
 }
 
-export type PlaceEditTexts = typeof placeEditTextsEn;
+export type PlaceEditTexts = ReturnType<typeof placeEditTexts>;
 
-const PLACE_EDIT_TEXTS: Record<LanguageCode, PlaceEditTexts> = {
-  en: placeEditTextsEn,
-  pl: placeEditTextsPl,
-  no: deliveryTextsNo.edit,
-  sv: deliveryTextsSv.edit,
-  ro: deliveryTextsRo.edit,
-  uk: deliveryTextsUk.edit,
-  lt: deliveryTextsLt.edit,
-  bg: deliveryTextsBg.edit,
-};
-
-export function placeEditTexts(lang: LanguageCode | null | undefined): PlaceEditTexts {
-  return (lang && PLACE_EDIT_TEXTS[lang]) || PLACE_EDIT_TEXTS.en;
+/** The texts around a driver's translated description. */
+export function driverDescriptionTexts(t: Translate) {
+  return {
+    loading: t('dp.desc.loading'),
+    automatic: t('dp.desc.automatic'),
+    original: t('dp.desc.original'),
+    failed: t('dp.desc.failed'),
+    retry: t('dp.desc.retry'),
+  };
 }
 
-export type DriverDescriptionTexts = typeof driverDescriptionTextsEn;
-
-export const DRIVER_DESCRIPTION_TEXTS: Record<LanguageCode, DriverDescriptionTexts> = {
-  en: driverDescriptionTextsEn,
-  pl: driverDescriptionTextsPl,
-  no: deliveryTextsNo.description,
-  sv: deliveryTextsSv.description,
-  ro: deliveryTextsRo.description,
-  uk: deliveryTextsUk.description,
-  lt: deliveryTextsLt.description,
-  bg: deliveryTextsBg.description,
-};
+export type DriverDescriptionTexts = ReturnType<typeof driverDescriptionTexts>;
 
 /** The text of a failed action: the submission limit first, then a stale revision, else unavailable. */
 export function deliveryErrorMessage(error: unknown, copy: DeliveryCopy): string {

@@ -14,8 +14,8 @@ export const BROWSE_WAIT_MS = 200;
 
 /** The browser's state, the load of the list or of one place, and the commands a driver gives. */
 export function useDeliveryBrowse(userId: string, placeId: string | undefined) {
-  const { lang } = useLanguage();
-  const copy = deliveryCopy(lang);
+  const { t } = useLanguage();
+  const copy = deliveryCopy(t);
   const copyRef = useRef(copy);
   const navigate = useNavigate();
   const gate = useDeliveryFeature();

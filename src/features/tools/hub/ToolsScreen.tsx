@@ -58,10 +58,10 @@ const ICON_BOX = 'flex size-11 shrink-0 items-center justify-center rounded-xl';
 
 /** The list of the driver's side tools, with delivery places while that feature is on for the account. */
 export function ToolsScreen() {
-  const { t, lang } = useLanguage();
+  const { t } = useLanguage();
   const { user } = useAuth();
   const delivery = useDeliveryFeature();
-  const deliveryTexts = deliveryCopy(lang);
+  const deliveryTexts = deliveryCopy(t);
   const footer = accountFooterTexts(t);
   const email = user?.email?.trim() ?? '';
 
@@ -77,7 +77,7 @@ export function ToolsScreen() {
       </header>
       {email ? (
         <p className="text-xs text-muted-foreground [overflow-wrap:anywhere]">
-          {placeEditTexts(lang).account}: {email}
+          {placeEditTexts(t).account}: {email}
         </p>
       ) : null}
       <ul className="flex flex-col gap-3">

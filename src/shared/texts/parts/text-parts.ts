@@ -107,6 +107,8 @@ export const TEXT_PARTS = {
    * and terminal texts it shares with the planner.
    */
   ferries: ['ferries', 'ferry.tt'],
+  /** The delivery places: their screen, the tools tile, the planner's card and the point map. */
+  delivery: ['dp'],
   /** The hand-off between the assistant, the translation centre and the incident report. */
   handoff: ['handoff'],
   /** Texts whose screens are not built yet. */
