@@ -68,8 +68,10 @@ describe('numbers in the driver’s language', () => {
       'x.many': '{n} many',
     };
     const lookup = (key: string) => texts[key] ?? key;
-    expect(countText(lookup, 'en', 'x', 1, { road: 'E6' })).toBe('1 stop on E6');
-    expect(countText(lookup, 'en', 'x', 12_000, { road: 'E6' })).toBe('12,000 stops on E6');
-    expect(countText(lookup, 'pl', 'x', 5)).toBe('5 many');
+    // A made-up catalogue: its base is not one the app's texts hold.
+    const x = 'x' as string;
+    expect(countText(lookup, 'en', x, 1, { road: 'E6' })).toBe('1 stop on E6');
+    expect(countText(lookup, 'en', x, 12_000, { road: 'E6' })).toBe('12,000 stops on E6');
+    expect(countText(lookup, 'pl', x, 5)).toBe('5 many');
   });
 });

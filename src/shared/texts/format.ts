@@ -1,5 +1,12 @@
 import { localeForLanguage, type LanguageCode } from '../contract/languages';
-import { fillTemplate, type TemplateValues } from './text-lookup';
+import { fillTemplate, type TemplateValues, type TextKey, type Translate } from './text-lookup';
+
+/**
+ * The base of a count text: a written-out base must be one whose `.one` form the
+ * catalogue holds, or the typecheck fails; a base built at run time is any string.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type CountBase<B extends string> = {} extends Record<B, 1> ? B : `${B}.one` extends TextKey ? B : never;
 
 /**
  * Numbers, distances, durations and counts as a driver reads them in their
@@ -144,10 +151,10 @@ export function pluralKey(lang: LanguageCode | null, base: string, count: unknow
  * the count written in the language's form, and any other placeholders
  * filled from `values`.
  */
-export function countText(
-  lookup: (key: string) => string,
+export function countText<B extends string>(
+  lookup: Translate,
   lang: LanguageCode | null,
-  base: string,
+  base: B & CountBase<B>,
   count: number,
   values: TemplateValues = {},
 ): string {

@@ -55,6 +55,7 @@ describe('fillTemplate', () => {
     ['does not take inherited members for values', 'inherited', {}, 'Has {toString}'],
     ['leaves placeholders without a value as they stand', 'open', { n: 1 }, 'Left {missing} and 1'],
   ] as const)('%s', (_name, key, values, expected) => {
-    expect(fillTemplate(lookup, values, key)).toBe(expected);
+    // Keys of a made-up catalogue, not ones the app's texts hold.
+    expect(fillTemplate(lookup, values, key as string)).toBe(expected);
   });
 });

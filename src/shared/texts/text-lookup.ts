@@ -46,10 +46,10 @@ const PLACEHOLDER = /\{([^{}]*)\}/g;
  * value is inserted literally: a value is never searched for placeholders
  * again (a place typed as "{to}" stays "{to}"), and a replacement function
  * keeps `$&` and the like as they are. A placeholder without a value stays
- * as it stands.
+ * as it stands. A written-out key must be one the catalogue holds, as for the lookup.
  */
-export function fillTemplate(lookup: (key: string) => string, values: TemplateValues, key: string): string {
-  return lookup(key).replace(PLACEHOLDER, (placeholder, name: string) => {
+export function fillTemplate<K extends string>(lookup: Translate, values: TemplateValues, key: K & KeyOf<K>): string {
+  return lookup(key as string).replace(PLACEHOLDER, (placeholder, name: string) => {
     if (!Object.prototype.hasOwnProperty.call(values, name)) return placeholder;
     const value = values[name];
     return value === undefined ? placeholder : String(value);

@@ -11,7 +11,8 @@ import { requirementText } from './timetable-texts';
 import type { FerryTimetableResult, SailingEvidence } from '../../../shared/contract/timetable-contract';
 import { formatSailingTime } from './zoned-time';
 
-const fill = <K extends string>(t: Translate, key: K & KeyOf<K>, values: TemplateValues) => fillTemplate(t, values, key);
+const fill = <K extends string>(t: Translate, key: K & KeyOf<K>, values: TemplateValues) =>
+  fillTemplate(t, values, key as string);
 
 /** The markdown summary of a result whose sailings are not listed. */
 export function formatTimetableSummary(result: FerryTimetableResult, t: Translate, language: string): string {
@@ -47,7 +48,9 @@ export function formatTimetableSummary(result: FerryTimetableResult, t: Translat
     lines.push(fill(t, 'ferry.tt.note.noCurrent', { source: result.source }));
   }
   for (const sailing of result.cancelledSailings ?? []) {
-    lines.push(`${t('ferry.tt.cancelledSailing')}: ${time(sailing.departure)}${sailing.vessel ? ` · ${sailing.vessel}` : ''}.`);
+    lines.push(
+      `${t('ferry.tt.cancelledSailing')}: ${time(sailing.departure)}${sailing.vessel ? ` · ${sailing.vessel}` : ''}.`,
+    );
   }
   return lines.join('\n\n');
 }
@@ -58,7 +61,9 @@ export function sourceHealthLines(result: FerryTimetableResult, t: Translate, la
   if (!health) return [];
   const time = (instant: string) => formatSailingTime(instant, language, result.originTimezone);
   const lines = [
-    health.fetchedAt ? fill(t, 'ferry.tt.note.retrieved', { time: time(health.fetchedAt) }) : t('ferry.tt.note.noRetrieval'),
+    health.fetchedAt
+      ? fill(t, 'ferry.tt.note.retrieved', { time: time(health.fetchedAt) })
+      : t('ferry.tt.note.noRetrieval'),
   ];
   if (health.validFrom && health.validUntil) {
     lines.push(fill(t, 'ferry.tt.note.range', { from: health.validFrom, until: health.validUntil }));
@@ -157,15 +162,15 @@ export function operationalNoticeText(text: string, t: Translate, language: stri
   // as written is a real one, anything else is shown whole as the operator wrote it.
   if (at && readIsoDateTime(at) !== null) {
     const time = // English reads the day before the month here, as the operators' Danish notices do.
-    new Intl.DateTimeFormat(language === 'en' ? 'en-GB' : localeForLanguage(language), {
-      timeZone: COUNTRY_TIME_ZONES.DK,
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-      hour: '2-digit',
-      minute: '2-digit',
-      timeZoneName: 'short',
-    }).format(new Date(at));
+      new Intl.DateTimeFormat(language === 'en' ? 'en-GB' : localeForLanguage(language), {
+        timeZone: COUNTRY_TIME_ZONES.DK,
+        day: '2-digit',
+        month: '2-digit',
+        year: 'numeric',
+        hour: '2-digit',
+        minute: '2-digit',
+        timeZoneName: 'short',
+      }).format(new Date(at));
     return { notice: notes, detail: fill(t, 'ferry.tt.note.onSchedule', { time }) };
   }
   return { notice: text, detail: text };
@@ -181,7 +186,11 @@ export function ferryTimetableDisclaimer(t: Translate, operational = false): str
 }
 
 /** The notes of one sailing's evidence; requirements in full, never their short forms. */
-export function ferryDepartureNotes(evidence: SailingEvidence | null | undefined, t: Translate, language: string): string[] {
+export function ferryDepartureNotes(
+  evidence: SailingEvidence | null | undefined,
+  t: Translate,
+  language: string,
+): string[] {
   if (!evidence) return [];
   const lines: string[] = [];
   if (evidence.calls?.length) lines.push(fill(t, 'ferry.tt.note.via', { calls: evidence.calls.join(' → ') }));

@@ -1,3 +1,4 @@
+import type { Translate } from '../../../shared/texts/text-lookup';
 import {
   Car,
   ChevronRight,
@@ -96,7 +97,7 @@ export function ChecklistItemRow({
   /** Given the pressed button, where the focus returns when the sheet closes. */
   onOpen: (opener: HTMLButtonElement) => void;
   onSetState: (pressed: AnsweredState) => void;
-  t: (key: string) => string;
+  t: Translate;
 }) {
   return (
     <li className="flex flex-col gap-2 rounded-2xl border border-border bg-card p-3 text-card-foreground">

@@ -1,3 +1,4 @@
+import type { Translate } from '../../../shared/texts/text-lookup';
 /** The pre-trip checklist's items, status, seasonal checks, draft check and report, as pure functions. */
 import { z } from 'zod';
 
@@ -151,7 +152,7 @@ export function itemsInState(items: ChecklistItems, state: ChecklistItemState): 
   return CHECKLIST_ITEMS.filter((item) => items[item.id] === state);
 }
 
-export type TextOf = (key: string) => string;
+export type TextOf = Translate;
 
 /** The checklist as one plain-text report, in the order of the items and of the first ticks. */
 export function buildChecklistReport(draft: ChecklistDraft, t: TextOf, locale: string, now: Date): string {

@@ -1,3 +1,4 @@
+import type { Translate } from '../../../shared/texts/text-lookup';
 import { Plus, Trash2 } from 'lucide-react';
 import { MOTOR_AXLE_COUNTS, TRAILER_AXLE_COUNTS } from '../editing/axle-layout';
 import {
@@ -20,8 +21,6 @@ import {
   type EditorPatch,
 } from './editor-rules';
 import { NumberField, OptionButtonGroup, SelectField } from './fields';
-
-type Translate = (key: string, fallback?: string) => string;
 
 interface AxleEditorProps {
   draft: TruckProfile;

@@ -1,3 +1,4 @@
+import type { Translate } from '../../../shared/texts/text-lookup';
 /**
  * The country section's own rules: the status text and colour of a country
  * card, the labels of missing weight-rule facts, which question group the
@@ -69,7 +70,7 @@ export function assessmentStatusTone(status: CountryLegalAssessment['status']): 
  * key, the fact id, an underscore, or the bare words "vehicle kind") gives
  * way to the general "more facts are needed".
  */
-export function s54FactLabel(fact: string, t: (key: string) => string): string {
+export function s54FactLabel(fact: string, t: Translate): string {
   const key = `veh.legal.bk.fact.${fact}`;
   const text = t(key);
   const unusable =

@@ -1,3 +1,4 @@
+import type { Translate } from '../../../shared/texts/text-lookup';
 /**
  * The profile editor's own rules over its draft: what a control patches, the
  * confirmation of the basic facts, what a save hands on, the manual axle
@@ -54,7 +55,7 @@ export const BASIC_FIELD_LABEL_KEYS: Readonly<Record<string, string>> = {
 };
 
 /** The label of a blocked field; any other field name is shown as it is. */
-export function blockedFieldLabel(field: string, t: (key: string) => string): string {
+export function blockedFieldLabel(field: string, t: Translate): string {
   const key = BASIC_FIELD_LABEL_KEYS[field];
   return key ? t(key) : field;
 }

@@ -1,9 +1,8 @@
+import type { Translate } from '../../../shared/texts/text-lookup';
 import { ChevronDown } from 'lucide-react';
 import { useId, useState, type ReactNode } from 'react';
 import { fillTemplate } from '../../../shared/texts/text-lookup';
 import type { TriState } from '../profile/record';
-
-type Translate = (key: string, fallback?: string) => string;
 
 const FIELD_LABEL = 'block text-xs font-medium text-muted-foreground';
 const CONTROL =

@@ -5,7 +5,9 @@ import type { S54Classification } from '../../s54/types';
 import type { EditorPatch } from '../editor-rules';
 
 /** What every country card of the profile editor is given. */
-export type Translate = (key: string, fallback?: string) => string;
+import type { Translate } from '../../../../shared/texts/text-lookup';
+
+export type { Translate };
 
 export interface CountryComplianceSectionProps {
   draft: TruckProfile;
