@@ -140,7 +140,9 @@ export function OfficialParkingCard({
           {place.direction ? line('parkNo.d.direction', directionKey ? t(directionKey) : place.direction) : null}
           {line('parkNo.d.truck', statusText)}
           {line('parkNo.d.basis', t(truckStatusBasis(place)))}
-          {capacity !== undefined && capacity > 0 ? <li>{fillTemplate(t, { n: formatNumber(lang, capacity, { maxDigits: 0 }) }, 'parkNo.capacity')}</li> : null}
+          {capacity !== undefined && capacity > 0 ? (
+            <li>{fillTemplate(t, { n: formatNumber(lang, capacity, { maxDigits: 0 }) }, 'parkNo.capacity')}</li>
+          ) : null}
           {place.seasonalAvailability ? line('parkNo.d.seasonal', place.seasonalAvailability) : null}
           {place.facilities.length > 0
             ? line('parkNo.d.facilities', place.facilities.join(' · '))

@@ -54,7 +54,11 @@ export function CommunitySpotForm({ model }: { model: CommunityParkingModel }) {
           <DeliveryPointMap
             points={{ location: picked }}
             center={mapCenter}
-            labels={{ location: t('park.community.pin'), entrance: t('park.community.pin'), dock: t('park.community.pin') }}
+            labels={{
+              location: t('park.community.pin'),
+              entrance: t('park.community.pin'),
+              dock: t('park.community.pin'),
+            }}
             {...(busy ? {} : { onPick: (_type: string, point: Point) => commands.pick(point) })}
             failure={t('park.ui.mapFailed')}
           />
@@ -171,7 +175,9 @@ function CommunitySpot({
           {t('park.community.map')}
         </a>
       ) : null}
-      {!site.published && site.confirmed ? <p className="text-sm text-primary">{t('park.community.confirmed')}</p> : null}
+      {!site.published && site.confirmed ? (
+        <p className="text-sm text-primary">{t('park.community.confirmed')}</p>
+      ) : null}
       {!site.published && !site.mine && !site.confirmed ? (
         <button
           type="button"

@@ -424,7 +424,9 @@ export function ParkingSources({ model }: SectionProps) {
         </p>
       ) : null}
       {snapshotAt ? (
-        <p className="text-xs text-muted-foreground">{fillTemplate(t, { d: formatDay(snapshotAt) }, 'parkNo.updated')}</p>
+        <p className="text-xs text-muted-foreground">
+          {fillTemplate(t, { d: formatDay(snapshotAt) }, 'parkNo.updated')}
+        </p>
       ) : null}
     </>
   );

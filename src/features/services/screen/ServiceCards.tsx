@@ -2,6 +2,7 @@ import { AlertTriangle, BadgeCheck, ChevronDown, CircleHelp, ShieldCheck } from 
 import { useState, type ReactNode } from 'react';
 import { PlannerLink } from '../../parking/ui';
 import { appSettings } from '../../../shared/config/settings';
+import { formatKm } from '../../../shared/texts/format';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { localeForLanguage } from '../../../shared/contract/languages';
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
@@ -81,13 +82,11 @@ function Badge({ className, icon, children }: { className: string; icon: ReactNo
   );
 }
 
-const distanceText = (km: number): string => `${km.toFixed(1)} km`;
-
 // Categories, access notes and capability codes come from outside data: a code
 // this build has no text for is left out (or shown as it came), never as a key.
 /** One place of the service catalogue. */
 export function ServiceLocationCard({ place }: { place: ServiceLocation }) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const [copied, setCopied] = useState(false);
   const badge = serviceBadge(place);
   const statement = place.operatorTruckStatement;
@@ -101,7 +100,9 @@ export function ServiceLocationCard({ place }: { place: ServiceLocation }) {
     <li className={CARD} data-testid="service-card">
       <h4 className="font-semibold">{place.name}</h4>
       <p className="text-sm text-muted-foreground">
-        {[t(`svc.cat.${place.category}`, ''), distanceText(place.distanceKm)].filter((part) => part !== '').join(' · ')}
+        {[t(`svc.cat.${place.category}`, ''), formatKm(lang, place.distanceKm)]
+          .filter((part) => part !== '')
+          .join(' · ')}
       </p>
       <Badge {...TONE[badge.tone]}>{t(badge.textKey)}</Badge>
       {place.address ? <p className="text-sm">{place.address}</p> : null}
@@ -207,7 +208,7 @@ export function OfficialWorkshopCard({ workshop }: { workshop: OfficialWorkshop 
   return (
     <li className={CARD} data-testid="official-workshop-card">
       <h4 className="font-semibold">{workshop.name}</h4>
-      <p className="text-sm text-muted-foreground">{distanceText(workshop.distanceKm)}</p>
+      <p className="text-sm text-muted-foreground">{formatKm(lang, workshop.distanceKm)}</p>
       <Badge
         className="border-emerald-700 bg-emerald-950 text-emerald-200"
         icon={<ShieldCheck aria-hidden className="size-4" />}
@@ -232,12 +233,12 @@ export function OfficialWorkshopCard({ workshop }: { workshop: OfficialWorkshop 
 
 /** One point of the Swedish accreditation register. */
 export function SwedacWorkshopCard({ workshop }: { workshop: OfficialWorkshop }) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const address = workshopAddressLine(workshop);
   return (
     <li className={CARD} data-testid="official-workshop-card">
       <h4 className="font-semibold">{workshop.name}</h4>
-      <p className="text-sm text-muted-foreground">{distanceText(workshop.distanceKm)}</p>
+      <p className="text-sm text-muted-foreground">{formatKm(lang, workshop.distanceKm)}</p>
       <Badge className="border-sky-700 bg-sky-950 text-sky-200" icon={<ShieldCheck aria-hidden className="size-4" />}>
         {t('svc.swedac.badge')}
       </Badge>

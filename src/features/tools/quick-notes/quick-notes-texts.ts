@@ -30,6 +30,12 @@ export function quickNotesTexts(t: Translate): QuickNotesTexts {
     save: t('tools.quickNotes.save'),
     edit: t('tools.quickNotes.edit'),
     del: t('tools.quickNotes.del'),
-    ex: [t('tools.quickNotes.ex1'), t('tools.quickNotes.ex2'), t('tools.quickNotes.ex3'), t('tools.quickNotes.ex4'), t('tools.quickNotes.ex5')],
+    ex: [
+      t('tools.quickNotes.ex1'),
+      t('tools.quickNotes.ex2'),
+      t('tools.quickNotes.ex3'),
+      t('tools.quickNotes.ex4'),
+      t('tools.quickNotes.ex5'),
+    ],
   };
 }
