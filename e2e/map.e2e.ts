@@ -75,7 +75,7 @@ describe('map renderer', () => {
       expect.arrayContaining([
         { text: '© OpenFreeMap', href: 'https://openfreemap.org/', ...outside },
         { text: '© OpenMapTiles', href: 'https://www.openmaptiles.org/', ...outside },
-        { text: 'Data from OpenStreetMap', href: 'https://www.openstreetmap.org/copyright', ...outside },
+        { text: '© OpenStreetMap', href: 'https://www.openstreetmap.org/copyright', ...outside },
       ]),
     );
     await page.screenshot({ path: join(SCREENSHOTS, 'map-vector-offline.png') });

@@ -33,11 +33,11 @@ describe('BASE_MAP_ATTRIBUTION', () => {
   it('is three links separated by single blanks, each opening outside without a referrer', () => {
     const { text, links: found, elements } = links(BASE_MAP_ATTRIBUTION);
     expect(elements).toBe(3);
-    expect(text).toBe('© OpenFreeMap © OpenMapTiles Data from OpenStreetMap');
+    expect(text).toBe('© OpenFreeMap © OpenMapTiles © OpenStreetMap');
     expect(found).toEqual([
       { text: '© OpenFreeMap', href: 'https://openfreemap.org/', ...OUTSIDE },
       { text: '© OpenMapTiles', href: 'https://www.openmaptiles.org/', ...OUTSIDE },
-      { text: 'Data from OpenStreetMap', href: 'https://www.openstreetmap.org/copyright', ...OUTSIDE },
+      { text: '© OpenStreetMap', href: 'https://www.openstreetmap.org/copyright', ...OUTSIDE },
     ]);
   });
 });

@@ -29,7 +29,8 @@ function outsideLink(href: string, text: string): string {
 export const BASE_MAP_ATTRIBUTION = [
   outsideLink(OPENFREEMAP_SITE, '© OpenFreeMap'),
   outsideLink(OPENMAPTILES_SITE, '© OpenMapTiles'),
-  outsideLink(OPENSTREETMAP_COPYRIGHT, 'Data from OpenStreetMap'),
+  // Names and signs only, so the credit reads the same in every language.
+  outsideLink(OPENSTREETMAP_COPYRIGHT, '© OpenStreetMap'),
 ].join(' ');
 
 const RASTER_ATTRIBUTION = [
