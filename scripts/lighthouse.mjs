@@ -18,7 +18,7 @@
 //   npm run lighthouse -- --no-build   measure the existing dist/
 //   npm run lighthouse -- --runs 3     runs per path (default 5)
 //   npm run lighthouse -- /privacy     measure other paths
-/* global location */
+/* global location, document, MouseEvent */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -125,9 +125,13 @@ async function measureSignedIn(url, runs) {
   const flows = [];
   for (let run = 0; run < runs; run += 1) flows.push(await signedInFlow(url));
   flows.sort((a, b) => a[0].categories.performance.score - b[0].categories.performance.score);
-  const [route, assistant] = flows[Math.floor(flows.length / 2)];
+  const [route, plan, assistant, planMs, shifts] = flows[Math.floor(flows.length / 2)];
   const score = (lhr) => Math.round(lhr.categories.performance.score * 100);
   const cls = (lhr) => lhr.audits['cumulative-layout-shift'].numericValue.toFixed(3);
+  const planWaits = flows.map((flow) => flow[3]).sort((a, b) => a - b);
+  console.log(
+    `plan Oslo → Trondheim (timespan) · total blocking time ${ms(plan.audits['total-blocking-time'])} · cumulative layout shift ${cls(plan)} · result on screen after ${planMs} ms (runs: ${planWaits.join(', ')} ms)`,
+  );
   for (const [label, lhr] of [
     ['/road-intel (signed in, vehicle set up)', route],
     ['/assistant (signed in)', assistant],
@@ -135,7 +139,61 @@ async function measureSignedIn(url, runs) {
     console.log(
       `${label} performance ${score(lhr)} · first contentful paint ${ms(lhr.audits['first-contentful-paint'])} · largest contentful paint ${ms(lhr.audits['largest-contentful-paint'])} · cumulative layout shift ${cls(lhr)} · total blocking time ${ms(lhr.audits['total-blocking-time'])}`,
     );
+    // Above the goal, name what moved, so the fix can start from it.
+    if (lhr.audits['cumulative-layout-shift'].numericValue > 0.05 && shifts.length > 0) {
+      // Above the goal, name what moved (as the page itself saw it), so a fix can start there.
+      for (const shift of shifts)
+        console.log(`  shifted ${shift.value.toFixed(3)} at ${shift.at} ms: ${shift.nodes.join(' | ')}`);
+    }
   }
+}
+
+/** The page's own record of its layout shifts, each with the elements that moved. */
+function layoutShifts() {
+  return new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      observer.disconnect();
+      resolve(
+        list
+          .getEntries()
+          .filter((entry) => !entry.hadRecentInput)
+          .map((entry) => ({
+            value: entry.value,
+            at: Math.round(entry.startTime),
+            nodes: (entry.sources ?? []).map((source) => {
+              const node = source.node;
+              if (!node || !node.tagName) return '(gone)';
+              const text = (node.textContent ?? '').trim().slice(0, 40);
+              return `${node.tagName.toLowerCase()}${node.id ? `#${node.id}` : ''}.${[...node.classList].slice(0, 3).join('.')} "${text}"`;
+            }),
+          })),
+      );
+    }).observe({ type: 'layout-shift', buffered: true });
+    setTimeout(() => resolve([]), 1000);
+  });
+}
+
+/** Types a place into a planner field by its label and picks the suggestion that names it. */
+async function pickPlace(page, label, name) {
+  const field = page.locator(`::-p-aria(${label}[role="combobox"])`);
+  await field.fill(name);
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[role="listbox"] [role="option"]')].some((option) =>
+        new RegExp(`(^|\\s)${wanted}(\\s|$)`).test(option.innerText),
+      ),
+    { timeout: 30_000 },
+    name,
+  );
+  await page.evaluate((wanted) => {
+    const option = [...document.querySelectorAll('[role="listbox"] [role="option"]')].find((candidate) =>
+      new RegExp(`(^|\\s)${wanted}(\\s|$)`).test(candidate.innerText),
+    );
+    option?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    option?.click();
+  }, name);
+  // The list closes once the place is taken.
+  await page.waitForFunction(() => !document.querySelector('[role="listbox"] [role="option"]'), { timeout: 10_000 });
 }
 
 async function signedInFlow(url) {
@@ -167,9 +225,23 @@ async function signedInFlow(url) {
       flags: { disableStorageReset: true },
     });
     await flow.navigate(`${url}/road-intel`);
+    const shifts = await page.evaluate(layoutShifts);
+    // The plan itself, from the press of the button to the result on screen: its blocking time
+    // and layout shifts (a timespan has no paint to measure), and the wait as the driver sees it.
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Trondheim');
+    await flow.startTimespan({ name: 'Oslo → Trondheim planned' });
+    const pressed = Date.now();
+    await page.locator('::-p-aria(Check route for truck[role="button"])').click();
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('section h2')].some((h) => /Oslo → Trondheim/.test(h.textContent ?? '')),
+      { timeout: 60_000 },
+    );
+    const planMs = Date.now() - pressed;
+    await flow.endTimespan();
     await flow.navigate(`${url}/assistant`);
     const { steps } = await flow.createFlowResult();
-    return steps.map((step) => step.lhr);
+    return [...steps.map((step) => step.lhr), planMs, shifts];
   } finally {
     await page.close();
     await browser.disconnect();

@@ -4,6 +4,7 @@ import { PackageOpen } from 'lucide-react';
 import type { RoutePlaceValue } from '../../shared/contract/route-place';
 import { useLanguage } from '../../shared/texts/LanguageProvider';
 import { useAuth } from '../../shared/session/AuthProvider';
+import { DeliveryCardSpace } from './card-space';
 import { deliveryCopy } from './copy';
 import { TranslatedDriverDescription } from './TranslatedDriverDescription';
 import { deliveryPlaceQuery } from './delivery-queries';
@@ -31,14 +32,15 @@ export function DeliveryPlaceCard({ id, destinationPlaceId, onSelect, allowSelec
   const placeId = id ?? parseDeliveryPlaceId(destinationPlaceId) ?? undefined;
   const enabled = gate.data === true;
   const query = useQuery(deliveryPlaceQuery(user?.id ?? null, placeId || null, enabled));
-  if (!enabled) return null;
+  // While the feature's answer is on the way the card keeps its place; once it says no, nothing shows.
+  if (!enabled) return gate.isLoading ? <DeliveryCardSpace /> : null;
   const place = query.data;
   const destination = place ? deliveryPlaceDestination(place) : null;
 
   return (
     <section
       aria-label={copy.openDetails}
-      className="flex flex-col gap-2 rounded-xl border border-border bg-card p-3 text-card-foreground"
+      className="flex min-h-[70px] flex-col gap-2 rounded-xl border border-border bg-card p-3 text-card-foreground"
     >
       <div className="flex flex-wrap items-center justify-between gap-2">
         <h2 className="flex items-center gap-2 font-semibold">

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { DeliveryCardSpace } from './card-space';
 import type { DeliveryPlaceCardProps } from './DeliveryPlaceCard';
 
 // The card's code and texts come in their own chunk on the planner's first
@@ -13,7 +14,7 @@ const DeliveryPlaceCard = lazy(() =>
 /** The delivery place card as the route planner mounts it. */
 export function PlannerDeliveryPlaceCard(props: DeliveryPlaceCardProps) {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<DeliveryCardSpace />}>
       <DeliveryPlaceCard {...props} />
     </Suspense>
   );
