@@ -1,3 +1,5 @@
+import { loadModule } from '../loading/load-module';
+
 export type MapRendererClient = typeof import('./map-renderer-client');
 
 /**
@@ -12,7 +14,8 @@ export function createMapRendererLoader(
   let pending: Promise<MapRendererClient> | null = null;
   return () => {
     if (!pending) {
-      const attempt = importClient();
+      // Through the module loader: the browser keeps a failed import, so a plain second call would fail unasked.
+      const attempt = loadModule(importClient);
       pending = attempt;
       attempt.catch(() => {
         if (pending === attempt) pending = null;
