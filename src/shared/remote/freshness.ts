@@ -38,6 +38,8 @@ export const FRESHNESS = {
   ferryFares: { reuseMs: 0, keepMs: 5 * MINUTE_MS },
   /** Live incidents and weather of a ferry itinerary's road leg: read anew whenever it is shown. */
   roadLegLive: { reuseMs: 0, keepMs: 0 },
+  /** The roads an entrance may be reached from: every check of a point asks anew. */
+  roadAccess: { reuseMs: 0, keepMs: 0 },
   /** Closures and signs near a route's start, per origin. */
   vicinity: { reuseMs: 45 * MINUTE_MS, keepMs: 45 * MINUTE_MS },
   /** Place searches (Photon, the place-name service): names do not move within minutes. */

@@ -1,13 +1,11 @@
 import type { Map as RendererMap, Marker } from 'maplibre-gl';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { loadMapRenderer } from '../../../shared/maps/load-map-renderer';
 import { getBaseMapStyle } from '../../../shared/maps/map-provider';
-import {
-  findRoadAccessPoints,
-  findRoadAccessPointsResultSchema,
-  type RoadAccessCandidate,
-} from '../core/route-functions';
+import type { RoadAccessCandidate } from '../core/route-functions';
+import { roadAccessQuery, type AccessCheck } from './road-access-queries';
 
 type Point = { latitude: number; longitude: number };
 
@@ -37,6 +35,8 @@ export function AccessChosenNote() {
   return <p className="text-sm">{t('access.selected')}</p>;
 }
 
+const NO_CANDIDATES: RoadAccessCandidate[] = [];
+
 const COLOURS = { address: '#3b82f6', point: '#f59e0b', candidate: '#22c55e' };
 
 function dot(colour: string): HTMLDivElement {
@@ -59,13 +59,25 @@ export function AccessPointPicker({
 }) {
   const { t } = useLanguage();
   const id = useId();
-  const [point, setPoint] = useState<Point | null>(null);
-  const [candidates, setCandidates] = useState<RoadAccessCandidate[]>([]);
   const [typedLat, setTypedLat] = useState('');
   const [typedLon, setTypedLon] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [unconfirmed, setUnconfirmed] = useState(false);
-  const request = useRef(0);
+  // The latest check, and whether the entrance stays unconfirmed for a reason of the picker's
+  // own (a point out of reach, empty fields, no map).
+  const [asked, setAsked] = useState<AccessCheck | null>(null);
+  const [refused, setRefused] = useState(false);
+  const access = useQuery(roadAccessQuery(asked));
+  const point = asked?.point ?? null;
+  const loading = access.isFetching;
+  const candidates = access.data?.candidates ?? NO_CANDIDATES;
+  const unconfirmed = refused || access.isError || access.data?.ok === false;
+  // Another address starts the picker again.
+  const addressKey = `${address.latitude},${address.longitude}`;
+  const [seenAddress, setSeenAddress] = useState(addressKey);
+  if (seenAddress !== addressKey) {
+    setSeenAddress(addressKey);
+    setAsked(null);
+    setRefused(false);
+  }
   const canvas = useRef<HTMLDivElement>(null);
   const mapRef = useRef<RendererMap | null>(null);
   const markers = useRef<Marker[]>([]);
@@ -73,34 +85,14 @@ export function AccessPointPicker({
   const checkRef = useRef<(next: Point) => void>(() => {});
 
   const check = (next: Point) => {
-    const mine = ++request.current;
     if (!withinAccessReach(address, next)) {
-      setCandidates([]);
-      setUnconfirmed(true);
+      // A point out of reach also ends the check before it: nothing of it is shown or awaited.
+      setAsked(null);
+      setRefused(true);
       return;
     }
-    setPoint(next);
-    setLoading(true);
-    setUnconfirmed(false);
-    setCandidates([]);
-    findRoadAccessPoints({ data: next }).then(
-      (raw) => {
-        if (mine !== request.current) return;
-        const answer = findRoadAccessPointsResultSchema.safeParse(raw);
-        setLoading(false);
-        if (!answer.success) {
-          setUnconfirmed(true);
-          return;
-        }
-        setCandidates(answer.data.candidates);
-        if (!answer.data.ok) setUnconfirmed(true);
-      },
-      () => {
-        if (mine !== request.current) return;
-        setLoading(false);
-        setUnconfirmed(true);
-      },
-    );
+    setRefused(false);
+    setAsked((before) => ({ point: next, attempt: (before?.attempt ?? 0) + 1 }));
   };
   useEffect(() => {
     checkRef.current = check;
@@ -129,16 +121,15 @@ export function AccessPointPicker({
           map.on('click', (event) => checkRef.current({ latitude: event.lngLat.lat, longitude: event.lngLat.lng }));
           mapRef.current = map;
         } catch {
-          setUnconfirmed(true);
+          setRefused(true);
         }
       },
       () => {
-        if (!cancelled) setUnconfirmed(true);
+        if (!cancelled) setRefused(true);
       },
     );
     return () => {
       cancelled = true;
-      request.current += 1;
       for (const marker of markers.current) marker.remove();
       markers.current = [];
       mapRef.current?.remove();
@@ -206,7 +197,7 @@ export function AccessPointPicker({
         type="button"
         onClick={() => {
           if (typedLat.trim() === '' || typedLon.trim() === '') {
-            setUnconfirmed(true);
+            setRefused(true);
             return;
           }
           check({ latitude: Number(typedLat), longitude: Number(typedLon) });
