@@ -33,6 +33,8 @@ export const NAMES_AS_WRITTEN = [
   'Finland',
   'Bruksklasse',
   // The Norwegian road authority's two kinds of rest area, kept in every language as on its signs.
+  // The Norwegian permit category, written as on the dispensation itself.
+  'Spesialtransport',
   'Rasteplass',
   'Døgnhvileplass',
   'Bärighetsklass',
