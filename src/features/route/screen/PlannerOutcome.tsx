@@ -73,8 +73,8 @@ export function PlannerOutcome(props: PlannerOutcomeProps) {
           role="alert"
           className="flex flex-col gap-2 rounded-xl border border-warning/60 bg-card p-4 text-card-foreground"
         >
-          <h2 className="font-semibold">{t('route.result.noRoadRoute.title')}</h2>
-          <p className="text-sm">{t('route.result.noRoadRoute.body')}</p>
+          <h2 className="font-semibold">{t('route.noRoadRoute.title')}</h2>
+          <p className="text-sm">{t('route.noRoadRoute.body')}</p>
           {submitted ? (
             <FerryVariantRequest
               key={JSON.stringify([submitted.fromStop, submitted.toStop, submitted.departAt])}

@@ -94,7 +94,7 @@ export const TEXT_PARTS = {
    * The drive screen, opened above the route screen when a drive starts: its
    * larger groups travel with it; its few short texts stay with the route.
    */
-  drive: ['drive.beta', 'drive.ferry', 'drive.map', 'drive.restrict', 'drive.status', 'drive.card'],
+  drive: ['drive.beta', 'drive.ferry', 'drive.map', 'drive.restrict', 'drive.status', 'drive.card', 'drive.conflict'],
   /**
    * The tools hub, the calculator, the checklist, the translation centre, the incident report
    * and the account journal; the hub also reads the tile texts of the dashboard, route and
