@@ -295,8 +295,9 @@ function along(line: [number, number][], m: number, sideM = 0): { latitude: numb
   return { latitude: sideLat, longitude: sideLon };
 }
 
+// Hours and minutes in whatever unit words the driver's language uses ("7 h 19 min", "7 godz. 19 min").
 const minutesOf = (text: string) => {
-  const [, h = '0', min = '0'] = /^(?:(\d+) h )?(\d+) min$/.exec(text) ?? [];
+  const [, h = '0', min = '0'] = /^(?:(\d+) \S+ )?(\d+) \S+$/.exec(text) ?? [];
   return Number(h) * 60 + Number(min);
 };
 
