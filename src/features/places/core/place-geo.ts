@@ -1,3 +1,4 @@
+import { isCoordinate } from '../../../shared/geo/coordinate';
 /** Coordinates and distances of place search; points are in degrees, WGS 84 / ETRS89. */
 
 /** The box of the nine countries place search serves, ends included. */
@@ -7,14 +8,7 @@ export const SERVICE_AREA = { minLat: 47.2, maxLat: 72, minLon: 2, maxLon: 34 } 
 export const SAME_PLACE_RADIUS_KM = 5;
 
 export function isValidCoordinate(lat: number, lon: number): boolean {
-  return (
-    typeof lat === 'number' &&
-    typeof lon === 'number' &&
-    Number.isFinite(lat) &&
-    Number.isFinite(lon) &&
-    Math.abs(lat) <= 90 &&
-    Math.abs(lon) <= 180
-  );
+  return isCoordinate(lat, lon);
 }
 
 export function isInServiceArea(lat: number, lon: number): boolean {

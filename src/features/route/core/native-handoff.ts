@@ -17,6 +17,7 @@ import {
   type RoutePlanProfile,
   type RouteStop,
 } from './route-request';
+import { isCoordinate } from '../../../shared/geo/coordinate';
 
 export const NATIVE_HANDOFF_SCHEMA_VERSION = 'native-navigation-handoff/1';
 export const NATIVE_VIA_LIMIT = 5;
@@ -191,14 +192,7 @@ export function buildNativeNavigationHandoff(
 
 export function isValidRouteEndpoint(point: { lat: unknown; lon: unknown } | null | undefined): boolean {
   const { lat, lon } = point ?? {};
-  return (
-    typeof lat === 'number' &&
-    Number.isFinite(lat) &&
-    Math.abs(lat) <= 90 &&
-    typeof lon === 'number' &&
-    Number.isFinite(lon) &&
-    Math.abs(lon) <= 180
-  );
+  return isCoordinate(lat, lon);
 }
 
 /** A re-planned result can start when its chosen option can be driven and both ends are real places. */

@@ -21,6 +21,7 @@ import {
   reportExceedsFinnishStatute,
 } from './segment-classification';
 import type { SegmentSourceRead, SegmentValidationReport } from './segment-report';
+import { isCoordinate } from '../../../shared/geo/coordinate';
 
 export type LegalVerdict = 'prohibited' | 'restricted' | 'allowed';
 export const ROUTE_AVAILABILITIES = ['available', 'warning', 'blocked', 'error'] as const;
@@ -224,13 +225,7 @@ export function isStartableRoute(option: OptionInput, options?: JudgeOptions): b
 }
 
 function isUsablePoint(point: unknown): point is [number, number] {
-  return (
-    Array.isArray(point) &&
-    isFiniteNumber(point[0]) &&
-    isFiniteNumber(point[1]) &&
-    Math.abs(point[0]) <= 90 &&
-    Math.abs(point[1]) <= 180
-  );
+  return Array.isArray(point) && isCoordinate(point[0], point[1]);
 }
 
 /**

@@ -24,6 +24,7 @@ import {
   restrictionUnit,
 } from '../core/segment-classification';
 import type { SegmentFinding, SegmentValidationReport, SegmentVerdict } from '../core/segment-report';
+import { isCoordinate } from '../../../shared/geo/coordinate';
 
 export interface LocalConflict {
   id: string;
@@ -56,8 +57,8 @@ const isFiniteNumber = (value: unknown): value is number => typeof value === 'nu
 
 function usablePoint(value: unknown): LatLngPoint | null {
   const p = value as Partial<LatLngPoint> | null | undefined;
-  if (!p || !isFiniteNumber(p.lat) || !isFiniteNumber(p.lng)) return null;
-  return Math.abs(p.lat) <= 90 && Math.abs(p.lng) <= 180 ? { lat: p.lat, lng: p.lng } : null;
+  if (!p || !isCoordinate(p.lat, p.lng)) return null;
+  return { lat: p.lat as number, lng: p.lng as number };
 }
 
 function findingPoint(finding: SegmentFinding): LatLngPoint | null {

@@ -17,6 +17,7 @@ import {
   type DrivePoint,
 } from '../core/drive-geometry';
 import { EARTH_RADIUS_M } from '../../../shared/geo/route-geometry';
+import { isCoordinate } from '../../../shared/geo/coordinate';
 
 export type ZoneDirection = 'with' | 'against' | 'both' | 'unknown';
 
@@ -71,8 +72,7 @@ const DIRECTION_TOLERANCE_DEG = 60;
 const RAD = Math.PI / 180;
 
 const nonBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-const inRange = (p: readonly number[]): boolean =>
-  isFiniteNumber(p[0]) && isFiniteNumber(p[1]) && Math.abs(p[0]) <= 90 && Math.abs(p[1]) <= 180;
+const inRange = (p: readonly number[]): boolean => isCoordinate(p[0], p[1]);
 const parsesAsDateTime = (value: string): boolean => Number.isFinite(Date.parse(value));
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

@@ -4,6 +4,7 @@
  * marker element.
  */
 import type { DrivePoint } from '../../core/drive-geometry';
+import { isCoordinate } from '../../../../shared/geo/coordinate';
 
 export interface DriveMapDiagnostic {
   at: number;
@@ -39,14 +40,7 @@ export function recordDriveMapDiagnostic(record: DriveMapDiagnostic): void {
 export function isValidLatLon(point: unknown): point is DrivePoint {
   if (!Array.isArray(point) || point.length < 2) return false;
   const [lat, lon] = point as unknown[];
-  return (
-    typeof lat === 'number' &&
-    typeof lon === 'number' &&
-    Number.isFinite(lat) &&
-    Number.isFinite(lon) &&
-    Math.abs(lat) <= 90 &&
-    Math.abs(lon) <= 180
-  );
+  return isCoordinate(lat, lon);
 }
 
 export interface LineFeature {

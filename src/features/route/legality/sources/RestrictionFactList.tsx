@@ -4,15 +4,11 @@ import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
 import { restrictionFactText, type RestrictionFact } from '../../core/segment-classification';
 import type { LatLng } from '../../../../shared/geo/route-geometry';
+import { isCoordinate } from '../../../../shared/geo/coordinate';
 
 type Point = LatLng | null | undefined;
 
-const usable = (point: Point): point is LatLng =>
-  !!point &&
-  Number.isFinite(point.lat) &&
-  Number.isFinite(point.lng) &&
-  Math.abs(point.lat) <= 90 &&
-  Math.abs(point.lng) <= 180;
+const usable = (point: Point): point is LatLng => !!point && isCoordinate(point.lat, point.lng);
 
 /** The map point a fact is shown at: its sign when usable, else the road-register point; null without either. */
 export function factLocation(fact: Pick<RestrictionFact, 'signPoint' | 'roadAnchorPoint'>): {
