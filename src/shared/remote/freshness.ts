@@ -40,6 +40,8 @@ export const FRESHNESS = {
   roadLegLive: { reuseMs: 0, keepMs: 0 },
   /** The roads an entrance may be reached from: every check of a point asks anew. */
   roadAccess: { reuseMs: 0, keepMs: 0 },
+  /** The developers' feed read: asked on every showing and on "refetch". */
+  debugFeed: { reuseMs: 0, keepMs: 0 },
   /** Closures and signs near a route's start, per origin. */
   vicinity: { reuseMs: 45 * MINUTE_MS, keepMs: 45 * MINUTE_MS },
   /** Place searches (Photon, the place-name service): names do not move within minutes. */

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { roadWorld } from '../../../../../server/road-world/network';
 import { roadAlertFeedInWorld } from '../../../../../server/road-world/road-alert-feed';
+import { TestQueryScope } from '../../../../test/query-scope';
 import { DebugFeedsPanel } from './DebugFeedsPanel';
 import { alertVisibilityGroup, feedAgeText, feedAuthText } from './road-alert-feed';
 
@@ -62,7 +63,7 @@ describe('the road-alert feed panel', () => {
   });
 
   it('shows how the feed was built, and traces a sample through the pipeline', async () => {
-    render(<DebugFeedsPanel country="NO" />);
+    render(<DebugFeedsPanel country="NO" />, { wrapper: TestQueryScope });
     await screen.findByText(/standin:\/\/road-alerts\/no/);
     expect(screen.getByText(/\(45s ago\)/)).toBeTruthy();
     const sources = screen.getAllByTestId('feed-source');
@@ -78,7 +79,7 @@ describe('the road-alert feed panel', () => {
   });
 
   it('keeps the last result under the error of a failed refetch, and fetches again for another country', async () => {
-    const { rerender } = render(<DebugFeedsPanel country="NO" />);
+    const { rerender } = render(<DebugFeedsPanel country="NO" />, { wrapper: TestQueryScope });
     await screen.findByText(/standin:\/\/road-alerts\/no/);
     failNext = true;
     fireEvent.click(screen.getByRole('button', { name: 'refetch' }));

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchRoadAlertFeed } from '../../core/route-functions';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { debugFeedQuery } from './debug-feed-queries';
 import {
   alertDedupeKey,
   alertVisibilityGroup,
   ALERT_FEED_CATEGORIES,
   feedAgeText,
   feedAuthText,
-  roadAlertFeedResultSchema,
   type FeedSampleAlert,
   type FeedSourceReport,
-  type RoadAlertFeedResult,
 } from './road-alert-feed';
 
 // Developer panel: fixed English texts by design, shown only on the diagnostics origin.
@@ -93,40 +92,20 @@ export function AlertPipelineInspector({ alert, onClose }: { alert: FeedSampleAl
 
 /** How the server's road-alert feed of one country was built, for developers. */
 export function DebugFeedsPanel({ country }: { country: string }) {
-  const [fetching, setFetching] = useState(false);
-  const [result, setResult] = useState<RoadAlertFeedResult | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [latencyMs, setLatencyMs] = useState<number | null>(null);
-  /** When the result arrived: the feed's age is told as of then. */
-  const [receivedAt, setReceivedAt] = useState(0);
   const [inspected, setInspected] = useState<FeedSampleAlert | null>(null);
-  const generation = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++generation.current;
-    setFetching(true);
-    setError(null);
-    const started = performance.now();
-    try {
-      const answer = roadAlertFeedResultSchema.parse(
-        await fetchRoadAlertFeed({ data: { query: '', country: country as 'NO', debug: true } }),
-      );
-      if (generation.current !== mine) return;
-      setResult(answer);
-      setLatencyMs(Math.round(performance.now() - started));
-      setReceivedAt(Date.now());
-    } catch (failure) {
-      if (generation.current === mine) setError(failure instanceof Error ? failure.message : String(failure));
-    } finally {
-      if (generation.current === mine) setFetching(false);
-    }
-  }, [country]);
-
-  useEffect(() => {
-    // The first call of a country starts here; later ones come from "refetch".
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- fetching on display is the point
-    void load();
-  }, [load]);
+  const feed = useQuery(debugFeedQuery(country));
+  const fetching = feed.isFetching;
+  const result = feed.data?.answer ?? null;
+  const latencyMs = feed.data?.latencyMs ?? null;
+  const receivedAt = feed.data?.receivedAt ?? 0;
+  // A refetch clears the last error while it runs.
+  const error =
+    feed.status === 'error' && !fetching
+      ? feed.error instanceof Error
+        ? feed.error.message
+        : String(feed.error)
+      : null;
+  const load = () => void feed.refetch();
 
   const debug = result?.feedDebug;
   const fetchedAt = debug?.fetchedAt ?? result?.fetchedAt;
@@ -144,7 +123,7 @@ export function DebugFeedsPanel({ country }: { country: string }) {
         <button
           type="button"
           disabled={fetching}
-          onClick={() => void load()}
+          onClick={load}
           className="min-h-11 rounded border border-amber-500 px-3 disabled:opacity-60"
         >
           {fetching ? 'fetching…' : 'refetch'}
