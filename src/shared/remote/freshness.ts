@@ -42,7 +42,10 @@ export const FRESHNESS = {
   roadAccess: { reuseMs: 0, keepMs: 0 },
   /** The developers' feed read: asked on every showing and on "refetch". */
   debugFeed: { reuseMs: 0, keepMs: 0 },
-  /** Closures and signs near a route's start, per origin. */
+  /**
+   * Closures and signs near a route's start, per origin; the vicinity layer's own rules apply it
+   * (a read in which no source answered leaves the earlier one standing).
+   */
   vicinity: { reuseMs: 45 * MINUTE_MS, keepMs: 45 * MINUTE_MS },
   /** Place searches (Photon, the place-name service): names do not move within minutes. */
   placeSearch: { reuseMs: 5 * MINUTE_MS, keepMs: 5 * MINUTE_MS },

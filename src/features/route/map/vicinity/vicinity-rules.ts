@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { formatValueWithUnit } from '../detours/official-detour';
 import type { MapTexts } from '../map-texts';
+import { FRESHNESS } from '../../../../shared/remote/freshness';
 
 /**
  * The layer of closures and restriction signs around the route's origin,
@@ -44,8 +45,8 @@ export function parseVicinityPreview(value: unknown): VicinityPreview | null {
   return { closureStatus: parsed.data.closureStatus, signStatus: parsed.data.signStatus, alerts };
 }
 
-/** How long a read of an origin's surroundings is reused. */
-export const VICINITY_CACHE_MS = 45 * 60 * 1000;
+/** How long a read of an origin's surroundings is reused: the freshness table's row. */
+export const VICINITY_CACHE_MS = FRESHNESS.vicinity.reuseMs;
 
 export type VicinityStatus = 'idle' | 'loading' | 'ready' | 'partial' | 'empty' | 'unavailable';
 
