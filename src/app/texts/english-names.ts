@@ -43,6 +43,8 @@ export const NAMES_AS_WRITTEN = [
   'km',
   'min',
   'h',
+  't',
+  'm',
 ] as const;
 
 const NAME_PATTERN = new RegExp(
@@ -53,9 +55,40 @@ const NAME_PATTERN = new RegExp(
   'gu',
 );
 
-/** True when the text is names, placeholders, numbers, upper-case codes (O3, NO, §5-7) and signs only. */
-export function isNameOnly(text: string): boolean {
-  const rest = text.replace(/\{[A-Za-z0-9]+\}/g, ' ').replace(NAME_PATTERN, ' ');
+/**
+ * Words a language spells as the English does, so their text rightly stands as the English in
+ * that language (Polish and Romanian "Estonia", Norwegian "Latvia", "Semitrailer" and the
+ * Norwegian authority's own category words, which the English keeps too).
+ */
+export const SAME_WORD_IN: Readonly<Partial<Record<string, readonly string[]>>> = {
+  pl: ['Estonia', 'Tridem', 'Standard'],
+  ro: ['Estonia', 'Tridem', 'Standard'],
+  no: ['Latvia', 'Type', 'Semitrailer', 'Spesialtransport', 'Standard'],
+  sv: ['Standard'],
+};
+
+function wordsPattern(words: readonly string[]): RegExp {
+  return new RegExp(
+    [...words]
+      .sort((a, b) => b.length - a.length)
+      .map((name) => `(?<![\\p{L}])${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?![\\p{L}])`)
+      .join('|'),
+    'gu',
+  );
+}
+
+const SAME_WORD_PATTERNS = new Map(
+  Object.entries(SAME_WORD_IN).map(([lang, words]) => [lang, wordsPattern(words ?? [])]),
+);
+
+/**
+ * True when the text is names, placeholders, numbers, upper-case codes (O3, NO, §5-7) and signs
+ * only; with a language, also the words that language spells as the English.
+ */
+export function isNameOnly(text: string, lang?: string): boolean {
+  let rest = text.replace(/\{[A-Za-z0-9]+\}/g, ' ').replace(NAME_PATTERN, ' ');
+  const same = lang === undefined ? undefined : SAME_WORD_PATTERNS.get(lang);
+  if (same) rest = rest.replace(same, ' ');
   return rest.split(/[^\p{L}\d§-]+/u).every((word) => word === '' || !/\p{Ll}/u.test(word));
 }
 
@@ -75,7 +108,7 @@ export function stillEnglish(
     for (const [file, texts] of Object.entries(byFile)) {
       const reference = english[file.replace(/\/[a-z]+\.json$/, '/en.json')] ?? {};
       for (const [key, text] of Object.entries(texts)) {
-        if (text === reference[key] && !isNameOnly(text)) keys.push(key);
+        if (text === reference[key] && !isNameOnly(text, lang)) keys.push(key);
       }
     }
     result[lang] = keys.sort();

@@ -99,6 +99,16 @@ describe('names that stay as written', () => {
   ])('%j is a name only: %s', (text, nameOnly) => {
     expect(isNameOnly(text)).toBe(nameOnly);
   });
+
+  it.each([
+    ['Estonia', 'pl', true],
+    ['Estonia', 'sv', false],
+    ['Standard 40 t', 'sv', true],
+    ['Standard 40 t', undefined, false],
+    ['Semitrailer', 'no', true],
+  ])('%j stands as the English in %s: %s', (text, lang, nameOnly) => {
+    expect(isNameOnly(text, lang)).toBe(nameOnly);
+  });
 });
 
 describe('catalogue rules', () => {
