@@ -1,16 +1,16 @@
 import { RefreshCw } from 'lucide-react';
 import { useLanguage } from '../texts/LanguageProvider';
 import type { DraftError } from './account-draft';
-import { LOCAL_DATA_MESSAGES } from './local-data-messages';
+import { localDataMessages } from './local-data-messages';
 
 /**
  * Says, beside the form, that its draft on the device could not be read (it
  * is left as it is) or a change could not be kept, with a button to try again.
  */
 export function DraftAlert({ error, onRetry }: { error: DraftError | null; onRetry: () => void }) {
-  const { lang } = useLanguage();
+  const { t } = useLanguage();
   if (!error) return null;
-  const local = LOCAL_DATA_MESSAGES[lang ?? 'en'];
+  const local = localDataMessages(t);
   return (
     <div
       role="alert"

@@ -5,7 +5,7 @@ import { LANGUAGE_CODES } from '../contract/languages';
 import { accountMaterialTexts } from './account-material-texts';
 import { accountStorageKey, readAccountList, updateAccountList } from './account-local-list';
 import { checklistDraftNotice } from './checklist-draft-notice';
-import { LOCAL_DATA_MESSAGES } from './local-data-messages';
+import { localDataMessages } from './local-data-messages';
 
 interface Note {
   id: string;
@@ -176,7 +176,10 @@ describe('texts about device data', () => {
         code,
       ).toBe(true);
       expect(checklistDraftNotice(translatorFor(code)).trim(), code).not.toBe('');
-      expect(Object.keys(LOCAL_DATA_MESSAGES[code]), code).toEqual(['read', 'write', 'retry', 'legacy']);
+      expect(
+        Object.values(localDataMessages(translatorFor(code))).every((text) => !text.startsWith('common.')),
+        code,
+      ).toBe(true);
       if (code !== 'en') expect(texts.journalPartial, code).not.toBe(english.journalPartial);
     }
     expect(checklistDraftNotice(translatorFor('sv'))).toMatch(/^Utkastet till checklistan/);

@@ -1,5 +1,5 @@
 import { checklistDraftNotice } from '../../../shared/account-data/checklist-draft-notice';
-import { LOCAL_DATA_MESSAGES } from '../../../shared/account-data/local-data-messages';
+import { localDataMessages } from '../../../shared/account-data/local-data-messages';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { useAuth } from '../../../shared/session/AuthProvider';
@@ -31,9 +31,8 @@ export function ChecklistPage() {
 }
 
 export function ChecklistScreen({ user }: { user: { id: string } }) {
-  const { t, lang } = useLanguage();
-  const ui = lang ?? 'en';
-  const local = LOCAL_DATA_MESSAGES[ui];
+  const { t } = useLanguage();
+  const local = localDataMessages(t);
   const model = useChecklistScreen(user.id);
   const { state, dispatch, commands } = model;
   const { draft, error: draftError } = state.opened;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LOCAL_DATA_MESSAGES } from '../../../shared/account-data/local-data-messages';
+import { localDataMessages } from '../../../shared/account-data/local-data-messages';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { toast } from '../../../shared/toast/toast';
 import { readIncidentPhotos, type IncidentPhoto } from './incident-photo-store';
@@ -13,8 +13,7 @@ interface Shown {
 
 /** The photos a local history entry names, read from the device's photo store; each exports on a press. */
 export function IncidentHistoryPhotos({ owner, ids }: { owner: string; ids: readonly string[] }) {
-  const { t, lang } = useLanguage();
-  const ui = lang ?? 'en';
+  const { t } = useLanguage();
   const [shown, setShown] = useState<Shown[]>([]);
   const [readFailed, setReadFailed] = useState(false);
   const idsKey = JSON.stringify(ids);
@@ -48,7 +47,7 @@ export function IncidentHistoryPhotos({ owner, ids }: { owner: string; ids: read
     try {
       await exportIncidentPhoto(photo.blob, photo.name);
     } catch {
-      toast.error(LOCAL_DATA_MESSAGES[ui].write);
+      toast.error(localDataMessages(t).write);
     }
   };
 
@@ -56,7 +55,7 @@ export function IncidentHistoryPhotos({ owner, ids }: { owner: string; ids: read
     <div className="flex flex-col gap-2">
       {readFailed ? (
         <p role="alert" className="rounded-xl border border-red-500/60 bg-red-500/10 p-2 text-sm text-red-200">
-          {LOCAL_DATA_MESSAGES[ui].read}
+          {localDataMessages(t).read}
         </p>
       ) : null}
       {shown.length > 0 ? (

@@ -18,7 +18,7 @@ import {
   Trash2,
   X,
 } from 'lucide-react';
-import { LOCAL_DATA_MESSAGES } from '../../../shared/account-data/local-data-messages';
+import { localDataMessages } from '../../../shared/account-data/local-data-messages';
 import { localeForLanguage, SUPPORTED_LANGUAGES, type LanguageCode } from '../../../shared/contract/languages';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { LastingFailure } from '../../../shared/toast/LastingFailure';
@@ -45,7 +45,7 @@ function useUiTexts() {
     t,
     ui,
     locale: localeForLanguage(ui),
-    local: LOCAL_DATA_MESSAGES[ui],
+    local: localDataMessages(t),
     photoTexts: incidentPhotoTexts(t),
     shareTexts: reportShareTexts(t),
     mediaTexts: reportMediaTexts(t),

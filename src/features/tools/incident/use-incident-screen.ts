@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { accountMaterialTexts } from '../../../shared/account-data/account-material-texts';
-import { LOCAL_DATA_MESSAGES } from '../../../shared/account-data/local-data-messages';
+import { localDataMessages } from '../../../shared/account-data/local-data-messages';
 import { useAccountDraft } from '../../../shared/account-data/use-account-draft';
 import { backendClient } from '../../../shared/backend/backend-client';
 import { localeForLanguage, type LanguageCode } from '../../../shared/contract/languages';
@@ -69,7 +69,7 @@ export function useIncidentScreen(userId: string) {
   const { t, lang } = useLanguage();
   const ui: LanguageCode = lang ?? 'en';
   const locale = localeForLanguage(ui);
-  const local = LOCAL_DATA_MESSAGES[ui];
+  const local = localDataMessages(t);
   const shareTexts = useMemo(() => reportShareTexts(t), [t]);
   const mediaTexts = useMemo(() => reportMediaTexts(t), [t]);
   const handoff = useToolHandoff('incident');

@@ -2,7 +2,7 @@ import { Link } from '@tanstack/react-router';
 import { ChevronRight, Pencil, Plus, StickyNote, Trash2 } from 'lucide-react';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { accountMaterialTexts } from '../../../shared/account-data/account-material-texts';
-import { LOCAL_DATA_MESSAGES } from '../../../shared/account-data/local-data-messages';
+import { localDataMessages } from '../../../shared/account-data/local-data-messages';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { useAuth } from '../../../shared/session/AuthProvider';
@@ -41,7 +41,7 @@ export function QuickNotesScreen({ userId }: { userId: string }) {
   const { lang, t } = useLanguage();
   const ui = lang ?? 'en';
   const texts = quickNotesTexts(t);
-  const local = LOCAL_DATA_MESSAGES[ui];
+  const local = localDataMessages(t);
   const material = accountMaterialTexts(t);
 
   const [stored, setStored] = useState(() => readStored(userId));
