@@ -121,11 +121,20 @@ export const START_PART: TextPartName = 'start';
 const DEFAULT_PART: TextPartName = 'later';
 
 /**
- * The few texts of the not-found and error screens. They are built into the
+ * The few texts of the not-found and error screens and of the wait for the network when a
+ * kept sign-in cannot be confirmed. They are built into the
  * app's first file for every language, so those screens read in the driver's
  * language even when no part can be fetched.
  */
-export const ENTRY_TEXT_KEYS = ['common.notFound', 'common.home', 'common.problem', 'common.retry'] as const;
+export const ENTRY_TEXT_KEYS = [
+  'common.notFound',
+  'common.home',
+  'common.problem',
+  'common.retry',
+  'common.sessionWait.title',
+  'common.sessionWait.body',
+  'common.sessionWait.retry',
+] as const;
 
 const PREFIX_PART: ReadonlyMap<string, TextPartName> = new Map(
   TEXT_PART_NAMES.flatMap((part) => TEXT_PARTS[part].map((prefix): [string, TextPartName] => [prefix, part])),
