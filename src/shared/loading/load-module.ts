@@ -32,16 +32,47 @@ function currentOrigin(): string {
   return typeof location === 'undefined' ? '' : location.origin;
 }
 
-export function loadModule<T>(load: Loader<T>): Promise<T> {
+export interface LoadModuleOptions {
+  /**
+   * A driver pressed "Try again": when the fresh address fails too while the
+   * app's server answers for it, the page is loaded anew. The fresh address
+   * cannot help when a module the failed one imports was also lost (the
+   * browser keeps that failure too, and only a new page forgets it); a page
+   * loaded while the server does not answer would leave the app for the
+   * browser's own error page, so then the failure stands.
+   */
+  reloadWhenStuck?: boolean;
+}
+
+/** Whether the app's server answers for an address now, past every cache. */
+async function answers(address: string): Promise<boolean> {
+  try {
+    const response = await fetch(address, { cache: 'no-store', signal: AbortSignal.timeout(8_000) });
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
+
+function importAgain<T>(failed: { address: string; attempts: number }, options: LoadModuleOptions): Promise<T> {
+  failed.attempts += 1;
+  const url = new URL(failed.address);
+  url.searchParams.set('again', String(failed.attempts));
+  const attempt = import(/* @vite-ignore */ url.href) as Promise<T>;
+  if (!options.reloadWhenStuck) return attempt;
+  return attempt.catch(async (error: unknown) => {
+    if (typeof location !== 'undefined' && (await answers(url.href))) {
+      location.reload();
+      // The page is going; nothing should render the failure meanwhile.
+      return new Promise<T>(() => {});
+    }
+    throw error;
+  });
+}
+
+export function loadModule<T>(load: Loader<T>, options: LoadModuleOptions = {}): Promise<T> {
   const failed = failedAddresses.get(load as Loader<unknown>);
-  const attempt: Promise<T> = failed
-    ? (() => {
-        failed.attempts += 1;
-        const url = new URL(failed.address);
-        url.searchParams.set('again', String(failed.attempts));
-        return import(/* @vite-ignore */ url.href) as Promise<T>;
-      })()
-    : load();
+  const attempt: Promise<T> = failed ? importAgain<T>(failed, options) : load();
   return attempt.catch((error: unknown) => {
     if (!failed) {
       const address = failedModuleAddress(error, currentOrigin());

@@ -25,9 +25,10 @@ export function forgetFailedScreenLoads(): void {
 /**
  * A screen's code, fetched once. When the fetch fails (no signal, or an
  * update replaced the files) the screen throws and the route's error screen
- * shows in the driver's language with its retry. The page is never reloaded
+ * shows in the driver's language with its retry. The page is not reloaded
  * for it: offline a reload lands on the browser's own offline page and takes
- * the app away.
+ * the app away. Only a retry whose fresh fetch fails again while the server
+ * answers loads the page anew (see `loadModule`).
  */
 export function screenCode<TModule extends Record<string, unknown>>(
   load: () => Promise<TModule>,
@@ -39,7 +40,7 @@ export function screenCode<TModule extends Record<string, unknown>>(
 
   const preload = (): Promise<void> => {
     if (screen || failure) return Promise.resolve();
-    pending ??= loadModule(load).then(
+    pending ??= loadModule(load, { reloadWhenStuck: true }).then(
       (module) => {
         screen = module[exportName] as ComponentType<Record<string, unknown>>;
         pending = null;
