@@ -100,8 +100,9 @@ describe('texts travel with the screens that read them', () => {
     await tab(page, 'nav.tools').click();
     await page.waitForURL('**/tools');
 
-    // The assistant's evidence reads weather texts of the route result; the tools hub reads the
-    // tile texts of the dashboard, route and services parts.
+    // The assistant's evidence reads weather texts of the route result and its tool hand-off the
+    // hand-off part; the tools hub reads the tile texts of the dashboard, route, services and
+    // delivery parts.
     const counts = Object.fromEntries(
       [...new Set(asked)].map((part) => [part, asked.filter((p) => p === part).length]),
     );
@@ -113,7 +114,17 @@ describe('texts travel with the screens that read them', () => {
       Object.keys(counts)
         .filter((part) => part.startsWith('uk-'))
         .sort(),
-    ).toEqual(['uk-assistant', 'uk-dashboard', 'uk-route', 'uk-routeResult', 'uk-services', 'uk-start', 'uk-tools']);
+    ).toEqual([
+      'uk-assistant',
+      'uk-dashboard',
+      'uk-delivery',
+      'uk-handoff',
+      'uk-route',
+      'uk-routeResult',
+      'uk-services',
+      'uk-start',
+      'uk-tools',
+    ]);
     await context.close();
   });
 
