@@ -5,7 +5,7 @@
  */
 import type { AssistantAnswer } from '../ask/assistant-answer';
 import { isRecord } from '../../../shared/contract/plain-record';
-import { formatDuration, formatNumber } from '../../../shared/texts/format';
+import { formatDuration, formatMeasure, formatNumber } from '../../../shared/texts/format';
 import type { LanguageCode } from '../../../shared/contract/languages';
 import { limitationLines } from './limitation-lines';
 
@@ -108,7 +108,7 @@ export interface VariantLine {
 export function routeVariantLines(routePlanning: unknown, t: Lookup, lang: LanguageCode | null = null): VariantLine[] {
   if (!isRecord(routePlanning)) return [];
   const units = { hours: t('nv.unit.h'), minutes: t('nv.unit.min') };
-  const km = (value: unknown) => `${formatNumber(lang, numberText(value), { maxDigits: 0 })} km`;
+  const km = (value: unknown) => formatMeasure(lang, numberText(value), 'km', { maxDigits: 0 });
   const recommended = text(routePlanning.recommendedRouteId);
   const fallback = isRecord(routePlanning.profileUsed) && routePlanning.profileUsed.usedFallback === true;
   const lines: VariantLine[] = [];

@@ -7,6 +7,7 @@ import { plainDecimal } from '../map/decimal-text';
 import { detourBodyText, detourKmText, detourTitleText } from '../map/detours/detour-phrases';
 import { formatShortDateTime } from '../map/detours/official-detour';
 import type { RejectionExplanation } from '../core/route-option';
+import { unitSymbol } from '../../../shared/texts/format';
 
 /** A time as a short date and time in the UI language; a time that does not parse is shown as it came. */
 const timeText = (value: string, locale: string): string => formatShortDateTime(value, locale) ?? value;
@@ -23,7 +24,7 @@ export function addedDetourText(
   if (typeof min === 'number' && Number.isFinite(min) && min > 0) {
     return fillTemplate(t, { km: detourKmText(km, lang), min: plainDecimal(min) }, 'nv.route.detour.added');
   }
-  return `+${detourKmText(km, lang)} km`;
+  return `+${detourKmText(km, lang)} ${unitSymbol(lang ?? null, 'km')}`;
 }
 
 /**

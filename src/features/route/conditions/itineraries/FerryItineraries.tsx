@@ -1,7 +1,7 @@
 import { ChevronDown, Ship } from 'lucide-react';
 import { useState } from 'react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
-import { countText } from '../../../../shared/texts/format';
+import { countText, formatKm } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
 import { segmentIssueKeys } from '../../legality/route-verification';
@@ -201,7 +201,7 @@ export function FerryItineraryCard({
             )}
           />
           <Row label={t('ferry.totalTime')} value={duration(option.totalMinutes)} />
-          <Row label={t('ferry.totalRoadDistance')} value={`${roadDistanceKm(option)} km`} />
+          <Row label={t('ferry.totalRoadDistance')} value={formatKm(lang, roadDistanceKm(option), { maxDigits: 0 })} />
           {option.scheduleUpdatedAt && Number.isFinite(Date.parse(option.scheduleUpdatedAt)) ? (
             <Row
               label={t('ferry.scheduleUpdated')}

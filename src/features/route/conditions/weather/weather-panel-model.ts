@@ -3,8 +3,8 @@
  * road stations, the headline, the road-station summary, the coverage line
  * and the forecast summary. Pure; the panel draws what comes back.
  */
-import { localeForLanguage, normalizeLanguage } from '../../../../shared/contract/languages';
-import { formatNumber } from '../../../../shared/texts/format';
+import { normalizeLanguage } from '../../../../shared/contract/languages';
+import { formatMeasure, formatNumber } from '../../../../shared/texts/format';
 import {
   formatCountryTime,
   measurementFreshnessLabel,
@@ -185,11 +185,11 @@ export function visibilityText(
   if (typeof metres !== 'number' || !Number.isFinite(metres) || metres < 0) {
     return freshness === 'fresh' ? labels.svvMissing : labels.svvNoFresh;
   }
-  const locale = localeForLanguage(language);
+  const lang = normalizeLanguage(language);
   const distance =
     metres >= 1000
-      ? `${new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(metres / 1000)} km`
-      : `${new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(metres)} m`;
+      ? formatMeasure(lang, metres / 1000, 'km', { maxDigits: 1 })
+      : formatMeasure(lang, metres, 'm', { maxDigits: 0 });
   const quality = metres < 200 ? labels.visibilityVeryLimited : labels.visibilityMeasured;
   const prefix = phrase ? `${phrase} · ` : freshness === 'fresh' ? '' : `${labels.visibilityOld} · `;
   return `${prefix}${quality} — ${labels.visibilityAbout.replace('{distance}', () => distance)}`;
