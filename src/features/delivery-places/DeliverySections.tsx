@@ -7,6 +7,7 @@ import { DeliveryPlaceSearchField } from './DeliveryPlaceSearchField';
 import { DeliveryCountrySelect, DeliveryFormSection, FIELD_CLASS, LabelledField } from './fields';
 import { isDeliveryCountry } from './form-rules';
 import type { DeliveryBrowseModel } from './use-delivery-browse';
+import { formatKm } from '../../shared/texts/format';
 
 export const BUTTON =
   'inline-flex min-h-12 items-center justify-center gap-2 rounded-lg border border-border px-3 font-medium focus-visible:outline-2 disabled:opacity-50';
@@ -35,7 +36,7 @@ export function DeliveryAddView({ model }: { model: DeliveryBrowseModel }) {
 
 /** The filters and the list of places, page by page. */
 export function DeliveryPlacesList({ model }: { model: DeliveryBrowseModel }) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const copy = deliveryCopy(t);
   const { state, dispatch, view, canContribute, commands } = model;
   const { filter } = state;
@@ -60,7 +61,9 @@ export function DeliveryPlacesList({ model }: { model: DeliveryBrowseModel }) {
         value={filter.country}
         onChange={(country) => setFilterPart({ country, center: null })}
       />
-      <DeliveryFormSection title={filter.center ? `${copy.nearby} · ${filter.radius_km} km` : copy.nearby}>
+      <DeliveryFormSection
+        title={filter.center ? `${copy.nearby} · ${formatKm(lang, filter.radius_km, { maxDigits: 0 })}` : copy.nearby}
+      >
         <DeliveryPlaceSearchField
           label={copy.nearby}
           errorText={copy.unavailable}
