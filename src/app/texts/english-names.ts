@@ -47,14 +47,6 @@ export const NAMES_AS_WRITTEN = [
   'm',
 ] as const;
 
-const NAME_PATTERN = new RegExp(
-  [...NAMES_AS_WRITTEN]
-    .sort((a, b) => b.length - a.length)
-    .map((name) => `(?<![\\p{L}])${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?![\\p{L}])`)
-    .join('|'),
-  'gu',
-);
-
 /**
  * Words a language spells as the English does, so their text rightly stands as the English in
  * that language (Polish and Romanian "Estonia", Norwegian "Latvia", "Semitrailer" and the
@@ -67,6 +59,7 @@ export const SAME_WORD_IN: Readonly<Partial<Record<string, readonly string[]>>> 
   sv: ['Standard'],
 };
 
+/** Whole words only, the longest first, so a name inside a longer one is not cut out of it. */
 function wordsPattern(words: readonly string[]): RegExp {
   return new RegExp(
     [...words]
@@ -76,6 +69,8 @@ function wordsPattern(words: readonly string[]): RegExp {
     'gu',
   );
 }
+
+const NAME_PATTERN = wordsPattern(NAMES_AS_WRITTEN);
 
 const SAME_WORD_PATTERNS = new Map(
   Object.entries(SAME_WORD_IN).map(([lang, words]) => [lang, wordsPattern(words ?? [])]),
