@@ -1,41 +1,25 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { appClientAgainstStandIn } from './testing/app-client';
 import type { AskRequest } from '../../../src/features/assistant/ask/ask-request';
 import { parseStructuredAnswer } from '../../../src/shared/contract/structured-answer';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../../src/shared/contract/languages';
 import { localizePlaceText } from '../../../src/features/places/index';
 import { translatorFor } from '../../../src/test/texts/catalogue-fixtures';
-import { startStandIn, type RunningStandIn } from '../../test/harness';
 import { ANSWER_WORDS } from './answer-language';
 import { RULE_TEXTS } from './rule-texts';
 import { SCENARIO_WORDS } from './scenario-texts';
 
 // A driver asks the stand-in's scenario questions in their own language, with
 // the app set to that language: every answer is read and written in it.
-let running: RunningStandIn;
-let client: typeof import('../../../src/shared/remote/server-function');
-let reader: typeof import('../../../src/features/assistant/ask/answer-stream');
-let ids: typeof import('../../../src/shared/contract/function-ids');
-
-beforeAll(async () => {
-  running = await startStandIn();
-  vi.stubEnv('VITE_APP_SERVER_URL', running.origin);
-  client = await import('../../../src/shared/remote/server-function');
-  reader = await import('../../../src/features/assistant/ask/answer-stream');
-  ids = await import('../../../src/shared/contract/function-ids');
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await running?.stop();
-});
+const app = appClientAgainstStandIn();
 
 async function answerOf(data: Partial<AskRequest> & { question: string; language: string }) {
   const controller = new AbortController();
-  const { events } = await client.createServerFunctionStub<AskRequest, { events: ReadableStream<unknown> }>(
-    ids.FUNCTION_IDS.streamAssistantAnswer,
+  const { events } = await app.client.createServerFunctionStub<AskRequest, { events: ReadableStream<unknown> }>(
+    app.ids.FUNCTION_IDS.streamAssistantAnswer,
     [],
   )({ data, signal: controller.signal });
-  return reader.readAnswerStream(
+  return app.reader.readAnswerStream(
     events,
     () => {},
     () => true,

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { appClientAgainstStandIn } from './testing/app-client';
 import type { AskRequest } from '../../../src/features/assistant/ask/ask-request';
-import { startStandIn, uniqueEmail, type RunningStandIn } from '../../test/harness';
+import { uniqueEmail } from '../../test/harness';
 import { parseStructuredAnswer } from '../../../src/shared/contract/structured-answer';
 import { parseRetained } from '../../../src/features/assistant/conversation/retained-requests';
 import { toolTransferSchema } from '../../../src/features/tools/handoff/tool-handoff';
@@ -11,27 +12,11 @@ import { confirmed, driverClass } from '../../../src/features/vehicle/testing/pr
 
 // The app's own client stub and stream reader against the stand-in: the
 // streamed wire exercised from both ends.
-let running: RunningStandIn;
-let client: typeof import('../../../src/shared/remote/server-function');
-let reader: typeof import('../../../src/features/assistant/ask/answer-stream');
-let ids: typeof import('../../../src/shared/contract/function-ids');
-
-beforeAll(async () => {
-  running = await startStandIn();
-  vi.stubEnv('VITE_APP_SERVER_URL', running.origin);
-  client = await import('../../../src/shared/remote/server-function');
-  reader = await import('../../../src/features/assistant/ask/answer-stream');
-  ids = await import('../../../src/shared/contract/function-ids');
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await running?.stop();
-});
+const app = appClientAgainstStandIn();
 
 const ask = (data: Partial<AskRequest> & { question: string }, signal?: AbortSignal) =>
-  client.createServerFunctionStub<AskRequest, { events: ReadableStream<unknown> }>(
-    ids.FUNCTION_IDS.streamAssistantAnswer,
+  app.client.createServerFunctionStub<AskRequest, { events: ReadableStream<unknown> }>(
+    app.ids.FUNCTION_IDS.streamAssistantAnswer,
     [],
   )({ data: { language: 'English', ...data }, signal });
 
@@ -39,11 +24,11 @@ async function readAll(question: string, language = 'English') {
   const controller = new AbortController();
   const stages: { label: string | null; at: number }[] = [];
   const { events } = await ask({ question, language }, controller.signal);
-  const answer = await reader.readAnswerStream(
+  const answer = await app.reader.readAnswerStream(
     events,
     (stage) =>
       stages.push({
-        label: reader.assistantStageLabel(stage, translatorFor(normalizeLanguage(language) ?? 'en')),
+        label: app.reader.assistantStageLabel(stage, translatorFor(normalizeLanguage(language) ?? 'en')),
         at: Date.now(),
       }),
     () => true,
@@ -138,7 +123,7 @@ describe('streamAssistantAnswer on the stand-in', () => {
     const controller = new AbortController();
     const { events } = await ask({ question: '[hang]' }, controller.signal);
     const stages: unknown[] = [];
-    const read = reader.readAnswerStream(
+    const read = app.reader.readAnswerStream(
       events,
       (stage) => stages.push(stage),
       () => true,
@@ -148,7 +133,7 @@ describe('streamAssistantAnswer on the stand-in', () => {
     controller.abort();
     await expect(read).rejects.toMatchObject({ code: 'assistant_turn_timeout' });
     await vi.waitFor(async () => {
-      const log = await running.log();
+      const log = await app.running.log();
       expect(log.some((e) => e.kind === 'fn.streamAssistantAnswer' && e.outcome === 'stream_cancelled')).toBe(true);
     });
   });
@@ -178,16 +163,18 @@ describe('streamAssistantAnswer on the stand-in', () => {
   });
 
   it('takes a small JPEG and keeps the payload readable for tests', async () => {
-    const token = await running.signIn(running.client(), 'demo@trovask.local', 'drive-safe-2026');
-    const stub = client.createServerFunctionStub<AskRequest, { events: ReadableStream<unknown> }>(
-      ids.FUNCTION_IDS.streamAssistantAnswer,
+    const token = await app.running.signIn(app.running.client(), 'demo@trovask.local', 'drive-safe-2026');
+    const stub = app.client.createServerFunctionStub<AskRequest, { events: ReadableStream<unknown> }>(
+      app.ids.FUNCTION_IDS.streamAssistantAnswer,
       [({ headers }) => headers.set('authorization', `Bearer ${token}`)],
     );
     const { events } = await stub({
       data: { question: 'What is this?', language: 'English', photo: { mimeType: 'image/jpeg', data: JPEG } },
     });
     await events.cancel();
-    const logged = (await (await running.fetch('/_standin/assistant-payloads?email=demo@trovask.local')).json()) as {
+    const logged = (await (
+      await app.running.fetch('/_standin/assistant-payloads?email=demo@trovask.local')
+    ).json()) as {
       payload: AskRequest;
     }[];
     expect(logged.at(-1)?.payload).toMatchObject({ question: 'What is this?', photo: { data: JPEG } });
@@ -197,7 +184,7 @@ describe('streamAssistantAnswer on the stand-in', () => {
 async function answerOf(data: Partial<AskRequest> & { question: string }) {
   const controller = new AbortController();
   const { events } = await ask(data, controller.signal);
-  return reader.readAnswerStream(
+  return app.reader.readAnswerStream(
     events,
     () => {},
     () => true,
@@ -321,17 +308,17 @@ describe('a route answer for the driver’s own vehicle', () => {
 
 describe('report_assistant_answer on the hosted stand-in', () => {
   it('takes a report only from a signed-in driver and refuses the marked one', async () => {
-    const anonymous = running.client();
+    const anonymous = app.running.client();
     expect((await anonymous.rpc('report_assistant_answer', { p_answer: 'An answer' })).error).not.toBeNull();
 
     const email = uniqueEmail('reporter');
-    const signedIn = running.client();
+    const signedIn = app.running.client();
     await signedIn.auth.signUp({ email, password: 'report-it-2026' });
     expect((await signedIn.rpc('report_assistant_answer', { p_answer: 'An answer' })).error).toBeNull();
     expect(
       (await signedIn.rpc('report_assistant_answer', { p_answer: 'An answer [report-fails]' })).error,
     ).not.toBeNull();
-    const log = await running.log();
+    const log = await app.running.log();
     expect(
       log.filter((e) => e.kind === 'rpc.report_assistant_answer' && e.email === email).map((e) => e.outcome),
     ).toEqual(['stored:9', 'refused']);
@@ -341,7 +328,7 @@ describe('report_assistant_answer on the hosted stand-in', () => {
     const records = await import('../../../src/shared/contract/diagnostics-records');
     const controller = new AbortController();
     const read = async (data: Partial<AskRequest> & { question: string }) =>
-      reader.readAnswerStream(
+      app.reader.readAnswerStream(
         (await ask(data, controller.signal)).events,
         () => {},
         () => true,
