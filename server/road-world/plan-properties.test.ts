@@ -45,6 +45,16 @@ const vehicle = fc.record({
 type Town = typeof town extends fc.Arbitrary<infer T> ? T : never;
 type Profile = RoutePlanPayload['profile'];
 
+/** A 40 t semitrailer, 16.5 m long and 4.2 m high, on Bk10/50 roads. */
+const SEMITRAILER_40T = {
+  transportProfile: 'BruksklasseNormalTransport',
+  bruksklasse: 'Bk_10_50',
+  totalWeightTonnes: 40,
+  lengthMetres: 16.5,
+  heightMetres: 4.2,
+  widthMetres: 2.55,
+} as Profile;
+
 function planBetween(origin: Town, destination: Town, profile: Profile) {
   const routingCountry = primaryRoutingCountry([origin, destination]);
   return planTruckRouteInWorld(
@@ -92,14 +102,7 @@ describe('plans between any two towns of the three countries', () => {
   // The drive reads distance and time from the line: a line shorter than the
   // option's distance shows the driver an arrival earlier than the plan's.
   it('draw every option on a line as long as its distance', () => {
-    const profile = {
-      transportProfile: 'BruksklasseNormalTransport',
-      bruksklasse: 'Bk_10_50',
-      totalWeightTonnes: 40,
-      lengthMetres: 16.5,
-      heightMetres: 4.2,
-      widthMetres: 2.55,
-    };
+    const profile = SEMITRAILER_40T;
     let options = 0;
     fc.assert(
       fc.property(town, town, (origin, destination) => {
@@ -146,14 +149,7 @@ describe('the sailing a truck catches', () => {
   // A truck reaching the terminal at 10:00:40 cannot take the 10:00 sailing, and its arrival
   // must not read 10:01 beside a 10:00 departure it is said to catch.
   it('leaves at or after the arrival shown, the wait being the difference, whatever the second of departure', () => {
-    const profile = {
-      transportProfile: 'BruksklasseNormalTransport',
-      bruksklasse: 'Bk_10_50',
-      totalWeightTonnes: 40,
-      lengthMetres: 16.5,
-      heightMetres: 4.2,
-      widthMetres: 2.55,
-    } as Profile;
+    const profile = SEMITRAILER_40T;
     fc.assert(
       fc.property(fc.integer({ min: 0, max: 24 * 3600 - 1 }), (seconds) => {
         const answer = planTruckRouteInWorld(
