@@ -450,12 +450,22 @@ describe('sign-out and the owner of the device data', () => {
           entries.map(({ key, area }) => (area === 'localStorage' ? localStorage : sessionStorage).getItem(key)),
         listed,
       );
-    await page.evaluate((entries) => {
-      for (const { key, area } of entries) {
-        const store = area === 'localStorage' ? localStorage : sessionStorage;
-        if (store.getItem(key) === null) store.setItem(key, '{"seeded":true}');
-      }
-    }, listed);
+    // A seed must be a record its owner accepts: an owner that reads its key
+    // while the sign-out runs drops a malformed one, which would look like a
+    // removal. The pending language mark belongs to another account, so this
+    // driver's start leaves it alone.
+    const seeds: Record<string, string> = {
+      [STORAGE_REGISTRY.pendingAccountLanguage.key]: JSON.stringify({ userId: 'another-account', code: 'pl' }),
+    };
+    await page.evaluate(
+      ({ entries, seeds }) => {
+        for (const { key, area } of entries) {
+          const store = area === 'localStorage' ? localStorage : sessionStorage;
+          if (store.getItem(key) === null) store.setItem(key, seeds[key] ?? '{"seeded":true}');
+        }
+      },
+      { entries: listed, seeds },
+    );
     const before = await readAll();
     expect(before).not.toContain(null);
 
