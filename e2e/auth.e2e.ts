@@ -413,6 +413,10 @@ describe('sign-out and the owner of the device data', () => {
     const { page } = await phone(ownedDeviceData(user.id));
     await signInByApi(page, standIn, driver);
     await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
+    // Sign-out gives its revoke a few seconds in all, renewals queued before it
+    // included; a driver signs out of a settled screen, so the test does too,
+    // or a loaded machine would spend that time on the start's own requests.
+    await page.waitForLoadState('networkidle');
     // The same driver's own data stays while signed in.
     expect(await privateKeysLeft(page)).toHaveLength(9);
     return { page, driver };
