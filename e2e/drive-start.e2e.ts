@@ -56,6 +56,18 @@ async function plan(page: Page, from: string, to: string): Promise<{ latitude: n
   return origin;
 }
 
+/** The distance and time the result's header gives for the trip, as written. */
+async function resultTotals(page: Page, heading: string): Promise<{ distance: string; time: string }> {
+  const header = page.locator('section h2', { hasText: heading }).locator('xpath=..');
+  const [distance = '', time = ''] = (
+    await header
+      .locator('p', { hasText: / km · / })
+      .first()
+      .innerText()
+  ).split(' · ');
+  return { distance, time };
+}
+
 /** Takes the best parking an hour out as a stop, not yet recalculated into the route; answers its name. */
 async function addBreakStop(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Stop along the route' }).click();
@@ -82,15 +94,18 @@ describe('starting a drive', () => {
   it('at the origin, "Start driving" opens the drive of the planned route', async () => {
     const { context, page } = await driver();
     const origin = await plan(page, 'Oslo', 'Trondheim');
+    const planned = (await resultTotals(page, 'Oslo → Trondheim')).time;
     await context.setGeolocation({ ...origin, accuracy: 8 });
     await page.getByRole('button', { name: 'Start driving' }).click();
     await betaNotice(page).waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/road-intel/drive');
 
-    // Hours of driving ahead: the status bar's remaining time is read whole on the phone.
+    // Hours of driving ahead: the status bar's remaining time is read whole on the phone, and
+    // at the origin it is the result's time to the minute.
     await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
     const time = page.getByTestId('drive-status-time');
     await expect.poll(() => time.innerText(), { timeout: 20_000 }).toMatch(/^\d+ h \d+ min$/);
+    expect(await time.innerText()).toBe(planned);
     expect(await time.evaluate((value) => value.scrollWidth <= value.clientWidth)).toBe(true);
     await page.getByRole('button', { name: 'End navigation' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/road-intel');
@@ -226,17 +241,7 @@ describe('ferry waiting in the trip time', () => {
     const wait = (clock(legText, 'Next departure') - clock(legText, 'ETA') + 1440) % 1440;
     expect(Math.abs(minutesOf(waitLine) - wait)).toBeLessThanOrEqual(1);
     expect(await page.getByTestId('summary-ferry-wait').innerText()).toBe(waitLine);
-    const summary = page.locator('section h2', { hasText: 'Bergen → Oslo' }).locator('xpath=..');
-    expect(
-      minutesOf(
-        (
-          await summary
-            .locator('p', { hasText: / km · / })
-            .first()
-            .innerText()
-        ).split(' · ')[1]!,
-      ),
-    ).toBe(cardTime);
+    expect(minutesOf((await resultTotals(page, 'Bergen → Oslo')).time)).toBe(cardTime);
 
     await context.close();
   });
@@ -326,6 +331,7 @@ describe('a drive replayed from the start of Oslo → Trondheim with the interfa
     await expect.poll(() => planned.length).toBe(1);
     const plan = planned[0]!;
     const line = plan.polyline;
+    const result = await resultTotals(page, 'Oslo → Trondheim');
 
     // At the start of the line, then 25 m at a time to 125 m along it.
     await context.setGeolocation({ ...along(line, 0), accuracy: 8 });
@@ -334,12 +340,15 @@ describe('a drive replayed from the start of Oslo → Trondheim with the interfa
     await beta.waitFor({ timeout: 20_000 });
     await beta.getByRole('button', { name: t('drive.beta.ok') }).click();
     await page.getByTestId('drive-mode').waitFor();
+    // At the start the status bar reads the result's time, and its distance in whole km.
+    const distance = page.getByTestId('drive-status-distance');
+    await expect.poll(() => distance.innerText(), { timeout: 20_000 }).toMatch(/^\d+ km$/);
+    expect(await page.getByTestId('drive-status-time').innerText()).toBe(result.time);
+    expect(await distance.innerText()).toBe(`${Math.round(plan.distanceKm)} km`);
     for (let m = 25; m <= 125; m += 25) {
       await context.setGeolocation({ ...along(line, m), accuracy: 8 });
       await page.waitForTimeout(700);
     }
-    const distance = page.getByTestId('drive-status-distance');
-    await expect.poll(() => distance.innerText(), { timeout: 20_000 }).toMatch(/^\d+ km$/);
     const leftKm = plan.distanceKm - 0.125;
     expect(Math.abs(Number.parseInt(await distance.innerText(), 10) / leftKm - 1)).toBeLessThan(0.01);
     const timeLeft = minutesOf(await page.getByTestId('drive-status-time').innerText());

@@ -207,7 +207,12 @@ describe('a recorded drive out of Oslo', () => {
     expect(back.at(-1)!.state.nav.state).toBe('on_route');
     const driven = rows.map((r) => r.state.drivenKm);
     expect(driven.every((d, i) => i === 0 || d >= driven[i - 1]!)).toBe(true);
-    expect(back.at(-1)!.state.eta!.remainingKm).toBeCloseTo(c.at(-1)! / 1000 - back.at(-1)!.truthKm, 1);
+    // The part of the line left, read as that part of the planned distance.
+    const lineKm = c.at(-1)! / 1000;
+    expect(back.at(-1)!.state.eta!.remainingKm).toBeCloseTo(
+      planned.distanceKm * (1 - back.at(-1)!.truthKm / lineKm),
+      1,
+    );
   });
 
   it('warns of the low bridge ahead, confirms the violation inside it and reports leaving it once', () => {

@@ -50,6 +50,21 @@ export function prepareDriveRoute(route: Omit<DriveRoute, 'cumulative'>): DriveR
   return { ...route, cumulative: cumulativeDistances(route.polyline) };
 }
 
+/**
+ * The factor from km measured along the drawn line to the planner's km. The
+ * planner counts its distance on the roads themselves and the line is a
+ * simplified drawing of them, so the two totals differ (478.6 km drawn for
+ * 479.9 km planned on Oslo → Trondheim). The part of the line left stands for
+ * that part of the planned distance and time: at the start the driver reads
+ * the result's figures, and they fall only as the truck moves.
+ */
+function lineToRouteKm(route: Pick<DriveRoute, 'cumulative' | 'totalKm'>): number {
+  const lineKm = (route.cumulative.at(-1) ?? 0) / 1000;
+  return isFiniteNumber(lineKm) && lineKm > 0 && isFiniteNumber(route.totalKm) && route.totalKm > 0
+    ? route.totalKm / lineKm
+    : 1;
+}
+
 export interface DriveTrackingState {
   startedAt: number | null;
   lastFix: DriveFix | null;
@@ -143,11 +158,12 @@ export function stepDriveTracking(
     offRouteConfirmed: offRoute.offRoute,
     ferryCrossing: inFerryWindow,
   });
+  const toRouteKm = lineToRouteKm(route);
   const eta = estimateArrival({
-    remainingKm: match.remainingKm,
+    remainingKm: match.remainingKm * toRouteKm,
     totalKm: route.totalKm,
     totalDurationMin: route.totalDurationMin,
-    progressKm: match.progressKm,
+    progressKm: match.progressKm * toRouteKm,
     elapsedMin: (nowMs - startedAt) / 60_000,
     ferryMinutesAhead: route.ferryMinutesAhead,
     now: nowMs,
