@@ -44,12 +44,21 @@ describe('numbers in the driver’s language', () => {
     expect(formatDistanceMetres('bg', 850)).toBe('850 м');
   });
 
-  it('writes durations with the caller’s unit words', () => {
-    const units = { hours: 'h', minutes: 'min' };
-    expect(formatDuration(414, units)).toBe('6 h 54 min');
-    expect(formatDuration(59.6, units)).toBe('1 h 0 min');
-    expect(formatDuration(-3, units)).toBe('0 min');
-    expect(formatDuration(Infinity, units)).toBe('—');
+  // One rounding for every screen: the result's option cards and header, the drive's status bar
+  // and ferry card all write their minutes through this, to the nearest whole minute.
+  it.each([
+    [414, '6 h 54 min'],
+    [135, '2 h 15 min'],
+    [65, '1 h 5 min'],
+    [119.6, '2 h 0 min'],
+    [59.6, '1 h 0 min'],
+    [45.4, '45 min'],
+    [45.5, '46 min'],
+    [-3, '0 min'],
+    [Infinity, '—'],
+    [Number.NaN, '—'],
+  ])('writes %s minutes as %s with the caller’s unit words', (minutes, text) => {
+    expect(formatDuration(minutes, { hours: 'h', minutes: 'min' })).toBe(text);
   });
 
   it('gives every language and every value a form the texts hold', () => {

@@ -4,7 +4,6 @@ import {
   advanceManeuvers,
   estimateArrival,
   formatDistance,
-  formatDuration,
   gpsQualityLabel,
   nextAheadByDistance,
   pickPrimaryAlert,
@@ -127,15 +126,6 @@ describe('status texts', () => {
     ['ro', 12_400, '12 km'],
   ] as const)('in %s, %s m reads %s', (lang, metres, text) => {
     expect(formatDistance(metres, lang)).toBe(text);
-  });
-
-  it.each([
-    [59.6, '1 h 0 min'],
-    [65, '1 h 5 min'],
-    [45, '45 min'],
-    [-3, '0 min'],
-  ])('duration %s min reads %s', (minutes, text) => {
-    expect(formatDuration(minutes)).toBe(text);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 /**
  * What the driver reads about progress: the arrival estimate, the next
  * maneuver and the distance to it, the alert and ferry notice to show, and
- * the short texts of the status bar (distance, duration, clock, position
- * quality). Pure functions over plain records.
+ * the short texts of the status bar (distance, clock, position quality; a
+ * duration is the shared `formatDuration`). Pure functions over plain records.
  */
 import type { LanguageCode } from '../../../shared/contract/languages';
 import { formatKm } from '../../../shared/texts/format';
@@ -174,15 +174,7 @@ export function nextAheadByDistance<R extends { distanceKm: number | null }>(
 export function formatDistance(metres: number | null | undefined, lang: LanguageCode | null): string {
   if (!isFiniteNumber(metres)) return '—';
   if (metres < 1000) return `${Math.max(0, Math.floor(metres / 10 + 0.5) * 10)} m`;
-  return metres < 10_000
-    ? formatKm(lang, metres / 1000)
-    : formatKm(lang, Math.round(metres / 1000), { maxDigits: 0 });
-}
-
-export function formatDuration(minutes: number): string {
-  const total = Math.max(0, Math.round(isFiniteNumber(minutes) ? minutes : 0));
-  const hours = Math.floor(total / 60);
-  return hours > 0 ? `${hours} h ${total - hours * 60} min` : `${total} min`;
+  return metres < 10_000 ? formatKm(lang, metres / 1000) : formatKm(lang, Math.round(metres / 1000), { maxDigits: 0 });
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,14 +1,14 @@
 import { Clock, Pencil } from 'lucide-react';
 import { routingProfileSummaryLine } from '../../vehicle/index';
 import { isDrivableRoute } from '../core/route-verdict';
-import { formatKm, formatNumber } from '../../../shared/texts/format';
+import { formatDuration, formatKm, formatNumber } from '../../../shared/texts/format';
 import { roadDistanceKm } from '../conditions/itineraries/itinerary-rules';
 import { ferryItineraryTexts } from '../conditions/itineraries/itinerary-texts';
 import { currentViaOf, mergedVia } from '../conditions/stops/stop-rules';
 import { FinlandCheckScope } from '../legality/finland/FinlandRouteAssessment';
 import { DriveStartArea } from '../drive/start/DriveStartArea';
 import { nativeStartFor, startDriveFlow } from '../drive/start/start-drive-flow';
-import { ferryWaitText, formatHoursMinutes } from './option-time-text';
+import { ferryWaitText } from './option-time-text';
 import { StartUncertainWarning } from './StartUncertainWarning';
 import type { ResultView } from './use-result-view';
 
@@ -45,13 +45,13 @@ export function ResultSummary({ view }: { view: ResultView }) {
       {itinerary ? (
         <p className="font-medium">
           {`${ferryItineraryTexts(t).labels.roadKm(formatNumber(language, roadDistanceKm(itinerary)))} · `}
-          {formatHoursMinutes(itinerary.totalMinutes, t('nv.unit.h'), t('nv.unit.min'))}
+          {formatDuration(itinerary.totalMinutes, { hours: t('nv.unit.h'), minutes: t('nv.unit.min') })}
         </p>
       ) : (
         <>
           <p className="font-medium">
             {formatKm(language, option.distanceKm)} ·{' '}
-            {formatHoursMinutes(option.durationMin, t('nv.unit.h'), t('nv.unit.min'))}
+            {formatDuration(option.durationMin, { hours: t('nv.unit.h'), minutes: t('nv.unit.min') })}
           </p>
           {ferryWait ? (
             <p className="text-sm text-muted-foreground" data-testid="summary-ferry-wait">

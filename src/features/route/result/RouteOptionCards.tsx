@@ -4,8 +4,8 @@ import type { FerryFareSettings } from '../conditions/ferry-fare-settings';
 import { RoadTollLine, RouteCostLines } from '../conditions/fares/FareViews';
 import { tripFeeSummary, type RouteCostBreakdown } from '../conditions/fares/route-costs';
 import { routeNoticePresentation, type RouteNoticePresentation } from '../map/incidents/route-notice';
-import { formatKm } from '../../../shared/texts/format';
-import { ferryWaitText, formatHoursMinutes } from './option-time-text';
+import { formatDuration, formatKm } from '../../../shared/texts/format';
+import { ferryWaitText } from './option-time-text';
 import type { RoutingProfile } from '../../vehicle/index';
 import type { RouteMapPin } from '../map/drawing/pins';
 import { optionExplanationPins, pinPositionText } from './explanation-pins';
@@ -78,7 +78,7 @@ export function RouteOptionCards({
             </p>
             <p className="text-sm">
               {formatKm(lang, option.distanceKm)} ·{' '}
-              {formatHoursMinutes(option.durationMin, t('nv.unit.h'), t('nv.unit.min'))}
+              {formatDuration(option.durationMin, { hours: t('nv.unit.h'), minutes: t('nv.unit.min') })}
             </p>
             {ferryWait ? (
               <p className="text-sm text-muted-foreground" data-testid="option-ferry-wait">

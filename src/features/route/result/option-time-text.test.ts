@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { translatorFor } from '../../../test/texts/catalogue-fixtures';
-import { ferryWaitText, formatHoursMinutes } from './option-time-text';
+import { ferryWaitText } from './option-time-text';
 
 const t = translatorFor('en');
 const leg = { id: 'ferry-1', connection: 'Horten – Moss' };
@@ -30,15 +30,5 @@ describe('what an option says about ferry waiting', () => {
     },
   ])('$name', ({ option, text }) => {
     expect(ferryWaitText(option, t)).toBe(text);
-  });
-});
-
-describe('an option’s time in hours and minutes', () => {
-  it.each([
-    [135, '2 h 15 min'],
-    [45.4, '45 min'],
-    [119.6, '2 h 0 min'],
-  ])('writes %d minutes as %s', (minutes, text) => {
-    expect(formatHoursMinutes(minutes, 'h', 'min')).toBe(text);
   });
 });

@@ -1,15 +1,8 @@
 /**
- * How an option's time is written: hours and minutes, and what it says
- * about waiting for a ferry.
+ * What an option's time says about waiting for a ferry. The time itself is
+ * written by the shared `formatDuration`, as every screen writes a duration.
  */
-
-/** "2 h 15 min" from an hour and a minute word; below an hour the minutes alone. */
-export function formatHoursMinutes(minutes: number, hourLabel: string, minuteLabel: string): string {
-  const total = Math.round(Number.isFinite(minutes) ? minutes : 0);
-  const h = Math.floor(total / 60);
-  const m = total - h * 60;
-  return h > 0 ? `${h} ${hourLabel} ${m} ${minuteLabel}` : `${m} ${minuteLabel}`;
-}
+import { formatDuration } from '../../../shared/texts/format';
 
 type WithFerryWait = {
   ferries?: readonly unknown[] | null;
@@ -40,6 +33,6 @@ export function ferryWaitText(option: WithFerryWait, t: (key: string) => string)
   if (note.kind === 'excluded') return t('nv.route.ferryWaitExcluded');
   return t('nv.route.ferryWaitIncluded').replace(
     '{time}',
-    formatHoursMinutes(note.minutes, t('nv.unit.h'), t('nv.unit.min')),
+    formatDuration(note.minutes, { hours: t('nv.unit.h'), minutes: t('nv.unit.min') }),
   );
 }
