@@ -63,7 +63,7 @@ export function refreshLiveEventsInWorld(value: unknown, ctx: PlanContext): Live
         : (live.incidents ?? []),
       cameras: live.cameras ?? [],
       // Live ferry legs replace the planned ones; without a ferry layer the timetable legs stand.
-      ferries: live.ferries && live.ferries.length > 0 ? live.ferries : ferryLegsOf(world, built.along, departureMs),
+      ferries: live.ferries && live.ferries.length > 0 ? live.ferries : ferryLegsOf(world, built.along),
       ...(live.routeWeather !== undefined ? { routeWeather: live.routeWeather } : {}),
     };
   });

@@ -47,6 +47,11 @@ export interface TraversalAt {
 }
 
 export interface Sailing {
+  /**
+   * The truck at the terminal on the whole minute it counts from: the one instant the sailing
+   * is chosen from and every screen shows as its arrival.
+   */
+  arrivalMs: number;
   /** Local HH:MM at the departure port: the truck at the terminal, and the sailing it takes. */
   arrival: string;
   departure: string;
@@ -153,21 +158,27 @@ export function catchableSailing(edge: WorldEdgeData, arrivalMs: number): Sailin
   const ferry = edge.ferry;
   // The arrival counts from the minute it falls in, rounded up: a truck at the terminal at
   // 10:00:40 has missed the 10:00 sailing, and its arrival reads 10:01 wherever it is shown.
-  const arrival = localClock(arrivalMinuteMs(arrivalMs), TIME_ZONES[edge.country]);
-  if (!ferry) return { arrival: arrival.text, departure: '', waitMin: 0 };
+  const atMinuteMs = arrivalMinuteMs(arrivalMs);
+  const arrival = localClock(atMinuteMs, TIME_ZONES[edge.country]);
+  if (!ferry) return { arrivalMs: atMinuteMs, arrival: arrival.text, departure: '', waitMin: 0 };
   const [h, m] = ferry.firstSailing.split(':').map(Number);
   const first = (h ?? 0) * 60 + (m ?? 0);
   const steps = Math.max(0, Math.ceil((arrival.minutes - first) / ferry.headwayMin));
   const sailing = first + steps * ferry.headwayMin;
   const waitMin = sailing < DAY_MIN ? sailing - arrival.minutes : DAY_MIN - arrival.minutes + first;
-  return { arrival: arrival.text, departure: clockText(sailing < DAY_MIN ? sailing : first), waitMin };
+  return {
+    arrivalMs: atMinuteMs,
+    arrival: arrival.text,
+    departure: clockText(sailing < DAY_MIN ? sailing : first),
+    waitMin,
+  };
 }
 
 /** Countries whose clock always reads as Norway's. */
 const ON_OSLO_CLOCK: ReadonlySet<string> = new Set(['NO', 'SE', 'DK', 'DE', 'PL']);
 
-export function ferryLegsOf(world: RoadWorld, along: TraversalAt[], departureMs: number): RouteFerryLeg[] {
-  return along.flatMap(({ traversal, startKm, startMin, sailing }) => {
+export function ferryLegsOf(world: RoadWorld, along: TraversalAt[]): RouteFerryLeg[] {
+  return along.flatMap(({ traversal, startKm, sailing }) => {
     const { edge } = traversal;
     if (!edge.ferry || !sailing) return [];
     const [origin, destination] = traversal.forward ? [edge.from, edge.to] : [edge.to, edge.from];
@@ -189,8 +200,9 @@ export function ferryLegsOf(world: RoadWorld, along: TraversalAt[], departureMs:
         delayMinutes: 0,
         // An instant lets the timetable start from the truck's arrival; the app shows it on the
         // Norwegian clock, so ports on another clock (Finland, Estonia) keep their local HH:MM.
+        // Either is the arrival the sailing was chosen from, never a second reckoning of it.
         estimatedArrivalAtTerminal: ON_OSLO_CLOCK.has(edge.country)
-          ? new Date(arrivalMinuteMs(departureMs + startMin * 60_000)).toISOString()
+          ? new Date(sailing.arrivalMs).toISOString()
           : sailing.arrival,
         waitMinutes: sailing.waitMin,
         originName,
@@ -489,7 +501,7 @@ export function buildOption(input: BuildOptionInput): BuiltOption {
   const endpoint =
     payload.routingCountry === 'NO' ? (TRANSPORT_ENDPOINTS[payload.profile.transportProfile] ?? 'best') : 'best';
   const requestedAt = new Date(input.nowMs).toISOString();
-  const ferries = ferryLegsOf(world, along, input.departureMs);
+  const ferries = ferryLegsOf(world, along);
 
   const option: RouteOptionInput = {
     id,
