@@ -5,7 +5,8 @@
  * the next ferry.
  */
 import { drivePermissionTextKey } from '../../../../shared/position/location-text-keys';
-import { clockTime, formatDistance } from '../drive-progress';
+import { formatDistance } from '../drive-progress';
+import { ferryTimeLabel } from '../ferry-guidance';
 import { localConflictLabel } from '../local-conflicts';
 import { LaneGuidance } from '../widgets/LaneGuidance';
 import { ManeuverCard } from '../widgets/ManeuverCard';
@@ -124,7 +125,7 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
         <p data-testid="drive-ferry" className={`${DRIVE_BANNER} bg-card/95`}>
           {t('drive.ferry.next')} · {nextFerry.connection}
           {nextFerry.departure
-            ? ` · ${t('drive.ferry.departure')}: ${clockTime(Date.parse(nextFerry.departure))} · ${
+            ? ` · ${t('drive.ferry.departure')}: ${ferryTimeLabel(nextFerry.departure)} · ${
                 nextFerry.realtime ? t('drive.ferry.realtime') : t('drive.ferry.scheduled')
               }`
             : ''}

@@ -129,4 +129,18 @@ describe('the drive screen', () => {
     expect(stored.at(-1)!.at).toBeGreaterThan(1_000_000);
     expect(screen.getByText(/noted with its time on this device only; nothing was sent/)).toBeTruthy();
   });
+
+  // The timetable gives a sailing as the port's clock text; it reads as the result wrote it.
+  it('reads a ferry ahead, not placed on the line, with the sailing the result named', async () => {
+    const position = fakePosition();
+    const ferry = { id: 'bastø', connection: 'Moss – Horten', distanceKm: 4, departure: '16:00', realtime: false };
+    await renderDrive({ geolocation: position.adapter, ferries: [ferry] });
+    fireEvent.click(screen.getByRole('button', { name: 'I understand' }));
+    position.fix(0.5);
+    await waitFor(() =>
+      expect(screen.getByTestId('drive-ferry').textContent).toBe(
+        'Next ferry · Moss – Horten · Departure: 16:00 · scheduled',
+      ),
+    );
+  });
 });
