@@ -59,7 +59,25 @@ function ferryNoticeOf(leg: RouteFerryLeg, kmOf: (lat: unknown, lon: unknown) =>
   };
 }
 
-function ferryLegOf(leg: RouteFerryLeg, kmOf: (lat: unknown, lon: unknown) => number | null): DriveFerryLeg {
+/**
+ * The drive measures its progress along the drawn line, a simplified drawing
+ * of the roads the planner measured its km on, so the two totals differ
+ * (478.6 km drawn for 479.9 km planned on Oslo → Trondheim). A place the
+ * planner gives in its own km is put on the line at the same share of the
+ * way; without both totals its km stands as given.
+ */
+function plannedKmOnLine(option: Pick<RouteOption, 'distanceKm'>, cumulative: readonly number[]) {
+  const lineKm = (cumulative.at(-1) ?? 0) / 1000;
+  const factor =
+    isFiniteNumber(option.distanceKm) && option.distanceKm > 0 && lineKm > 0 ? lineKm / option.distanceKm : 1;
+  return (km: number) => km * factor;
+}
+
+function ferryLegOf(
+  leg: RouteFerryLeg,
+  kmOf: (lat: unknown, lon: unknown) => number | null,
+  onLine: (plannedKm: number) => number,
+): DriveFerryLeg {
   return {
     id: leg.id,
     connection: leg.connection,
@@ -67,8 +85,8 @@ function ferryLegOf(leg: RouteFerryLeg, kmOf: (lat: unknown, lon: unknown) => nu
     destinationName: leg.destinationName ?? null,
     originNsrId: leg.originNsrId ?? null,
     destinationNsrId: leg.destinationNsrId ?? null,
-    startKm: isFiniteNumber(leg.startKm) ? leg.startKm : kmOf(leg.lat, leg.lon),
-    endKm: isFiniteNumber(leg.endKm) ? leg.endKm : null,
+    startKm: isFiniteNumber(leg.startKm) ? onLine(leg.startKm) : kmOf(leg.lat, leg.lon),
+    endKm: isFiniteNumber(leg.endKm) ? onLine(leg.endKm) : null,
     departure: textOrNull(leg.nextDeparture),
     crossingMinutes: isFiniteNumber(leg.crossingMinutes) ? leg.crossingMinutes : null,
     status: leg.status,
@@ -105,8 +123,11 @@ export function buildDriveHandoff(
     departAt: result.request.departAt,
     isSelected: true,
   });
+  const onLine = plannedKmOnLine(option, cumulative);
   const legs = parseRouteFerryLegs(option.ferries);
-  const maneuvers = option.meta?.maneuvers;
+  const maneuvers = option.meta?.maneuvers?.map((maneuver) =>
+    isFiniteNumber(maneuver.atKm) ? { ...maneuver, atKm: onLine(maneuver.atKm) } : maneuver,
+  );
   return {
     routeSessionKey: driveRouteKey(option),
     localConflicts: routeConflictsAlongRoute(option),
@@ -119,7 +140,7 @@ export function buildDriveHandoff(
       driveAlertOf(group, t, kmOf),
     ),
     ferries: legs.map((leg) => ferryNoticeOf(leg, kmOf)),
-    ferryLegs: legs.map((leg) => ferryLegOf(leg, kmOf)),
+    ferryLegs: legs.map((leg) => ferryLegOf(leg, kmOf, onLine)),
     restrictedZones: buildRestrictedZones(
       // A restriction's line is checked point by point where the zone is built.
       uniqueBlockingRestrictions(option, result.rejectedOptions ?? []) as readonly BlockingRestrictionInput[],

@@ -32,7 +32,7 @@ export interface DriveHandoff {
   totalDurationMin: number;
   /** The destination's label in the driver's language. */
   destinationLabel: string;
-  /** The option's maneuvers as planned; absent when the plan had none. */
+  /** The option's maneuvers, each at its share of the way along the line; absent when the plan had none. */
   maneuvers?: RouteManeuver[];
   incidents: DriveAlert[];
   ferries: DriveFerryNotice[];

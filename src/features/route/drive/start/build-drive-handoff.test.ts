@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_ROUTING_PROFILE } from '../../../vehicle/index';
+import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
+import { cumulativeDistances } from '../../core/drive-geometry';
+import type { RouteResult } from '../../core/route-result';
+import { option } from '../../legality/testing/route-fixtures';
+import { advanceManeuvers, INITIAL_MANEUVER_PROGRESS } from '../drive-progress';
+import { buildDriveHandoff } from './build-drive-handoff';
+
+const base = option({});
+const drawnKm = cumulativeDistances(base.polyline).at(-1)! / 1000;
+const ferry = {
+  id: 'ferry-1',
+  connection: 'Moss – Horten',
+  status: 'normal',
+  nextDeparture: '16:00',
+  delayMinutes: 0,
+  alternativeAvailable: false,
+};
+
+function handoffOf(plannedKm: number, marks: { turnKm: number; ferryKm: [number, number] | null }) {
+  const planned = option(
+    {
+      maneuvers: [
+        { atKm: 0, text: 'Head west on E18' },
+        { atKm: marks.turnKm, text: 'Turn right onto Rv 23' },
+        { atKm: plannedKm, text: 'You have arrived at Drammen' },
+      ],
+    },
+    {
+      distanceKm: plannedKm,
+      ferries: marks.ferryKm ? [{ ...ferry, startKm: marks.ferryKm[0], endKm: marks.ferryKm[1] }] : [],
+    },
+  );
+  const result = {
+    request: { from: 'Oslo', to: 'Drammen', departAt: null, profile: { ...DEFAULT_ROUTING_PROFILE } },
+    from: { label: 'Oslo', lat: 59.9139, lon: 10.7522 },
+    to: { label: 'Drammen', lat: 59.7439, lon: 10.2045 },
+    options: [planned],
+  } as unknown as RouteResult;
+  return buildDriveHandoff(result, planned, {
+    profile: { lengthM: 16.5, heightM: 4, weightT: 40 },
+    language: 'en',
+    t: translatorFor('en'),
+  });
+}
+
+describe('the places the planner gives in its own km, on the line the drive measures', () => {
+  // The planner's km are the roads' own; the line is a shorter drawing of them. A turn or a
+  // terminal keeps its share of the way, so the drive reaches it where the line does.
+  it.each([
+    ['a planned distance 0.27 % longer than the line', drawnKm * 1.0027],
+    ['a planned distance 1 % shorter than the line', drawnKm * 0.99],
+  ])('%s', (_name, plannedKm) => {
+    const handoff = handoffOf(plannedKm, { turnKm: plannedKm / 4, ferryKm: [plannedKm / 2, plannedKm * 0.6] });
+    expect(handoff.maneuvers?.map((maneuver) => maneuver.atKm)).toEqual([
+      0,
+      expect.closeTo(drawnKm / 4, 9),
+      expect.closeTo(drawnKm, 9),
+    ]);
+    expect(handoff.ferryLegs[0]).toMatchObject({
+      startKm: expect.closeTo(drawnKm / 2, 9),
+      endKm: expect.closeTo(drawnKm * 0.6, 9),
+    });
+    // At the end of the line the destination is here, not still a few hundred metres ahead.
+    const atEnd = advanceManeuvers(INITIAL_MANEUVER_PROGRESS, {
+      maneuvers: handoff.maneuvers,
+      progressKm: drawnKm,
+      headingDeg: null,
+      routeBearingDeg: null,
+    });
+    expect(atEnd.next.maneuver).toBeNull();
+    expect(atEnd.state.completedIndex).toBe(2);
+    // The planner's own total stays the drive's distance to read.
+    expect(handoff.totalKm).toBe(plannedKm);
+  });
+
+  it('keeps the km as given when the plan has no distance', () => {
+    const handoff = handoffOf(0, { turnKm: 3, ferryKm: null });
+    expect(handoff.maneuvers?.map((maneuver) => maneuver.atKm)).toEqual([0, 3, 0]);
+  });
+});
