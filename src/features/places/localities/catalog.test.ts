@@ -7,6 +7,7 @@ import {
   SERVER_VERSION,
   SHIPPED_VERSION,
   fakeLocalitiesServer,
+  crowdedRecords,
   fixtureVersion,
   memoryStore,
   place,
@@ -175,6 +176,73 @@ describe('first start', () => {
     expect(catalog.isLoading()).toBe(false);
     expect(catalog.search('trondheim')).toEqual([]);
     expect(catalog.search('goteborg')).toHaveLength(1);
+  });
+});
+
+describe('start and indexing', () => {
+  const idleCatalog = () => {
+    const server = fakeLocalitiesServer(shipped);
+    const idle: (() => void)[] = [];
+    const catalog = createLocalitiesCatalog({
+      fetch: server.fetch,
+      store: memoryStore(),
+      builtinManifest: shipped.manifest,
+      whenIdle: (start) => void idle.push(start),
+    });
+    return { server, idle, catalog };
+  };
+
+  it('waits for an idle moment to start loading', async () => {
+    const { server, idle, catalog } = idleCatalog();
+    catalog.loadWhenIdle();
+    catalog.loadWhenIdle();
+    expect(idle).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.requests).toEqual([]);
+    expect(catalog.isLoading()).toBe(true);
+
+    idle[0]?.();
+    await catalog.ready();
+    expect(catalog.search('trondheim')).toHaveLength(1);
+    expect(shippedFileRequests(server.requests)).toHaveLength(9);
+  });
+
+  it('loads once when ready comes before the idle moment', async () => {
+    const { server, idle, catalog } = idleCatalog();
+    catalog.loadWhenIdle();
+    const first = catalog.ready();
+    idle[0]?.();
+    catalog.loadWhenIdle();
+    expect(catalog.ready()).toBe(first);
+    await first;
+    expect(idle).toHaveLength(1);
+    expect(shippedFileRequests(server.requests)).toHaveLength(9);
+  });
+
+  it('gives the main thread back while indexing and finds the same places as when it never does', async () => {
+    const crowded = fixtureVersion(SHIPPED_VERSION, {
+      NO: [trondheim, ...crowdedRecords(3, 900)],
+      DE: crowdedRecords(4, 1_200).map((record) => place(record[0] + 5_000, record[1], { aliases: [...record[2]] })),
+    });
+    let pauses = 0;
+    const sliced = createLocalitiesCatalog({
+      fetch: fakeLocalitiesServer(crowded).fetch,
+      store: memoryStore(),
+      builtinManifest: crowded.manifest,
+      slices: { due: () => true, next: async () => void (pauses += 1) },
+    });
+    const unsliced = createLocalitiesCatalog({
+      fetch: fakeLocalitiesServer(crowded).fetch,
+      store: memoryStore(),
+      builtinManifest: crowded.manifest,
+      slices: { due: () => false, next: async () => undefined },
+    });
+    await Promise.all([sliced.ready(), unsliced.ready()]);
+    expect(pauses).toBeGreaterThan(2_100);
+    for (const query of ['trondheim', 'ba', 'bad', 'neu', 'sankt', 'lodz', 'st', 'vik', 'filler', 'place 1']) {
+      expect(sliced.search(query)).toEqual(unsliced.search(query));
+    }
+    expect(sliced.search('bad').length).toBe(8);
   });
 });
 

@@ -3,7 +3,11 @@
  * against its manifest's SHA-256 digest and validated record by record
  * before use, kept on the device as verified text and indexed in memory.
  *
- * Loading runs once per page. The first phase takes the stored server
+ * Loading runs once per page, started when the page has gone idle after
+ * drawing or at once when a place field asks for it. Countries are indexed
+ * one at a time in short slices that give the main thread back between
+ * them, so the screen keeps drawing and answering taps meanwhile; each
+ * country is searchable as soon as its own indexing ends. The first phase takes the stored server
  * manifest (else the built-in one) and loads every country from the device,
  * else from the shipped files or the server; a country that fails under a
  * server version falls back to the shipped version. The refresh then asks
@@ -17,18 +21,22 @@ import type { LocalitiesCacheStore } from './cache-store';
 import { foldLocalityKey } from './fold';
 import {
   LOCALITY_SEARCH_LIMIT,
-  buildLocalityIndex,
+  localityIndexBuild,
   searchLocalityIndexScored,
   type LocalityIndex,
   type ScoredLocality,
 } from './locality-index';
 import { isAdoptableManifest, type LocalitiesManifest, type LocalitiesManifestCountry } from './manifest';
 import { sha256Hex } from './sha256';
-import { LocalityLoadError, validateLocalitySnapshot } from './snapshot';
+import { LocalityLoadError, localitySnapshotValidation } from './snapshot';
+import { snapshotTextParse } from './snapshot-text';
+import { createWorkSlices, runInSlices, whenIdle, type WorkSlices } from './work-slices';
 
 export const LOCALITIES_MANIFEST_PATH = '/api/public/localities';
 export const LOCALITIES_MANIFEST_TIMEOUT_MS = 4000;
 export const LOCALITIES_SNAPSHOT_TIMEOUT_MS = 8000;
+/** The longest an idle start waits for the page to go quiet. */
+export const LOCALITIES_IDLE_START_MS = 1500;
 const STORED_MANIFEST_ENTRY = 'manifest';
 
 export function staticSnapshotPath(version: string, cc: string): string {
@@ -44,6 +52,8 @@ export interface LocalitiesCatalog {
   subscribe(listener: () => void): () => void;
   /** Starts loading at the first call; every call returns the same task, which never fails. */
   ready(): Promise<void>;
+  /** Starts loading once the page is idle (at the latest after 1.5 s), unless `ready` starts it sooner. */
+  loadWhenIdle(): void;
   /** True until every country has settled in the first phase (and while `ready` was never called). */
   isLoading(): boolean;
   /** At most 8 places from the countries loaded so far; synchronous, never fails. */
@@ -54,6 +64,10 @@ export interface LocalitiesCatalogDeps {
   fetch: (input: string, init?: RequestInit) => Promise<Response>;
   store: LocalitiesCacheStore;
   builtinManifest: LocalitiesManifest;
+  /** How the indexing shares the main thread; by default slices of about 8 ms. */
+  slices?: WorkSlices;
+  /** How an idle start waits; by default the platform's idle callback. */
+  whenIdle?: (start: () => void, timeoutMs: number) => void;
 }
 
 /** Runs work with an abort signal that fires, and a failure, once `ms` have passed; the body read is inside. */
@@ -80,10 +94,6 @@ async function gunzipToText(response: Response): Promise<string> {
   return new TextDecoder('utf-8').decode(await new Response(stream).arrayBuffer());
 }
 
-function yieldToEventLoop(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 function inCountryOrder(indexes: ReadonlyMap<string, LocalityIndex>): ReadonlyMap<string, LocalityIndex> {
   const ordered = new Map<string, LocalityIndex>();
   for (const cc of LOCALITY_COUNTRIES) {
@@ -108,6 +118,15 @@ export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): Localities
   let loading = true;
   const listeners = new Set<() => void>();
   let task: Promise<void> | null = null;
+  let idleStartAsked = false;
+  const slices = deps.slices ?? createWorkSlices();
+  // One country is indexed at a time, in slices: each is searchable as soon as its own indexing ends.
+  let indexing: Promise<unknown> = Promise.resolve();
+  const oneAtATime = <T>(work: () => Promise<T>): Promise<T> => {
+    const run = indexing.then(work);
+    indexing = run.catch(() => undefined);
+    return run;
+  };
 
   const notify = () => {
     for (const listener of [...listeners]) {
@@ -125,8 +144,12 @@ export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): Localities
   async function verify(text: string, manifest: LocalitiesManifest, cc: LocalityCountry): Promise<LocalityIndex> {
     const entry = entryOf(manifest, cc);
     if ((await sha256Hex(text)) !== entry.sha256) throw new LocalityLoadError('locality_checksum_mismatch');
-    const snapshot = validateLocalitySnapshot(JSON.parse(text), cc, manifest.version, entry.count);
-    return buildLocalityIndex(snapshot);
+    return oneAtATime(async () => {
+      await slices.next();
+      const value = await runInSlices(snapshotTextParse(text), slices);
+      const snapshot = await runInSlices(localitySnapshotValidation(value, cc, manifest.version, entry.count), slices);
+      return runInSlices(localityIndexBuild(snapshot), slices);
+    });
   }
 
   function download(manifest: LocalitiesManifest, cc: LocalityCountry, fromShippedFile: boolean): Promise<string> {
@@ -158,8 +181,6 @@ export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): Localities
     const text = await download(manifest, cc, fromShippedFile);
     const index = await verify(text, manifest, cc);
     await store.put(entryName, text);
-    // Nine large parses in a row would freeze the page; let it draw between countries.
-    await yieldToEventLoop();
     return index;
   }
 
@@ -239,6 +260,11 @@ export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): Localities
     if (inUse) await refresh(inUse).catch(() => undefined);
   }
 
+  const ready = () => {
+    task ??= load();
+    return task;
+  };
+
   return {
     subscribe(listener) {
       listeners.add(listener);
@@ -246,9 +272,11 @@ export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): Localities
         listeners.delete(listener);
       };
     },
-    ready() {
-      task ??= load();
-      return task;
+    ready,
+    loadWhenIdle() {
+      if (task || idleStartAsked) return;
+      idleStartAsked = true;
+      (deps.whenIdle ?? whenIdle)(() => void ready(), LOCALITIES_IDLE_START_MS);
     },
     isLoading: () => loading,
     search(query) {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { foldLocalityKey } from './fold';
-import { buildLocalityIndex, searchLocalityIndex } from './locality-index';
-import type { LocalityRecord } from './snapshot';
-import { SHIPPED_VERSION, place } from './testing/locality-fixtures';
+import { buildLocalityIndex, localityIndexBuild, searchLocalityIndex, type LocalityIndex } from './locality-index';
+import type { LocalityRecord, LocalitySnapshot } from './snapshot';
+import { SHIPPED_VERSION, crowdedRecords, place } from './testing/locality-fixtures';
+import { runInSlices } from './work-slices';
 
 const index = (records: LocalityRecord[], country = 'NO') =>
   buildLocalityIndex({ schemaVersion: 1, version: SHIPPED_VERSION, country, records });
@@ -138,5 +139,51 @@ describe('LocalityIndex search', () => {
     const first = names(searchLocalityIndex(places, 'osl'));
     expect(names(searchLocalityIndex(places, 'chr'))).toEqual(['Oslo']);
     expect(names(searchLocalityIndex(places, 'osl'))).toEqual(first);
+  });
+});
+
+/** The index as one pass and one sort of all keys build it: the order the sliced build must give. */
+function oneSortIndex(snapshot: LocalitySnapshot): Omit<LocalityIndex, 'snapshot'> {
+  const names = snapshot.records.map((record) => foldLocalityKey(record[1]));
+  const entries: [string, number][] = [];
+  snapshot.records.forEach((record, position) => {
+    const keys = new Set([names[position] as string, ...record[2].map(foldLocalityKey)]);
+    keys.delete('');
+    for (const key of keys) entries.push([key, position]);
+  });
+  entries.sort(([a, p], [b, q]) => (a < b ? -1 : a > b ? 1 : p - q));
+  return { names, keys: entries.map(([key]) => key), positions: Int32Array.from(entries, ([, position]) => position) };
+}
+
+describe('LocalityIndex build in slices', () => {
+  // Below one sorted run, a few runs with a short last one, and many runs merged over several passes.
+  it.each([
+    [1, 0],
+    [2, 1],
+    [3, 200],
+    [4, 700],
+    [5, 2_400],
+  ])('gives the keys, positions and names of one sort of them all (seed %i, %i records)', async (seed, count) => {
+    const snapshot: LocalitySnapshot = {
+      schemaVersion: 1,
+      version: SHIPPED_VERSION,
+      country: 'DE',
+      records: crowdedRecords(seed, count),
+    };
+    const expected = oneSortIndex(snapshot);
+    let pauses = 0;
+    const everyStep = { due: () => true, next: async () => void (pauses += 1) };
+    const sliced = await runInSlices(localityIndexBuild(snapshot), everyStep);
+    const oneGo = buildLocalityIndex(snapshot);
+    for (const built of [sliced, oneGo]) {
+      expect(built.snapshot).toBe(snapshot);
+      expect(built.names).toEqual(expected.names);
+      expect(built.keys).toEqual(expected.keys);
+      expect([...built.positions]).toEqual([...expected.positions]);
+    }
+    expect(pauses).toBeGreaterThanOrEqual(count);
+    for (const query of ['ba', 'bad', 'neu', 'sankt', 'lodz', 'st', 'vi', 'e', 'a b', 'place 1']) {
+      expect(searchLocalityIndex(sliced, query, 20)).toEqual(searchLocalityIndex(oneGo, query, 20));
+    }
   });
 });

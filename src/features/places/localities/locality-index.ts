@@ -8,6 +8,7 @@ import type { PlaceCandidate, PlaceType } from '../core/place-candidate';
 import { LOCALITY_COUNTRY_LABELS, type LocalityCountry } from './countries';
 import { foldLocalityKey } from './fold';
 import type { LocalityRecord, LocalitySnapshot } from './snapshot';
+import { runToEnd, type SteppedWork } from './work-slices';
 
 export interface LocalityIndex {
   readonly snapshot: LocalitySnapshot;
@@ -25,6 +26,21 @@ const MIN_QUERY_LENGTH = 2;
 const MAX_QUERY_LENGTH = 120;
 
 export function buildLocalityIndex(snapshot: LocalitySnapshot): LocalityIndex {
+  return runToEnd(localityIndexBuild(snapshot));
+}
+
+/** Sorted runs of this many keys are merged pairwise; each run is one short sort. */
+const SORT_RUN = 512;
+/** Keys merged or copied between two pauses. */
+const STEPS_PER_PAUSE = 1024;
+
+/**
+ * The same index, built with pauses: after each record folded, after each
+ * sorted run and every thousand keys merged. The sort is a merge sort by key
+ * and then record position, a total order, so the keys come out in exactly
+ * the order of one sort of them all.
+ */
+export function* localityIndexBuild(snapshot: LocalitySnapshot): SteppedWork<LocalityIndex> {
   const { records } = snapshot;
   const names: string[] = new Array<string>(records.length);
   const entryKeys: string[] = [];
@@ -43,16 +59,53 @@ export function buildLocalityIndex(snapshot: LocalitySnapshot): LocalityIndex {
       entryKeys.push(key);
       entryPositions.push(position);
     }
+    yield;
   }
-  const order = Array.from(entryKeys, (_, entry) => entry);
-  order.sort((a, b) => {
+
+  const ranksBefore = (a: number, b: number): number => {
     const left = entryKeys[a] as string;
     const right = entryKeys[b] as string;
     if (left !== right) return left < right ? -1 : 1;
     return (entryPositions[a] as number) - (entryPositions[b] as number);
-  });
-  const keys = order.map((entry) => entryKeys[entry] as string);
-  const positions = Int32Array.from(order, (entry) => entryPositions[entry] as number);
+  };
+  const count = entryKeys.length;
+  let order = new Int32Array(count);
+  for (let entry = 0; entry < count; entry += 1) order[entry] = entry;
+  for (let from = 0; from < count; from += SORT_RUN) {
+    order.subarray(from, Math.min(count, from + SORT_RUN)).sort(ranksBefore);
+    yield;
+  }
+  let spare = new Int32Array(count);
+  let steps = 0;
+  for (let width = SORT_RUN; width < count; width *= 2) {
+    for (let from = 0; from < count; from += 2 * width) {
+      const middle = Math.min(count, from + width);
+      const end = Math.min(count, from + 2 * width);
+      let left = from;
+      let right = middle;
+      for (let out = from; out < end; out += 1) {
+        if (right >= end || (left < middle && ranksBefore(order[left] as number, order[right] as number) < 0)) {
+          spare[out] = order[left] as number;
+          left += 1;
+        } else {
+          spare[out] = order[right] as number;
+          right += 1;
+        }
+        steps += 1;
+        if (steps % STEPS_PER_PAUSE === 0) yield;
+      }
+    }
+    [order, spare] = [spare, order];
+  }
+
+  const keys = new Array<string>(count);
+  const positions = new Int32Array(count);
+  for (let at = 0; at < count; at += 1) {
+    const entry = order[at] as number;
+    keys[at] = entryKeys[entry] as string;
+    positions[at] = entryPositions[entry] as number;
+    if ((at + 1) % STEPS_PER_PAUSE === 0) yield;
+  }
   return { snapshot, names, keys, positions };
 }
 

@@ -8,6 +8,7 @@ import * as z from 'zod/mini';
 import { isInServiceArea } from '../core/place-geo';
 import { LOCALITY_FEATURE_CODES, type LocalityFeatureCode } from './countries';
 import { LOCALITY_MAX_RECORDS, isLocalityVersion } from './manifest';
+import { runToEnd, type SteppedWork } from './work-slices';
 
 /** [GeoNames id, name, aliases, latitude, longitude, population, admin2, admin1, feature code] */
 export type LocalityRecord = readonly [
@@ -75,6 +76,16 @@ export function validateLocalitySnapshot(
   version: string,
   expectedCount?: number,
 ): LocalitySnapshot {
+  return runToEnd(localitySnapshotValidation(value, country, version, expectedCount));
+}
+
+/** The same validation, pausing after each record so it can run in slices. */
+export function* localitySnapshotValidation(
+  value: unknown,
+  country: string,
+  version: string,
+  expectedCount?: number,
+): SteppedWork<LocalitySnapshot> {
   const envelope = envelopeSchema.safeParse(value);
   if (
     !envelope.success ||
@@ -93,6 +104,7 @@ export function validateLocalitySnapshot(
     const [id, , , latitude, longitude] = record.data;
     if (seen.has(id) || !isInServiceArea(latitude, longitude)) throw new LocalityLoadError('locality_record_invalid');
     seen.add(id);
+    yield;
   }
   // Checked in place: a large snapshot is not copied record by record.
   return value as LocalitySnapshot;

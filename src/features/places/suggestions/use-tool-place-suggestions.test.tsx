@@ -200,6 +200,57 @@ describe('useToolPlaceSuggestions', () => {
   });
 });
 
+describe('when the catalogue starts loading', () => {
+  /** A catalogue that only notes when it is asked to load. */
+  function watched() {
+    const asked: string[] = [];
+    const catalog: LocalitiesCatalog = {
+      subscribe: () => () => {},
+      ready: () => {
+        asked.push('ready');
+        return Promise.resolve();
+      },
+      loadWhenIdle: () => void asked.push('when idle'),
+      isLoading: () => true,
+      search: () => [],
+    };
+    return { asked, catalog };
+  }
+
+  it.each([
+    ['a field not in use', '', false, ['when idle']],
+    ['a field in use from the start, still empty', '', true, ['when idle']],
+    ['a field that opens with text in it', 'Trond', true, ['ready', 'when idle']],
+  ])('leaves the load to an idle moment for %s', (_name, query, enabled, asked) => {
+    const { asked: seen, catalog } = watched();
+    const { unmount } = renderHook(() => useToolPlaceSuggestions(query, enabled, catalog));
+    expect(seen).toEqual(asked);
+    unmount();
+  });
+
+  it('starts it at once when the driver turns to the field or types into it', () => {
+    const turnedTo = watched();
+    const field = renderHook(
+      (props: { query: string; enabled: boolean }) =>
+        useToolPlaceSuggestions(props.query, props.enabled, turnedTo.catalog),
+      { initialProps: { query: '', enabled: false } },
+    );
+    field.rerender({ query: '', enabled: true });
+    expect(turnedTo.asked).toEqual(['when idle', 'ready']);
+
+    const typedInto = watched();
+    const open = renderHook(
+      (props: { query: string; enabled: boolean }) =>
+        useToolPlaceSuggestions(props.query, props.enabled, typedInto.catalog),
+      { initialProps: { query: '', enabled: true } },
+    );
+    open.rerender({ query: 'T', enabled: true });
+    expect(typedInto.asked).toEqual(['when idle', 'ready']);
+    field.unmount();
+    open.unmount();
+  });
+});
+
 describe('mergeToolPlaceHits', () => {
   const at = (fields: Partial<PlaceCandidate>): PlaceCandidate => ({
     name: 'Molde',

@@ -169,8 +169,17 @@ export function useToolPlaceSuggestions(
 
   const searchMore = useCallback(() => search(true), [search]);
 
+  // The catalogue is not loaded while the screen draws: it starts once the page is idle, or at once when the
+  // driver turns to the field (it becomes enabled after the first render) or types into it.
+  const enabledBeforeRef = useRef(enabled);
   useEffect(() => {
-    void catalog.ready();
+    const turnedOn = enabled && !enabledBeforeRef.current;
+    enabledBeforeRef.current = enabled;
+    if (turnedOn || (enabled && typeof query === 'string' && query.trim() !== '')) void catalog.ready();
+  }, [catalog, enabled, query]);
+
+  useEffect(() => {
+    catalog.loadWhenIdle();
     return catalog.subscribe(() => {
       if (!enabledRef.current || !activeRef.current || usableQuery() === null) return;
       if (merge().length > 0) setStatus('ready');

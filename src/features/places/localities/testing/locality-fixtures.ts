@@ -160,3 +160,50 @@ export function memoryStore(initial: Record<string, string> = {}): LocalitiesCac
     },
   };
 }
+
+/**
+ * Many records whose names and aliases share prefixes and fold alike, with
+ * repeats inside a record and spellings that fold to nothing, drawn from a
+ * seeded sequence: the same seed gives the same records.
+ */
+export function crowdedRecords(seed: number, count: number): LocalityRecord[] {
+  let state = seed >>> 0 || 1;
+  const next = (below: number) => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) % below;
+  };
+  const parts = [
+    'Bad',
+    'bad ',
+    'Neu',
+    'NEU',
+    'Sankt',
+    'St.',
+    'Ø',
+    'ø',
+    'Łódź',
+    'Lodz',
+    'a  b',
+    'Straße',
+    'e\u0301',
+    'Vik',
+    'ﬁ',
+    'Ä',
+    ' ',
+    '\u0301',
+  ];
+  const word = () => Array.from({ length: 1 + next(3) }, () => parts[next(parts.length)] as string).join('');
+  return Array.from({ length: count }, (_, at) => {
+    const drawn = word();
+    const name = drawn.trim() === '' ? `Place ${at}` : drawn;
+    const aliases = Array.from({ length: next(5) }, () => (next(4) === 0 ? name.toUpperCase() : word()));
+    return place(10_000 + at, name, {
+      aliases,
+      lat: 54 + next(1000) / 100,
+      lon: 8 + next(1000) / 100,
+      population: next(4) === 0 ? 0 : next(200_000),
+    });
+  });
+}
