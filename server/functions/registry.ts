@@ -86,11 +86,20 @@ export class StreamedResult {
   ) {}
 }
 
+/**
+ * A payload or result schema. The shared contracts are written with the small
+ * zod layer and some server-only schemas with the full one; both check with
+ * `safeParse`.
+ */
+export type WireSchema = z.core.$ZodType & {
+  safeParse(data: unknown): z.core.util.SafeParseResult<unknown>;
+};
+
 export interface RemoteFunction {
   id: string;
   name: string;
-  payload: z.ZodType;
-  result?: z.ZodType;
+  payload: WireSchema;
+  result?: WireSchema;
   handler(payload: unknown, ctx: RemoteFunctionContext): unknown;
 }
 
@@ -101,10 +110,10 @@ const NAMES_BY_ID = new Map<string, string>(Object.entries(FUNCTION_IDS).map(([n
  * payload must pass (the same module the client uses) and, optionally, the
  * schema its result must pass before it is sent.
  */
-export function defineRemoteFunction<S extends z.ZodType>(definition: {
+export function defineRemoteFunction<S extends WireSchema>(definition: {
   id: string;
   payload: S;
-  result?: z.ZodType;
+  result?: WireSchema;
   handler: (payload: z.output<S>, ctx: RemoteFunctionContext) => unknown;
 }): RemoteFunction {
   if (!FUNCTION_ID_PATTERN.test(definition.id))

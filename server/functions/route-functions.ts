@@ -10,7 +10,13 @@ import { refreshLiveEventsInWorld } from '../road-world/live-refresh';
 import { planTruckRouteInWorld, type PlanContext } from '../road-world/plan-truck-route';
 import { vicinityAlertsInWorld } from '../road-world/vicinity';
 import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../road-world/scenarios';
-import { defineRemoteFunction, RemoteFunctionError, type RemoteFunction, type RemoteFunctionContext } from './registry';
+import {
+  defineRemoteFunction,
+  RemoteFunctionError,
+  type RemoteFunction,
+  type RemoteFunctionContext,
+  type WireSchema,
+} from './registry';
 import { roadAlertFeedInWorld } from '../road-world/road-alert-feed';
 import { prepareNativeInWorld } from '../road-world/native-preparation';
 import { REMOTE_ERROR_CODES } from '../../src/shared/contract/wire';
@@ -26,7 +32,7 @@ type Handler = (payload: unknown, ctx: RemoteFunctionContext) => unknown;
 function routeFunction(
   name: RouteFunctionName,
   handler: Handler,
-  payload: z.ZodType = ROUTE_FUNCTIONS[name].payload,
+  payload: WireSchema = ROUTE_FUNCTIONS[name].payload,
 ): RemoteFunction {
   return defineRemoteFunction({ id: ROUTE_FUNCTIONS[name].id, payload, result: ROUTE_FUNCTIONS[name].result, handler });
 }

@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import { transcribeMediaRequestSchema, translateImageRequestSchema } from '../../src/features/tools/index';
 import { translateTextRequestSchema } from '../../src/shared/contract/translation-functions';
 import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
@@ -9,7 +10,7 @@ const MAX_TEXT_LENGTH = 5000;
 
 export const translateText = defineRemoteFunction({
   id: FUNCTION_IDS.translateText,
-  payload: translateTextRequestSchema.refine((request) => request.text.length <= MAX_TEXT_LENGTH),
+  payload: translateTextRequestSchema.check(z.refine((request) => request.text.length <= MAX_TEXT_LENGTH)),
   handler: (request, ctx) => {
     ctx.requireUser();
     return standInTranslate(request);

@@ -27,9 +27,9 @@ export const DELIVERY_FORM_DRAFT: AccountDraftSlot<DeliveryFormState> = {
     turning: text(240),
     vehicleLength: text(40),
     points: z.strictObject({
-      location: deliveryPointSchema.nullable(),
-      entrance: deliveryPointSchema.nullable(),
-      dock: deliveryPointSchema.nullable(),
+      location: z.nullable(deliveryPointSchema),
+      entrance: z.nullable(deliveryPointSchema),
+      dock: z.nullable(deliveryPointSchema),
     }),
     center: deliveryPointSchema,
     active: z.enum(DELIVERY_POINT_TYPES),

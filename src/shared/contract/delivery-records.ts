@@ -4,20 +4,20 @@
  * schemas, so neither side can accept what the other would refuse. No React,
  * storage or network here.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const DELIVERY_COUNTRIES = ['NO', 'SE', 'FI'] as const;
 export const deliveryCountrySchema = z.enum(DELIVERY_COUNTRIES);
 export type DeliveryCountry = z.infer<typeof deliveryCountrySchema>;
 
 export const deliveryPointSchema = z.strictObject({
-  lat: z.number().min(-90).max(90),
-  lon: z.number().min(-180).max(180),
+  lat: z.number().check(z.minimum(-90), z.maximum(90)),
+  lon: z.number().check(z.minimum(-180), z.maximum(180)),
 });
 export type DeliveryPoint = z.infer<typeof deliveryPointSchema>;
 
 /** A text counted and kept after trimming blanks at both ends. */
-const trimmed = (min: number, max: number) => z.string().trim().min(min).max(max);
+const trimmed = (min: number, max: number) => z.string().check(z.trim(), z.minLength(min), z.maxLength(max));
 
 export const DELIVERY_POINT_TYPES = ['location', 'entrance', 'dock'] as const;
 export type DeliveryPointType = (typeof DELIVERY_POINT_TYPES)[number];
@@ -27,13 +27,13 @@ export const deliveryPlaceInputShape = {
   address: trimmed(3, 240),
   country: deliveryCountrySchema,
   location: deliveryPointSchema,
-  entrance: deliveryPointSchema.nullable(),
-  dock: deliveryPointSchema.nullable(),
+  entrance: z.nullable(deliveryPointSchema),
+  dock: z.nullable(deliveryPointSchema),
   instructions: trimmed(3, 1500),
   hours: trimmed(0, 120),
   waiting: trimmed(0, 240),
   turning: trimmed(0, 240),
-  vehicle_length: z.number().min(3).max(35).nullable(),
+  vehicle_length: z.nullable(z.number().check(z.minimum(3), z.maximum(35))),
 };
 
 export const deliveryPlaceInputSchema = z.strictObject(deliveryPlaceInputShape);
@@ -57,7 +57,7 @@ export type DeliveryPlacePhoto = z.infer<typeof deliveryPlacePhotoSchema>;
 export const deliveryPlaceStatusSchema = z.enum(['pending', 'published', 'rejected']);
 export type DeliveryPlaceStatus = z.infer<typeof deliveryPlaceStatusSchema>;
 
-const revisionSchema = z.number().int().positive();
+const revisionSchema = z.int().check(z.positive());
 
 export const deliveryPlaceSchema = z.strictObject({
   ...deliveryPlaceInputShape,
@@ -69,8 +69,8 @@ export const deliveryPlaceSchema = z.strictObject({
   is_owner: z.boolean(),
   saved: z.boolean(),
   confirmed: z.boolean(),
-  confirmations: z.number().int().min(0),
-  last_confirmed_at: z.string().nullable(),
+  confirmations: z.int().check(z.minimum(0)),
+  last_confirmed_at: z.nullable(z.string()),
   photos: z.array(deliveryPlacePhotoSchema),
 });
 export type DeliveryPlace = z.infer<typeof deliveryPlaceSchema>;
@@ -78,18 +78,18 @@ export type DeliveryPlace = z.infer<typeof deliveryPlaceSchema>;
 export const DELIVERY_PAGE_SIZE = 20;
 
 export const deliveryBrowseQuerySchema = z.strictObject({
-  query: z.string().trim().max(120).default(''),
-  country: deliveryCountrySchema.default('NO'),
-  view: z.enum(['all', 'saved', 'mine']).default('all'),
-  offset: z.number().int().min(0).max(10_000).default(0),
-  center: deliveryPointSchema.nullable().default(null),
-  radius_km: z.number().min(1).max(100).default(25),
+  query: z._default(z.string().check(z.trim(), z.maxLength(120)), ''),
+  country: z._default(deliveryCountrySchema, 'NO'),
+  view: z._default(z.enum(['all', 'saved', 'mine']), 'all'),
+  offset: z._default(z.int().check(z.minimum(0), z.maximum(10_000)), 0),
+  center: z._default(z.nullable(deliveryPointSchema), null),
+  radius_km: z._default(z.number().check(z.minimum(1), z.maximum(100)), 25),
 });
 export type DeliveryBrowseQuery = z.output<typeof deliveryBrowseQuerySchema>;
 
 export const deliveryFeatureConfigSchema = z.object({
   enabled: z.boolean(),
-  can_contribute: z.boolean().optional(),
+  can_contribute: z.optional(z.boolean()),
 });
 export type DeliveryFeatureConfig = z.infer<typeof deliveryFeatureConfigSchema>;
 
@@ -130,7 +130,7 @@ export const deliveryBrowsePageSchema = z.object({
 export type DeliveryBrowsePage = z.infer<typeof deliveryBrowsePageSchema>;
 
 export const deliveryPhotoSlotSchema = z.object({ id: z.uuid(), path: z.string() });
-export const deliveryPhotoRemovedSchema = z.object({ path: z.string(), thumbnail_path: z.string().optional() });
+export const deliveryPhotoRemovedSchema = z.object({ path: z.string(), thumbnail_path: z.optional(z.string()) });
 
 /**
  * What each action answers. The app checks the answers it reads against
@@ -149,7 +149,7 @@ export const DELIVERY_ACTION_RESULTS = {
   begin_photo: deliveryPhotoSlotSchema,
   finish_photo: z.object({ ok: z.boolean() }),
   remove_photo: deliveryPhotoRemovedSchema,
-} as const satisfies Record<DeliveryAction, z.ZodType>;
+} as const satisfies Record<DeliveryAction, z.ZodMiniType>;
 
 /** The failures the screens tell apart; the server puts them in the error's message. */
 export const DELIVERY_ERROR_CODES = {

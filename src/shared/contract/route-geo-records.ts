@@ -2,7 +2,7 @@
  * The small shared pieces of the route records: the three routing
  * countries, points and polyline points.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const ROUTE_COUNTRIES = ['NO', 'SE', 'FI'] as const;
 export type RouteCountry = (typeof ROUTE_COUNTRIES)[number];
@@ -12,7 +12,10 @@ export function isRouteCountry(value: unknown): value is RouteCountry {
 }
 
 /** A list of countries keeps only NO, SE and FI. */
-export const routeCountryListSchema = z.array(z.unknown()).transform((list) => list.filter(isRouteCountry));
+export const routeCountryListSchema = z.pipe(
+  z.array(z.unknown()),
+  z.transform((list) => list.filter(isRouteCountry)),
+);
 
 export const latLngSchema = z.looseObject({ lat: z.number(), lng: z.number() });
 export type LatLngPoint = z.infer<typeof latLngSchema>;

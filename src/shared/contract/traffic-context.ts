@@ -4,7 +4,7 @@
  * is the exact form a context has once read; `parseTrafficContext` reads
  * any value into that form, or refuses it.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { isRouteCountry, ROUTE_COUNTRIES, type RouteCountry } from './route-geo-records';
 
 const HEX_64 = /^[0-9a-f]{64}$/;
@@ -17,29 +17,31 @@ const MAX_COUNTRIES = 3;
 const LIMITATION_MAX_LENGTH = 120;
 const MAX_LIMITATIONS = 8;
 
-const hex64 = z.string().regex(HEX_64);
+const hex64 = z.string().check(z.regex(HEX_64));
 const isoUtc = z.iso.datetime();
 
 export const accessSessionSchema = z.strictObject({
   id: z.string(),
   key: z.string(),
-  expiresAt: z.string().refine((text) => Number.isFinite(Date.parse(text))),
+  expiresAt: z.string().check(z.refine((text) => Number.isFinite(Date.parse(text)))),
 });
 export type AccessSession = z.infer<typeof accessSessionSchema>;
 
 export const trafficContextSchema = z.strictObject({
-  token: z.string().min(TRAFFIC_TOKEN_MIN_LENGTH).max(TRAFFIC_TOKEN_MAX_LENGTH),
-  loginSessionKey: hex64.optional(),
-  accessSession: accessSessionSchema.optional(),
+  token: z.string().check(z.minLength(TRAFFIC_TOKEN_MIN_LENGTH), z.maxLength(TRAFFIC_TOKEN_MAX_LENGTH)),
+  loginSessionKey: z.optional(hex64),
+  accessSession: z.optional(accessSessionSchema),
   artifactId: hex64,
-  routeId: z.string().min(1).max(ROUTE_ID_MAX_LENGTH),
-  variantId: z.string().min(1).max(VARIANT_ID_MAX_LENGTH),
+  routeId: z.string().check(z.minLength(1), z.maxLength(ROUTE_ID_MAX_LENGTH)),
+  variantId: z.string().check(z.minLength(1), z.maxLength(VARIANT_ID_MAX_LENGTH)),
   corridorFingerprint: hex64,
   profileFingerprint: hex64,
   requestFingerprint: hex64,
-  countries: z.array(z.enum(ROUTE_COUNTRIES)).max(MAX_COUNTRIES),
+  countries: z.array(z.enum(ROUTE_COUNTRIES)).check(z.maxLength(MAX_COUNTRIES)),
   countryCoverageConfirmed: z.boolean(),
-  countryCoverageLimitations: z.array(z.string().min(1).max(LIMITATION_MAX_LENGTH)).max(MAX_LIMITATIONS),
+  countryCoverageLimitations: z
+    .array(z.string().check(z.minLength(1), z.maxLength(LIMITATION_MAX_LENGTH)))
+    .check(z.maxLength(MAX_LIMITATIONS)),
   issuedAt: isoUtc,
   expiresAt: isoUtc,
 });

@@ -2,7 +2,7 @@
  * The translation languages and the `translateText` remote function, shared
  * by every screen that translates and by the stand-in's handler.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** The values sent to the server and kept in hand-offs, in the order of the language pickers. */
 export const TRANSLATION_LANGUAGES = [
@@ -34,13 +34,13 @@ export const translateTextRequestSchema = z.object({
   text: z.string(),
   sourceLanguage: z.union([z.literal('auto'), translationLanguageSchema]),
   targetLanguage: translationLanguageSchema,
-  instruction: z.enum(TRANSLATE_INSTRUCTIONS).optional(),
-  preserveOriginalWhenSameLanguage: z.boolean().optional(),
+  instruction: z.optional(z.enum(TRANSLATE_INSTRUCTIONS)),
+  preserveOriginalWhenSameLanguage: z.optional(z.boolean()),
 });
 export type TranslateTextRequest = z.infer<typeof translateTextRequestSchema>;
 
 export const translateTextResultSchema = z.object({
-  translation: z.string().optional().default(''),
-  error: z.string().optional(),
+  translation: z._default(z.optional(z.string()), ''),
+  error: z.optional(z.string()),
 });
 export type TranslateTextResult = z.infer<typeof translateTextResultSchema>;

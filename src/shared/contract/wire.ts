@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * The wire format of a remote function of the app's server, shared by the
@@ -34,8 +34,8 @@ export const remoteFunctionSuccessSchema = z.object({ result: z.unknown() });
 
 export const remoteFunctionErrorSchema = z.object({
   error: z.object({
-    code: z.string().min(1),
-    message: z.string().optional(),
+    code: z.string().check(z.minLength(1)),
+    message: z.optional(z.string()),
   }),
 });
 export type RemoteFunctionErrorBody = z.infer<typeof remoteFunctionErrorSchema>;
@@ -53,7 +53,7 @@ export const REMOTE_STREAM_CONTENT_TYPE = 'application/x-ndjson';
 
 export const remoteStreamHeadSchema = z.object({
   result: z.record(z.string(), z.unknown()),
-  stream: z.string().min(1).max(64),
+  stream: z.string().check(z.minLength(1), z.maxLength(64)),
 });
 export type RemoteStreamHead = z.infer<typeof remoteStreamHeadSchema>;
 

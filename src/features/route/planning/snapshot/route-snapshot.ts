@@ -259,7 +259,7 @@ export const routeSnapshotSchema = z
       usedFallback: z.boolean(),
       fingerprint: z.string().max(PROFILE_FINGERPRINT_MAX).nullable(),
     }),
-    trafficContext: trafficContextSchema.nullable(),
+    trafficContext: z.nullable(trafficContextSchema),
     createdAt: isoTextSchema,
     updatedAt: isoTextSchema,
     validUntil: isoTextSchema,
