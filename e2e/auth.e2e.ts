@@ -437,6 +437,31 @@ describe('sign-out and the owner of the device data', () => {
     expect(revoke).toBeLessThan(log.indexOf('auth.logout'));
   });
 
+  it('revokes before the hosted sign-out when the driver signs out before the route renewal’s code has come in', async () => {
+    await setRouteAccess('ok');
+    const driver = newDriver('early');
+    const { user } = await createAccountByApi(standIn, driver);
+    const { page } = await phone(ownedDeviceData(user.id));
+    // A slow connection: the renewal's code arrives only after the tap on Sign out.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/route-access-renewal-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue().catch(() => {});
+    });
+    await signInByApi(page, standIn, driver);
+    await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
+    await signOutFromDashboard(page);
+    release();
+    expect(await privateKeysLeft(page)).toEqual([]);
+
+    await expect.poll(() => standInLog(driver.email), { timeout: 10_000 }).toContain('auth.logout');
+    const log = await standInLog(driver.email);
+    const revoke = log.indexOf('fn.manageRouteAccess.revoke');
+    expect(revoke).toBeGreaterThanOrEqual(0);
+    expect(revoke).toBeLessThan(log.indexOf('auth.logout'));
+  });
+
   it('removes exactly the registry’s private and sign-in keys, every other key it lists stays as it was', async () => {
     await setRouteAccess('ok');
     const { page, driver } = await signedInWithData();

@@ -2,8 +2,6 @@ import { isDiagnosticsOrigin } from '../../../shared/config/settings';
 import { isPrivateContextOwnerCurrent, privateContextOwnerToken } from '../../../shared/session/private-context-owner';
 import { canonicalTruckProfileJson, truckProfileFingerprint, loadTruckProfile } from '../../vehicle/index';
 import { revokeRouteAccess, renewRouteAccess as requestRenewal } from './manage-route-access-client';
-// Loading the renewal registers the sign-out revoke: every signed-in frame loads it.
-import './route-access-revoke';
 import {
   ROUTE_RENEWAL_FAILED,
   forgetRouteAccessToken,

@@ -1,17 +1,11 @@
-import { registerSignOutStep } from '../../../shared/session/sign-out-steps';
 import {
   ROUTE_RENEWAL_FAILED,
+  SIGN_OUT_REVOKE_TIMEOUT_MS,
   forgetRouteAccessToken,
   routeAccessChain,
   setRouteAccessFailureReason,
 } from './route-access-state';
 import { demoteRouteSnapshotToDraft } from './snapshot/snapshot-store';
-
-/**
- * The sign-out revoke must not hold the driver on a signed-in screen: after
- * this long the hosted sign-out goes ahead and the revoke counts as failed.
- */
-export const SIGN_OUT_REVOKE_TIMEOUT_MS = 4_000;
 
 /**
  * The route-access step of sign-out. The snapshot is demoted before the first
@@ -59,6 +53,3 @@ export function revokeRouteAccessOnSignOut(options: { timeoutMs?: number } = {})
     );
   });
 }
-
-// The route subsystem withdraws its access as the first step of every sign-out.
-registerSignOutStep(() => revokeRouteAccessOnSignOut());

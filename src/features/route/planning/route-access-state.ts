@@ -6,6 +6,13 @@
  */
 export const ROUTE_RENEWAL_FAILED = 'route_renewal_failed';
 
+/**
+ * The sign-out revoke must not hold the driver on a signed-in screen: after
+ * this long, fetching its code included, the hosted sign-out goes ahead and
+ * the revoke counts as failed.
+ */
+export const SIGN_OUT_REVOKE_TIMEOUT_MS = 4_000;
+
 interface RouteAccessState {
   chain: Promise<void>;
   accessToken: string | null;

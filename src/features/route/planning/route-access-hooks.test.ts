@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runSignOutSteps } from '../../../shared/session/sign-out-steps';
+import { MANAGE_ROUTE_ACCESS_ID } from './manage-route-access';
+import { revokeRouteAccessStep } from './route-access-hooks';
+import { revokeRouteAccessOnSignOut } from './route-access-revoke';
+import {
+  ROUTE_RENEWAL_FAILED,
+  SIGN_OUT_REVOKE_TIMEOUT_MS,
+  holdRouteAccessToken,
+  routeAccessFailureReason,
+  routeAccessToken,
+  setRouteAccessFailureReason,
+} from './route-access-state';
+
+const fetchMock = vi.fn<typeof fetch>();
+const answer = (body: unknown) =>
+  new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+
+beforeEach(() => {
+  setRouteAccessFailureReason(null);
+  holdRouteAccessToken('held-token');
+  vi.stubGlobal('fetch', fetchMock);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  fetchMock.mockReset();
+  vi.useRealTimers();
+});
+
+describe('the route-access step of sign-out', () => {
+  it('is registered with the frame: a sign-out revokes before the renewal’s code was ever loaded', async () => {
+    fetchMock.mockResolvedValue(answer({ result: { ok: true } }));
+    await runSignOutSteps();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0]!;
+    expect(String(url)).toMatch(new RegExp(`/_fn/${MANAGE_ROUTE_ACCESS_ID}$`));
+    expect(JSON.parse(String(init?.body))).toEqual({ data: { action: 'revoke' } });
+    expect(routeAccessToken()).toBeNull();
+    expect(routeAccessFailureReason()).toBeNull();
+  });
+
+  it.each([
+    ['cannot be fetched', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))],
+    ['never comes', () => new Promise<never>(() => {})],
+  ])(
+    'settles within the time-out, counts the revoke as failed and forgets the grant when its code %s',
+    async (_name, load) => {
+      vi.useFakeTimers();
+      let settled = false;
+      const step = revokeRouteAccessStep(load).then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(SIGN_OUT_REVOKE_TIMEOUT_MS);
+      await step;
+      expect(settled).toBe(true);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(routeAccessFailureReason()).toBe(ROUTE_RENEWAL_FAILED);
+      expect(routeAccessToken()).toBeNull();
+    },
+  );
+
+  it('leaves a revoke whose code came late only the rest of the time-out', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_url, init) => {
+      signal = init?.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    const late = () =>
+      new Promise<{ revokeRouteAccessOnSignOut: typeof revokeRouteAccessOnSignOut }>((resolve) =>
+        setTimeout(() => resolve({ revokeRouteAccessOnSignOut }), 3_000),
+      );
+    let settled = false;
+    const step = revokeRouteAccessStep(late).then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(3_100);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(SIGN_OUT_REVOKE_TIMEOUT_MS - 3_100 - 50);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    await step;
+    expect(signal?.aborted).toBe(true);
+    expect(routeAccessFailureReason()).toBe(ROUTE_RENEWAL_FAILED);
+  });
+});
