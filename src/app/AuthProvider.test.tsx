@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useLayoutEffect } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { redirectParams, startStandIn, uniqueEmail, type RunningStandIn } from '../../server/test/harness';
-// The route subsystem's sign-out step registers itself when its module loads, as the frame's renewal loads it.
-import '../features/route/planning/route-access-revoke';
+// The route subsystem's sign-out step is registered with the frame's code; its revoke's code is fetched below.
+import { loadRouteAccessRevoke } from '../features/route/planning/route-access-hooks';
 import { ROUTE_SNAPSHOT_KEY } from '../features/route/planning/snapshot/snapshot-store';
 import {
   ROUTE_RENEWAL_FAILED,
@@ -31,6 +31,8 @@ const REVOKE_PATH = `/_fn/${FUNCTION_IDS.manageRouteAccess}`;
 let s: RunningStandIn;
 
 beforeAll(async () => {
+  // As the signed-in frame does at its start, so a sign-out finds the revoke's code in.
+  await loadRouteAccessRevoke();
   s = await startStandIn();
   vi.stubEnv('VITE_HOSTED_URL', s.hostedUrl);
   vi.stubEnv('VITE_APP_SERVER_URL', s.origin);

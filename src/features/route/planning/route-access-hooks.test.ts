@@ -48,7 +48,7 @@ describe('the route-access step of sign-out', () => {
     async (_name, load) => {
       vi.useFakeTimers();
       let settled = false;
-      const step = revokeRouteAccessStep(load).then(() => {
+      const step = revokeRouteAccessStep(null, load).then(() => {
         settled = true;
       });
       await vi.advanceTimersByTimeAsync(SIGN_OUT_REVOKE_TIMEOUT_MS);
@@ -72,7 +72,7 @@ describe('the route-access step of sign-out', () => {
         setTimeout(() => resolve({ revokeRouteAccessOnSignOut }), 3_000),
       );
     let settled = false;
-    const step = revokeRouteAccessStep(late).then(() => {
+    const step = revokeRouteAccessStep(null, late).then(() => {
       settled = true;
     });
     await vi.advanceTimersByTimeAsync(3_100);

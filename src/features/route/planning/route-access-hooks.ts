@@ -8,7 +8,17 @@ import {
   setRouteAccessFailureReason,
 } from './route-access-state';
 
-const loadRevoke = () => import('./route-access-revoke');
+interface RevokeCode {
+  revokeRouteAccessOnSignOut: typeof revokeRouteAccessOnSignOut;
+}
+
+/** The sign-out revoke's code once it has come in; until then a sign-out fetches it. */
+let revokeCode: RevokeCode | null = null;
+
+/** Fetches the sign-out revoke's code, as the signed-in frame does at its start. */
+export function loadRouteAccessRevoke(): Promise<RevokeCode> {
+  return import('./route-access-revoke').then((code) => (revokeCode = code));
+}
 
 /**
  * Keeps the traffic-context grant of the stored route fresh while a driver is
@@ -19,7 +29,7 @@ const loadRevoke = () => import('./route-access-revoke');
 registerSignedInTask((userId) => {
   let ended = false;
   let stop: (() => void) | null = null;
-  loadRevoke().catch(() => {
+  loadRouteAccessRevoke().catch(() => {
     // The sign-out step fetches it again when it is needed.
   });
   import('./route-access-renewal')
@@ -35,39 +45,37 @@ registerSignedInTask((userId) => {
   };
 });
 
-interface RevokeCode {
-  revokeRouteAccessOnSignOut: typeof revokeRouteAccessOnSignOut;
-}
-
 /**
  * The route-access step of sign-out. It belongs to the frame, not to the
  * renewal's code: a driver who taps Sign out before that code has come in (a
  * slow connection, a tap right after the start) still has the server
- * withdraw the grant. The revoke's code, normally in already with the
- * renewal's, is fetched here otherwise, within the same time-out as the
- * revoke itself. Never rejects; code that does not come counts as a failed
- * revoke.
+ * withdraw the grant. With the revoke's code in, the revoke starts at once
+ * and demotes the snapshot before the private data goes; otherwise the code
+ * is fetched here, within the same time-out as the revoke itself. Never
+ * rejects; code that does not come counts as a failed revoke.
  */
 export async function revokeRouteAccessStep(
-  load: () => Promise<RevokeCode> = loadRevoke,
+  code: RevokeCode | null,
+  load: () => Promise<RevokeCode>,
   timeoutMs: number = SIGN_OUT_REVOKE_TIMEOUT_MS,
 ): Promise<void> {
+  if (code) return code.revokeRouteAccessOnSignOut({ timeoutMs });
   const startedAt = Date.now();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const code = await Promise.race([
+  const loaded = await Promise.race([
     load().catch(() => null),
     new Promise<null>((resolve) => {
       timer = setTimeout(() => resolve(null), timeoutMs);
     }),
   ]);
   clearTimeout(timer);
-  if (!code) {
+  if (!loaded) {
     setRouteAccessFailureReason(ROUTE_RENEWAL_FAILED);
     forgetRouteAccessToken();
     return;
   }
-  await code.revokeRouteAccessOnSignOut({ timeoutMs: Math.max(0, timeoutMs - (Date.now() - startedAt)) });
+  await loaded.revokeRouteAccessOnSignOut({ timeoutMs: Math.max(0, timeoutMs - (Date.now() - startedAt)) });
 }
 
 // The route subsystem withdraws its access as the first step of every sign-out.
-registerSignOutStep(() => revokeRouteAccessStep());
+registerSignOutStep(() => revokeRouteAccessStep(revokeCode, loadRouteAccessRevoke));
