@@ -199,7 +199,8 @@ export function ferryLegsOf(world: RoadWorld, along: TraversalAt[]): RouteFerryL
         realtime: false,
         delayMinutes: 0,
         // An instant lets the timetable start from the truck's arrival; the app shows it on the
-        // Norwegian clock, so ports on another clock (Finland, Estonia) keep their local HH:MM.
+        // departure port's clock, the Oslo one for a port outside its terminal directory, so the
+        // world's ports on another clock (Finland, Estonia) keep their local HH:MM.
         // Either is the arrival the sailing was chosen from, never a second reckoning of it.
         estimatedArrivalAtTerminal: ON_OSLO_CLOCK.has(edge.country)
           ? new Date(sailing.arrivalMs).toISOString()

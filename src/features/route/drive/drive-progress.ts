@@ -126,6 +126,8 @@ export interface DriveAlert {
 export interface DriveFerryNotice {
   id: string;
   connection: string;
+  /** The departure port, whose clock the departure is read on. */
+  originName?: string | null;
   distanceKm: number | null;
   departure: string | null;
   realtime: boolean;

@@ -7,7 +7,6 @@ import {
   isInFerryWindow,
   type DriveFerryLeg,
 } from './ferry-guidance';
-import { clockTime } from './drive-progress';
 
 const leg = (overrides: Partial<DriveFerryLeg> = {}): DriveFerryLeg => ({
   id: 'bastø',
@@ -111,11 +110,14 @@ describe('ferry guidance', () => {
     expect(ferryLegEndpoints(l)).toEqual(expected);
   });
 
-  it('shows a bare clock text unchanged and a date-time on the device clock', () => {
-    const iso = '2026-03-07T07:40:00Z';
-    expect(ferryTimeLabel('07:40')).toBe('07:40');
-    expect(ferryTimeLabel(iso)).toBe(clockTime(Date.parse(iso)));
-    expect(ferryTimeLabel(' ')).toBeUndefined();
-    expect(ferryTimeLabel('2')).toBe('2');
+  it.each([
+    ['a clock text, padded as the result pads it', '7:40', 'Halhjem', '07:40'],
+    ['a date-time, on the Norwegian quay\'s clock', '2026-03-07T07:40:00Z', 'Halhjem', '08:40'],
+    ['a date-time of a port outside the directory', '2026-03-07T07:40:00Z', null, '08:40'],
+    ['a date-time, on the Finnish terminal\'s clock', '2026-03-07T07:40:00Z', 'Helsinki West Harbour', '09:40'],
+    ['an odd text the platform would read as a year', '2', 'Halhjem', '2'],
+    ['a blank text', ' ', 'Halhjem', undefined],
+  ])('reads %s', (_name, text, port, expected) => {
+    expect(ferryTimeLabel(text, 'en', port)).toBe(expected);
   });
 });

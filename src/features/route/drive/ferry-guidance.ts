@@ -5,7 +5,7 @@
  * matched progress; it holds no state of its own.
  */
 import { isFiniteNumber } from '../core/drive-geometry';
-import { clockTime } from './drive-progress';
+import { ferryTimeText } from '../conditions/ferries/ferry-time-text';
 import type { FerryVoicePrompt } from './spoken-notices';
 
 export interface DriveFerryLeg {
@@ -50,8 +50,6 @@ export const FERRY_LEAVING_KM = 0.6;
 
 export const isLocatedFerryLeg = (leg: DriveFerryLeg | null | undefined): boolean =>
   !!leg && isFiniteNumber(leg.startKm) && isFiniteNumber(leg.endKm);
-
-const ISO_DATE_START = /^\d{4}-\d{2}-\d{2}/;
 
 const nonBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -138,11 +136,14 @@ export function ferryLegEndpoints(leg: DriveFerryLeg): { origin: string; destina
   return { origin: (pieces[0] ?? '').trim(), destination: pieces.slice(1).join('-').trim() };
 }
 
-/** A date-time becomes the device clock's hour and minute; a bare clock text stays as it is. */
-export function ferryTimeLabel(value: string | null | undefined): string | undefined {
-  if (!nonBlank(value)) return undefined;
-  // Only a text with a calendar date is a date-time; the engine's lenient
-  // parser would otherwise read odd texts such as "2" as a year.
-  const ms = ISO_DATE_START.test(value.trim()) ? Date.parse(value) : Number.NaN;
-  return Number.isFinite(ms) ? clockTime(ms) : value;
+/**
+ * A sailing's time as the route result shows it (the departure port's clock,
+ * not the phone's), or nothing for a blank one.
+ */
+export function ferryTimeLabel(
+  value: string | null | undefined,
+  language: string,
+  originName?: string | null,
+): string | undefined {
+  return nonBlank(value) ? ferryTimeText(value, language, originName) : undefined;
 }

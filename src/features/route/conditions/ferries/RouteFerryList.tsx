@@ -36,7 +36,7 @@ export function RouteFerryList({
         {legs.map((leg) => {
           const quote = listed ? quotes?.[leg.id] : undefined;
           const next = isUsableDeparture(leg.nextDeparture)
-            ? `${t('nv.ferry.next')} ${ferryTimeText(leg.nextDeparture, lang)}${leg.realtime === true ? ' · LIVE' : ''}`
+            ? `${t('nv.ferry.next')} ${ferryTimeText(leg.nextDeparture, lang, leg.originName)}${leg.realtime === true ? ' · LIVE' : ''}`
             : t('nv.ferry.noSchedule');
           return (
             <li
@@ -50,7 +50,7 @@ export function RouteFerryList({
               </p>
               {leg.estimatedArrivalAtTerminal ? (
                 <p className="text-sm">
-                  {fillTemplate(t, { t: ferryTimeText(leg.estimatedArrivalAtTerminal, lang) }, 'nv.ferry.eta')}
+                  {fillTemplate(t, { t: ferryTimeText(leg.estimatedArrivalAtTerminal, lang, leg.originName) }, 'nv.ferry.eta')}
                 </p>
               ) : null}
               <p className="text-sm">

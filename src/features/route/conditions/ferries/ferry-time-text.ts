@@ -1,19 +1,47 @@
-import { COUNTRY_TIME_ZONES } from '../../../../shared/contract/country-time';
+import { readIsoDateTime } from '../../../../shared/contract/country-time';
 import { localeForLanguage } from '../../../../shared/contract/languages';
+import { ferryTerminalZone } from '../../../ferries/index';
 
 const CLOCK = /^(\d{1,2}):(\d{2})(?::\d{2})?$/;
+/** A date-time with no offset: a wall clock already, which the platform would put on the phone's zone. */
+const WALL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T(\d{2}):(\d{2})(?::\d{2}(?:\.\d{1,9})?)?$/i;
 
-/** A ferry time as HH:MM: a clock text padded, an instant on the Oslo clock, anything else as written. */
-export function ferryTimeText(text: string | null | undefined, language: string | null | undefined): string {
-  const trimmed = (text ?? '').trim();
+/**
+ * The clock a crossing's sailing times are read on: that of its departure
+ * port, as the timetable at the quay and the leg's own timetable widget show
+ * them, whatever zone the phone is set to. A port outside the terminal
+ * directory is a Norwegian domestic quay, on the Oslo clock.
+ */
+export function sailingZone(originName: string | null | undefined): string {
+  return ferryTerminalZone(typeof originName === 'string' ? originName : '');
+}
+
+/**
+ * A ferry time as HH:MM, the same on the route result and in the drive: a
+ * clock text padded, an ISO date-time on the departure port's clock, anything
+ * else as written. The one reading of a sailing's time on every screen.
+ */
+export function ferryTimeText(
+  text: string | null | undefined,
+  language: string | null | undefined,
+  originName?: string | null,
+): string {
+  const trimmed = typeof text === 'string' ? text.trim() : '';
   const clock = CLOCK.exec(trimmed);
   if (clock) return `${clock[1]!.padStart(2, '0')}:${clock[2]}`;
-  const ms = Date.parse(trimmed);
-  if (trimmed === '' || !Number.isFinite(ms)) return trimmed;
-  return new Intl.DateTimeFormat(localeForLanguage(language), {
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-    timeZone: COUNTRY_TIME_ZONES.NO,
-  }).format(ms);
+  // Only an ISO text is a date-time: the platform parser would read "2" as a year.
+  const ms = readIsoDateTime(trimmed);
+  if (ms === null) return trimmed;
+  const wall = WALL_DATE_TIME.exec(trimmed);
+  if (wall) return `${wall[1]}:${wall[2]}`;
+  try {
+    return new Intl.DateTimeFormat(localeForLanguage(language), {
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+      timeZone: sailingZone(originName),
+    }).format(ms);
+  } catch {
+    return trimmed;
+  }
 }

@@ -125,7 +125,7 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
         <p data-testid="drive-ferry" className={`${DRIVE_BANNER} bg-card/95`}>
           {t('drive.ferry.next')} · {nextFerry.connection}
           {nextFerry.departure
-            ? ` · ${t('drive.ferry.departure')}: ${ferryTimeLabel(nextFerry.departure)} · ${
+            ? ` · ${t('drive.ferry.departure')}: ${ferryTimeLabel(nextFerry.departure, scene.lang, nextFerry.originName)} · ${
                 nextFerry.realtime ? t('drive.ferry.realtime') : t('drive.ferry.scheduled')
               }`
             : ''}

@@ -23,9 +23,10 @@ export function DriveFerryCard({ guidance, t, lang }: { guidance: FerryGuidance;
   const crossing = aboard
     ? leg.destinationName || leg.connection
     : [origin, destination].filter((part) => part !== '').join(' → ') || leg.connection;
-  const departure = ferryTimeLabel(leg.expectedDeparture) ?? ferryTimeLabel(leg.departure);
-  const nextKnown = ferryTimeLabel(leg.nextKnownDeparture);
-  const arrival = ferryTimeLabel(leg.expectedArrival);
+  const timeOf = (value: string | null | undefined) => ferryTimeLabel(value, lang, leg.originName);
+  const departure = timeOf(leg.expectedDeparture) ?? timeOf(leg.departure);
+  const nextKnown = timeOf(leg.nextKnownDeparture);
+  const arrival = timeOf(leg.expectedArrival);
   const heading =
     state === 'approaching'
       ? `${t(HEADING_KEYS.approaching)} ${formatDistance(guidance.distanceM, lang)}`

@@ -53,6 +53,7 @@ function ferryNoticeOf(leg: RouteFerryLeg, kmOf: (lat: unknown, lon: unknown) =>
   return {
     id: leg.id,
     connection: leg.connection,
+    originName: leg.originName ?? null,
     distanceKm: kmOf(leg.lat, leg.lon),
     departure: textOrNull(leg.nextDeparture),
     realtime: leg.realtime === true,
