@@ -168,3 +168,80 @@ describe('whether the chosen option is still selectable after a manual refresh',
     expect(selectedStillSelectable(refreshed, selectedId)).toBe(expected);
   });
 });
+
+describe('a refresh whose ferry leg catches another sailing', () => {
+  /** A Halhjem – Sandvikvåg leg: the truck at the terminal at `eta`, sailing at `departure` after `wait` minutes. */
+  const leg = (id: string, eta: string, departure: string, wait: unknown) => ({
+    id,
+    connection: 'Halhjem – Sandvikvåg',
+    status: 'normal',
+    delayMinutes: 0,
+    alternativeAvailable: false,
+    estimatedArrivalAtTerminal: eta,
+    nextDeparture: departure,
+    waitMinutes: wait,
+  });
+  const planned = (ferries: unknown[], ferryWaitMinutes?: number) =>
+    option('a', {
+      durationMin: 420,
+      ferries,
+      meta: {
+        routeFingerprint: 'fp-a',
+        ...(ferryWaitMinutes !== undefined ? { ferryWaitMinutes } : {}),
+      },
+    });
+
+  it.each([
+    [
+      'the plan caught the 10:00 sailing, the refresh arrives at 10:03 and waits for the 10:30 one',
+      planned([leg('f1', '09:58', '10:00', 2)], 2),
+      [leg('f1', '10:03', '10:30', 27)],
+      { durationMin: 445, ferryWaitMinutes: 27 },
+    ],
+    [
+      'a delay cleared: the refresh catches an earlier sailing and the trip is shorter',
+      planned([leg('f1', '09:58', '10:30', 32)], 32),
+      [leg('f1', '09:58', '10:00', 2)],
+      { durationMin: 390, ferryWaitMinutes: 2 },
+    ],
+    [
+      'two crossings, the second now missing its sailing and a new leg without a planned wait',
+      planned([leg('f1', '09:58', '10:00', 2), leg('f2', '12:10', '12:15', 5)], 7),
+      [leg('f2', '12:16', '12:45', 29), leg('f3', '14:00', '14:20', 20)],
+      { durationMin: 444, ferryWaitMinutes: 31 },
+    ],
+    [
+      'a live leg without a wait changes no total',
+      planned([leg('f1', '09:58', '10:00', 2)], 2),
+      [{ id: 'f1', status: 'delayed', delayMinutes: 10 }],
+      { durationMin: 420, ferryWaitMinutes: 2 },
+    ],
+    [
+      'an unreadable refreshed wait changes no total',
+      planned([leg('f1', '09:58', '10:00', 2)], 2),
+      [leg('f1', '10:03', '10:30', Number.NaN)],
+      { durationMin: 420, ferryWaitMinutes: 2 },
+    ],
+  ])('%s', (_name, plan, ferries, expected) => {
+    const [merged] = mergeLiveOptionData([plan], [live('fp-a', { ferries: ferries as never })]);
+    expect({ durationMin: merged!.durationMin, ferryWaitMinutes: merged!.meta?.ferryWaitMinutes }).toEqual(expected);
+    // The road time the plan counted stays; only the waiting moved.
+    expect(merged!.durationMin - merged!.meta!.ferryWaitMinutes!).toBe(420 - plan.meta!.ferryWaitMinutes!);
+  });
+
+  it('leaves the time of a plan that knew no timetable, which holds no waiting', () => {
+    const plan = planned([leg('f1', '09:58', '', null)]);
+    const [merged] = mergeLiveOptionData([plan], [live('fp-a', { ferries: [leg('f1', '10:03', '10:30', 27)] as never })]);
+    expect(merged!.durationMin).toBe(420);
+    expect(merged!.meta?.ferryWaitMinutes).toBeUndefined();
+  });
+
+  it('counts from the option it is laid over, so a second refresh adds only its own change', () => {
+    const once = mergeLiveOptionData(
+      [planned([leg('f1', '09:58', '10:00', 2)], 2)],
+      [live('fp-a', { ferries: [leg('f1', '10:03', '10:30', 27)] as never })],
+    );
+    const twice = mergeLiveOptionData(once, [live('fp-a', { ferries: [leg('f1', '10:04', '10:30', 26)] as never })]);
+    expect([twice[0]!.durationMin, twice[0]!.meta?.ferryWaitMinutes]).toEqual([444, 26]);
+  });
+});

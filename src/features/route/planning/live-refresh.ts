@@ -115,6 +115,38 @@ function withIds(list: readonly unknown[]): WithId[] {
   );
 }
 
+function waitOf(leg: unknown): number | null {
+  const wait = typeof leg === 'object' && leg !== null ? (leg as { waitMinutes?: unknown }).waitMinutes : undefined;
+  return typeof wait === 'number' && Number.isFinite(wait) && wait >= 0 ? wait : null;
+}
+
+/**
+ * How much longer the merged ferry legs wait for their sailings than the planned ones. A
+ * refresh reckons each leg's sailing from the truck's arrival then: one that now misses the
+ * sailing the plan caught waits for the next one, a whole headway more. Only a leg with a
+ * wait in both counts; anything unreadable counts as no change.
+ */
+export function ferryWaitChange(planned: readonly unknown[], merged: readonly unknown[]): number {
+  if (!Array.isArray(planned) || !Array.isArray(merged)) return 0;
+  const plannedWait = new Map<string, number>();
+  for (const leg of planned) {
+    const id = (leg as { id?: unknown } | null)?.id;
+    const wait = waitOf(leg);
+    if (typeof id === 'string' && wait !== null && !plannedWait.has(id)) plannedWait.set(id, wait);
+  }
+  let change = 0;
+  for (const leg of merged) {
+    const id = (leg as { id?: unknown } | null)?.id;
+    const before = typeof id === 'string' ? plannedWait.get(id) : undefined;
+    const after = waitOf(leg);
+    if (before !== undefined && after !== null) {
+      change += after - before;
+      plannedWait.delete(id as string);
+    }
+  }
+  return change;
+}
+
 export function mergeLiveOptionData(planned: readonly RouteOption[], live: readonly LiveOptionData[]): RouteOption[] {
   return planned.map((option) => {
     const match = live.find((candidate) => sameRouteFingerprint(option, candidate));
@@ -128,14 +160,26 @@ export function mergeLiveOptionData(planned: readonly RouteOption[], live: reado
         return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
       });
     }
+    // The option's time includes its waits for sailings; when the refreshed legs wait
+    // differently the trip takes as much more or less, so the header's time, the "includes
+    // waiting" line and each leg's next departure keep telling one arrival.
+    let waitChange = 0;
     if (match.ferries && match.ferries.length > 0) {
       next.ferries = mergeById(withIds(option.ferries), match.ferries as WithId[]);
+      const plannedWait = option.meta?.ferryWaitMinutes;
+      if (typeof plannedWait === 'number' && Number.isFinite(plannedWait)) {
+        waitChange = Math.max(-plannedWait, ferryWaitChange(option.ferries, next.ferries));
+        if (waitChange !== 0) next.durationMin = Math.max(0, option.durationMin + waitChange);
+      }
     }
     const weather = mergeValidationReport(option.routeWeather, match.routeWeather);
     if (weather) next.routeWeather = weather;
     next.ferryCount = Math.max(option.ferryCount ?? 0, next.ferries.length);
     if (option.meta) {
       const meta = { ...option.meta };
+      if (waitChange !== 0 && typeof meta.ferryWaitMinutes === 'number') {
+        meta.ferryWaitMinutes = meta.ferryWaitMinutes + waitChange;
+      }
       if (match.incidents && match.liveEventsStatus !== 'unknown') meta.incidents = match.incidents;
       if (match.liveEventsStatus) meta.liveEventsStatus = match.liveEventsStatus;
       if (match.liveEventsStatus || match.datexConflictStatus !== undefined) {
