@@ -231,17 +231,30 @@ describe('ferry waiting in the trip time', () => {
     const card = page.locator('li[data-option-id]').filter({ hasText: 'waiting for the ferry' });
     const waitLine = await card.getByTestId('option-ferry-wait').innerText();
     expect(waitLine).toMatch(/^Includes (\d+ h )?\d+ min waiting for the ferry$/);
-    const cardTime = minutesOf((await card.locator('p', { hasText: / km · / }).innerText()).split(' · ')[1]!);
     await card.getByRole('button', { name: 'Show route' }).click();
     await expect.poll(() => card.getAttribute('aria-current')).toBe('true');
 
-    // The wait is the one from the truck's arrival at the terminal to the sailing it can catch.
+    // The wait is the one from the truck's arrival at the terminal to the sailing it can catch,
+    // to the minute, and the header's time is the card's: the leg, the card and the summary
+    // are read together, so a live refresh landing between two reads cannot split them.
     const leg = page.locator('[data-testid^="route-ferry-"]').filter({ hasText: 'Horten – Moss' });
-    const legText = await leg.innerText();
-    const wait = (clock(legText, 'Next departure') - clock(legText, 'ETA') + 1440) % 1440;
-    expect(Math.abs(minutesOf(waitLine) - wait)).toBeLessThanOrEqual(1);
-    expect(await page.getByTestId('summary-ferry-wait').innerText()).toBe(waitLine);
-    expect(minutesOf((await resultTotals(page, 'Bergen → Oslo')).time)).toBe(cardTime);
+    await expect
+      .poll(async () => {
+        const [legText, cardWait, summaryWait, cardLine, header] = await Promise.all([
+          leg.innerText(),
+          card.getByTestId('option-ferry-wait').innerText(),
+          page.getByTestId('summary-ferry-wait').innerText(),
+          card.locator('p', { hasText: / km · / }).innerText(),
+          resultTotals(page, 'Bergen → Oslo'),
+        ]);
+        const wait = (clock(legText, 'Next departure') - clock(legText, 'ETA') + 1440) % 1440;
+        return {
+          card: minutesOf(cardWait) - wait,
+          summary: minutesOf(summaryWait) - wait,
+          header: minutesOf(header.time) - minutesOf(cardLine.split(' · ')[1]!),
+        };
+      })
+      .toEqual({ card: 0, summary: 0, header: 0 });
 
     await context.close();
   });
