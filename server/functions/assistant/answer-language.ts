@@ -88,6 +88,13 @@ export interface LegalAnswerWords {
   fits: (ref: string, bk: string) => string;
   over: (ref: string, bk: string) => string;
   undecided: (ref: string, bk: string) => string;
+  /** The road's lowest tunnel is below the vehicle: `tunnel` is the tunnel's own name, the figures come with their unit. */
+  tooLow: (ref: string, tunnel: string, clearance: string, height: string) => string;
+  /** The way the route planner takes instead, for a trip ("Oslo → Trondheim") by its roads ("Rv 4, E6"). */
+  alternative: (trip: string, roads: string) => string;
+  height: (limit: string, tunnel: string) => string;
+  heightLabel: (ref: string) => string;
+  noHeight: string;
   gross: (ref: string, limit: string, basis: string) => string;
   length: (limit: string) => string;
   width: (limit: string) => string;
@@ -139,6 +146,12 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       grossLabel: (ref) => `Gross weight on ${ref}`,
       noWidth: 'The profile has no width.',
       noWeight: 'The profile has no actual weight.',
+      tooLow: (ref, tunnel, clearance, height) =>
+        `The **${tunnel} tunnel** on **${ref}** has a clearance of **${clearance}**, below your vehicle’s **${height}**: ${ref} is **not passable** for your vehicle.`,
+      alternative: (trip, roads) => `For **${trip}** the route planner takes **${roads}** instead.`,
+      height: (limit, tunnel) => `- Height: up to **${limit} m** (${tunnel} tunnel)`,
+      heightLabel: (ref) => `Height on ${ref}`,
+      noHeight: 'The profile has no height.',
       against: (value, limit) => `${value} against ${limit}.`,
       units: { m: 'm', t: 't' },
     },
@@ -174,6 +187,12 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       grossLabel: (ref) => `Masa całkowita na ${ref}`,
       noWidth: 'Profil nie ma szerokości.',
       noWeight: 'Profil nie ma rzeczywistej masy.',
+      tooLow: (ref, tunnel, clearance, height) =>
+        `Tunel **${tunnel}** na drodze **${ref}** ma wysokość w świetle **${clearance}**, niższą niż wysokość Twojego pojazdu (**${height}**): droga ${ref} jest dla niego **nieprzejezdna**.`,
+      alternative: (trip, roads) => `Na trasie **${trip}** planer tras wybiera zamiast niej **${roads}**.`,
+      height: (limit, tunnel) => `- Wysokość: do **${limit} m** (tunel ${tunnel})`,
+      heightLabel: (ref) => `Wysokość na ${ref}`,
+      noHeight: 'Profil nie ma wysokości.',
       against: (value, limit) => `${value} wobec ${limit}.`,
       units: { m: 'm', t: 't' },
     },
@@ -209,6 +228,12 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       grossLabel: (ref) => `Masa totală pe ${ref}`,
       noWidth: 'Profilul nu are lățimea.',
       noWeight: 'Profilul nu are masa reală.',
+      tooLow: (ref, tunnel, clearance, height) =>
+        `Tunelul **${tunnel}** de pe **${ref}** are o înălțime liberă de **${clearance}**, sub cei **${height}** ai vehiculului tău: ${ref} **nu este practicabil** pentru vehiculul tău.`,
+      alternative: (trip, roads) => `Pentru **${trip}**, planificatorul de traseu alege în schimb **${roads}**.`,
+      height: (limit, tunnel) => `- Înălțime: până la **${limit} m** (tunelul ${tunnel})`,
+      heightLabel: (ref) => `Înălțimea pe ${ref}`,
+      noHeight: 'Profilul nu are înălțimea.',
       against: (value, limit) => `${value} față de ${limit}.`,
       units: { m: 'm', t: 't' },
     },
@@ -245,6 +270,12 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       grossLabel: (ref) => `Повна маса на ${ref}`,
       noWidth: 'У профілі немає ширини.',
       noWeight: 'У профілі немає фактичної маси.',
+      tooLow: (ref, tunnel, clearance, height) =>
+        `Тунель **${tunnel}** на **${ref}** має габарит по висоті **${clearance}**, менше ніж висота вашого транспортного засобу (**${height}**): дорога ${ref} для нього **непроїзна**.`,
+      alternative: (trip, roads) => `Для маршруту **${trip}** планувальник маршрутів натомість обирає **${roads}**.`,
+      height: (limit, tunnel) => `- Висота: до **${limit} м** (тунель ${tunnel})`,
+      heightLabel: (ref) => `Висота на ${ref}`,
+      noHeight: 'У профілі немає висоти.',
       against: (value, limit) => `${value} при обмеженні ${limit}.`,
       units: { m: 'м', t: 'т' },
     },
@@ -280,6 +311,12 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       grossLabel: (ref) => `Bendroji masė kelyje ${ref}`,
       noWidth: 'Profilyje nenurodytas plotis.',
       noWeight: 'Profilyje nenurodyta faktinė masė.',
+      tooLow: (ref, tunnel, clearance, height) =>
+        `Tunelio **${tunnel}** kelyje **${ref}** laisvas aukštis yra **${clearance}**, mažesnis nei jūsų transporto priemonės aukštis (**${height}**): kelias ${ref} jūsų transporto priemonei **nepravažiuojamas**.`,
+      alternative: (trip, roads) => `Maršrutui **${trip}** maršruto planuoklis vietoj jo parenka **${roads}**.`,
+      height: (limit, tunnel) => `- Aukštis: iki **${limit} m** (tunelis ${tunnel})`,
+      heightLabel: (ref) => `Aukštis kelyje ${ref}`,
+      noHeight: 'Profilyje nenurodytas aukštis.',
       against: (value, limit) => `${value}, kai riba ${limit}.`,
       units: { m: 'm', t: 't' },
     },
@@ -314,6 +351,12 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       grossLabel: (ref) => `Обща маса по ${ref}`,
       noWidth: 'В профила няма ширина.',
       noWeight: 'В профила няма действителна маса.',
+      tooLow: (ref, tunnel, clearance, height) =>
+        `Тунелът **${tunnel}** по **${ref}** има габарит по височина **${clearance}**, по-малко от височината на вашето превозно средство (**${height}**): пътят ${ref} е **непроходим** за него.`,
+      alternative: (trip, roads) => `За **${trip}** планировчикът на маршрути избира вместо него **${roads}**.`,
+      height: (limit, tunnel) => `- Височина: до **${limit} м** (тунел ${tunnel})`,
+      heightLabel: (ref) => `Височина по ${ref}`,
+      noHeight: 'В профила няма височина.',
       against: (value, limit) => `${value} при ограничение ${limit}.`,
       units: { m: 'м', t: 'т' },
     },
@@ -350,6 +393,12 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       grossLabel: (ref) => `Totalvekt på ${ref}`,
       noWidth: 'Profilen har ingen bredde.',
       noWeight: 'Profilen har ingen faktisk vekt.',
+      tooLow: (ref, tunnel, clearance, height) =>
+        `Tunnelen ved **${tunnel}** på **${ref}** har fri høyde på **${clearance}**, lavere enn kjøretøyet ditt (**${height}**): ${ref} kan **ikke kjøres** med kjøretøyet ditt.`,
+      alternative: (trip, roads) => `For **${trip}** velger ruteplanleggeren **${roads}** i stedet.`,
+      height: (limit, tunnel) => `- Høyde: opptil **${limit} m** (tunnelen ved ${tunnel})`,
+      heightLabel: (ref) => `Høyde på ${ref}`,
+      noHeight: 'Profilen har ingen høyde.',
       against: (value, limit) => `${value} mot ${limit}.`,
       units: { m: 'm', t: 't' },
     },
@@ -385,6 +434,12 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       grossLabel: (ref) => `Bruttovikt på ${ref}`,
       noWidth: 'Profilen har ingen bredd.',
       noWeight: 'Profilen har ingen faktisk vikt.',
+      tooLow: (ref, tunnel, clearance, height) =>
+        `Tunneln vid **${tunnel}** på **${ref}** har en fri höjd på **${clearance}**, lägre än ditt fordon (**${height}**): ${ref} är **inte framkomlig** för ditt fordon.`,
+      alternative: (trip, roads) => `För **${trip}** väljer ruttplaneraren **${roads}** i stället.`,
+      height: (limit, tunnel) => `- Höjd: upp till **${limit} m** (tunneln vid ${tunnel})`,
+      heightLabel: (ref) => `Höjd på ${ref}`,
+      noHeight: 'Profilen har ingen höjd.',
       against: (value, limit) => `${value} mot ${limit}.`,
       units: { m: 'm', t: 't' },
     },

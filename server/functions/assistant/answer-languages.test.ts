@@ -8,6 +8,9 @@ import { translatorFor } from '../../../src/test/texts/catalogue-fixtures';
 import { ANSWER_WORDS } from './answer-language';
 import { RULE_TEXTS } from './rule-texts';
 import { SCENARIO_WORDS } from './scenario-texts';
+import { formatNumber } from '../../../src/features/assistant/index';
+import { confirmed, driverClass } from '../../../src/features/vehicle/testing/profile-builders';
+import { questionTruckProfile } from '../../../src/features/assistant/ask/send-question';
 
 // A driver asks the stand-in's scenario questions in their own language, with
 // the app set to that language: every answer is read and written in it.
@@ -82,6 +85,11 @@ const ENGLISH_MARKERS = [
   'Driving time and breaks',
   'Check your vehicle set',
   'Open the route in Navigation',
+  'not passable',
+  'clearance',
+  'route planner',
+  'instead',
+  'Height',
 ];
 
 const firstLine = (text: unknown) => String(text ?? '').split('\n')[0];
@@ -129,6 +137,39 @@ describe('the stand-in assistant in the driver’s language', () => {
         const all = [axles, classes, documents, drivingTime, winter, legal, route, unknown]
           .map((answer) => JSON.stringify([answer?.answer, answer?.responseV2, answer?.agent, answer?.claimResults]))
           .join('\n');
+        expect(ENGLISH_MARKERS.filter((marker) => all.includes(marker))).toEqual([]);
+      }
+    },
+    30_000,
+  );
+
+  it.each(SUPPORTED_LANGUAGES.map((language) => [language.code, language.name] as const))(
+    '%s: a 4.3 m truck on its way Oslo → Trondheim reads that the Stai tunnel bars Rv 3, and the way the planner takes (%s)',
+    async (code, name) => {
+      const truckProfile = questionTruckProfile(confirmed(driverClass('Bk10/50', { heightMetres: 4.3 })));
+      const route = await answerOf({ question: 'Plan a route from Oslo to Trondheim', language: name, truckProfile });
+      const answer = await answerOf({
+        question: TYPED[code].legal.replace('Rv 7', 'Rv 3'),
+        language: name,
+        truckProfile,
+        lastSuccessfulToolTask: route?.lastSuccessfulToolTask as AskRequest['lastSuccessfulToolTask'],
+      });
+      const words = ANSWER_WORDS[code].legal;
+      const metres = (value: number) => `${formatNumber(code, value, { maxDigits: 2 })} ${words.units.m}`;
+      const [heading, lead, alternative] = String(answer?.answer).split('\n');
+      expect(heading).toBe(words.heading('Rv 3'));
+      expect(lead).toContain('**Stai');
+      expect([lead?.includes(`**${metres(4.2)}**`), lead?.includes(`**${metres(4.3)}**`)]).toEqual([true, true]);
+      expect(alternative).toContain(`**${localizePlaceText('Oslo', code)} → ${localizePlaceText('Trondheim', code)}**`);
+      expect(alternative).toContain('**Rv 4, E6**');
+      expect(answer?.legalDecision).toMatchObject({ status: 'not_allowed', failedConditions: [{ id: 'height' }] });
+      const claims = answer?.claimResults as { id: string; label: string; shortAnswer: string }[];
+      expect(claims.find((claim) => claim.id === 'height')).toMatchObject({
+        label: words.heightLabel('Rv 3'),
+        shortAnswer: words.against(metres(4.3), metres(4.2)),
+      });
+      if (code !== 'en') {
+        const all = JSON.stringify([answer?.answer, answer?.claimResults]);
         expect(ENGLISH_MARKERS.filter((marker) => all.includes(marker))).toEqual([]);
       }
     },

@@ -1,16 +1,22 @@
 /**
  * Legal questions of the stand-in assistant about one Norwegian road ("May I
- * drive Rv 7 with my truck?"): the road's class and length limit come from
- * the road world, the vehicle's facts from the profile the question carries.
- * A fact the profile lacks is reported missing, never assumed; a fact over
- * the road's limit makes the answer a NO.
+ * drive Rv 7 with my truck?"): the road's class, length limit and lowest
+ * tunnel clearance come from the road world, read by the same rules the
+ * route planner holds a vehicle to, the vehicle's facts from the profile the
+ * question carries. A fact the profile lacks is reported missing, never
+ * assumed; a fact over the road's limit makes the answer a NO, and a tunnel
+ * too low for the vehicle names the way the planner takes instead.
  */
 import { roadWorld } from '../../road-world/network';
 import { formatNumber } from '../../../src/features/assistant/index';
+import { localizePlaceText } from '../../../src/features/places/index';
 import { answerLanguage, answerWords, LEGAL_QUESTION } from './answer-language';
-import { roadClassOf, roadLimits } from '../../road-world/vehicle-fit';
+import { exceeds, roadClassOf, roadLimits, type RoadLimit } from '../../road-world/vehicle-fit';
 import type { WorldEdgeData } from '../../road-world/data-format';
+import type { PlanContext } from '../../road-world/plan-truck-route';
 import { isRecord } from '../../../src/shared/contract/plain-record';
+import type { LanguageCode } from '../../../src/shared/contract/languages';
+import { planRouteAnswer } from './route-answers';
 
 const ROAD_REF = /\b(E|Rv|Fv)\s?(\d{1,3})\b/i;
 const isLegalQuestion = (question: string) =>
@@ -29,27 +35,110 @@ const SVV_CLASSES = {
   authority: 'Statens vegvesen',
 };
 
+/** What the answer may plan to name the planner's way round a road: its context and the driver's calculated trip. */
+export interface LegalPlanning {
+  plan: PlanContext;
+  trip: { from: string; to: string } | null;
+}
+
 type Condition = { id: string; state: 'confirmed' | 'contradicted' | 'missing'; kind: string };
 
 const positive = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
 
+const refKey = (ref: string) => ref.replace(/\s+/g, '').toLowerCase();
+const isRoadIn = (edge: WorldEdgeData, ref: string) =>
+  edge.country === 'NO' && edge.category !== 'ferry' && refKey(edge.ref) === refKey(ref);
+
 /** The road's edges in Norway, its strictest stretch first. */
 function roadStretch(ref: string): { ref: string; edge: WorldEdgeData } | null {
-  const wanted = ref.replace(/\s+/g, '').toLowerCase();
-  const edges = [...roadWorld().edges.values()].filter(
-    (edge) =>
-      edge.country === 'NO' && edge.category !== 'ferry' && edge.ref.replace(/\s+/g, '').toLowerCase() === wanted,
-  );
+  const edges = [...roadWorld().edges.values()].filter((edge) => isRoadIn(edge, ref));
   const weightOf = (edge: WorldEdgeData) => roadLimits(edge, 'general').find((l) => l.kind === 'weight')?.allowed ?? 0;
   const lengthOf = (edge: WorldEdgeData) => roadLimits(edge, 'general').find((l) => l.kind === 'length')?.allowed ?? 0;
   edges.sort((a, b) => weightOf(a) - weightOf(b) || lengthOf(a) - lengthOf(b));
   return edges[0] ? { ref: edges[0].ref, edge: edges[0] } : null;
 }
 
+/** The lowest tunnel clearance of the road in Norway, as the planner reads it off each edge, with its edge. */
+function lowestClearance(ref: string): { limit: RoadLimit; edge: WorldEdgeData } | null {
+  let lowest: { limit: RoadLimit; edge: WorldEdgeData } | null = null;
+  for (const edge of roadWorld().edges.values()) {
+    if (!isRoadIn(edge, ref)) continue;
+    const limit = roadLimits(edge, 'general').find((candidate) => candidate.kind === 'height');
+    if (limit && (!lowest || limit.allowed < lowest.limit.allowed)) lowest = { limit, edge };
+  }
+  return lowest;
+}
+
+/** The tunnel's own name without the word "tunnel", so each language writes that word itself. */
+const tunnelPlace = (edge: WorldEdgeData) => (edge.tunnel?.name ?? '').replace(/\s+tunnel$/i, '');
+
+/**
+ * The two towns at the ends of the road's unbroken stretch through `edge`,
+ * or null when the stretch branches or loops and has no two ends.
+ */
+function stretchEnds(edge: WorldEdgeData): { from: string; to: string } | null {
+  const world = roadWorld();
+  const seen = new Set<string>([edge.id]);
+  const degree = new Map<string, number>();
+  // The end the road's own course starts from comes first: "Kolomoen → Ulsberg", as the road runs.
+  const starts = new Set<string>();
+  const queue = [edge];
+  for (let next = queue.pop(); next; next = queue.pop()) {
+    starts.add(next.from);
+    for (const node of [next.from, next.to]) {
+      degree.set(node, (degree.get(node) ?? 0) + 1);
+      for (const key of world.graph.edges(node)) {
+        const other = world.edges.get(key);
+        if (!other || seen.has(key) || !isRoadIn(other, edge.ref)) continue;
+        seen.add(key);
+        queue.push(other);
+      }
+    }
+  }
+  const ends = [...degree]
+    .filter(([, count]) => count === 1)
+    .map(([node]) => node)
+    .sort((a, b) => Number(starts.has(b)) - Number(starts.has(a)))
+    .map((node) => world.nodes.get(node)?.name);
+  const [from, to] = ends;
+  return ends.length === 2 && from && to ? { from, to } : null;
+}
+
+/**
+ * The way the route planner takes for this vehicle instead of a road it
+ * does not fit: for the driver's calculated trip when the planner turned
+ * away a variant over that road, else between the ends of the road's own
+ * stretch. Null when the planner cannot plan for the driver's vehicle or
+ * finds no way.
+ */
+function plannerAlternative(
+  ref: string,
+  blocked: WorldEdgeData,
+  truckProfile: unknown,
+  planning: LegalPlanning,
+  lang: LanguageCode,
+): { trip: string; roads: string } | null {
+  const trips: { ends: { from: string; to: string }; mustHaveTurnedAway: boolean }[] = [
+    ...(planning.trip ? [{ ends: planning.trip, mustHaveTurnedAway: true }] : []),
+    ...[stretchEnds(blocked)].flatMap((ends) => (ends ? [{ ends, mustHaveTurnedAway: false }] : [])),
+  ];
+  for (const { ends, mustHaveTurnedAway } of trips) {
+    const parts = planRouteAnswer(ends, planning.plan, null, null, truckProfile, lang);
+    if (!parts || parts.usedFallback || parts.status !== 'calculated' || parts.recommendedRoads.length === 0) continue;
+    if (mustHaveTurnedAway && !parts.rejectedRoads.some((roads) => roads.some((road) => refKey(road) === refKey(ref))))
+      continue;
+    return {
+      trip: `${localizePlaceText(parts.origin.label, lang)} → ${localizePlaceText(parts.destination.label, lang)}`,
+      roads: parts.recommendedRoads.join(', '),
+    };
+  }
+  return null;
+}
+
 function check(id: string, kind: string, value: number | null, limit: number): Condition {
   if (value === null) return { id, state: 'missing', kind };
-  return { id, state: value > limit + 1e-9 ? 'contradicted' : 'confirmed', kind };
+  return { id, state: exceeds(value, limit) ? 'contradicted' : 'confirmed', kind };
 }
 
 export function legalAnswer(
@@ -57,6 +146,8 @@ export function legalAnswer(
   truckProfile: unknown,
   nowMs: number,
   language: unknown = 'en',
+  /** Without it the answer names no way round a road the vehicle does not fit. */
+  planning: LegalPlanning | null = null,
 ): Record<string, unknown> | null {
   if (!isLegalQuestion(question)) return null;
   const words = answerWords(language).legal;
@@ -78,6 +169,8 @@ export function legalAnswer(
   const mass = positive(profile.actualCombinationWeightTonnes) ?? positive(profile.actualGrossWeightTonnes);
   const width = positive(profile.widthMetres);
   const length = positive(profile.lengthMetres);
+  const height = positive(profile.heightMetres);
+  const clearance = lowestClearance(ref);
 
   const conditions: Condition[] = [
     { id: 'regulation', state: 'confirmed', kind: 'provenance' },
@@ -85,6 +178,7 @@ export function legalAnswer(
     check('width', 'dimension', width, WIDTH_LIMIT_M),
     check('length', 'dimension', length, lengthLimit?.allowed ?? Infinity),
     check('combination_mass', 'mass', mass, weightLimit?.allowed ?? Infinity),
+    ...(clearance ? [check('height', 'dimension', height, clearance.limit.allowed)] : []),
     axles.length === 0 || loads.some((load) => load === null)
       ? { id: 'axle_load', state: 'missing', kind: 'axle' }
       : { id: 'axle_load', state: 'confirmed', kind: 'axle' },
@@ -101,6 +195,7 @@ export function legalAnswer(
     state === 'confirmed' ? 'allowed' : state === 'contradicted' ? 'not_allowed' : 'insufficient_data';
   const widthState = conditions.find((condition) => condition.id === 'width')?.state;
   const massState = conditions.find((condition) => condition.id === 'combination_mass')?.state;
+  const heightState = conditions.find((condition) => condition.id === 'height')?.state;
   const retrievedAt = new Date(nowMs).toISOString();
   const citation = (source: typeof SVV_CLASSES) => ({
     ...source,
@@ -110,8 +205,13 @@ export function legalAnswer(
     sourceType: 'official_regulation',
     level: 1,
   });
-  const lead =
-    status === 'allowed'
+  const metres = (value: number | null | undefined) => `${figure(value)} ${words.units.m}`;
+  // A tunnel too low is the reason a driver needs first, with the way the planner takes instead.
+  const tooLow = clearance && heightState === 'contradicted' ? clearance : null;
+  const alternative = tooLow && planning ? plannerAlternative(ref, tooLow.edge, truckProfile, planning, lang) : null;
+  const lead = tooLow
+    ? words.tooLow(ref, tunnelPlace(tooLow.edge), metres(tooLow.limit.allowed), metres(height))
+    : status === 'allowed'
       ? words.fits(ref, bk)
       : status === 'not_allowed'
         ? words.over(ref, bk)
@@ -120,9 +220,11 @@ export function legalAnswer(
     answer: [
       words.heading(ref),
       lead,
+      ...(alternative ? [words.alternative(alternative.trip, alternative.roads)] : []),
       words.gross(ref, figure(weightLimit?.allowed), weightLimit?.basis ?? bk),
       words.length(figure(lengthLimit?.allowed)),
       words.width(figure(WIDTH_LIMIT_M)),
+      ...(clearance ? [words.height(figure(clearance.limit.allowed), tunnelPlace(clearance.edge))] : []),
     ].join('\n'),
     warnings: [],
     needsClarification: false,
@@ -169,6 +271,20 @@ export function legalAnswer(
         citations: [{ url: SVV_CLASSES.url }],
         missingConditions: massState === 'missing' ? ['combination_mass'] : [],
       },
+      ...(clearance
+        ? [
+            {
+              id: 'height',
+              label: words.heightLabel(ref),
+              kind: 'vehicle_height_limit',
+              status: claimStatus(heightState),
+              shortAnswer:
+                height === null ? words.noHeight : words.against(metres(height), metres(clearance.limit.allowed)),
+              citations: [{ url: SVV_CLASSES.url }],
+              missingConditions: heightState === 'missing' ? ['height'] : [],
+            },
+          ]
+        : []),
     ],
     completeness: {
       completenessStatus: missing.length > 0 ? 'incomplete' : 'complete',

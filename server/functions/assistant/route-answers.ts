@@ -113,6 +113,10 @@ export interface RouteAnswerParts {
   evidence: Record<string, unknown>;
   /** Planned for the default semitrailer, not the driver's vehicle. */
   usedFallback: boolean;
+  /** The roads of the option the answer recommends; none without one. */
+  recommendedRoads: readonly string[];
+  /** The roads of each faster variant the planner turned away because the vehicle does not fit it. */
+  rejectedRoads: readonly (readonly string[])[];
 }
 
 const MINUTE = 60_000;
@@ -335,5 +339,15 @@ export function planRouteAnswer(
     ctx.nowMs,
     words.openInNavigation,
   );
-  return { status, origin, destination, routePlanning, task, evidence, usedFallback: vehicle.usedFallback };
+  return {
+    status,
+    origin,
+    destination,
+    routePlanning,
+    task,
+    evidence,
+    usedFallback: vehicle.usedFallback,
+    recommendedRoads: recommended?.roads ?? [],
+    rejectedRoads: plan.ok ? (plan.plan.rejectedOptions ?? []).map((option) => option.roads) : [],
+  };
 }

@@ -9,6 +9,9 @@ import { STAGE_GAP_MS } from './stream-assistant-answer';
 import { normalizeLanguage } from '../../../src/shared/contract/languages';
 import { translatorFor } from '../../../src/test/texts/catalogue-fixtures';
 import { confirmed, driverClass } from '../../../src/features/vehicle/testing/profile-builders';
+import { questionTruckProfile } from '../../../src/features/assistant/ask/send-question';
+import { planTruckRouteInWorld } from '../../road-world/plan-truck-route';
+import { findPlace, planningVehicle } from './route-answers';
 
 // The app's own client stub and stream reader against the stand-in: the
 // streamed wire exercised from both ends.
@@ -303,6 +306,106 @@ describe('a route answer for the driver’s own vehicle', () => {
     }
     for (const variant of planning.variants.filter((v) => v !== overHaukeli))
       expect(variant.confirmedClosures).toEqual([]);
+  });
+});
+
+describe('a road asked about, decided as the route planner decides it', () => {
+  type Restriction = { kind: string; limit: number | null; road: string };
+  /** What the planner itself makes of Oslo → Trondheim for the vehicle: its first option and the variants it turned away. */
+  const plannerOf = (truckProfile: Record<string, unknown>) => {
+    const vehicle = planningVehicle(truckProfile, 'NO');
+    const stop = (name: string) => {
+      const place = findPlace(name)!;
+      return { label: place.label, latitude: place.latitude, longitude: place.longitude, countryCode: place.country };
+    };
+    const result = planTruckRouteInWorld(
+      {
+        origin: stop('Oslo'),
+        destination: stop('Trondheim'),
+        via: [],
+        departureTime: null,
+        profile: vehicle.profile,
+        lang: 'Norwegian',
+        routingCountry: 'NO',
+      },
+      { nowMs: Date.now(), secret: 'planner-under-test', userId: null, scenario: 'normal' },
+    );
+    if (!result.ok) throw new Error(result.code);
+    const rejected = (result.plan.rejectedOptions ?? []) as { meta?: { blockingRestrictions?: Restriction[] } }[];
+    return {
+      usedFallback: vehicle.usedFallback,
+      firstRoads: result.plan.options[0]?.roads ?? [],
+      drivesRv3: result.plan.options.some((option) => option.roads.includes('Rv 3')),
+      heightBlocks: rejected.flatMap((option) =>
+        (option.meta?.blockingRestrictions ?? []).filter((r) => r.kind === 'height' && r.road === 'Rv 3'),
+      ),
+    };
+  };
+
+  it.each([
+    // The Stai tunnel on Rv 3 has 4.2 m: a truck at exactly that height still fits it.
+    { height: 4.3, passes: false },
+    { height: 4.2, passes: true },
+    { height: 4, passes: true },
+  ])('a $height m truck on Rv 3 while Oslo → Trondheim is planned: passes = $passes', async ({ height, passes }) => {
+    const truckProfile = questionTruckProfile(confirmed(driverClass('Bk10/50', { heightMetres: height })));
+    const planner = plannerOf(truckProfile);
+    expect(planner.usedFallback).toBe(false);
+    expect([planner.drivesRv3, planner.heightBlocks.length > 0]).toEqual([passes, !passes]);
+
+    const route = await answerOf({ question: 'Plan a route from Oslo to Trondheim', truckProfile });
+    const legal = await answerOf({
+      question: 'May I drive Rv 3 with my truck?',
+      truckProfile,
+      lastSuccessfulToolTask: route?.lastSuccessfulToolTask as AskRequest['lastSuccessfulToolTask'],
+    });
+    const decision = legal?.legalDecision as { status: string; failedConditions: { id: string }[] };
+    const claims = legal?.claimResults as { id: string; status: string; shortAnswer: string }[];
+    const lead = String(legal?.answer).split('\n')[1];
+    if (passes) {
+      expect(decision.failedConditions).toEqual([]);
+      expect(claims.find((claim) => claim.id === 'height')?.status).toBe('allowed');
+      expect(lead).not.toMatch(/tunnel/);
+      return;
+    }
+    expect(decision).toMatchObject({ status: 'not_allowed', failedConditions: [{ id: 'height' }] });
+    expect(claims.find((claim) => claim.id === 'height')).toMatchObject({
+      status: 'not_allowed',
+      shortAnswer: `4.3 m against ${planner.heightBlocks[0]?.limit} m.`,
+    });
+    expect(lead).toBe(
+      `The **Stai tunnel** on **Rv 3** has a clearance of **${planner.heightBlocks[0]?.limit} m**, below your vehicle’s **4.3 m**: Rv 3 is **not passable** for your vehicle.`,
+    );
+    expect(String(legal?.answer).split('\n')[2]).toBe(
+      `For **Oslo → Trondheim** the route planner takes **${planner.firstRoads.join(', ')}** instead.`,
+    );
+  });
+
+  it.each([
+    // No trip: the planner's way between the ends of the road itself.
+    { trip: null, named: 'For **Kolomoen → Ulsberg** the route planner takes **E6** instead.' },
+    // A trip that never needed Rv 3 says nothing about it: the road's own ends again.
+    { trip: 'Bergen', named: 'For **Kolomoen → Ulsberg** the route planner takes **E6** instead.' },
+  ])(
+    'names the way round a road too low for the truck without a trip over it (trip to $trip)',
+    async ({ trip, named }) => {
+      const truckProfile = questionTruckProfile(confirmed(driverClass('Bk10/50', { heightMetres: 4.3 })));
+      const route = trip ? await answerOf({ question: `Plan a route from Oslo to ${trip}`, truckProfile }) : null;
+      const legal = await answerOf({
+        question: 'May I drive Rv 3 with my truck?',
+        truckProfile,
+        lastSuccessfulToolTask: (route?.lastSuccessfulToolTask ?? null) as AskRequest['lastSuccessfulToolTask'],
+      });
+      expect(String(legal?.answer).split('\n')[2]).toBe(named);
+    },
+  );
+
+  it('names no way round for a vehicle the planner cannot plan for, and asks for a height it lacks', async () => {
+    const legal = await answerOf({ question: 'May I drive Rv 3 with my truck?', truckProfile: { axles: [] } });
+    const decision = legal?.legalDecision as { status: string; missingConditions: { id: string }[] };
+    expect(decision.status).toBe('insufficient_data');
+    expect(decision.missingConditions.map((condition) => condition.id)).toContain('height');
+    expect(String(legal?.answer)).not.toMatch(/route planner/);
   });
 });
 

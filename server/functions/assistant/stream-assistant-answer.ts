@@ -29,6 +29,7 @@
 import { askRequestSchema, type AskRequest } from '../../../src/features/assistant/index';
 import { FUNCTION_IDS } from '../../../src/shared/contract/function-ids';
 import { localizePlaceText } from '../../../src/features/places/index';
+import type { PlanContext } from '../../road-world/plan-truck-route';
 import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../../road-world/scenarios';
 import { defineRemoteFunction, RemoteFunctionError, StreamedResult, type RemoteFunctionContext } from '../registry';
 import { diagnosticRecords, wantsDiagnostics } from './diagnostic-records';
@@ -108,6 +109,24 @@ function clarification(question: string, language: unknown): Record<string, unkn
   };
 }
 
+/** The road world's planner as this call reaches it: the route scenario a diagnostics page asked for, else the stand-in's. */
+function planContextOf(ctx: RemoteFunctionContext): PlanContext {
+  const asked = ctx.diagnosticsQuery?.get(ROUTE_SCENARIO_PARAM);
+  return {
+    nowMs: ctx.now(),
+    secret: ctx.signingKey,
+    userId: ctx.user?.id ?? null,
+    scenario: isRouteScenario(asked) ? asked : ctx.settings.routeScenario,
+    origin: ctx.requestOrigin,
+  };
+}
+
+/** The trip of the route the driver has calculated, as the request's route task names its ends. */
+function tripOf(request: AskRequest): { from: string; to: string } | null {
+  const task = request.lastSuccessfulToolTask;
+  return task ? { from: task.origin.label, to: task.destination.label } : null;
+}
+
 function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<string, unknown> | null {
   const question = request.question;
   const ends =
@@ -121,16 +140,9 @@ function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<st
     : marker(question, 'route-unavailable')
       ? 'route_unavailable'
       : null;
-  const asked = ctx.diagnosticsQuery?.get(ROUTE_SCENARIO_PARAM);
   const parts = planRouteAnswer(
     ends,
-    {
-      nowMs: ctx.now(),
-      secret: ctx.signingKey,
-      userId: ctx.user?.id ?? null,
-      scenario: isRouteScenario(asked) ? asked : ctx.settings.routeScenario,
-      origin: ctx.requestOrigin,
-    },
+    planContextOf(ctx),
     forced,
     typeof request.truckProfile?.profileId === 'string' ? request.truckProfile.profileId.slice(0, 64) : null,
     request.truckProfile,
@@ -237,7 +249,10 @@ async function* assistantEvents(request: AskRequest, ctx: RemoteFunctionContext)
   const answer =
     retained ??
     route ??
-    legalAnswer(question, request.truckProfile, ctx.now(), request.language) ??
+    legalAnswer(question, request.truckProfile, ctx.now(), request.language, {
+      plan: planContextOf(ctx),
+      trip: tripOf(request),
+    }) ??
     structuredAnswer(question, ctx.now(), request.language) ??
     ruleAnswer(question, ctx.now(), request.language);
   yield {
