@@ -59,6 +59,99 @@ export const LEGAL_QUESTION = wordsPattern([
   'tillåtet',
 ]);
 
+/** The times a ferry question may name for its sailing, in whatever language it is asked. */
+export const FERRY_TIMES = ['tonight', 'this_evening', 'today', 'tomorrow', 'morning'] as const;
+export type FerryTime = (typeof FERRY_TIMES)[number];
+
+/**
+ * Each time's words in each language as drivers type them, with and without
+ * the language's own letters ("mâine", "maine"). A longer phrase wins over a
+ * word it starts with: "dziś wieczorem" is this evening, "dziś" alone today;
+ * "i morgen" is tomorrow, "om morgenen" the morning.
+ */
+export const FERRY_TIME_WORDS: Readonly<Record<LanguageCode, Readonly<Record<FerryTime, readonly string[]>>>> = {
+  en: {
+    tonight: ['tonight'],
+    this_evening: ['this evening'],
+    today: ['today'],
+    tomorrow: ['tomorrow'],
+    morning: ['in the morning', 'this morning'],
+  },
+  pl: {
+    tonight: ['dziś w nocy', 'dzis w nocy', 'dzisiaj w nocy', 'tej nocy', 'dzisiejszej nocy'],
+    this_evening: ['dziś wieczorem', 'dzis wieczorem', 'dzisiaj wieczorem', 'tego wieczoru', 'wieczorem'],
+    today: ['dziś', 'dzisiaj', 'dzis'],
+    tomorrow: ['jutro'],
+    morning: ['rano', 'rankiem', 'z rana'],
+  },
+  ro: {
+    tonight: ['la noapte', 'în noaptea asta', 'in noaptea asta', 'astă-noapte', 'asta-noapte'],
+    this_evening: ['diseară', 'diseara', 'deseară', 'deseara', 'în seara asta', 'in seara asta'],
+    today: ['azi', 'astăzi', 'astazi'],
+    tomorrow: ['mâine', 'maine'],
+    morning: ['dimineață', 'dimineața', 'dimineata', 'de dimineață', 'de dimineata'],
+  },
+  uk: {
+    tonight: ['сьогодні вночі', 'цієї ночі', 'вночі', 'уночі'],
+    this_evening: ['сьогодні ввечері', 'сьогодні увечері', 'цього вечора', 'ввечері', 'увечері'],
+    today: ['сьогодні'],
+    tomorrow: ['завтра'],
+    morning: ['вранці', 'уранці', 'зранку'],
+  },
+  lt: {
+    tonight: ['šiąnakt', 'šią naktį', 'sianakt', 'sia nakti'],
+    this_evening: ['šįvakar', 'šį vakarą', 'sivakar', 'si vakara', 'vakare'],
+    today: ['šiandien', 'siandien'],
+    tomorrow: ['rytoj'],
+    morning: ['ryte', 'rytą', 'iš ryto', 'is ryto'],
+  },
+  bg: {
+    tonight: ['тази нощ', 'през нощта'],
+    this_evening: ['довечера', 'тази вечер', 'вечерта'],
+    today: ['днес'],
+    tomorrow: ['утре'],
+    morning: ['сутринта', 'сутрин'],
+  },
+  no: {
+    tonight: ['i natt'],
+    this_evening: ['i kveld', 'ikveld'],
+    today: ['i dag', 'idag'],
+    tomorrow: ['i morgen', 'imorgen'],
+    morning: ['om morgenen', 'på morgenen', 'i morgentimene'],
+  },
+  sv: {
+    tonight: ['i natt', 'inatt'],
+    this_evening: ['i kväll', 'ikväll', 'i kvall'],
+    today: ['i dag', 'idag'],
+    tomorrow: ['i morgon', 'imorgon'],
+    morning: ['på morgonen', 'om morgonen', 'på förmiddagen'],
+  },
+};
+
+/** One pattern a time over every language's words, the longest first so a phrase wins over its first word. */
+const FERRY_TIME_PATTERNS: readonly (readonly [FerryTime, RegExp])[] = FERRY_TIMES.map((time) => [
+  time,
+  wordsPattern(
+    [...new Set(Object.values(FERRY_TIME_WORDS).flatMap((words) => words[time]))].sort((a, b) => b.length - a.length),
+  ),
+]);
+
+/**
+ * The time a question names for its sailing and the words it names it with,
+ * in any of the eight languages: the first one named, the longer where two
+ * start at the same word ("tomorrow morning" is tomorrow). Null for none.
+ */
+export function ferryTimeIn(question: string): { time: FerryTime; quote: string } | null {
+  let found: { time: FerryTime; quote: string; at: number } | null = null;
+  for (const [time, pattern] of FERRY_TIME_PATTERNS) {
+    const match = pattern.exec(question);
+    if (!match) continue;
+    if (!found || match.index < found.at || (match.index === found.at && match[0].length > found.quote.length))
+      found = { time, quote: match[0], at: match.index };
+  }
+  return found ? { time: found.time, quote: found.quote } : null;
+}
+
 /** "from A to B" in each language; place names stay as the driver typed them. */
 const FROM_TO: readonly RegExp[] = [
   /(?<![\p{L}])(?:from|z|ze|de la|din|з|із|від|iš|от|fra|från)\s+(.+?)\s+(?:to|do|la|până la|до|į|til|till)\s+(.+?)(?:[?.!,]|$)/iu,

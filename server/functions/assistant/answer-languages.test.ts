@@ -5,7 +5,8 @@ import { parseStructuredAnswer } from '../../../src/shared/contract/structured-a
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../../src/shared/contract/languages';
 import { localizePlaceText } from '../../../src/features/places/index';
 import { translatorFor } from '../../../src/test/texts/catalogue-fixtures';
-import { ANSWER_WORDS } from './answer-language';
+import { ANSWER_WORDS, ferryTimeIn, type FerryTime } from './answer-language';
+import { parseRetained } from '../../../src/features/assistant/conversation/retained-requests';
 import { RULE_TEXTS } from './rule-texts';
 import { SCENARIO_WORDS } from './scenario-texts';
 import { formatNumber } from '../../../src/features/assistant/index';
@@ -176,6 +177,82 @@ describe('the stand-in assistant in the driver’s language', () => {
     30_000,
   );
 
+  /** A ferry question with a time of the driver's own language, and a short follow-up in it. */
+  const FERRY_ASKED: Readonly<
+    Record<LanguageCode, { question: string; quote: string; time: FerryTime; next: string }>
+  > = {
+    en: {
+      question: 'Which ferry from Hirtshals to Kristiansand can I take tonight?',
+      quote: 'tonight',
+      time: 'tonight',
+      next: 'And the next one?',
+    },
+    pl: {
+      question: 'Którym promem z Hirtshals do Kristiansand popłynę dziś wieczorem?',
+      quote: 'dziś wieczorem',
+      time: 'this_evening',
+      next: 'A następny?',
+    },
+    ro: {
+      question: 'Ce feribot de la Hirtshals la Kristiansand pot lua mâine?',
+      quote: 'mâine',
+      time: 'tomorrow',
+      next: 'Și următorul?',
+    },
+    uk: {
+      question: 'Яким поромом з Hirtshals до Kristiansand я можу поїхати сьогодні вночі?',
+      quote: 'сьогодні вночі',
+      time: 'tonight',
+      next: 'А наступний?',
+    },
+    lt: {
+      question: 'Kokiu keltu iš Hirtshals į Kristiansand galiu plaukti šiandien?',
+      quote: 'šiandien',
+      time: 'today',
+      next: 'O kitas?',
+    },
+    bg: {
+      question: 'С кой ферибот от Hirtshals до Kristiansand мога да пътувам довечера?',
+      quote: 'довечера',
+      time: 'this_evening',
+      next: 'А следващият?',
+    },
+    no: {
+      question: 'Hvilken ferje fra Hirtshals til Kristiansand kan jeg ta om morgenen?',
+      quote: 'om morgenen',
+      time: 'morning',
+      next: 'Og den neste?',
+    },
+    sv: {
+      question: 'Vilken färja från Hirtshals till Kristiansand kan jag ta i morgon?',
+      quote: 'i morgon',
+      time: 'tomorrow',
+      next: 'Och nästa?',
+    },
+  };
+
+  it.each(SUPPORTED_LANGUAGES.map((language) => [language.code, language.name] as const))(
+    '%s: a ferry question’s own time word is understood, kept as typed and echoed in the language (%s)',
+    async (code, name) => {
+      const asked = FERRY_ASKED[code];
+      const words = SCENARIO_WORDS[code].ferry;
+      const echo = ` (${words.times[asked.time]})`;
+      const first = await answerOf({ question: asked.question, language: name });
+      const record = parseRetained('retainedFerryRequest', first?.retainedFerryRequest);
+      expect(record?.request.timeQuote).toBe(asked.quote);
+      expect(String(first?.answer).split('\n')[1]).toBe(words.read('Hirtshals', 'Kristiansand', echo));
+      const next = await answerOf({ question: asked.next, language: name, previousFerryRequest: record! });
+      expect(String(next?.answer).split('\n')[1]).toBe(words.continued('Hirtshals → Kristiansand', echo));
+    },
+  );
+
+  it('echoes a time quoted in one language in the language the driver reads now', async () => {
+    const first = await answerOf({ question: FERRY_ASKED.pl.question, language: 'Polski' });
+    const record = parseRetained('retainedFerryRequest', first?.retainedFerryRequest);
+    const next = await answerOf({ question: 'And the next one?', language: 'English', previousFerryRequest: record! });
+    expect(next?.answer).toContain('Continuing your ferry question **Hirtshals → Kristiansand** (this evening).');
+  });
+
   it.each([
     ['Polski', '- Szerokość: do **2,55 m**', 'Profil nie ma rzeczywistej masy.'],
     ['English', '- Width: up to **2.55 m**', 'The profile has no actual weight.'],
@@ -217,5 +294,23 @@ describe('the stand-in assistant in the driver’s language', () => {
     expect(clarify?.answer).toBe(SCENARIO_WORDS.pl.clarifyCountry);
     expect(firstLine(ferry?.answer)).toBe('## Prom Hirtshals → Kristiansand');
     expect(axles?.answer).toContain('7,1 · 11,5 · 8 · 8 · 8 t, **42,6 t** sammanlagt');
+  });
+});
+
+describe('the sailing time a ferry question names', () => {
+  it.each([
+    ['Which ferry tomorrow morning?', { time: 'tomorrow', quote: 'tomorrow' }],
+    ['Prom dziś wieczorem?', { time: 'this_evening', quote: 'dziś wieczorem' }],
+    ['Prom dziś?', { time: 'today', quote: 'dziś' }],
+    ['Ferje i morgen tidlig?', { time: 'tomorrow', quote: 'i morgen' }],
+    ['Ferje om morgenen?', { time: 'morning', quote: 'om morgenen' }],
+    ['Färja i morgon på morgonen?', { time: 'tomorrow', quote: 'i morgon' }],
+    ['Feribot maine dimineata?', { time: 'tomorrow', quote: 'maine' }],
+    ['Пором ВВЕЧЕРІ?', { time: 'this_evening', quote: 'ВВЕЧЕРІ' }],
+    // A time word only counts whole: "Idaho" holds no "idag", "Azimut" no "azi".
+    ['Ferry to Idaho?', null],
+    ['Feribot la Azimut?', null],
+  ] as const)('%s', (question, expected) => {
+    expect(ferryTimeIn(question)).toEqual(expected);
   });
 });

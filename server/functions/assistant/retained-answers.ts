@@ -22,7 +22,7 @@ import { buildFerryConnections, FERRY_PORT_NAMES, FERRY_TERMINALS } from '../../
 import { TRANSLATION_LANGUAGES } from '../../../src/shared/contract/translation-functions';
 import { formatNumber } from '../../../src/features/assistant/index';
 import { languageDisplayName, type LanguageCode } from '../../../src/shared/contract/languages';
-import { answerLanguage } from './answer-language';
+import { answerLanguage, ferryTimeIn } from './answer-language';
 import { findPlace } from './route-answers';
 import { SCENARIO_WORDS } from './scenario-texts';
 
@@ -109,14 +109,24 @@ function ferryRecord(request: RetainedFerryRequest['request'], nowMs: number, se
   return { request, anchor, expiresAt, proof: retainedProof('ferry', { request, anchor, expiresAt }, secret) };
 }
 
+/**
+ * The sailing time the record quotes, as the driver's language names it:
+ * "dziś wieczorem" reads "this evening" to an English driver. A quote no
+ * language's words name is echoed as it was typed.
+ */
+function timeEcho(quote: string, lang: LanguageCode): string {
+  if (quote === '') return '';
+  const named = ferryTimeIn(quote);
+  return ` (${named ? SCENARIO_WORDS[lang].ferry.times[named.time] : quote})`;
+}
+
 function ferryText(request: RetainedFerryRequest['request'], continued: boolean, lang: LanguageCode): string {
   const words = SCENARIO_WORDS[lang].ferry;
   const label = `${request.origin} → ${request.destination}`;
+  const time = timeEcho(request.timeQuote, lang);
   return [
     words.heading(label),
-    continued
-      ? words.continued(label, request.timeQuote ? ` (${request.timeQuote})` : '')
-      : words.read(request.origin, request.destination),
+    continued ? words.continued(label, time) : words.read(request.origin, request.destination, time),
     words.timetable,
     words.book,
   ].join('\n');
@@ -132,7 +142,8 @@ function ferryAnswer(request: AskRequest, nowMs: number, secret: string, lang: L
       (candidate) => candidate.ports.includes(from.name) && candidate.ports.includes(to.name),
     );
     if (!connection) return null;
-    const time = /\b(tonight|today|tomorrow|this evening|in the morning)\b/i.exec(question)?.[0] ?? '';
+    // The time as the question words it, in whichever language it is asked.
+    const time = ferryTimeIn(question)?.quote ?? '';
     const args = ferryRequestArgumentsSchema.parse({
       origin: from.name,
       originQuote: question.slice(from.at, from.at + from.name.length),

@@ -6,6 +6,7 @@
  * they are; numbers come already written in the language's form.
  */
 import type { LanguageCode } from '../../../src/shared/contract/languages';
+import type { FerryTime } from './answer-language';
 
 export type CrossingState = 'open' | 'closed' | 'convoy' | 'chains' | 'unknown';
 
@@ -34,8 +35,11 @@ export interface ScenarioWords {
   noTruckConnection: string;
   ferry: {
     heading: (label: string) => string;
+    /** `time` is the sailing time the question named, in brackets after a space, or empty. */
     continued: (label: string, time: string) => string;
-    read: (origin: string, destination: string) => string;
+    read: (origin: string, destination: string, time: string) => string;
+    /** How the answer names each time a question may give for its sailing. */
+    times: Readonly<Record<FerryTime, string>>;
     timetable: string;
     book: string;
   };
@@ -85,9 +89,16 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
     ferry: {
       heading: (label) => `## Ferry ${label}`,
       continued: (label, time) => `Continuing your ferry question **${label}**${time}.`,
-      read: (origin, destination) => `I read a crossing from **${origin}** to **${destination}**.`,
+      read: (origin, destination, time) => `I read a crossing from **${origin}** to **${destination}**${time}.`,
       timetable: '- Check the operator’s cargo timetable for the sailing you need',
       book: '- Book the freight space before you leave the last place to turn',
+      times: {
+        tonight: 'tonight',
+        this_evening: 'this evening',
+        today: 'today',
+        tomorrow: 'tomorrow',
+        morning: 'in the morning',
+      },
     },
     area: {
       heading: (place) => `## Around ${place}`,
@@ -144,9 +155,17 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
     ferry: {
       heading: (label) => `## Prom ${label}`,
       continued: (label, time) => `Kontynuuję Twoje pytanie o prom **${label}**${time}.`,
-      read: (origin, destination) => `Rozumiem, że chodzi o przeprawę z **${origin}** do **${destination}**.`,
+      read: (origin, destination, time) =>
+        `Rozumiem, że chodzi o przeprawę z **${origin}** do **${destination}**${time}.`,
       timetable: '- Sprawdź rozkład frachtowy przewoźnika dla rejsu, którego potrzebujesz',
       book: '- Zarezerwuj miejsce na ładunek, zanim miniesz ostatnie miejsce do zawrócenia',
+      times: {
+        tonight: 'dziś w nocy',
+        this_evening: 'dziś wieczorem',
+        today: 'dziś',
+        tomorrow: 'jutro',
+        morning: 'rano',
+      },
     },
     area: {
       heading: (place) => `## Okolice ${place}`,
@@ -203,9 +222,10 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
     ferry: {
       heading: (label) => `## Feribot ${label}`,
       continued: (label, time) => `Continui întrebarea despre feribotul **${label}**${time}.`,
-      read: (origin, destination) => `Am înțeles o traversare de la **${origin}** la **${destination}**.`,
+      read: (origin, destination, time) => `Am înțeles o traversare de la **${origin}** la **${destination}**${time}.`,
       timetable: '- Verifică orarul de marfă al operatorului pentru cursa de care ai nevoie',
       book: '- Rezervă locul pentru marfă înainte să treci de ultimul loc unde poți întoarce',
+      times: { tonight: 'la noapte', this_evening: 'diseară', today: 'azi', tomorrow: 'mâine', morning: 'dimineața' },
     },
     area: {
       heading: (place) => `## În jurul localității ${place}`,
@@ -261,9 +281,17 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
     ferry: {
       heading: (label) => `## Пором ${label}`,
       continued: (label, time) => `Продовжую ваше питання про пором **${label}**${time}.`,
-      read: (origin, destination) => `Я зрозумів, що йдеться про переправу з **${origin}** до **${destination}**.`,
+      read: (origin, destination, time) =>
+        `Я зрозумів, що йдеться про переправу з **${origin}** до **${destination}**${time}.`,
       timetable: '- Перевірте вантажний розклад перевізника для потрібного рейсу',
       book: '- Забронюйте місце для вантажу, поки не проїхали останнє місце для розвороту',
+      times: {
+        tonight: 'сьогодні вночі',
+        this_evening: 'сьогодні ввечері',
+        today: 'сьогодні',
+        tomorrow: 'завтра',
+        morning: 'вранці',
+      },
     },
     area: {
       heading: (place) => `## Околиці ${place}`,
@@ -319,9 +347,11 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
     ferry: {
       heading: (label) => `## Keltas ${label}`,
       continued: (label, time) => `Tęsiu jūsų klausimą apie keltą **${label}**${time}.`,
-      read: (origin, destination) => `Supratau, kad reikia perplaukti iš **${origin}** į **${destination}**.`,
+      read: (origin, destination, time) =>
+        `Supratau, kad reikia perplaukti iš **${origin}** į **${destination}**${time}.`,
       timetable: '- Patikrinkite vežėjo krovinių reisų tvarkaraštį reikiamam reisui',
       book: '- Užsisakykite vietą kroviniui, kol nepravažiavote paskutinės vietos apsisukti',
+      times: { tonight: 'šiąnakt', this_evening: 'šįvakar', today: 'šiandien', tomorrow: 'rytoj', morning: 'ryte' },
     },
     area: {
       heading: (place) => `## Apylinkės: ${place}`,
@@ -378,9 +408,11 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
     ferry: {
       heading: (label) => `## Ферибот ${label}`,
       continued: (label, time) => `Продължавам въпроса ви за ферибота **${label}**${time}.`,
-      read: (origin, destination) => `Разбрах, че става дума за прекосяване от **${origin}** до **${destination}**.`,
+      read: (origin, destination, time) =>
+        `Разбрах, че става дума за прекосяване от **${origin}** до **${destination}**${time}.`,
       timetable: '- Проверете товарното разписание на превозвача за нужния рейс',
       book: '- Резервирайте място за товара, преди да отминете последното място за обръщане',
+      times: { tonight: 'тази нощ', this_evening: 'довечера', today: 'днес', tomorrow: 'утре', morning: 'сутринта' },
     },
     area: {
       heading: (place) => `## Около ${place}`,
@@ -437,9 +469,16 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
     ferry: {
       heading: (label) => `## Ferje ${label}`,
       continued: (label, time) => `Jeg fortsetter med ferjespørsmålet ditt **${label}**${time}.`,
-      read: (origin, destination) => `Jeg leste en overfart fra **${origin}** til **${destination}**.`,
+      read: (origin, destination, time) => `Jeg leste en overfart fra **${origin}** til **${destination}**${time}.`,
       timetable: '- Sjekk rederiets rutetider for frakt for avgangen du trenger',
       book: '- Bestill fraktplass før du passerer det siste stedet du kan snu',
+      times: {
+        tonight: 'i natt',
+        this_evening: 'i kveld',
+        today: 'i dag',
+        tomorrow: 'i morgen',
+        morning: 'om morgenen',
+      },
     },
     area: {
       heading: (place) => `## Rundt ${place}`,
@@ -495,9 +534,16 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
     ferry: {
       heading: (label) => `## Färja ${label}`,
       continued: (label, time) => `Jag fortsätter med din färjefråga **${label}**${time}.`,
-      read: (origin, destination) => `Jag läste en överfart från **${origin}** till **${destination}**.`,
+      read: (origin, destination, time) => `Jag läste en överfart från **${origin}** till **${destination}**${time}.`,
       timetable: '- Kontrollera rederiets turlista för frakt för den avgång du behöver',
       book: '- Boka fraktplats innan du passerar det sista stället där du kan vända',
+      times: {
+        tonight: 'i natt',
+        this_evening: 'i kväll',
+        today: 'i dag',
+        tomorrow: 'i morgon',
+        morning: 'på morgonen',
+      },
     },
     area: {
       heading: (place) => `## Runt ${place}`,
