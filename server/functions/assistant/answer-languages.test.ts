@@ -246,6 +246,23 @@ describe('the stand-in assistant in the driver’s language', () => {
     },
   );
 
+  it.each([
+    ['English', 'into **German**'],
+    ['Polski', 'na **język niemiecki**'],
+    ['Română', 'în **germană**'],
+    ['Українська', 'на **німецьку мову**'],
+    ['Lietuvių', 'į **vokiečių kalbą**'],
+    ['Български', 'на **немски**'],
+    ['Norsk', 'til **tysk**'],
+    ['Svenska', 'till **tyska**'],
+  ])('%s: the translator hand-off names the language in the case "into" needs: %s', async (language, into) => {
+    const answer = await answerOf({ question: 'Translate into German: "Where is the loading dock?"', language });
+    expect(answer?.answer).toContain(into);
+    expect(answer?.toolHandoffs).toEqual([
+      { kind: 'translation', text: 'Where is the loading dock?', targetLanguage: 'German', mode: 'text' },
+    ]);
+  });
+
   it('echoes a time quoted in one language in the language the driver reads now', async () => {
     const first = await answerOf({ question: FERRY_ASKED.pl.question, language: 'Polski' });
     const record = parseRetained('retainedFerryRequest', first?.retainedFerryRequest);

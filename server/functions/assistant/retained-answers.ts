@@ -21,7 +21,7 @@ import {
 import { buildFerryConnections, FERRY_PORT_NAMES, FERRY_TERMINALS } from '../../../src/features/ferries/index';
 import { TRANSLATION_LANGUAGES } from '../../../src/shared/contract/translation-functions';
 import { formatNumber } from '../../../src/features/assistant/index';
-import { languageDisplayName, type LanguageCode } from '../../../src/shared/contract/languages';
+import type { LanguageCode } from '../../../src/shared/contract/languages';
 import { answerLanguage, ferryTimeIn } from './answer-language';
 import { findPlace } from './route-answers';
 import { SCENARIO_WORDS } from './scenario-texts';
@@ -316,7 +316,7 @@ function toolAnswer(question: string, lang: LanguageCode): Answer | null {
     const target = targetLanguage(question);
     return {
       ...base(),
-      answer: words.translate(target ? languageDisplayName(target, lang) : ''),
+      answer: words.translate(target),
       sourceType: 'practical_guidance',
       topics: ['general'],
       toolHandoffs: [{ kind: 'translation', text: text.slice(0, 4000), targetLanguage: target, mode: 'text' }],

@@ -5,7 +5,8 @@
  * an area or axle loads or hand work to a tool. Place and road names stay as
  * they are; numbers come already written in the language's form.
  */
-import type { LanguageCode } from '../../../src/shared/contract/languages';
+import { languageDisplayName, type LanguageCode } from '../../../src/shared/contract/languages';
+import type { TranslationLanguage } from '../../../src/shared/contract/translation-functions';
 import type { FerryTime } from './answer-language';
 
 export type CrossingState = 'open' | 'closed' | 'convoy' | 'chains' | 'unknown';
@@ -55,8 +56,66 @@ export interface ScenarioWords {
     read: (loads: string, total: string) => string;
   };
   incident: { heading: string; safe: string; photograph: string; openDraft: string; otherParty: string };
-  translate: (target: string) => string;
+  /** The hand-off to the translator, naming the language it translates into when the question named one. */
+  translate: (target: TranslationLanguage | '') => string;
 }
+
+/**
+ * A language's name after "into" where the grammar gives it its own case:
+ * Polish "na język niemiecki", Ukrainian "на німецьку мову", Lithuanian "į
+ * vokiečių kalbą". The other languages write the name as the interface
+ * names the language ("în germană", "на немски", "til tysk").
+ */
+const INTO_LANGUAGE: Readonly<Record<'pl' | 'uk' | 'lt', Readonly<Record<TranslationLanguage, string>>>> = {
+  pl: {
+    English: 'język angielski',
+    German: 'język niemiecki',
+    Norwegian: 'język norweski',
+    Swedish: 'język szwedzki',
+    Danish: 'język duński',
+    Finnish: 'język fiński',
+    Dutch: 'język niderlandzki',
+    French: 'język francuski',
+    Polish: 'język polski',
+    Romanian: 'język rumuński',
+    Spanish: 'język hiszpański',
+    Ukrainian: 'język ukraiński',
+    Lithuanian: 'język litewski',
+    Bulgarian: 'język bułgarski',
+  },
+  uk: {
+    English: 'англійську мову',
+    German: 'німецьку мову',
+    Norwegian: 'норвезьку мову',
+    Swedish: 'шведську мову',
+    Danish: 'данську мову',
+    Finnish: 'фінську мову',
+    Dutch: 'нідерландську мову',
+    French: 'французьку мову',
+    Polish: 'польську мову',
+    Romanian: 'румунську мову',
+    Spanish: 'іспанську мову',
+    Ukrainian: 'українську мову',
+    Lithuanian: 'литовську мову',
+    Bulgarian: 'болгарську мову',
+  },
+  lt: {
+    English: 'anglų kalbą',
+    German: 'vokiečių kalbą',
+    Norwegian: 'norvegų kalbą',
+    Swedish: 'švedų kalbą',
+    Danish: 'danų kalbą',
+    Finnish: 'suomių kalbą',
+    Dutch: 'nyderlandų kalbą',
+    French: 'prancūzų kalbą',
+    Polish: 'lenkų kalbą',
+    Romanian: 'rumunų kalbą',
+    Spanish: 'ispanų kalbą',
+    Ukrainian: 'ukrainiečių kalbą',
+    Lithuanian: 'lietuvių kalbą',
+    Bulgarian: 'bulgarų kalbą',
+  },
+};
 
 export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
   en: {
@@ -123,7 +182,7 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
         'I am the driver of this truck. Please give me your name, your insurance and your registration number.',
     },
     translate: (target) =>
-      `Open the translator with your text${target ? ` into **${target}**` : ''}: it keeps numbers, times and weights as written.`,
+      `Open the translator with your text${target ? ` to translate it into **${languageDisplayName(target, 'en')}**` : ''}: it keeps numbers, times and weights as written.`,
   },
   pl: {
     winter: {
@@ -190,7 +249,7 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
         'Jestem kierowcą tej ciężarówki. Proszę podać mi swoje nazwisko, ubezpieczenie i numer rejestracyjny.',
     },
     translate: (target) =>
-      `Otwórz tłumacza ze swoim tekstem${target ? ` na **${target}**` : ''}: liczby, godziny i masy zostaną zapisane bez zmian.`,
+      `Otwórz tłumacza ze swoim tekstem${target ? `, aby przetłumaczyć go na **${INTO_LANGUAGE.pl[target]}**` : ''}: liczby, godziny i masy zostaną zapisane bez zmian.`,
   },
   ro: {
     winter: {
@@ -249,7 +308,7 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
       otherParty: 'Sunt șoferul acestui camion. Vă rog să-mi dați numele, asigurarea și numărul de înmatriculare.',
     },
     translate: (target) =>
-      `Deschide traducătorul cu textul tău${target ? ` în **${target}**` : ''}: numerele, orele și masele rămân cum sunt scrise.`,
+      `Deschide traducătorul cu textul tău${target ? ` ca să-l traduci în **${languageDisplayName(target, 'ro')}**` : ''}: numerele, orele și masele rămân cum sunt scrise.`,
   },
   uk: {
     winter: {
@@ -315,7 +374,7 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
       otherParty: 'Я водій цієї вантажівки. Будь ласка, назвіть своє ім’я, страхову компанію та реєстраційний номер.',
     },
     translate: (target) =>
-      `Відкрийте перекладач зі своїм текстом${target ? ` на **${target}**` : ''}: числа, час і маси залишаться такими, як написано.`,
+      `Відкрийте перекладач зі своїм текстом${target ? `, щоб перекласти його на **${INTO_LANGUAGE.uk[target]}**` : ''}: числа, час і маси залишаться такими, як написано.`,
   },
   lt: {
     winter: {
@@ -376,7 +435,7 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
         'Esu šio sunkvežimio vairuotojas. Prašau pasakyti savo vardą, pavardę, draudimą ir valstybinį numerį.',
     },
     translate: (target) =>
-      `Atidarykite vertėją su savo tekstu${target ? ` į **${target}**` : ''}: skaičiai, laikas ir masės liks tokie, kaip parašyta.`,
+      `Atidarykite vertėją su savo tekstu${target ? `, kad išverstumėte jį į **${INTO_LANGUAGE.lt[target]}**` : ''}: skaičiai, laikas ir masės liks tokie, kaip parašyta.`,
   },
   bg: {
     winter: {
@@ -437,7 +496,7 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
         'Аз съм шофьорът на този камион. Моля, кажете ми името си, застраховката си и регистрационния си номер.',
     },
     translate: (target) =>
-      `Отворете преводача с вашия текст${target ? ` на **${target}**` : ''}: числата, часовете и масите остават както са написани.`,
+      `Отворете преводача с вашия текст${target ? `, за да го преведете на **${languageDisplayName(target, 'bg')}**` : ''}: числата, часовете и масите остават както са написани.`,
   },
   no: {
     winter: {
@@ -502,7 +561,7 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
         'Jeg er sjåfør på denne lastebilen. Vennligst gi meg navnet ditt, forsikringsselskapet ditt og registreringsnummeret ditt.',
     },
     translate: (target) =>
-      `Åpne oversetteren med teksten din${target ? ` til **${target}**` : ''}: tall, klokkeslett og vekter beholdes slik de er skrevet.`,
+      `Åpne oversetteren med teksten din${target ? ` for å oversette den til **${languageDisplayName(target, 'no')}**` : ''}: tall, klokkeslett og vekter beholdes slik de er skrevet.`,
   },
   sv: {
     winter: {
@@ -568,6 +627,6 @@ export const SCENARIO_WORDS: Readonly<Record<LanguageCode, ScenarioWords>> = {
         'Jag är förare av den här lastbilen. Var vänlig ge mig ditt namn, ditt försäkringsbolag och ditt registreringsnummer.',
     },
     translate: (target) =>
-      `Öppna översättaren med din text${target ? ` till **${target}**` : ''}: siffror, tider och vikter behålls som de är skrivna.`,
+      `Öppna översättaren med din text${target ? ` för att översätta den till **${languageDisplayName(target, 'sv')}**` : ''}: siffror, tider och vikter behålls som de är skrivna.`,
   },
 };
