@@ -194,7 +194,12 @@ async function driveTheRoad(lang: LanguageCode, question: string): Promise<Findi
   await composer.press('Enter');
   const answer = page.locator('[data-role="assistant"]');
   await answer.getByRole('button', { name: t('asstui.copy') }).waitFor({ timeout: 30_000 });
-  expect(await answer.innerText()).toContain('Rv 3');
+  const said = await answer.innerText();
+  expect(said).toContain('Rv 3');
+  // The planner's own reason for turning the Østerdalen variant away, and the way it took instead.
+  expect(said).toMatch(/4[,.]2\s?[mм](?!\p{L})[\s\S]*4[,.]3\s?[mм](?!\p{L})/u);
+  expect(said).toContain('Rv 4, E6');
+  expect(said).toContain(t('assistant.cond.height.failed'));
   await look('assistant answer');
   await context.close();
   return found;
