@@ -381,24 +381,33 @@ describe('a road asked about, decided as the route planner decides it', () => {
     );
   });
 
-  it.each([
-    // No trip: the planner's way between the ends of the road itself.
-    { trip: null, named: 'For **Kolomoen → Ulsberg** the route planner takes **E6** instead.' },
-    // A trip that never needed Rv 3 says nothing about it: the road's own ends again.
-    { trip: 'Bergen', named: 'For **Kolomoen → Ulsberg** the route planner takes **E6** instead.' },
-  ])(
-    'names the way round a road too low for the truck without a trip over it (trip to $trip)',
-    async ({ trip, named }) => {
-      const truckProfile = questionTruckProfile(confirmed(driverClass('Bk10/50', { heightMetres: 4.3 })));
-      const route = trip ? await answerOf({ question: `Plan a route from Oslo to ${trip}`, truckProfile }) : null;
-      const legal = await answerOf({
-        question: 'May I drive Rv 3 with my truck?',
-        truckProfile,
-        lastSuccessfulToolTask: (route?.lastSuccessfulToolTask ?? null) as AskRequest['lastSuccessfulToolTask'],
-      });
-      expect(String(legal?.answer).split('\n')[2]).toBe(named);
+  const draft = (from: string, to: string) => ({
+    routeSnapshot: {
+      state: 'draft',
+      origin: { label: from, country: 'NO' },
+      destination: { label: to, country: 'NO' },
     },
-  );
+  });
+  it.each([
+    // The trip on the planner's form, not calculated yet, is the driver's trip all the same.
+    {
+      name: 'a draft Oslo → Trondheim',
+      context: draft('Oslo, Norway', 'Trondheim'),
+      named: 'For **Oslo → Trondheim** the route planner takes **Rv 4, E6** instead.',
+    },
+    // No trip: the planner's way between the ends of the road itself.
+    { name: 'no trip', context: {}, named: 'For **Kolomoen → Ulsberg** the route planner takes **E6** instead.' },
+    // A trip that never needed Rv 3 says nothing about it: the road's own ends again.
+    {
+      name: 'a draft Oslo → Bergen',
+      context: draft('Oslo', 'Bergen'),
+      named: 'For **Kolomoen → Ulsberg** the route planner takes **E6** instead.',
+    },
+  ])('names the way round a road too low for the truck with $name', async ({ context, named }) => {
+    const truckProfile = questionTruckProfile(confirmed(driverClass('Bk10/50', { heightMetres: 4.3 })));
+    const legal = await answerOf({ question: 'May I drive Rv 3 with my truck?', truckProfile, ...context });
+    expect(String(legal?.answer).split('\n')[2]).toBe(named);
+  });
 
   it('names no way round for a vehicle the planner cannot plan for, and asks for a height it lacks', async () => {
     const legal = await answerOf({ question: 'May I drive Rv 3 with my truck?', truckProfile: { axles: [] } });

@@ -28,6 +28,7 @@
  */
 import { askRequestSchema, type AskRequest } from '../../../src/features/assistant/index';
 import { FUNCTION_IDS } from '../../../src/shared/contract/function-ids';
+import { isRecord } from '../../../src/shared/contract/plain-record';
 import { localizePlaceText } from '../../../src/features/places/index';
 import type { PlanContext } from '../../road-world/plan-truck-route';
 import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../../road-world/scenarios';
@@ -121,10 +122,21 @@ function planContextOf(ctx: RemoteFunctionContext): PlanContext {
   };
 }
 
-/** The trip of the route the driver has calculated, as the request's route task names its ends. */
+/**
+ * The driver's trip: the ends of the calculated route's task, else those of
+ * the route on the planner's form (a snapshot the app sends as it stands,
+ * a draft too), read loosely since the snapshot is the app's own record.
+ */
 function tripOf(request: AskRequest): { from: string; to: string } | null {
   const task = request.lastSuccessfulToolTask;
-  return task ? { from: task.origin.label, to: task.destination.label } : null;
+  if (task) return { from: task.origin.label, to: task.destination.label };
+  const snapshot = request.routeSnapshot;
+  const label = (place: unknown) =>
+    // "Oslo, Norway" is Oslo to the road world.
+    isRecord(place) && typeof place.label === 'string' ? place.label.split(',')[0]!.trim() || null : null;
+  const from = label(snapshot?.origin);
+  const to = label(snapshot?.destination);
+  return from && to ? { from, to } : null;
 }
 
 function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<string, unknown> | null {
