@@ -194,7 +194,7 @@ describe('the condition, verdict and claim texts', () => {
 
   it('say each condition as a full sentence in every language, the Norwegian terms kept', () => {
     const keys = Object.keys(mergedCatalogues.en).filter((key) => key.startsWith('assistant.cond.'));
-    expect(keys).toHaveLength(34 * 3 + 1);
+    expect(keys).toHaveLength(35 * 3 + 1);
     const problems: string[] = [];
     for (const key of keys) {
       const english = mergedCatalogues.en[key]!.toLowerCase();
@@ -219,6 +219,7 @@ describe('the condition, verdict and claim texts', () => {
     ['network_889', 'missing', 'pl', 'Brakuje aktualnej veglisty.'],
     ['permit_document', 'confirmed', 'no', 'Dispensasjonsdokumentet er bekreftet.'],
     ['length', 'contradicted', 'en', 'Vehicle length exceeds the allowed limit.'],
+    ['height', 'contradicted', 'uk', 'Висота транспортного засобу перевищує габарит по висоті.'],
     ['width.confirmed', 'confirmed', 'en', 'Data required for the decision is missing.'],
     ['toString', 'missing', 'lt', 'Trūksta sprendimui reikalingų duomenų.'],
   ])('conditionText(%s, %s) in %s', (id, state, lang, text) => {
