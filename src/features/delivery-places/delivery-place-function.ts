@@ -1,5 +1,5 @@
 /** `performDeliveryPlaceAction`: every read and change of delivery places, one checked answer a call. */
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import { FUNCTION_IDS } from '../../shared/contract/function-ids';
 import { callRemote } from '../../shared/remote/server-function';
 import {

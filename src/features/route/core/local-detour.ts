@@ -2,7 +2,7 @@
  * A verified local detour around an incident, kept in the `meta` of the
  * option it was planned on (`localDetour`).
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { polylinePointSchema } from '../../../shared/contract/route-geo-records';
 
 export const localDetourSchema = z.looseObject({

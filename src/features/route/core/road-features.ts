@@ -3,44 +3,44 @@
  * restrictions that obstruct it (`BlockingRestriction`) and the named lists
  * of road features (`RoadFeatureItem`).
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const blockingRestrictionSchema = z.looseObject({
   /** "weight", "height", "length", "width", "axleLoad", "bridge", "access" or another kind. */
   kind: z.string(),
-  limit: z.number().nullable(),
+  limit: z.nullable(z.number()),
   /** "t" or "m". */
   unit: z.string(),
-  road: z.string().optional(),
-  note: z.string().optional(),
-  direction: z.string().optional(),
-  lat: z.number().optional(),
-  lon: z.number().optional(),
-  line: z.array(z.unknown()).optional(),
-  sourceId: z.string().optional(),
-  providerObjectId: z.string().optional(),
-  validFrom: z.string().optional(),
-  validTo: z.string().optional(),
+  road: z.optional(z.string()),
+  note: z.optional(z.string()),
+  direction: z.optional(z.string()),
+  lat: z.optional(z.number()),
+  lon: z.optional(z.number()),
+  line: z.optional(z.array(z.unknown())),
+  sourceId: z.optional(z.string()),
+  providerObjectId: z.optional(z.string()),
+  validFrom: z.optional(z.string()),
+  validTo: z.optional(z.string()),
 });
 export type BlockingRestriction = z.infer<typeof blockingRestrictionSchema>;
 
 export const roadFeatureItemSchema = z.looseObject({
   type: z.string(),
-  effect: z.string().optional(),
-  restrictionType: z.string().optional(),
-  trafficImpact: z.string().optional(),
-  timeValidityClassification: z.string().optional(),
-  situationId: z.string().optional(),
-  avoidFeatureInstanceId: z.string().optional(),
-  officialId: z.string().optional(),
-  direction: z.string().optional(),
-  validFrom: z.string().optional(),
-  validTo: z.string().optional(),
-  lat: z.number().optional(),
-  lon: z.number().optional(),
-  sourceText: z.string().optional(),
-  numericRestriction: z.record(z.string(), z.unknown()).optional(),
-  country: z.string().optional(),
+  effect: z.optional(z.string()),
+  restrictionType: z.optional(z.string()),
+  trafficImpact: z.optional(z.string()),
+  timeValidityClassification: z.optional(z.string()),
+  situationId: z.optional(z.string()),
+  avoidFeatureInstanceId: z.optional(z.string()),
+  officialId: z.optional(z.string()),
+  direction: z.optional(z.string()),
+  validFrom: z.optional(z.string()),
+  validTo: z.optional(z.string()),
+  lat: z.optional(z.number()),
+  lon: z.optional(z.number()),
+  sourceText: z.optional(z.string()),
+  numericRestriction: z.optional(z.record(z.string(), z.unknown())),
+  country: z.optional(z.string()),
 });
 export type RoadFeatureItem = z.infer<typeof roadFeatureItemSchema>;
 
@@ -55,9 +55,9 @@ export const ROAD_FEATURE_LISTS = [
 ] as const;
 
 export const roadFeaturesSchema = z.looseObject(
-  Object.fromEntries(ROAD_FEATURE_LISTS.map((name) => [name, z.array(roadFeatureItemSchema).optional()])) as Record<
+  Object.fromEntries(ROAD_FEATURE_LISTS.map((name) => [name, z.optional(z.array(roadFeatureItemSchema))])) as Record<
     (typeof ROAD_FEATURE_LISTS)[number],
-    z.ZodOptional<z.ZodArray<typeof roadFeatureItemSchema>>
+    z.ZodMiniOptional<z.ZodMiniArray<typeof roadFeatureItemSchema>>
   >,
 );
 export type RoadFeatures = z.infer<typeof roadFeaturesSchema>;

@@ -4,7 +4,7 @@
  * details carries the shared middleware. The stand-in registers each one
  * with these same schemas.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { FUNCTION_IDS } from '../../../shared/contract/function-ids';
 import { createServerFunctionStub } from '../../../shared/remote/server-function';
 import { polylinePointSchema } from '../../../shared/contract/route-geo-records';
@@ -18,8 +18,8 @@ import { liveRefreshResponseSchema, routePlanResponseSchema } from './route-plan
 import { routePlanPayloadSchema, routeStopSchema, type RoutePlanPayload } from './route-request';
 
 const pointPayloadSchema = z.looseObject({
-  latitude: z.number().min(-90).max(90),
-  longitude: z.number().min(-180).max(180),
+  latitude: z.number().check(z.minimum(-90), z.maximum(90)),
+  longitude: z.number().check(z.minimum(-180), z.maximum(180)),
 });
 export type PointPayload = z.infer<typeof pointPayloadSchema>;
 
@@ -28,11 +28,11 @@ export type PointPayload = z.infer<typeof pointPayloadSchema>;
 
 /** The route handed to native guidance; its fields belong to the native hand-off. */
 export const nativeRouteRequestSchema = z.looseObject({
-  selectedRouteFingerprint: z.string().min(1),
+  selectedRouteFingerprint: z.string().check(z.minLength(1)),
   origin: routeStopSchema,
   destination: routeStopSchema,
-  via: z.array(routeStopSchema).max(5),
-  departureTime: z.string().nullable(),
+  via: z.array(routeStopSchema).check(z.maxLength(5)),
+  departureTime: z.nullable(z.string()),
   profile: z.looseObject({}),
   lang: z.enum(['Norwegian', 'Swedish', 'Finnish']),
   instructionLang: z.string(),
@@ -68,9 +68,9 @@ export const roadAlertFeedSummarySchema = z.looseObject({
 export const findRoadAccessPointsPayloadSchema = pointPayloadSchema;
 export const roadAccessCandidateSchema = z.looseObject({
   /** The road's reference ("E6", "Fv 29"); none for an unnamed road. */
-  reference: z.string().nullable().optional(),
+  reference: z.optional(z.nullable(z.string())),
   /** Metres from the checked point; none when the server could not measure it. */
-  distanceM: z.number().nonnegative().nullable().optional(),
+  distanceM: z.optional(z.nullable(z.number().check(z.nonnegative()))),
   /** Passed on unchanged as the stop's `accessLinkSequenceId`. */
   linkSequenceId: z.union([z.string(), z.number()]),
   relativePosition: z.number(),
@@ -80,7 +80,7 @@ export const roadAccessCandidateSchema = z.looseObject({
 export type RoadAccessCandidate = z.infer<typeof roadAccessCandidateSchema>;
 export const findRoadAccessPointsResultSchema = z.looseObject({
   ok: z.boolean(),
-  candidates: z.array(roadAccessCandidateSchema).default([]),
+  candidates: z._default(z.array(roadAccessCandidateSchema), []),
 });
 export type FindRoadAccessPointsResult = z.infer<typeof findRoadAccessPointsResultSchema>;
 
@@ -107,8 +107,8 @@ export const suggestBreakStopsPayloadSchema = z.looseObject({
   distanceKm: z.number(),
   minutes: z.number(),
   ferries: z.array(z.unknown()),
-  vehicleLengthM: z.number().nullable().optional(),
-  route: z.unknown().optional(),
+  vehicleLengthM: z.optional(z.nullable(z.number())),
+  route: z.optional(z.unknown()),
 });
 export const STOP_SUGGESTION_STATUSES = [
   'ok',
@@ -124,7 +124,7 @@ export const suggestBreakStopsResultSchema = z.looseObject({
   suggestions: z.array(z.unknown()),
   widened: z.boolean(),
   verifiedCount: z.number(),
-  diagnostics: z.unknown().optional(),
+  diagnostics: z.optional(z.unknown()),
 });
 export type SuggestBreakStopsResult = z.infer<typeof suggestBreakStopsResultSchema>;
 
@@ -135,16 +135,16 @@ export const planFerryItinerariesPayloadSchema = z.looseObject({
   origin: routeStopSchema,
   destination: routeStopSchema,
   via: z.array(routeStopSchema),
-  departureTime: z.string().nullable(),
-  departurePlanned: z.boolean().optional(),
+  departureTime: z.nullable(z.string()),
+  departurePlanned: z.optional(z.boolean()),
   profile: z.looseObject({ hasAdr: z.literal(false) }),
   routingCountry: z.string(),
   lang: z.literal('English'),
 });
 export const planFerryItinerariesResultSchema = z.looseObject({
   ok: z.boolean(),
-  ferryOptions: z.array(z.looseObject({ id: z.string() })).default([]),
-  ferryOperatorSuggestions: z.array(z.unknown()).default([]),
+  ferryOptions: z._default(z.array(z.looseObject({ id: z.string() })), []),
+  ferryOperatorSuggestions: z._default(z.array(z.unknown()), []),
 });
 export type PlanFerryItinerariesResult = z.infer<typeof planFerryItinerariesResultSchema>;
 
@@ -153,7 +153,7 @@ export type PlanFerryItinerariesResult = z.infer<typeof planFerryItinerariesResu
 
 export const INCIDENT_SOURCE_IDS_PER_CALL = 40;
 export const fetchIncidentSourceDetailsPayloadSchema = z.looseObject({
-  ids: z.array(z.string()).max(INCIDENT_SOURCE_IDS_PER_CALL),
+  ids: z.array(z.string()).check(z.maxLength(INCIDENT_SOURCE_IDS_PER_CALL)),
 });
 export const fetchIncidentSourceDetailsResultSchema = z.looseObject({
   status: z.string(),
@@ -166,8 +166,8 @@ export type FetchIncidentSourceDetailsResult = z.infer<typeof fetchIncidentSourc
 
 export interface RouteFunctionEntry {
   id: string;
-  payload: z.ZodType;
-  result: z.ZodType;
+  payload: z.ZodMiniType;
+  result: z.ZodMiniType;
   middleware: boolean;
 }
 

@@ -15,7 +15,7 @@
  * The report records live in `segment-report`, the restrictions and road
  * features in `road-features`; both are re-exported here.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { localDetourSchema } from './local-detour';
 import { blockingRestrictionSchema, roadFeaturesSchema } from './road-features';
 import { polylinePointSchema } from '../../../shared/contract/route-geo-records';
@@ -38,7 +38,7 @@ export type FinlandRouting = z.infer<typeof finlandRoutingSchema>;
 export const routeManeuverSchema = z.looseObject({
   atKm: z.number(),
   text: z.string(),
-  lanes: z.unknown().optional(),
+  lanes: z.optional(z.unknown()),
 });
 export type RouteManeuver = z.infer<typeof routeManeuverSchema>;
 
@@ -46,38 +46,38 @@ export type RouteManeuver = z.infer<typeof routeManeuverSchema>;
 // Route option
 
 export const routeOptionMetaSchema = z.looseObject({
-  routeFingerprint: z.string().optional(),
-  routeId: z.string().optional(),
-  planningRank: z.number().optional(),
-  rawSourceIndex: z.number().optional(),
+  routeFingerprint: z.optional(z.string()),
+  routeId: z.optional(z.string()),
+  planningRank: z.optional(z.number()),
+  rawSourceIndex: z.optional(z.number()),
   /** Server-computed; when present it wins over the computed availability. */
-  availability: z.enum(['available', 'warning', 'blocked', 'error']).optional().catch(undefined),
-  isObstructed: z.boolean().optional(),
+  availability: z.catch(z.optional(z.enum(['available', 'warning', 'blocked', 'error'])), undefined),
+  isObstructed: z.optional(z.boolean()),
   /** "blocked" and "allowed" are interpreted. */
-  norwayProfileCheck: z.string().optional(),
-  countryAttributionUnverified: z.boolean().optional(),
-  nvdbSegmentsTruncated: z.boolean().optional(),
-  liveEventsStatus: z.enum(['ok', 'partial', 'unknown']).optional().catch('unknown'),
-  datexConflictStatus: z.string().optional(),
-  incidents: z.array(z.unknown()).optional(),
-  blockingRestrictions: z.array(blockingRestrictionSchema).optional(),
-  unconfirmedProviderWeights: z.array(z.looseObject({ limit: z.number() })).optional(),
-  segmentValidation: segmentValidationReportSchema.optional(),
-  finlandRouting: finlandRoutingSchema.optional(),
+  norwayProfileCheck: z.optional(z.string()),
+  countryAttributionUnverified: z.optional(z.boolean()),
+  nvdbSegmentsTruncated: z.optional(z.boolean()),
+  liveEventsStatus: z.catch(z.optional(z.enum(['ok', 'partial', 'unknown'])), 'unknown'),
+  datexConflictStatus: z.optional(z.string()),
+  incidents: z.optional(z.array(z.unknown())),
+  blockingRestrictions: z.optional(z.array(blockingRestrictionSchema)),
+  unconfirmedProviderWeights: z.optional(z.array(z.looseObject({ limit: z.number() }))),
+  segmentValidation: z.optional(segmentValidationReportSchema),
+  finlandRouting: z.optional(finlandRoutingSchema),
   /** Read only after validation by its own schema. */
-  submittedRequest: z.unknown().optional(),
-  roadFeatures: roadFeaturesSchema.optional(),
-  localDetour: localDetourSchema.optional().catch(undefined),
-  maneuvers: z.array(routeManeuverSchema).optional(),
-  routingVia: z.array(z.unknown()).optional(),
-  routingAvoid: z.array(z.unknown()).optional(),
-  tollLargeNok: z.number().optional(),
-  tollStations: z.array(z.unknown()).optional(),
+  submittedRequest: z.optional(z.unknown()),
+  roadFeatures: z.optional(roadFeaturesSchema),
+  localDetour: z.catch(z.optional(localDetourSchema), undefined),
+  maneuvers: z.optional(z.array(routeManeuverSchema)),
+  routingVia: z.optional(z.array(z.unknown())),
+  routingAvoid: z.optional(z.array(z.unknown())),
+  tollLargeNok: z.optional(z.number()),
+  tollStations: z.optional(z.array(z.unknown())),
   /** One of the "seg.source." text keys. */
-  sourceHeadlineKey: z.string().optional(),
-  avoidedClosure: z.boolean().optional(),
+  sourceHeadlineKey: z.optional(z.string()),
+  avoidedClosure: z.optional(z.boolean()),
   /** Minutes of waiting for sailings that `durationMin` includes; absent when no timetable was known. */
-  ferryWaitMinutes: z.number().nonnegative().optional().catch(undefined),
+  ferryWaitMinutes: z.catch(z.optional(z.number().check(z.nonnegative())), undefined),
 });
 export type RouteOptionMeta = z.infer<typeof routeOptionMetaSchema>;
 
@@ -88,34 +88,34 @@ export const routeOptionSchema = z.looseObject({
   distanceKm: z.number(),
   durationMin: z.number(),
   roads: z.array(z.string()),
-  recommended: z.boolean().optional(),
+  recommended: z.optional(z.boolean()),
   /** "blocked" marks an option the server blocked. */
   verdict: z.looseObject({ state: z.string() }),
   ferries: z.array(z.unknown()),
-  ferryCount: z.number().optional(),
+  ferryCount: z.optional(z.number()),
   alerts: z.array(z.unknown()),
-  alertCount: z.number().optional(),
+  alertCount: z.optional(z.number()),
   cameras: z.array(z.unknown()),
-  routeWeather: z.unknown().optional(),
-  meta: routeOptionMetaSchema.optional(),
+  routeWeather: z.optional(z.unknown()),
+  meta: z.optional(routeOptionMetaSchema),
 });
 export type RouteOption = z.infer<typeof routeOptionSchema>;
 
 export const rejectionExplanationSchema = z.looseObject({
   rejectedOptionId: z.string(),
-  officialId: z.string().optional(),
-  roadName: z.string().optional(),
-  locationName: z.string().optional(),
+  officialId: z.optional(z.string()),
+  roadName: z.optional(z.string()),
+  locationName: z.optional(z.string()),
   /** "road_closed" is interpreted. */
-  reason: z.string().optional(),
-  validFrom: z.string().optional(),
-  validTo: z.string().optional(),
-  passageEta: z.string().optional(),
-  passageEtaPrecision: z.string().optional(),
-  addedDistanceKm: z.number().optional(),
-  addedDurationMin: z.number().optional(),
-  lat: z.number().optional(),
-  lon: z.number().optional(),
+  reason: z.optional(z.string()),
+  validFrom: z.optional(z.string()),
+  validTo: z.optional(z.string()),
+  passageEta: z.optional(z.string()),
+  passageEtaPrecision: z.optional(z.string()),
+  addedDistanceKm: z.optional(z.number()),
+  addedDurationMin: z.optional(z.number()),
+  lat: z.optional(z.number()),
+  lon: z.optional(z.number()),
 });
 export type RejectionExplanation = z.infer<typeof rejectionExplanationSchema>;
 

@@ -4,7 +4,7 @@
  * options, and the live data of a refresh. Failures come back as `ok`
  * false with a route error code, never as an exception.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { REMOTE_ERROR_CODES } from '../../../shared/contract/wire';
 import { ROUTE_COUNTRIES } from '../../../shared/contract/route-geo-records';
 import { rejectionExplanationSchema, routeOptionSchema } from './route-option';
@@ -57,8 +57,8 @@ export const endpointAdjustmentSchema = z.looseObject({
   label: z.string(),
   latitude: z.number(),
   longitude: z.number(),
-  distanceKm: z.number().nonnegative(),
-  roadReference: z.string().optional(),
+  distanceKm: z.number().check(z.nonnegative()),
+  roadReference: z.optional(z.string()),
 });
 export type EndpointAdjustment = z.infer<typeof endpointAdjustmentSchema>;
 
@@ -69,50 +69,53 @@ const ferryItinerarySchema = z.looseObject({ id: z.string() });
 
 export const routePlanSchema = z.looseObject({
   options: z.array(routeOptionSchema),
-  rejectedOptions: z.array(routeOptionSchema).optional(),
-  avoided: routeAvoidSchema.optional(),
+  rejectedOptions: z.optional(z.array(routeOptionSchema)),
+  avoided: z.optional(routeAvoidSchema),
   fetchedAt: z.string(),
   source: z.string(),
-  routingCountry: z.enum(ROUTE_COUNTRIES).optional().catch(undefined),
-  obstructedOnly: z.boolean().optional(),
-  routeDecisionExplanation: rejectionExplanationSchema.optional(),
-  swedenDetourSearch: z.looseObject({ status: z.string() }).optional(),
-  officialDetourNotices: z.array(officialDetourNoticeSchema).optional(),
-  endpointAdjustments: z.array(endpointAdjustmentSchema).optional(),
+  routingCountry: z.catch(z.optional(z.enum(ROUTE_COUNTRIES)), undefined),
+  obstructedOnly: z.optional(z.boolean()),
+  routeDecisionExplanation: z.optional(rejectionExplanationSchema),
+  swedenDetourSearch: z.optional(z.looseObject({ status: z.string() })),
+  officialDetourNotices: z.optional(z.array(officialDetourNoticeSchema)),
+  endpointAdjustments: z.optional(z.array(endpointAdjustmentSchema)),
 });
 export type RoutePlan = z.infer<typeof routePlanSchema>;
 
 /** The contexts that read as traffic contexts; a malformed one is dropped, the plan stays. */
-const trafficContextsSchema = z.record(z.string(), z.unknown()).transform(
-  (contexts) =>
-    Object.fromEntries(
-      Object.entries(contexts).flatMap(([optionId, value]) => {
-        const context = parseTrafficContext(value);
-        return context ? [[optionId, context] as const] : [];
-      }),
-    ) as Record<string, TrafficContext>,
+const trafficContextsSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform(
+    (contexts) =>
+      Object.fromEntries(
+        Object.entries(contexts).flatMap(([optionId, value]) => {
+          const context = parseTrafficContext(value);
+          return context ? [[optionId, context] as const] : [];
+        }),
+      ) as Record<string, TrafficContext>,
+  ),
 );
 
 export const planCacheSchema = z.looseObject({
   cacheHit: z.boolean(),
-  cachedAt: z.string().optional(),
-  expiresAt: z.string().optional(),
+  cachedAt: z.optional(z.string()),
+  expiresAt: z.optional(z.string()),
 });
 
 export const routePlanSuccessSchema = z.looseObject({
   ok: z.literal(true),
   plan: routePlanSchema,
-  liveEnrichmentPending: z.boolean().optional(),
+  liveEnrichmentPending: z.optional(z.boolean()),
   /** Option id to the option's context; each context's `variantId` names its option. */
-  trafficContexts: trafficContextsSchema.optional(),
-  cache: planCacheSchema.optional(),
-  ferryOptions: z.array(ferryItinerarySchema).optional(),
-  ferryOperatorSuggestions: z.array(z.unknown()).optional(),
+  trafficContexts: z.optional(trafficContextsSchema),
+  cache: z.optional(planCacheSchema),
+  ferryOptions: z.optional(z.array(ferryItinerarySchema)),
+  ferryOperatorSuggestions: z.optional(z.array(z.unknown())),
 });
 
 export const routePlanFailureSchema = z.looseObject({
   ok: z.literal(false),
-  code: z.string().min(1),
+  code: z.string().check(z.minLength(1)),
 });
 
 export const routePlanResponseSchema = z.discriminatedUnion('ok', [routePlanSuccessSchema, routePlanFailureSchema]);
@@ -135,23 +138,23 @@ const withIdSchema = z.looseObject({ id: z.string() });
 
 export const liveOptionDataSchema = z.looseObject({
   routeFingerprint: z.string(),
-  liveEventsStatus: z.enum(LIVE_EVENTS_STATUSES).catch('unknown'),
-  datexConflictStatus: z.string().optional(),
+  liveEventsStatus: z.catch(z.enum(LIVE_EVENTS_STATUSES), 'unknown'),
+  datexConflictStatus: z.optional(z.string()),
   /** Parsed by the incident model. */
-  incidents: z.array(z.unknown()).optional(),
-  cameras: z.array(withIdSchema).optional(),
-  ferries: z.array(withIdSchema).optional(),
+  incidents: z.optional(z.array(z.unknown())),
+  cameras: z.optional(z.array(withIdSchema)),
+  ferries: z.optional(z.array(withIdSchema)),
   /** Parsed by the weather panel. */
-  routeWeather: z.unknown().optional(),
+  routeWeather: z.optional(z.unknown()),
 });
 export type LiveOptionData = z.infer<typeof liveOptionDataSchema>;
 
 export const liveRefreshResponseSchema = z.looseObject({
   ok: z.boolean(),
-  options: z.array(liveOptionDataSchema).default([]),
-  liveEventsStatus: z.enum(LIVE_EVENTS_STATUSES).optional().catch('unknown'),
-  datexConflictStatus: z.string().optional(),
-  officialDetourNotices: z.array(officialDetourNoticeSchema).optional(),
+  options: z._default(z.array(liveOptionDataSchema), []),
+  liveEventsStatus: z.catch(z.optional(z.enum(LIVE_EVENTS_STATUSES)), 'unknown'),
+  datexConflictStatus: z.optional(z.string()),
+  officialDetourNotices: z.optional(z.array(officialDetourNoticeSchema)),
 });
 export type LiveRefreshResponse = z.infer<typeof liveRefreshResponseSchema>;
 

@@ -3,7 +3,7 @@
  * the planner's own request record and the payload of `planTruckRoute` and
  * `refreshRouteLiveEvents` built from it.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
   type RoutingProfile,
   tryResolveNorwayRoutingProfile,
@@ -23,16 +23,16 @@ export const DEVICE_LOCATION_PLACE_ID = 'device:current-location';
 
 export const routeStopSchema = z.looseObject({
   label: z.string(),
-  latitude: z.number().min(-90).max(90),
-  longitude: z.number().min(-180).max(180),
-  placeId: z.string().optional(),
+  latitude: z.number().check(z.minimum(-90), z.maximum(90)),
+  longitude: z.number().check(z.minimum(-180), z.maximum(180)),
+  placeId: z.optional(z.string()),
   /** "NO", "SE", "FI" or another two-letter code. */
-  countryCode: z.string().optional(),
-  precision: z.enum(PLACE_PRECISIONS).optional(),
+  countryCode: z.optional(z.string()),
+  precision: z.optional(z.enum(PLACE_PRECISIONS)),
   /** The chosen access point's road link, passed on as received. */
-  accessLinkSequenceId: z.unknown().optional(),
+  accessLinkSequenceId: z.optional(z.unknown()),
   /** Set on stops added from break-stop suggestions. */
-  id: z.string().optional(),
+  id: z.optional(z.string()),
 });
 export type RouteStop = z.infer<typeof routeStopSchema>;
 
@@ -91,18 +91,18 @@ export interface RouteRequest {
 export const routePlanProfileSchema = z.looseObject({
   transportProfile: z.string(),
   bruksklasse: z.string(),
-  norwayVehicle: z.unknown().optional(),
-  totalWeightTonnes: z.number().positive(),
-  lengthMetres: z.number().positive(),
-  heightMetres: z.number().positive(),
-  widthMetres: z.number().positive(),
-  declaredAxles: z.unknown().optional(),
-  finlandVehicle: z.unknown().optional(),
-  hasAdr: z.literal(true).optional(),
-  hazardClass: z.string().optional(),
-  tunnelRestrictionCode: z.string().optional(),
-  adrCargoForm: z.string().optional(),
-  explosiveMassKg: z.number().optional(),
+  norwayVehicle: z.optional(z.unknown()),
+  totalWeightTonnes: z.number().check(z.positive()),
+  lengthMetres: z.number().check(z.positive()),
+  heightMetres: z.number().check(z.positive()),
+  widthMetres: z.number().check(z.positive()),
+  declaredAxles: z.optional(z.unknown()),
+  finlandVehicle: z.optional(z.unknown()),
+  hasAdr: z.optional(z.literal(true)),
+  hazardClass: z.optional(z.string()),
+  tunnelRestrictionCode: z.optional(z.string()),
+  adrCargoForm: z.optional(z.string()),
+  explosiveMassKg: z.optional(z.number()),
 });
 export type RoutePlanProfile = z.infer<typeof routePlanProfileSchema>;
 
@@ -110,13 +110,13 @@ export const routePlanPayloadSchema = z.looseObject({
   origin: routeStopSchema,
   destination: routeStopSchema,
   via: z.array(routeStopSchema),
-  departureTime: z.string().nullable(),
-  departurePlanned: z.literal(true).optional(),
+  departureTime: z.nullable(z.string()),
+  departurePlanned: z.optional(z.literal(true)),
   profile: routePlanProfileSchema,
   lang: z.enum(['Norwegian', 'Swedish', 'Finnish']),
   routingCountry: z.enum(ROUTE_COUNTRIES),
-  avoid: routeAvoidSchema.optional(),
-  refreshLiveEvents: z.boolean().optional(),
+  avoid: z.optional(routeAvoidSchema),
+  refreshLiveEvents: z.optional(z.boolean()),
 });
 export type RoutePlanPayload = z.infer<typeof routePlanPayloadSchema>;
 

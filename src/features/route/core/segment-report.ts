@@ -4,31 +4,31 @@
  * readers are: an unknown report status reads as "unverified", an unknown
  * finding as "unknown", and a missing list of the report as empty.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { latLngSchema, routeCountryListSchema } from '../../../shared/contract/route-geo-records';
 
 export const segmentFindingSchema = z.looseObject({
   /** "length", "height", "width", "weight", "axleLoad", "bogieLoad", "tridemLoad", "bruksklasse", or another kind. */
   kind: z.string(),
-  status: z.enum(['pass', 'fail', 'unknown']).catch('unknown'),
-  origin: z.enum(['property', 'remark']).optional().catch(undefined),
+  status: z.catch(z.enum(['pass', 'fail', 'unknown']), 'unknown'),
+  origin: z.catch(z.optional(z.enum(['property', 'remark'])), undefined),
   /** Metres for length, height and width; tonnes otherwise. */
-  allowedValue: z.number().nullable().catch(null),
-  vehicleValue: z.number().nullable().catch(null),
-  comparison: z.string().optional(),
-  numericComparison: z.string().optional(),
-  applicabilityReason: z.string().optional(),
-  confirmedApplicability: z.boolean().optional(),
-  nvdbId: z.string().optional(),
+  allowedValue: z.catch(z.nullable(z.number()), null),
+  vehicleValue: z.catch(z.nullable(z.number()), null),
+  comparison: z.optional(z.string()),
+  numericComparison: z.optional(z.string()),
+  applicabilityReason: z.optional(z.string()),
+  confirmedApplicability: z.optional(z.boolean()),
+  nvdbId: z.optional(z.string()),
   /** An outside address: passes the http(s) check before it becomes a link. */
-  sourceUrl: z.string().optional(),
-  sourceText: z.string().optional(),
-  sourceDetails: z.array(z.looseObject({ name: z.string(), value: z.unknown() })).optional(),
+  sourceUrl: z.optional(z.string()),
+  sourceText: z.optional(z.string()),
+  sourceDetails: z.optional(z.array(z.looseObject({ name: z.string(), value: z.unknown() }))),
   signPoint: z.optional(latLngSchema),
   roadAnchorPoint: z.optional(latLngSchema),
-  swedenReference: z.looseObject({ anchor: latLngSchema }).optional(),
-  measurementKind: z.string().optional(),
-  measurementUnqualified: z.boolean().optional(),
+  swedenReference: z.optional(z.looseObject({ anchor: latLngSchema })),
+  measurementKind: z.optional(z.string()),
+  measurementUnqualified: z.optional(z.boolean()),
 });
 export type SegmentFinding = z.infer<typeof segmentFindingSchema>;
 
@@ -37,14 +37,14 @@ export const segmentVerdictSchema = z.looseObject({
     country: z.string(),
     /** "NO#3" or "SE#3" names piece 3 of the 2000 m split, counted from 0. */
     linkSequenceId: z.string(),
-    direction: z.unknown().optional(),
-    from: z.unknown().optional(),
-    to: z.unknown().optional(),
+    direction: z.optional(z.unknown()),
+    from: z.optional(z.unknown()),
+    to: z.optional(z.unknown()),
   }),
   /** "blocked" when the segment fails the vehicle; other values are not interpreted. */
   status: z.string(),
   reason: z.string(),
-  findings: z.array(segmentFindingSchema).catch([]),
+  findings: z.catch(z.array(segmentFindingSchema), []),
 });
 export type SegmentVerdict = z.infer<typeof segmentVerdictSchema>;
 
@@ -56,9 +56,9 @@ export const segmentSourceReadSchema = z.looseObject({
   requests: z.number(),
   completed: z.number(),
   failed: z.number(),
-  referenceCount: z.number().optional(),
-  cacheHit: z.boolean().optional(),
-  rows: z.number().optional(),
+  referenceCount: z.optional(z.number()),
+  cacheHit: z.optional(z.boolean()),
+  rows: z.optional(z.number()),
 });
 export type SegmentSourceRead = z.infer<typeof segmentSourceReadSchema>;
 
@@ -66,16 +66,16 @@ export const SEGMENT_REPORT_STATUSES = ['verified', 'unverified', 'blocked'] as 
 export type SegmentReportStatus = (typeof SEGMENT_REPORT_STATUSES)[number];
 
 export const segmentValidationReportSchema = z.looseObject({
-  status: z.enum(SEGMENT_REPORT_STATUSES).catch('unverified'),
-  source: z.string().optional(),
+  status: z.catch(z.enum(SEGMENT_REPORT_STATUSES), 'unverified'),
+  source: z.optional(z.string()),
   countries: z.optional(routeCountryListSchema),
-  crossBorder: z.boolean().optional(),
-  totalSegments: z.number().catch(0),
-  checkedSegments: z.number().catch(0),
-  verdicts: z.array(segmentVerdictSchema).default([]),
-  blocked: z.array(segmentVerdictSchema).default([]),
-  unverified: z.array(segmentVerdictSchema).default([]),
-  dataIssues: z.array(z.string()).default([]),
-  sourceReads: z.array(segmentSourceReadSchema).optional(),
+  crossBorder: z.optional(z.boolean()),
+  totalSegments: z.catch(z.number(), 0),
+  checkedSegments: z.catch(z.number(), 0),
+  verdicts: z._default(z.array(segmentVerdictSchema), []),
+  blocked: z._default(z.array(segmentVerdictSchema), []),
+  unverified: z._default(z.array(segmentVerdictSchema), []),
+  dataIssues: z._default(z.array(z.string()), []),
+  sourceReads: z.optional(z.array(segmentSourceReadSchema)),
 });
 export type SegmentValidationReport = z.infer<typeof segmentValidationReportSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { FUNCTION_IDS } from '../../../shared/contract/function-ids';
 import { routeSnapshotSchema } from './snapshot/route-snapshot';
 
@@ -14,7 +14,7 @@ export const manageRouteAccessPayloadSchema = z.discriminatedUnion('action', [
   z.object({
     action: z.literal('renew'),
     snapshot: routeSnapshotSchema,
-    profile: z.record(z.string(), z.unknown()).nullable(),
+    profile: z.nullable(z.record(z.string(), z.unknown())),
   }),
   z.object({ action: z.literal('revoke') }),
 ]);
@@ -29,6 +29,6 @@ export const renewRouteAccessResultSchema = z.union([
     snapshot: routeSnapshotSchema,
     artifactFetchedAt: z.string(),
   }),
-  z.object({ ok: z.literal(false), reason: z.string().min(1).max(200) }),
+  z.object({ ok: z.literal(false), reason: z.string().check(z.minLength(1), z.maxLength(200)) }),
 ]);
 export type RenewRouteAccessResult = z.infer<typeof renewRouteAccessResultSchema>;

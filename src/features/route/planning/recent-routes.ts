@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { routeStopSchema, type RouteRequest, type RouteStop } from '../core/route-request';
 import { STORAGE_REGISTRY } from '../../../shared/storage/storage-registry';
 
@@ -16,8 +16,8 @@ export interface RecentRoute {
 const recentRouteSchema = z.object({
   from: z.string(),
   to: z.string(),
-  fromStop: routeStopSchema.optional().catch(undefined),
-  toStop: routeStopSchema.optional().catch(undefined),
+  fromStop: z.catch(z.optional(routeStopSchema), undefined),
+  toStop: z.catch(z.optional(routeStopSchema), undefined),
 });
 
 /** The stored list; entries that are not routes are left out, and anything unreadable is an empty list. */

@@ -4,7 +4,7 @@
  * (such as `displayName`) are left out of the parsed result. The tolerant
  * reader for stored values is `validateTruckProfile` in validate.ts.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { NORWAY_EVIDENCE_VALUES, NORWAY_LEGAL_MODES, ROUTING_TRANSPORT_TYPES } from '../norway/road-use-classes';
 import {
   ADR_CARGO_FORMS,
@@ -25,96 +25,97 @@ import {
 } from './record';
 
 const triState = z.union([z.boolean(), z.literal('unknown')]);
-const ranged = (range: { min: number; max: number }) => z.number().min(range.min).max(range.max);
+const ranged = (range: { min: number; max: number }) => z.number().check(z.minimum(range.min), z.maximum(range.max));
 
 export const TRUCK_EQUIPMENT_DEVICE_SCHEMA = z.object({
   kind: z.enum(EQUIPMENT_DEVICE_KINDS),
-  manufacturer: z.string().trim().min(1).max(100),
-  model: z.string().trim().min(1).max(100),
-  controller: z.string().trim().max(100),
-  version: z.string().trim().max(100),
-  configuration: z.string().trim().max(100),
+  manufacturer: z.string().check(z.trim(), z.minLength(1), z.maxLength(100)),
+  model: z.string().check(z.trim(), z.minLength(1), z.maxLength(100)),
+  controller: z.string().check(z.trim(), z.maxLength(100)),
+  version: z.string().check(z.trim(), z.maxLength(100)),
+  configuration: z.string().check(z.trim(), z.maxLength(100)),
   confirmed: z.literal(true),
 });
 
 export const TRUCK_EQUIPMENT_SCHEMA = z.object({
-  vehicleProfileId: z.string().min(1).max(80),
-  truckManufacturer: z.string().trim().max(100),
-  truckModel: z.string().trim().max(100),
+  vehicleProfileId: z.string().check(z.minLength(1), z.maxLength(80)),
+  truckManufacturer: z.string().check(z.trim(), z.maxLength(100)),
+  truckModel: z.string().check(z.trim(), z.maxLength(100)),
   confirmedAt: z.iso.datetime(),
-  devices: z.array(TRUCK_EQUIPMENT_DEVICE_SCHEMA).max(2),
+  devices: z.array(TRUCK_EQUIPMENT_DEVICE_SCHEMA).check(z.maxLength(2)),
 });
 
 export const TRUCK_AXLE_SCHEMA = z.object({
-  axleIndex: z.number().int().min(1).max(L.maxAxles),
+  axleIndex: z.int().check(z.minimum(1), z.maximum(L.maxAxles)),
   vehiclePart: z.enum(VEHICLE_PARTS),
   axleRole: z.enum(AXLE_ROLES),
-  actualLoadTonnes: ranged(L.axleLoadTonnes).optional(),
-  registeredMaxLoadTonnes: ranged(L.axleLoadTonnes).optional(),
+  actualLoadTonnes: z.optional(ranged(L.axleLoadTonnes)),
+  registeredMaxLoadTonnes: z.optional(ranged(L.axleLoadTonnes)),
   wheelConfiguration: z.enum(WHEEL_CONFIGURATIONS),
   suspension: z.enum(SUSPENSIONS),
-  distanceToNextAxleMetres: ranged(L.axleSpacingMetres).optional(),
+  distanceToNextAxleMetres: z.optional(ranged(L.axleSpacingMetres)),
   liftable: triState,
 });
 
-const trimmedCode = z.string().trim().min(1).max(16);
+const trimmedCode = z.string().check(z.trim(), z.minLength(1), z.maxLength(16));
 
 export const TRUCK_PROFILE_SCHEMA = z.object({
   schemaVersion: z.literal(2),
-  equipment: TRUCK_EQUIPMENT_SCHEMA.optional(),
-  profileId: z.string().min(1).max(80),
+  equipment: z.optional(TRUCK_EQUIPMENT_SCHEMA),
+  profileId: z.string().check(z.minLength(1), z.maxLength(80)),
   profileSource: z.enum(PROFILE_SOURCES),
-  updatedAt: z.string().min(10).max(40),
+  updatedAt: z.string().check(z.minLength(10), z.maxLength(40)),
   isUserConfirmed: z.boolean(),
-  vehicleCategory: z.enum(VEHICLE_CATEGORIES).optional(),
-  combinationType: z.enum(COMBINATION_TYPES).optional(),
-  trailerCategory: z.enum(TRAILER_CATEGORIES).optional(),
-  registeredGrossWeightTonnes: ranged(L.massTonnes).optional(),
-  actualGrossWeightTonnes: ranged(L.massTonnes).optional(),
-  registeredCombinationWeightTonnes: ranged(L.massTonnes).optional(),
-  actualCombinationWeightTonnes: ranged(L.massTonnes).optional(),
-  trailerGrossWeightTonnes: ranged(L.massTonnes).optional(),
-  cargoWeightTonnes: ranged(L.massTonnes).optional(),
-  lengthMetres: ranged(L.lengthMetres).optional(),
-  widthMetres: ranged(L.widthMetres).optional(),
-  heightMetres: ranged(L.heightMetres).optional(),
-  trailerLengthMetres: ranged(L.lengthMetres).optional(),
-  wallInsulationMm: ranged(L.insulationMm).optional(),
-  temperatureControlledBody: triState.optional(),
-  cargoState: z.enum(CARGO_STATES).optional(),
-  carriesGoods: triState.optional(),
-  axles: z.array(TRUCK_AXLE_SCHEMA).max(L.maxAxles),
-  automaticChainDevicesOnDrivenAxles: triState.optional(),
-  carriedChainCount: z.number().int().min(L.chainCount.min).max(L.chainCount.max).optional(),
-  drivenAxleTwinWheels: triState.optional(),
-  motorVehicleOver3500Kg: triState.optional(),
-  trailerOver3500Kg: triState.optional(),
-  modularCombinationType: z.enum(MODULAR_COMBINATION_TYPES).optional(),
-  speciallyAdaptedForHeavyIndivisibleLoad: triState.optional(),
-  steerableSemitrailerAxle: triState.optional(),
+  vehicleCategory: z.optional(z.enum(VEHICLE_CATEGORIES)),
+  combinationType: z.optional(z.enum(COMBINATION_TYPES)),
+  trailerCategory: z.optional(z.enum(TRAILER_CATEGORIES)),
+  registeredGrossWeightTonnes: z.optional(ranged(L.massTonnes)),
+  actualGrossWeightTonnes: z.optional(ranged(L.massTonnes)),
+  registeredCombinationWeightTonnes: z.optional(ranged(L.massTonnes)),
+  actualCombinationWeightTonnes: z.optional(ranged(L.massTonnes)),
+  trailerGrossWeightTonnes: z.optional(ranged(L.massTonnes)),
+  cargoWeightTonnes: z.optional(ranged(L.massTonnes)),
+  lengthMetres: z.optional(ranged(L.lengthMetres)),
+  widthMetres: z.optional(ranged(L.widthMetres)),
+  heightMetres: z.optional(ranged(L.heightMetres)),
+  trailerLengthMetres: z.optional(ranged(L.lengthMetres)),
+  wallInsulationMm: z.optional(ranged(L.insulationMm)),
+  temperatureControlledBody: z.optional(triState),
+  cargoState: z.optional(z.enum(CARGO_STATES)),
+  carriesGoods: z.optional(triState),
+  axles: z.array(TRUCK_AXLE_SCHEMA).check(z.maxLength(L.maxAxles)),
+  automaticChainDevicesOnDrivenAxles: z.optional(triState),
+  carriedChainCount: z.optional(z.int().check(z.minimum(L.chainCount.min), z.maximum(L.chainCount.max))),
+  drivenAxleTwinWheels: z.optional(triState),
+  motorVehicleOver3500Kg: z.optional(triState),
+  trailerOver3500Kg: z.optional(triState),
+  modularCombinationType: z.optional(z.enum(MODULAR_COMBINATION_TYPES)),
+  speciallyAdaptedForHeavyIndivisibleLoad: z.optional(triState),
+  steerableSemitrailerAxle: z.optional(triState),
   permitDeclared: z.enum(PERMIT_DECLARATIONS),
-  routingTransportType: z.enum(ROUTING_TRANSPORT_TYPES).optional(),
-  routingBruksklasse: z.string().min(2).max(20).optional(),
-  norwayLegalMode: z.enum(NORWAY_LEGAL_MODES).optional(),
-  norwayInputMode: z.enum(NORWAY_INPUT_MODES).optional(),
-  norwayRoutingEvidence: z.enum(NORWAY_EVIDENCE_VALUES).optional(),
-  norwayManualProfileConfirmed: z.boolean().optional(),
-  hasAdr: z.boolean().optional(),
-  adrHazardClass: z
-    .string()
-    .regex(/^[1-9]$/)
-    .optional(),
-  tunnelRestrictionCode: trimmedCode.optional(),
-  adrCargoForm: z.enum(ADR_CARGO_FORMS).optional(),
-  explosiveMassKg: z.number().min(0).max(1_000_000).optional(),
-  adrTunnelCategory: trimmedCode.optional(),
+  routingTransportType: z.optional(z.enum(ROUTING_TRANSPORT_TYPES)),
+  routingBruksklasse: z.optional(z.string().check(z.minLength(2), z.maxLength(20))),
+  norwayLegalMode: z.optional(z.enum(NORWAY_LEGAL_MODES)),
+  norwayInputMode: z.optional(z.enum(NORWAY_INPUT_MODES)),
+  norwayRoutingEvidence: z.optional(z.enum(NORWAY_EVIDENCE_VALUES)),
+  norwayManualProfileConfirmed: z.optional(z.boolean()),
+  hasAdr: z.optional(z.boolean()),
+  adrHazardClass: z.optional(z.string().check(z.regex(/^[1-9]$/))),
+  tunnelRestrictionCode: z.optional(trimmedCode),
+  adrCargoForm: z.optional(z.enum(ADR_CARGO_FORMS)),
+  explosiveMassKg: z.optional(z.number().check(z.minimum(0), z.maximum(1_000_000))),
+  adrTunnelCategory: z.optional(trimmedCode),
 });
 
 /**
  * The Norwegian legal profile a route request carries: the strict profile
  * without its identity, save time and equipment.
  */
-export const NORWAY_VEHICLE_SCHEMA = TRUCK_PROFILE_SCHEMA.omit({ profileId: true, updatedAt: true, equipment: true });
+export const NORWAY_VEHICLE_SCHEMA = z.omit(TRUCK_PROFILE_SCHEMA, {
+  profileId: true,
+  updatedAt: true,
+  equipment: true,
+});
 
 export type StrictTruckProfile = z.infer<typeof TRUCK_PROFILE_SCHEMA>;
 export type NorwayVehicleProfile = z.infer<typeof NORWAY_VEHICLE_SCHEMA>;

@@ -4,7 +4,7 @@
  * axle outside the rules withdraws the declaration, since a partial axle
  * list would describe another vehicle.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { COMBINATION_TYPES, isUserConfirmedProfile, VEHICLE_PARTS, type TruckProfile } from '../profile/record';
 
 export const DECLARED_AXLES_SCHEMA = z.object({
@@ -12,13 +12,13 @@ export const DECLARED_AXLES_SCHEMA = z.object({
   axles: z
     .array(
       z.object({
-        axleIndex: z.number().int().min(1).max(20),
+        axleIndex: z.int().check(z.minimum(1), z.maximum(20)),
         vehiclePart: z.enum(VEHICLE_PARTS),
-        actualLoadTonnes: z.number().min(0).max(100).optional(),
-        distanceToNextAxleMetres: z.number().gt(0).max(40).optional(),
+        actualLoadTonnes: z.optional(z.number().check(z.minimum(0), z.maximum(100))),
+        distanceToNextAxleMetres: z.optional(z.number().check(z.gt(0), z.maximum(40))),
       }),
     )
-    .max(20),
+    .check(z.maxLength(20)),
 });
 
 export type DeclaredAxles = z.infer<typeof DECLARED_AXLES_SCHEMA>;

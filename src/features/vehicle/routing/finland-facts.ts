@@ -3,7 +3,7 @@
  * Shares are given only when the axle loads add up to the vehicle's mass:
  * a share of an incomplete or inconsistent axle list would be invented.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
   AXLE_ROLES,
   isGivenMeasure,
@@ -15,34 +15,34 @@ import {
   type TruckProfile,
 } from '../profile/record';
 
-const share = z.number().min(0).max(1);
+const share = z.number().check(z.minimum(0), z.maximum(1));
 
 export const FINLAND_VEHICLE_FACTS_SCHEMA = z.strictObject({
-  combination: z.enum(['rigid', 'centre_axle', 'semitrailer', 'full_trailer']).optional(),
-  axleRole: z.enum(['driven', 'non_driven']).optional(),
-  insulatedBody: z.literal(true).optional(),
-  trailerTwinTyreMassShare: share.optional(),
-  drivenAxleMassShare: share.optional(),
-  steeringAxleMassShare: share.optional(),
-  rigidMassT: z.number().gt(0).max(200).optional(),
-  combinationMassT: z.number().gt(0).max(200).optional(),
-  axleCount: z.number().int().min(1).max(20).optional(),
-  axles: z
-    .array(
-      z.strictObject({
-        part: z.enum(VEHICLE_PARTS),
-        role: z.enum(AXLE_ROLES),
-        tyres: z.enum(WHEEL_CONFIGURATIONS),
-        suspension: z.enum(SUSPENSIONS),
-        loadT: z.number().min(0).max(100).optional(),
-        registeredMaxT: z.number().max(100).optional(),
-        gapM: z.number().max(50).optional(),
-      }),
-    )
-    .min(1)
-    .max(20)
-    .optional(),
-  permitDeclared: z.literal(true).optional(),
+  combination: z.optional(z.enum(['rigid', 'centre_axle', 'semitrailer', 'full_trailer'])),
+  axleRole: z.optional(z.enum(['driven', 'non_driven'])),
+  insulatedBody: z.optional(z.literal(true)),
+  trailerTwinTyreMassShare: z.optional(share),
+  drivenAxleMassShare: z.optional(share),
+  steeringAxleMassShare: z.optional(share),
+  rigidMassT: z.optional(z.number().check(z.gt(0), z.maximum(200))),
+  combinationMassT: z.optional(z.number().check(z.gt(0), z.maximum(200))),
+  axleCount: z.optional(z.int().check(z.minimum(1), z.maximum(20))),
+  axles: z.optional(
+    z
+      .array(
+        z.strictObject({
+          part: z.enum(VEHICLE_PARTS),
+          role: z.enum(AXLE_ROLES),
+          tyres: z.enum(WHEEL_CONFIGURATIONS),
+          suspension: z.enum(SUSPENSIONS),
+          loadT: z.optional(z.number().check(z.minimum(0), z.maximum(100))),
+          registeredMaxT: z.optional(z.number().check(z.maximum(100))),
+          gapM: z.optional(z.number().check(z.maximum(50))),
+        }),
+      )
+      .check(z.minLength(1), z.maxLength(20)),
+  ),
+  permitDeclared: z.optional(z.literal(true)),
 });
 
 export type FinlandVehicleFacts = z.infer<typeof FINLAND_VEHICLE_FACTS_SCHEMA>;

@@ -3,10 +3,10 @@
  * loosely: a field the app does not know passes through, a missing number
  * reads as null, so one odd quote never hides the others.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-const ore = z.number().nullable().catch(null);
-const text = z.string().nullable().catch(null);
+const ore = z.catch(z.nullable(z.number()), null);
+const text = z.catch(z.nullable(z.string()), null);
 
 export const ferryFareQuoteSchema = z.looseObject({
   status: z.string(),
@@ -16,13 +16,13 @@ export const ferryFareQuoteSchema = z.looseObject({
   ferryFareOre: ore,
   embeddedRoadTollOre: ore,
   ticketTotalOre: ore,
-  pricingProfile: z.string().catch(''),
-  vehicleLengthM: z.number().catch(0),
-  propulsionClass: z.string().catch(''),
+  pricingProfile: z.catch(z.string(), ''),
+  vehicleLengthM: z.catch(z.number(), 0),
+  propulsionClass: z.catch(z.string(), ''),
   validFrom: text,
   validTo: text,
   sourceUrl: text,
-  tariffSource: z.string().catch(''),
+  tariffSource: z.catch(z.string(), ''),
   tariffConnectionLabel: text,
   tariffVersion: text,
   pricingVerifiedAt: text,
@@ -30,15 +30,15 @@ export const ferryFareQuoteSchema = z.looseObject({
 
 const flag = z.union([z.boolean(), z.literal('unknown')]);
 export const routeCostBreakdownSchema = z.looseObject({
-  roadTollsOre: z.number().nullable(),
-  ferryFaresOre: z.number().nullable(),
-  ferryTicketTotalOre: z.number().nullable(),
-  ferryFareComponentOre: z.number().nullable(),
-  ferryEmbeddedTollOre: z.number().nullable(),
+  roadTollsOre: z.nullable(z.number()),
+  ferryFaresOre: z.nullable(z.number()),
+  ferryTicketTotalOre: z.nullable(z.number()),
+  ferryFareComponentOre: z.nullable(z.number()),
+  ferryEmbeddedTollOre: z.nullable(z.number()),
   embeddedTollIncludedInRouteTolls: flag,
   duplicateTollAmountOre: z.number(),
-  reconciliationEvidence: z.string().nullable(),
-  completeTotalOre: z.number().nullable(),
+  reconciliationEvidence: z.nullable(z.string()),
+  completeTotalOre: z.nullable(z.number()),
   currency: z.literal('NOK'),
   ferryLegCount: z.number(),
   pricedFerryLegCount: z.number(),
@@ -47,11 +47,11 @@ export const routeCostBreakdownSchema = z.looseObject({
   ferryPricingComplete: z.boolean(),
   ferryPricingCoverage: z.number(),
   pricingStatus: z.enum(['no_ferries', 'complete', 'partial', 'unavailable']),
-  tariffVersion: z.string().nullable(),
-  verifiedAt: z.string().nullable(),
+  tariffVersion: z.nullable(z.string()),
+  verifiedAt: z.nullable(z.string()),
 });
 
-const quoteLegSchema = z.looseObject({ id: z.string(), connection: z.string(), crossingDate: z.string().nullable() });
+const quoteLegSchema = z.looseObject({ id: z.string(), connection: z.string(), crossingDate: z.nullable(z.string()) });
 
 export const quoteFerryFaresPayloadSchema = z.looseObject({
   legs: z.array(quoteLegSchema),
@@ -59,16 +59,16 @@ export const quoteFerryFaresPayloadSchema = z.looseObject({
     z.looseObject({
       id: z.string(),
       legs: z.array(quoteLegSchema),
-      roadTollNok: z.number().nullable(),
+      roadTollNok: z.nullable(z.number()),
       tollStations: z.array(z.unknown()),
     }),
   ),
-  departureDate: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
-  vehicleLengthM: z.number().nullable(),
-  vehicleWidthM: z.number().nullable(),
+  departureDate: z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}$/)),
+  vehicleLengthM: z.nullable(z.number()),
+  vehicleWidthM: z.nullable(z.number()),
   paymentProfile: z.string(),
   propulsionClass: z.string(),
-  roadTollNok: z.number().nullable(),
+  roadTollNok: z.nullable(z.number()),
   tollStations: z.array(z.unknown()),
 });
 export type QuoteFerryFaresPayload = z.infer<typeof quoteFerryFaresPayloadSchema>;
@@ -76,7 +76,7 @@ export type QuoteFerryFaresPayload = z.infer<typeof quoteFerryFaresPayloadSchema
 export const quoteFerryFaresResultSchema = z.looseObject({
   quotes: z.record(z.string(), ferryFareQuoteSchema),
   breakdown: routeCostBreakdownSchema,
-  byOption: z.record(z.string(), z.looseObject({ breakdown: routeCostBreakdownSchema })).optional(),
-  snapshotFetchedAt: z.string().nullable().optional(),
+  byOption: z.optional(z.record(z.string(), z.looseObject({ breakdown: routeCostBreakdownSchema }))),
+  snapshotFetchedAt: z.optional(z.nullable(z.string())),
 });
 export type QuoteFerryFaresResult = z.infer<typeof quoteFerryFaresResultSchema>;

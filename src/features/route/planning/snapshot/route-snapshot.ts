@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { isRecord } from '../../../../shared/contract/plain-record';
 import { ROUTE_COUNTRIES } from '../../../../shared/contract/route-geo-records';
 import type { FerryPreference, RequestedOptimization } from '../../core/route-request';
@@ -212,17 +212,17 @@ export function normalizeRouteSnapshot(value: unknown, nowMs: number = Date.now(
 }
 
 const placeSchema = z.strictObject({
-  label: z
-    .string()
-    .min(1)
-    .max(80)
-    .refine((label) => label === label.trim(), 'trimmed'),
+  label: z.string().check(
+    z.minLength(1),
+    z.maxLength(80),
+    z.refine((label) => label === label.trim(), 'trimmed'),
+  ),
   country: z.enum(ROUTE_COUNTRIES),
-  placeId: z.string().min(1).max(80).nullable(),
-  latitude: z.number().min(-90).max(90).nullable(),
-  longitude: z.number().min(-180).max(180).nullable(),
+  placeId: z.nullable(z.string().check(z.minLength(1), z.maxLength(80))),
+  latitude: z.nullable(z.number().check(z.minimum(-90), z.maximum(90))),
+  longitude: z.nullable(z.number().check(z.minimum(-180), z.maximum(180))),
 });
-const isoTextSchema = z.string().refine((value) => normalizeIsoTime(value) === value, 'ISO 8601 UTC text');
+const isoTextSchema = z.string().check(z.refine((value) => normalizeIsoTime(value) === value, 'ISO 8601 UTC text'));
 
 /**
  * The strict rules of a snapshot: what `normalizeRouteSnapshot` always
@@ -233,61 +233,63 @@ export const routeSnapshotSchema = z
     schemaVersion: z.literal(1),
     state: z.enum(['empty', 'draft', 'calculated']),
     source: z.enum(['none', 'navigation', 'assistant', 'route_check']),
-    country: z.enum(ROUTE_COUNTRIES).nullable(),
-    origin: placeSchema.nullable(),
-    destination: placeSchema.nullable(),
-    via: z.array(placeSchema).max(SNAPSHOT_VIA_MAX),
-    travelWindow: z
-      .strictObject({
-        month: z.number().min(1).max(12).nullable(),
-        date: z.string().min(1).max(16).nullable(),
-        relative: z.string().min(1).max(32).nullable(),
-      })
-      .nullable(),
-    departureTime: isoTextSchema.nullable(),
+    country: z.nullable(z.enum(ROUTE_COUNTRIES)),
+    origin: z.nullable(placeSchema),
+    destination: z.nullable(placeSchema),
+    via: z.array(placeSchema).check(z.maxLength(SNAPSHOT_VIA_MAX)),
+    travelWindow: z.nullable(
+      z.strictObject({
+        month: z.nullable(z.number().check(z.minimum(1), z.maximum(12))),
+        date: z.nullable(z.string().check(z.minLength(1), z.maxLength(16))),
+        relative: z.nullable(z.string().check(z.minLength(1), z.maxLength(32))),
+      }),
+    ),
+    departureTime: z.nullable(isoTextSchema),
     departurePlanned: z.boolean(),
     ferryPreference: z.enum(['unspecified', 'avoid']),
     requestedOptimization: z.enum(['unspecified', 'fastest', 'legal']),
-    routeId: z.string().max(80).nullable(),
-    variantId: z.string().max(80).nullable(),
-    variantStatus: z.enum(['verified', 'unverified', 'blocked']).nullable(),
-    hasFerry: z.boolean().nullable(),
-    ferryCount: z.number().int().min(0).max(20).nullable(),
+    routeId: z.nullable(z.string().check(z.maxLength(80))),
+    variantId: z.nullable(z.string().check(z.maxLength(80))),
+    variantStatus: z.nullable(z.enum(['verified', 'unverified', 'blocked'])),
+    hasFerry: z.nullable(z.boolean()),
+    ferryCount: z.nullable(z.int().check(z.minimum(0), z.maximum(20))),
     profileRef: z.strictObject({
-      profileId: z.string().max(64).nullable(),
-      presetId: z.string().max(32).nullable(),
+      profileId: z.nullable(z.string().check(z.maxLength(64))),
+      presetId: z.nullable(z.string().check(z.maxLength(32))),
       usedFallback: z.boolean(),
-      fingerprint: z.string().max(PROFILE_FINGERPRINT_MAX).nullable(),
+      fingerprint: z.nullable(z.string().check(z.maxLength(PROFILE_FINGERPRINT_MAX))),
     }),
     trafficContext: z.nullable(trafficContextSchema),
     createdAt: isoTextSchema,
     updatedAt: isoTextSchema,
     validUntil: isoTextSchema,
   })
-  .superRefine((snapshot, ctx) => {
-    const issue = (message: string) => ctx.addIssue({ code: 'custom', message });
-    if (snapshot.state === 'empty') {
-      if (snapshot.source !== 'none' || snapshot.origin || snapshot.destination || snapshot.via.length > 0) {
-        issue('an empty snapshot holds no places and no source');
+  .check(
+    z.superRefine((snapshot, ctx) => {
+      const issue = (message: string) => ctx.addIssue({ code: 'custom', message });
+      if (snapshot.state === 'empty') {
+        if (snapshot.source !== 'none' || snapshot.origin || snapshot.destination || snapshot.via.length > 0) {
+          issue('an empty snapshot holds no places and no source');
+        }
+      } else if (!snapshot.origin || !snapshot.destination) {
+        issue('a draft or calculated snapshot holds both places');
       }
-    } else if (!snapshot.origin || !snapshot.destination) {
-      issue('a draft or calculated snapshot holds both places');
-    }
-    if (snapshot.state === 'calculated') {
-      if (!hasCoordinates(snapshot.origin) || !hasCoordinates(snapshot.destination) || !snapshot.routeId) {
-        issue('a calculated snapshot has coordinates at both ends and a route id');
+      if (snapshot.state === 'calculated') {
+        if (!hasCoordinates(snapshot.origin) || !hasCoordinates(snapshot.destination) || !snapshot.routeId) {
+          issue('a calculated snapshot has coordinates at both ends and a route id');
+        }
+      } else if (
+        snapshot.routeId !== null ||
+        snapshot.variantId !== null ||
+        snapshot.variantStatus !== null ||
+        snapshot.hasFerry !== null ||
+        snapshot.ferryCount !== null ||
+        snapshot.trafficContext !== null
+      ) {
+        issue('only a calculated snapshot carries a route');
       }
-    } else if (
-      snapshot.routeId !== null ||
-      snapshot.variantId !== null ||
-      snapshot.variantStatus !== null ||
-      snapshot.hasFerry !== null ||
-      snapshot.ferryCount !== null ||
-      snapshot.trafficContext !== null
-    ) {
-      issue('only a calculated snapshot carries a route');
-    }
-  });
+    }),
+  );
 
 /** Place key: country, "|", then "id:" and the place id, else "xy:" and both coordinates to 5 decimals. */
 export function snapshotPlaceKey(place: SnapshotPlace | null | undefined): string {
