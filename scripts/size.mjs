@@ -2,7 +2,7 @@
 // Builds the app and prints the gzipped size of the entry chunk, of each
 // screen's chunk and text part, and of what the first screen a driver sees
 // pulls in, in every language; fails when that, the route screen, its result view or the
-// assistant screen is over its limit.
+// assistant screen is over its limit, or when the route screen loads zod's full layer.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -112,6 +112,7 @@ if (over.length > 0) {
 // entry and that core, as they were before, and the signed-in start is given whole.
 const ZOD_SOURCE = /node_modules\/zod\//;
 const ZOD_CORE_SOURCE = /node_modules\/zod\/v4\/(?:core|mini)\//;
+const ZOD_FULL_SOURCE = /node_modules\/zod\/v4\/classic\/schemas\.js$/;
 const sourcesOf = (key) => {
   const map = join(dist, `${manifest[key].file}.map`);
   return existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
@@ -178,6 +179,16 @@ if (manifest[ROUTE_SCREEN]) {
   );
   if (largest[1] > ROUTE_SCREEN_LIMIT_KB * 1024) {
     console.log(`FAIL: the route screen is over ${ROUTE_SCREEN_LIMIT_KB} KB gzipped`);
+    process.exitCode = 1;
+  }
+  // Its records are read with the small layer; the full one (schemas with methods, the
+  // messages, the registries) would be fetched and compiled before the screen could draw.
+  const fullLayer = [...closure(ROUTE_SCREEN)].filter((key) => sourcesOf(key).some((s) => ZOD_FULL_SOURCE.test(s)));
+  console.log(
+    `  zod's full layer before it draws: ${fullLayer.length === 0 ? 'none' : fullLayer.map((key) => manifest[key].file).join(', ')}`,
+  );
+  if (fullLayer.length > 0) {
+    console.log("FAIL: the route screen imports zod's full layer before its first paint");
     process.exitCode = 1;
   }
 }
