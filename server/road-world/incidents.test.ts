@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { lineToRouteDistanceKm } from '../../src/shared/geo/route-geometry';
+import { lineToRouteDistanceKm, preparePolyline } from '../../src/shared/geo/route-geometry';
 import { refreshLiveEventsInWorld } from './live-refresh';
 import { roadWorld } from './network';
-import { incidentSourceDetails, worldIncidents } from './incidents';
+import { incidentSourceDetails, pointAlongTraversal, worldIncidents } from './incidents';
+import { placeStops, searchRoutes } from './route-search';
+import { roadVehicleOf } from './vehicle-fit';
 
 const NOW = Date.parse('2026-03-10T08:00:00Z');
 const stop = (name: string) => {
@@ -74,3 +76,65 @@ describe('the road world’s traffic situations', () => {
     });
   });
 });
+
+describe('an event’s distance along an option, in the planner’s km', () => {
+  // A drawn line north along a meridian with a bend a third of the way in (1 : 2 by length),
+  // planned as 9 km of road from km 100 of the option: longer than the drawing, as roads are.
+  const traversal = {
+    geometry: [
+      [60, 10],
+      [60.02, 10],
+      [60.06, 10],
+    ] as [number, number][],
+    lengthKm: 9,
+  };
+  const oneKmEast = 1 / (111.32 * Math.cos((60.03 * Math.PI) / 180));
+  it.each([
+    ['at the traversal’s start', 60, 10, 100, 0],
+    ['at its end', 60.06, 10, 109, 0],
+    ['at the bend, a third of the drawn way in', 60.02, 10, 103, 0],
+    ['half-way, 1 km beside the road', 60.03, 10 + oneKmEast, 104.5, 1],
+    ['past its end, where it meets the end', 60.08, 10, 109, 2.2],
+  ])('%s', (_name, latitude, longitude, alongKm, offKm) => {
+    const met = pointAlongTraversal(traversal, 100, { latitude, longitude });
+    expect(met?.alongKm).toBeCloseTo(alongKm, 6);
+    expect(met?.offKm).toBeCloseTo(offKm, 1);
+  });
+
+  it('has no place on a traversal without a line', () => {
+    expect(pointAlongTraversal({ geometry: [[60, 10]], lengthKm: 3 }, 0, { latitude: 60, longitude: 10 })).toBeNull();
+  });
+
+  it('sends the planner’s km where each situation lies along Oslo → Trondheim over Dovrefjell', () => {
+    const world = roadWorld();
+    const request = plan('NO:Oslo', 'NO:Trondheim');
+    const vehicle = roadVehicleOf(request.profile as Parameters<typeof roadVehicleOf>[0]);
+    const placed = placeStops(world, [request.origin, request.destination], vehicle);
+    if (!placed.ok) throw new Error('stops off the road world');
+    const route = searchRoutes(world, placed.stops, vehicle)!.options.find((option) =>
+      option.traversals.some((t) => t.edge.from === 'NO:Hjerkinn' || t.edge.to === 'NO:Hjerkinn'),
+    )!;
+    const answer = refresh('NO:Oslo', 'NO:Trondheim');
+    const option = answer.options!.find((o) => (o.incidents ?? []).length > 0)!;
+    const sent = new Map(
+      (option.incidents as Incident[]).map((i) => [i.id, (i as Incident & { distanceKm: number }).distanceKm]),
+    );
+    // The planner's km: its km up to the situation's road, then the share of that road's drawn
+    // line up to where the situation meets it, applied to the road's planned km.
+    const plannedKm = (id: string) => {
+      const { edge, latitude, longitude } = worldIncidents(world).find((p) => p.seed.id === id)!;
+      let km = 0;
+      for (const t of route.traversals) {
+        if (t.edge.id === edge.id) {
+          const drawn = preparePolyline(t.geometry)!;
+          return km + (drawn.project(latitude, longitude)!.alongKm / drawn.totalKm) * t.lengthKm;
+        }
+        km += t.lengthKm;
+      }
+      return Number.NaN;
+    };
+    const expected = ['NO-E6-dovrefjell-night-works', 'NO-E6-dombaas-beside'].map((id) => [id, plannedKm(id)] as const);
+    for (const [id, km] of expected) expect(Math.abs(sent.get(id)! - km), id).toBeLessThanOrEqual(0.05);
+  });
+});
+

@@ -15,6 +15,7 @@ import CheapRuler from 'cheap-ruler';
 import type { WorldEdgeData } from './data-format';
 import type { LiveLayer, LiveLayerInput } from './live-layers';
 import type { RoadWorld } from './network';
+import type { Traversal } from './route-search';
 
 type Country = 'NO' | 'SE' | 'FI';
 
@@ -437,17 +438,46 @@ function closureOnRoute(placed: PlacedWorldIncident, offKm: number): Record<stri
 /** A situation lies along the option when the option drives its edge near its point. */
 const ALONG_KM = 2;
 
+export interface PointAlongTraversal {
+  /** The planner's km along the option where the point meets the traversal. */
+  alongKm: number;
+  /** How far the point lies from the traversal's line. */
+  offKm: number;
+}
+
+/**
+ * Where a point meets one traversal of an option, in the planner's km: the
+ * km of the traversal's start plus the share of its drawn line up to the
+ * point's projection, applied to the traversal's own planned km. The drawn
+ * line is a simplified drawing of the road, so its length is only a share,
+ * never a distance of its own: the option's total, its maneuvers, cameras
+ * and ferry legs are all counted in the planner's km, and an event among
+ * them must be too.
+ */
+export function pointAlongTraversal(
+  traversal: Pick<Traversal, 'geometry' | 'lengthKm'>,
+  startKm: number,
+  point: { latitude: number; longitude: number },
+): PointAlongTraversal | null {
+  if (traversal.geometry.length < 2) return null;
+  const line = traversal.geometry.map(([lat, lon]) => [lon, lat] as LonLat);
+  const at: LonLat = [point.longitude, point.latitude];
+  const ruler = new CheapRuler(point.latitude, 'kilometers');
+  const nearest = ruler.pointOnLine(line, at);
+  const lineKm = ruler.lineDistance(line);
+  const upToKm = ruler.lineDistance(line.slice(0, nearest.index + 1).concat([nearest.point]));
+  const share = lineKm > 0 ? Math.min(1, upToKm / lineKm) : 0;
+  return { alongKm: startKm + share * traversal.lengthKm, offKm: ruler.distance(nearest.point, at) };
+}
+
 function incidentsAlong(input: LiveLayerInput): Record<string, unknown>[] {
   const found: Record<string, unknown>[] = [];
   for (const placed of worldIncidents(input.world)) {
     for (const { traversal, startKm } of input.traversals) {
-      if (traversal.edge.id !== placed.edge.id || traversal.geometry.length < 2) continue;
-      const line = traversal.geometry.map(([lat, lon]) => [lon, lat] as LonLat);
-      const ruler = new CheapRuler(placed.latitude, 'kilometers');
-      const nearest = ruler.pointOnLine(line, [placed.longitude, placed.latitude]);
-      const offKm = ruler.distance(nearest.point, [placed.longitude, placed.latitude]);
-      if (offKm > ALONG_KM) continue;
-      const alongKm = startKm + ruler.lineDistance(line.slice(0, nearest.index + 1).concat([nearest.point]));
+      if (traversal.edge.id !== placed.edge.id) continue;
+      const met = pointAlongTraversal(traversal, startKm, placed);
+      if (!met || met.offKm > ALONG_KM) continue;
+      const { alongKm, offKm } = met;
       const totalKm = input.option.distanceKm > 0 ? input.option.distanceKm : 1;
       found.push({
         ...incidentRecord(placed, input.nowMs),

@@ -159,6 +159,23 @@ export function pickPrimaryAlert<A extends DriveAlert>(
   return best;
 }
 
+/**
+ * Metres from the truck to an alert ahead, as the planner measures the way.
+ * Both stand on the drawn line (the alert at its share of the way), and the
+ * line's gap between them stands for that share of the planned distance: at
+ * the start the banner reads the result's km to the event, and it reaches 0
+ * where the event is on the line. Null without a place on the line.
+ */
+export function alertAheadM(
+  alert: Pick<DriveAlert, 'distanceKm'> | null | undefined,
+  progressKm: number,
+  routeKmPerLineKm: number,
+): number | null {
+  if (!alert || !isFiniteNumber(alert.distanceKm) || !isFiniteNumber(progressKm)) return null;
+  const factor = isFiniteNumber(routeKmPerLineKm) && routeKmPerLineKm > 0 ? routeKmPerLineKm : 1;
+  return Math.max(0, alert.distanceKm - progressKm) * factor * 1000;
+}
+
 export function nextAheadByDistance<R extends { distanceKm: number | null }>(
   records: readonly R[] | null | undefined,
   progressKm: number,

@@ -58,7 +58,7 @@ export function prepareDriveRoute(route: Omit<DriveRoute, 'cumulative'>): DriveR
  * that part of the planned distance and time: at the start the driver reads
  * the result's figures, and they fall only as the truck moves.
  */
-function lineToRouteKm(route: Pick<DriveRoute, 'cumulative' | 'totalKm'>): number {
+export function lineToRouteKm(route: Pick<DriveRoute, 'cumulative' | 'totalKm'>): number {
   const lineKm = (route.cumulative.at(-1) ?? 0) / 1000;
   return isFiniteNumber(lineKm) && lineKm > 0 && isFiniteNumber(route.totalKm) && route.totalKm > 0
     ? route.totalKm / lineKm

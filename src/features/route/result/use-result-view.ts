@@ -64,7 +64,7 @@ export function useResultView(props: RouteResultViewProps) {
         option.meta?.incidents as Parameters<typeof annotateIncidentsOnRoute>[0],
         option.polyline,
         option.durationMin,
-        { departureAt: departAtMs },
+        { departureAt: departAtMs, plannedKm: option.distanceKm },
       ),
     [option, departAtMs],
   );

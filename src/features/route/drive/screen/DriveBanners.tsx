@@ -114,8 +114,8 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
           }`}
         >
           {primaryIncident.title}
-          {typeof primaryIncident.distanceKm === 'number'
-            ? ` · ${formatDistance((primaryIncident.distanceKm - scene.progressKm) * 1000, scene.lang)}`
+          {scene.primaryIncidentAheadM !== null
+            ? ` · ${formatDistance(scene.primaryIncidentAheadM, scene.lang)}`
             : ''}
         </p>
       )}

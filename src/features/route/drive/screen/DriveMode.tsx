@@ -10,7 +10,9 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { useRecordReducer } from '../../../../shared/ui/use-record-reducer';
-import { nextAheadByDistance, pickPrimaryAlert } from '../drive-progress';
+import { cumulativeDistances } from '../../core/drive-geometry';
+import { alertAheadM, nextAheadByDistance, pickPrimaryAlert } from '../drive-progress';
+import { lineToRouteKm } from '../drive-step';
 import { nextConflictAhead } from '../local-conflicts';
 import { filterManeuvers, isDecisionAction, maneuverAction, parseManeuver } from '../maneuvers';
 import { findZoneById, zoneLabel } from '../restriction-zones';
@@ -83,6 +85,10 @@ export function DriveMode(props: DriveModeProps) {
   const nextConflict = nextConflictAhead(props.localConflicts, progressKm * 1000);
   const approach = nextConflict?.approach ?? false;
   const primaryIncident = pickPrimaryAlert(props.incidents, progressKm);
+  const routeKmPerLineKm = useMemo(
+    () => lineToRouteKm({ cumulative: cumulativeDistances(props.polyline), totalKm: props.totalKm }),
+    [props.polyline, props.totalKm],
+  );
 
   // The maneuver now and the one after it.
   const current = session.maneuver.maneuver;
@@ -226,6 +232,7 @@ export function DriveMode(props: DriveModeProps) {
     nextConflict,
     approachText: t('drive.conflict.approach'),
     primaryIncident,
+    primaryIncidentAheadM: alertAheadM(primaryIncident, progressKm, routeKmPerLineKm),
     nextFerry: nextAheadByDistance(props.ferries, progressKm),
     cardModel,
     current,

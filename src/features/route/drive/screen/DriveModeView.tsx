@@ -53,6 +53,8 @@ export interface DriveScene {
   nextConflict: NextConflict | null;
   approachText: string;
   primaryIncident: DriveAlert | null;
+  /** Metres to the main incident as the planner measures the way, or null without a place on the line. */
+  primaryIncidentAheadM: number | null;
   nextFerry: DriveFerryNotice | null;
   cardModel: ManeuverCardModel;
   current: RouteManeuver | null;

@@ -36,10 +36,16 @@ function textOrNull(value: string | null | undefined): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function driveAlertOf(group: RouteIncidentGroup, t: Translate, kmOf: (lat: unknown, lon: unknown) => number | null) {
+function driveAlertOf(
+  group: RouteIncidentGroup,
+  t: Translate,
+  kmOf: (lat: unknown, lon: unknown) => number | null,
+  onLine: (plannedKm: number) => number,
+) {
   const alert: DriveAlert = {
     id: group.id,
-    distanceKm: isFiniteNumber(group.distanceKm) ? group.distanceKm : kmOf(group.latitude, group.longitude),
+    // The result gives the group's km in the planner's measure; a group without them is placed by its point.
+    distanceKm: isFiniteNumber(group.distanceKm) ? onLine(group.distanceKm) : kmOf(group.latitude, group.longitude),
     relevance: group.relevance,
     title: t(`nv.inc.state.${group.closureState}`),
     subtitle: t(`nv.inc.cat.${group.category ?? ''}`),
@@ -138,7 +144,7 @@ export function buildDriveHandoff(
     destinationLabel: localizePlaceText(result.to.label, language),
     ...(maneuvers ? { maneuvers } : {}),
     incidents: [...presentation.criticalGroups, ...presentation.affectingGroups].map((group) =>
-      driveAlertOf(group, t, kmOf),
+      driveAlertOf(group, t, kmOf, onLine),
     ),
     ferries: legs.map((leg) => ferryNoticeOf(leg, kmOf)),
     ferryLegs: legs.map((leg) => ferryLegOf(leg, kmOf, onLine)),

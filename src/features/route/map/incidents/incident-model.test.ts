@@ -84,6 +84,18 @@ describe('placing an incident on the route', () => {
     });
   });
 
+  // ROUTE_NORTH is drawn 11.1 km long; the works lie 9/10 of the way along it.
+  it.each([
+    ['the planner’s longer km', 12, 10.8],
+    ['the planner’s shorter km', 10, 9],
+    ['no planned distance: the line’s own km', null, 10],
+    ['a planned distance of 0: the line’s own km', 0, 10],
+  ])('counts the distance along the route in %s', (_name, plannedKm, distanceKm) => {
+    const works = incident({ latitude: 60.09, longitude: 10, sourceClosureState: 'unknown' });
+    const [placed] = annotateIncidentsOnRoute([works], ROUTE_NORTH, 100, { now: NOW, departureAt: NOW, plannedKm });
+    expect(placed).toMatchObject({ distanceKm, etaMinutes: 90 });
+  });
+
   it('leaves incidents as received on a line of one point', () => {
     const list = [incident({ id: 'b', sourceClosureState: 'unknown' }), incident({ id: 'a' })];
     expect(annotateIncidentsOnRoute(list, [[60, 10]], 60, { now: NOW })).toEqual(list);

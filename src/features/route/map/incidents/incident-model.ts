@@ -353,6 +353,14 @@ function normalisedMatchMethod(method: unknown, evidence: string, exact: boolean
 export interface AnnotateOptions {
   departureAt?: number | null;
   now?: number | null;
+  /**
+   * The option's distance as the planner measures it. The drawn line is a
+   * simplified drawing of the roads, so an incident's km along it is only a
+   * share of the way; with this distance the incident is that share of the
+   * planned km, the measure of the option's total, its maneuvers and ferry
+   * legs. Without it the km stay the line's own.
+   */
+  plannedKm?: number | null;
 }
 
 function placeIncident(
@@ -360,6 +368,7 @@ function placeIncident(
   polyline: readonly PolylinePair[],
   prepared: NonNullable<ReturnType<typeof preparePolyline>>,
   durationMin: number,
+  plannedKm: number | null,
   departureMs: number,
   now: number,
 ): RouteIncident {
@@ -387,7 +396,9 @@ function placeIncident(
   const totalKm = projection.totalKm > 0 ? projection.totalKm : 1;
   const evidence = incidentRouteEvidence(incident, polyline);
   const exact = isExactEvidence(evidence.evidence);
-  const etaMinutes = Math.round((projection.alongKm / totalKm) * durationMin);
+  const share = projection.alongKm / totalKm;
+  const etaMinutes = Math.round(share * durationMin);
+  const alongKm = plannedKm === null ? projection.alongKm : share * plannedKm;
   const passageMs = departureMs + etaMinutes * 60_000;
 
   const from = polyline[projection.segIndex]!;
@@ -410,7 +421,7 @@ function placeIncident(
     ...incident,
     geometryRole: evidence.role,
     intersectionEvidence: evidence.evidence,
-    distanceKm: Math.round(projection.alongKm * 10) / 10,
+    distanceKm: Math.round(alongKm * 10) / 10,
     distanceFromRouteKm: Math.round(evidence.pointDistanceKm * 1000) / 1000,
     matchMethod: normalisedMatchMethod(incident.matchMethod, evidence.evidence, exact),
     etaMinutes,
@@ -456,8 +467,11 @@ export function annotateIncidentsOnRoute(
   const now = isFiniteNumber(options.now) ? options.now : Date.now();
   const departureMs = isFiniteNumber(options.departureAt) ? options.departureAt : now;
   const duration = isFiniteNumber(durationMin) && durationMin > 0 ? durationMin : 0;
+  const plannedKm = isFiniteNumber(options.plannedKm) && options.plannedKm > 0 ? options.plannedKm : null;
   if (!prepared) return list;
-  const placed = list.map((incident) => placeIncident(incident, polyline, prepared, duration, departureMs, now));
+  const placed = list.map((incident) =>
+    placeIncident(incident, polyline, prepared, duration, plannedKm, departureMs, now),
+  );
   return placed
     .map((incident, index) => ({ incident, index }))
     .sort(

@@ -8,11 +8,13 @@ const isIncident = (value: unknown): value is RouteIncident =>
 /**
  * The incident groups of an option for a trip: each incident takes its
  * source's validity where the source gives one, is placed on the option's
- * line for the trip's departure, and joins its group. Pure; never fails.
+ * line for the trip's departure at its share of the planned km, and joins
+ * its group. Pure; never fails.
  */
 export function optionIncidentGroups(
   option: {
     polyline: readonly PolylinePair[];
+    distanceKm?: number | null;
     durationMin?: number | null;
     meta?: { incidents?: readonly unknown[] | null } | null;
   },
@@ -22,6 +24,7 @@ export function optionIncidentGroups(
   const incidents = (option.meta?.incidents ?? []).filter(isIncident).map(applySourceActivityValidity);
   const annotated = annotateIncidentsOnRoute(incidents, option.polyline, option.durationMin, {
     departureAt: trip?.departMs ?? null,
+    plannedKm: option.distanceKm ?? null,
     ...(now === undefined ? {} : { now }),
   });
   return groupIncidents(annotated);
