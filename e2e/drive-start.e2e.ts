@@ -170,6 +170,26 @@ describe('starting a drive', () => {
   });
 });
 
+describe('the distance to a road event', () => {
+  it('Seljord → Odda: the closure’s km on the result’s list is the drive banner’s at the start', async () => {
+    const { context, page } = await driver();
+    const origin = await plan(page, 'Seljord', 'Odda');
+    await context.setGeolocation({ ...origin, accuracy: 8 });
+    await page.getByRole('button', { name: /Events along the route/ }).click();
+    const closureRow = page.locator('[data-testid="incident-row"][data-closure="full_closure_confirmed"]').first();
+    const listed = /\bin (\d+) km\b/.exec(await closureRow.innerText())?.[1];
+    expect(listed).toMatch(/^\d+$/);
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: 'Start manually with restriction' }).click();
+    await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
+    const warning = page.getByTestId('drive-warning');
+    await expect.poll(() => warning.innerText(), { timeout: 20_000 }).toMatch(/ · \d+ km$/);
+    expect(/ · (\d+) km$/.exec(await warning.innerText())?.[1]).toBe(listed);
+    await context.close();
+  });
+});
+
 describe('avoiding a closure', () => {
   it('re-plans around the closed stretch in the valley, draws the detour and says what it adds', async () => {
     const { context, page } = await driver();
