@@ -449,10 +449,9 @@ export interface PointAlongTraversal {
  * Where a point meets one traversal of an option, in the planner's km: the
  * km of the traversal's start plus the share of its drawn line up to the
  * point's projection, applied to the traversal's own planned km. The drawn
- * line is a simplified drawing of the road, so its length is only a share,
- * never a distance of its own: the option's total, its maneuvers, cameras
- * and ferry legs are all counted in the planner's km, and an event among
- * them must be too.
+ * line is a simplified drawing of the road and a little shorter or longer
+ * than it; the option's total, maneuvers, cameras and ferry legs are all in
+ * the planner's km, so an event among them is too.
  */
 export function pointAlongTraversal(
   traversal: Pick<Traversal, 'geometry' | 'lengthKm'>,

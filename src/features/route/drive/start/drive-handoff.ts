@@ -34,6 +34,7 @@ export interface DriveHandoff {
   destinationLabel: string;
   /** The option's maneuvers, each at its share of the way along the line; absent when the plan had none. */
   maneuvers?: RouteManeuver[];
+  /** The incidents ahead, each on the line at its share of the planned km. */
   incidents: DriveAlert[];
   ferries: DriveFerryNotice[];
   ferryLegs: DriveFerryLeg[];
