@@ -6,14 +6,21 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { Manifest, PreviewServer } from 'vite';
 
 export const REPO_ROOT = resolve(import.meta.dirname, '..');
-/** The deadline of hosted-service calls in the build the browser tests serve. */
-export const E2E_HOSTED_TIMEOUT_MS = '4000';
+/**
+ * The deadline of hosted-service calls in the build the browser tests serve.
+ * Short, so a test that holds a call need not wait long, yet twice what a
+ * sign-in or a saved row was seen to take on a machine running the whole
+ * browser run (close to 3 s), so a real answer is never cut off.
+ */
+export const E2E_HOSTED_TIMEOUT_MS = '8000';
 /**
  * The deadlines of remote-function calls in that build, by kind. Short, so a
  * test that holds a call need not wait long, yet long enough that a real
  * answer on a heavily loaded machine still comes in time.
  */
 export const E2E_REMOTE_TIMEOUTS_MS = { lookup: 8_000, plan: 15_000, generate: 15_000, stream: 15_000 } as const;
+/** The key the stand-in's hosted service accepts from the app. */
+export const PUBLISHABLE_KEY = process.env.STANDIN_PUBLISHABLE_KEY?.trim() || 'trovask-local-publishable-key';
 /**
  * The build the browser tests serve. Each run builds into a folder of its own
  * (set by the global setup), so a build started elsewhere cannot swap the
@@ -65,6 +72,7 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
       reject(new Error(`stand-in exited with ${code}:\n${output}`));
     });
   });
+  await openHostedTables(url);
   return {
     url,
     dataDir,
@@ -78,6 +86,19 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The stand-in opens its hosted tables at their first use, which on a machine
+ * under the load of a whole browser run takes seconds: longer than the
+ * deadline of whichever call of the app comes first. The hosted service a
+ * driver's phone meets is always up, so the tables are opened here, before
+ * any test. One anonymous read does it; what it answers does not matter.
+ */
+async function openHostedTables(url: string): Promise<void> {
+  await fetch(`${url}/hosted/rest/v1/profiles?select=id&limit=1`, {
+    headers: { apikey: PUBLISHABLE_KEY, authorization: `Bearer ${PUBLISHABLE_KEY}` },
+  });
 }
 
 /** Sets the stand-in's scenario switches (route scenario, gates, delays, …) for the rest of the file. */
@@ -116,6 +137,26 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * Waits until every transition and every animation that ends has ended (a
+ * toast sliding in, the shade fading to the new theme), so what a test
+ * measures or judges is what the driver sees once the screen is still.
+ * Endless ones (a loading pulse) are left running. Two frames first, so a
+ * transition asked for by the last change has begun.
+ */
+export async function motionSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
 }
 
 /** The texts cut off by their own box (an ellipsis or a clipped line), in page order. */

@@ -1,9 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { openPhone, type StandIn } from './harness';
+import { PUBLISHABLE_KEY, openPhone, type StandIn } from './harness';
 
 /** Where the app's hosted-service client keeps its session on the device. */
 export const SESSION_KEY = 'hvk.auth.session.v1';
-export const PUBLISHABLE_KEY = process.env.STANDIN_PUBLISHABLE_KEY?.trim() || 'trovask-local-publishable-key';
+export { PUBLISHABLE_KEY };
 export const DEMO_ACCOUNT = {
   email: process.env.STANDIN_DEMO_EMAIL?.trim() || 'demo@trovask.local',
   password: process.env.STANDIN_DEMO_PASSWORD?.trim() || 'drive-safe-2026',
