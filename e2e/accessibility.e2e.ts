@@ -7,6 +7,7 @@ import {
   cutOffTexts,
   fitsPhoneWidth,
   launchBrowser,
+  motionSettled,
   openPhone,
   startStandIn,
   type StandIn,
@@ -72,7 +73,7 @@ async function openScreen(screen: Screen, theme: Theme, lang: string): Promise<P
   await screen.ready(page);
   // The photo background and every picture are drawn before anything is judged.
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.waitForTimeout(350);
+  await motionSettled(page);
   return page;
 }
 
@@ -131,7 +132,7 @@ describe('names and targets', () => {
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     const shown = page.locator('[data-sonner-toast]').filter({ hasText: 'Enter your email above first' });
     await shown.waitFor();
-    await page.waitForTimeout(500); // the toast's slide-in
+    await motionSettled(page);
     const box = await shown.boundingBox();
     expect(box!.y).toBeGreaterThanOrEqual(76);
     const close = await shown.locator('[data-close-button]').boundingBox();

@@ -27,6 +27,38 @@ async function openAssistant(lang: string) {
 
 const composer = (page: Page, placeholder = 'Ask the assistant…') => page.getByRole('textbox', { name: placeholder });
 
+/**
+ * Notes, in the page itself, when the question, the first stage and the
+ * assistant's turn first appear: the order a driver sees them in, however
+ * late a loaded machine lets the test look.
+ */
+async function watchTurnOrder(page: Page, question: string, stage: string) {
+  await page.evaluate(
+    ([question, stage]) => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __turnOrder: Record<string, number> }).__turnOrder = seen;
+      const look = () => {
+        const now = performance.now();
+        if (
+          seen.question === undefined &&
+          document.querySelector('[data-role="user"]')?.textContent?.includes(question)
+        )
+          seen.question = now;
+        if (
+          seen.stage === undefined &&
+          [...document.querySelectorAll('[role="status"], output')].some((el) => el.textContent?.includes(stage))
+        )
+          seen.stage = now;
+        if (seen.answer === undefined && document.querySelector('[data-role="assistant"]')) seen.answer = now;
+      };
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
+      look();
+    },
+    [question, stage] as const,
+  );
+  return () => page.evaluate(() => ({ ...(window as unknown as { __turnOrder: Record<string, number> }).__turnOrder }));
+}
+
 async function ask(page: Page, question: string, placeholder?: string) {
   await composer(page, placeholder).fill(question);
   await composer(page, placeholder).press('Enter');
@@ -42,14 +74,18 @@ describe('the assistant', () => {
     await page.getByRole('button', { name: 'Add your vehicle · a default 40 t combination is used' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
 
+    const turnOrder = await watchTurnOrder(page, 'What axle loads are allowed in Norway?', 'Checking sources');
     await ask(page, 'What axle loads are allowed in Norway?');
     // The question shows before any answer, then the stages stream in.
     await page.locator('[data-role="user"]').getByText('What axle loads are allowed in Norway?').waitFor();
     await page.getByRole('status').getByText('Checking sources').waitFor();
-    expect(await page.locator('[data-role="assistant"]').count()).toBe(0);
 
     const answer = page.locator('[data-role="assistant"]');
     await answer.getByRole('heading', { name: 'Axle loads in Norway', level: 2 }).waitFor({ timeout: 20_000 });
+    const order = await turnOrder();
+    expect(order).toEqual({ question: expect.any(Number), stage: expect.any(Number), answer: expect.any(Number) });
+    expect(order.question).toBeLessThanOrEqual(order.stage!);
+    expect(order.stage).toBeLessThan(order.answer!);
     expect(await answer.locator('strong').first().innerText()).toBe('bruksklasse');
     expect(await answer.locator('.assistant-answer').getByRole('listitem').count()).toBe(3);
     await answer.getByText('Confirmed', { exact: true }).waitFor();

@@ -2,7 +2,15 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, fitsPhoneWidth, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import {
+  REPO_ROOT,
+  fitsPhoneWidth,
+  launchBrowser,
+  motionSettled,
+  openPhone,
+  startStandIn,
+  type StandIn,
+} from './harness';
 import { SESSION_KEY, createAccountByApi, newDriverOnPhone, signInByApi, uniqueEmail } from './session';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
@@ -165,7 +173,7 @@ describe('signed-in frame', () => {
     await page.screenshot({ path: join(SCREENSHOTS, 'dashboard-dark.png') });
     await page.getByRole('button', { name: 'Theme: dark' }).click();
     await page.getByRole('button', { name: 'Theme: light' }).waitFor();
-    await page.waitForTimeout(350); // the shade's fade
+    await motionSettled(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'dashboard-light.png') });
     await context.close();
   });
