@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { foldLocalityKey } from './fold';
 import { buildLocalityIndex, localityIndexBuild, searchLocalityIndex, type LocalityIndex } from './locality-index';
@@ -21,6 +22,29 @@ describe('foldLocalityKey', () => {
     ['ﬁnnsnes', 'finnsnes'],
   ])('%s folds to %s', (text, folded) => {
     expect(foldLocalityKey(text)).toBe(folded);
+  });
+
+  it('folds any text as the whole chain of steps does, ASCII or not', () => {
+    const wholeChain = (value: string) =>
+      value
+        .normalize('NFKD')
+        .replace(/\p{M}/gu, '')
+        .toLowerCase()
+        .replace(/ø/g, 'o')
+        .replace(/æ/g, 'ae')
+        .replace(/ł/g, 'l')
+        .replace(/ß/g, 'ss')
+        .replace(/\s+/g, ' ')
+        .trim();
+    const letters = [...'aZ09 \t\n\u000b\u007f\u0000.-ØøÆæŁłßẞÅÄÖéŚ\u0301\u00a0\u2003ﬁ½İΣЖ茨'];
+    const text = fc.oneof(
+      fc.string({ unit: fc.constantFrom(...letters), maxLength: 12 }),
+      fc.string({ unit: 'binary', maxLength: 12 }),
+    );
+    fc.assert(
+      fc.property(text, (value) => foldLocalityKey(value) === wholeChain(value)),
+      { numRuns: 2000 },
+    );
   });
 });
 
@@ -161,8 +185,8 @@ describe('LocalityIndex build in slices', () => {
     [1, 0],
     [2, 1],
     [3, 200],
-    [4, 700],
-    [5, 2_400],
+    [4, 900],
+    [5, 6_000],
   ])('gives the keys, positions and names of one sort of them all (seed %i, %i records)', async (seed, count) => {
     const snapshot: LocalitySnapshot = {
       schemaVersion: 1,

@@ -30,7 +30,7 @@ export function buildLocalityIndex(snapshot: LocalitySnapshot): LocalityIndex {
 }
 
 /** Sorted runs of this many keys are merged pairwise; each run is one short sort. */
-const SORT_RUN = 512;
+const SORT_RUN = 2048;
 /** Keys merged or copied between two pauses. */
 const STEPS_PER_PAUSE = 1024;
 
@@ -98,11 +98,12 @@ export function* localityIndexBuild(snapshot: LocalitySnapshot): SteppedWork<Loc
     [order, spare] = [spare, order];
   }
 
-  const keys = new Array<string>(count);
+  // Filled by push, not by index into a sized array: a packed array keeps the search's key reads fast.
+  const keys: string[] = [];
   const positions = new Int32Array(count);
   for (let at = 0; at < count; at += 1) {
     const entry = order[at] as number;
-    keys[at] = entryKeys[entry] as string;
+    keys.push(entryKeys[entry] as string);
     positions[at] = entryPositions[entry] as number;
     if ((at + 1) % STEPS_PER_PAUSE === 0) yield;
   }
