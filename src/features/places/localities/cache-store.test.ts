@@ -37,6 +37,15 @@ describe('localities cache store', () => {
     ]);
   });
 
+  it('keeps the same text when the caller hands over its UTF-8 bytes', async () => {
+    const { caches, storage } = memoryCaches();
+    const store = createLocalitiesCacheStore(() => storage);
+    const text = '{"records":["Tromsø","Łódź","茨韦尼茨"]}';
+    await store.put('0123456789abcdef0123/PL', text, new TextEncoder().encode(text));
+    expect(await store.get('0123456789abcdef0123/PL')).toBe(text);
+    expect([...caches.get(LOCALITIES_CACHE_NAME)!.values()]).toEqual([text]);
+  });
+
   it.each([
     ['storage that cannot be opened', () => memoryCaches({ failOpen: true }).storage],
     ['no Cache Storage at all', () => undefined],

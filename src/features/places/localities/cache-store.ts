@@ -12,7 +12,8 @@ const ENTRY_PREFIX = '/__localities/';
 
 export interface LocalitiesCacheStore {
   get(name: string): Promise<string | null>;
-  put(name: string, text: string): Promise<void>;
+  /** Keeps the text; `utf8`, when the caller has the text's bytes already, spares encoding it again. */
+  put(name: string, text: string, utf8?: Uint8Array<ArrayBuffer>): Promise<void>;
 }
 
 /** The entry's request: a path on the page's origin, never a request that is sent. */
@@ -41,12 +42,12 @@ export function createLocalitiesCacheStore(cacheStorage: () => CacheStorage | un
         return null;
       }
     },
-    async put(name, text) {
+    async put(name, text, utf8) {
       try {
         const cache = await open();
         await cache?.put(
           localitiesCacheEntryUrl(name, pageOrigin()),
-          new Response(text, { headers: { 'Content-Type': 'application/json; charset=utf-8' } }),
+          new Response(utf8 ?? text, { headers: { 'Content-Type': 'application/json; charset=utf-8' } }),
         );
       } catch {
         // A full or refused store only costs a download at the next start.

@@ -27,9 +27,10 @@ import {
   type ScoredLocality,
 } from './locality-index';
 import { isAdoptableManifest, type LocalitiesManifest, type LocalitiesManifestCountry } from './manifest';
-import { sha256Hex } from './sha256';
+import { sha256HexOfBytes } from './sha256';
 import { LocalityLoadError, localitySnapshotValidation } from './snapshot';
 import { snapshotTextParse } from './snapshot-text';
+import { readUtf8InSlices, utf8Encoding } from './utf8-in-slices';
 import { createWorkSlices, runInSlices, whenIdle, type WorkSlices } from './work-slices';
 
 export const LOCALITIES_MANIFEST_PATH = '/api/public/localities';
@@ -88,12 +89,6 @@ async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise
   }
 }
 
-async function gunzipToText(response: Response): Promise<string> {
-  if (!response.body) throw new TypeError('The shipped localities file has no body');
-  const stream = response.body.pipeThrough(new DecompressionStream('gzip'));
-  return new TextDecoder('utf-8').decode(await new Response(stream).arrayBuffer());
-}
-
 function inCountryOrder(indexes: ReadonlyMap<string, LocalityIndex>): ReadonlyMap<string, LocalityIndex> {
   const ordered = new Map<string, LocalityIndex>();
   for (const cc of LOCALITY_COUNTRIES) {
@@ -141,15 +136,32 @@ export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): Localities
   const entryOf = (manifest: LocalitiesManifest, cc: LocalityCountry): LocalitiesManifestCountry =>
     manifest.countries[cc];
 
-  async function verify(text: string, manifest: LocalitiesManifest, cc: LocalityCountry): Promise<LocalityIndex> {
+  /** The country's index, and the text's UTF-8 bytes the digest was taken of. */
+  async function verify(
+    text: string,
+    manifest: LocalitiesManifest,
+    cc: LocalityCountry,
+  ): Promise<{ index: LocalityIndex; utf8: Uint8Array<ArrayBuffer> }> {
     const entry = entryOf(manifest, cc);
-    if ((await sha256Hex(text)) !== entry.sha256) throw new LocalityLoadError('locality_checksum_mismatch');
-    return oneAtATime(async () => {
+    const utf8 = await runInSlices(utf8Encoding(text), slices);
+    if ((await sha256HexOfBytes(utf8)) !== entry.sha256) throw new LocalityLoadError('locality_checksum_mismatch');
+    const index = await oneAtATime(async () => {
       await slices.next();
       const value = await runInSlices(snapshotTextParse(text), slices);
       const snapshot = await runInSlices(localitySnapshotValidation(value, cc, manifest.version, entry.count), slices);
       return runInSlices(localityIndexBuild(snapshot), slices);
     });
+    return { index, utf8 };
+  }
+
+  /** The text of a download, decoded (and for a shipped file decompressed) as it arrives. */
+  async function bodyText(response: Response, gzipped: boolean): Promise<string> {
+    if (!response.body) {
+      if (gzipped) throw new TypeError('The shipped localities file has no body');
+      return response.text();
+    }
+    const body = gzipped ? response.body.pipeThrough(new DecompressionStream('gzip')) : response.body;
+    return readUtf8InSlices(body, slices);
   }
 
   function download(manifest: LocalitiesManifest, cc: LocalityCountry, fromShippedFile: boolean): Promise<string> {
@@ -160,7 +172,7 @@ export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): Localities
         void response.body?.cancel().catch(() => undefined);
         throw new LocalityLoadError('locality_download_failed');
       }
-      return fromShippedFile ? gunzipToText(response) : response.text();
+      return bodyText(response, fromShippedFile);
     });
   }
 
@@ -173,14 +185,14 @@ export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): Localities
     const cached = await store.get(entryName);
     if (cached !== null) {
       try {
-        return await verify(cached, manifest, cc);
+        return (await verify(cached, manifest, cc)).index;
       } catch {
         // A stale or damaged entry is downloaded again and replaced.
       }
     }
     const text = await download(manifest, cc, fromShippedFile);
-    const index = await verify(text, manifest, cc);
-    await store.put(entryName, text);
+    const { index, utf8 } = await verify(text, manifest, cc);
+    await store.put(entryName, text, utf8);
     return index;
   }
 
