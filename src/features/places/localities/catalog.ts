@@ -30,7 +30,7 @@ import { isAdoptableManifest, type LocalitiesManifest, type LocalitiesManifestCo
 import { sha256HexOfBytes } from './sha256';
 import { LocalityLoadError, localitySnapshotValidation } from './snapshot';
 import { snapshotTextParse } from './snapshot-text';
-import { readUtf8InSlices, utf8Encoding } from './utf8-in-slices';
+import { bytesInPieces, readUtf8InSlices, utf8Encoding } from './utf8-in-slices';
 import { createWorkSlices, runInSlices, whenIdle, type WorkSlices } from './work-slices';
 
 export const LOCALITIES_MANIFEST_PATH = '/api/public/localities';
@@ -39,6 +39,8 @@ export const LOCALITIES_SNAPSHOT_TIMEOUT_MS = 8000;
 /** The longest an idle start waits for the page to go quiet. */
 export const LOCALITIES_IDLE_START_MS = 1500;
 const STORED_MANIFEST_ENTRY = 'manifest';
+/** Compressed bytes inflated per read of a shipped file: about a millisecond of work on a slow phone. */
+const COMPRESSED_PIECE = 16 * 1024;
 
 export function staticSnapshotPath(version: string, cc: string): string {
   return `/data/localities/${version}/${cc}.json.gz`;
@@ -160,7 +162,9 @@ export function createLocalitiesCatalog(deps: LocalitiesCatalogDeps): Localities
       if (gzipped) throw new TypeError('The shipped localities file has no body');
       return response.text();
     }
-    const body = gzipped ? response.body.pipeThrough(new DecompressionStream('gzip')) : response.body;
+    const body = gzipped
+      ? response.body.pipeThrough(bytesInPieces(COMPRESSED_PIECE)).pipeThrough(new DecompressionStream('gzip'))
+      : response.body;
     return readUtf8InSlices(body, slices);
   }
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { UTF8_PIECE, readUtf8InSlices, utf8Encoding } from './utf8-in-slices';
+import { UTF8_PIECE, bytesInPieces, readUtf8InSlices, utf8Encoding } from './utf8-in-slices';
 import { runInSlices } from './work-slices';
 
 const everyStep = { due: () => true, next: async () => undefined };
@@ -66,5 +66,21 @@ describe('readUtf8InSlices', () => {
       for (let from = 0; from < bytes.length; from += size) chunks.push(bytes.slice(from, from + size));
       expect(await readUtf8InSlices(streamOf(chunks), everyStep)).toBe(expected);
     }
+  });
+});
+
+describe('bytesInPieces', () => {
+  it('passes every byte on in order, in pieces no longer than asked', async () => {
+    const input = [Uint8Array.from({ length: 10_000 }, (_, at) => at % 251), new Uint8Array(0), Uint8Array.of(7, 8, 9)];
+    const reader = streamOf(input).pipeThrough(bytesInPieces(4_096)).getReader();
+    const pieces: Uint8Array[] = [];
+    for (let read = await reader.read(); !read.done; read = await reader.read()) pieces.push(read.value);
+    expect(pieces.map((piece) => piece.length)).toEqual([4_096, 4_096, 1_808, 3]);
+    expect(
+      sameBytes(
+        Uint8Array.from(pieces.flatMap((piece) => [...piece])),
+        Uint8Array.from(input.flatMap((part) => [...part])),
+      ),
+    ).toBe(true);
   });
 });

@@ -46,3 +46,16 @@ export async function readUtf8InSlices(body: ReadableStream<Uint8Array>, slices:
   parts.push(decoder.decode());
   return parts.join('');
 }
+
+/**
+ * A pass-through that cuts chunks into pieces of at most `size` bytes. A
+ * decompression after it inflates one small piece per read, not a whole
+ * network chunk of hundreds of kilobytes in one go.
+ */
+export function bytesInPieces(size: number): TransformStream<Uint8Array<ArrayBuffer>, Uint8Array<ArrayBuffer>> {
+  return new TransformStream({
+    transform(chunk, controller) {
+      for (let from = 0; from < chunk.length; from += size) controller.enqueue(chunk.subarray(from, from + size));
+    },
+  });
+}
