@@ -4,7 +4,7 @@
  * the map's ferry pins, the fare quotes (keyed by `id`) and the timetable
  * widget.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const FERRY_LEG_STATUSES = ['normal', 'delayed', 'cancelled'] as const;
 export type FerryLegStatus = (typeof FERRY_LEG_STATUSES)[number];
@@ -14,34 +14,34 @@ const NSR_STOP_PLACE = /^NSR:StopPlace:\d+$/;
 export const operatorNoticeSchema = z.looseObject({
   id: z.string(),
   summary: z.string(),
-  reportType: z.string().nullable().optional(),
+  reportType: z.optional(z.nullable(z.string())),
   /** ISO date-time. */
-  publishedAt: z.string().nullable().optional(),
+  publishedAt: z.optional(z.nullable(z.string())),
 });
 export type OperatorNotice = z.infer<typeof operatorNoticeSchema>;
 
 export const routeFerryLegSchema = z.looseObject({
-  id: z.string().min(1),
+  id: z.string().check(z.minLength(1)),
   /** The crossing's name as shown, often the two terminals; may be empty. */
   connection: z.string(),
-  lat: z.number().optional(),
-  lon: z.number().optional(),
-  startKm: z.number().optional(),
-  endKm: z.number().optional(),
+  lat: z.optional(z.number()),
+  lon: z.optional(z.number()),
+  startKm: z.optional(z.number()),
+  endKm: z.optional(z.number()),
   status: z.enum(FERRY_LEG_STATUSES),
-  crossingMinutes: z.int().nonnegative().optional(),
+  crossingMinutes: z.optional(z.int().check(z.nonnegative())),
   /** HH:MM or an ISO date-time; empty when no departure is known. */
   nextDeparture: z.string(),
-  realtime: z.boolean().optional(),
-  delayMinutes: z.int().nonnegative(),
+  realtime: z.optional(z.boolean()),
+  delayMinutes: z.int().check(z.nonnegative()),
   /** HH:MM or an ISO date-time. */
-  estimatedArrivalAtTerminal: z.string().optional(),
-  originName: z.string().optional(),
-  destinationName: z.string().optional(),
-  originNsrId: z.string().regex(NSR_STOP_PLACE).optional(),
-  destinationNsrId: z.string().regex(NSR_STOP_PLACE).optional(),
-  situationDetails: z.array(operatorNoticeSchema).optional(),
-  situations: z.array(z.string()).optional(),
+  estimatedArrivalAtTerminal: z.optional(z.string()),
+  originName: z.optional(z.string()),
+  destinationName: z.optional(z.string()),
+  originNsrId: z.optional(z.string().check(z.regex(NSR_STOP_PLACE))),
+  destinationNsrId: z.optional(z.string().check(z.regex(NSR_STOP_PLACE))),
+  situationDetails: z.optional(z.array(operatorNoticeSchema)),
+  situations: z.optional(z.array(z.string())),
   alternativeAvailable: z.boolean(),
 });
 export type RouteFerryLeg = z.infer<typeof routeFerryLegSchema>;

@@ -5,10 +5,10 @@
  * stand-in's reports are checked against them); the panels read the report
  * as received and treat a missing field as absent.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const dateTime = z.iso.datetime({ offset: true });
-const finite = z.number().finite();
+const finite = z.number();
 
 export const WEATHER_STATUSES = ['good', 'caution', 'danger', 'partial', 'unavailable', 'stale'] as const;
 export const HAZARD_KINDS = [
@@ -84,61 +84,59 @@ export const weatherFindingSchema = z.object({
 const forecastHazardSchema = z.strictObject({ kind: z.enum(HAZARD_KINDS), fromIso: dateTime, toIso: dateTime });
 
 export const weatherPointSchema = z.strictObject({
-  order: z.number().int().min(1),
-  country: z.enum(['NO', 'SE', 'FI']).nullable(),
+  order: z.int().check(z.minimum(1)),
+  country: z.nullable(z.enum(['NO', 'SE', 'FI'])),
   source: z.enum(['MET Norway', 'SMHI', 'Trafikverket', 'Digitraffic']),
   kind: z.enum(['forecast', 'observation', 'section_forecast', 'section_estimate']),
   status: z.enum(WEATHER_STATUSES),
-  observedAt: dateTime.nullable(),
-  fetchedAt: dateTime.nullable(),
-  validAt: dateTime.nullable(),
-  approximateEta: dateTime.nullable(),
-  temperatureC: finite.nullable(),
-  roadTemperatureC: finite.nullable(),
-  windSpeedMps: finite.nullable(),
-  windGustMps: finite.nullable(),
-  precipitationMmPerHour: finite.nullable(),
-  fogAreaPercent: z.number().min(0).max(100).nullable(),
-  snow: z.boolean().nullable(),
-  icingRisk: z.boolean().nullable(),
-  windDirectionDegrees: z.number().min(0).max(360).nullable().optional(),
-  symbolCode: z
-    .string()
-    .regex(/^[a-z_]{1,64}$/)
-    .nullable()
-    .optional(),
-  smartSymbol: z.number().int().nullable().optional(),
-  roadCondition: z.enum(ROAD_CONDITIONS).nullable().optional(),
-  overallRoadCondition: z.enum(OVERALL_ROAD_CONDITIONS).nullable().optional(),
-  distanceAlongRouteKm: finite.nullable().optional(),
-  label: z.string().max(300).optional(),
-  sourceRecordId: z.string().max(200).optional(),
-  sourceUrl: z.url().max(500).optional(),
-  sourceUpdatedAt: dateTime.nullable().optional(),
-  reliability: z.string().max(80).nullable().optional(),
-  readingTimes: z.record(z.string(), dateTime).optional(),
-  reuseUntil: dateTime.optional(),
-  referenceDepartureAt: dateTime.optional(),
-  forecastHazards: z.array(forecastHazardSchema).max(12).optional(),
+  observedAt: z.nullable(dateTime),
+  fetchedAt: z.nullable(dateTime),
+  validAt: z.nullable(dateTime),
+  approximateEta: z.nullable(dateTime),
+  temperatureC: z.nullable(finite),
+  roadTemperatureC: z.nullable(finite),
+  windSpeedMps: z.nullable(finite),
+  windGustMps: z.nullable(finite),
+  precipitationMmPerHour: z.nullable(finite),
+  fogAreaPercent: z.nullable(z.number().check(z.minimum(0), z.maximum(100))),
+  snow: z.nullable(z.boolean()),
+  icingRisk: z.nullable(z.boolean()),
+  windDirectionDegrees: z.optional(z.nullable(z.number().check(z.minimum(0), z.maximum(360)))),
+  symbolCode: z.optional(z.nullable(z.string().check(z.regex(/^[a-z_]{1,64}$/)))),
+  smartSymbol: z.optional(z.nullable(z.int())),
+  roadCondition: z.optional(z.nullable(z.enum(ROAD_CONDITIONS))),
+  overallRoadCondition: z.optional(z.nullable(z.enum(OVERALL_ROAD_CONDITIONS))),
+  distanceAlongRouteKm: z.optional(z.nullable(finite)),
+  label: z.optional(z.string().check(z.maxLength(300))),
+  sourceRecordId: z.optional(z.string().check(z.maxLength(200))),
+  sourceUrl: z.optional(z.url().check(z.maxLength(500))),
+  sourceUpdatedAt: z.optional(z.nullable(dateTime)),
+  reliability: z.optional(z.nullable(z.string().check(z.maxLength(80)))),
+  readingTimes: z.optional(z.record(z.string(), dateTime)),
+  reuseUntil: z.optional(dateTime),
+  referenceDepartureAt: z.optional(dateTime),
+  forecastHazards: z.optional(z.array(forecastHazardSchema).check(z.maxLength(12))),
 });
 
 export const routeWeatherOverviewSchema = z
   .strictObject({
     status: z.enum(WEATHER_STATUSES),
-    plannedPoints: z.number().int().min(0).max(64),
-    validatedPoints: z.number().int().min(0).max(64),
-    coverage: z.number().min(0).max(1),
+    plannedPoints: z.int().check(z.minimum(0), z.maximum(64)),
+    validatedPoints: z.int().check(z.minimum(0), z.maximum(64)),
+    coverage: z.number().check(z.minimum(0), z.maximum(1)),
     freshness: z.enum(['fresh', 'stale', 'unknown']),
-    observedAt: dateTime.nullable(),
-    points: z.array(weatherPointSchema).max(64),
-    hardestPointOrder: z.number().int().min(1).nullable(),
+    observedAt: z.nullable(dateTime),
+    points: z.array(weatherPointSchema).check(z.maxLength(64)),
+    hardestPointOrder: z.nullable(z.int().check(z.minimum(1))),
   })
-  .refine(
-    (o) =>
-      o.validatedPoints <= o.plannedPoints &&
-      o.points.length === o.plannedPoints &&
-      o.coverage === (o.plannedPoints === 0 ? 0 : o.validatedPoints / o.plannedPoints),
-    { message: 'Invalid coverage' },
+  .check(
+    z.refine(
+      (o) =>
+        o.validatedPoints <= o.plannedPoints &&
+        o.points.length === o.plannedPoints &&
+        o.coverage === (o.plannedPoints === 0 ? 0 : o.validatedPoints / o.plannedPoints),
+      { message: 'Invalid coverage' },
+    ),
   );
 
 const stationReadingSchema = z.strictObject({
@@ -151,72 +149,74 @@ const stationReadingSchema = z.strictObject({
     'visibilityM',
   ]),
   freshness: z.enum(['fresh', 'stale', 'historical']),
-  ageMinutes: z.number().int().min(0).max(1_000_000),
+  ageMinutes: z.int().check(z.minimum(0), z.maximum(1_000_000)),
 });
 
 export const roadObservationStationSchema = z.strictObject({
-  order: z.number().int().min(1),
+  order: z.int().check(z.minimum(1)),
   match: z.enum(['road_confirmed', 'proximity_only']),
   observedAt: dateTime,
   freshness: z.enum(['fresh', 'stale', 'historical', 'unavailable', 'invalid_future']),
   condition: z.enum(STATION_CONDITIONS),
-  roadTemperatureC: finite.nullable(),
-  windGustMps: finite.nullable(),
-  precipitationMmPerHour: finite.nullable(),
-  visibilityM: finite.nullable(),
-  airTemperatureC: finite.nullable().optional(),
-  windSpeedMps: finite.nullable().optional(),
-  readings: z.array(stationReadingSchema).max(6).optional(),
-  missingMeasurements: z.array(z.enum(MEASUREMENT_FIELDS)).max(11).optional(),
-  stationName: z.string().trim().min(1).max(200).optional(),
-  stationId: z.string().min(1).max(100).optional(),
-  roadNumber: z.string().max(30).nullable().optional(),
-  latitude: z.number().min(57).max(72).optional(),
-  longitude: z.number().min(4).max(32).optional(),
-  distanceFromRouteKm: z.number().min(0).optional(),
-  routeFraction: z.number().min(0).max(1).optional(),
-  estimatedArrivalAt: dateTime.nullable().optional(),
-  partial: z.boolean().optional(),
+  roadTemperatureC: z.nullable(finite),
+  windGustMps: z.nullable(finite),
+  precipitationMmPerHour: z.nullable(finite),
+  visibilityM: z.nullable(finite),
+  airTemperatureC: z.optional(z.nullable(finite)),
+  windSpeedMps: z.optional(z.nullable(finite)),
+  readings: z.optional(z.array(stationReadingSchema).check(z.maxLength(6))),
+  missingMeasurements: z.optional(z.array(z.enum(MEASUREMENT_FIELDS)).check(z.maxLength(11))),
+  stationName: z.optional(z.string().check(z.trim(), z.minLength(1), z.maxLength(200))),
+  stationId: z.optional(z.string().check(z.minLength(1), z.maxLength(100))),
+  roadNumber: z.optional(z.nullable(z.string().check(z.maxLength(30)))),
+  latitude: z.optional(z.number().check(z.minimum(57), z.maximum(72))),
+  longitude: z.optional(z.number().check(z.minimum(4), z.maximum(32))),
+  distanceFromRouteKm: z.optional(z.number().check(z.minimum(0))),
+  routeFraction: z.optional(z.number().check(z.minimum(0), z.maximum(1))),
+  estimatedArrivalAt: z.optional(z.nullable(dateTime)),
+  partial: z.optional(z.boolean()),
 });
 
 export const roadObservationSnapshotSchema = z
   .strictObject({
     source: z.literal('Statens vegvesen'),
     status: z.enum(['good', 'caution', 'partial', 'unavailable', 'stale']),
-    reason: z.enum(SVV_READ_REASONS).optional(),
-    snapshot: z
-      .strictObject({
-        transport: z
-          .strictObject({
-            requests: z.number().int().min(0).max(2),
-            responses: z.number().int().min(0).max(2),
-            lastHttpStatus: z.number().int().min(100).max(599).nullable(),
+    reason: z.optional(z.enum(SVV_READ_REASONS)),
+    snapshot: z.optional(
+      z.strictObject({
+        transport: z.optional(
+          z.strictObject({
+            requests: z.int().check(z.minimum(0), z.maximum(2)),
+            responses: z.int().check(z.minimum(0), z.maximum(2)),
+            lastHttpStatus: z.nullable(z.int().check(z.minimum(100), z.maximum(599))),
             failed: z.boolean(),
-          })
-          .optional(),
-        readDurationMs: z.number().min(0),
-        loadedStationCount: z.number().int().min(0).max(2000),
-        activeSnapshotId: z.uuid().nullable().optional(),
-        lastSuccessAt: dateTime.nullable().optional(),
-        sourcePublicationAt: dateTime.nullable().optional(),
-      })
-      .optional(),
-    observedAt: dateTime.nullable(),
-    matchedStationCount: z.number().int().min(0).max(2000),
-    displayedStationCount: z.number().int().min(0).max(8),
-    points: z.array(roadObservationStationSchema).max(8),
+          }),
+        ),
+        readDurationMs: z.number().check(z.minimum(0)),
+        loadedStationCount: z.int().check(z.minimum(0), z.maximum(2000)),
+        activeSnapshotId: z.optional(z.nullable(z.uuid())),
+        lastSuccessAt: z.optional(z.nullable(dateTime)),
+        sourcePublicationAt: z.optional(z.nullable(dateTime)),
+      }),
+    ),
+    observedAt: z.nullable(dateTime),
+    matchedStationCount: z.int().check(z.minimum(0), z.maximum(2000)),
+    displayedStationCount: z.int().check(z.minimum(0), z.maximum(8)),
+    points: z.array(roadObservationStationSchema).check(z.maxLength(8)),
   })
-  .refine((s) => s.displayedStationCount === s.points.length && s.matchedStationCount >= s.displayedStationCount, {
-    message: 'Invalid station coverage',
-  });
+  .check(
+    z.refine((s) => s.displayedStationCount === s.points.length && s.matchedStationCount >= s.displayedStationCount, {
+      message: 'Invalid station coverage',
+    }),
+  );
 
 export const routeWeatherReportSchema = z.object({
-  overview: routeWeatherOverviewSchema.optional(),
-  roadObservations: roadObservationSnapshotSchema.optional(),
+  overview: z.optional(routeWeatherOverviewSchema),
+  roadObservations: z.optional(roadObservationSnapshotSchema),
   findings: z.array(weatherFindingSchema),
-  fetchedAt: dateTime.optional(),
+  fetchedAt: z.optional(dateTime),
   attribution: z.string(),
-  audit: z.unknown().optional(),
+  audit: z.optional(z.unknown()),
 });
 
 export type WeatherFinding = z.infer<typeof weatherFindingSchema>;

@@ -3,7 +3,7 @@
  * sail, drive on. Read leniently, field by field: an itinerary is a preview
  * to verify, and a field it lacks only leaves its line out.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { routePlanPayloadSchema } from '../../core/route-request';
 
 const localTimeSchema = z.looseObject({ time: z.string(), timeZone: z.string() });
@@ -15,8 +15,8 @@ export type EvidenceKey = (typeof EVIDENCE_KEYS)[number];
 export const roadLegVerificationSchema = z.looseObject({
   checkedSegments: z.int(),
   totalSegments: z.int(),
-  reasons: z.array(z.string()).catch([]),
-  diagnostics: z.looseObject({ dataIssues: z.array(z.string()).catch([]) }).optional(),
+  reasons: z.catch(z.array(z.string()), []),
+  diagnostics: z.optional(z.looseObject({ dataIssues: z.catch(z.array(z.string()), []) })),
 });
 export type RoadLegVerification = z.infer<typeof roadLegVerificationSchema>;
 
@@ -54,46 +54,50 @@ export const ferryItinerarySchema = z.looseObject({
   destinationRoadDistanceKm: z.number(),
   originRoadRouted: z.boolean(),
   destinationRoadRouted: z.boolean(),
-  originRoadUnlocated: z.boolean().catch(false),
-  destinationRoadUnlocated: z.boolean().catch(false),
-  vehicleCompatibility: z.string().catch(''),
-  roadCompatibility: z.string().catch(''),
-  ferryVehicleAcceptance: z.string().catch(''),
-  evidence: z.partialRecord(z.enum(EVIDENCE_KEYS), evidenceValue).optional().catch(undefined),
-  bookingStatus: z.unknown().optional(),
-  publishedVehicleConditions: z.looseObject({ widthAndWeight: z.string() }).optional().catch(undefined),
-  roadVerification: z
-    .looseObject({
-      origin: roadLegVerificationSchema.nullable().catch(null),
-      destination: roadLegVerificationSchema.nullable().catch(null),
-    })
-    .optional()
-    .catch(undefined),
-  checkInBufferMinutes: z.number().optional(),
-  checkInSpareMinutes: z.number().optional(),
-  bookingUrl: z.string().optional(),
-  operatorUrl: z.string().optional(),
-  scheduleUpdatedAt: z.string().optional(),
-  roadContexts: z
-    .looseObject({
-      origin: ferryRoadContextSchema.nullable().catch(null),
-      destination: ferryRoadContextSchema.nullable().catch(null),
-    })
-    .optional()
-    .catch(undefined),
-  legs: z.array(ferryItineraryLegSchema).catch([]),
+  originRoadUnlocated: z.catch(z.boolean(), false),
+  destinationRoadUnlocated: z.catch(z.boolean(), false),
+  vehicleCompatibility: z.catch(z.string(), ''),
+  roadCompatibility: z.catch(z.string(), ''),
+  ferryVehicleAcceptance: z.catch(z.string(), ''),
+  evidence: z.catch(z.optional(z.partialRecord(z.enum(EVIDENCE_KEYS), evidenceValue)), undefined),
+  bookingStatus: z.optional(z.unknown()),
+  publishedVehicleConditions: z.catch(z.optional(z.looseObject({ widthAndWeight: z.string() })), undefined),
+  roadVerification: z.catch(
+    z.optional(
+      z.looseObject({
+        origin: z.catch(z.nullable(roadLegVerificationSchema), null),
+        destination: z.catch(z.nullable(roadLegVerificationSchema), null),
+      }),
+    ),
+    undefined,
+  ),
+  checkInBufferMinutes: z.optional(z.number()),
+  checkInSpareMinutes: z.optional(z.number()),
+  bookingUrl: z.optional(z.string()),
+  operatorUrl: z.optional(z.string()),
+  scheduleUpdatedAt: z.optional(z.string()),
+  roadContexts: z.catch(
+    z.optional(
+      z.looseObject({
+        origin: z.catch(z.nullable(ferryRoadContextSchema), null),
+        destination: z.catch(z.nullable(ferryRoadContextSchema), null),
+      }),
+    ),
+    undefined,
+  ),
+  legs: z.catch(z.array(ferryItineraryLegSchema), []),
 });
 export type FerryItinerary = z.infer<typeof ferryItinerarySchema>;
 
 export const ferryOperatorSuggestionSchema = z.looseObject({
   operatorName: z.string(),
   corridorName: z.string(),
-  bookingUrl: z.string().optional(),
-  operatorUrl: z.string().optional(),
+  bookingUrl: z.optional(z.string()),
+  operatorUrl: z.optional(z.string()),
 });
 export type FerryOperatorSuggestion = z.infer<typeof ferryOperatorSuggestionSchema>;
 
-const readList = <T>(schema: z.ZodType<T>, value: unknown): T[] =>
+const readList = <T>(schema: z.ZodMiniType<T>, value: unknown): T[] =>
   Array.isArray(value)
     ? value.flatMap((item) => {
         const parsed = schema.safeParse(item);

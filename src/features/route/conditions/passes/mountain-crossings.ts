@@ -4,7 +4,7 @@
  * goes without the shared middleware; the stand-in registers it with these
  * same schemas.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { FUNCTION_IDS } from '../../../../shared/contract/function-ids';
 import { callRemote } from '../../../../shared/remote/server-function';
 import { polylinePointSchema } from '../../../../shared/contract/route-geo-records';
@@ -17,7 +17,7 @@ export type MountainPassState = (typeof MOUNTAIN_PASS_STATES)[number];
 export const checkMountainCrossingsPayloadSchema = z.looseObject({
   polyline: z.array(polylinePointSchema),
   roads: z.array(z.string()),
-  diagnosticCaseId: z.number().int().min(0).max(9999).optional(),
+  diagnosticCaseId: z.optional(z.int().check(z.minimum(0), z.maximum(9999))),
 });
 export type CheckMountainCrossingsPayload = z.infer<typeof checkMountainCrossingsPayloadSchema>;
 
@@ -28,7 +28,7 @@ export const mountainCrossingSchema = z.looseObject({
   state: z.string(),
   referenceOnly: z.boolean(),
   relation: z.string(),
-  sourceCheckedAt: z.string().optional(),
+  sourceCheckedAt: z.optional(z.string()),
   lat: z.number(),
   lon: z.number(),
   sourceUrl: z.string(),
@@ -38,7 +38,7 @@ export type MountainCrossing = z.infer<typeof mountainCrossingSchema>;
 export const mountainCrossingsResultSchema = z.looseObject({
   crossings: z.array(mountainCrossingSchema),
   covered: z.boolean(),
-  diagnostics: z.unknown().optional(),
+  diagnostics: z.optional(z.unknown()),
 });
 export type MountainCrossingsResult = z.infer<typeof mountainCrossingsResultSchema>;
 
@@ -48,7 +48,7 @@ export const CHECK_MOUNTAIN_CROSSINGS = {
   result: mountainCrossingsResultSchema,
 } as const;
 
-const crossingsAnswerSchema = mountainCrossingsResultSchema.extend({ crossings: z.array(z.unknown()) });
+const crossingsAnswerSchema = z.extend(mountainCrossingsResultSchema, { crossings: z.array(z.unknown()) });
 
 /**
  * The answer as the panel reads it. Each crossing is read on its own: one

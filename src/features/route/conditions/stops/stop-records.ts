@@ -2,7 +2,7 @@
  * The break-stop suggestions the server returns along a route, read
  * leniently: a suggestion that does not read is left out, never the list.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { SuggestBreakStopsResult } from '../../core/route-functions';
 
 export const stopCandidateSchema = z.looseObject({
@@ -10,33 +10,33 @@ export const stopCandidateSchema = z.looseObject({
   name: z.string(),
   lat: z.number(),
   lon: z.number(),
-  road: z.string().optional(),
-  officialCategory: z.string().optional(),
-  facilities: z.array(z.string()).catch([]),
-  hours: z.string().optional(),
-  capacity: z.number().nullable().catch(null),
+  road: z.optional(z.string()),
+  officialCategory: z.optional(z.string()),
+  facilities: z.catch(z.array(z.string()), []),
+  hours: z.optional(z.string()),
+  capacity: z.catch(z.nullable(z.number()), null),
   source: z.string(),
-  truckConfidence: z.string().catch(''),
-  accessConditions: z.array(z.string()).optional(),
-  attributesVerified: z.boolean().catch(false),
+  truckConfidence: z.catch(z.string(), ''),
+  accessConditions: z.optional(z.array(z.string())),
+  attributesVerified: z.catch(z.boolean(), false),
 });
 export type StopCandidate = z.infer<typeof stopCandidateSchema>;
 
 export const stopPlacementSchema = z.looseObject({
   viaKey: z.string(),
-  beforeViaIndex: z.int().nonnegative(),
+  beforeViaIndex: z.int().check(z.nonnegative()),
   routeKm: z.number(),
 });
 
 export const stopSuggestionSchema = z.looseObject({
-  placement: stopPlacementSchema.optional(),
+  placement: z.optional(stopPlacementSchema),
   candidate: stopCandidateSchema,
-  arrivalMinutes: z.number().nullable(),
-  arrivalBasis: z.unknown().optional(),
+  arrivalMinutes: z.nullable(z.number()),
+  arrivalBasis: z.optional(z.unknown()),
   searchMinutes: z.number(),
   detourMinutes: z.number(),
   detourKm: z.number(),
-  ferryRelation: z.string().catch('none'),
+  ferryRelation: z.catch(z.string(), 'none'),
 });
 export type StopSuggestion = z.infer<typeof stopSuggestionSchema>;
 

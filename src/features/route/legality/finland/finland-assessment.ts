@@ -2,11 +2,11 @@
  * What the Finnish routing engine was given for an option and what our own
  * rules found, so the result can say plainly what was checked and what not.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { RouteOption } from '../../core/route-option';
 import { isFinnishStatuteExceeded, list } from '../../core/segment-classification';
 
-const positive = z.number().positive().finite();
+const positive = z.number().check(z.positive());
 
 /** The routing request as the server says it sent it; strict, so a record of another shape is never read. */
 export const submittedRuteplanRequestSchema = z
@@ -22,21 +22,21 @@ export const submittedRuteplanRequestSchema = z
     ]),
     requestedAt: z.iso.datetime({ offset: true }),
     parameters: z.strictObject({
-      Weight: positive.optional(),
-      Height: positive.optional(),
-      Length: positive.optional(),
-      Bruksklasse: z
-        .string()
-        .regex(/^Bk_[A-Za-z0-9_]{1,40}$/)
-        .optional(),
-      IncludeObstructedRoutes: z.boolean().optional(),
-      AvoidTrafficMessageTypes: z.literal('roadclosed').optional(),
+      Weight: z.optional(positive),
+      Height: z.optional(positive),
+      Length: z.optional(positive),
+      Bruksklasse: z.optional(z.string().check(z.regex(/^Bk_[A-Za-z0-9_]{1,40}$/))),
+      IncludeObstructedRoutes: z.optional(z.boolean()),
+      AvoidTrafficMessageTypes: z.optional(z.literal('roadclosed')),
     }),
   })
-  .refine(
-    (request) =>
-      request.routingCountry === 'NO' || (request.endpoint === 'best' && request.parameters.Bruksklasse === undefined),
-    { message: 'Non-Norwegian endpoint/Bruksklasse mismatch' },
+  .check(
+    z.refine(
+      (request) =>
+        request.routingCountry === 'NO' ||
+        (request.endpoint === 'best' && request.parameters.Bruksklasse === undefined),
+      { message: 'Non-Norwegian endpoint/Bruksklasse mismatch' },
+    ),
   );
 
 export interface FinlandAssessment {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { commaDecimalText } from '../decimal-text';
 
@@ -11,24 +11,24 @@ const pointSchema = z.tuple([z.number(), z.number()]);
  */
 export const officialDetourNoticeSchema = z.looseObject({
   uiId: z.string(),
-  lat: z.number().optional(),
-  lon: z.number().optional(),
-  line: z.array(pointSchema).optional(),
-  lineParts: z.array(z.array(pointSchema)).optional(),
+  lat: z.optional(z.number()),
+  lon: z.optional(z.number()),
+  line: z.optional(z.array(pointSchema)),
+  lineParts: z.optional(z.array(z.array(pointSchema))),
   fitness: z.looseObject({
     status: z.enum(['suitable', 'unsuitable', 'unknown']),
-    officialLimit: z.number().optional(),
-    vehicleValue: z.number().optional(),
-    unit: z.string().optional(),
-    presentedLimit: z.looseObject({ value: z.number(), unit: z.string() }).optional(),
+    officialLimit: z.optional(z.number()),
+    vehicleValue: z.optional(z.number()),
+    unit: z.optional(z.string()),
+    presentedLimit: z.optional(z.looseObject({ value: z.number(), unit: z.string() })),
   }),
-  confidence: z.string().optional(),
-  signage: z.string().optional(),
-  detourRoadName: z.string().optional(),
-  validFrom: z.string().optional(),
-  validTo: z.string().optional(),
-  timeRelation: z.string().optional(),
-  vehicleWeightT: z.number().optional(),
+  confidence: z.optional(z.string()),
+  signage: z.optional(z.string()),
+  detourRoadName: z.optional(z.string()),
+  validFrom: z.optional(z.string()),
+  validTo: z.optional(z.string()),
+  timeRelation: z.optional(z.string()),
+  vehicleWeightT: z.optional(z.number()),
 });
 export type OfficialDetourNotice = z.infer<typeof officialDetourNoticeSchema>;
 

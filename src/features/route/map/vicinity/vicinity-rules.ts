@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { formatValueWithUnit } from '../detours/official-detour';
 import type { MapTexts } from '../map-texts';
 import { FRESHNESS } from '../../../../shared/remote/freshness';
@@ -15,12 +15,12 @@ export const vicinityAlertSchema = z.looseObject({
   kind: z.string(),
   lat: z.number(),
   lon: z.number(),
-  road: z.string().optional(),
-  limitKind: z.string().optional(),
-  limitValue: z.number().optional(),
-  state: z.string().optional(),
-  validFrom: z.string().optional(),
-  validTo: z.string().optional(),
+  road: z.optional(z.string()),
+  limitKind: z.optional(z.string()),
+  limitValue: z.optional(z.number()),
+  state: z.optional(z.string()),
+  validFrom: z.optional(z.string()),
+  validTo: z.optional(z.string()),
 });
 export type VicinityAlert = z.infer<typeof vicinityAlertSchema>;
 
