@@ -6,6 +6,7 @@
  * know reads English.
  */
 import { normalizeLanguage, type LanguageCode } from '../../../src/shared/contract/languages';
+import type { TranslationLanguage } from '../../../src/shared/contract/translation-functions';
 
 export function answerLanguage(requested: unknown): LanguageCode {
   return normalizeLanguage(requested) ?? 'en';
@@ -150,6 +151,170 @@ export function ferryTimeIn(question: string): { time: FerryTime; quote: string 
       found = { time, quote: match[0], at: match.index };
   }
   return found ? { time: found.time, quote: found.quote } : null;
+}
+
+/**
+ * The language a text is to be translated into, as each language says
+ * "into German": Polish "na niemiecki" / "po niemiecku", Ukrainian
+ * "німецькою" / "на німецьку", Romanian "în germană", Lithuanian "į
+ * vokiečių", Bulgarian "на немски", Norwegian "til tysk", Swedish "till
+ * tyska". English names ("into German") are read where the question is read.
+ */
+const TRANSLATION_TARGET_NAMES: Readonly<
+  Record<
+    TranslationLanguage,
+    {
+      pl: string;
+      uk: string;
+      ro: readonly string[];
+      lt: readonly string[];
+      bg: readonly string[];
+      no: string;
+      sv: string;
+    }
+  >
+> = {
+  English: {
+    pl: 'angielsk',
+    uk: 'англійськ',
+    ro: ['engleză'],
+    lt: ['anglų'],
+    bg: ['английски'],
+    no: 'engelsk',
+    sv: 'engelska',
+  },
+  German: { pl: 'niemieck', uk: 'німецьк', ro: ['germană'], lt: ['vokiečių'], bg: ['немски'], no: 'tysk', sv: 'tyska' },
+  Norwegian: {
+    pl: 'norwesk',
+    uk: 'норвезьк',
+    ro: ['norvegiană'],
+    lt: ['norvegų'],
+    bg: ['норвежки'],
+    no: 'norsk',
+    sv: 'norska',
+  },
+  Swedish: {
+    pl: 'szwedzk',
+    uk: 'шведськ',
+    ro: ['suedeză'],
+    lt: ['švedų'],
+    bg: ['шведски'],
+    no: 'svensk',
+    sv: 'svenska',
+  },
+  Danish: { pl: 'duńsk', uk: 'данськ', ro: ['daneză'], lt: ['danų'], bg: ['датски'], no: 'dansk', sv: 'danska' },
+  Finnish: { pl: 'fińsk', uk: 'фінськ', ro: ['finlandeză'], lt: ['suomių'], bg: ['фински'], no: 'finsk', sv: 'finska' },
+  Dutch: {
+    pl: 'niderlandzk',
+    uk: 'нідерландськ',
+    ro: ['neerlandeză', 'olandeză'],
+    lt: ['nyderlandų', 'olandų'],
+    bg: ['нидерландски', 'холандски'],
+    no: 'nederlandsk',
+    sv: 'nederländska',
+  },
+  French: {
+    pl: 'francusk',
+    uk: 'французьк',
+    ro: ['franceză'],
+    lt: ['prancūzų'],
+    bg: ['френски'],
+    no: 'fransk',
+    sv: 'franska',
+  },
+  Polish: { pl: 'polsk', uk: 'польськ', ro: ['poloneză'], lt: ['lenkų'], bg: ['полски'], no: 'polsk', sv: 'polska' },
+  Romanian: {
+    pl: 'rumuńsk',
+    uk: 'румунськ',
+    ro: ['română'],
+    lt: ['rumunų'],
+    bg: ['румънски'],
+    no: 'rumensk',
+    sv: 'rumänska',
+  },
+  Spanish: {
+    pl: 'hiszpańsk',
+    uk: 'іспанськ',
+    ro: ['spaniolă'],
+    lt: ['ispanų'],
+    bg: ['испански'],
+    no: 'spansk',
+    sv: 'spanska',
+  },
+  Ukrainian: {
+    pl: 'ukraińsk',
+    uk: 'українськ',
+    ro: ['ucraineană'],
+    lt: ['ukrainiečių'],
+    bg: ['украински'],
+    no: 'ukrainsk',
+    sv: 'ukrainska',
+  },
+  Lithuanian: {
+    pl: 'litewsk',
+    uk: 'литовськ',
+    ro: ['lituaniană'],
+    lt: ['lietuvių'],
+    bg: ['литовски'],
+    no: 'litauisk',
+    sv: 'litauiska',
+  },
+  Bulgarian: {
+    pl: 'bułgarsk',
+    uk: 'болгарськ',
+    ro: ['bulgară'],
+    lt: ['bulgarų'],
+    bg: ['български'],
+    no: 'bulgarsk',
+    sv: 'bulgariska',
+  },
+};
+
+/** A word as drivers type it with and without its language's own letters: "germană", "germana". */
+const withPlainLetters = (word: string) => [word, word.normalize('NFD').replace(/\p{M}/gu, '').normalize('NFC')];
+
+const TRANSLATION_TARGET_PATTERNS: readonly (readonly [TranslationLanguage, RegExp])[] = (
+  Object.entries(TRANSLATION_TARGET_NAMES) as [
+    TranslationLanguage,
+    (typeof TRANSLATION_TARGET_NAMES)[TranslationLanguage],
+  ][]
+).map(([language, names]) => [
+  language,
+  wordsPattern([
+    `na ${names.pl}i`,
+    `na język ${names.pl}i`,
+    `po ${names.pl}u`,
+    `${names.uk}ою`,
+    `на ${names.uk}у`,
+    `на ${names.uk}у мову`,
+    ...names.ro
+      .flatMap(withPlainLetters)
+      .flatMap((name) => [`în ${name}`, `in ${name}`, `în limba ${name}`, `in limba ${name}`]),
+    ...names.lt
+      .flatMap(withPlainLetters)
+      .flatMap((name) => [`į ${name}`, `į ${name} kalbą`, `i ${name}`, `i ${name} kalba`]),
+    ...names.bg.flatMap((name) => [`на ${name}`, `на ${name} език`]),
+    `til ${names.no}`,
+    `på ${names.no}`,
+    `till ${names.sv}`,
+    `på ${names.sv}`,
+  ]),
+]);
+
+/**
+ * The language a question asks its text to be translated into, in any of the
+ * eight languages, or null: read before the text itself (before the first
+ * colon or quotation mark), so a language named inside the text to translate
+ * is not taken for the target; the first one named wins.
+ */
+export function translationTargetIn(question: string): TranslationLanguage | null {
+  const lead = question.split(/[:"“„«]/u)[0] ?? '';
+  let found: { language: TranslationLanguage; at: number } | null = null;
+  for (const [language, pattern] of TRANSLATION_TARGET_PATTERNS) {
+    const match = pattern.exec(lead);
+    if (match && (!found || match.index < found.at)) found = { language, at: match.index };
+  }
+  return found?.language ?? null;
 }
 
 /** "from A to B" in each language; place names stay as the driver typed them. */

@@ -5,7 +5,7 @@ import { parseStructuredAnswer } from '../../../src/shared/contract/structured-a
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../../src/shared/contract/languages';
 import { localizePlaceText } from '../../../src/features/places/index';
 import { translatorFor } from '../../../src/test/texts/catalogue-fixtures';
-import { ANSWER_WORDS, ferryTimeIn, type FerryTime } from './answer-language';
+import { ANSWER_WORDS, ferryTimeIn, translationTargetIn, type FerryTime } from './answer-language';
 import { parseRetained } from '../../../src/features/assistant/conversation/retained-requests';
 import { RULE_TEXTS } from './rule-texts';
 import { SCENARIO_WORDS } from './scenario-texts';
@@ -263,6 +263,26 @@ describe('the stand-in assistant in the driver’s language', () => {
     ]);
   });
 
+  it.each([
+    ['English', 'Translate into German: "Where is the loading dock?"', 'into **German**'],
+    ['Polski', 'Przetłumacz na niemiecki: "Gdzie jest rampa?"', 'na **język niemiecki**'],
+    ['Română', 'Tradu în germană: "Unde este rampa?"', 'în **germană**'],
+    ['Українська', 'Переклади німецькою: "Де рампа?"', 'на **німецьку мову**'],
+    ['Lietuvių', 'Išversk į vokiečių kalbą: "Kur yra rampa?"', 'į **vokiečių kalbą**'],
+    ['Български', 'Преведи на немски: "Къде е рампата?"', 'на **немски**'],
+    ['Norsk', 'Oversett til tysk: "Hvor er rampen?"', 'til **tysk**'],
+    ['Svenska', 'Översätt till tyska: "Var är rampen?"', 'till **tyska**'],
+  ])(
+    '%s: a text to translate into a language named in the driver’s own words: %s',
+    async (language, question, into) => {
+      const answer = await answerOf({ question, language });
+      expect(answer?.answer).toContain(into);
+      expect(answer?.toolHandoffs).toEqual([
+        expect.objectContaining({ kind: 'translation', targetLanguage: 'German' }),
+      ]);
+    },
+  );
+
   it('echoes a time quoted in one language in the language the driver reads now', async () => {
     const first = await answerOf({ question: FERRY_ASKED.pl.question, language: 'Polski' });
     const record = parseRetained('retainedFerryRequest', first?.retainedFerryRequest);
@@ -329,5 +349,22 @@ describe('the sailing time a ferry question names', () => {
     ['Feribot la Azimut?', null],
   ] as const)('%s', (question, expected) => {
     expect(ferryTimeIn(question)).toEqual(expected);
+  });
+});
+
+describe('the language a text is to be translated into', () => {
+  it.each([
+    ['Przetłumacz po angielsku: „Gdzie jest rampa?”', 'English'],
+    ['Переклади на польську мову: "Де рампа?"', 'Polish'],
+    ['Tradu in romana: "Unde?"', 'Romanian'],
+    ['Išversk i lenku: "Kur?"', 'Polish'],
+    ['Преведи на шведски език: "Къде?"', 'Swedish'],
+    ['Kan du oversette dette på svensk?', 'Swedish'],
+    // The text itself may name a language: only what comes before it names the target.
+    ['Oversett til engelsk: "Jeg snakker ikke på tysk"', 'English'],
+    ['Oversett: "Jeg snakker ikke på tysk"', null],
+    ['Jakie są naciski osi w Polsce?', null],
+  ] as const)('%s', (question, language) => {
+    expect(translationTargetIn(question)).toBe(language);
   });
 });

@@ -22,7 +22,7 @@ import { buildFerryConnections, FERRY_PORT_NAMES, FERRY_TERMINALS } from '../../
 import { TRANSLATION_LANGUAGES } from '../../../src/shared/contract/translation-functions';
 import { formatNumber } from '../../../src/features/assistant/index';
 import type { LanguageCode } from '../../../src/shared/contract/languages';
-import { answerLanguage, ferryTimeIn } from './answer-language';
+import { answerLanguage, ferryTimeIn, translationTargetIn } from './answer-language';
 import { findPlace } from './route-answers';
 import { SCENARIO_WORDS } from './scenario-texts';
 
@@ -281,11 +281,12 @@ const INCIDENT_WORDS =
   /\b(accident|incident|collision|crash|damage[ds]?|hit)\b|wypadek|kolizj|stłuczk|ulykke|kollisjon|olycka|kollision|avarie|accident|coliziune|аварі|зіткнен|дтп|avarij|susidūr|катастроф|инцидент|сблъсък/iu;
 const QUOTED = /["“„«]([^"”“»]{1,4000})["”“»]/;
 
+/** The language the question names to translate into: by its English name ("into German"), else as its own language says it. */
 function targetLanguage(question: string): (typeof TRANSLATION_LANGUAGES)[number] | '' {
   const named = TRANSLATION_LANGUAGES.find((language) =>
     new RegExp(`\\b(?:into|in|to)\\s+${language}\\b`, 'i').test(question),
   );
-  return named ?? '';
+  return named ?? translationTargetIn(question) ?? '';
 }
 
 function toolAnswer(question: string, lang: LanguageCode): Answer | null {
