@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { buildSettingsCheck } from './scripts/vite/build-settings-check.ts';
 import { firstScreenPreload } from './scripts/vite/first-screen-preload.ts';
 import { precompressPlugin } from './scripts/vite/precompress.ts';
+import { SCREEN_TEXT_PARTS } from './src/app/router/screen-text-parts.ts';
 import { textPartsPlugin } from './src/app/texts/parts/text-parts-plugin.ts';
 import { CONNECT_ORIGINS_FILE, connectOriginsOf } from './src/shared/contract/connect-origins.ts';
 import { THEME_START_SCRIPT } from './src/shared/theme/theme-start-script.ts';
@@ -33,6 +34,9 @@ function connectOrigins(): Plugin {
   };
 }
 
+/** The signed-in frame every signed-in screen is drawn in. */
+const FRAME = 'src/app/frame/AppShellLayout.tsx';
+
 export default defineConfig({
   plugins: [
     buildSettingsCheck(),
@@ -43,9 +47,26 @@ export default defineConfig({
     connectOrigins(),
     // The screens a driver may open first, by path.
     firstScreenPreload({
-      '/': ['src/app/screens/RootRedirect.tsx'],
-      '/language': ['src/features/account/language/LanguageScreen.tsx'],
-      '/login': ['src/features/account/sign-in/LoginScreen.tsx'],
+      signedOut: {
+        '/': ['src/app/screens/RootRedirect.tsx'],
+        '/language': ['src/features/account/language/LanguageScreen.tsx'],
+        '/login': ['src/features/account/sign-in/LoginScreen.tsx'],
+      },
+      signedIn: {
+        '/dashboard': {
+          sources: [FRAME, 'src/app/dashboard/DashboardScreen.tsx'],
+          parts: SCREEN_TEXT_PARTS.dashboard,
+        },
+        '/road-intel': {
+          sources: [FRAME, 'src/features/route/screen/RoadIntelPage.tsx'],
+          parts: SCREEN_TEXT_PARTS.roadIntel,
+        },
+        '/assistant': {
+          sources: [FRAME, 'src/features/assistant/screen/AssistantScreen.tsx'],
+          parts: SCREEN_TEXT_PARTS.assistant,
+        },
+      },
+      session: ['src/shared/backend/backend-client.ts'],
     }),
     precompressPlugin(),
   ],

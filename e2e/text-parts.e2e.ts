@@ -128,6 +128,42 @@ describe('texts travel with the screens that read them', () => {
     await context.close();
   });
 
+  it('a start on the route screen asks ahead for its code, its texts and the hosted client only with a kept session', async () => {
+    const preloads = (page: Page) =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+          (link) => new URL(link.href).pathname,
+        ),
+      );
+    const named = (paths: string[], pattern: RegExp) => paths.filter((path) => pattern.test(path));
+
+    const { context, page } = await signedInUkrainian('/road-intel');
+    await page.getByRole('heading', { name: uk('nv.title') }).waitFor();
+    const signedIn = await preloads(page);
+    for (const pattern of [
+      /\/AppShellLayout-/,
+      /\/RoadIntelPage-/,
+      HOSTED_CLIENT,
+      /\/texts-uk-start-/,
+      /\/texts-uk-route-/,
+      /\/texts-uk-delivery-/,
+      /\/text-index-uk-/,
+    ]) {
+      expect(named(signedIn, pattern), `${pattern}`).toHaveLength(1);
+    }
+    expect(named(signedIn, /\/texts-en-/)).toEqual([]);
+    await context.close();
+
+    // Nobody signed in is sent to the login screen, which needs none of the route screen.
+    const signedOut = await openPhone(browser, { localStorage: { 'haulvik.lang': 'uk' } });
+    await signedOut.page.goto(`${standIn.url}/road-intel`);
+    await signedOut.page.waitForURL('**/login');
+    const asked = await preloads(signedOut.page);
+    expect(named(asked, /\/(RoadIntelPage|AppShellLayout|backend-client)-|\/texts-uk-route-/)).toEqual([]);
+    expect(named(asked, /\/texts-uk-start-/)).toHaveLength(1);
+    await signedOut.context.close();
+  });
+
   it('a screen whose texts cannot be fetched shows the error screen in Ukrainian, and its retry opens it once the network is back', async () => {
     // The calculator reads none of the dashboard's texts (the tools hub does, for its tiles).
     const { context, page } = await signedInUkrainian('/calculator');

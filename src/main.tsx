@@ -8,7 +8,12 @@ import './features/route/planning/route-access-hooks';
 // The assistant's conversation goes with the driver's other device data at sign-out.
 import './features/assistant/conversation/transcript-sign-out';
 import { createAppRouter } from './app/router/router';
+import { loadBackendClient, mayHaveStoredSession } from './shared/backend/backend';
 import './styles.css';
+
+// A kept session is confirmed before any signed-in screen draws: the client that confirms it
+// is fetched now, while the screen's code arrives, not after the first render.
+if (mayHaveStoredSession()) void loadBackendClient();
 
 const router = createAppRouter();
 const container = document.getElementById('app');

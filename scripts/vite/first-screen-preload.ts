@@ -1,17 +1,42 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin, Rollup } from 'vite';
-import { RESOLVED_PART } from '../../src/app/texts/parts/text-parts-plugin.ts';
+import { RESOLVED_LANGUAGE_INDEX, RESOLVED_PART } from '../../src/app/texts/parts/text-parts-plugin.ts';
 import { LANGUAGE_STORAGE_KEY } from '../../src/shared/texts/language-storage.ts';
+import { STORAGE_REGISTRY } from '../../src/shared/storage/storage-registry.ts';
+
+export interface SignedInScreen {
+  /** The source files drawn on the path: the frame's and the screen's. */
+  readonly sources: readonly string[];
+  /** The text parts the screen reads beyond the start part. */
+  readonly parts: readonly string[];
+}
+
+export interface FirstScreens {
+  /** The screens a driver may open first while nobody is signed in, by path: their source files. */
+  readonly signedOut: Record<string, readonly string[]>;
+  /** The screens a signed-in driver may open first, by path. */
+  readonly signedIn: Record<string, SignedInScreen>;
+  /** What a kept session is confirmed with before any signed-in screen draws. */
+  readonly session: readonly string[];
+}
+
+const ASSETS = 'assets/';
 
 /**
  * The first screen's files are asked for while the first file still
  * downloads, instead of after it has run: a tiny script (a file of the app's
- * own origin, so a strict script policy allows it) reads the path and the
- * stored language and adds a module preload for that screen's chunks and the
- * start texts of that language. Without a stored language it takes English,
- * as the language screen does.
+ * own origin, so a strict script policy allows it) reads the path, the stored
+ * language and whether the device keeps a session, and adds a module preload
+ * for that screen's chunks (with every chunk they import, however deep), its
+ * text parts and the language's part index. Without a stored language it
+ * takes English, as the language screen does.
+ *
+ * A kept session is confirmed by the hosted-service client before any
+ * signed-in screen draws, so with one the client's chunks are asked for too,
+ * and a signed-in screen's chunks only then: a driver who is not signed in is
+ * sent to the login screen and never needs them.
  */
-export function firstScreenPreload(screens: Record<string, readonly string[]>): Plugin {
+export function firstScreenPreload(screens: FirstScreens): Plugin {
   let root = '';
   return {
     name: 'trovask-first-screen-preload',
@@ -26,40 +51,7 @@ export function firstScreenPreload(screens: Record<string, readonly string[]>): 
         // Only the app's own page preloads its first screen; a test page built with the same
         // settings (the map page of the browser tests) has no app screens to preload.
         if (!bundle || ctx.path !== '/index.html') return;
-        const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
-        const entryFiles = new Set(
-          chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
-        );
-        const bySource = new Map(chunks.map((chunk) => [chunk.facadeModuleId ?? '', chunk]));
-        const filesOf = (source: string): string[] => {
-          const chunk = bySource.get(`${root}/${source}`);
-          if (!chunk) throw new Error(`first-screen preload: no chunk for ${source}`);
-          return [chunk.fileName, ...chunk.imports].filter((file) => !entryFiles.has(file));
-        };
-        const paths = Object.fromEntries(
-          Object.entries(screens).map(([path, sources]) => [path, [...new Set(sources.flatMap(filesOf))]]),
-        );
-        const texts: Record<string, string> = {};
-        for (const chunk of chunks) {
-          const match = RESOLVED_PART.exec(chunk.facadeModuleId ?? '');
-          if (match && match[2] === 'start') texts[match[1]!] = chunk.fileName;
-        }
-        const source = `(function () {
-  var paths = ${JSON.stringify(paths)};
-  var texts = ${JSON.stringify(texts)};
-  var stored = null;
-  try { stored = window.localStorage.getItem(${JSON.stringify(LANGUAGE_STORAGE_KEY)}); } catch (e) {}
-  var lang = stored ? stored.toLowerCase().split(/[-_]/)[0] : 'en';
-  if (lang === 'nb' || lang === 'nn') lang = 'no';
-  var files = (paths[window.location.pathname] || []).concat(texts[lang] ? [texts[lang]] : []);
-  for (var i = 0; i < files.length; i += 1) {
-    var link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = '/' + files[i];
-    document.head.appendChild(link);
-  }
-})();
-`;
+        const source = preloadScript(bundleChunks(bundle), root, screens);
         // In a build this hook runs inside the bundle's generation, whose context can emit files.
         const context = this as unknown as Rollup.PluginContext;
         const ref = context.emitFile({ type: 'asset', name: 'first-screen.js', source });
@@ -68,4 +60,111 @@ export function firstScreenPreload(screens: Record<string, readonly string[]>): 
       },
     },
   };
+}
+
+function bundleChunks(bundle: OutputBundle): OutputChunk[] {
+  return Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+}
+
+/** A chunk's file and every file it imports statically, however deep, in load order. */
+function withImports(chunk: OutputChunk, byFile: Map<string, OutputChunk>, into: Set<string>): Set<string> {
+  if (into.has(chunk.fileName)) return into;
+  into.add(chunk.fileName);
+  for (const file of chunk.imports) {
+    const imported = byFile.get(file);
+    if (imported) withImports(imported, byFile, into);
+  }
+  return into;
+}
+
+/** The preload script's source: the files of every first screen, by path, and the text files, by language. */
+export function preloadScript(chunks: readonly OutputChunk[], root: string, screens: FirstScreens): string {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const bySource = new Map(chunks.map((chunk) => [chunk.facadeModuleId ?? '', chunk]));
+  // What the entry brings is loaded by the page itself.
+  const entryFiles = new Set<string>();
+  for (const chunk of chunks) if (chunk.isEntry) withImports(chunk, byFile, entryFiles);
+  const short = (file: string) => (file.startsWith(ASSETS) ? file.slice(ASSETS.length) : file);
+  const filesOf = (sources: readonly string[]): string[] => {
+    const files = new Set<string>();
+    for (const source of sources) {
+      const id = `${root}/${source}`;
+      // A module a dynamic import asks for heads its chunk, unless it shares one with others.
+      const chunk = bySource.get(id) ?? chunks.find((candidate) => candidate.moduleIds.includes(id));
+      if (!chunk) throw new Error(`first-screen preload: no chunk for ${source}`);
+      withImports(chunk, byFile, files);
+    }
+    return [...files].filter((file) => !entryFiles.has(file)).map(short);
+  };
+  // Each file is named once; the screens list theirs by place in that table, as most share the frame's.
+  const table: string[] = [];
+  const places = (files: readonly string[]) =>
+    files.map((file) => {
+      const at = table.indexOf(file);
+      return at >= 0 ? at : table.push(file) - 1;
+    });
+  const signedOut = Object.fromEntries(
+    Object.entries(screens.signedOut).map(([path, sources]) => [path, places(filesOf(sources))]),
+  );
+  const signedIn = Object.fromEntries(
+    Object.entries(screens.signedIn).map(([path, screen]) => [
+      path,
+      { files: places(filesOf(screen.sources)), parts: screen.parts },
+    ]),
+  );
+  const session = places(filesOf(screens.session));
+  const wantedParts = new Set(['start', ...Object.values(screens.signedIn).flatMap((screen) => screen.parts)]);
+  const texts: Record<string, Record<string, string>> = {};
+  for (const chunk of chunks) {
+    const part = RESOLVED_PART.exec(chunk.facadeModuleId ?? '');
+    if (part && wantedParts.has(part[2]!)) (texts[part[1]!] ??= {})[part[2]!] = short(chunk.fileName);
+    const index = RESOLVED_LANGUAGE_INDEX.exec(chunk.facadeModuleId ?? '');
+    if (index) (texts[index[1]!] ??= {})[''] = short(chunk.fileName);
+  }
+  for (const [path, screen] of Object.entries(screens.signedIn)) {
+    for (const [lang, own] of Object.entries(texts)) {
+      const missing = screen.parts.filter((part) => !own[part]);
+      if (missing.length > 0) throw new Error(`first-screen preload: ${path} reads ${missing.join(', ')}, not built for ${lang}`);
+    }
+  }
+  return `(function () {
+  var table = ${JSON.stringify(table)};
+  var signedOut = ${JSON.stringify(signedOut)};
+  var signedIn = ${JSON.stringify(signedIn)};
+  var session = ${JSON.stringify(session)};
+  var texts = ${JSON.stringify(texts)};
+  var stored = null;
+  var held = false;
+  try {
+    stored = window.localStorage.getItem(${JSON.stringify(LANGUAGE_STORAGE_KEY)});
+    held = window.localStorage.getItem(${JSON.stringify(STORAGE_REGISTRY.hostedSession.key)}) !== null;
+  } catch (e) {}
+  var lang = stored ? stored.toLowerCase().split(/[-_]/)[0] : 'en';
+  if (lang === 'nb' || lang === 'nn') lang = 'no';
+  var path = window.location.pathname;
+  var files = signedOut[path] || [];
+  var parts = ['start', ''];
+  var screen = held ? signedIn[path] : null;
+  if (held) files = files.concat(session);
+  if (screen) {
+    files = files.concat(screen.files);
+    parts = parts.concat(screen.parts);
+  }
+  var names = [];
+  var asked = {};
+  for (var i = 0; i < files.length; i += 1) {
+    if (asked[files[i]]) continue;
+    asked[files[i]] = true;
+    names.push(table[files[i]]);
+  }
+  var own = texts[lang] || {};
+  for (var p = 0; p < parts.length; p += 1) if (own[parts[p]]) names.push(own[parts[p]]);
+  for (var n = 0; n < names.length; n += 1) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = '/${ASSETS}' + names[n];
+    document.head.appendChild(link);
+  }
+})();
+`;
 }

@@ -6,6 +6,7 @@ import { DELETE_ACCOUNT_TITLE, PARKING_HEAD, PRIVACY_TITLE, rootHeadMeta } from 
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { RouteErrorScreen } from '../screens/RouteErrorScreen';
 import { lazyScreen } from '../../shared/ui/lazy-screen';
+import { SCREEN_TEXT_PARTS } from './screen-text-parts';
 
 // Each screen's code and texts are fetched on its first visit; these stay out
 // of the first chunk a driver downloads. The first argument names the text
@@ -82,7 +83,7 @@ function cleanSearch<T extends object>(search: T): Partial<T> {
 const dashboardRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/dashboard',
-  component: lazyScreen(['dashboard'], () => import('../dashboard/DashboardScreen'), 'DashboardScreen'),
+  component: lazyScreen(SCREEN_TEXT_PARTS.dashboard, () => import('../dashboard/DashboardScreen'), 'DashboardScreen'),
 });
 const roadIntelRoute = createRoute({
   getParentRoute: () => appFrameRoute,
@@ -100,7 +101,7 @@ const roadIntelRoute = createRoute({
     }
   },
   component: lazyScreen(
-    ['route', 'dashboard', 'places', 'parking', 'delivery'],
+    SCREEN_TEXT_PARTS.roadIntel,
     () => import('../../features/route/screen/RoadIntelPage'),
     'RoadIntelPage',
   ),
@@ -138,7 +139,7 @@ function handoffTarget<TPath extends '/assistant' | '/translate' | '/incident'>(
 const assistantRoute = handoffTarget(
   '/assistant',
   lazyScreen(
-    ['assistant', 'route', 'routeResult', 'handoff'],
+    SCREEN_TEXT_PARTS.assistant,
     () => import('../../features/assistant/screen/AssistantScreen'),
     'AssistantScreen',
   ),

@@ -1,7 +1,6 @@
 import { loadBackendClient } from '../backend/backend';
 import { parseAuthCallbackUrl } from './auth-callback-url';
-import { hostedPkceOperations } from './hosted-pkce-operations';
-import { pkceCodeConsumer, type PkceConsumeResult } from './pkce-code-consumer';
+import type { PkceConsumeResult } from './pkce-code-consumer';
 
 /**
  * In the Android shell Google sign-in runs in the external browser, which
@@ -100,7 +99,15 @@ function appListenerDeps({ App, Browser }: PlatformPlugins): NativeAuthLinkDeps 
     addUrlOpenListener: (handler) => App.addListener('appUrlOpen', handler),
     getLaunchUrl: () => App.getLaunchUrl(),
     closeBrowser: () => Browser.close(),
-    consume: async (code) => pkceCodeConsumer.consume(code, hostedPkceOperations(await loadBackendClient())),
+    // The exchange's code comes with the first deep link; a start in the browser never needs it.
+    consume: async (code) => {
+      const [{ pkceCodeConsumer }, { hostedPkceOperations }, hosted] = await Promise.all([
+        import('./pkce-code-consumer'),
+        import('./hosted-pkce-operations'),
+        loadBackendClient(),
+      ]);
+      return pkceCodeConsumer.consume(code, hostedPkceOperations(hosted));
+    },
   };
 }
 

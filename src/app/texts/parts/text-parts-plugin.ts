@@ -26,7 +26,7 @@ const LANGUAGE_INDEX_PREFIX = 'virtual:text-part-index/';
 const RESOLVED_INDEX = '\0text-parts-index';
 const RESOLVED_ENTRY = '\0entry-texts';
 export const RESOLVED_PART = /^\0texts-([a-z]+)-([A-Za-z]+)$/;
-const RESOLVED_LANGUAGE_INDEX = /^\0text-index-([a-z]+)$/;
+export const RESOLVED_LANGUAGE_INDEX = /^\0text-index-([a-z]+)$/;
 
 export function textPartsPlugin(): Plugin {
   let build = false;

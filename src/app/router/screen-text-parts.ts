@@ -1,0 +1,12 @@
+import type { TextPartName } from '../../shared/texts/parts/text-parts.ts';
+
+/**
+ * The text parts a signed-in screen a driver may start on reads beyond the
+ * start part. The route tree fetches them with the screen; the first-screen
+ * preload of the build asks for them while the first file still downloads.
+ */
+export const SCREEN_TEXT_PARTS = {
+  dashboard: ['dashboard'],
+  roadIntel: ['route', 'dashboard', 'places', 'parking', 'delivery'],
+  assistant: ['assistant', 'route', 'routeResult', 'handoff'],
+} as const satisfies Record<string, readonly TextPartName[]>;
