@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { buildSettingsCheck } from './scripts/vite/build-settings-check.ts';
 import { firstScreenPreload } from './scripts/vite/first-screen-preload.ts';
+import { lazyChunkPreload } from './scripts/vite/lazy-chunk-preload.ts';
 import { precompressPlugin } from './scripts/vite/precompress.ts';
 import { SCREEN_TEXT_PARTS } from './src/app/router/screen-text-parts.ts';
 import { textPartsPlugin } from './src/app/texts/parts/text-parts-plugin.ts';
@@ -37,6 +38,21 @@ function connectOrigins(): Plugin {
 /** The signed-in frame every signed-in screen is drawn in. */
 const FRAME = 'src/app/frame/AppShellLayout.tsx';
 
+const lazyChunks = lazyChunkPreload();
+
+/** The mountain photo behind the frame and the login screen, as its image element asks for it. */
+const BACKGROUND = {
+  files: {
+    'src/shared/brand/background/velmark-768.webp': 768,
+    'src/shared/brand/background/velmark-1280.webp': 1280,
+    'src/shared/brand/background/velmark-1920.webp': 1920,
+  },
+  sizes: '100vw',
+  high: true,
+};
+/** The truck picture above the titles of the login and language screens. */
+const TRUCK = { files: 'src/shared/brand/assets/language-truck.webp' };
+
 export default defineConfig({
   plugins: [
     buildSettingsCheck(),
@@ -57,28 +73,26 @@ export default defineConfig({
           sources: [FRAME, 'src/app/dashboard/DashboardScreen.tsx'],
           parts: SCREEN_TEXT_PARTS.dashboard,
         },
-        '/road-intel': {
-          sources: [FRAME, 'src/features/route/screen/RoadIntelPage.tsx'],
-          parts: SCREEN_TEXT_PARTS.roadIntel,
-        },
+        // Not the route screen: asked for ahead, its thirty-odd chunks took the network from the
+        // frame's and its largest paint came later (Lighthouse, slow 4G: 3.2 s became 3.5 s).
         '/assistant': {
           sources: [FRAME, 'src/features/assistant/screen/AssistantScreen.tsx'],
           parts: SCREEN_TEXT_PARTS.assistant,
         },
       },
       session: ['src/shared/backend/backend-client.ts'],
+      pictures: {
+        signedOut: { '/login': [BACKGROUND, TRUCK], '/language': [TRUCK] },
+        signedIn: { '/dashboard': [BACKGROUND], '/road-intel': [BACKGROUND], '/assistant': [BACKGROUND] },
+      },
     }),
+    lazyChunks.plugin,
     precompressPlugin(),
   ],
   build: {
     target: 'es2022',
-    // Screens fetch the shared chunks they import as the browser meets them; only stylesheets
-    // are listed ahead, since a lazy chunk's styles must be in before it paints. Listing every
-    // chunk's JavaScript as well put the name of each chunk behind each lazy screen into the
-    // entry, which grew with every screen and text part and delayed the first screen.
-    modulePreload: {
-      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
-    },
+    // A lazy chunk's imports are asked for with it, except from the entry (see lazyChunkPreload).
+    modulePreload: { resolveDependencies: lazyChunks.resolveDependencies },
     // Kept for the size report and for debugging, but not named in the files the browser loads.
     sourcemap: 'hidden',
   },

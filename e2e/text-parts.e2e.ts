@@ -128,7 +128,7 @@ describe('texts travel with the screens that read them', () => {
     await context.close();
   });
 
-  it('a start on the route screen asks ahead for its code, its texts and the hosted client only with a kept session', async () => {
+  it('a start on the assistant asks ahead for its code, its texts and the hosted client only with a kept session', async () => {
     const preloads = (page: Page) =>
       page.evaluate(() =>
         [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
@@ -137,16 +137,16 @@ describe('texts travel with the screens that read them', () => {
       );
     const named = (paths: string[], pattern: RegExp) => paths.filter((path) => pattern.test(path));
 
-    const { context, page } = await signedInUkrainian('/road-intel');
-    await page.getByRole('heading', { name: uk('nv.title') }).waitFor();
+    const { context, page } = await signedInUkrainian('/assistant');
+    await tab(page, 'nav.home').waitFor();
     const signedIn = await preloads(page);
     for (const pattern of [
       /\/AppShellLayout-/,
-      /\/RoadIntelPage-/,
+      /\/AssistantScreen-/,
       HOSTED_CLIENT,
       /\/texts-uk-start-/,
-      /\/texts-uk-route-/,
-      /\/texts-uk-delivery-/,
+      /\/texts-uk-assistant-/,
+      /\/texts-uk-handoff-/,
       /\/text-index-uk-/,
     ]) {
       expect(named(signedIn, pattern), `${pattern}`).toHaveLength(1);
@@ -154,13 +154,23 @@ describe('texts travel with the screens that read them', () => {
     expect(named(signedIn, /\/texts-en-/)).toEqual([]);
     await context.close();
 
-    // Nobody signed in is sent to the login screen, which needs none of the route screen.
+    // Nobody signed in is sent to the login screen, which needs none of the assistant.
     const signedOut = await openPhone(browser, { localStorage: { 'haulvik.lang': 'uk' } });
-    await signedOut.page.goto(`${standIn.url}/road-intel`);
+    await signedOut.page.goto(`${standIn.url}/assistant`);
     await signedOut.page.waitForURL('**/login');
     const asked = await preloads(signedOut.page);
-    expect(named(asked, /\/(RoadIntelPage|AppShellLayout|backend-client)-|\/texts-uk-route-/)).toEqual([]);
+    expect(named(asked, /\/(AssistantScreen|AppShellLayout|backend-client)-|\/texts-uk-assistant-/)).toEqual([]);
     expect(named(asked, /\/texts-uk-start-/)).toHaveLength(1);
+
+    // The login screen opened first asks for its photo and truck picture before any script of the app has drawn them.
+    await signedOut.page.goto(`${standIn.url}/login`);
+    const pictures = await signedOut.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
+        (link) => link.getAttribute('imagesrcset') ?? new URL(link.href).pathname,
+      ),
+    );
+    expect(pictures.filter((picture) => /velmark-768-.*768w/.test(picture))).toHaveLength(1);
+    expect(pictures.filter((picture) => /\/language-truck-/.test(picture))).toHaveLength(1);
     await signedOut.context.close();
   });
 

@@ -1,5 +1,5 @@
-import type { OutputBundle, OutputChunk } from 'rolldown';
-import type { Plugin, Rollup } from 'vite';
+import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
 import { RESOLVED_LANGUAGE_INDEX, RESOLVED_PART } from '../../src/app/texts/parts/text-parts-plugin.ts';
 import { LANGUAGE_STORAGE_KEY } from '../../src/shared/texts/language-storage.ts';
 import { STORAGE_REGISTRY } from '../../src/shared/storage/storage-registry.ts';
@@ -11,6 +11,16 @@ export interface SignedInScreen {
   readonly parts: readonly string[];
 }
 
+/** A picture the first screen draws at once, asked for as its image element will ask. */
+export interface Picture {
+  /** Its source file, or the files of its set by the width of each. */
+  readonly files: string | Record<string, number>;
+  /** The sizes its image element gives for the set. */
+  readonly sizes?: string;
+  /** Asked for ahead of the rest, as the page's own full-screen photo is. */
+  readonly high?: boolean;
+}
+
 export interface FirstScreens {
   /** The screens a driver may open first while nobody is signed in, by path: their source files. */
   readonly signedOut: Record<string, readonly string[]>;
@@ -18,18 +28,24 @@ export interface FirstScreens {
   readonly signedIn: Record<string, SignedInScreen>;
   /** What a kept session is confirmed with before any signed-in screen draws. */
   readonly session: readonly string[];
+  /** The pictures drawn first on a path, without and with a kept session. */
+  readonly pictures: {
+    readonly signedOut: Record<string, readonly Picture[]>;
+    readonly signedIn: Record<string, readonly Picture[]>;
+  };
 }
 
 const ASSETS = 'assets/';
 
 /**
  * The first screen's files are asked for while the first file still
- * downloads, instead of after it has run: a tiny script (a file of the app's
- * own origin, so a strict script policy allows it) reads the path, the stored
+ * downloads, instead of after it has run: a small script in the page's head
+ * (allowed by its hash, as the theme start script is) reads the path, the stored
  * language and whether the device keeps a session, and adds a module preload
  * for that screen's chunks (with every chunk they import, however deep), its
- * text parts and the language's part index. Without a stored language it
- * takes English, as the language screen does.
+ * text parts and the language's part index, and a preload of the pictures
+ * it draws at once. Without a stored language it takes English, as the
+ * language screen does.
  *
  * A kept session is confirmed by the hosted-service client before any
  * signed-in screen draws, so with one the client's chunks are asked for too,
@@ -51,12 +67,11 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
         // Only the app's own page preloads its first screen; a test page built with the same
         // settings (the map page of the browser tests) has no app screens to preload.
         if (!bundle || ctx.path !== '/index.html') return;
-        const source = preloadScript(bundleChunks(bundle), root, screens);
-        // In a build this hook runs inside the bundle's generation, whose context can emit files.
-        const context = this as unknown as Rollup.PluginContext;
-        const ref = context.emitFile({ type: 'asset', name: 'first-screen.js', source });
-        const fileName = context.getFileName(ref);
-        return [{ tag: 'script', attrs: { src: `/${fileName}`, async: true }, injectTo: 'head-prepend' }];
+        const assets = Object.values(bundle).filter((file): file is OutputAsset => file.type === 'asset');
+        const source = preloadScript(bundleChunks(bundle), root, screens, assets);
+        // Inline, so it runs before the first file does even when that file comes from the cache;
+        // the page's policy allows it by its hash, as it does the theme start script.
+        return [{ tag: 'script', children: source, injectTo: 'head' }];
       },
     },
   };
@@ -78,7 +93,12 @@ function withImports(chunk: OutputChunk, byFile: Map<string, OutputChunk>, into:
 }
 
 /** The preload script's source: the files of every first screen, by path, and the text files, by language. */
-export function preloadScript(chunks: readonly OutputChunk[], root: string, screens: FirstScreens): string {
+export function preloadScript(
+  chunks: readonly OutputChunk[],
+  root: string,
+  screens: FirstScreens,
+  assets: readonly OutputAsset[],
+): string {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const bySource = new Map(chunks.map((chunk) => [chunk.facadeModuleId ?? '', chunk]));
   // What the entry brings is loaded by the page itself.
@@ -124,15 +144,40 @@ export function preloadScript(chunks: readonly OutputChunk[], root: string, scre
   for (const [path, screen] of Object.entries(screens.signedIn)) {
     for (const [lang, own] of Object.entries(texts)) {
       const missing = screen.parts.filter((part) => !own[part]);
-      if (missing.length > 0) throw new Error(`first-screen preload: ${path} reads ${missing.join(', ')}, not built for ${lang}`);
+      if (missing.length > 0)
+        throw new Error(`first-screen preload: ${path} reads ${missing.join(', ')}, not built for ${lang}`);
     }
   }
+  const assetOf = (source: string): string => {
+    const asset = assets.find((candidate) => candidate.originalFileNames.some((name) => name.endsWith(source)));
+    if (!asset) throw new Error(`first-screen preload: no picture ${source} in the build`);
+    return `/${asset.fileName}`;
+  };
+  const picturesOf = (byPath: Record<string, readonly Picture[]>) =>
+    Object.fromEntries(
+      Object.entries(byPath).map(([path, pictures]) => [
+        path,
+        pictures.map((picture) =>
+          typeof picture.files === 'string'
+            ? { href: assetOf(picture.files), high: picture.high === true }
+            : {
+                set: Object.entries(picture.files)
+                  .map(([file, width]) => `${assetOf(file)} ${width}w`)
+                  .join(', '),
+                sizes: picture.sizes ?? '100vw',
+                high: picture.high === true,
+              },
+        ),
+      ]),
+    );
+  const pictures = { out: picturesOf(screens.pictures.signedOut), in: picturesOf(screens.pictures.signedIn) };
   return `(function () {
   var table = ${JSON.stringify(table)};
   var signedOut = ${JSON.stringify(signedOut)};
   var signedIn = ${JSON.stringify(signedIn)};
   var session = ${JSON.stringify(session)};
   var texts = ${JSON.stringify(texts)};
+  var pictures = ${JSON.stringify(pictures)};
   var stored = null;
   var held = false;
   try {
@@ -164,6 +209,18 @@ export function preloadScript(chunks: readonly OutputChunk[], root: string, scre
     link.rel = 'modulepreload';
     link.href = '/${ASSETS}' + names[n];
     document.head.appendChild(link);
+  }
+  var drawn = (pictures.out[path] || []).concat(held ? pictures['in'][path] || [] : []);
+  for (var d = 0; d < drawn.length; d += 1) {
+    var image = document.createElement('link');
+    image.rel = 'preload';
+    image.as = 'image';
+    if (drawn[d].set) {
+      image.setAttribute('imagesrcset', drawn[d].set);
+      image.setAttribute('imagesizes', drawn[d].sizes);
+    } else image.href = drawn[d].href;
+    if (drawn[d].high) image.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(image);
   }
 })();
 `;

@@ -16,6 +16,7 @@ import {
   recoveryState,
 } from './recovery-session';
 import { trackSignOut } from './sign-out-gate';
+import { afterNextPaint } from '../startup/after-paint';
 import { HOSTED_SIGN_IN_KEYS, STORAGE_REGISTRY } from '../storage/storage-registry';
 
 const AuthContext = createContext<AuthState>({
@@ -288,19 +289,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const onOnline = () => retryRef.current();
     window.addEventListener('online', onOnline);
 
-    // The deep-link listener is fetched beside the first screen, not inside its first file.
-    void import('./native-auth-links')
-      .then(({ startNativeAuthDeepLinks }) => startNativeAuthDeepLinks())
-      .then((stop) => {
-        if (active) stopDeepLinks = stop;
-        else stop();
-      })
-      .catch(() => {
-        // Without the native shell there are no deep links to follow.
-      });
+    // The deep-link listener is fetched once the first screen is painted, not inside its first
+    // file nor beside the screen's own: the app's launch address waits for it meanwhile.
+    const cancelDeepLinks = afterNextPaint(() => {
+      void import('./native-auth-links')
+        .then(({ startNativeAuthDeepLinks }) => startNativeAuthDeepLinks())
+        .then((stop) => {
+          if (active) stopDeepLinks = stop;
+          else stop();
+        })
+        .catch(() => {
+          // Without the native shell there are no deep links to follow.
+        });
+    });
 
     return () => {
       active = false;
+      cancelDeepLinks();
       clearTimeout(stallTimer);
       window.removeEventListener('online', onOnline);
       unsubscribe?.();

@@ -3,9 +3,12 @@ import { useAuth } from '../session/AuthProvider';
 import { LoadingPulse } from './LoadingPulse';
 
 // The notice is fetched while the session is being confirmed, long before the
-// deadline that shows it; the first screen of a driver with nothing stored
-// never carries it.
+// deadline that shows it (the shortest, without a network, is 1.5 s); the
+// first screen of a driver with nothing stored never carries it, and a start
+// whose session is confirmed within the first second (most are) never fetches
+// it, so it takes nothing from the screen's own files.
 const loadNotice = () => import('./SessionWaitNotice');
+const NOTICE_FETCH_DELAY_MS = 1_000;
 const SessionWaitNotice = lazy(() => loadNotice().then((m) => ({ default: m.SessionWaitNotice })));
 
 /**
@@ -16,7 +19,9 @@ const SessionWaitNotice = lazy(() => loadNotice().then((m) => ({ default: m.Sess
 export function FullScreenPlaceholder() {
   const { stalled, retry, loading } = useAuth();
   useEffect(() => {
-    if (loading) void loadNotice().catch(() => {});
+    if (!loading) return;
+    const timer = setTimeout(() => void loadNotice().catch(() => {}), NOTICE_FETCH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [loading]);
   if (stalled) {
     return (

@@ -3,12 +3,13 @@ import { Suspense, type RefObject } from 'react';
 import { RouteGateReason } from '../../vehicle/ui';
 import type { RouteSetupGap } from '../../vehicle/index';
 import { lazyComponent } from '../../../shared/ui/lazy-component';
+import { useAfterFirstPaint } from '../../../shared/ui/useAfterFirstPaint';
 import type { Translate } from '../../../shared/texts/text-lookup';
 import { myLocationValue } from '../result/route-form';
 import type { PlannerScreenAction, PlannerScreenState } from './planner-screen-state';
 import { RoutePlaceInput } from './RoutePlaceInput';
 
-// The position watch comes with the button, on the form's first show.
+// The position watch comes with the button, once the form is on screen.
 const UseMyLocationButton = lazyComponent(() => import('./UseMyLocationButton'), 'UseMyLocationButton');
 
 const BUTTON = 'min-h-12 rounded-lg border border-border px-3 font-medium focus-visible:outline-2';
@@ -41,6 +42,12 @@ export function RouteFormCard({
 }: RouteFormCardProps) {
   const { invalid, departureMode } = state;
   const routingAllowed = setupGaps.length === 0;
+  const painted = useAfterFirstPaint();
+  const locationButtonSpace = (
+    <button type="button" disabled className={`${BUTTON} self-start opacity-60`}>
+      {t('loc.use')}
+    </button>
+  );
   return (
     <form
       noValidate
@@ -58,19 +65,17 @@ export function RouteFormCard({
         inputRef={refs.from}
         onChange={(value) => dispatch({ type: 'originChanged', value })}
       />
-      <Suspense
-        fallback={
-          <button type="button" disabled className={`${BUTTON} self-start opacity-60`}>
-            {t('loc.use')}
-          </button>
-        }
-      >
-        <UseMyLocationButton
-          onResolved={(fix, label) =>
-            dispatch({ type: 'originChanged', value: myLocationValue(fix.latitude, fix.longitude, label) })
-          }
-        />
-      </Suspense>
+      {painted ? (
+        <Suspense fallback={locationButtonSpace}>
+          <UseMyLocationButton
+            onResolved={(fix, label) =>
+              dispatch({ type: 'originChanged', value: myLocationValue(fix.latitude, fix.longitude, label) })
+            }
+          />
+        </Suspense>
+      ) : (
+        locationButtonSpace
+      )}
       <RoutePlaceInput
         fieldId="to"
         label={t('nv.to')}
