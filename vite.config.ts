@@ -5,7 +5,6 @@ import { buildSettingsCheck } from './scripts/vite/build-settings-check.ts';
 import { firstScreenPreload } from './scripts/vite/first-screen-preload.ts';
 import { lazyChunkPreload } from './scripts/vite/lazy-chunk-preload.ts';
 import { precompressPlugin } from './scripts/vite/precompress.ts';
-import { SCREEN_TEXT_PARTS } from './src/app/router/screen-text-parts.ts';
 import { textPartsPlugin } from './src/app/texts/parts/text-parts-plugin.ts';
 import { CONNECT_ORIGINS_FILE, connectOriginsOf } from './src/shared/contract/connect-origins.ts';
 import { THEME_START_SCRIPT } from './src/shared/theme/theme-start-script.ts';
@@ -68,16 +67,17 @@ export default defineConfig({
         '/language': ['src/features/account/language/LanguageScreen.tsx'],
         '/login': ['src/features/account/sign-in/LoginScreen.tsx'],
       },
+      // With the text parts each screen's lazyScreen call in the route tree names.
       signedIn: {
         '/dashboard': {
           sources: [FRAME, 'src/app/dashboard/DashboardScreen.tsx'],
-          parts: SCREEN_TEXT_PARTS.dashboard,
+          parts: ['dashboard'],
         },
         // Not the route screen: asked for ahead, its thirty-odd chunks took the network from the
         // frame's and its largest paint came later (Lighthouse, slow 4G: 3.2 s became 3.5 s).
         '/assistant': {
           sources: [FRAME, 'src/features/assistant/screen/AssistantScreen.tsx'],
-          parts: SCREEN_TEXT_PARTS.assistant,
+          parts: ['assistant', 'route', 'routeResult', 'handoff'],
         },
       },
       session: ['src/shared/backend/backend-client.ts'],

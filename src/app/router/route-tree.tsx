@@ -6,7 +6,6 @@ import { DELETE_ACCOUNT_TITLE, PARKING_HEAD, PRIVACY_TITLE, rootHeadMeta } from 
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { RouteErrorScreen } from '../screens/RouteErrorScreen';
 import { lazyScreen } from '../../shared/ui/lazy-screen';
-import { SCREEN_TEXT_PARTS } from './screen-text-parts';
 
 // Each screen's code and texts are fetched on its first visit; these stay out
 // of the first chunk a driver downloads. The first argument names the text
@@ -83,7 +82,7 @@ function cleanSearch<T extends object>(search: T): Partial<T> {
 const dashboardRoute = createRoute({
   getParentRoute: () => appFrameRoute,
   path: '/dashboard',
-  component: lazyScreen(SCREEN_TEXT_PARTS.dashboard, () => import('../dashboard/DashboardScreen'), 'DashboardScreen'),
+  component: lazyScreen(['dashboard'], () => import('../dashboard/DashboardScreen'), 'DashboardScreen'),
 });
 const roadIntelRoute = createRoute({
   getParentRoute: () => appFrameRoute,
@@ -101,7 +100,7 @@ const roadIntelRoute = createRoute({
     }
   },
   component: lazyScreen(
-    SCREEN_TEXT_PARTS.roadIntel,
+    ['route', 'dashboard', 'places', 'parking', 'delivery'],
     () => import('../../features/route/screen/RoadIntelPage'),
     'RoadIntelPage',
   ),
@@ -139,7 +138,7 @@ function handoffTarget<TPath extends '/assistant' | '/translate' | '/incident'>(
 const assistantRoute = handoffTarget(
   '/assistant',
   lazyScreen(
-    SCREEN_TEXT_PARTS.assistant,
+    ['assistant', 'route', 'routeResult', 'handoff'],
     () => import('../../features/assistant/screen/AssistantScreen'),
     'AssistantScreen',
   ),
