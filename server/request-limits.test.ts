@@ -148,7 +148,9 @@ describe('a body over its route’s limit is refused with 413 before it is read'
     expect(upload.status).toBe(200);
     const switches = await s.fetch('/_standin/switches', { method: 'POST', headers: fnHeaders, body: '{}' });
     expect(switches.status).toBe(200);
-  });
+    // The embedded database takes about 4 s to write a 10 MB object on a quiet
+    // machine, and several times that while other suites run beside it.
+  }, 90_000);
 });
 
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;

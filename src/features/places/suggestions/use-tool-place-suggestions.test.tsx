@@ -36,6 +36,9 @@ let live: FixtureFetch;
 beforeAll(async () => {
   loaded = catalogue();
   await loaded.ready();
+  // The live search's code is fetched on demand; importing it here keeps its
+  // first transform (seconds on a loaded machine) out of the waits below.
+  await import('../search/place-search');
 });
 
 beforeEach(() => {
