@@ -26,6 +26,25 @@ export function cumulativeDistances(polyline: readonly DrivePoint[] | null | und
   return out;
 }
 
+/**
+ * A place's km along an option in the planner's measure. The drawn line is a
+ * simplified drawing of the roads the planner measured, so its length differs
+ * from the planned distance by a few per cent; the place's share of the line
+ * is the same share of the planned km. Every screen that gives a km along the
+ * route reads it this way, so an event, a restriction and an alert at one
+ * place read one figure. Without both totals the line's own km stand.
+ */
+export function plannedKmAlong(
+  lineKm: number,
+  lineTotalKm: number | null | undefined,
+  plannedTotalKm: number | null | undefined,
+): number {
+  if (!isFiniteNumber(lineKm)) return lineKm;
+  if (!isFiniteNumber(lineTotalKm) || !(lineTotalKm > 0)) return lineKm;
+  if (!isFiniteNumber(plannedTotalKm) || !(plannedTotalKm > 0)) return lineKm;
+  return (lineKm / lineTotalKm) * plannedTotalKm;
+}
+
 export interface SegmentProjection {
   point: [number, number];
   t: number;

@@ -3,6 +3,8 @@ import { routeNoticePresentation } from '../map/incidents/route-notice';
 import { createMapTexts } from '../map/map-texts';
 import { translatorFor } from '../../../test/texts/catalogue-fixtures';
 import type { RouteRequest } from '../core/route-request';
+import { cumulativeDistances } from '../core/drive-geometry';
+import { incident } from '../map/incidents/test-fixtures';
 import { resultMapFitKey, resultMapScene, type ResultMapSceneInput } from './result-map-scene';
 import type { BlockingRestriction } from '../core/road-features';
 import type { RouteOption } from '../core/route-option';
@@ -46,15 +48,52 @@ describe('the map scene of a result', () => {
     });
     const { restrictionOverlays, pins } = resultMapScene(input({ option: selected }));
     const [onLine, far] = restrictionOverlays;
-    // The second vertex of the line lies about 13 km from the first.
-    expect(onLine?.distanceKm).toBeGreaterThan(12);
-    expect(onLine?.distanceKm).toBeLessThan(14);
+    // The second vertex lies about 13 km along the 35 km line, which the planner counts as 40 km: about 14 of them.
+    expect(onLine?.distanceKm).toBeGreaterThan(13.5);
+    expect(onLine?.distanceKm).toBeLessThan(14.5);
     expect(far?.distanceKm).toBeUndefined();
     expect(pins.filter((pin) => pin.category === 'restriction').map((pin) => pin.routeRole)).toEqual([
       'selected',
       'selected',
     ]);
   });
+
+  // The fixture's line runs about 13 km to its second vertex and 35 km in all.
+  const lineM = cumulativeDistances(option({}).polyline);
+  const lineKm = lineM.at(-1)! / 1000;
+  const shareAtSecondVertex = lineM[1]! / lineM.at(-1)!;
+  it.each([
+    ['3 % longer than the line', lineKm * 1.03, shareAtSecondVertex * lineKm * 1.03],
+    ['2 % shorter than the line', lineKm * 0.98, shareAtSecondVertex * lineKm * 0.98],
+    ['absent: the line’s own km', undefined, lineM[1]! / 1000],
+  ])(
+    'gives a restriction pin the km of an event at the same place, with the planned distance %s',
+    (_name, plannedKm, expectedKm) => {
+      const selected = option(
+        {
+          blockingRestrictions: [height({})],
+          incidents: [
+            incident({
+              latitude: 59.8897,
+              longitude: 10.5236,
+              category: 'roadworks',
+              sourceClosureState: 'lane_closure',
+              lanes: { laneClosure: true, allLanesClosed: false, count: 1, raw: null },
+            }),
+          ],
+        },
+        { distanceKm: plannedKm },
+      );
+      const { pins } = resultMapScene(
+        input({ option: selected, presentation: routeNoticePresentation({ option: selected, isSelected: true }) }),
+      );
+      const sign = pins.find((pin) => pin.category === 'restriction');
+      const event = pins.find((pin) => pin.category === 'roadworks');
+      expect(sign?.distanceKm).toBeCloseTo(expectedKm, 6);
+      // The event's km are given to a tenth.
+      expect(Math.abs(sign!.distanceKm - event!.distanceKm)).toBeLessThanOrEqual(0.05);
+    },
+  );
 
   it('draws the restrictions of rejected options as their explanation, pinned once and tied to their option', () => {
     const rejected: RouteOption = option(

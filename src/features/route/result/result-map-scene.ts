@@ -5,7 +5,7 @@
  * memoise it and the order can be tested without a renderer.
  */
 import { fillTemplate } from '../../../shared/texts/text-lookup';
-import { cumulativeDistances } from '../core/drive-geometry';
+import { cumulativeDistances, plannedKmAlong } from '../core/drive-geometry';
 import { matchToRoute } from '../core/drive-tracking';
 import type { OfficialDetourNotice } from '../map/detours/official-detour';
 import type { RouteMapPin } from '../map/drawing/pins';
@@ -69,10 +69,15 @@ export interface ResultMapScene {
 /** Metres within which a restriction counts as lying on the line, for its along-route distance. */
 const ON_ROUTE_ACCURACY_M = 5;
 
-/** The selected option's restrictions with their km along its line, then those that explain each rejected option. */
+/**
+ * The selected option's restrictions with their km along it, then those that
+ * explain each rejected option. The km are the planner's, as the events on
+ * the same map read theirs: a sign and an event at one place read one figure.
+ */
 function restrictionsOf(input: ResultMapSceneInput): RestrictionOverlay[] {
   const { option } = input;
   const cumulative = cumulativeDistances(option.polyline);
+  const lineTotalKm = (cumulative.at(-1) ?? 0) / 1000;
   const selected = restrictionOverlays({
     restrictions: option.meta?.blockingRestrictions,
     vehicle: input.vehicle,
@@ -84,7 +89,9 @@ function restrictionsOf(input: ResultMapSceneInput): RestrictionOverlay[] {
       { latitude: overlay.lat, longitude: overlay.lon, accuracy: ON_ROUTE_ACCURACY_M },
       null,
     );
-    return match?.snapped ? { ...overlay, distanceKm: match.progressKm } : overlay;
+    return match?.snapped
+      ? { ...overlay, distanceKm: plannedKmAlong(match.progressKm, lineTotalKm, option.distanceKm) }
+      : overlay;
   });
   const rejected = input.rejected.flatMap((other) =>
     restrictionOverlays({

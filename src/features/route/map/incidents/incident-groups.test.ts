@@ -242,8 +242,9 @@ describe('road alerts', () => {
     expect(isRoadAlertAhead(item, opt, null, trip)).toBe(ahead);
   });
 
-  it('measures the distance ahead on the option’s own line', () => {
+  it('places the alert by its point on the option’s own line, at its share of the planned km', () => {
     const ahead = roadAlertsAhead(option({ alerts: [alert({ cause: 'Rockfall', distanceAheadKm: 99 })] }), null, trip);
-    expect(ahead.map((a) => a.distanceAheadKm)).toEqual([5.6]);
+    // Half-way along the 11.1 km line, of 11 planned km.
+    expect(ahead.map((a) => a.distanceAheadKm)).toEqual([5.5]);
   });
 });

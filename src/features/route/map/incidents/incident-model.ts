@@ -20,6 +20,7 @@ import {
   type LatLon,
   type PolylinePair,
 } from '../../../../shared/geo/route-geometry';
+import { plannedKmAlong } from '../../core/drive-geometry';
 
 export const INCIDENT_CLOSURE_STATES = [
   'full_closure_confirmed',
@@ -398,7 +399,7 @@ function placeIncident(
   const exact = isExactEvidence(evidence.evidence);
   const share = projection.alongKm / totalKm;
   const etaMinutes = Math.round(share * durationMin);
-  const alongKm = plannedKm === null ? projection.alongKm : share * plannedKm;
+  const alongKm = plannedKmAlong(projection.alongKm, projection.totalKm, plannedKm);
   const passageMs = departureMs + etaMinutes * 60_000;
 
   const from = polyline[projection.segIndex]!;

@@ -4,7 +4,8 @@
  * (starting after the truck has passed), active, or unknown without a
  * departure. Alerts ahead are the ones worth a line on the result view.
  */
-import { alongRouteKm, type PolylinePair } from '../../../../shared/geo/route-geometry';
+import { alongRouteKm, projectOnPolylineM, type PolylinePair } from '../../../../shared/geo/route-geometry';
+import { plannedKmAlong } from '../../core/drive-geometry';
 import type { RouteOption } from '../../core/route-option';
 import { isProviderRejected } from '../../core/route-verdict';
 import { isFiniteNumber, parseIncidentTime, textOf } from './incident-model';
@@ -53,6 +54,27 @@ function alertsOf(option: AlertRouteOption | null | undefined): RoadAlert[] {
   );
 }
 
+/** Where an alert's point stands on the option's drawn line; null beside the line or at its start. */
+function onLine(
+  option: AlertRouteOption | null | undefined,
+  lat: number,
+  lon: number,
+): { alongKm: number; lineKm: number } | null {
+  if (alongRouteKm(option?.polyline, lat, lon) === null) return null;
+  const projection = projectOnPolylineM(option?.polyline, lat, lon);
+  return projection ? { alongKm: projection.alongM / 1000, lineKm: projection.totalM / 1000 } : null;
+}
+
+/**
+ * The km along the option to an alert's point, in the planner's measure as
+ * the events read theirs: its share of the line times the planned distance
+ * (the line's own km without one), to a tenth.
+ */
+function plannedAlertKm(option: AlertRouteOption | null | undefined, lat: number, lon: number): number | null {
+  const at = onLine(option, lat, lon);
+  return at ? Math.round(plannedKmAlong(at.alongKm, at.lineKm, option?.distanceKm) * 10) / 10 : null;
+}
+
 /** When the truck reaches the alert: its share of the option's distance, applied to the duration. */
 export function alertPassageMs(
   alert: RoadAlert,
@@ -60,14 +82,18 @@ export function alertPassageMs(
   trip: TripWindow | null | undefined,
 ): number | null {
   if (!alert || !option || !trip) return null;
-  let kmAhead: number | null =
-    isFiniteNumber(alert.distanceAheadKm) && alert.distanceAheadKm > 0 ? alert.distanceAheadKm : null;
-  if (kmAhead === null && isFiniteNumber(alert.lat) && isFiniteNumber(alert.lon)) {
-    const along = alongRouteKm(option.polyline, alert.lat, alert.lon);
-    if (along !== null && along >= 0) kmAhead = along;
+  if (!isFiniteNumber(option.distanceKm) || !(option.distanceKm > 0)) return null;
+  // A distance the server gives is the planner's; a point stands at its share of the line.
+  let fraction: number | null =
+    isFiniteNumber(alert.distanceAheadKm) && alert.distanceAheadKm > 0
+      ? alert.distanceAheadKm / option.distanceKm
+      : null;
+  if (fraction === null && isFiniteNumber(alert.lat) && isFiniteNumber(alert.lon)) {
+    const at = onLine(option, alert.lat, alert.lon);
+    if (at) fraction = at.alongKm / at.lineKm;
   }
-  if (kmAhead === null || !isFiniteNumber(option.distanceKm) || !(option.distanceKm > 0)) return null;
-  const fraction = Math.min(1, Math.max(0, kmAhead / option.distanceKm));
+  if (fraction === null) return null;
+  fraction = Math.min(1, Math.max(0, fraction));
   const duration = isFiniteNumber(option.durationMin) ? Math.max(0, option.durationMin) : 0;
   return trip.departMs + fraction * duration * 60_000;
 }
@@ -153,7 +179,7 @@ export function isRoadAlertAhead(
   return true;
 }
 
-/** The alerts ahead, each with its distance measured on the option's own line where it has a point. */
+/** The alerts ahead, each with its distance placed by its point on the option's own line where it has one. */
 export function roadAlertsAhead(
   option: AlertRouteOption | null | undefined,
   avoidedOfficialId?: string | null,
@@ -163,7 +189,7 @@ export function roadAlertsAhead(
     .filter((alert) => isRoadAlertAhead(alert, option, avoidedOfficialId, trip))
     .map((alert) => {
       if (!isFiniteNumber(alert.lat) || !isFiniteNumber(alert.lon)) return alert;
-      const along = alongRouteKm(option?.polyline, alert.lat, alert.lon);
+      const along = plannedAlertKm(option, alert.lat, alert.lon);
       return along !== null && along > 0 ? { ...alert, distanceAheadKm: along } : alert;
     })
     .filter((alert) => isFiniteNumber(alert.distanceAheadKm) && alert.distanceAheadKm > 0);
