@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   INITIAL_MANEUVER_PROGRESS,
   advanceManeuvers,
+  alertAheadM,
   estimateArrival,
   formatDistance,
   gpsQualityLabel,
@@ -9,6 +10,7 @@ import {
   pickPrimaryAlert,
   type DriveAlert,
 } from './drive-progress';
+import { lineToRouteKm } from './drive-step';
 
 const NOW = 1_800_000_000_000;
 
@@ -60,6 +62,27 @@ describe('maneuver progress', () => {
     expect(state.completedIndex).toBe(completedIndex);
     expect(next).toMatchObject({ index, distanceM });
   });
+
+  // A drawn line of 100 km for the planner's 103 or 98 km; the maneuvers stand on the line.
+  it.each([
+    ['3 % longer', 103, 1030],
+    ['2 % shorter', 98, 980],
+    ['absent: the line’s own metres', null, 1000],
+  ])(
+    'counts the metres to the next maneuver in the planner’s km, as the event banner does, with a plan %s',
+    (_name, totalKm, distanceM) => {
+      const routeKmPerLineKm = lineToRouteKm({ cumulative: [0, 100_000], totalKm: totalKm ?? Number.NaN });
+      const { next } = advanceManeuvers(INITIAL_MANEUVER_PROGRESS, {
+        maneuvers,
+        progressKm: 4,
+        headingDeg: null,
+        routeBearingDeg: null,
+        routeKmPerLineKm,
+      });
+      expect(next.distanceM).toBe(distanceM);
+      expect(alertAheadM({ distanceKm: maneuvers[0]!.atKm }, 4, routeKmPerLineKm)).toBeCloseTo(distanceM, 6);
+    },
+  );
 
   it('never un-passes a maneuver and returns the same state when nothing changed', () => {
     const passed = advanceManeuvers(INITIAL_MANEUVER_PROGRESS, {

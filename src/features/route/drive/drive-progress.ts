@@ -85,6 +85,12 @@ export function advanceManeuvers<M extends RouteManeuverLike>(
     progressKm: number;
     headingDeg: number | null;
     routeBearingDeg: number | null;
+    /**
+     * The planned km a km of the drawn line stands for (lineToRouteKm): the
+     * maneuvers stand on the line, and the metres to the next one are counted
+     * as the planner does, as the status bar and the event banner count theirs.
+     */
+    routeKmPerLineKm?: number | null;
   },
 ): { state: ManeuverProgress; next: NextManeuver<M> } {
   const list = Array.isArray(input.maneuvers) ? input.maneuvers : [];
@@ -106,7 +112,10 @@ export function advanceManeuvers<M extends RouteManeuverLike>(
   const nextState = completed === state.completedIndex ? state : { completedIndex: completed };
   const maneuver = list[completed + 1];
   if (!maneuver) return { state: nextState, next: none };
-  const distanceM = isFiniteNumber(maneuver.atKm) ? Math.max(0, Math.round((maneuver.atKm - progress) * 1000)) : null;
+  const factor = isFiniteNumber(input.routeKmPerLineKm) && input.routeKmPerLineKm > 0 ? input.routeKmPerLineKm : 1;
+  const distanceM = isFiniteNumber(maneuver.atKm)
+    ? Math.max(0, Math.round((maneuver.atKm - progress) * factor * 1000))
+    : null;
   return { state: nextState, next: { maneuver, distanceM, index: completed + 1 } };
 }
 

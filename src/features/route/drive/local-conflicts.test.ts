@@ -11,6 +11,7 @@ import {
   routeConflictsAlongRoute,
   type LocalConflict,
 } from './local-conflicts';
+import { alertAheadM } from './drive-progress';
 
 const NOW = Date.parse('2027-03-01T06:00:00Z');
 
@@ -186,6 +187,17 @@ describe('the conflict to show', () => {
   ])('%s', (_name, conflicts, progressM, expected) => {
     const next = nextConflictAhead(conflicts, progressM);
     expect(next && { id: next.conflict.id, distanceM: next.distanceM, approach: next.approach }).toEqual(expected);
+  });
+
+  // The stretches stand on the drawn line; the banner counts the planner's metres, as the event banner does.
+  it.each([
+    ['3 % longer than the line', 1.03, 1545],
+    ['2 % shorter than the line', 0.98, 1470],
+    ['absent: the line’s own metres', Number.NaN, 1500],
+  ])('counts the metres to the stretch in the planner’s km with a plan %s', (_name, routeKmPerLineKm, distanceM) => {
+    const next = nextConflictAhead([near], 0, routeKmPerLineKm);
+    expect(next?.distanceM).toBeCloseTo(distanceM, 6);
+    expect(alertAheadM({ distanceKm: 1.5 }, 0, routeKmPerLineKm)).toBeCloseTo(distanceM, 6);
   });
 });
 

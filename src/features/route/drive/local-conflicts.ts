@@ -237,10 +237,16 @@ export function routeConflictsAlongRoute(
   return conflicts;
 }
 
-/** The conflict to show at this progress: confirmed first, then the nearest start, unplaced ones first. */
+/**
+ * The conflict to show at this progress: confirmed first, then the nearest
+ * start, unplaced ones first. The stretches and the progress are metres of
+ * the drawn line; the distance to the stretch is counted in the planner's
+ * measure with routeKmPerLineKm (lineToRouteKm), as the event banner counts.
+ */
 export function nextConflictAhead(
   conflicts: readonly LocalConflict[] | null | undefined,
   progressM: number,
+  routeKmPerLineKm: number = 1,
 ): NextConflict | null {
   if (!Array.isArray(conflicts)) return null;
   const progress = isFiniteNumber(progressM) ? progressM : 0;
@@ -250,7 +256,10 @@ export function nextConflictAhead(
   if (open.length === 0) return null;
   const startOf = (c: LocalConflict) => (isFiniteNumber(c.warningFromM) ? c.warningFromM : -Infinity);
   const [conflict] = [...open].sort((a, b) => Number(b.confirmed) - Number(a.confirmed) || startOf(a) - startOf(b));
-  const distanceM = isFiniteNumber(conflict!.warningFromM) ? Math.max(0, conflict!.warningFromM - progress) : null;
+  const factor = isFiniteNumber(routeKmPerLineKm) && routeKmPerLineKm > 0 ? routeKmPerLineKm : 1;
+  const distanceM = isFiniteNumber(conflict!.warningFromM)
+    ? Math.max(0, conflict!.warningFromM - progress) * factor
+    : null;
   return {
     conflict: conflict!,
     distanceM,

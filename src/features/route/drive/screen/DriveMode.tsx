@@ -82,19 +82,20 @@ export function DriveMode(props: DriveModeProps) {
   const monitor = session.segmentMonitor;
   const currentZone = findZoneById(props.restrictedZones, monitor.zoneId);
   const violation = monitor.phase === 'RESTRICTION_VIOLATION_CONFIRMED';
-  const nextConflict = nextConflictAhead(props.localConflicts, progressKm * 1000);
-  const approach = nextConflict?.approach ?? false;
-  const primaryIncident = pickPrimaryAlert(props.incidents, progressKm);
   const routeKmPerLineKm = useMemo(
     () => lineToRouteKm({ cumulative: cumulativeDistances(props.polyline), totalKm: props.totalKm }),
     [props.polyline, props.totalKm],
   );
+  const nextConflict = nextConflictAhead(props.localConflicts, progressKm * 1000, routeKmPerLineKm);
+  const approach = nextConflict?.approach ?? false;
+  const primaryIncident = pickPrimaryAlert(props.incidents, progressKm);
 
   // The maneuver now and the one after it.
   const current = session.maneuver.maneuver;
   const currentParsed = useMemo(() => (current ? parseManeuver(current.text) : null), [current]);
   const following = session.maneuver.index >= 0 ? (filtered[session.maneuver.index + 1] ?? null) : null;
-  const gapM = current && following ? Math.max(0, Math.round((following.atKm - current.atKm) * 1000)) : null;
+  const gapM =
+    current && following ? Math.max(0, Math.round((following.atKm - current.atKm) * routeKmPerLineKm * 1000)) : null;
   const fixSpeed = session.fix?.speed ?? null;
   const consecutive = isConsecutiveManeuver(gapM, fixSpeed) && following !== null;
   const followingParsed = useMemo(() => (following ? parseManeuver(following.text) : null), [following]);

@@ -46,6 +46,14 @@ describe('the drive session records', () => {
     expect(fixMovedVehicle(one, two)).toBe(true);
   });
 
+  it('counts the metres to the maneuver ahead in the planner’s km when the plan is 3 % longer than the line', () => {
+    const lineKm = ROUTE.cumulative.at(-1)! / 1000;
+    const route = prepareDriveRoute({ polyline: LINE, totalKm: lineKm * 1.03, totalDurationMin: 6 });
+    const records = run([{ type: 'fix', fix: fixAt(1, 0), route, maneuvers: MANEUVERS, now: T0 + 50 }]);
+    const progressKm = records.tracking.match!.progressKm;
+    expect(Math.abs(records.maneuver.distanceM! - (3 - progressKm) * 1.03 * 1000)).toBeLessThanOrEqual(1);
+  });
+
   it.each<[string, DriveSessionAction, Partial<DriveSessionRecords>, string | null]>([
     ['a late delivery of an older fix', fix(0.4, -5), { accepted: 1, rejected: 1 }, 'accepted'],
     [

@@ -15,6 +15,7 @@ import {
 } from '../drive-progress';
 import {
   INITIAL_DRIVE_TRACKING_STATE,
+  lineToRouteKm,
   stepDriveTracking,
   type DriveRoute,
   type DriveTrackingState,
@@ -160,6 +161,7 @@ function stepFix(r: DriveSessionRecords, action: Extract<DriveSessionAction, { t
     progressKm: match.progressKm,
     headingDeg: tracking.heading.heading,
     routeBearingDeg: routeBearingAhead(split.remaining),
+    routeKmPerLineKm: lineToRouteKm(route),
   });
   return {
     ...base,
