@@ -86,6 +86,10 @@ async function waitForMailLink(target: StandIn, email: string): Promise<string> 
   throw new Error('no mail arrived');
 }
 
+async function allEvents(): Promise<{ kind: string }[]> {
+  return (await (await fetch(`${standIn.url}/_standin/log`)).json()) as { kind: string }[];
+}
+
 async function standInLog(email: string): Promise<string[]> {
   const response = await fetch(`${standIn.url}/_standin/log?email=${encodeURIComponent(email)}`);
   return ((await response.json()) as { kind: string }[]).map((event) => event.kind);
@@ -239,10 +243,11 @@ describe('e-mail and password', () => {
   it('asks for the address first when Forgot password is tapped with an empty field, and sends nothing', async () => {
     const { page } = await phone();
     await page.goto(`${standIn.url}/login`);
+    // The file's stand-in keeps every test's events; only those from the tap on count.
+    const before = (await allEvents()).length;
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await toast(page, 'Enter your email above first').waitFor();
-    const log = (await (await fetch(`${standIn.url}/_standin/log`)).json()) as { kind: string }[];
-    expect(log.map((event) => event.kind)).not.toContain('auth.recover');
+    expect((await allEvents()).slice(before).map((event) => event.kind)).not.toContain('auth.recover');
   });
 });
 
