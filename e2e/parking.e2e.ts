@@ -208,8 +208,11 @@ describe('the parking finder', () => {
     expect(await mine.getByRole('button', { name: 'I confirm this truck parking spot' }).count()).toBe(0);
     await first.context.close();
 
-    const second = await parkingDriver(DRAMMEN);
+    // The second driver reads in the light theme, where the tinted "Unverified" mark must stay legible.
+    const second = await parkingDriver(DRAMMEN, 'light');
     const theirs = second.page.getByTestId('community-spot').filter({ hasText: 'Holmen lorry park' });
+    await theirs.getByText('Unverified').waitFor();
+    expect(await seriousViolations(second.page)).toEqual([]);
     await theirs.getByRole('button', { name: 'I confirm this truck parking spot' }).click();
     await second.page
       .getByTestId('community-message')

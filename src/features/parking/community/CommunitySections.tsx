@@ -147,7 +147,7 @@ function CommunitySpot({
       <p className="flex flex-wrap items-center gap-2 font-medium">
         {site.name}
         {!site.published ? (
-          <span className="rounded bg-amber-500/20 px-1.5 text-xs text-amber-700 dark:text-amber-300">
+          <span className="rounded bg-amber-500/20 px-1.5 text-xs text-amber-800 dark:text-amber-300">
             {t('park.community.unverified')}
           </span>
         ) : null}
