@@ -73,7 +73,8 @@ const onPageOrigin = (urls: string[]) => urls.filter((url) => !url.startsWith(`$
 const snapshotDownloads = (urls: string[]) =>
   urls.filter((url) => url.includes('/data/localities/') || url.includes('/api/public/localities?'));
 
-describe('offline localities catalogue', () => {
+// One device through its starts: each step begins with what the one before left on it.
+describe('offline localities catalogue', { shuffle: false }, () => {
   it('loads the shipped snapshots into the device on the first offline start and finds Trondheim', async () => {
     await serveManifest('unavailable');
     const asked = await start();
