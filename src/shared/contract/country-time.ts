@@ -43,10 +43,21 @@ function isZonedCountry(code: string): code is ZonedCountry {
   return Object.hasOwn(COUNTRY_TIME_ZONES, code);
 }
 
+/**
+ * The country of a code in any case when it has a clock in the table, else
+ * null. It reads no zone of the device: a screen that only names whose clock
+ * a time is on asks this, since the platform's first zone lookup holds a slow
+ * phone's main thread for a noticeable moment.
+ */
+export function zonedCountryOf(code: unknown): ZonedCountry | null {
+  const cc = typeof code === 'string' ? code.trim().toUpperCase() : '';
+  return isZonedCountry(cc) ? cc : null;
+}
+
 /** The zone of a country code in any case; any other code gives the fallback (else the device's zone), unresolved. */
 export function resolveCountryZone(code: unknown, fallbackZone?: string): CountryZone {
-  const cc = typeof code === 'string' ? code.trim().toUpperCase() : '';
-  if (isZonedCountry(cc)) return { zone: COUNTRY_TIME_ZONES[cc], countryCode: cc, resolved: true };
+  const cc = zonedCountryOf(code);
+  if (cc) return { zone: COUNTRY_TIME_ZONES[cc], countryCode: cc, resolved: true };
   return { zone: fallbackZone || defaultTimeZone(), countryCode: null, resolved: false };
 }
 

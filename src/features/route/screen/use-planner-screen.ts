@@ -2,7 +2,7 @@ import { useNavigate } from '@tanstack/react-router';
 import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { countriesOfPoints, routeSetupGaps, truckProfileFingerprint } from '../../vehicle/index';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import { localDateInZone, nextQuarterHour, resolveCountryZone } from '../../../shared/contract/country-time';
+import { localDateInZone, nextQuarterHour, resolveCountryZone, zonedCountryOf } from '../../../shared/contract/country-time';
 import type { HandoffFormValues } from '../planning/handoff/handoff-run';
 import { useAssistantRouteHandoff } from '../planning/handoff/use-assistant-route-handoff';
 import { toRouteStop, type RoutePlaceValue } from '../core/route-request';
@@ -65,7 +65,11 @@ export function usePlannerScreen() {
 
   const { legalProfile, profile, result } = planner;
   const { origin, destination, via, showVia } = state;
-  const zone = resolveCountryZone(origin.cc);
+  // The form only names whose clock the departure is on; the zone itself is
+  // read when a departure is set or sent.
+  const originCountry = zonedCountryOf(origin.cc);
+  const zone = { resolved: originCountry !== null, countryCode: originCountry };
+  const originZone = () => resolveCountryZone(origin.cc).zone;
   const stops = formStops({ origin, destination, via, showVia });
   const setupGaps = routeSetupGaps(legalProfile, { countries: countriesOfPoints(stops) });
   const fingerprint = useMemo(() => truckProfileFingerprint(legalProfile), [legalProfile]);
@@ -110,7 +114,7 @@ export function usePlannerScreen() {
       hasDest: !!toStop,
       viaIncomplete: showVia && via.label.trim() !== '' && !toRouteStop(via),
     });
-    const decision = decideSubmit(state, zone.zone, Date.now());
+    const decision = decideSubmit(state, originZone(), Date.now());
     if (decision.kind === 'invalid') {
       dispatch({ type: 'fieldsMarked', invalid: decision.invalid });
       refs[decision.focus].current?.focus();
@@ -149,10 +153,11 @@ export function usePlannerScreen() {
 
   const planDeparture = () => {
     const now = Date.now();
+    const departureZone = originZone();
     dispatch({
       type: 'departurePlanned',
-      today: localDateInZone(now, zone.zone),
-      next: nextQuarterHour(now, zone.zone),
+      today: localDateInZone(now, departureZone),
+      next: nextQuarterHour(now, departureZone),
     });
   };
 

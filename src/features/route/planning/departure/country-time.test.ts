@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   COUNTRY_TIME_ZONES,
   defaultTimeZone,
@@ -7,6 +7,7 @@ import {
   localDateOfInstant,
   nextQuarterHour,
   resolveCountryZone,
+  zonedCountryOf,
   zonedWallClockToIso,
 } from '../../../../shared/contract/country-time';
 import { mergedCatalogues } from '../../../../test/texts/catalogue-fixtures';
@@ -25,6 +26,18 @@ describe('country zones and local dates', () => {
         countryCode: null,
         resolved: false,
       });
+      expect(zonedCountryOf(code)).toBeNull();
+    }
+    expect([zonedCountryOf('fi'), zonedCountryOf(' no '), zonedCountryOf('DE')]).toEqual(['FI', 'NO', 'DE']);
+  });
+
+  it('names the country of a code without reading the device zone', () => {
+    const spy = vi.spyOn(Intl, 'DateTimeFormat');
+    try {
+      expect([zonedCountryOf('se'), zonedCountryOf('GB')]).toEqual(['SE', null]);
+      expect(spy).not.toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
     }
   });
 
