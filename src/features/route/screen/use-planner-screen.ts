@@ -2,7 +2,12 @@ import { useNavigate } from '@tanstack/react-router';
 import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { countriesOfPoints, routeSetupGaps, truckProfileFingerprint } from '../../vehicle/index';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import { localDateInZone, nextQuarterHour, resolveCountryZone, zonedCountryOf } from '../../../shared/contract/country-time';
+import {
+  localDateInZone,
+  nextQuarterHour,
+  resolveCountryZone,
+  zonedCountryOf,
+} from '../../../shared/contract/country-time';
 import type { HandoffFormValues } from '../planning/handoff/handoff-run';
 import { useAssistantRouteHandoff } from '../planning/handoff/use-assistant-route-handoff';
 import { toRouteStop, type RoutePlaceValue } from '../core/route-request';
