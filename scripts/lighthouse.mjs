@@ -10,7 +10,8 @@
 //
 // Then the screens a driver works in, signed in as the stand-in's demo account through the
 // login screen (the tool's own sign-in step, in the same browser, storage kept between
-// steps): the route screen with a vehicle set up, and the assistant screen. The wait from
+// steps, each screen a cold visit with the browser's cache emptied): the route screen with a
+// vehicle set up, and the assistant screen. The wait from
 // "Check route for truck" to the result is measured by e2e/route-timing.e2e.ts.
 //
 //   npm run lighthouse                 build, then measure /language and /login, then signed in
@@ -224,6 +225,12 @@ async function signedInFlow(url) {
       },
       flags: { disableStorageReset: true },
     });
+    // Each screen is measured as a cold visit, as Lighthouse measures any page: the browser's
+    // cache is emptied (the session stays in storage), so no run reads the files an earlier
+    // run or the sign-in fetched.
+    const cdp = await page.createCDPSession();
+    const coldCache = () => cdp.send('Network.clearBrowserCache');
+    await coldCache();
     await flow.navigate(`${url}/road-intel`);
     const shifts = await page.evaluate(layoutShifts);
     // The plan itself, from the press of the button to the result on screen: its blocking time
@@ -239,6 +246,7 @@ async function signedInFlow(url) {
     );
     const planMs = Date.now() - pressed;
     await flow.endTimespan();
+    await coldCache();
     await flow.navigate(`${url}/assistant`);
     const { steps } = await flow.createFlowResult();
     return [...steps.map((step) => step.lhr), planMs, shifts];
