@@ -529,7 +529,7 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       noWidth: 'У профілі немає ширини.',
       noWeight: 'У профілі немає фактичної маси.',
       tooLow: (ref, tunnel, clearance, height) =>
-        `Тунель **${tunnel}** на **${ref}** має габарит по висоті **${clearance}**, менше ніж висота вашого транспортного засобу (**${height}**): дорога ${ref} для нього **непроїзна**.`,
+        `Тунель **${tunnel}** на **${ref}** має габарит по висоті **${clearance}**, менший за висоту вашого транспортного засобу (**${height}**): дорога ${ref} для нього **непроїзна**.`,
       alternative: (trip, roads) => `Для маршруту **${trip}** планувальник маршрутів натомість обирає **${roads}**.`,
       height: (limit, tunnel) => `- Висота: до **${limit} м** (тунель ${tunnel})`,
       heightLabel: (ref) => `Висота на ${ref}`,
@@ -610,7 +610,7 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       noWidth: 'В профила няма ширина.',
       noWeight: 'В профила няма действителна маса.',
       tooLow: (ref, tunnel, clearance, height) =>
-        `Тунелът **${tunnel}** по **${ref}** има габарит по височина **${clearance}**, по-малко от височината на вашето превозно средство (**${height}**): пътят ${ref} е **непроходим** за него.`,
+        `Тунелът **${tunnel}** по **${ref}** има габарит по височина **${clearance}**, по-малък от височината на вашето превозно средство (**${height}**): пътят ${ref} е **непроходим** за него.`,
       alternative: (trip, roads) => `За **${trip}** планировчикът на маршрути избира вместо него **${roads}**.`,
       height: (limit, tunnel) => `- Височина: до **${limit} м** (тунел ${tunnel})`,
       heightLabel: (ref) => `Височина по ${ref}`,
