@@ -7,9 +7,9 @@ import { quoteFerryFaresInWorld, type QuoteFerryFaresPayload } from '../road-wor
 import { incidentSourceDetails } from '../road-world/incidents';
 import { roadWorld } from '../road-world/network';
 import { refreshLiveEventsInWorld } from '../road-world/live-refresh';
-import { planTruckRouteInWorld, type PlanContext } from '../road-world/plan-truck-route';
+import { planTruckRouteInWorld } from '../road-world/plan-truck-route';
+import { planContext } from './plan-context';
 import { vicinityAlertsInWorld } from '../road-world/vicinity';
-import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../road-world/scenarios';
 import {
   defineRemoteFunction,
   RemoteFunctionError,
@@ -35,18 +35,6 @@ function routeFunction(
   payload: WireSchema = ROUTE_FUNCTIONS[name].payload,
 ): RemoteFunction {
   return defineRemoteFunction({ id: ROUTE_FUNCTIONS[name].id, payload, result: ROUTE_FUNCTIONS[name].result, handler });
-}
-
-/** The scenario of a diagnostics page's own query wins over the stand-in setting. */
-function planContext(ctx: RemoteFunctionContext): PlanContext {
-  const asked = ctx.diagnosticsQuery?.get(ROUTE_SCENARIO_PARAM);
-  return {
-    nowMs: ctx.now(),
-    secret: ctx.signingKey,
-    userId: ctx.user?.id ?? null,
-    scenario: isRouteScenario(asked) ? asked : ctx.settings.routeScenario,
-    origin: ctx.requestOrigin,
-  };
 }
 
 export const ROUTE_REMOTE_FUNCTIONS: RemoteFunction[] = [

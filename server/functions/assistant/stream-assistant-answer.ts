@@ -30,8 +30,7 @@ import { askRequestSchema, type AskRequest } from '../../../src/features/assista
 import { FUNCTION_IDS } from '../../../src/shared/contract/function-ids';
 import { isRecord } from '../../../src/shared/contract/plain-record';
 import { localizePlaceText } from '../../../src/features/places/index';
-import type { PlanContext } from '../../road-world/plan-truck-route';
-import { isRouteScenario, ROUTE_SCENARIO_PARAM } from '../../road-world/scenarios';
+import { planContext } from '../plan-context';
 import { defineRemoteFunction, RemoteFunctionError, StreamedResult, type RemoteFunctionContext } from '../registry';
 import { diagnosticRecords, wantsDiagnostics } from './diagnostic-records';
 import { answerLanguage, answerWords } from './answer-language';
@@ -110,18 +109,6 @@ function clarification(question: string, language: unknown): Record<string, unkn
   };
 }
 
-/** The road world's planner as this call reaches it: the route scenario a diagnostics page asked for, else the stand-in's. */
-function planContextOf(ctx: RemoteFunctionContext): PlanContext {
-  const asked = ctx.diagnosticsQuery?.get(ROUTE_SCENARIO_PARAM);
-  return {
-    nowMs: ctx.now(),
-    secret: ctx.signingKey,
-    userId: ctx.user?.id ?? null,
-    scenario: isRouteScenario(asked) ? asked : ctx.settings.routeScenario,
-    origin: ctx.requestOrigin,
-  };
-}
-
 /**
  * The driver's trip: the ends of the calculated route's task, else those of
  * the route on the planner's form (a snapshot the app sends as it stands,
@@ -154,7 +141,7 @@ function routeAnswer(request: AskRequest, ctx: RemoteFunctionContext): Record<st
       : null;
   const parts = planRouteAnswer(
     ends,
-    planContextOf(ctx),
+    planContext(ctx),
     forced,
     typeof request.truckProfile?.profileId === 'string' ? request.truckProfile.profileId.slice(0, 64) : null,
     request.truckProfile,
@@ -262,7 +249,7 @@ async function* assistantEvents(request: AskRequest, ctx: RemoteFunctionContext)
     retained ??
     route ??
     legalAnswer(question, request.truckProfile, ctx.now(), request.language, {
-      plan: planContextOf(ctx),
+      plan: planContext(ctx),
       trip: tripOf(request),
     }) ??
     structuredAnswer(question, ctx.now(), request.language) ??
