@@ -19,19 +19,22 @@ const stop = (label: string, latitude: number, longitude: number) => ({
   countryCode: 'NO',
 });
 
+/** A 40 t, 16.5 m, 4 m tractor and semitrailer on Bk10/50, as the planner's request carries it. */
+export const STAND_IN_SEMITRAILER = {
+  transportProfile: 'BruksklasseNormalTransport',
+  bruksklasse: 'Bk_10_50',
+  totalWeightTonnes: 40,
+  lengthMetres: 16.5,
+  heightMetres: 4,
+  widthMetres: 2.55,
+};
+
 export const LILLEHAMMER_TRONDHEIM = {
   origin: stop('Lillehammer', 61.1153, 10.4662),
   destination: stop('Trondheim', 63.4305, 10.3951),
   via: [],
   departureTime: null,
-  profile: {
-    transportProfile: 'BruksklasseNormalTransport',
-    bruksklasse: 'Bk_10_50',
-    totalWeightTonnes: 40,
-    lengthMetres: 16.5,
-    heightMetres: 4,
-    widthMetres: 2.55,
-  },
+  profile: STAND_IN_SEMITRAILER,
   lang: 'Norwegian' as const,
   routingCountry: 'NO' as const,
 };

@@ -12,6 +12,7 @@ import { annotateIncidentsOnRoute } from '../../map/incidents/incident-model';
 import { incidentDistanceText } from '../../map/incidents/incident-texts';
 import { optionIncidentGroups } from '../../map/incidents/option-incidents';
 import { mergeLiveOptionData } from '../../planning/live-refresh';
+import { STAND_IN_SEMITRAILER } from '../../conditions/testing/stand-in-route';
 import { alertAheadM, formatDistance, pickPrimaryAlert } from '../drive-progress';
 import { lineToRouteKm } from '../drive-step';
 import { buildDriveHandoff } from './build-drive-handoff';
@@ -34,14 +35,7 @@ const payload = {
   destination: stop('NO:Trondheim'),
   via: [],
   departureTime: DEPARTURE,
-  profile: {
-    transportProfile: 'BruksklasseNormalTransport',
-    bruksklasse: 'Bk_10_50',
-    totalWeightTonnes: 40,
-    lengthMetres: 16.5,
-    heightMetres: 4,
-    widthMetres: 2.55,
-  },
+  profile: STAND_IN_SEMITRAILER,
   lang: 'Norwegian' as const,
   routingCountry: 'NO' as const,
 };
@@ -104,10 +98,7 @@ describe('the distance to a road event, on the result, the map and the drive', (
 
   it('reads the result’s figure on the drive banner at the start and counts down to the event on the line', () => {
     expect(bannerAt(0)).toBe('346 km');
-    expect(alertAheadM(pickPrimaryAlert(handoff.incidents, 0), 0, toRouteKm)! / 1000).toBeCloseTo(
-      group.distanceKm!,
-      9,
-    );
+    expect(alertAheadM(pickPrimaryAlert(handoff.incidents, 0), 0, toRouteKm)! / 1000).toBeCloseTo(group.distanceKm!, 9);
     // Half-way there the banner has half the planned km left.
     const halfWay = (group.distanceKm! / 2 / option.distanceKm) * lineKm;
     expect(alertAheadM(pickPrimaryAlert(handoff.incidents, halfWay), halfWay, toRouteKm)! / 1000).toBeCloseTo(
