@@ -5,6 +5,7 @@
  */
 import { queryOptions } from '@tanstack/react-query';
 import { freshnessOptions } from '../../shared/remote/freshness';
+import { lostReadRetry } from '../../shared/remote/retry-policy';
 import { performDeliveryPlaceAction } from './delivery-place-function';
 
 export const deliveryKeys = {
@@ -13,15 +14,16 @@ export const deliveryKeys = {
 };
 
 /**
- * The gate. No automatic retry: the refresh, a return to the page or the screen's own button
- * asks again.
+ * The gate. A check lost on the way is asked again a few times, so one dropped call at start
+ * does not hide the feature until the next refresh; a closed gate or a refusal is the answer.
+ * Beyond that the refresh, a return to the page or the screen's own button asks again.
  */
 export function deliveryGateQuery(userId: string | null) {
   return queryOptions({
     queryKey: deliveryKeys.gate(userId),
     queryFn: ({ signal }) => performDeliveryPlaceAction({ action: 'config' }, signal),
     enabled: userId !== null,
-    retry: false,
+    ...lostReadRetry,
     ...freshnessOptions('deliveryGate'),
     refetchOnWindowFocus: 'always',
   });
