@@ -9,6 +9,7 @@
 import { performance } from 'node:perf_hooks';
 import { roadWorld } from '../../server/road-world/network';
 import { planTruckRouteInWorld } from '../../server/road-world/plan-truck-route';
+import { STAND_IN_SEMITRAILER } from '../../server/fixtures/semitrailer';
 
 const BUDGET_MS = 200;
 const ROUNDS = 20;
@@ -24,19 +25,18 @@ const TRIPS = [
   [stop('Göteborg', 57.70716, 11.96679), stop('Ålesund', 62.47225, 6.15492)],
 ] as const;
 
-const profile = {
-  transportProfile: 'BruksklasseNormalTransport',
-  bruksklasse: 'Bk_10_50',
-  totalWeightTonnes: 40,
-  lengthMetres: 16.5,
-  heightMetres: 4,
-  widthMetres: 2.55,
-};
-
 function planOnce(origin: (typeof TRIPS)[number][0], destination: (typeof TRIPS)[number][1]): number {
   const started = performance.now();
   const answer = planTruckRouteInWorld(
-    { origin, destination, via: [], departureTime: null, profile, lang: 'Norwegian', routingCountry: 'NO' },
+    {
+      origin,
+      destination,
+      via: [],
+      departureTime: null,
+      profile: STAND_IN_SEMITRAILER,
+      lang: 'Norwegian',
+      routingCountry: 'NO',
+    },
     { nowMs: Date.now(), secret: 'bench-key-'.repeat(4), userId: null, scenario: 'normal' },
   );
   if (!answer.ok) throw new Error(`${origin.label} → ${destination.label}: ${answer.code}`);

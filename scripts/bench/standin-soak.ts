@@ -20,6 +20,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
 import { INCIDENT_PHOTO_BUCKET } from '../../src/shared/contract/journal-records';
+import { STAND_IN_SEMITRAILER } from '../../server/fixtures/semitrailer';
 
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const minutes = (name: string, fallback: number) => {
@@ -53,14 +54,7 @@ const plan = (destination: (typeof TRIPS)[number]) => ({
   destination,
   via: [],
   departureTime: null,
-  profile: {
-    transportProfile: 'BruksklasseNormalTransport',
-    bruksklasse: 'Bk_10_50',
-    totalWeightTonnes: 40,
-    lengthMetres: 16.5,
-    heightMetres: 4,
-    widthMetres: 2.55,
-  },
+  profile: STAND_IN_SEMITRAILER,
   lang: 'English',
   routingCountry: 'NO',
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_FUNCTIONS, type RouteFunctionName } from '../../src/features/route/core/route-functions';
 import { remoteFunctionPath, remoteFunctionSuccessSchema } from '../../src/shared/contract/wire';
 import { startStandIn, type RunningStandIn } from '../test/harness';
+import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
 
 const DIAGNOSTICS_ORIGIN = 'http://diagnostics.trovask.test';
 
@@ -18,14 +19,7 @@ const PLAN = {
   destination: TRONDHEIM,
   via: [],
   departureTime: null,
-  profile: {
-    transportProfile: 'BruksklasseNormalTransport',
-    bruksklasse: 'Bk_10_50',
-    totalWeightTonnes: 40,
-    lengthMetres: 16.5,
-    heightMetres: 4,
-    widthMetres: 2.55,
-  },
+  profile: STAND_IN_SEMITRAILER,
   lang: 'Norwegian',
   routingCountry: 'NO',
 };

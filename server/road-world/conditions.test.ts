@@ -11,6 +11,7 @@ import { refreshLiveEventsInWorld } from './live-refresh';
 import { roadWorld } from './network';
 import { checkCrossingsInWorld, passState, worldPasses } from './passes';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
+import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
 
 const NOW = Date.parse('2026-12-28T07:00:00Z');
 const ctx: PlanContext = { nowMs: NOW, secret: 'k', userId: null, scenario: 'normal', origin: 'http://standin.test' };
@@ -28,14 +29,7 @@ function payload(from: ReturnType<typeof stop>, to: ReturnType<typeof stop>) {
     destination: to,
     via: [],
     departureTime: null,
-    profile: {
-      transportProfile: 'BruksklasseNormalTransport',
-      bruksklasse: 'Bk_10_50',
-      totalWeightTonnes: 40,
-      lengthMetres: 16.5,
-      heightMetres: 4,
-      widthMetres: 2.55,
-    },
+    profile: STAND_IN_SEMITRAILER,
     lang: from.countryCode === 'FI' ? 'Finnish' : 'Norwegian',
     routingCountry: from.countryCode,
   };

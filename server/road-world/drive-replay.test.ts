@@ -11,6 +11,7 @@ import { shouldRecalculate, type DriveFix } from '../../src/features/route/core/
 import { buildRestrictedZones } from '../../src/features/route/drive/restriction-zones';
 import { readRoutePlanResponse } from '../../src/features/route/core/route-plan';
 import { planTruckRouteInWorld } from './plan-truck-route';
+import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
 
 /**
  * A recorded drive replayed through the tracking rules along a planned
@@ -30,14 +31,7 @@ function plannedLine(): { polyline: DrivePoint[]; distanceKm: number; durationMi
         destination: { label: 'Trondheim', latitude: 63.43049, longitude: 10.39506 },
         via: [],
         departureTime: null,
-        profile: {
-          transportProfile: 'BruksklasseNormalTransport',
-          bruksklasse: 'Bk_10_50',
-          totalWeightTonnes: 40,
-          lengthMetres: 16.5,
-          heightMetres: 4,
-          widthMetres: 2.55,
-        },
+        profile: STAND_IN_SEMITRAILER,
         lang: 'Norwegian',
         routingCountry: 'NO',
       },

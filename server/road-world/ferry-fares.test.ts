@@ -4,6 +4,7 @@ import { readRoutePlanResponse } from '../../src/features/route/core/route-plan'
 import { quoteFerryFaresInWorld, type QuoteFerryFaresPayload } from './ferry-fares';
 import { roadWorld } from './network';
 import { planTruckRouteInWorld } from './plan-truck-route';
+import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
 
 const NOW = Date.parse('2026-03-02T07:00:00Z');
 const STAVANGER = { label: 'Stavanger', latitude: 58.97005, longitude: 5.73332 };
@@ -17,14 +18,7 @@ function stavangerToBergen(): RouteOption[] {
         destination: BERGEN,
         via: [],
         departureTime: null,
-        profile: {
-          transportProfile: 'BruksklasseNormalTransport',
-          bruksklasse: 'Bk_10_50',
-          totalWeightTonnes: 40,
-          lengthMetres: 16.5,
-          heightMetres: 4,
-          widthMetres: 2.55,
-        },
+        profile: STAND_IN_SEMITRAILER,
         lang: 'Norwegian',
         routingCountry: 'NO',
       },

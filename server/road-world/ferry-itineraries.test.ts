@@ -3,6 +3,7 @@ import { readFerryItineraries } from '../../src/features/route/conditions/itiner
 import { planFerryItinerariesResultSchema } from '../../src/features/route/core/route-functions';
 import { planFerryItinerariesInWorld } from './ferry-itineraries';
 import { refreshLiveEventsInWorld } from './live-refresh';
+import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
 
 const ctx = {
   nowMs: Date.parse('2026-12-28T09:00:00Z'),
@@ -10,15 +11,7 @@ const ctx = {
   userId: null,
   scenario: 'normal' as const,
 };
-const PROFILE = {
-  transportProfile: 'BruksklasseNormalTransport',
-  bruksklasse: 'Bk_10_50',
-  totalWeightTonnes: 40,
-  lengthMetres: 16.5,
-  heightMetres: 4,
-  widthMetres: 2.55,
-  hasAdr: false,
-};
+const PROFILE = { ...STAND_IN_SEMITRAILER, hasAdr: false };
 const trip = (destination: object) => ({
   origin: { label: 'Oslo', latitude: 59.9139, longitude: 10.7522, countryCode: 'NO' },
   destination,

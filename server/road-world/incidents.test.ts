@@ -5,6 +5,7 @@ import { roadWorld } from './network';
 import { incidentSourceDetails, pointAlongTraversal, worldIncidents } from './incidents';
 import { placeStops, searchRoutes } from './route-search';
 import { roadVehicleOf } from './vehicle-fit';
+import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
 
 const NOW = Date.parse('2026-03-10T08:00:00Z');
 const stop = (name: string) => {
@@ -16,14 +17,7 @@ const plan = (from: string, to: string) => ({
   destination: stop(to),
   via: [],
   departureTime: null,
-  profile: {
-    transportProfile: 'BruksklasseNormalTransport',
-    bruksklasse: 'Bk_10_50',
-    totalWeightTonnes: 40,
-    lengthMetres: 16.5,
-    heightMetres: 4,
-    widthMetres: 2.55,
-  },
+  profile: STAND_IN_SEMITRAILER,
   lang: 'Norwegian',
   routingCountry: 'NO',
 });
@@ -137,4 +131,3 @@ describe('an event’s distance along an option, in the planner’s km', () => {
     for (const [id, km] of expected) expect(Math.abs(sent.get(id)! - km), id).toBeLessThanOrEqual(0.05);
   });
 });
-

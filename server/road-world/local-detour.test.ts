@@ -9,6 +9,7 @@ import { refreshLiveEventsInWorld } from './live-refresh';
 import { roadWorld } from './network';
 import { checkCrossingsInWorld } from './passes';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
+import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
 
 const NOW = Date.parse('2026-03-10T08:00:00Z');
 const ctx: PlanContext = { nowMs: NOW, secret: 'k'.repeat(64), userId: null, scenario: 'normal' };
@@ -21,14 +22,7 @@ const trip = (from: string, to: string) => ({
   destination: stop(to),
   via: [],
   departureTime: null,
-  profile: {
-    transportProfile: 'BruksklasseNormalTransport',
-    bruksklasse: 'Bk_10_50',
-    totalWeightTonnes: 40,
-    lengthMetres: 16.5,
-    heightMetres: 4,
-    widthMetres: 2.55,
-  },
+  profile: STAND_IN_SEMITRAILER,
   lang: 'Norwegian' as const,
   routingCountry: 'NO' as const,
 });

@@ -3,6 +3,7 @@ import { filterManeuvers, maneuverAction, parseManeuver } from '../../src/featur
 import { readRoutePlanResponse } from '../../src/features/route/core/route-plan';
 import type { RoutePlanPayload, RouteStop } from '../../src/features/route/core/route-request';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
+import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
 
 const CTX: PlanContext = {
   nowMs: Date.parse('2026-03-02T07:00:00Z'),
@@ -20,14 +21,7 @@ function maneuversOf(lang: RoutePlanPayload['lang']) {
     destination: STAVANGER,
     via: [],
     departureTime: null,
-    profile: {
-      transportProfile: 'BruksklasseNormalTransport',
-      bruksklasse: 'Bk_10_50',
-      totalWeightTonnes: 40,
-      lengthMetres: 16.5,
-      heightMetres: 4,
-      widthMetres: 2.55,
-    },
+    profile: STAND_IN_SEMITRAILER,
     lang,
     routingCountry: 'NO',
   };

@@ -12,6 +12,7 @@ import { BUILTIN_LOCALITIES_MANIFEST } from '../../src/features/places/localitie
 import type { LocalityRecord } from '../../src/features/places/localities/snapshot';
 import { planTruckRouteInWorld } from './plan-truck-route';
 import { lengthOf } from './route-search';
+import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
 
 const NOW = Date.parse('2026-06-15T05:30:00Z');
 
@@ -45,15 +46,8 @@ const vehicle = fc.record({
 type Town = typeof town extends fc.Arbitrary<infer T> ? T : never;
 type Profile = RoutePlanPayload['profile'];
 
-/** A 40 t semitrailer, 16.5 m long and 4.2 m high, on Bk10/50 roads. */
-const SEMITRAILER_40T = {
-  transportProfile: 'BruksklasseNormalTransport',
-  bruksklasse: 'Bk_10_50',
-  totalWeightTonnes: 40,
-  lengthMetres: 16.5,
-  heightMetres: 4.2,
-  widthMetres: 2.55,
-} as Profile;
+/** The stand-in semitrailer, 4.2 m high instead of 4 m. */
+const SEMITRAILER_40T: Profile = { ...STAND_IN_SEMITRAILER, heightMetres: 4.2 };
 
 function planBetween(origin: Town, destination: Town, profile: Profile) {
   const routingCountry = primaryRoutingCountry([origin, destination]);

@@ -11,6 +11,7 @@ import type { RoutePlanPayload, RouteStop } from '../../src/features/route/core/
 import { findAccessPointsInWorld } from './access-points';
 import { refreshLiveEventsInWorld } from './live-refresh';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
+import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
 
 const NOW = Date.parse('2026-03-02T07:00:00Z');
 const CTX: PlanContext = { nowMs: NOW, secret: 'k'.repeat(64), userId: 'user-1', scenario: 'normal' };
@@ -22,22 +23,13 @@ const BERGEN = stop('Bergen', 60.39299, 5.32415);
 const STAVANGER = stop('Stavanger', 58.97005, 5.73332);
 const STOCKHOLM = stop('Stockholm', 59.32938, 18.06871);
 
-const SEMITRAILER = {
-  transportProfile: 'BruksklasseNormalTransport',
-  bruksklasse: 'Bk_10_50',
-  totalWeightTonnes: 40,
-  lengthMetres: 16.5,
-  heightMetres: 4,
-  widthMetres: 2.55,
-};
-
 function payload(origin: RouteStop, destination: RouteStop, patch: Partial<RoutePlanPayload> = {}): RoutePlanPayload {
   return {
     origin,
     destination,
     via: [],
     departureTime: null,
-    profile: SEMITRAILER,
+    profile: STAND_IN_SEMITRAILER,
     lang: 'Norwegian',
     routingCountry: 'NO',
     ...patch,
@@ -103,14 +95,14 @@ describe('a vehicle the roads do not all carry', () => {
   it.each([
     {
       name: 'a 4.5 m vehicle keeps out of the 4.2 m tunnel on Rv 3',
-      trip: payload(OSLO, TRONDHEIM, { profile: { ...SEMITRAILER, heightMetres: 4.5 } }),
+      trip: payload(OSLO, TRONDHEIM, { profile: { ...STAND_IN_SEMITRAILER, heightMetres: 4.5 } }),
       avoided: 'Rv 3',
       restriction: { kind: 'height', limit: 4.2, unit: 'm', road: 'Rv 3' },
     },
     {
       name: 'a 50 t vehicle keeps off the Bk8/32 county road',
       trip: payload(stop('Alvdal', 62.108, 10.63), stop('Hjerkinn', 62.2213, 9.5451), {
-        profile: { ...SEMITRAILER, totalWeightTonnes: 50 },
+        profile: { ...STAND_IN_SEMITRAILER, totalWeightTonnes: 50 },
       }),
       avoided: 'Fv 29',
       restriction: { kind: 'weight', limit: 32, unit: 't', road: 'Fv 29' },
@@ -142,7 +134,13 @@ describe('a vehicle the roads do not all carry', () => {
     { code: '-', banned: false },
   ])('keeps dangerous goods of tunnel code $code out of the Lærdal tunnel: $banned', ({ code, banned }) => {
     const trip = payload(stop('Aurlandsvangen', 60.90579, 7.18572), stop('Lærdalsøyri', 61.10033, 7.47636), {
-      profile: { ...SEMITRAILER, hasAdr: true, hazardClass: '3', tunnelRestrictionCode: code, adrCargoForm: 'tank' },
+      profile: {
+        ...STAND_IN_SEMITRAILER,
+        hasAdr: true,
+        hazardClass: '3',
+        tunnelRestrictionCode: code,
+        adrCargoForm: 'tank',
+      },
     });
     const answer = plan(trip);
     const [fastest] = answer.plan.options;
@@ -162,7 +160,7 @@ describe('a vehicle the roads do not all carry', () => {
   it('plans a 24 m vehicle on a road with a 19.5 m limit only as obstructed, with the limit as the reason', () => {
     const answer = plan(
       payload(stop('Vik', 61.0847, 6.5847), stop('Vangsnes', 61.1719, 6.6378), {
-        profile: { ...SEMITRAILER, transportProfile: 'BruksklasseModulvognTog', lengthMetres: 24 },
+        profile: { ...STAND_IN_SEMITRAILER, transportProfile: 'BruksklasseModulvognTog', lengthMetres: 24 },
       }),
     );
     expect(answer.plan.obstructedOnly).toBe(true);
@@ -312,7 +310,7 @@ describe('stops and failures', () => {
     ['a stop without coordinates', { ...payload(OSLO, TRONDHEIM), origin: { label: 'Oslo' } }, 'INVALID_STOP'],
     [
       'a vehicle without its weight',
-      payload(OSLO, TRONDHEIM, { profile: { ...SEMITRAILER, totalWeightTonnes: 0 } }),
+      payload(OSLO, TRONDHEIM, { profile: { ...STAND_IN_SEMITRAILER, totalWeightTonnes: 0 } }),
       'INVALID_REQUEST',
     ],
     ['the same place twice', payload(OSLO, OSLO), 'NO_ROUTE_FOUND'],

@@ -25,6 +25,7 @@ import { roadWorld } from '../../road-world/network';
 import { planTruckRouteInWorld, type PlanContext } from '../../road-world/plan-truck-route';
 import { answerLanguage } from './answer-language';
 import { SCENARIO_WORDS } from './scenario-texts';
+import { STAND_IN_SEMITRAILER } from '../../fixtures/semitrailer';
 
 type Country = 'NO' | 'SE' | 'FI';
 
@@ -34,15 +35,6 @@ interface Place {
   latitude: number;
   longitude: number;
 }
-
-const DEFAULT_PROFILE: RoutePlanProfile = {
-  transportProfile: 'BruksklasseNormalTransport',
-  bruksklasse: 'Bk_10_50',
-  totalWeightTonnes: 40,
-  lengthMetres: 16.5,
-  heightMetres: 4,
-  widthMetres: 2.55,
-};
 
 export interface PlanningVehicle {
   profile: RoutePlanProfile;
@@ -56,7 +48,7 @@ export interface PlanningVehicle {
  * use; otherwise the default semitrailer, and the answer says so.
  */
 export function planningVehicle(truckProfile: unknown, country: Country): PlanningVehicle {
-  const fallback = { profile: DEFAULT_PROFILE, presetId: 'std40', usedFallback: true };
+  const fallback = { profile: STAND_IN_SEMITRAILER, presetId: 'std40', usedFallback: true };
   if (typeof truckProfile !== 'object' || truckProfile === null) return fallback;
   const stored = validateTruckProfile(truckProfile).profile;
   if (isRoutingDefaultProfile(stored)) return fallback;

@@ -3,6 +3,7 @@
  * world answers them, for the panels' tests: Lillehammer to Trondheim over
  * Dovrefjell on E6.
  */
+import { STAND_IN_SEMITRAILER } from '../../../../../server/fixtures/semitrailer';
 import { refreshLiveEventsInWorld } from '../../../../../server/road-world/live-refresh';
 import { planTruckRouteInWorld, type PlanContext } from '../../../../../server/road-world/plan-truck-route';
 import type { RouteOption } from '../../core/route-option';
@@ -18,16 +19,6 @@ const stop = (label: string, latitude: number, longitude: number) => ({
   longitude,
   countryCode: 'NO',
 });
-
-/** A 40 t, 16.5 m, 4 m tractor and semitrailer on Bk10/50, as the planner's request carries it. */
-export const STAND_IN_SEMITRAILER = {
-  transportProfile: 'BruksklasseNormalTransport',
-  bruksklasse: 'Bk_10_50',
-  totalWeightTonnes: 40,
-  lengthMetres: 16.5,
-  heightMetres: 4,
-  widthMetres: 2.55,
-};
 
 export const LILLEHAMMER_TRONDHEIM = {
   origin: stop('Lillehammer', 61.1153, 10.4662),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { STAND_IN_SEMITRAILER } from '../../../../../server/fixtures/semitrailer';
 import { refreshLiveEventsInWorld } from '../../../../../server/road-world/live-refresh';
 import { roadWorld } from '../../../../../server/road-world/network';
 import { planTruckRouteInWorld, type PlanContext } from '../../../../../server/road-world/plan-truck-route';
@@ -12,7 +13,6 @@ import { annotateIncidentsOnRoute } from '../../map/incidents/incident-model';
 import { incidentDistanceText } from '../../map/incidents/incident-texts';
 import { optionIncidentGroups } from '../../map/incidents/option-incidents';
 import { mergeLiveOptionData } from '../../planning/live-refresh';
-import { STAND_IN_SEMITRAILER } from '../../conditions/testing/stand-in-route';
 import { alertAheadM, formatDistance, pickPrimaryAlert } from '../drive-progress';
 import { lineToRouteKm } from '../drive-step';
 import { buildDriveHandoff } from './build-drive-handoff';
