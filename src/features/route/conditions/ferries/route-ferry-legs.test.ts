@@ -37,13 +37,41 @@ describe('ferry legs of an option', () => {
     expect(routeFerryLegsOf(option({})).legs).toEqual([]);
   });
 
+  // The plan sends a time of day, its live refresh an ISO date-time; the time text shows either.
+  // Anything else would read "Next departure 2" or "Next departure 25:00".
   it.each([
     ['7:05', true],
+    ['07:05', true],
     ['07:05:30', true],
+    ['23:59', true],
+    [' 00:00 ', true],
     ['2026-12-28T07:05:00+01:00', true],
+    ['2026-12-28T06:05:00Z', true],
+    ['2026-12-28T07:05', true],
+    ['2026-12-28T07:05:00.000+0100', true],
     ['', false],
     ['  ', false],
     ['soon', false],
+    ['2', false],
+    ['705', false],
+    ['7', false],
+    ['7.05', false],
+    ['24:00', false],
+    ['25:00', false],
+    ['07:60', false],
+    ['07:05:61', false],
+    ['7:5', false],
+    ['2026-12-28', false],
+    ['2026-02-30T07:05:00Z', false],
+    ['2026-12-28T24:30:00Z', false],
+    ['Fase 2', false],
+    ['Mon 07:05', false],
+    ['1. juni', false],
+    ['Dec 28 2026 07:05', false],
+    [null, false],
+    [undefined, false],
+    [705, false],
+    [{ time: '07:05' }, false],
   ])('a next departure of %j is usable: %s', (text, usable) => {
     expect(isUsableDeparture(text)).toBe(usable);
   });

@@ -1,14 +1,24 @@
 import { parseRouteFerryLegs, type RouteFerryLeg } from '../../../../shared/contract/ferry-leg';
 import { countryOfPoint } from '../../../../shared/contract/country-of-point';
 import type { RouteOption } from '../../core/route-option';
+import { readIsoDateTime } from '../../../../shared/contract/country-time';
 
-const CLOCK = /^\d{1,2}:\d{2}(?::\d{2})?$/;
+const CLOCK = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+/** A date-time with its time of day; a date alone names no sailing. */
+const ISO_WITH_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/i;
 
-/** A next departure the time text can show: a clock time or a date-time; never the empty text. */
-export function isUsableDeparture(text: string | null | undefined): boolean {
-  const trimmed = (text ?? '').trim();
-  if (trimmed === '') return false;
-  return CLOCK.test(trimmed) || Number.isFinite(Date.parse(trimmed));
+/**
+ * A next departure the time text can show: a time of day ("7:05", "07:05:30")
+ * or an ISO date-time, as the plan and its live refresh send it. Anything else
+ * (the empty text, a lone number, "25:00", a date without a time, free text)
+ * is no departure, and the leg reads as one without a schedule.
+ */
+export function isUsableDeparture(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const trimmed = text.trim();
+  const clock = CLOCK.exec(trimmed);
+  if (clock) return Number(clock[1]) <= 23 && Number(clock[2]) <= 59 && Number(clock[3] ?? 0) <= 59;
+  return ISO_WITH_TIME.test(trimmed) && readIsoDateTime(trimmed) !== null;
 }
 
 /**
