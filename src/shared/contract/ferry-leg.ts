@@ -34,6 +34,12 @@ export const routeFerryLegSchema = z.looseObject({
   nextDeparture: z.string(),
   realtime: z.optional(z.boolean()),
   delayMinutes: z.int().check(z.nonnegative()),
+  /**
+   * Minutes from the truck's arrival at the terminal to the sailing it
+   * takes, counted in the option's time. A value that is no such count is
+   * dropped, not the leg with it.
+   */
+  waitMinutes: z.catch(z.optional(z.number().check(z.nonnegative())), undefined),
   /** HH:MM or an ISO date-time. */
   estimatedArrivalAtTerminal: z.optional(z.string()),
   originName: z.optional(z.string()),

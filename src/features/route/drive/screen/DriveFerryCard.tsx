@@ -68,8 +68,9 @@ export function DriveFerryCard({ guidance, t, lang }: { guidance: FerryGuidance;
           {t('drive.ferry.nextDeparture')}: {nextKnown}
         </p>
       )}
-      {state !== 'on_ferry' && typeof leg.waitMinutes === 'number' && (
-        <p>
+      {/* The wait is the one before this sailing: once aboard or ashore it is behind the truck. */}
+      {beforeBoarding && typeof leg.waitMinutes === 'number' && (
+        <p data-testid="drive-ferry-wait">
           {t('drive.ferry.wait')}: {formatDuration(leg.waitMinutes, units)}
         </p>
       )}

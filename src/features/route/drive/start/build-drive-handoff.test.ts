@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_ROUTING_PROFILE } from '../../../vehicle/index';
 import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
 import { cumulativeDistances } from '../../core/drive-geometry';
+import type { RouteOption } from '../../core/route-option';
 import type { RouteResult } from '../../core/route-result';
+import { mergeLiveOptionData } from '../../planning/live-refresh';
+import { ferryWaitNote } from '../../conditions/ferries/ferry-wait';
 import { option } from '../../legality/testing/route-fixtures';
 import { advanceManeuvers, INITIAL_MANEUVER_PROGRESS } from '../drive-progress';
 import { buildDriveHandoff } from './build-drive-handoff';
@@ -32,6 +35,10 @@ function handoffOf(plannedKm: number, marks: { turnKm: number; ferryKm: [number,
       ferries: marks.ferryKm ? [{ ...ferry, startKm: marks.ferryKm[0], endKm: marks.ferryKm[1] }] : [],
     },
   );
+  return handoffFor(planned);
+}
+
+function handoffFor(planned: RouteOption) {
   const result = {
     request: { from: 'Oslo', to: 'Drammen', departAt: null, profile: { ...DEFAULT_ROUTING_PROFILE } },
     from: { label: 'Oslo', lat: 59.9139, lon: 10.7522 },
@@ -78,5 +85,75 @@ describe('the places the planner gives in its own km, on the line the drive meas
   it('keeps the km as given when the plan has no distance', () => {
     const handoff = handoffOf(0, { turnKm: 3, ferryKm: null });
     expect(handoff.maneuvers?.map((maneuver) => maneuver.atKm)).toEqual([0, 3, 0]);
+  });
+});
+
+describe('the wait for each sailing, as the result counts it', () => {
+  const leg = (id: string, patch: Record<string, unknown> = {}) => ({ ...ferry, id, ...patch });
+  const planned = (ferries: unknown[], ferryWaitMinutes?: number) =>
+    option(ferryWaitMinutes === undefined ? {} : { ferryWaitMinutes }, { ferries });
+  const waits = (planned: RouteOption) => handoffFor(planned).ferryLegs.map((l) => [l.id, l.waitMinutes]);
+
+  it.each([
+    ['one crossing: its wait', planned([leg('f1', { waitMinutes: 27 })], 27), [['f1', 27]]],
+    ['one crossing that gives only the option’s wait', planned([leg('f1')], 31), [['f1', 31]]],
+    // The result's line is the one the driver read; the drive tells the same minutes.
+    [
+      'one crossing whose own wait the option’s differs from',
+      planned([leg('f1', { waitMinutes: 20 })], 27),
+      [['f1', 27]],
+    ],
+    ['a caught sailing, no waiting', planned([leg('f1', { waitMinutes: 0 })], 0), [['f1', 0]]],
+    // "Time excludes waiting for the ferry": the drive names no wait either.
+    ['a time that counts no waiting', planned([leg('f1', { waitMinutes: 27 })]), [['f1', null]]],
+    [
+      'two crossings, each with its own',
+      planned([leg('f1', { waitMinutes: 2 }), leg('f2', { waitMinutes: 29 })], 31),
+      [
+        ['f1', 2],
+        ['f2', 29],
+      ],
+    ],
+    [
+      'two crossings, one without a wait and one with an unreadable one, both kept',
+      planned([leg('f1', { waitMinutes: 2 }), leg('f2'), leg('f3', { waitMinutes: -5 })], 2),
+      [
+        ['f1', 2],
+        ['f2', null],
+        ['f3', null],
+      ],
+    ],
+  ])('%s', (_name, plan, expected) => {
+    expect(waits(plan)).toEqual(expected);
+  });
+
+  it('follows a live refresh that moved the wait, as the result’s line does', () => {
+    const plan = option(
+      { routeFingerprint: 'fp-1', ferryWaitMinutes: 2 },
+      { ferries: [leg('f1', { waitMinutes: 2, nextDeparture: '10:00' })] },
+    );
+    const [refreshed] = mergeLiveOptionData(
+      [plan],
+      [
+        {
+          routeFingerprint: 'fp-1',
+          liveEventsStatus: 'ok',
+          ferries: [leg('f1', { waitMinutes: 27, nextDeparture: '10:30' })] as never,
+        },
+      ],
+    );
+    expect(ferryWaitNote(refreshed!)).toEqual({ kind: 'included', minutes: 27 });
+    expect(handoffFor(refreshed!).ferryLegs).toMatchObject([{ id: 'f1', waitMinutes: 27, departure: '10:30' }]);
+  });
+
+  it.each([
+    ['07:05', '07:05'],
+    ['2026-12-28T07:05:00+01:00', '2026-12-28T07:05:00+01:00'],
+    ['2', null],
+    ['', null],
+    ['soon', null],
+  ])('a next departure of %j reaches the drive as %j', (nextDeparture, departure) => {
+    const handoff = handoffFor(planned([leg('f1', { nextDeparture })], 0));
+    expect([handoff.ferryLegs[0]?.departure, handoff.ferries[0]?.departure]).toEqual([departure, departure]);
   });
 });

@@ -11,6 +11,8 @@ import type { RouteIncidentGroup } from '../../map/incidents/incident-groups';
 import { routeNoticePresentation } from '../../map/incidents/route-notice';
 import type { RouteResult } from '../../core/route-result';
 import { uniqueBlockingRestrictions } from './blocking-restrictions';
+import { isUsableDeparture } from '../../conditions/ferries/route-ferry-legs';
+import { ferryLegWaits } from '../../conditions/ferries/ferry-wait';
 import type { RouteOption } from '../../core/route-option';
 import type { DriveAlert, DriveFerryLeg, DriveFerryNotice, DriveHandoff } from './drive-handoff';
 
@@ -34,6 +36,11 @@ export function alongLineKm(
 
 function textOrNull(value: string | null | undefined): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** A departure the result shows as one; anything else, as there, is no timetable. */
+function departureOrNull(value: string | null | undefined): string | null {
+  return isUsableDeparture(value) ? (value as string) : null;
 }
 
 function driveAlertOf(
@@ -61,7 +68,7 @@ function ferryNoticeOf(leg: RouteFerryLeg, kmOf: (lat: unknown, lon: unknown) =>
     connection: leg.connection,
     originName: leg.originName ?? null,
     distanceKm: kmOf(leg.lat, leg.lon),
-    departure: textOrNull(leg.nextDeparture),
+    departure: departureOrNull(leg.nextDeparture),
     realtime: leg.realtime === true,
   };
 }
@@ -82,6 +89,7 @@ function plannedKmOnLine(option: Pick<RouteOption, 'distanceKm'>, cumulative: re
 
 function ferryLegOf(
   leg: RouteFerryLeg,
+  waitMinutes: number | null,
   kmOf: (lat: unknown, lon: unknown) => number | null,
   onLine: (plannedKm: number) => number,
 ): DriveFerryLeg {
@@ -94,11 +102,12 @@ function ferryLegOf(
     destinationNsrId: leg.destinationNsrId ?? null,
     startKm: isFiniteNumber(leg.startKm) ? onLine(leg.startKm) : kmOf(leg.lat, leg.lon),
     endKm: isFiniteNumber(leg.endKm) ? onLine(leg.endKm) : null,
-    departure: textOrNull(leg.nextDeparture),
+    departure: departureOrNull(leg.nextDeparture),
     crossingMinutes: isFiniteNumber(leg.crossingMinutes) ? leg.crossingMinutes : null,
     status: leg.status,
     delayMinutes: leg.delayMinutes !== 0 ? leg.delayMinutes : null,
     realtime: leg.realtime === true,
+    waitMinutes,
   };
 }
 
@@ -132,6 +141,7 @@ export function buildDriveHandoff(
   });
   const onLine = plannedKmOnLine(option, cumulative);
   const legs = parseRouteFerryLegs(option.ferries);
+  const waits = ferryLegWaits(option, legs);
   const maneuvers = option.meta?.maneuvers?.map((maneuver) =>
     isFiniteNumber(maneuver.atKm) ? { ...maneuver, atKm: onLine(maneuver.atKm) } : maneuver,
   );
@@ -147,7 +157,7 @@ export function buildDriveHandoff(
       driveAlertOf(group, t, kmOf, onLine),
     ),
     ferries: legs.map((leg) => ferryNoticeOf(leg, kmOf)),
-    ferryLegs: legs.map((leg) => ferryLegOf(leg, kmOf, onLine)),
+    ferryLegs: legs.map((leg, index) => ferryLegOf(leg, waits[index] ?? null, kmOf, onLine)),
     restrictedZones: buildRestrictedZones(
       // A restriction's line is checked point by point where the zone is built.
       uniqueBlockingRestrictions(option, result.rejectedOptions ?? []) as readonly BlockingRestrictionInput[],
