@@ -1,5 +1,5 @@
 import type { AsyncRouteComponent } from '@tanstack/react-router';
-import { createElement, use, type ComponentType } from 'react';
+import { createElement, use, type ComponentType, type ReactPromise } from 'react';
 import type { TextPartName } from '../texts/parts/text-parts';
 import { ensureTextPart } from '../texts/translations';
 import { readStoredLanguage } from '../texts/language-storage';
@@ -7,6 +7,13 @@ import { loadModule } from '../loading/load-module';
 import { TextsReady, withStart } from './TextsReady';
 
 const forgetters = new Set<() => void>();
+
+/** A screen's code on its way, marked with its outcome once settled, as React's `use` reads it. */
+type TrackedCode = Promise<ComponentType<Record<string, unknown>>> & {
+  status?: 'pending' | 'fulfilled' | 'rejected';
+  value?: ComponentType<Record<string, unknown>>;
+  reason?: unknown;
+};
 
 /** The code of a screen or of a piece of one did not arrive (no signal, or an update replaced the files). */
 export class CodeLoadFailure extends Error {
@@ -34,33 +41,47 @@ export function screenCode<TModule extends Record<string, unknown>>(
   load: () => Promise<TModule>,
   exportName: keyof TModule & string,
 ): ComponentType<Record<string, unknown>> & { preload: () => Promise<void> } {
-  let screen: ComponentType<Record<string, unknown>> | null = null;
-  let failure: { error: unknown } | null = null;
-  let pending: Promise<void> | null = null;
+  let code: TrackedCode | null = null;
 
-  const preload = (): Promise<void> => {
-    if (screen || failure) return Promise.resolve();
-    pending ??= loadModule(load, { reloadWhenStuck: true }).then(
-      (module) => {
-        screen = module[exportName] as ComponentType<Record<string, unknown>>;
-        pending = null;
+  const fetchCode = (): TrackedCode => {
+    if (code) return code;
+    const attempt: TrackedCode = loadModule(load, { reloadWhenStuck: true }).then(
+      (module) => module[exportName] as ComponentType<Record<string, unknown>>,
+      (error: unknown) => {
+        throw new CodeLoadFailure(error);
+      },
+    );
+    // Marked the way `use` reads a settled promise, so every render after the code is in reads it
+    // at once instead of suspending for a tick.
+    attempt.status = 'pending';
+    attempt.then(
+      (screen) => {
+        attempt.status = 'fulfilled';
+        attempt.value = screen;
       },
       (error: unknown) => {
-        failure = { error: new CodeLoadFailure(error) };
-        pending = null;
+        attempt.status = 'rejected';
+        attempt.reason = error;
         forgetters.add(() => {
-          failure = null;
+          if (code === attempt) code = null;
         });
       },
     );
-    return pending;
+    code = attempt;
+    return attempt;
   };
 
+  const preload = (): Promise<void> =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
+
   function ScreenCode(props: Record<string, unknown>) {
-    if (failure) throw failure.error;
-    if (!screen) use(preload());
-    if (failure) throw (failure as { error: unknown }).error;
-    return createElement(screen as unknown as ComponentType<Record<string, unknown>>, props);
+    // Called on every render, the code in or not: React requires a component that suspended on
+    // `use` to call it again once the promise settles.
+    const screen = use(fetchCode() as ReactPromise<ComponentType<Record<string, unknown>>>);
+    return createElement(screen, props);
   }
   return Object.assign(ScreenCode, { preload });
 }
