@@ -1,3 +1,4 @@
+import CheapRuler from 'cheap-ruler';
 import { describe, expect, it } from 'vitest';
 import { lineToRouteDistanceKm, preparePolyline } from '../../src/shared/geo/route-geometry';
 import { refreshLiveEventsInWorld } from './live-refresh';
@@ -12,16 +13,17 @@ const stop = (name: string) => {
   const node = roadWorld().nodes.get(name)!;
   return { label: node.name, latitude: node.lat, longitude: node.lon, countryCode: node.country };
 };
-const plan = (from: string, to: string) => ({
-  origin: stop(from),
-  destination: stop(to),
+type Stop = ReturnType<typeof stop>;
+const plan = (from: string | Stop, to: string | Stop) => ({
+  origin: typeof from === 'string' ? stop(from) : from,
+  destination: typeof to === 'string' ? stop(to) : to,
   via: [],
   departureTime: null,
   profile: STAND_IN_SEMITRAILER,
   lang: 'Norwegian',
   routingCountry: 'NO',
 });
-const refresh = (from: string, to: string) =>
+const refresh = (from: string | Stop, to: string | Stop) =>
   refreshLiveEventsInWorld(plan(from, to), { nowMs: NOW, secret: 'test', userId: null, scenario: 'normal' });
 
 type Incident = { id: string; latitude: number; longitude: number; startTime: string | null; lastUpdated: string };
@@ -129,5 +131,69 @@ describe('an event’s distance along an option, in the planner’s km', () => {
     };
     const expected = ['NO-E6-dovrefjell-night-works', 'NO-E6-dombaas-beside'].map((id) => [id, plannedKm(id)] as const);
     for (const [id, km] of expected) expect(Math.abs(sent.get(id)! - km), id).toBeLessThanOrEqual(0.05);
+  });
+});
+
+describe('events on the edge a trip starts or ends on, part of which it drives', () => {
+  // The accident north of Varberg on the E6 edge Varberg → Kungsbacka, and the rockfall closure,
+  // a 4 km stretch, on the Rv 9 edge Evje → Valle. A stop is a place, or a point on the event's
+  // edge so many km of its drawn line from the event's point towards the edge's far end.
+  const world = roadWorld();
+  const placedOf = (id: string) => worldIncidents(world).find((p) => p.seed.id === id)!;
+  const onEdge = (id: string, offsetKm: number): Stop => {
+    const { edge, country, latitude, longitude } = placedOf(id);
+    const line = edge.geometry.map(([lat, lon]) => [lon, lat] as [number, number]);
+    const ruler = new CheapRuler(latitude, 'kilometers');
+    const eventKm = ruler.lineDistance(ruler.lineSlice(line[0]!, [longitude, latitude], line));
+    const [lon, lat] = offsetKm === 0 ? [longitude, latitude] : ruler.along(line, eventKm + offsetKm);
+    return { label: `${offsetKm} km from ${id}`, latitude: lat, longitude: lon, countryCode: country };
+  };
+  const ACCIDENT = 'SE-E6-varberg-accident';
+  const CLOSURE = 'NO-RV9-setesdal-rockfall-closed';
+  /** The trip enters the event's edge at the edge's start and drives it up to the event. */
+  const WHOLE_WAY = 'from the edge’s start';
+
+  // The last column: the drawn km the trip drives on the event's edge up to the event, or null
+  // when the event is not on the part of the edge the trip drives and must not be listed.
+  it.each<[string, string, string | number, string | number, number | typeof WHOLE_WAY | null]>([
+    ['starting 5 km before the event', ACCIDENT, -5, 'SE:Göteborg', 5],
+    ['starting at the event', ACCIDENT, 0, 'SE:Göteborg', 0],
+    ['starting 1 km past the event', ACCIDENT, 1, 'SE:Göteborg', null],
+    ['starting 5 km before it, driving the edge the other way', ACCIDENT, 5, 'SE:Falkenberg', 5],
+    ['starting 1 km past it, driving the edge the other way', ACCIDENT, -1, 'SE:Falkenberg', null],
+    ['ending 5 km past the event', ACCIDENT, 'SE:Falkenberg', 5, WHOLE_WAY],
+    ['ending at the event', ACCIDENT, 'SE:Falkenberg', 0, WHOLE_WAY],
+    ['ending 1 km before the event', ACCIDENT, 'SE:Falkenberg', -1, null],
+    ['starting and ending on its edge, either side of it', ACCIDENT, -5, 5, 5],
+    ['starting and ending on its edge, both past it', ACCIDENT, 1, 6, null],
+    ['starting and ending on its edge, both before it', ACCIDENT, -6, -1, null],
+    // The truck is inside the closed stretch from its first metre.
+    ['starting inside a closure’s stretch, past its middle', CLOSURE, 1, 'NO:Bykle', 0],
+    ['starting 1 km past a closure’s stretch', CLOSURE, 3.1, 'NO:Bykle', null],
+  ])('%s', (_name, id, from, to, drivenKm) => {
+    const origin = typeof from === 'number' ? onEdge(id, from) : from;
+    const destination = typeof to === 'number' ? onEdge(id, to) : to;
+    const option = refresh(origin, destination).options![0]!;
+    const listed = ((option.incidents ?? []) as (Incident & Record<string, unknown>)[]).find((i) => i.id === id);
+    if (drivenKm === null) {
+      expect(listed).toBeUndefined();
+      return;
+    }
+    // The planner's km up to the event's edge, then the drawn km driven on it up to the event
+    // as that share of the edge's planned km.
+    const request = plan(origin, destination);
+    const vehicle = roadVehicleOf(request.profile as Parameters<typeof roadVehicleOf>[0]);
+    const stops = placeStops(world, [request.origin, request.destination], vehicle);
+    if (!stops.ok) throw new Error('stops off the road world');
+    const { traversals } = searchRoutes(world, stops.stops, vehicle)!.options[0]!;
+    const { edge, latitude, longitude, seed } = placedOf(id);
+    const entry = traversals.findIndex((t) => t.edge.id === edge.id || t.edge.id.startsWith(`${edge.id}~`));
+    const beforeKm = traversals.slice(0, entry).reduce((km, t) => km + t.lengthKm, 0);
+    const drawn = preparePolyline(edge.geometry)!;
+    const onDrawnKm = drivenKm === WHOLE_WAY ? drawn.project(latitude, longitude)!.alongKm : drivenKm;
+    const plannedKm = beforeKm + (onDrawnKm / drawn.totalKm) * edge.lengthKm;
+    expect(listed, 'listed').toBeDefined();
+    expect(Math.abs((listed!.distanceKm as number) - plannedKm)).toBeLessThanOrEqual(0.06);
+    if (seed.fields.geometryRole === 'closure_segment') expect(listed).toMatchObject({ intersectsSelectedRoute: true });
   });
 });

@@ -14,8 +14,8 @@
 import CheapRuler from 'cheap-ruler';
 import type { WorldEdgeData } from './data-format';
 import type { LiveLayer, LiveLayerInput } from './live-layers';
-import type { RoadWorld } from './network';
-import type { Traversal } from './route-search';
+import { snapToEdge, type RoadWorld } from './network';
+import { drivenStretch, type DrivenStretch, type Traversal } from './route-search';
 
 type Country = 'NO' | 'SE' | 'FI';
 
@@ -334,6 +334,10 @@ export interface PlacedWorldIncident {
   latitude: number;
   longitude: number;
   line: { lat: number; lon: number }[] | null;
+  /** The stretch of the edge the situation covers, as shares of it from its `from` end, lower first. */
+  shares: [number, number];
+  /** A share of the edge this short is one place, for telling whether a trip reaches the situation. */
+  samePlaceShare: number;
 }
 
 /**
@@ -355,6 +359,9 @@ function besideRoad(ruler: CheapRuler, road: LonLat[], point: LonLat, bearing: n
   return out(high);
 }
 
+/** A situation this near a trip's start or end counts as at it. */
+const SAME_PLACE_KM = 0.001;
+
 function place(world: RoadWorld, seed: WorldIncidentSeed): PlacedWorldIncident | null {
   const edge = edgeBetween(world, seed.between);
   if (!edge || (edge.country !== 'NO' && edge.country !== 'SE' && edge.country !== 'FI')) return null;
@@ -369,6 +376,12 @@ function place(world: RoadWorld, seed: WorldIncidentSeed): PlacedWorldIncident |
     point = besideRoad(ruler, geometry, point, ruler.bearing(point, ahead) - 90, seed.besideKm);
   }
   const stretch = seed.withLine && endKm > startKm ? ruler.lineSliceAlong(startKm, endKm, geometry) : null;
+  // Measured as a stop is placed on the edge, so a stop right at the situation lies at its very share.
+  const shareAt = (km: number) => {
+    const [lon, lat] = ruler.along(geometry, km);
+    return snapToEdge(edge, lat, lon).fraction;
+  };
+  const ends = [shareAt(startKm), shareAt(endKm)].sort((a, b) => a - b) as [number, number];
   return {
     seed,
     edge,
@@ -376,6 +389,8 @@ function place(world: RoadWorld, seed: WorldIncidentSeed): PlacedWorldIncident |
     latitude: point[1],
     longitude: point[0],
     line: stretch ? stretch.map(([lon, lat]) => ({ lat, lon })) : null,
+    shares: ends,
+    samePlaceShare: length > 0 ? SAME_PLACE_KM / length : 0,
   };
 }
 
@@ -422,10 +437,11 @@ export function incidentRecord(placed: PlacedWorldIncident, nowMs: number): Reco
  * server says so itself (on the line, in the truck's direction, active when
  * it passes), which is what makes the route one that cannot be started.
  */
-function closureOnRoute(placed: PlacedWorldIncident, offKm: number): Record<string, unknown> {
+function closureOnRoute(placed: PlacedWorldIncident): Record<string, unknown> {
   const { seed } = placed;
   const active = (seed.startMin === null || seed.startMin <= 0) && (seed.endMin === null || seed.endMin > 0);
-  if (seed.fields.geometryRole !== 'closure_segment' || offKm > 0.01 || !active) return {};
+  // Listed, the option drives some of its stretch; a closure on the road itself stands in the way.
+  if (seed.fields.geometryRole !== 'closure_segment' || (seed.besideKm ?? 0) > 0 || !active) return {};
   return {
     intersectsSelectedRoute: true,
     directionMatch: true,
@@ -435,7 +451,7 @@ function closureOnRoute(placed: PlacedWorldIncident, offKm: number): Record<stri
   };
 }
 
-/** A situation lies along the option when the option drives its edge near its point. */
+/** A situation lies along the option when the option drives its stretch of road, or passes this near beside it. */
 const ALONG_KM = 2;
 
 export interface PointAlongTraversal {
@@ -469,18 +485,35 @@ export function pointAlongTraversal(
   return { alongKm: startKm + share * traversal.lengthKm, offKm: ruler.distance(nearest.point, at) };
 }
 
+/**
+ * Whether a traversal drives any of the situation's stretch. On the edge a
+ * trip starts or ends on, the traversal is the part from or to the stop,
+ * and a situation on the other part is behind the start or past the end.
+ */
+export function drivesSituation(
+  driven: DrivenStretch,
+  placed: Pick<PlacedWorldIncident, 'edge' | 'shares' | 'samePlaceShare'>,
+): boolean {
+  if (driven.edgeId !== placed.edge.id) return false;
+  const low = Math.min(driven.fromShare, driven.toShare) - placed.samePlaceShare;
+  const high = Math.max(driven.fromShare, driven.toShare) + placed.samePlaceShare;
+  return placed.shares[0] <= high && placed.shares[1] >= low;
+}
+
 function incidentsAlong(input: LiveLayerInput): Record<string, unknown>[] {
   const found: Record<string, unknown>[] = [];
   for (const placed of worldIncidents(input.world)) {
     for (const { traversal, startKm } of input.traversals) {
-      if (traversal.edge.id !== placed.edge.id) continue;
+      if ((placed.seed.besideKm ?? 0) > ALONG_KM || !drivesSituation(drivenStretch(traversal), placed)) continue;
+      // Where its point lies along the driven line: the nearest end of that line when the
+      // trip starts or ends inside the situation's stretch, past the point itself.
       const met = pointAlongTraversal(traversal, startKm, placed);
-      if (!met || met.offKm > ALONG_KM) continue;
+      if (!met) continue;
       const { alongKm, offKm } = met;
       const totalKm = input.option.distanceKm > 0 ? input.option.distanceKm : 1;
       found.push({
         ...incidentRecord(placed, input.nowMs),
-        ...closureOnRoute(placed, offKm),
+        ...closureOnRoute(placed),
         distanceKm: Math.round(alongKm * 10) / 10,
         distanceFromRouteKm: Math.round(offKm * 1000) / 1000,
         etaMinutes: Math.round((alongKm / totalKm) * input.option.durationMin),

@@ -12,8 +12,9 @@
 import CheapRuler from 'cheap-ruler';
 import type { RouteAvoid } from '../../src/features/route/index';
 import type { RoadWorld } from './network';
-import { worldIncidents, type PlacedWorldIncident } from './incidents';
+import { drivesSituation, worldIncidents, type PlacedWorldIncident } from './incidents';
 import type { BuiltOption } from './option-builder';
+import { drivenStretch } from './route-search';
 import { sha256Hex } from './traffic-access';
 
 type LatLon = [number, number];
@@ -117,7 +118,7 @@ function lengthKm(polyline: readonly LatLon[]): number {
  */
 export function withLocalDetour(built: BuiltOption, closures: readonly AvoidedClosure[]): BuiltOption {
   const drives = closures.filter(({ placed }) =>
-    built.along.some(({ traversal }) => traversal.edge.id === placed.edge.id),
+    built.along.some(({ traversal }) => drivesSituation(drivenStretch(traversal), placed)),
   );
   if (drives.length === 0) return built;
   const { option } = built;

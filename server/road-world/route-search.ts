@@ -135,6 +135,8 @@ function splitAt(snap: RoadSnap): { head: [number, number][]; tail: [number, num
 interface PartEdge extends WorldEdgeData {
   /** The full edge this part belongs to. */
   baseId: string;
+  /** Where the part's `from` and `to` ends lie on the full edge, as shares of it from its `from` end. */
+  shares: [number, number];
   connector?: true;
 }
 
@@ -142,7 +144,14 @@ function isConnector(edge: WorldEdgeData): boolean {
   return (edge as Partial<PartEdge>).connector === true;
 }
 
-function part(edge: WorldEdgeData, suffix: string, from: string, to: string, geometry: [number, number][]): PartEdge {
+function part(
+  edge: WorldEdgeData,
+  suffix: string,
+  from: string,
+  to: string,
+  geometry: [number, number][],
+  shares: [number, number],
+): PartEdge {
   const partKm = lengthOf(geometry);
   const fullKm = lengthOf(edge.geometry);
   const share = fullKm > 0 ? partKm / fullKm : 0;
@@ -154,6 +163,7 @@ function part(edge: WorldEdgeData, suffix: string, from: string, to: string, geo
     geometry,
     lengthKm: edge.lengthKm * share,
     baseId: edge.id,
+    shares,
   };
   if (partKm >= CONNECTOR_KM) return stretch;
   // A stop right at a place: joined to it without the edge's limits, so the road it happened to snap to decides nothing.
@@ -163,6 +173,29 @@ function part(edge: WorldEdgeData, suffix: string, from: string, to: string, geo
 
 function baseIdOf(edge: WorldEdgeData): string {
   return (edge as Partial<PartEdge>).baseId ?? edge.id;
+}
+
+/** The stretch of a road edge one traversal drives. */
+export interface DrivenStretch {
+  /** The full edge, also when the traversal drives only part of it. */
+  edgeId: string;
+  /** Where the traversal begins and ends on the full edge, as shares of it from its `from` end. */
+  fromShare: number;
+  toShare: number;
+}
+
+/**
+ * What of its road edge a traversal drives. A trip that starts or ends
+ * between two places drives only part of the edge it starts or ends on, and
+ * what lies on the rest of that edge is not on the trip.
+ */
+export function drivenStretch(traversal: Pick<Traversal, 'edge' | 'forward'>): DrivenStretch {
+  const [atFrom, atTo] = (traversal.edge as Partial<PartEdge>).shares ?? [0, 1];
+  return {
+    edgeId: baseIdOf(traversal.edge),
+    fromShare: traversal.forward ? atFrom : atTo,
+    toShare: traversal.forward ? atTo : atFrom,
+  };
 }
 
 /**
@@ -179,8 +212,9 @@ function withStops<T>(world: RoadWorld, stops: PlacedStop[], search: () => T): T
       added.push(node);
       const { edge } = stop.snap;
       const { head, tail } = splitAt(stop.snap);
-      const towardFrom = part(edge, `${node}:a`, node, edge.from, [...head].reverse());
-      const towardTo = part(edge, `${node}:b`, node, edge.to, tail);
+      const at = stop.snap.fraction;
+      const towardFrom = part(edge, `${node}:a`, node, edge.from, [...head].reverse(), [at, 0]);
+      const towardTo = part(edge, `${node}:b`, node, edge.to, tail, [at, 1]);
       graph.addEdgeWithKey(towardFrom.id, node, edge.from, towardFrom);
       graph.addEdgeWithKey(towardTo.id, node, edge.to, towardTo);
     }
@@ -200,7 +234,10 @@ function withStops<T>(world: RoadWorld, stops: PlacedStop[], search: () => T): T
             key,
             stopNode(first),
             stopNode(second),
-            part(a.snap.edge, key, stopNode(first), stopNode(second), between),
+            part(a.snap.edge, key, stopNode(first), stopNode(second), between, [
+              first.snap.fraction,
+              second.snap.fraction,
+            ]),
           );
         }
       }
