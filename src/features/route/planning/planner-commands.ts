@@ -330,6 +330,16 @@ export function reset(store: PlannerStore): void {
   demoteRouteSnapshotToDraft();
 }
 
+/**
+ * The stored route already went back to a draft elsewhere (a drive that
+ * ended took its traffic access with it): the planner forgets its plan,
+ * the traffic contexts of that plan with it, so no option of it can be
+ * stored again, and leaves the stored draft as it is.
+ */
+export function dropPlan(store: PlannerStore): void {
+  store.dispatch({ type: 'reset' });
+}
+
 /** The silent re-plan of an avoidance; the reducer leaves it failed, or in "check" for its live data. */
 async function runAvoidance(
   store: PlannerStore,

@@ -37,6 +37,8 @@ export type PlannerScreenAction =
   /** A hand-off's places and departure; `today` is on its origin's clock. */
   | { type: 'handoffApplied'; patch: Partial<RouteFormState>; today: string }
   | { type: 'recentChosen'; origin: RoutePlaceValue; destination: RoutePlaceValue }
+  /** The stored route's places, after the route was withdrawn under the screen: the form as a reload opens it. */
+  | { type: 'storedFormShown'; form: Pick<RouteFormState, 'origin' | 'destination' | 'via' | 'showVia'> }
   | { type: 'fieldsMarked'; invalid: InvalidFields }
   | { type: 'departureRefused'; message: string }
   | { type: 'formAccepted' }
@@ -113,6 +115,8 @@ export function plannerScreenReducer(state: PlannerScreenState, action: PlannerS
     }
     case 'recentChosen':
       return { ...state, via: { label: '' }, showVia: false, origin: action.origin, destination: action.destination };
+    case 'storedFormShown':
+      return initialPlannerScreenState(action.form);
     case 'fieldsMarked':
       return { ...state, invalid: action.invalid, formMessage: null };
     case 'departureRefused':

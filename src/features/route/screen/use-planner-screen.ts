@@ -2,6 +2,7 @@ import { useNavigate } from '@tanstack/react-router';
 import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { countriesOfPoints, routeSetupGaps, truckProfileFingerprint } from '../../vehicle/index';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
+import type { Translate } from '../../../shared/texts/text-lookup';
 import {
   localDateInZone,
   nextQuarterHour,
@@ -17,12 +18,23 @@ import { readRouteSnapshot } from '../planning/snapshot/snapshot-store';
 import { useRouteFormDraft } from '../planning/snapshot/use-route-form-draft';
 import { useTruckRoutePlanner } from '../planning/use-truck-route-planner';
 import { useDriveStartHost } from '../drive/start/drive-start-host';
-import { decideSubmit, formStops, handoffFormPatch, shownPlaceValue } from '../result/route-form';
+import { decideSubmit, formStops, handoffFormPatch, shownPlaceValue, type RouteFormState } from '../result/route-form';
 import { initialPlannerScreenState, plannerScreenReducer } from './planner-screen-state';
 import { preloadPlanViews } from './PlannerOutcome';
 
 /** A hand-off run that is still placing or planning its route; nothing else may set the destination then. */
 const HANDOFF_RUNNING: ReadonlySet<string> = new Set(['validating', 'geocoding', 'needs_selection', 'calculating']);
+
+/** The form's places as the stored route gives them. */
+function storedForm(t: Translate): Pick<RouteFormState, 'origin' | 'destination' | 'via' | 'showVia'> {
+  const stored = snapshotToRouteForm(readRouteSnapshot());
+  return {
+    origin: shownPlaceValue(stored.from, t),
+    destination: shownPlaceValue(stored.to, t),
+    via: shownPlaceValue(stored.via ?? { label: '' }, t),
+    showVia: stored.showVia,
+  };
+}
 
 /** The search parameters a card of the screen takes its destination from. */
 export type DestinationParam = 'poi' | 'ferryTerminal' | 'deliveryPlace';
@@ -38,17 +50,16 @@ export function usePlannerScreen() {
   const language = lang ?? 'en';
   const navigate = useNavigate();
   const planner = useTruckRoutePlanner();
+  const [state, dispatch] = useReducer(plannerScreenReducer, undefined, () => initialPlannerScreenState(storedForm(t)));
+  // A drive that ended withdrew its route's access and left the stored route a
+  // draft: the screen forgets the plan and shows that draft, as a reload does.
+  const { dropPlan } = planner;
+  const showStoredRoute = useCallback(() => {
+    dropPlan();
+    dispatch({ type: 'storedFormShown', form: storedForm(t) });
+  }, [dropPlan, t]);
   // Held here, above the result view: a re-plan at the start rebuilds the view and the start goes on.
-  const driveStart = useDriveStartHost();
-  const [state, dispatch] = useReducer(plannerScreenReducer, undefined, () => {
-    const initial = snapshotToRouteForm(readRouteSnapshot());
-    return initialPlannerScreenState({
-      origin: shownPlaceValue(initial.from, t),
-      destination: shownPlaceValue(initial.to, t),
-      via: shownPlaceValue(initial.via ?? { label: '' }, t),
-      showVia: initial.showVia,
-    });
-  });
+  const driveStart = useDriveStartHost(showStoredRoute);
   const refs = {
     from: useRef<HTMLInputElement>(null),
     to: useRef<HTMLInputElement>(null),

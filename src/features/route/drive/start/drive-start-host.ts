@@ -33,10 +33,13 @@ export interface DriveStartHost {
   confirmPosition: () => Promise<HeldFix | null>;
   /** Opens the in-app drive of this route above the planner. */
   openDrive: (handoff: DriveHandoff, controls: DriveControls) => void;
+  /** The drive it opened has ended and its route gone back to a draft: the screen shows what is stored. */
+  driveEnded: () => void;
   accessToken: () => string | null;
 }
 
-export function useDriveStartHost(): DriveStartHost {
+/** `onDriveEnded` is the route screen's: it may change from render to render, the host stays the same. */
+export function useDriveStartHost(onDriveEnded: () => void = () => {}): DriveStartHost {
   const [check, setCheck] = useState<StartCheck>(null);
   const [failed, setFailed] = useState(false);
   const [preparation, setPreparation] = useState<RoutePreparation>(null);
@@ -61,6 +64,12 @@ export function useDriveStartHost(): DriveStartHost {
     token.current = session?.access_token ?? null;
   }, [session]);
 
+  const ended = useRef(onDriveEnded);
+  useEffect(() => {
+    ended.current = onDriveEnded;
+  }, [onDriveEnded]);
+  const driveEnded = useCallback(() => ended.current(), []);
+
   const open = useCallback(
     (handoff: DriveHandoff, controls: DriveControls) => {
       openDrive(handoff, controls);
@@ -77,8 +86,9 @@ export function useDriveStartHost(): DriveStartHost {
       setPreparation,
       confirmPosition: confirm,
       openDrive: open,
+      driveEnded,
       accessToken: () => token.current,
     }),
-    [check, failed, preparation, confirm, open],
+    [check, failed, preparation, confirm, open, driveEnded],
   );
 }

@@ -4,6 +4,8 @@ import { DEVICE_LOCATION_PLACE_ID, type RouteStop } from '../../core/route-reque
 import type { RouteResult } from '../../core/route-result';
 import type { PlanOutcome } from '../../planning/use-truck-route-planner';
 import { option } from '../../legality/testing/route-fixtures';
+import { ROUTE_SNAPSHOT_KEY, readRouteSnapshot } from '../../planning/snapshot/snapshot-store';
+import { calculatedRecord } from '../../planning/snapshot/testing/snapshot-fixtures';
 import type { DriveControls, DriveHandoff } from './drive-handoff';
 import type { DriveStartHost, DriveStartState } from './drive-start-host';
 import { buildDriveHandoff } from './build-drive-handoff';
@@ -43,6 +45,7 @@ function hostWith(fix: { latitude: number; longitude: number } | null) {
   const state: DriveStartState = { check: null, failed: false, preparation: null };
   const opened: DriveHandoff[] = [];
   const checks: (string | null)[] = [];
+  const ended = vi.fn();
   const host: DriveStartHost = {
     state,
     setCheck: (check) => {
@@ -56,9 +59,10 @@ function hostWith(fix: { latitude: number; longitude: number } | null) {
       opened.push(handoff);
       openDrive(handoff, controls);
     },
+    driveEnded: ended,
     accessToken: () => null,
   };
-  return { host, state, opened, checks };
+  return { host, state, opened, checks, ended };
 }
 
 function contextOf(host: DriveStartHost, patch: Partial<DriveFlowContext> = {}): DriveFlowContext {
@@ -168,5 +172,30 @@ describe('the drive screen’s re-plan', () => {
     expect(via).toEqual([AHEAD]);
     expect(intent).toBe('conflict');
     expect(readActiveDrive()?.handoff.routeSessionKey).toBe('fp-detour');
+  });
+});
+
+describe('the end of a drive', () => {
+  it('closes the drive, turns the stored route into a draft, and only then tells the route screen', async () => {
+    const now = Date.now();
+    const stored = calculatedRecord({
+      createdAt: new Date(now - 60_000).toISOString(),
+      updatedAt: new Date(now - 60_000).toISOString(),
+      validUntil: new Date(now + 86_400_000).toISOString(),
+    });
+    window.localStorage.setItem(ROUTE_SNAPSHOT_KEY, JSON.stringify(stored));
+    const { host, ended } = hostWith(null);
+    const seen: string[] = [];
+    ended.mockImplementation(() => seen.push(readRouteSnapshot().state));
+    const context = contextOf(host);
+    openDrive(
+      buildDriveHandoff(context.result, context.result.options[0]!, context),
+      driveControls(context, context.result),
+    );
+
+    readActiveDrive()!.controls.onEnd();
+    expect(readActiveDrive()).toBeNull();
+    expect(seen).toEqual(['draft']);
+    expect(readRouteSnapshot()).toMatchObject({ state: 'draft', origin: { label: 'Oslo' }, trafficContext: null });
   });
 });

@@ -74,8 +74,11 @@ export function driveControls(context: DriveFlowContext, drivenResult: RouteResu
   return {
     onEnd: () => {
       clearDrive();
-      // The drive is over: its traffic access goes with it.
+      // The drive is over: its traffic access goes with it. The stored route
+      // is a draft before the revoke's first wait, and the route screen then
+      // shows that draft, as a reload would, not the plan whose access went.
       void revokeRouteAccessOnSignOut();
+      context.host.driveEnded();
     },
     onRecalculate: async (request: DriveRecalculateRequest) => {
       if (!recalculateForDrive) return false;
