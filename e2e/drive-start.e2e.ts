@@ -81,6 +81,24 @@ async function addBreakStop(page: Page): Promise<string> {
   return label;
 }
 
+/** The traffic token of the route stored on the phone, if it holds one. */
+const storedToken = (page: Page) =>
+  page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('hvk.route.snapshot.v1') ?? '{}') as { trafficContext?: { token?: string } })
+        .trafficContext?.token ?? null,
+  );
+
+/** The route form with these places and its check button, and no result of a plan. */
+async function formShows(page: Page, from: string, to: string) {
+  const check = page.getByRole('button', { name: 'Check route for truck' });
+  await check.waitFor();
+  expect(await page.getByRole('combobox', { name: 'From', exact: true }).inputValue()).toBe(from);
+  expect(await page.getByRole('combobox', { name: 'To', exact: true }).inputValue()).toBe(to);
+  expect(await page.getByRole('button', { name: 'Start driving' }).count()).toBe(0);
+  return check;
+}
+
 /** The drive screen opens on its beta notice; accepting it starts the guidance. */
 const betaNotice = (page: Page) => page.getByRole('dialog', { name: 'Driving mode — beta' });
 
@@ -107,9 +125,37 @@ describe('starting a drive', () => {
     await expect.poll(() => time.innerText(), { timeout: 20_000 }).toMatch(/^\d+ h \d+ min$/);
     expect(await time.innerText()).toBe(planned);
     expect(await time.evaluate((value) => value.scrollWidth <= value.clientWidth)).toBe(true);
+    const withdrawn = await storedToken(page);
+    expect(withdrawn).toEqual(expect.any(String));
+    const sent: string[] = [];
+    page.on('request', (request) => void sent.push(request.postData() ?? ''));
     await page.getByRole('button', { name: 'End navigation' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/road-intel');
-    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor();
+
+    // The drive took its route's traffic access with it: the route screen, the assistant and a
+    // reload all read the route as stored, its places entered but not calculated.
+    await formShows(page, 'Oslo', 'Trondheim');
+    expect(await page.getByRole('heading', { name: 'Oslo → Trondheim' }).count()).toBe(0);
+    await page.getByRole('link', { name: 'Assist' }).click();
+    await page.getByTestId('assistant-route-line').getByText('Oslo → Trondheim · Points entered').waitFor();
+    await page.getByRole('link', { name: 'Navigation' }).click();
+    await formShows(page, 'Oslo', 'Trondheim');
+    await page.reload();
+    const check = await formShows(page, 'Oslo', 'Trondheim');
+
+    // Checked again and started again: the drive is of the new plan, with a token of its own.
+    await check.click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Start driving' }).click();
+    // The beta notice was accepted on this phone already.
+    await page.getByTestId('drive-mode').waitFor({ timeout: 20_000 });
+    const fresh = await storedToken(page);
+    expect(fresh).toEqual(expect.any(String));
+    expect(fresh).not.toBe(withdrawn);
+    await page.getByRole('button', { name: 'End navigation' }).click();
+    await formShows(page, 'Oslo', 'Trondheim');
+    expect(await storedToken(page)).toBeNull();
+    expect(sent.filter((body) => body.includes(withdrawn!))).toEqual([]);
     await context.close();
   });
 
@@ -134,7 +180,8 @@ describe('starting a drive', () => {
     expect(plans.at(-1)?.origin.label).toBe('My location');
     expect(plans.at(-1)?.via.map((via) => via.label)).toEqual([stop]);
     await acceptAndEnd(page);
-    await page.getByRole('heading', { name: 'My location → Trondheim' }).waitFor();
+    // The drive was of the route planned from the truck: its places are the ones kept.
+    await formShows(page, 'My location', 'Trondheim');
     await context.close();
   });
 

@@ -184,7 +184,8 @@ async function driveTheRoad(lang: LanguageCode, question: string): Promise<Findi
   await expect.poll(() => page.getByTestId('drive-status-time').innerText(), { timeout: 20_000 }).toMatch(/\d/);
   await look('drive');
   await page.getByRole('button', { name: t('drive.end') }).click();
-  await page.getByRole('heading', { name: trip }).waitFor();
+  // The ended drive took its route's access with it: the planner's form is back, its places kept.
+  await page.getByRole('button', { name: t('nv.check') }).waitFor();
 
   await page.getByRole('link', { name: t('nav.assist') }).click();
   await page.getByRole('heading', { name: t('asstui.welcomeTitle') }).waitFor();
