@@ -28,6 +28,8 @@ interface Plan {
   polyline: [number, number][];
   cumulative: number[];
   startKm: number;
+  /** The result's line on the trip's wait for the ferry. */
+  ferryWait: string;
 }
 
 /** The point `km` along the planned line, pushed `sideM` to the right of the direction of travel. */
@@ -141,6 +143,9 @@ describe('drive mode on a phone', () => {
         expect(await page.getByTestId('drive-status-arrival').innerText()).toMatch(/^\d\d:\d\d$/);
         expect(await page.getByTestId('drive-ferry').getAttribute('data-ferry-state')).toBe('approaching');
         expect(await page.getByTestId('drive-ferry').innerText()).toContain('Ferry in');
+        expect(await page.getByTestId('drive-ferry-wait').innerText()).toBe(
+          plan.ferryWait.replace(/^Includes (.+) waiting for the ferry$/, 'Waiting: $1'),
+        );
 
         // The bridge ahead: its distance and what limits it.
         await go(km(0.4));
