@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../contract/lazy-schema';
 
 /**
  * A facility point (a parking place, a workshop) handed to the route planner
@@ -8,17 +9,20 @@ import * as z from 'zod/mini';
  */
 const LABEL_MAX_UNITS = 180;
 
-export const poiDeepLinkSchema = z.strictObject({
-  // Counted in UTF-16 units, as the page counts text; the schema library's own
-  // length checks count code points and would let 180 emoji through.
-  label: z.string().check(
-    z.trim(),
-    z.refine((text) => text.length >= 1 && text.length <= LABEL_MAX_UNITS, 'label must be 1 to 180 characters'),
-  ),
-  lat: z.number().check(z.gte(-90), z.lte(90)),
-  lng: z.number().check(z.gte(-180), z.lte(180)),
-});
-export type PoiDeepLink = z.infer<typeof poiDeepLinkSchema>;
+/** Built on first use: the planner's address seldom carries a point. */
+export const poiDeepLinkSchema = lazySchema(() =>
+  z.strictObject({
+    // Counted in UTF-16 units, as the page counts text; the schema library's own
+    // length checks count code points and would let 180 emoji through.
+    label: z.string().check(
+      z.trim(),
+      z.refine((text) => text.length >= 1 && text.length <= LABEL_MAX_UNITS, 'label must be 1 to 180 characters'),
+    ),
+    lat: z.number().check(z.gte(-90), z.lte(90)),
+    lng: z.number().check(z.gte(-180), z.lte(180)),
+  }),
+);
+export type PoiDeepLink = z.infer<ReturnType<typeof poiDeepLinkSchema>>;
 
 export const POI_LINK_PATH = '/road-intel';
 /** Longer parameter text is not parsed at all: a valid point never comes near it. */
@@ -29,7 +33,7 @@ export const POI_PARAM_MAX_LENGTH = 600;
  * with the validation error: callers pass only points that meet it.
  */
 export function buildPoiLink(point: PoiDeepLink): string {
-  const { label, lat, lng } = poiDeepLinkSchema.parse(point);
+  const { label, lat, lng } = poiDeepLinkSchema().parse(point);
   // Field order is part of the link's form, so it is spelled out.
   const query = new URLSearchParams({ poi: JSON.stringify({ label, lat, lng }) });
   return `${POI_LINK_PATH}?${query.toString()}`;
@@ -41,6 +45,7 @@ export function buildPoiLink(point: PoiDeepLink): string {
  * absent for the screen.
  */
 export function parsePoiParam(raw: unknown): PoiDeepLink | undefined {
+  if (raw === undefined) return undefined;
   let value: unknown = raw;
   if (typeof raw === 'string') {
     if (raw.length > POI_PARAM_MAX_LENGTH) return undefined;
@@ -50,6 +55,6 @@ export function parsePoiParam(raw: unknown): PoiDeepLink | undefined {
       return undefined;
     }
   }
-  const parsed = poiDeepLinkSchema.safeParse(value);
+  const parsed = poiDeepLinkSchema().safeParse(value);
   return parsed.success ? parsed.data : undefined;
 }

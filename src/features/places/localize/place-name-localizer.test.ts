@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES, type LanguageCode } from '../../../shared/contract/languages';
 import {
   EXTRA_PLACE_NAME_ALIASES,
-  PLACE_NAME_ALIAS_INDEX,
+  placeNameAliasIndex,
   PLACE_NAME_TRANSLATIONS,
   foldPlaceNameKey,
   localizePlaceName,
@@ -10,7 +10,7 @@ import {
   officialPlaceNamesFor,
 } from './place-name-localizer';
 
-const canonicalOf = (typed: string) => [...(PLACE_NAME_ALIAS_INDEX.get(foldPlaceNameKey(typed)) ?? [])];
+const canonicalOf = (typed: string) => [...(placeNameAliasIndex().get(foldPlaceNameKey(typed)) ?? [])];
 
 describe('foldPlaceNameKey', () => {
   it.each([
@@ -181,7 +181,7 @@ describe('localizePlaceText', () => {
   });
 });
 
-describe('PLACE_NAME_ALIAS_INDEX', () => {
+describe('placeNameAliasIndex', () => {
   it.each([
     ['åbo', 'Turku'],
     ['Åbo', 'Turku'],
@@ -207,12 +207,12 @@ describe('PLACE_NAME_ALIAS_INDEX', () => {
   });
 
   it('lets every key stand for exactly one place', () => {
-    const shared = [...PLACE_NAME_ALIAS_INDEX].filter(([, names]) => names.size !== 1).map(([key]) => key);
+    const shared = [...placeNameAliasIndex()].filter(([, names]) => names.size !== 1).map(([key]) => key);
     expect(shared).toEqual([]);
   });
 
   it('lists the table entries in table order, each key then its languages, and the new extra aliases last', () => {
-    const keys = [...PLACE_NAME_ALIAS_INDEX.keys()];
+    const keys = [...placeNameAliasIndex().keys()];
     expect(keys.slice(0, 10)).toEqual([
       'alta',
       'алта',

@@ -42,19 +42,28 @@ function buildAliasIndex(): ReadonlyMap<string, ReadonlySet<string>> {
   return index;
 }
 
+let aliasIndex: ReadonlyMap<string, ReadonlySet<string>> | undefined;
+
 /**
  * Folded name → the canonical names it stands for. Insertion order is part of
  * the contract: each table entry in table order (its key, then its texts in
  * language order), then the extra aliases; the planner's prefix search walks
- * it in this order.
+ * it in this order. Built on the first search that needs it, not when a
+ * screen showing place names loads.
  */
-export const PLACE_NAME_ALIAS_INDEX: ReadonlyMap<string, ReadonlySet<string>> = buildAliasIndex();
+export function placeNameAliasIndex(): ReadonlyMap<string, ReadonlySet<string>> {
+  aliasIndex ??= buildAliasIndex();
+  return aliasIndex;
+}
 
 // Labels arrive in any letter case ("OSLO"), so the exact lookup is by plain
 // lower case; the accent folding above is only for matching what was typed.
-const BY_LOWER_CASE_KEY: ReadonlyMap<string, PlaceNameTexts> = new Map(
-  Object.entries(PLACE_NAME_TRANSLATIONS).map(([key, texts]) => [key.toLowerCase(), texts]),
-);
+let byLowerCaseKey: ReadonlyMap<string, PlaceNameTexts> | undefined;
+
+function textsOfName(name: string): PlaceNameTexts | undefined {
+  byLowerCaseKey ??= new Map(Object.entries(PLACE_NAME_TRANSLATIONS).map(([key, texts]) => [key.toLowerCase(), texts]));
+  return byLowerCaseKey.get(name.trim().toLowerCase());
+}
 
 /**
  * A stored place name as the driver should read it: the table's name in the
@@ -71,7 +80,7 @@ export function localizePlaceName(
   lang: LanguageCode | null | undefined,
 ): string | null | undefined {
   if (typeof name !== 'string' || name === '' || !lang) return name;
-  const texts = BY_LOWER_CASE_KEY.get(name.trim().toLowerCase());
+  const texts = textsOfName(name);
   if (!texts || !Object.hasOwn(texts, lang)) return name;
   return texts[lang] || name;
 }
@@ -117,7 +126,7 @@ const MAX_OFFICIAL_NAMES = 5;
  */
 export function officialPlaceNamesFor(
   typed: string,
-  index: ReadonlyMap<string, ReadonlySet<string>> = PLACE_NAME_ALIAS_INDEX,
+  index: ReadonlyMap<string, ReadonlySet<string>> = placeNameAliasIndex(),
 ): string[] {
   const folded = foldPlaceNameKey(typed);
   if (folded.length < MIN_QUERY_LENGTH) return [];

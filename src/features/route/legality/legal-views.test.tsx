@@ -146,13 +146,12 @@ describe.each<'pl' | 'en'>(['pl', 'en'])('legal status views in %s', (lang) => {
         await renderIn(
           lang,
           <VehicleProfileSummary
-            profile={{ ...DEFAULT_ROUTING_PROFILE }}
             legal={DRIVER_SELECTED}
             legalConfirmed={legalConfirmed}
             onEdit={onEdit}
           />,
         );
-        // The driver's own facts, not the routing profile's stand-ins (19,5 m there).
+        // The driver's own facts, not the routing profile's stand-ins (19,5 m in the fallback).
         expect(screen.getByText(`${text(lang, 'veh.sys.PHYSICAL')} · 40 t · 16,5 m · 4 m`)).toBeTruthy();
         expect(screen.getByText(text(lang, key))).toBeTruthy();
         // The class line is plain on the card: no disclosure.
@@ -171,7 +170,6 @@ describe.each<'pl' | 'en'>(['pl', 'en'])('legal status views in %s', (lang) => {
     await renderIn(
       lang,
       <VehicleProfileSummary
-        profile={{ ...DEFAULT_ROUTING_PROFILE }}
         legal={legal}
         legalConfirmed={false}
         onEdit={() => {}}

@@ -335,3 +335,25 @@ describe('avoiding an incident', () => {
     expect(run([{ type: 'waypointErrorCleared' }], cleared)).toBe(cleared);
   });
 });
+
+describe('the first state with a routing profile still to derive', () => {
+  it('derives it once, on its first read, and the reducer carries that very profile on', () => {
+    let derivations = 0;
+    const derived = { ...DEFAULT_ROUTING_PROFILE, bruksklasse: 'Bk8/32' };
+    const state = initialPlannerState(
+      confirmed(),
+      () => {
+        derivations += 1;
+        return derived;
+      },
+      [],
+    );
+    expect(derivations).toBe(0);
+    const eager = initialPlannerState(confirmed(), derived, []);
+    expect(state).toEqual(eager);
+    expect(derivations).toBe(1);
+    const next = run([started(), { type: 'planSettled' }], state);
+    expect([next.profile, state.profile, derivations]).toEqual([derived, derived, 1]);
+    expect(next.profile).toBe(derived);
+  });
+});

@@ -123,14 +123,31 @@ export type PlannerAction =
 
 const IDLE_AVOIDANCE: AvoidanceState = Object.freeze({ status: 'idle', incidentId: null }) as AvoidanceState;
 
+/**
+ * The planner's first state. The routing profile may be given as its
+ * derivation: nothing on the screen shows it before a plan is asked for, so
+ * it is derived on its first read (a plan, a reducer step, an idle moment
+ * after the first paint) and kept, instead of while the screen first draws.
+ * A reader never sees the difference: the field always reads the profile.
+ */
 export function initialPlannerState(
   legalProfile: TruckProfile,
-  profile: RoutingProfile,
+  profile: RoutingProfile | (() => RoutingProfile),
   recent: RecentRoute[],
 ): PlannerState {
+  const state = plannerStateWithout(legalProfile, recent);
+  if (typeof profile !== 'function') return { ...state, profile };
+  let derived: RoutingProfile | undefined;
+  // Enumerable, so that the reducer's copies of the state carry the derived value as a plain field.
+  return Object.defineProperty(state, 'profile', {
+    enumerable: true,
+    get: () => (derived ??= profile()),
+  }) as PlannerState;
+}
+
+function plannerStateWithout(legalProfile: TruckProfile, recent: RecentRoute[]): Omit<PlannerState, 'profile'> {
   return {
     legalProfile,
-    profile,
     recent,
     status: 'initial',
     result: null,

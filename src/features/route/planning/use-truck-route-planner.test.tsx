@@ -1,7 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TRUCK_PROFILE_STORAGE_KEY, DEFAULT_ROUTING_PROFILE } from '../../vehicle/index';
-import { confirmed, driverClass } from '../../vehicle/testing/profile-builders';
+import {
+  TRUCK_PROFILE_STORAGE_KEY,
+  DEFAULT_ROUTING_PROFILE,
+  loadTruckProfile,
+  routingProfileFromTruckProfile,
+  type TruckProfile,
+} from '../../vehicle/index';
+import { bk1050SoloTruck, complete, confirmed, driverClass } from '../../vehicle/testing/profile-builders';
 import { option } from '../legality/testing/route-fixtures';
 import { planTruckRoute, refreshRouteLiveEvents } from '../core/route-functions';
 import type { RouteRequest } from '../core/route-request';
@@ -138,4 +144,41 @@ describe('the route planner', () => {
     act(() => result.current.setSelectedOptionId('a'));
     expect(readRouteSnapshot()).toMatchObject({ state: 'calculated', routeId: 'a' });
   });
+});
+
+describe("the planner's routing profile, derived after the first draw", () => {
+  // The last column: whether the planner lets a route through for that vehicle.
+  it.each<[string, TruckProfile | null, boolean]>([
+    ['a confirmed truck with a chosen class', confirmed(driverClass('Bk10/50')), true],
+    ['nothing stored: the standard combination', null, false],
+    ['given but unconfirmed facts: the class the app picks', complete(), false],
+    ['a confirmed solo truck with its axles', confirmed(bk1050SoloTruck()), false],
+    [
+      'a confirmed dangerous-goods truck',
+      confirmed(driverClass('Bk10/50', { hasAdr: true, adrHazardClass: '3', tunnelRestrictionCode: 'D/E' })),
+      true,
+    ],
+  ])(
+    'is the one derived at once from the stored vehicle (%s), the same object at every read',
+    async (_name, stored, routable) => {
+      if (stored) window.localStorage.setItem(TRUCK_PROFILE_STORAGE_KEY, JSON.stringify(stored));
+      else window.localStorage.removeItem(TRUCK_PROFILE_STORAGE_KEY);
+      const eager = routingProfileFromTruckProfile(loadTruckProfile()).profile;
+      plans.mockResolvedValue(answer() as never);
+      const { result, rerender } = renderHook(() => useTruckRoutePlanner());
+      const first = result.current.profile;
+      expect(first).toEqual(eager);
+      rerender();
+      // A retry compares the sent profile with this one by identity.
+      expect(result.current.profile).toBe(first);
+      await act(async () => {
+        await result.current.plan({ ...request(), profile: result.current.profile });
+      });
+      expect(plans).toHaveBeenCalledTimes(routable ? 1 : 0);
+      expect(result.current.status).toBe(routable ? 'result' : 'error');
+      if (routable) expect(result.current.result?.request.profile).toBe(first);
+      // Refused or planned, the state moved on and kept the profile it had derived.
+      expect(result.current.profile).toBe(first);
+    },
+  );
 });

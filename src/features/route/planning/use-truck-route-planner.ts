@@ -27,6 +27,7 @@ import {
 } from './planner-commands';
 import { initialPlannerState, plannerReducer, selectedOptionOf, type PlannerState } from './planner-state';
 import { readRecentRoutes } from './recent-routes';
+import { afterNextPaint } from '../../../shared/startup/after-paint';
 
 export type { DriveRecalculateIntent, ManualRefreshOutcome, PlanOptions, PlanOutcome } from './planner-commands';
 export type { AvoidanceState, LiveConfirmation, LiveEnrichment, PlannerStatus } from './planner-state';
@@ -39,11 +40,14 @@ export { sameStop } from './planner-state';
  */
 function usePlannerStore(): { state: PlannerState; store: PlannerStore } {
   const [state, setState] = useState<PlannerState>(() => {
-    // No server rendering: the stored profile and routes are read at the first render.
+    // No server rendering: the stored profile and routes are read at the first render. The
+    // routing profile is derived on its first read, not while the screen first draws.
     const vehicle = loadTruckProfile();
-    return initialPlannerState(vehicle, routingProfileFromTruckProfile(vehicle).profile, readRecentRoutes());
+    return initialPlannerState(vehicle, () => routingProfileFromTruckProfile(vehicle).profile, readRecentRoutes());
   });
   const current = useRef(state);
+  // Derived once the first draw is on screen, so that the first "check route" does not wait for it.
+  useEffect(() => afterNextPaint(() => void current.current.profile), []);
   const [store] = useState<PlannerStore>(() => ({
     get: () => current.current,
     dispatch: (action) => {
@@ -96,7 +100,10 @@ export function useTruckRoutePlanner() {
 
   return {
     legalProfile: state.legalProfile,
-    profile: state.profile,
+    /** Read when needed (a plan, the result view), not while the screen draws: see `initialPlannerState`. */
+    get profile(): RoutingProfile {
+      return state.profile;
+    },
     profileHydrated: true,
     recent: state.recent,
     status: state.status,

@@ -38,7 +38,7 @@ export function RoadIntelScreen({
 }: RoadIntelScreenProps) {
   const screen = usePlannerScreen();
   const { t, language, planner, state, dispatch } = screen;
-  const { legalProfile, profile, status, result, selectedOption } = planner;
+  const { legalProfile, status, result, selectedOption } = planner;
   const openEditor = (at: RouteSetupGap | null = null) => dispatch({ type: 'editorOpened', at });
 
   const showFerryFallback =
@@ -63,7 +63,6 @@ export function RoadIntelScreen({
       </header>
 
       <VehicleProfileSummary
-        profile={profile}
         legal={legalProfile}
         legalConfirmed={isUserConfirmedProfile(legalProfile)}
         onEdit={() => openEditor()}

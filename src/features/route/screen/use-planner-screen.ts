@@ -79,7 +79,7 @@ export function usePlannerScreen() {
   // While the hand-off places or plans its route, nothing else may set the destination or reset the planner.
   const handoffBusy = HANDOFF_RUNNING.has(assistantHandoff.snapshot.phase);
 
-  const { legalProfile, profile, result } = planner;
+  const { legalProfile, result } = planner;
   const { origin, destination, via, showVia } = state;
   // The form only names whose clock the departure is on; the zone itself is
   // read when a departure is set or sent.
@@ -87,7 +87,12 @@ export function usePlannerScreen() {
   const zone = { resolved: originCountry !== null, countryCode: originCountry };
   const originZone = () => resolveCountryZone(origin.cc).zone;
   const stops = formStops({ origin, destination, via, showVia });
-  const setupGaps = routeSetupGaps(legalProfile, { countries: countriesOfPoints(stops) });
+  // Judged again only when the vehicle or the stops' countries change, not at every keystroke.
+  const countries = countriesOfPoints(stops).join(',');
+  const setupGaps = useMemo(
+    () => routeSetupGaps(legalProfile, { countries: countries === '' ? [] : countries.split(',') }),
+    [legalProfile, countries],
+  );
   const fingerprint = useMemo(() => truckProfileFingerprint(legalProfile), [legalProfile]);
 
   useRouteFormDraft({
@@ -145,6 +150,7 @@ export function usePlannerScreen() {
     // The button is off while anything is missing; the reason under it says what.
     if (setupGaps.length > 0) return;
     preloadPlanViews();
+    const { profile } = planner;
     dispatch({ type: 'planSent', request: { ...decision.request, profile } });
     try {
       await planner.plan({ ...decision.request, profile });
@@ -157,6 +163,7 @@ export function usePlannerScreen() {
   // driver changed the vehicle (the no-legal-route view asks for that) the
   // same stops are planned for the vehicle now stored instead.
   const retry = () => {
+    const { profile } = planner;
     const last = result?.request;
     if (!last || last.profile === profile) {
       planner.retry();

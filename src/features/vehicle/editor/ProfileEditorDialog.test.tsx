@@ -5,7 +5,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { createDefaultTruckProfile, isUserConfirmedProfile, type TruckProfile } from '../profile/record';
 import { loadTruckProfile, saveTruckProfile, TRUCK_PROFILE_STORAGE_KEY } from '../profile/store';
 import { canCalculateRoute } from '../legal/route-gate';
-import { routingProfileFromTruckProfile } from '../routing/routing-profile';
 import { axle } from '../testing/profile-builders';
 import { VehicleProfileSummary } from '../views/VehicleProfileSummary';
 import { VehicleProfileDialog } from './ProfileEditorDialog';
@@ -72,7 +71,6 @@ function PlannerCard() {
   return (
     <>
       <VehicleProfileSummary
-        profile={routingProfileFromTruckProfile(profile).profile}
         legal={profile}
         legalConfirmed={isUserConfirmedProfile(profile)}
         onEdit={() => setOpen(true)}

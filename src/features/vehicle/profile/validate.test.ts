@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { migrateLegacyTruckProfile } from './migrate';
-import { TRUCK_PROFILE_SCHEMA } from './schema';
+import { truckProfileSchema } from './schema';
 import { axle as truckAxle } from '../testing/profile-builders';
 import { validateTruckProfile } from './validate';
 
@@ -319,7 +319,7 @@ describe('validateTruckProfile: dangerous goods', () => {
 describe('strict schema', () => {
   it('accepts a validated profile and leaves out the display name', () => {
     const { profile } = validate(stored({ displayName: 'Mine', lengthMetres: 12 }));
-    const strict = TRUCK_PROFILE_SCHEMA.safeParse(profile);
+    const strict = truckProfileSchema().safeParse(profile);
     expect(strict.success).toBe(true);
     expect(strict.success && 'displayName' in strict.data).toBe(false);
   });
@@ -331,12 +331,12 @@ describe('strict schema', () => {
   ])('refuses what the tolerant reader keeps: %s', (_name, patch) => {
     const result = validate(stored(patch));
     expect(result.ok).toBe(true);
-    expect(TRUCK_PROFILE_SCHEMA.safeParse(result.profile).success).toBe(false);
+    expect(truckProfileSchema().safeParse(result.profile).success).toBe(false);
   });
 
   it('refuses a bad field outright', () => {
-    expect(TRUCK_PROFILE_SCHEMA.safeParse(stored({ lengthMetres: '16.5' })).success).toBe(false);
-    expect(TRUCK_PROFILE_SCHEMA.safeParse(stored({ axles: [axle(1, { liftable: 'maybe' })] })).success).toBe(false);
+    expect(truckProfileSchema().safeParse(stored({ lengthMetres: '16.5' })).success).toBe(false);
+    expect(truckProfileSchema().safeParse(stored({ axles: [axle(1, { liftable: 'maybe' })] })).success).toBe(false);
   });
 });
 
@@ -478,7 +478,7 @@ describe('validateTruckProfile: properties', () => {
           (profile.routingBruksklasse?.length ?? 2) < 2 ||
           (profile.explosiveMassKg ?? 0) > 1_000_000 ||
           profile.updatedAt.length > 40;
-        if (!knownGap) expect(TRUCK_PROFILE_SCHEMA.safeParse(profile).success).toBe(true);
+        if (!knownGap) expect(truckProfileSchema().safeParse(profile).success).toBe(true);
       }),
       { numRuns: 500 },
     );

@@ -27,7 +27,7 @@ import {
   type TruckAxle,
   type TruckProfile,
 } from './record';
-import { TRUCK_EQUIPMENT_SCHEMA } from './schema';
+import { truckEquipmentSchema } from './schema';
 import { isRecord } from '../../../shared/contract/plain-record';
 
 export interface TruckProfileValidation {
@@ -268,8 +268,10 @@ export function validateTruckProfile(value: unknown, now: string = nowIsoTimesta
   const profileId = boundedText(value, 'profileId', 80, report) ?? fallback.profileId;
   const displayName = boundedText(value, 'displayName', 80, report);
 
-  const equipment = TRUCK_EQUIPMENT_SCHEMA.safeParse(field(value, 'equipment'));
-  const boundEquipment = equipment.success && equipment.data.vehicleProfileId === profileId ? equipment.data : null;
+  const storedEquipment = field(value, 'equipment');
+  // Most profiles hold none; the schema is then not even built.
+  const equipment = isAbsent(storedEquipment) ? null : truckEquipmentSchema().safeParse(storedEquipment);
+  const boundEquipment = equipment?.success && equipment.data.vehicleProfileId === profileId ? equipment.data : null;
 
   const isUserConfirmed = field(value, 'isUserConfirmed') === true;
   const storedSource = enumerated(value, 'profileSource', PROFILE_SOURCES, report) ?? 'routing_default';

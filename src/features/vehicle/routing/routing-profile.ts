@@ -28,7 +28,7 @@ import {
 } from '../norway/road-use-classes';
 import { isGivenMeasure, isUserConfirmedProfile, type TruckAxle, type TruckProfile } from '../profile/record';
 import { actualMassTonnes } from '../profile/mass';
-import { NORWAY_VEHICLE_SCHEMA, type NorwayVehicleProfile } from '../profile/schema';
+import { norwayVehicleSchema, type NorwayVehicleProfile } from '../profile/schema';
 import { adrRequestFields, type AdrRequestFields } from './adr-fields';
 import { declaredAxlesFields, declaredAxlesOf, type DeclaredAxles } from './declared-axles';
 import { finlandVehicleFactsOf, finlandVehicleFields, type FinlandVehicleFacts } from './finland-facts';
@@ -294,7 +294,7 @@ export function transportTypeForLegalMode(
 // Deriving the routing profile
 
 function norwayVehicleOf(profile: TruckProfile): NorwayVehicleProfile | undefined {
-  const parsed = NORWAY_VEHICLE_SCHEMA.safeParse(profile);
+  const parsed = norwayVehicleSchema().safeParse(profile);
   return parsed.success ? parsed.data : undefined;
 }
 

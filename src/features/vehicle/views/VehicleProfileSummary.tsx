@@ -4,12 +4,11 @@ import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { fillTemplate } from '../../../shared/texts/text-lookup';
 import { basicSetupGaps } from '../legal/route-gate';
 import type { TruckProfile } from '../profile/record';
-import { truckProfileSummaryLine, type RoutingProfile } from '../routing/routing-profile';
+import { truckProfileSummaryLine } from '../routing/routing-profile';
 import { LegalProfileStatus } from './LegalProfileStatus';
 
 export interface VehicleProfileSummaryProps {
-  /** The routing profile the planner holds; the card shows the driver's own facts, not its stand-ins. */
-  profile: RoutingProfile;
+  /** The driver's own facts; the card never shows the routing profile's stand-ins for missing ones. */
   legal: TruckProfile;
   /** The driver confirmed the basic facts. */
   legalConfirmed: boolean;
