@@ -7,14 +7,20 @@
  * lost to a fault of the device. Each form names its list, the shape its
  * draft is read with, and when a draft holds nothing worth keeping.
  */
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import { readAccountList, removeAccountList, updateAccountList } from './account-local-list';
 
 export interface AccountDraftSlot<T> {
   /** The registry key the draft's account list is named after. */
   readonly list: string;
-  /** The stored entry is read with it; text limits follow the form's own fields. */
-  readonly schema: z.ZodType<T>;
+  /**
+   * The stored entry is read with it; text limits follow the form's own fields. Written with
+   * either of zod's layers: both check with `safeParse` and `parse`.
+   */
+  readonly schema: z.core.$ZodType<T> & {
+    safeParse(data: unknown): z.core.util.SafeParseResult<T>;
+    parse(data: unknown): T;
+  };
   /** A draft with nothing worth keeping is removed rather than stored. */
   readonly isEmpty: (draft: T) => boolean;
 }

@@ -1,16 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * The diagnostic records a staging server attaches to an assistant answer.
  * All strict: a record with a field of its own is not ours to print.
  */
 
-const count = z.number().int().min(0).max(Number.MAX_SAFE_INTEGER);
-const upTo = (max: number) => z.string().max(max);
-const hex = (length: number) => z.string().regex(new RegExp(`^[0-9a-f]{${length}}$`));
+const count = z.int().check(z.minimum(0), z.maximum(Number.MAX_SAFE_INTEGER));
+const upTo = (max: number) => z.string().check(z.maxLength(max));
+const hex = (length: number) => z.string().check(z.regex(new RegExp(`^[0-9a-f]{${length}}$`)));
 const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
-const roadReference = z.string().regex(/^(?:E|RV|FV)\d{1,5}$/);
-const recordId = z.string().regex(/^\d{1,14}$/);
+const roadReference = z.string().check(z.regex(/^(?:E|RV|FV)\d{1,5}$/));
+const recordId = z.string().check(z.regex(/^\d{1,14}$/));
 const queryTime = z.enum(['now', 'today', 'tomorrow', 'unspecified']);
 const queryScope = z.enum(['area', 'route']);
 
@@ -104,7 +104,7 @@ const validation = z.enum(['not_run', 'passed', 'failed']);
 /** The agent's account of one turn; its fields are printed in this order. */
 export const agentDiagnosticsSchema = z.strictObject({
   status: z.enum(['accepted', 'fallback']),
-  mode: z.enum(['general', 'internal_grounded', 'web_grounded', 'hybrid_grounded']).nullable(),
+  mode: z.nullable(z.enum(['general', 'internal_grounded', 'web_grounded', 'hybrid_grounded'])),
   stage: agentStage,
   reasonCode: z.union([z.literal('none'), agentStage, z.enum(VALIDATION_FAILURE_CODES)]),
   executionPath: z.enum(['direct_general', 'direct_grounded', 'ambiguous_planner', 'safe_backend_response']),
@@ -124,29 +124,29 @@ export const agentDiagnosticsSchema = z.strictObject({
     'search',
     'deterministic',
   ]),
-  plannerCalls: count.max(1),
-  finalCalls: count.max(1),
-  providerCalls: count.max(16),
+  plannerCalls: count.check(z.maximum(1)),
+  finalCalls: count.check(z.maximum(1)),
+  providerCalls: count.check(z.maximum(16)),
   cacheStatus: z.enum(['hit', 'miss', 'stale', 'bypass', 'error']),
   outcome: z.enum(['accepted', 'fallback']),
   plannerAttempted: z.boolean(),
   plannerHttpCategory: httpCategory,
-  plannerSchemaValid: z.boolean().nullable(),
+  plannerSchemaValid: z.nullable(z.boolean()),
   toolRequested: z.boolean(),
   toolCompleted: z.boolean(),
   evidenceCount: count,
   sourceCount: count,
   finalAttempted: z.boolean(),
   finalHttpCategory: httpCategory,
-  finalSchemaValid: z.boolean().nullable(),
+  finalSchemaValid: z.nullable(z.boolean()),
   citationValidation: validation,
   safetyValidation: validation,
   latencyMs: count,
   usageCoverage: z.enum(['complete', 'partial', 'unavailable']),
-  inputTokens: count.nullable(),
-  outputTokens: count.nullable(),
-  totalTokens: count.nullable(),
-  thinkingTokens: count.nullable(),
+  inputTokens: z.nullable(count),
+  outputTokens: z.nullable(count),
+  totalTokens: z.nullable(count),
+  thinkingTokens: z.nullable(count),
   model: z.literal('gemini-3.5-flash-lite'),
   routerVersion: z.literal('assistant_agent_foundation_v1_tools'),
 });
@@ -156,8 +156,8 @@ export const AGENT_DIAGNOSTICS_FIELDS = Object.keys(agentDiagnosticsSchema.shape
 const crossingToolCallSchema = z.strictObject({
   name: upTo(32),
   scope: queryScope,
-  aspect: z.enum(['records', 'flow', 'availability', 'access', 'mixed', 'routing_inputs', 'provenance']).optional(),
-  road: roadReference.nullable(),
+  aspect: z.optional(z.enum(['records', 'flow', 'availability', 'access', 'mixed', 'routing_inputs', 'provenance'])),
+  road: z.nullable(roadReference),
   time: queryTime,
   argumentHash: hex(64),
 });
@@ -165,13 +165,13 @@ const crossingToolCallSchema = z.strictObject({
 const crossingReadSchema = z.strictObject({
   argumentPlace: upTo(180),
   argumentHash: hex(64),
-  argumentRoad: roadReference.nullable(),
+  argumentRoad: z.nullable(roadReference),
   argumentTime: queryTime,
   argumentScope: queryScope,
-  toolMatchIds: z.array(recordId).max(108),
-  questionMatchIds: z.array(recordId).max(108),
-  selectedId: recordId.nullable(),
-  category: z.enum(['Fjellovergang', 'VarutsattVeg', 'unknown']).nullable(),
+  toolMatchIds: z.array(recordId).check(z.maxLength(108)),
+  questionMatchIds: z.array(recordId).check(z.maxLength(108)),
+  selectedId: z.nullable(recordId),
+  category: z.nullable(z.enum(['Fjellovergang', 'VarutsattVeg', 'unknown'])),
   reason: z.enum([
     'tool_identity_exact',
     'question_identity_preserved',
@@ -182,47 +182,48 @@ const crossingReadSchema = z.strictObject({
     'official_id',
     'source_unavailable',
   ]),
-  fetchedAt: z.string().nullable(),
-  heavyStatus: z.enum(['Apen', 'Stengt', 'Vinterstengt', 'Kolonnekjoring']).nullable(),
-  databaseStatus: upTo(24).nullable(),
+  fetchedAt: z.nullable(z.string()),
+  heavyStatus: z.nullable(z.enum(['Apen', 'Stengt', 'Vinterstengt', 'Kolonnekjoring'])),
+  databaseStatus: z.nullable(upTo(24)),
   readStatus: upTo(24),
 });
 
 const selectedReadSchema = z.strictObject({
   tool: z.enum(['events', 'route_context']),
   status: z.enum(['found', 'empty', 'incomplete', 'error', 'ambiguous', 'stale', 'missing_context']),
-  attribution: z.enum(['complete_snapshot', 'partial_snapshot', 'unavailable']).nullable(),
+  attribution: z.nullable(z.enum(['complete_snapshot', 'partial_snapshot', 'unavailable'])),
   recordsReadComplete: z.boolean(),
-  countryCoverageConfirmed: z.boolean().nullable(),
-  kind: z
-    .enum([
-      'submitted_routing_inputs',
-      'selected_variant_summary',
-      'selected_route_publications',
-      'selected_route_access_gap',
-      'selected_route_traffic',
-    ])
-    .nullable()
-    .optional(),
-  copyReady: z.boolean().optional(),
+  countryCoverageConfirmed: z.nullable(z.boolean()),
+  kind: z.optional(
+    z.nullable(
+      z.enum([
+        'submitted_routing_inputs',
+        'selected_variant_summary',
+        'selected_route_publications',
+        'selected_route_access_gap',
+        'selected_route_traffic',
+      ]),
+    ),
+  ),
+  copyReady: z.optional(z.boolean()),
 });
 
 const documentsSchema = z.strictObject({
-  selectedIds: z.array(z.string().regex(/^[a-z0-9-]{1,80}$/)).max(4),
-  countries: z.array(z.enum(['NO', 'SE', 'FI', 'DK'])).max(4),
-  guidance: z.enum(['driving_break', 'rest_rules', 'rest_rules_and_tachograph']).nullable(),
+  selectedIds: z.array(z.string().check(z.regex(/^[a-z0-9-]{1,80}$/))).check(z.maxLength(4)),
+  countries: z.array(z.enum(['NO', 'SE', 'FI', 'DK'])).check(z.maxLength(4)),
+  guidance: z.nullable(z.enum(['driving_break', 'rest_rules', 'rest_rules_and_tachograph'])),
   scopeHint: z.boolean(),
   reviewedScope: z.boolean(),
   complete: z.boolean(),
-  equipmentRequested: z.boolean().optional(),
-  completeReadCount: z.number().int().min(0).max(4).optional(),
+  equipmentRequested: z.optional(z.boolean()),
+  completeReadCount: z.optional(z.int().check(z.minimum(0), z.maximum(4))),
   stage: z.enum(['selected', 'checked', 'no_sources', 'typed_legal', 'equipment']),
   attempts: z
     .array(
       z.strictObject({
         status: z.enum(['read', 'unavailable']),
-        reason: z
-          .enum([
+        reason: z.nullable(
+          z.enum([
             'busy',
             'publisher_unverified',
             'http_error',
@@ -234,59 +235,58 @@ const documentsSchema = z.strictObject({
             'access_challenge',
             'document_requires_section_selection',
             'other',
-          ])
-          .nullable(),
-        cache: z.enum(['HIT', 'MISS']).nullable(),
+          ]),
+        ),
+        cache: z.nullable(z.enum(['HIT', 'MISS'])),
       }),
     )
-    .max(4),
+    .check(z.maxLength(4)),
 });
 
 export const crossingDiagnosticsSchema = z.strictObject({
-  correlationId: z.string().regex(UUID),
-  caseId: z.number().int().min(0).max(10_000).nullable(),
+  correlationId: z.string().check(z.regex(UUID)),
+  caseId: z.nullable(z.int().check(z.minimum(0), z.maximum(10_000))),
   appVersion: z.union([hex(40), z.literal('local-crossings-v2')]),
-  plan: z
-    .strictObject({
+  plan: z.nullable(
+    z.strictObject({
       questionHash: hex(64),
       interpretedQuestionHash: hex(64),
       domain: upTo(32),
-      backendDomains: z
-        .array(z.enum(['legal', 'route', 'ferry', 'search', 'available_data']))
-        .max(5)
-        .optional(),
-      context: z
-        .strictObject({
+      backendDomains: z.optional(
+        z.array(z.enum(['legal', 'route', 'ferry', 'search', 'available_data'])).check(z.maxLength(5)),
+      ),
+      context: z.optional(
+        z.strictObject({
           photoAttached: z.boolean(),
-          conversationTurns: z.number().int().min(0).max(8),
+          conversationTurns: z.int().check(z.minimum(0), z.maximum(8)),
           photoObservationPresent: z.boolean(),
-          turnRelation: z
-            .enum([
+          turnRelation: z.nullable(
+            z.enum([
               'new_question',
               'clarification_answer',
               'parameter_correction',
               'topic_continuation',
               'topic_change',
               'prior_data_claim',
-            ])
-            .nullable(),
-        })
-        .optional(),
-      tools: z.array(crossingToolCallSchema).max(7),
-      proposedTools: z.array(crossingToolCallSchema).max(7).optional(),
-    })
-    .nullable(),
-  reads: z.array(crossingReadSchema).max(12),
-  selectedReads: z.array(selectedReadSchema).max(7).optional(),
-  selectedComposition: z.enum(['preferred_current', 'default']).optional(),
-  documents: documentsSchema.optional(),
-  search: z
-    .strictObject({
+            ]),
+          ),
+        }),
+      ),
+      tools: z.array(crossingToolCallSchema).check(z.maxLength(7)),
+      proposedTools: z.optional(z.array(crossingToolCallSchema).check(z.maxLength(7))),
+    }),
+  ),
+  reads: z.array(crossingReadSchema).check(z.maxLength(12)),
+  selectedReads: z.optional(z.array(selectedReadSchema).check(z.maxLength(7))),
+  selectedComposition: z.optional(z.enum(['preferred_current', 'default'])),
+  documents: z.optional(documentsSchema),
+  search: z.nullable(
+    z.strictObject({
       decided: z.boolean(),
       invoked: z.boolean(),
-      topics: z.array(upTo(24)).max(12),
-    })
-    .nullable(),
+      topics: z.array(upTo(24)).check(z.maxLength(12)),
+    }),
+  ),
 });
 export type CrossingDiagnostics = z.infer<typeof crossingDiagnosticsSchema>;
 
@@ -324,68 +324,68 @@ export const VERIFIER_FIELDS = [
 ] as const;
 
 const acceptanceCompositionSchema = z.strictObject({
-  scope: upTo(40).nullable(),
+  scope: z.nullable(upTo(40)),
   hasLegalDecision: z.boolean(),
   reviewedGuidance: z.boolean(),
   reviewedFerryRule: z.boolean(),
   completeProjection: z.boolean(),
   naturalNational: z.boolean(),
-  countries: z.array(z.strictObject({ country: upTo(2), evidenceCount: z.number().int().min(0).max(100) })).max(4),
+  countries: z
+    .array(z.strictObject({ country: upTo(2), evidenceCount: z.int().check(z.minimum(0), z.maximum(100)) }))
+    .check(z.maxLength(4)),
 });
 
 const acceptanceCheckSchema = z.strictObject({
   draft: upTo(16_000),
   correction: upTo(2000),
   supported: z.boolean(),
-  verifierSupported: z.boolean().optional(),
-  verifierFieldOrder: z.array(z.enum(VERIFIER_FIELDS)).max(20).optional(),
-  personalConsequenceReport: upTo(8192).optional(),
-  numericBoundaryReport: upTo(12_288).optional(),
-  conditionReport: upTo(8192).optional(),
-  sourceSetReport: upTo(32_768).optional(),
-  conditionCoverageReason: z
-    .string()
-    .regex(/^[a-z_]{1,80}$/)
-    .optional(),
+  verifierSupported: z.optional(z.boolean()),
+  verifierFieldOrder: z.optional(z.array(z.enum(VERIFIER_FIELDS)).check(z.maxLength(20))),
+  personalConsequenceReport: z.optional(upTo(8192)),
+  numericBoundaryReport: z.optional(upTo(12_288)),
+  conditionReport: z.optional(upTo(8192)),
+  sourceSetReport: z.optional(upTo(32_768)),
+  conditionCoverageReason: z.optional(z.string().check(z.regex(/^[a-z_]{1,80}$/))),
   evidenceSufficient: z.boolean(),
-  applicationIssue: z
-    .enum(['none', 'premises_not_applied', 'current_question_not_answered', 'unsupported_claim', 'source_gap'])
-    .nullable(),
-  sourceFactIds: z.array(upTo(80)).max(24),
-  numericBindings: z
-    .array(
-      z.strictObject({
-        claimId: z.string().regex(/^n\d{1,2}$/),
-        origin: z.enum(['source_rule', 'user_measurement', 'user_sum', 'user_count', 'unresolved']),
-        value: z.number(),
-        userSourceIds: z.array(z.string().regex(/^(?:q|u\d{1,2})$/)).max(8),
-        failure: z
-          .enum([
-            'user_quote_not_literal',
-            'operand_not_quoted',
-            'measurement_not_quoted_numerically',
-            'count_mismatch',
-            'sum_mismatch',
-          ])
-          .nullable(),
-      }),
-    )
-    .max(64)
-    .optional(),
+  applicationIssue: z.nullable(
+    z.enum(['none', 'premises_not_applied', 'current_question_not_answered', 'unsupported_claim', 'source_gap']),
+  ),
+  sourceFactIds: z.array(upTo(80)).check(z.maxLength(24)),
+  numericBindings: z.optional(
+    z
+      .array(
+        z.strictObject({
+          claimId: z.string().check(z.regex(/^n\d{1,2}$/)),
+          origin: z.enum(['source_rule', 'user_measurement', 'user_sum', 'user_count', 'unresolved']),
+          value: z.number(),
+          userSourceIds: z.array(z.string().check(z.regex(/^(?:q|u\d{1,2})$/))).check(z.maxLength(8)),
+          failure: z.nullable(
+            z.enum([
+              'user_quote_not_literal',
+              'operand_not_quoted',
+              'measurement_not_quoted_numerically',
+              'count_mismatch',
+              'sum_mismatch',
+            ]),
+          ),
+        }),
+      )
+      .check(z.maxLength(64)),
+  ),
   sourcePassages: z
     .array(
       z.strictObject({
-        id: z.string().regex(/^[a-z][a-z0-9-]{0,79}$/),
+        id: z.string().check(z.regex(/^[a-z][a-z0-9-]{0,79}$/)),
         country: z.enum(['NO', 'SE', 'EU']),
         text: upTo(16_000),
       }),
     )
-    .max(4),
+    .check(z.maxLength(4)),
 });
 
 export const controlledAcceptanceReportSchema = z.strictObject({
   caseId: z.enum(CONTROLLED_ACCEPTANCE_CASES),
-  compositions: z.array(acceptanceCompositionSchema).max(4).optional(),
-  checks: z.array(acceptanceCheckSchema).max(4),
+  compositions: z.optional(z.array(acceptanceCompositionSchema).check(z.maxLength(4))),
+  checks: z.array(acceptanceCheckSchema).check(z.maxLength(4)),
 });
 export type ControlledAcceptanceReport = z.infer<typeof controlledAcceptanceReportSchema>;

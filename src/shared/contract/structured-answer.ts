@@ -5,7 +5,7 @@
  * accepted licence or usage-terms page, so no image of unknown rights is
  * ever drawn.
  */
-import * as z from 'zod';
+import * as z from 'zod/mini';
 import { httpsUrlOn } from '../links/safe-external-href';
 
 /** Hosts images may come from, compared exactly (a subdomain is another host). */
@@ -81,27 +81,27 @@ export function isAllowedLicenseUrl(text: unknown): boolean {
   return isCreativeCommonsLicenseUrl(text) || text === PERMISSION_DISCLAIMER_URL;
 }
 
-const slug = z.string().regex(/^[a-z][a-z0-9-]{0,79}$/);
-const text = (min: number, max: number) => z.string().min(min).max(max);
+const slug = z.string().check(z.regex(/^[a-z][a-z0-9-]{0,79}$/));
+const text = (min: number, max: number) => z.string().check(z.minLength(min), z.maxLength(max));
 
 function distinctIds(list: readonly { id: string }[]): boolean {
   return new Set(list.map((item) => item.id)).size === list.length;
 }
 
-const httpsSourceUrl = z
-  .string()
-  .max(MAX_URL)
-  .refine((value) => httpsUrlOn(value) !== null, 'Invalid URL');
+const httpsSourceUrl = z.string().check(
+  z.maxLength(MAX_URL),
+  z.refine((value) => httpsUrlOn(value) !== null, 'Invalid URL'),
+);
 
 export const answerSourceSchema = z.strictObject({
   id: slug,
   title: text(1, 200),
-  url: httpsSourceUrl.optional(),
+  url: z.optional(httpsSourceUrl),
   authority: z.enum(['official_internal', 'official_external', 'unofficial_supporting', 'general_knowledge']),
-  evidenceIds: z
-    .array(slug)
-    .max(24)
-    .refine((ids) => new Set(ids).size === ids.length, 'Duplicate evidence id'),
+  evidenceIds: z.array(slug).check(
+    z.maxLength(24),
+    z.refine((ids) => new Set(ids).size === ids.length, 'Duplicate evidence id'),
+  ),
 });
 export type AnswerSource = z.infer<typeof answerSourceSchema>;
 
@@ -123,47 +123,52 @@ export const answerIllustrationSchema = z
   .strictObject({
     id: slug,
     sourceId: slug,
-    imageUrl: z.string().max(MAX_URL).refine(isAllowedIllustrationImageUrl, 'Image host not allowed').optional(),
-    sourceUrl: z
-      .string()
-      .max(MAX_URL)
-      .refine(
+    imageUrl: z.optional(
+      z.string().check(z.maxLength(MAX_URL), z.refine(isAllowedIllustrationImageUrl, 'Image host not allowed')),
+    ),
+    sourceUrl: z.string().check(
+      z.maxLength(MAX_URL),
+      z.refine(
         (value) => isAllowedIllustrationPageUrl(value) || isSearchGroundingRedirectUrl(value),
         'Source not allowed',
       ),
-    sourceStatus: z.literal('unavailable').optional(),
+    ),
+    sourceStatus: z.optional(z.literal('unavailable')),
     title: text(1, 200),
     alt: text(1, 500),
-    caption: text(0, 500).optional(),
-    attribution: text(1, 300).optional(),
-    licenseUrl: z.string().max(200).refine(isAllowedLicenseUrl, 'Licence not allowed').optional(),
-    rightsKind: z.enum(['license', 'permission']).optional(),
+    caption: z.optional(text(0, 500)),
+    attribution: z.optional(text(1, 300)),
+    licenseUrl: z.optional(z.string().check(z.maxLength(200), z.refine(isAllowedLicenseUrl, 'Licence not allowed'))),
+    rightsKind: z.optional(z.enum(['license', 'permission'])),
   })
-  .superRefine((item, ctx) => {
-    const rightsKnown =
-      (item.imageUrl === undefined || (item.attribution !== undefined && item.licenseUrl !== undefined)) &&
-      (item.sourceStatus === undefined || item.imageUrl === undefined) &&
-      (!isSearchGroundingRedirectUrl(item.sourceUrl) || item.sourceStatus === 'unavailable');
-    if (!rightsKnown) ctx.addIssue({ code: 'custom', message: 'Images require image-specific rights and attribution' });
-    if (item.licenseUrl === PERMISSION_DISCLAIMER_URL) {
-      const matches =
-        item.rightsKind === 'permission' &&
-        onNpsSite(item.sourceUrl) &&
-        (item.imageUrl === undefined || onNpsSite(item.imageUrl)) &&
-        NPS_CREDIT.test(item.attribution ?? '');
-      if (!matches) ctx.addIssue({ code: 'custom', message: 'Permission must match the credited source' });
-    }
-  });
+  .check(
+    z.superRefine((item, ctx) => {
+      const rightsKnown =
+        (item.imageUrl === undefined || (item.attribution !== undefined && item.licenseUrl !== undefined)) &&
+        (item.sourceStatus === undefined || item.imageUrl === undefined) &&
+        (!isSearchGroundingRedirectUrl(item.sourceUrl) || item.sourceStatus === 'unavailable');
+      if (!rightsKnown)
+        ctx.addIssue({ code: 'custom', message: 'Images require image-specific rights and attribution' });
+      if (item.licenseUrl === PERMISSION_DISCLAIMER_URL) {
+        const matches =
+          item.rightsKind === 'permission' &&
+          onNpsSite(item.sourceUrl) &&
+          (item.imageUrl === undefined || onNpsSite(item.imageUrl)) &&
+          NPS_CREDIT.test(item.attribution ?? '');
+        if (!matches) ctx.addIssue({ code: 'custom', message: 'Permission must match the credited source' });
+      }
+    }),
+  );
 export type AnswerIllustration = z.infer<typeof answerIllustrationSchema>;
 
 export const structuredAnswerSchema = z.strictObject({
   answerMarkdown: text(1, 6_000),
-  roadWeatherDetails: text(1, 4_500).optional(),
-  ferryDetails: z.array(ferryDetailSchema).min(1).max(12).optional(),
-  illustrations: z.array(answerIllustrationSchema).max(2).optional(),
+  roadWeatherDetails: z.optional(text(1, 4_500)),
+  ferryDetails: z.optional(z.array(ferryDetailSchema).check(z.minLength(1), z.maxLength(12))),
+  illustrations: z.optional(z.array(answerIllustrationSchema).check(z.maxLength(2))),
   status: z.enum(['confirmed', 'partial', 'unknown', 'blocked']),
-  sources: z.array(answerSourceSchema).max(24).refine(distinctIds, 'Duplicate source id'),
-  actions: z.array(answerActionSchema).max(2).refine(distinctIds, 'Duplicate action id'),
+  sources: z.array(answerSourceSchema).check(z.maxLength(24), z.refine(distinctIds, 'Duplicate source id')),
+  actions: z.array(answerActionSchema).check(z.maxLength(2), z.refine(distinctIds, 'Duplicate action id')),
 });
 export type StructuredAnswer = z.infer<typeof structuredAnswerSchema>;
 

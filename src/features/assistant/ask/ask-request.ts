@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
   retainedAreaRequestSchema,
   retainedAxlePremisesSchema,
@@ -15,10 +15,14 @@ import {
  * not know. Lengths count UTF-16 code units, as JavaScript strings do.
  */
 
-const text = (max: number) => z.string().max(max);
-const latitude = z.number().min(-90).max(90);
-const longitude = z.number().min(-180).max(180);
+const text = (max: number) => z.string().check(z.maxLength(max));
+const bounded = (min: number, max: number) => z.string().check(z.minLength(min), z.maxLength(max));
+const exactly = (length: number) => z.string().check(z.length(length));
+const latitude = z.number().check(z.minimum(-90), z.maximum(90));
+const longitude = z.number().check(z.minimum(-180), z.maximum(180));
 const routeCountry = z.enum(['NO', 'SE', 'FI']);
+/** Absent, null or the value: the server reads the three alike. */
+const maybe = <T extends z.ZodMiniType>(schema: T) => z.optional(z.nullable(schema));
 
 export const PHOTO_MAX_BYTES = 1_048_576;
 const PHOTO_BASE64_MAX = 1_398_104;
@@ -35,34 +39,36 @@ function base64Bytes(data: string): Uint8Array {
 export const questionPhotoSchema = z
   .strictObject({
     mimeType: z.literal('image/jpeg'),
-    data: z.string().min(12).max(PHOTO_BASE64_MAX),
+    data: bounded(12, PHOTO_BASE64_MAX),
   })
-  .superRefine(({ data }, ctx) => {
-    if (data.length % 4 !== 0 || !BASE64.test(data)) {
-      ctx.addIssue({ code: 'custom', path: ['data'], message: 'photo_encoding' });
-      return;
-    }
-    const bytes = base64Bytes(data);
-    const n = bytes.length;
-    const jpeg =
-      n <= PHOTO_MAX_BYTES &&
-      n >= 5 &&
-      bytes[0] === 0xff &&
-      bytes[1] === 0xd8 &&
-      bytes[2] === 0xff &&
-      bytes[n - 2] === 0xff &&
-      bytes[n - 1] === 0xd9;
-    if (!jpeg) ctx.addIssue({ code: 'custom', path: ['data'], message: 'photo_format' });
-  });
+  .check(
+    z.superRefine(({ data }, ctx) => {
+      if (data.length % 4 !== 0 || !BASE64.test(data)) {
+        ctx.addIssue({ code: 'custom', path: ['data'], message: 'photo_encoding' });
+        return;
+      }
+      const bytes = base64Bytes(data);
+      const n = bytes.length;
+      const jpeg =
+        n <= PHOTO_MAX_BYTES &&
+        n >= 5 &&
+        bytes[0] === 0xff &&
+        bytes[1] === 0xd8 &&
+        bytes[2] === 0xff &&
+        bytes[n - 2] === 0xff &&
+        bytes[n - 1] === 0xd9;
+      if (!jpeg) ctx.addIssue({ code: 'custom', path: ['data'], message: 'photo_format' });
+    }),
+  );
 export type QuestionPhoto = z.infer<typeof questionPhotoSchema>;
 
-const travelWindowSchema = z
-  .object({
-    month: z.number().int().min(1).max(12).nullable().optional(),
-    date: text(16).nullable().optional(),
-    relative: text(32).nullable().optional(),
-  })
-  .nullable();
+const travelWindowSchema = z.nullable(
+  z.object({
+    month: maybe(z.int().check(z.minimum(1), z.maximum(12))),
+    date: maybe(text(16)),
+    relative: maybe(text(32)),
+  }),
+);
 
 export const PENDING_INTENTS = [
   'route_planning',
@@ -74,76 +80,77 @@ export const PENDING_INTENTS = [
   'clarification_response',
 ] as const;
 
-const pendingStateSchema = z
-  .object({
-    intent: z.enum(PENDING_INTENTS).optional(),
+/** What the assistant still waits for from the driver, or null. */
+export const pendingStateSchema = z.nullable(
+  z.object({
+    intent: z.optional(z.enum(PENDING_INTENTS)),
     questionSnapshot: text(2000),
-    originText: text(80).nullable().optional(),
-    destinationText: text(80).nullable().optional(),
-    travelWindow: travelWindowSchema.optional(),
-    country: z.enum(['NO', 'SE', 'FI', 'EU']).nullable().optional(),
-    legalTopic: text(40).nullable().optional(),
-    missingFields: z.array(text(32)).max(8).optional(),
-  })
-  .nullable();
+    originText: maybe(text(80)),
+    destinationText: maybe(text(80)),
+    travelWindow: z.optional(travelWindowSchema),
+    country: maybe(z.enum(['NO', 'SE', 'FI', 'EU'])),
+    legalTopic: maybe(text(40)),
+    missingFields: z.optional(z.array(text(32)).check(z.maxLength(8))),
+  }),
+);
 
 const taskPlaceSchema = z.object({
-  label: z.string().min(1).max(80),
+  label: bounded(1, 80),
   country: routeCountry,
   latitude,
   longitude,
 });
 
 const trafficContextSchema = z.object({
-  token: z.string().min(20).max(12_000),
-  artifactId: z.string().length(64),
-  routeId: z.string().min(1).max(120),
-  variantId: z.string().min(1).max(80),
-  corridorFingerprint: z.string().length(64),
-  profileFingerprint: z.string().length(64),
-  requestFingerprint: z.string().length(64),
-  countries: z.array(routeCountry).max(3),
+  token: bounded(20, 12_000),
+  artifactId: exactly(64),
+  routeId: bounded(1, 120),
+  variantId: bounded(1, 80),
+  corridorFingerprint: exactly(64),
+  profileFingerprint: exactly(64),
+  requestFingerprint: exactly(64),
+  countries: z.array(routeCountry).check(z.maxLength(3)),
   countryCoverageConfirmed: z.boolean(),
-  countryCoverageLimitations: z.array(z.string().min(1).max(120)).max(8),
+  countryCoverageLimitations: z.array(bounded(1, 120)).check(z.maxLength(8)),
   issuedAt: text(40),
   expiresAt: text(40),
-  loginSessionKey: z.string().length(64).optional(),
-  accessSession: z.object({ id: text(36), key: z.string().length(64), expiresAt: text(40) }).optional(),
+  loginSessionKey: z.optional(exactly(64)),
+  accessSession: z.optional(z.object({ id: text(36), key: exactly(64), expiresAt: text(40) })),
 });
 
-const routeTaskSchema = z.object({
+/** The route an answer calculated, as the server sends it back with the next question. */
+export const routeTaskSchema = z.object({
   taskType: z.literal('route_calculation'),
   origin: taskPlaceSchema,
   destination: taskPlaceSchema,
-  originText: text(80).optional(),
-  destinationText: text(80).optional(),
-  viaTexts: z.array(text(80)).max(8).optional(),
-  via: z.array(taskPlaceSchema).max(5).optional(),
-  travelWindow: travelWindowSchema.optional(),
-  departureTime: text(40).nullable().optional(),
-  departurePlanned: z.boolean().optional(),
-  requestedOptimization: z.enum(['fastest', 'legal', 'unspecified']).optional(),
-  ferryPreference: z.enum(['unspecified', 'avoid']).optional(),
-  profileRef: z
-    .object({
-      profileId: text(64).nullable().optional(),
-      presetId: text(32).nullable().optional(),
-      usedFallback: z.boolean().optional(),
-    })
-    .optional(),
-  variant: z
-    .object({
-      routeId: text(80).nullable(),
+  originText: z.optional(text(80)),
+  destinationText: z.optional(text(80)),
+  viaTexts: z.optional(z.array(text(80)).check(z.maxLength(8))),
+  via: z.optional(z.array(taskPlaceSchema).check(z.maxLength(5))),
+  travelWindow: z.optional(travelWindowSchema),
+  departureTime: maybe(text(40)),
+  departurePlanned: z.optional(z.boolean()),
+  requestedOptimization: z.optional(z.enum(['fastest', 'legal', 'unspecified'])),
+  ferryPreference: z.optional(z.enum(['unspecified', 'avoid'])),
+  profileRef: z.optional(
+    z.object({
+      profileId: maybe(text(64)),
+      presetId: maybe(text(32)),
+      usedFallback: z.optional(z.boolean()),
+    }),
+  ),
+  variant: maybe(
+    z.object({
+      routeId: z.nullable(text(80)),
       legalStatus: z.enum(['verified', 'unverified', 'blocked']),
       canStart: z.boolean(),
       // Read loosely and normalised by the reader, so an odd ferry count never costs the whole route.
-      hasFerry: z.boolean().nullable().optional(),
-      ferryCount: z.number().nullable().optional(),
-      trafficContext: trafficContextSchema.optional(),
-    })
-    .nullable()
-    .optional(),
-  resolvedCountries: z.array(routeCountry).max(3).optional(),
+      hasFerry: maybe(z.boolean()),
+      ferryCount: maybe(z.number()),
+      trafficContext: z.optional(trafficContextSchema),
+    }),
+  ),
+  resolvedCountries: z.optional(z.array(routeCountry).check(z.maxLength(3))),
   createdAt: text(40),
   validUntil: text(40),
 });
@@ -151,48 +158,42 @@ const routeTaskSchema = z.object({
 export const conversationTurnWireSchema = z.object({
   role: z.enum(['user', 'assistant']),
   text: text(4000),
-  startsNewTopic: z.boolean().optional(),
-  sourceUrls: z.array(text(1024)).max(4).optional(),
-  topicQuestion: text(1000).optional(),
+  startsNewTopic: z.optional(z.boolean()),
+  sourceUrls: z.optional(z.array(text(1024)).check(z.maxLength(4))),
+  topicQuestion: z.optional(text(1000)),
 });
 
 export const askRequestSchema = z.object({
-  controlledAcceptanceCase: z.string().min(1).max(64).optional(),
-  diagnosticCaseId: z.number().int().min(0).max(10_000).optional(),
-  photo: questionPhotoSchema.optional(),
-  liveAudio: z.boolean().optional(),
-  livePermit: z.strictObject({ grant: text(256), call: z.number().int().min(1).max(12) }).optional(),
-  question: z.string().min(1).max(2000),
-  language: z.string().min(2).max(32).default('Polski'),
-  country: text(32).nullable().optional(),
-  vehicle: text(300).nullable().optional(),
-  hasActiveRoute: z.boolean().optional(),
-  lat: latitude.nullable().optional(),
-  lon: longitude.nullable().optional(),
-  bbox: z
-    .object({ minLat: z.number(), minLng: z.number(), maxLat: z.number(), maxLng: z.number() })
-    .nullable()
-    .optional(),
-  routePoints: z
-    .array(z.object({ lat: latitude, lon: longitude }))
-    .max(24)
-    .optional(),
-  previousNorwayAxlePremises: retainedAxlePremisesSchema.optional(),
-  previousFerryRequest: retainedFerryRequestSchema.optional(),
-  previousAreaRequest: retainedAreaRequestSchema.optional(),
-  recentUserMessages: z.array(z.string()).max(20).optional(),
-  conversationTurns: z.array(conversationTurnWireSchema).max(16).optional(),
-  pendingQuestion: text(4000).nullable().optional(),
-  pendingState: pendingStateSchema.optional(),
-  lastSuccessfulToolTask: routeTaskSchema.nullable().optional(),
-  routeSnapshot: z.record(z.string(), z.unknown()).nullable().optional(),
-  tileKind: z.enum(['plan_route', 'check_route', 'parking', 'ferry']).nullable().optional(),
-  actionKind: z.enum(['plan_route', 'check_route', 'parking', 'parking_on_route', 'ferry']).nullable().optional(),
-  promptContextBand: z.enum(['empty', 'draft', 'calculated', 'profile_augmented']).nullable().optional(),
-  taskState: z.unknown().optional(),
-  truckProfile: z.record(z.string(), z.unknown()).nullable().optional(),
-  ferryFare: z
-    .object({
+  controlledAcceptanceCase: z.optional(bounded(1, 64)),
+  diagnosticCaseId: z.optional(z.int().check(z.minimum(0), z.maximum(10_000))),
+  photo: z.optional(questionPhotoSchema),
+  liveAudio: z.optional(z.boolean()),
+  livePermit: z.optional(z.strictObject({ grant: text(256), call: z.int().check(z.minimum(1), z.maximum(12)) })),
+  question: bounded(1, 2000),
+  language: z._default(bounded(2, 32), 'Polski'),
+  country: maybe(text(32)),
+  vehicle: maybe(text(300)),
+  hasActiveRoute: z.optional(z.boolean()),
+  lat: maybe(latitude),
+  lon: maybe(longitude),
+  bbox: maybe(z.object({ minLat: z.number(), minLng: z.number(), maxLat: z.number(), maxLng: z.number() })),
+  routePoints: z.optional(z.array(z.object({ lat: latitude, lon: longitude })).check(z.maxLength(24))),
+  previousNorwayAxlePremises: z.optional(retainedAxlePremisesSchema),
+  previousFerryRequest: z.optional(retainedFerryRequestSchema),
+  previousAreaRequest: z.optional(retainedAreaRequestSchema),
+  recentUserMessages: z.optional(z.array(z.string()).check(z.maxLength(20))),
+  conversationTurns: z.optional(z.array(conversationTurnWireSchema).check(z.maxLength(16))),
+  pendingQuestion: maybe(text(4000)),
+  pendingState: z.optional(pendingStateSchema),
+  lastSuccessfulToolTask: maybe(routeTaskSchema),
+  routeSnapshot: maybe(z.record(z.string(), z.unknown())),
+  tileKind: maybe(z.enum(['plan_route', 'check_route', 'parking', 'ferry'])),
+  actionKind: maybe(z.enum(['plan_route', 'check_route', 'parking', 'parking_on_route', 'ferry'])),
+  promptContextBand: maybe(z.enum(['empty', 'draft', 'calculated', 'profile_augmented'])),
+  taskState: z.optional(z.unknown()),
+  truckProfile: maybe(z.record(z.string(), z.unknown())),
+  ferryFare: maybe(
+    z.object({
       paymentProfile: z.enum([
         'full_price',
         'autopass_tag',
@@ -201,13 +202,11 @@ export const askRequestSchema = z.object({
       ]),
       propulsionClass: z.enum(['conventional', 'zero_emission']),
       explicit: z.literal(true),
-    })
-    .nullable()
-    .optional(),
-  nvdbSegments: z
-    .array(z.object({ linkSequenceId: z.string().min(1).max(80), from: z.number(), to: z.number() }))
-    .max(400)
-    .optional(),
+    }),
+  ),
+  nvdbSegments: z.optional(
+    z.array(z.object({ linkSequenceId: bounded(1, 80), from: z.number(), to: z.number() })).check(z.maxLength(400)),
+  ),
 });
 
 /** What the client sends; the server's defaults (the language) are not the client's to assume. */

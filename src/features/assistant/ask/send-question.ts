@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import { planSwedenQuery, type SwedenQueryPlan } from '../../places/index';
 import {
   routeAccessFailureReason,
@@ -38,7 +38,7 @@ import {
   type DiagnosticsSite,
 } from '../diagnostics/answer-diagnostics';
 import { ASK_FAILURES, AskFailure, assistantStageLabel, readAnswerStream } from './answer-stream';
-import { askRequestSchema, type AskRequest, type QuestionPhoto } from './ask-request';
+import { pendingStateSchema, routeTaskSchema, type AskRequest, type QuestionPhoto } from './ask-request';
 import {
   answerShownText,
   deferralReason,
@@ -220,11 +220,9 @@ function routeDraftOf(planning: RoutePlanningRecord, profile: TruckProfile) {
  * know among them), so a state the server would refuse is never sent.
  */
 export function sendablePendingState(value: unknown): AskRequest['pendingState'] {
-  const parsed = askRequestSchema.shape.pendingState.safeParse(sanitizePendingState(value) ?? null);
+  const parsed = pendingStateSchema.safeParse(sanitizePendingState(value) ?? null);
   return parsed.success ? (parsed.data ?? null) : null;
 }
-
-const routeTaskSchema = askRequestSchema.shape.lastSuccessfulToolTask.unwrap().unwrap();
 
 /** A count alone says there is a ferry; a flag alone counts one crossing, as the stored route reads it. */
 function variantOfTask(variant: NonNullable<z.infer<typeof routeTaskSchema>['variant']>) {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { allBlank, DRAFT_TEXT_MAX, type AccountDraftSlot } from '../../../shared/account-data/account-draft';
 import { STORAGE_REGISTRY } from '../../../shared/storage/storage-registry';
 
@@ -13,6 +13,6 @@ export interface ComposerDraft {
  */
 export const COMPOSER_DRAFT: AccountDraftSlot<ComposerDraft> = {
   list: STORAGE_REGISTRY.assistantComposerDraft.key,
-  schema: z.strictObject({ text: z.string().max(DRAFT_TEXT_MAX) }),
+  schema: z.strictObject({ text: z.string().check(z.maxLength(DRAFT_TEXT_MAX)) }),
   isEmpty: (draft) => allBlank(draft.text),
 };

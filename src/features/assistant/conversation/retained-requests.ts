@@ -4,7 +4,7 @@
  * The client never reads their contents; it checks their form strictly and
  * returns them as checked. Each carries the server's proof.
  */
-import * as z from 'zod';
+import * as z from 'zod/mini';
 import { buildFerryConnections } from '../../ferries/index';
 
 /** Every connection id of the ferry catalogue, in catalogue order. */
@@ -13,29 +13,29 @@ export const FERRY_CONNECTION_IDS: readonly string[] = Object.freeze(
 );
 
 /** 32 bytes in unpadded URL-safe Base64, as the server issues it. */
-const proof = z.string().regex(/^[A-Za-z0-9_-]{43}$/);
+const proof = z.string().check(z.regex(/^[A-Za-z0-9_-]{43}$/));
 /** UTC with "Z"; fractions of a second allowed, offsets not. */
 const dateTime = z.iso.datetime();
-const trimmed = (min: number, max: number) => z.string().trim().min(min).max(max);
+const trimmed = (min: number, max: number) => z.string().check(z.trim(), z.minLength(min), z.maxLength(max));
 const routeCountry = z.enum(['NO', 'SE', 'FI']);
 
-const ferryConnectionId = z.string().refine((id) => FERRY_CONNECTION_IDS.includes(id));
+const ferryConnectionId = z.string().check(z.refine((id) => FERRY_CONNECTION_IDS.includes(id)));
 
 export const ferryRequestArgumentsSchema = z.strictObject({
   origin: trimmed(1, 80),
   originQuote: trimmed(1, 160),
   destination: trimmed(0, 80),
-  destinationScope: z.enum(['country', 'port']).optional(),
-  destinationCountry: z.string().regex(/^[A-Z]{2}$/),
+  destinationScope: z.optional(z.enum(['country', 'port'])),
+  destinationCountry: z.string().check(z.regex(/^[A-Z]{2}$/)),
   destinationQuote: trimmed(1, 160),
   timeQuote: trimmed(0, 120),
-  connectionIds: z.array(ferryConnectionId).max(FERRY_CONNECTION_IDS.length).optional(),
-  operatorQuote: trimmed(0, 160).optional(),
-  operators: z.array(trimmed(1, 80)).max(4).optional(),
-  sailingPresentation: z.enum(['listing', 'detail']).optional(),
-  onwardDestination: z
-    .strictObject({ name: trimmed(1, 120), quote: trimmed(1, 160), country: routeCountry })
-    .optional(),
+  connectionIds: z.optional(z.array(ferryConnectionId).check(z.maxLength(FERRY_CONNECTION_IDS.length))),
+  operatorQuote: z.optional(trimmed(0, 160)),
+  operators: z.optional(z.array(trimmed(1, 80)).check(z.maxLength(4))),
+  sailingPresentation: z.optional(z.enum(['listing', 'detail'])),
+  onwardDestination: z.optional(
+    z.strictObject({ name: trimmed(1, 120), quote: trimmed(1, 160), country: routeCountry }),
+  ),
 });
 
 export const retainedFerryRequestSchema = z.strictObject({
@@ -47,7 +47,7 @@ export const retainedFerryRequestSchema = z.strictObject({
 export type RetainedFerryRequest = z.infer<typeof retainedFerryRequestSchema>;
 
 export const retainedAreaRequestSchema = z.strictObject({
-  selector: z.strictObject({ place: trimmed(1, 240), country: routeCountry.optional() }),
+  selector: z.strictObject({ place: trimmed(1, 240), country: z.optional(routeCountry) }),
   issuedAt: dateTime,
   expiresAt: dateTime,
   proof,
@@ -55,17 +55,17 @@ export const retainedAreaRequestSchema = z.strictObject({
 export type RetainedAreaRequest = z.infer<typeof retainedAreaRequestSchema>;
 
 const quotedValue = z.strictObject({
-  value: z.number().positive().finite(),
-  quote: z.string().min(1).max(1000),
+  value: z.number().check(z.positive()),
+  quote: z.string().check(z.minLength(1), z.maxLength(1000)),
 });
 
 export const retainedAxlePremisesSchema = z.strictObject({
   input: z.strictObject({
-    configurationQuote: z.string().min(1).max(500),
-    loads: z.array(quotedValue).length(5),
-    gaps: z.array(quotedValue.nullable()).length(4),
-    drivenAxle: z.union([z.literal(1), z.literal(2)]).nullable(),
-    drivenQuote: z.string().max(500),
+    configurationQuote: z.string().check(z.minLength(1), z.maxLength(500)),
+    loads: z.array(quotedValue).check(z.length(5)),
+    gaps: z.array(z.nullable(quotedValue)).check(z.length(4)),
+    drivenAxle: z.nullable(z.union([z.literal(1), z.literal(2)])),
+    drivenQuote: z.string().check(z.maxLength(500)),
   }),
   proof,
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { STORAGE_REGISTRY } from '../../../shared/storage/storage-registry';
 import type { RouteBrief } from '../ask/send-question';
 import { deviceStorage } from '../../../shared/storage/web-storage';
@@ -37,7 +37,7 @@ const routeBriefSchema = z.object({
     trip: z.object({
       from: z.string(),
       to: z.string(),
-      countries: z.array(z.string()).optional().catch(undefined),
+      countries: z.catch(z.optional(z.array(z.string())), undefined),
     }),
     risk: z.string(),
   }),

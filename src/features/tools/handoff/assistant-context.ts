@@ -4,11 +4,11 @@
  * the driver chose and not as instructions. The text is cut in parts of about
  * 1,300 characters, at a space where one stands late enough.
  */
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 export const assistantContextTransferSchema = z.strictObject({
   kind: z.literal('assistant_context'),
-  text: z.string().trim().min(1).max(4_000),
+  text: z.string().check(z.trim(), z.minLength(1), z.maxLength(4_000)),
   source: z.enum(['translation', 'incident']),
 });
 export type AssistantContextTransfer = z.infer<typeof assistantContextTransferSchema>;

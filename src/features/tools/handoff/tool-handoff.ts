@@ -4,7 +4,7 @@
  * target with `handoff=<id>`; the target takes it once, for the same signed-in
  * driver, within 30 minutes.
  */
-import * as z from 'zod';
+import * as z from 'zod/mini';
 import { STORAGE_REGISTRY } from '../../../shared/storage/storage-registry';
 import { TRANSLATION_LANGUAGES } from '../../../shared/contract/translation-functions';
 import { assistantContextTransferSchema } from './assistant-context';
@@ -18,13 +18,15 @@ const MAX_TEXT = 4_000;
 export const toolTransferSchema = z
   .strictObject({
     kind: z.enum(['translation', 'incident']),
-    text: z.string().max(MAX_TEXT),
+    text: z.string().check(z.maxLength(MAX_TEXT)),
     targetLanguage: z.union([z.literal(''), z.enum(TRANSLATION_LANGUAGES)]),
     mode: z.enum(['text', 'scan', 'voice']),
   })
-  .refine((transfer) => transfer.kind !== 'incident' || (transfer.mode === 'text' && transfer.text.trim() !== ''), {
-    message: 'An incident hand-off carries a text typed in text mode',
-  });
+  .check(
+    z.refine((transfer) => transfer.kind !== 'incident' || (transfer.mode === 'text' && transfer.text.trim() !== ''), {
+      message: 'An incident hand-off carries a text typed in text mode',
+    }),
+  );
 export type ToolTransfer = z.infer<typeof toolTransferSchema>;
 
 export const toolHandoffPayloadSchema = z.union([toolTransferSchema, assistantContextTransferSchema]);
@@ -33,7 +35,7 @@ export type ToolHandoffKind = ToolHandoffPayload['kind'];
 
 const entrySchema = z.object({
   owner: z.string(),
-  createdAt: z.number().refine(Number.isFinite),
+  createdAt: z.number().check(z.refine(Number.isFinite)),
   payload: z.unknown(),
 });
 
