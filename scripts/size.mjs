@@ -2,7 +2,8 @@
 // Builds the app and prints the gzipped size of the entry chunk, of each
 // screen's chunk and text part, and of what the first screen a driver sees
 // pulls in, in every language; fails when that, the route screen, its result view or the
-// assistant screen is over its limit, or when the route screen loads zod's full layer.
+// assistant screen is over its limit, or when the route or the assistant screen loads zod's
+// full layer.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -134,6 +135,22 @@ console.log(
 /** What every signed-in screen has fetched before its own chunks: the entry and the schema core. */
 const signedInBase = new Set([...entry, ...schemaCore]);
 
+/**
+ * A screen whose records are read with the small layer draws without zod's full one (schemas
+ * with methods, the messages, the registries), which would otherwise be fetched and compiled
+ * before it could: fails when a chunk the screen needs before it runs holds it.
+ */
+function checkSmallLayerOnly(label, key) {
+  const fullLayer = [...closure(key)].filter((k) => sourcesOf(k).some((s) => ZOD_FULL_SOURCE.test(s)));
+  console.log(
+    `  zod's full layer before it draws: ${fullLayer.length === 0 ? 'none' : fullLayer.map((k) => manifest[k].file).join(', ')}`,
+  );
+  if (fullLayer.length > 0) {
+    console.log(`FAIL: the ${label} imports zod's full layer before its first paint`);
+    process.exitCode = 1;
+  }
+}
+
 const total = readdirSync(join(dist, 'assets'))
   .filter((f) => f.endsWith('.js'))
   .reduce((t, f) => t + gz(join('assets', f)), 0);
@@ -181,16 +198,7 @@ if (manifest[ROUTE_SCREEN]) {
     console.log(`FAIL: the route screen is over ${ROUTE_SCREEN_LIMIT_KB} KB gzipped`);
     process.exitCode = 1;
   }
-  // Its records are read with the small layer; the full one (schemas with methods, the
-  // messages, the registries) would be fetched and compiled before the screen could draw.
-  const fullLayer = [...closure(ROUTE_SCREEN)].filter((key) => sourcesOf(key).some((s) => ZOD_FULL_SOURCE.test(s)));
-  console.log(
-    `  zod's full layer before it draws: ${fullLayer.length === 0 ? 'none' : fullLayer.map((key) => manifest[key].file).join(', ')}`,
-  );
-  if (fullLayer.length > 0) {
-    console.log("FAIL: the route screen imports zod's full layer before its first paint");
-    process.exitCode = 1;
-  }
+  checkSmallLayerOnly('route screen', ROUTE_SCREEN);
 }
 
 // Screens a driver works in, signed in: what each pulls in beyond the entry (its shared
@@ -199,9 +207,9 @@ if (manifest[ROUTE_SCREEN]) {
 // fetch only when a driver reaches it (a panel opened later, the answer of a later action)
 // is a chunk of its own and not counted here.
 const VIEW_LIMIT_KB = 130;
-for (const [label, key, parts, after] of [
-  ['route result view', 'src/features/route/result/RouteResultView.tsx', ['routeResult'], ROUTE_SCREEN],
-  ['assistant screen', 'src/features/assistant/screen/AssistantScreen.tsx', ['assistant'], null],
+for (const [label, key, parts, after, smallLayerOnly] of [
+  ['route result view', 'src/features/route/result/RouteResultView.tsx', ['routeResult'], ROUTE_SCREEN, false],
+  ['assistant screen', 'src/features/assistant/screen/AssistantScreen.tsx', ['assistant'], null, true],
 ]) {
   if (!manifest[key]) {
     console.log(`\nFAIL: no chunk ${key} in the build`);
@@ -226,6 +234,7 @@ for (const [label, key, parts, after] of [
     console.log(`FAIL: the ${label} is over ${VIEW_LIMIT_KB} KB gzipped`);
     process.exitCode = 1;
   }
+  if (smallLayerOnly) checkSmallLayerOnly(label, key);
 }
 
 // The map renderer is large and only map screens may fetch it: find the
