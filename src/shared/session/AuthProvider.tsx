@@ -16,7 +16,7 @@ import {
   recoveryState,
 } from './recovery-session';
 import { trackSignOut } from './sign-out-gate';
-import { afterNextPaint } from '../startup/after-paint';
+import { afterContentfulPaint } from '../startup/after-paint';
 import { HOSTED_SIGN_IN_KEYS, STORAGE_REGISTRY } from '../storage/storage-registry';
 
 const AuthContext = createContext<AuthState>({
@@ -291,7 +291,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     // The deep-link listener is fetched once the first screen is painted, not inside its first
     // file nor beside the screen's own: the app's launch address waits for it meanwhile.
-    const cancelDeepLinks = afterNextPaint(() => {
+    const cancelDeepLinks = afterContentfulPaint(() => {
       void import('./native-auth-links')
         .then(({ startNativeAuthDeepLinks }) => startNativeAuthDeepLinks())
         .then((stop) => {
