@@ -67,18 +67,12 @@ export default defineConfig({
         '/language': ['src/features/account/language/LanguageScreen.tsx'],
         '/login': ['src/features/account/sign-in/LoginScreen.tsx'],
       },
-      // With the text parts each screen's lazyScreen call in the route tree names.
+      // The text parts come from each screen's lazyScreen call in the route tree.
       signedIn: {
-        '/dashboard': {
-          sources: [FRAME, 'src/app/dashboard/DashboardScreen.tsx'],
-          parts: ['dashboard'],
-        },
+        '/dashboard': [FRAME, 'src/app/dashboard/DashboardScreen.tsx'],
         // Not the route screen: asked for ahead, its thirty-odd chunks took the network from the
         // frame's and its largest paint came later (Lighthouse, slow 4G: 3.2 s became 3.5 s).
-        '/assistant': {
-          sources: [FRAME, 'src/features/assistant/screen/AssistantScreen.tsx'],
-          parts: ['assistant', 'route', 'routeResult', 'handoff'],
-        },
+        '/assistant': [FRAME, 'src/features/assistant/screen/AssistantScreen.tsx'],
       },
       session: ['src/shared/backend/backend-client.ts'],
       pictures: {

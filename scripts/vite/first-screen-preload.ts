@@ -4,12 +4,11 @@ import { RESOLVED_LANGUAGE_INDEX, RESOLVED_PART } from '../../src/app/texts/part
 import { LANGUAGE_STORAGE_KEY } from '../../src/shared/texts/language-storage.ts';
 import { STORAGE_REGISTRY } from '../../src/shared/storage/storage-registry.ts';
 
-export interface SignedInScreen {
-  /** The source files drawn on the path: the frame's and the screen's. */
-  readonly sources: readonly string[];
-  /** The text parts the screen reads beyond the start part. */
-  readonly parts: readonly string[];
-}
+/** The route helper whose first argument names the text parts of the screen its import loads. */
+const LAZY_SCREEN_HELPER = 'lazyScreen';
+
+/** The text parts each screen module reads beyond the start part, by module id, as its `lazyScreen` call names them. */
+export type ScreenParts = ReadonlyMap<string, readonly string[]>;
 
 /** A picture the first screen draws at once, asked for as its image element will ask. */
 export interface Picture {
@@ -24,8 +23,12 @@ export interface Picture {
 export interface FirstScreens {
   /** The screens a driver may open first while nobody is signed in, by path: their source files. */
   readonly signedOut: Record<string, readonly string[]>;
-  /** The screens a signed-in driver may open first, by path. */
-  readonly signedIn: Record<string, SignedInScreen>;
+  /**
+   * The screens a signed-in driver may open first, by path: the source files drawn there (the
+   * frame's and the screen's). Their text parts are read from the `lazyScreen` calls that load
+   * them, so the route tree stays the one place they are written.
+   */
+  readonly signedIn: Record<string, readonly string[]>;
   /** What a kept session is confirmed with before any signed-in screen draws. */
   readonly session: readonly string[];
   /** The pictures drawn first on a path, without and with a kept session. */
@@ -54,11 +57,22 @@ const ASSETS = 'assets/';
  */
 export function firstScreenPreload(screens: FirstScreens): Plugin {
   let root = '';
+  const screenParts = new Map<string, readonly string[]>();
   return {
     name: 'trovask-first-screen-preload',
     apply: 'build',
     configResolved(config) {
       root = config.root;
+    },
+    async transform(code, id) {
+      if (!/\.[cm]?[jt]sx?$/.test(id) || id.includes('/node_modules/') || !code.includes(LAZY_SCREEN_HELPER)) {
+        return null;
+      }
+      for (const call of lazyScreenCalls(this.parse(code, { lang: 'tsx' }))) {
+        const screen = await this.resolve(call.load, id);
+        if (screen) screenParts.set(screen.id, call.parts);
+      }
+      return null;
     },
     transformIndexHtml: {
       order: 'post',
@@ -68,13 +82,59 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
         // settings (the map page of the browser tests) has no app screens to preload.
         if (!bundle || ctx.path !== '/index.html') return;
         const assets = Object.values(bundle).filter((file): file is OutputAsset => file.type === 'asset');
-        const source = preloadScript(bundleChunks(bundle), root, screens, assets);
+        const source = preloadScript(bundleChunks(bundle), root, screens, assets, screenParts);
         // Inline, so it runs before the first file does even when that file comes from the cache;
         // the page's policy allows it by its hash, as it does the theme start script.
         return [{ tag: 'script', children: source, injectTo: 'head' }];
       },
     },
   };
+}
+
+interface LazyScreenCall {
+  /** What its import asks for, as written. */
+  readonly load: string;
+  readonly parts: readonly string[];
+}
+
+type Node = { readonly type: string } & Record<string, unknown>;
+
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+
+/** Every `lazyScreen([...parts], () => import('…'), …)` in a module, with its parts and what it loads. */
+export function lazyScreenCalls(program: unknown): LazyScreenCall[] {
+  const calls: LazyScreenCall[] = [];
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      for (const item of value) visit(item);
+      return;
+    }
+    if (!isNode(value)) return;
+    const call = lazyScreenCall(value);
+    if (call) calls.push(call);
+    for (const [key, child] of Object.entries(value)) if (key !== 'type') visit(child);
+  };
+  visit(program);
+  return calls;
+}
+
+function lazyScreenCall(node: Node): LazyScreenCall | null {
+  if (node.type !== 'CallExpression') return null;
+  const callee = node.callee as Node;
+  if (callee.type !== 'Identifier' || callee.name !== LAZY_SCREEN_HELPER) return null;
+  const [parts, loader] = node.arguments as Node[];
+  if (parts?.type !== 'ArrayExpression' || loader?.type !== 'ArrowFunctionExpression') return null;
+  const body = loader.body as Node;
+  const source = body.type === 'ImportExpression' ? (body.source as Node) : null;
+  if (source?.type !== 'Literal' || typeof source.value !== 'string') return null;
+  const names = (parts.elements as (Node | null)[]).map((element) =>
+    element?.type === 'Literal' && typeof element.value === 'string' ? element.value : null,
+  );
+  // A part the build cannot read as written is no entry at all: the build then stops on the screen
+  // instead of preloading too few parts.
+  if (names.some((name) => name === null)) return null;
+  return { load: source.value, parts: names as string[] };
 }
 
 function bundleChunks(bundle: OutputBundle): OutputChunk[] {
@@ -98,6 +158,7 @@ export function preloadScript(
   root: string,
   screens: FirstScreens,
   assets: readonly OutputAsset[],
+  screenParts: ScreenParts,
 ): string {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const bySource = new Map(chunks.map((chunk) => [chunk.facadeModuleId ?? '', chunk]));
@@ -126,14 +187,23 @@ export function preloadScript(
   const signedOut = Object.fromEntries(
     Object.entries(screens.signedOut).map(([path, sources]) => [path, places(filesOf(sources))]),
   );
-  const signedIn = Object.fromEntries(
-    Object.entries(screens.signedIn).map(([path, screen]) => [
-      path,
-      { files: places(filesOf(screen.sources)), parts: screen.parts },
-    ]),
-  );
+  const partsOf = (sources: readonly string[]): string[] => {
+    const parts = new Set<string>();
+    for (const source of sources) {
+      const named = screenParts.get(`${root}/${source}`);
+      if (!named) throw new Error(`first-screen preload: no ${LAZY_SCREEN_HELPER} call loads ${source}`);
+      for (const part of named) parts.add(part);
+    }
+    return [...parts];
+  };
+  const signedInScreens = Object.entries(screens.signedIn).map(([path, sources]) => ({
+    path,
+    files: places(filesOf(sources)),
+    parts: partsOf(sources),
+  }));
+  const signedIn = Object.fromEntries(signedInScreens.map(({ path, files, parts }) => [path, { files, parts }]));
   const session = places(filesOf(screens.session));
-  const wantedParts = new Set(['start', ...Object.values(screens.signedIn).flatMap((screen) => screen.parts)]);
+  const wantedParts = new Set(['start', ...signedInScreens.flatMap((screen) => screen.parts)]);
   const texts: Record<string, Record<string, string>> = {};
   for (const chunk of chunks) {
     const part = RESOLVED_PART.exec(chunk.facadeModuleId ?? '');
@@ -141,7 +211,7 @@ export function preloadScript(
     const index = RESOLVED_LANGUAGE_INDEX.exec(chunk.facadeModuleId ?? '');
     if (index) (texts[index[1]!] ??= {})[''] = short(chunk.fileName);
   }
-  for (const [path, screen] of Object.entries(screens.signedIn)) {
+  for (const { path, ...screen } of signedInScreens) {
     for (const [lang, own] of Object.entries(texts)) {
       const missing = screen.parts.filter((part) => !own[part]);
       if (missing.length > 0)
