@@ -8,9 +8,11 @@ import {
   gpsQualityLabel,
   nextAheadByDistance,
   pickPrimaryAlert,
+  restrictionAheadM,
   type DriveAlert,
 } from './drive-progress';
 import { lineToRouteKm } from './drive-step';
+import { INITIAL_RESTRICTION_MONITOR_STATE, type RestrictionMonitorState } from './restriction-zones';
 
 const NOW = 1_800_000_000_000;
 
@@ -124,6 +126,37 @@ describe('alerts and notices ahead', () => {
     expect(nextAheadByDistance([{ distanceKm: 9 }, { distanceKm: 4 }, { distanceKm: 2 }], 4)).toEqual({
       distanceKm: 4,
     });
+  });
+});
+
+describe('the restricted zone ahead', () => {
+  const ahead = (aheadDistanceM: number | null): RestrictionMonitorState => ({
+    ...INITIAL_RESTRICTION_MONITOR_STATE,
+    phase: 'RESTRICTION_AHEAD',
+    zoneId: 'bridge',
+    aheadDistanceM,
+    reason: 'restriction_ahead',
+  });
+
+  // A drawn line of 100 km for the planner's 103 or 98 km; the monitor finds the zone 670 m of the
+  // line ahead of the truck at 4 km, where an event at 4.67 km stands too.
+  it.each([
+    ['3 % longer', 103, 690.1],
+    ['2 % shorter', 98, 656.6],
+    ['absent: the line’s own metres', null, 670],
+  ])('counts the metres to it in the planner’s km, as to an event there, with a plan %s', (_name, totalKm, metres) => {
+    const routeKmPerLineKm = lineToRouteKm({ cumulative: [0, 100_000], totalKm: totalKm ?? Number.NaN });
+    expect(restrictionAheadM(ahead(670), routeKmPerLineKm)).toBeCloseTo(metres, 6);
+    expect(alertAheadM({ distanceKm: 4.67 }, 4, routeKmPerLineKm)).toBeCloseTo(metres, 6);
+  });
+
+  it.each<[string, RestrictionMonitorState | null]>([
+    ['inside a zone', { ...ahead(null), phase: 'RESTRICTION_VIOLATION_CONFIRMED', reason: 'inside_confirmed' }],
+    ['clear, with an old figure left over', { ...ahead(670), phase: 'CURRENT_SEGMENT_CLEAR', reason: 'clear' }],
+    ['ahead without a figure', ahead(null)],
+    ['no monitor', null],
+  ])('has no distance %s', (_name, monitor) => {
+    expect(restrictionAheadM(monitor, 1.03)).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@
 import type { LanguageCode } from '../../../shared/contract/languages';
 import { formatKm } from '../../../shared/texts/format';
 import { angleDifference, isFiniteNumber } from '../core/drive-geometry';
+import type { RestrictionMonitorState } from './restriction-zones';
 
 export interface ArrivalEstimate {
   remainingKm: number;
@@ -183,6 +184,22 @@ export function alertAheadM(
   if (!alert || !isFiniteNumber(alert.distanceKm) || !isFiniteNumber(progressKm)) return null;
   const factor = isFiniteNumber(routeKmPerLineKm) && routeKmPerLineKm > 0 ? routeKmPerLineKm : 1;
   return Math.max(0, alert.distanceKm - progressKm) * factor * 1000;
+}
+
+/**
+ * Metres to the restricted zone the monitor reports ahead, as the planner
+ * measures the way. The monitor walks the drawn line up to the zone's
+ * corridor, and that stretch of the line stands for its share of the planned
+ * distance, as the stretch to an event, a local conflict or a maneuver does:
+ * a zone and an event at one place read one figure. Null while no zone is ahead.
+ */
+export function restrictionAheadM(
+  monitor: Pick<RestrictionMonitorState, 'phase' | 'aheadDistanceM'> | null | undefined,
+  routeKmPerLineKm: number,
+): number | null {
+  if (monitor?.phase !== 'RESTRICTION_AHEAD' || !isFiniteNumber(monitor.aheadDistanceM)) return null;
+  const factor = isFiniteNumber(routeKmPerLineKm) && routeKmPerLineKm > 0 ? routeKmPerLineKm : 1;
+  return Math.max(0, monitor.aheadDistanceM) * factor;
 }
 
 export function nextAheadByDistance<R extends { distanceKm: number | null }>(

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../../../shared/texts/LanguageProvider';
 import { TextsReady } from '../../../../shared/ui/TextsReady';
 import type { AdapterPosition, GeolocationAdapter } from '../../../../shared/position/geolocation-adapter';
-import type { DrivePoint } from '../../core/drive-geometry';
+import { cumulativeDistances, type DrivePoint } from '../../core/drive-geometry';
+import type { DriveAlert } from '../drive-progress';
+import type { RestrictionZone } from '../restriction-zones';
 import { DriveMode } from './DriveMode';
 import type { DriveModeProps, DriveRecalculateRequest } from './drive-mode-props';
 import { DRIVE_REPORTS_KEY, DRIVE_SESSION_KEY } from './drive-storage';
@@ -128,6 +130,46 @@ describe('the drive screen', () => {
     expect(stored[0]!.at).toBe(1);
     expect(stored.at(-1)!.at).toBeGreaterThan(1_000_000);
     expect(screen.getByText(/noted with its time on this device only; nothing was sent/)).toBeTruthy();
+  });
+
+  // The plan counts 7.5 km for the 6 km drawn. A weight-limited bridge stands at the line's third
+  // vertex and roadworks where its 30 m corridor begins: 570 m of the line ahead of the truck, which
+  // stand for 710 m of the planned way.
+  it('reads one distance, the planner’s, to a restricted bridge and to an event at its start', async () => {
+    const position = fakePosition();
+    const bridge: RestrictionZone = {
+      id: 'bridge',
+      kind: 'weight',
+      limitValue: 32,
+      unit: 't',
+      vehicleValue: 40,
+      points: [[LINE[2]![0], LINE[2]![1]]],
+      radiusM: 30,
+      direction: 'both',
+      bearingDeg: null,
+      validFrom: null,
+      validTo: null,
+      road: null,
+      label: '',
+      confirmed: true,
+    };
+    const works: DriveAlert = {
+      id: 'works',
+      distanceKm: cumulativeDistances(LINE)[2]! / 1000 - 0.03,
+      relevance: 'important',
+      title: 'Roadworks',
+      subtitle: '',
+      road: null,
+    };
+    await renderDrive({ geolocation: position.adapter, totalKm: 7.5, restrictedZones: [bridge], incidents: [works] });
+    fireEvent.click(screen.getByRole('button', { name: 'I understand' }));
+    for (const km of [0.3, 0.35, 0.4]) position.fix(km);
+    await waitFor(() =>
+      expect(screen.getByTestId('drive-restriction-ahead').textContent).toBe(
+        'Restriction ahead · 710 m · Weight limit: 32 t · Vehicle: 40 t',
+      ),
+    );
+    expect(screen.getByTestId('drive-warning').textContent).toBe('Roadworks · 710 m');
   });
 
   // The timetable gives a sailing as the port's clock text; it reads as the result wrote it.

@@ -11,7 +11,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { useRecordReducer } from '../../../../shared/ui/use-record-reducer';
 import { cumulativeDistances } from '../../core/drive-geometry';
-import { alertAheadM, nextAheadByDistance, pickPrimaryAlert } from '../drive-progress';
+import { alertAheadM, nextAheadByDistance, pickPrimaryAlert, restrictionAheadM } from '../drive-progress';
 import { lineToRouteKm } from '../drive-step';
 import { nextConflictAhead } from '../local-conflicts';
 import { filterManeuvers, isDecisionAction, maneuverAction, parseManeuver } from '../maneuvers';
@@ -216,7 +216,7 @@ export function DriveMode(props: DriveModeProps) {
     polyline: props.polyline,
     progressKm,
     violation,
-    aheadM: monitor.phase === 'RESTRICTION_AHEAD' ? monitor.aheadDistanceM : null,
+    aheadM: restrictionAheadM(monitor, routeKmPerLineKm),
     currentZone,
     zoneText: currentZone
       ? zoneLabel(

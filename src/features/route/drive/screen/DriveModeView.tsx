@@ -45,6 +45,7 @@ export interface DriveScene {
   progressKm: number;
   /** The truck is confirmed inside a restricted zone. */
   violation: boolean;
+  /** Metres to the restricted zone ahead as the planner measures the way, or null without one. */
   aheadM: number | null;
   currentZone: RestrictionZone | null;
   zoneText: string | null;
