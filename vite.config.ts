@@ -37,7 +37,8 @@ function connectOrigins(): Plugin {
 /** The signed-in frame every signed-in screen is drawn in. */
 const FRAME = 'src/app/frame/AppShellLayout.tsx';
 
-const lazyChunks = lazyChunkPreload();
+// The route screen is opened from the dashboard far more than it is the first screen.
+const lazyChunks = lazyChunkPreload(['src/features/route/screen/RoadIntelPage.tsx']);
 
 /** The mountain photo behind the frame and the login screen, as its image element asks for it. */
 const BACKGROUND = {
