@@ -55,6 +55,8 @@ export interface PlannerOutcomeProps {
   carriedFocus: RouteMapPin | null;
   onFocusOnOption: (pin: RouteMapPin) => void;
   onEditVehicle: () => void;
+  /** "Edit route": back to the form, with the places the screen decides. */
+  onEditRoute: () => void;
   onRetry: () => void;
   acceptanceDumps?: AcceptanceDumpSwitches | undefined;
 }
@@ -89,13 +91,13 @@ export function PlannerOutcome(props: PlannerOutcomeProps) {
               }}
             />
           ) : null}
-          <button type="button" onClick={planner.reset} className={BUTTON}>
+          <button type="button" onClick={props.onEditRoute} className={BUTTON}>
             {t('nv.edit')}
           </button>
         </section>
       ) : null}
       {status === 'error' && !props.showFerryFallback ? (
-        <RouteErrorCard code={planner.errorCode} onRetry={planner.retry} onEdit={planner.reset} />
+        <RouteErrorCard code={planner.errorCode} onRetry={planner.retry} onEdit={props.onEditRoute} />
       ) : null}
 
       {noLegalRoute && result ? (
@@ -119,7 +121,7 @@ export function PlannerOutcome(props: PlannerOutcomeProps) {
             onSelect={planner.setSelectedOptionId}
             profile={planner.profile}
             legalProfile={planner.legalProfile}
-            onEdit={planner.reset}
+            onEdit={props.onEditRoute}
             onEditVehicle={props.onEditVehicle}
             liveEnrichment={planner.liveEnrichment}
             avoidance={planner.avoidance}

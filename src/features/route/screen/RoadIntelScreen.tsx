@@ -144,6 +144,7 @@ export function RoadIntelScreen({
         carriedFocus={state.carriedFocus}
         onFocusOnOption={(pin) => dispatch({ type: 'focusCarried', pin })}
         onEditVehicle={() => openEditor()}
+        onEditRoute={screen.editRoute}
         onRetry={screen.retry}
         acceptanceDumps={acceptanceDumps}
       />

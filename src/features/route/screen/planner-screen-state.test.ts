@@ -14,6 +14,15 @@ const OSLO = { label: 'Oslo', lat: 59.9139, lon: 10.7522, cc: 'NO' };
 const BERGEN = { label: 'Bergen', lat: 60.3913, lon: 5.3221, cc: 'NO' };
 const VOSS = { label: 'Voss', lat: 60.628, lon: 6.418, cc: 'NO' };
 const EMPTY = { label: '' };
+/** Bergen as the driver chose it: an address with its own entrance road. */
+const BERGEN_ENTRANCE = {
+  ...BERGEN,
+  precision: 'address' as const,
+  accessLinkSequenceId: 'link-1',
+  addressLat: 60.3914,
+};
+/** The truck's position a start re-planned from, a few hundred metres from Oslo. */
+const MY_LOCATION = { label: 'My location', lat: 59.9139, lon: 10.7432, cc: 'NO', placeId: 'device:current-location' };
 
 const fresh = () => initialPlannerScreenState({ origin: OSLO, destination: EMPTY, via: EMPTY, showVia: false });
 const run = (actions: PlannerScreenAction[], from: PlannerScreenState = fresh()) =>
@@ -109,6 +118,43 @@ describe('the route planner screen', () => {
         { type: 'recentChosen', origin: BERGEN, destination: OSLO },
       ],
       expected: { origin: BERGEN, destination: OSLO, via: EMPTY, showVia: false },
+    },
+    {
+      name: 'the stored places on "Edit route" replace other places and keep the driver’s departure',
+      from: marked,
+      actions: [
+        { type: 'departurePlanned', today: '2026-04-30', next: NEXT },
+        { type: 'storedPlacesShown', form: { origin: BERGEN, destination: VOSS, via: OSLO, showVia: true } },
+      ],
+      expected: {
+        origin: BERGEN,
+        destination: VOSS,
+        via: OSLO,
+        showVia: true,
+        departureMode: 'planned',
+        minDate: '2026-04-30',
+        departureDate: NEXT.date,
+        departureTime: NEXT.time,
+        invalid: NO_INVALID,
+      },
+    },
+    {
+      name: 'a place on "Edit route" that stands where the stored one does keeps the entrance the driver chose',
+      actions: [
+        { type: 'destinationChanged', value: BERGEN_ENTRANCE },
+        { type: 'viaAdded' },
+        { type: 'viaChanged', value: VOSS },
+        {
+          type: 'storedPlacesShown',
+          form: {
+            origin: MY_LOCATION,
+            destination: { label: 'Bergen', lat: 60.391304, lon: 5.322104, cc: 'NO' },
+            via: EMPTY,
+            showVia: false,
+          },
+        },
+      ],
+      expected: { origin: MY_LOCATION, destination: BERGEN_ENTRANCE, via: EMPTY, showVia: false },
     },
     {
       name: 'a sent plan forgets the itinerary chosen for the one before',

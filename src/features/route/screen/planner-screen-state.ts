@@ -39,6 +39,13 @@ export type PlannerScreenAction =
   | { type: 'recentChosen'; origin: RoutePlaceValue; destination: RoutePlaceValue }
   /** The stored route's places, after the route was withdrawn under the screen: the form as a reload opens it. */
   | { type: 'storedFormShown'; form: Pick<RouteFormState, 'origin' | 'destination' | 'via' | 'showVia'> }
+  /**
+   * "Edit route" on a result: the stored route's places, as a reload shows
+   * them. A field whose place stands where the stored one does stays as the
+   * driver chose it (the stored place lacks its entrance and precision); the
+   * departure stays the driver's.
+   */
+  | { type: 'storedPlacesShown'; form: Pick<RouteFormState, 'origin' | 'destination' | 'via' | 'showVia'> }
   | { type: 'fieldsMarked'; invalid: InvalidFields }
   | { type: 'departureRefused'; message: string }
   | { type: 'formAccepted' }
@@ -67,6 +74,19 @@ export function initialPlannerScreenState(
     editorAt: null,
     carriedFocus: null,
   };
+}
+
+/** The point of a place as a stored route keeps it, to five decimals; null without one. */
+function storedPoint(place: RoutePlaceValue): string | null {
+  const { lat, lon } = place;
+  if (typeof lat !== 'number' || typeof lon !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lon)) return null;
+  return `${lat.toFixed(5)},${lon.toFixed(5)}`;
+}
+
+/** The form's place where it stands on the stored one's point, else the stored place. */
+function keptOrStored(typed: RoutePlaceValue, stored: RoutePlaceValue): RoutePlaceValue {
+  const point = storedPoint(typed);
+  return point !== null && point === storedPoint(stored) ? typed : stored;
 }
 
 const unmark = (state: PlannerScreenState, field: keyof InvalidFields): InvalidFields =>
@@ -117,6 +137,18 @@ export function plannerScreenReducer(state: PlannerScreenState, action: PlannerS
       return { ...state, via: { label: '' }, showVia: false, origin: action.origin, destination: action.destination };
     case 'storedFormShown':
       return initialPlannerScreenState(action.form);
+    case 'storedPlacesShown': {
+      const { form } = action;
+      return {
+        ...state,
+        origin: keptOrStored(state.origin, form.origin),
+        destination: keptOrStored(state.destination, form.destination),
+        via: keptOrStored(state.via, form.via),
+        showVia: form.showVia,
+        invalid: NO_INVALID,
+        formMessage: null,
+      };
+    }
     case 'fieldsMarked':
       return { ...state, invalid: action.invalid, formMessage: null };
     case 'departureRefused':

@@ -1,129 +1,32 @@
-import {
-  RouterProvider,
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-} from '@tanstack/react-router';
-import { act, render, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startInProcessStandIn, type InProcessStandIn } from '../../../../server/test/in-process';
-import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
-import { TRUCK_PROFILE_STORAGE_KEY } from '../../vehicle/index';
-import { confirmed, driverClass } from '../../vehicle/testing/profile-builders';
-import { clearDrive, readActiveDrive } from '../drive/start/drive-store';
-import { startDriveFlow } from '../drive/start/start-drive-flow';
+import { act } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FUNCTION_IDS } from '../../../shared/contract/function-ids';
+import { readActiveDrive } from '../drive/start/drive-store';
 import { readRouteSnapshot } from '../planning/snapshot/snapshot-store';
-import { usePlannerScreen } from './use-planner-screen';
+import type { RouteFormState } from '../result/route-form';
+import {
+  OSLO,
+  openScreen,
+  planOsloTrondheim,
+  shown,
+  startDriving,
+  withStandInPage,
+  type Screen,
+} from './testing/planner-screen-harness';
 
 /**
  * The route screen's state holder around a drive, every call answered by
  * the stand-in inside this process: what the screen holds once the drive
- * it started has ended, against what a reload of the page opens, and which
- * traffic token the stored route carries from then on.
+ * it started has ended, or once the driver goes back to the form, against
+ * what a reload of the page opens, and which traffic token the stored
+ * route carries from then on.
  */
 
-type Screen = ReturnType<typeof usePlannerScreen>;
+const standIn = withStandInPage();
 
-const OSLO = { label: 'Oslo', lat: 59.91273, lon: 10.74609, cc: 'NO' };
-const TRONDHEIM = { label: 'Trondheim', lat: 63.43049, lon: 10.39506, cc: 'NO' };
-
-let server: InProcessStandIn;
-/** Where the phone says the truck stands. */
-let truck = { latitude: OSLO.lat, longitude: OSLO.lon };
-
-beforeAll(() => {
-  server = startInProcessStandIn({ onError: () => undefined });
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.calls.length = 0;
-  vi.stubGlobal('fetch', server.fetch);
-  window.localStorage.setItem('haulvik.lang', 'en');
-  window.localStorage.setItem(TRUCK_PROFILE_STORAGE_KEY, JSON.stringify(confirmed(driverClass('Bk10/50'))));
-  Object.defineProperty(window.navigator, 'geolocation', {
-    configurable: true,
-    value: {
-      watchPosition: (ok: PositionCallback) => {
-        const coords = { ...truck, accuracy: 8 };
-        setTimeout(() => ok({ coords, timestamp: Date.now() } as unknown as GeolocationPosition), 0);
-        return 1;
-      },
-      clearWatch: () => undefined,
-    },
-  });
-});
-afterEach(() => {
-  clearDrive();
-  vi.unstubAllGlobals();
-});
-
-/** The route screen at "/road-intel" with the drive above it; answers the latest state of its holder. */
-async function openScreen(): Promise<{ current: () => Screen; unmount: () => void }> {
-  let latest: Screen | null = null;
-  function Probe() {
-    latest = usePlannerScreen();
-    return null;
-  }
-  const root = createRootRoute();
-  const planner = createRoute({
-    getParentRoute: () => root,
-    path: '/road-intel',
-    component: () => (
-      <LanguageProvider>
-        <Probe />
-      </LanguageProvider>
-    ),
-  });
-  const drive = createRoute({ getParentRoute: () => planner, path: '/drive', component: () => null });
-  const router = createRouter({
-    routeTree: root.addChildren([planner.addChildren([drive])]),
-    history: createMemoryHistory({ initialEntries: ['/road-intel'] }),
-  });
-  const view = await act(async () => render(<RouterProvider router={router} />));
-  await waitFor(() => expect(latest).not.toBeNull());
-  return { current: () => latest!, unmount: view.unmount };
-}
-
-async function planOsloTrondheim(screen: () => Screen): Promise<string> {
-  act(() => {
-    screen().dispatch({ type: 'originChanged', value: OSLO });
-    screen().dispatch({ type: 'destinationChanged', value: TRONDHEIM });
-  });
-  await act(async () => {
-    await screen().submit();
-  });
-  expect(screen().planner.status).toBe('result');
-  const token = readRouteSnapshot().trafficContext?.token;
-  expect(token).toEqual(expect.any(String));
-  return token!;
-}
-
-/**
- * "Start driving" on the shown option, as the result's summary starts it,
- * with the truck `westKm` west of the route's origin (far enough, and the
- * start plans again from where it stands).
- */
-async function startDriving(screen: () => Screen, westKm = 0): Promise<void> {
-  const { planner, driveStart, t, language } = screen();
-  const { lat, lon } = planner.result!.from;
-  truck = { latitude: lat, longitude: lon - westKm / (111.2 * Math.cos((lat * Math.PI) / 180)) };
-  await act(async () => {
-    await startDriveFlow({
-      host: driveStart,
-      result: planner.result!,
-      selectedOptionId: planner.selectedOption!.id,
-      viaStops: [],
-      ferryPreviewed: false,
-      profile: planner.profile,
-      language,
-      t,
-      refreshLiveEvents: planner.refreshLiveEvents,
-      recalculateForDrive: planner.recalculateForDrive,
-      tryNativeStart: async () => 'unavailable',
-      ask: () => true,
-    });
-  });
+/** "Start driving" in a browser: the in-app drive opens. */
+async function startWebDrive(screen: () => Screen, westKm = 0): Promise<void> {
+  await startDriving(screen, { westKm });
   expect(readActiveDrive()).not.toBeNull();
 }
 
@@ -132,13 +35,6 @@ async function endDrive(): Promise<void> {
     readActiveDrive()!.controls.onEnd();
   });
 }
-
-/** What the driver sees of the screen: the planner's outcome and the form. */
-const shown = (screen: Screen) => ({
-  status: screen.planner.status,
-  result: screen.planner.result,
-  form: screen.state,
-});
 
 describe('the route screen when a drive ends', { timeout: 60_000 }, () => {
   it.each([
@@ -150,7 +46,7 @@ describe('the route screen when a drive ends', { timeout: 60_000 }, () => {
     async (_at, westKm, from) => {
       const screen = await openScreen();
       await planOsloTrondheim(screen.current);
-      await startDriving(screen.current, westKm);
+      await startWebDrive(screen.current, westKm);
       await endDrive();
 
       expect(readRouteSnapshot()).toMatchObject({ state: 'draft', trafficContext: null });
@@ -168,7 +64,7 @@ describe('the route screen when a drive ends', { timeout: 60_000 }, () => {
     const screen = await openScreen();
     const withdrawn = await planOsloTrondheim(screen.current);
     const optionIds = screen.current().planner.result!.options.map((option) => option.id);
-    await startDriving(screen.current);
+    await startWebDrive(screen.current);
     await endDrive();
 
     // A view drawn before the end may still pass a choice: no option of the ended plan is stored again.
@@ -180,8 +76,85 @@ describe('the route screen when a drive ends', { timeout: 60_000 }, () => {
     // The form is ready: "Check route for truck", then "Start driving".
     const fresh = await planOsloTrondheim(screen.current);
     expect(fresh).not.toBe(withdrawn);
-    await startDriving(screen.current);
+    await startWebDrive(screen.current);
     expect(readRouteSnapshot()).toMatchObject({ state: 'calculated', trafficContext: { token: fresh } });
-    expect(JSON.stringify(server.calls)).not.toContain(withdrawn);
+    expect(JSON.stringify(standIn().calls)).not.toContain(withdrawn);
+  });
+});
+
+/** The form as the driver reads it: the places and the departure. */
+const formOf = (screen: Screen): RouteFormState => {
+  const { origin, destination, via, showVia, departureMode, departureDate, departureTime } = screen.state;
+  return { origin, destination, via, showVia, departureMode, departureDate, departureTime };
+};
+
+/** A stop on the way north, added on the result as its stop search adds one. */
+const HAMAR = {
+  label: 'Hamar',
+  latitude: 60.7945,
+  longitude: 11.068,
+  countryCode: 'NO',
+  precision: 'address' as const,
+};
+
+describe('“Edit route” on a result', { timeout: 60_000 }, () => {
+  it.each([
+    [
+      'of a start that re-planned from the truck',
+      async (screen: () => Screen) => {
+        await startWebDrive(screen, 0.5);
+      },
+      { origin: { label: 'My location' }, destination: { label: 'Trondheim' }, showVia: false },
+    ],
+    [
+      'with a stop added on it',
+      async (screen: () => Screen) => {
+        await act(async () => {
+          expect(await screen().planner.addWaypoints([HAMAR])).toBe(true);
+        });
+      },
+      { origin: { label: 'Oslo' }, via: { label: 'Hamar' }, showVia: true },
+    ],
+  ])('%s shows the form a reload shows', async (_name, change, expected) => {
+    const screen = await openScreen();
+    await planOsloTrondheim(screen.current);
+    await change(screen.current);
+    expect(screen.current().planner.status).toBe('result');
+
+    act(() => screen.current().editRoute());
+    const edited = screen.current();
+    expect(edited.planner).toMatchObject({ status: 'initial', result: null });
+    expect(formOf(edited)).toMatchObject(expected);
+    expect(readRouteSnapshot()).toMatchObject({ state: 'draft', trafficContext: null });
+
+    screen.unmount();
+    const reloaded = await openScreen();
+    expect(formOf(reloaded.current())).toEqual(formOf(edited));
+  });
+});
+
+describe('“Edit route” after a plan that failed', { timeout: 60_000 }, () => {
+  it('keeps the places the driver sent, a place the device cannot store among them', async () => {
+    const screen = await openScreen();
+    await planOsloTrondheim(screen.current);
+    // Outside the countries a stored route may name: the form holds it, the stored route does not.
+    const copenhagen = { label: 'København', lat: 55.6761, lon: 12.5683, cc: 'DK' };
+    const server = standIn();
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input instanceof Request ? input.url : input).endsWith(`/_fn/${FUNCTION_IDS.planTruckRoute}`)
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : server.fetch(input, init),
+    );
+    act(() => screen.current().planner.reset());
+    act(() => screen.current().dispatch({ type: 'destinationChanged', value: copenhagen }));
+    await act(async () => {
+      await screen.current().submit();
+    });
+    expect(screen.current().planner.status).toBe('error');
+    expect(readRouteSnapshot().destination).toMatchObject({ label: 'Trondheim' });
+
+    act(() => screen.current().editRoute());
+    expect(screen.current().planner.status).toBe('initial');
+    expect(formOf(screen.current())).toMatchObject({ origin: OSLO, destination: copenhagen });
   });
 });

@@ -174,6 +174,17 @@ export function usePlannerScreen() {
     void planner.plan(request);
   };
 
+  // "Edit route". A result may be of other places than the form sent: the start
+  // re-planned it from the truck ("My location"), or stops were added on it.
+  // The planner stored the route it shows, so the form takes the stored places,
+  // as a reload would. After a failed plan there is no such route: the form
+  // keeps what the driver sent, which may hold a place the device cannot store.
+  const editRoute = () => {
+    const showsRoute = planner.status === 'result' && planner.selectedOptionId !== null;
+    planner.reset();
+    if (showsRoute) dispatch({ type: 'storedPlacesShown', form: storedForm(t) });
+  };
+
   const planDeparture = () => {
     const now = Date.now();
     const departureZone = originZone();
@@ -199,6 +210,7 @@ export function usePlannerScreen() {
     setupGaps,
     submit,
     retry,
+    editRoute,
     planDeparture,
     takeDestination,
   };
