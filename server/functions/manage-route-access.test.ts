@@ -1,101 +1,199 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildRoutePlanPayload } from '../../src/features/route/core/route-request';
-import { normalizeRouteSnapshot } from '../../src/features/route/planning/snapshot/route-snapshot';
+import { normalizeRouteSnapshot, type RouteSnapshot } from '../../src/features/route/planning/snapshot/route-snapshot';
 import { buildCalculatedSnapshot } from '../../src/features/route/planning/snapshot/snapshot-build';
 import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
 import { remoteFunctionPath } from '../../src/shared/contract/wire';
 import { routingProfileFromTruckProfile } from '../../src/features/vehicle/routing/routing-profile';
 import { complete, driverClass } from '../../src/features/vehicle/testing/profile-builders';
-import { startStandIn, type RunningStandIn } from '../test/harness';
+import { TRAFFIC_CONTEXT_TTL_MS } from '../road-world/traffic-access';
+import { signUpDriver, startStandIn, type RunningStandIn } from '../test/harness';
+
+const DEMO = { email: 'demo@trovask.local', password: 'drive-safe-2026' };
 
 let s: RunningStandIn;
+/** The demo driver's access token, and a second account's. */
 let token: string;
+let other: string;
 
-async function call(name: keyof typeof FUNCTION_IDS, data: unknown): Promise<Record<string, unknown>> {
+const vehicle = complete({ ...driverClass('Bk_10_50'), norwayInputMode: 'manual' });
+
+async function call(name: keyof typeof FUNCTION_IDS, data: unknown, as = token): Promise<Record<string, unknown>> {
   const response = await s.fetch(remoteFunctionPath(FUNCTION_IDS[name]), {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${as}` },
     body: JSON.stringify({ data }),
   });
   return ((await response.json()) as { result: Record<string, unknown> }).result;
 }
 
+/** Oslo → Bergen planned by the driver and stored as the app stores it; a second later than the last plan. */
+async function plannedRoute(as = token): Promise<RouteSnapshot> {
+  s.clock.advance(1_000);
+  const stop = (label: string, latitude: number, longitude: number) => ({
+    label,
+    latitude,
+    longitude,
+    countryCode: 'NO',
+  });
+  const built = buildRoutePlanPayload({
+    from: 'Oslo',
+    to: 'Bergen',
+    fromStop: stop('Oslo', 59.9139, 10.7522),
+    toStop: stop('Bergen', 60.3913, 5.3221),
+    departAt: null,
+    departurePlanned: false,
+    profile: routingProfileFromTruckProfile(vehicle).profile,
+  });
+  if (!built.ok) throw new Error(built.code);
+  const plan = (await call('planTruckRoute', built.payload, as)) as {
+    plan: { options: { id: string }[] };
+    trafficContexts: Record<string, Record<string, unknown>>;
+  };
+  const optionId = plan.plan.options[0]!.id;
+  const place = (label: string, latitude: number, longitude: number) => ({
+    label,
+    country: 'NO' as const,
+    placeId: null,
+    latitude,
+    longitude,
+  });
+  const snapshot = normalizeRouteSnapshot(
+    JSON.parse(
+      JSON.stringify(
+        buildCalculatedSnapshot({
+          origin: place('Oslo', 59.9139, 10.7522),
+          destination: place('Bergen', 60.3913, 5.3221),
+          source: 'navigation',
+          routeId: optionId,
+          trafficContext: plan.trafficContexts[optionId] as never,
+        }),
+      ),
+    ),
+  );
+  expect(snapshot.trafficContext).not.toBeNull();
+  return snapshot;
+}
+
+const tokenOf = (snapshot: RouteSnapshot) => snapshot.trafficContext!.token;
+
+async function renew(snapshot: RouteSnapshot, as = token) {
+  return (await call('manageRouteAccess', { action: 'renew', snapshot, profile: vehicle }, as)) as {
+    ok: boolean;
+    reason?: string;
+    snapshot: RouteSnapshot;
+  };
+}
+
+const revoke = (named: RouteSnapshot | null, as = token) =>
+  call('manageRouteAccess', named ? { action: 'revoke', token: tokenOf(named) } : { action: 'revoke' }, as);
+
 beforeAll(async () => {
   s = await startStandIn();
-  token = await s.signIn(s.client(), 'demo@trovask.local', 'drive-safe-2026');
+  token = await s.signIn(s.client(), DEMO.email, DEMO.password);
+  const { client } = await signUpDriver(s);
+  other = (await client.auth.getSession()).data.session!.access_token;
 });
 afterAll(() => s.stop());
 
 describe('renewing the route access of a planned route', () => {
   it('gives a new grant for the same variant and vehicle that runs well past two minutes', async () => {
-    const vehicle = complete({ ...driverClass('Bk_10_50'), norwayInputMode: 'manual' });
-    const stop = (label: string, latitude: number, longitude: number) => ({
-      label,
-      latitude,
-      longitude,
-      countryCode: 'NO',
-    });
-    const built = buildRoutePlanPayload({
-      from: 'Oslo',
-      to: 'Bergen',
-      fromStop: stop('Oslo', 59.9139, 10.7522),
-      toStop: stop('Bergen', 60.3913, 5.3221),
-      departAt: null,
-      departurePlanned: false,
-      profile: routingProfileFromTruckProfile(vehicle).profile,
-    });
-    if (!built.ok) throw new Error(built.code);
-    const plan = (await call('planTruckRoute', built.payload)) as {
-      plan: { options: { id: string }[] };
-      trafficContexts: Record<string, Record<string, unknown>>;
-    };
-    const optionId = plan.plan.options[0]!.id;
-    const place = (label: string, latitude: number, longitude: number) => ({
-      label,
-      country: 'NO' as const,
-      placeId: null,
-      latitude,
-      longitude,
-    });
-    const snapshot = normalizeRouteSnapshot(
-      JSON.parse(
-        JSON.stringify(
-          buildCalculatedSnapshot({
-            origin: place('Oslo', 59.9139, 10.7522),
-            destination: place('Bergen', 60.3913, 5.3221),
-            source: 'navigation',
-            routeId: optionId,
-            trafficContext: plan.trafficContexts[optionId] as never,
-          }),
-        ),
-      ),
-    );
+    const snapshot = await plannedRoute();
     const issued = snapshot.trafficContext!;
-    expect(issued).not.toBeNull();
 
     s.clock.advance(60_000);
-    const renewed = (await call('manageRouteAccess', { action: 'renew', snapshot, profile: vehicle })) as {
-      ok: boolean;
-      snapshot: { trafficContext: Record<string, unknown> };
-    };
+    const renewed = await renew(snapshot);
     expect(renewed.ok).toBe(true);
-    const context = renewed.snapshot.trafficContext;
+    const context = renewed.snapshot.trafficContext!;
     expect(context).toMatchObject({
-      variantId: optionId,
+      variantId: issued.variantId,
       profileFingerprint: issued.profileFingerprint,
       artifactId: issued.artifactId,
     });
     expect(context.token).not.toBe(issued.token);
-    expect(Date.parse(String((context.accessSession as { expiresAt: string }).expiresAt)) - Date.now()).toBeGreaterThan(
-      120_000,
-    );
+    expect(Date.parse(context.accessSession!.expiresAt) - s.clock.now()).toBeGreaterThan(120_000);
 
     // The renewed grant renews again; the first one is still a grant this stand-in issued.
-    const again = await call('manageRouteAccess', {
-      action: 'renew',
-      snapshot: { ...snapshot, trafficContext: context },
-      profile: vehicle,
+    expect((await renew(renewed.snapshot)).ok).toBe(true);
+    expect((await renew(snapshot)).ok).toBe(true);
+  });
+});
+
+describe('withdrawing route access', () => {
+  const WITHDRAWN = { ok: false, reason: 'route_session_inactive' };
+
+  it('refuses to renew a withdrawn grant, or any renewal of it, with the refusal of an ended route session', async () => {
+    const planned = await plannedRoute();
+    const renewed = (await renew(planned)).snapshot;
+    expect(await revoke(planned)).toEqual({ ok: true });
+    expect(await renew(planned)).toEqual(WITHDRAWN);
+    // The renewal continues the grant withdrawn: it goes with it, whichever token the revoke named.
+    expect(await renew(renewed)).toEqual(WITHDRAWN);
+
+    const later = await plannedRoute();
+    const laterRenewed = (await renew(later)).snapshot;
+    expect(await revoke(laterRenewed)).toEqual({ ok: true });
+    expect(await renew(later)).toEqual(WITHDRAWN);
+    // A second revoke of the same grant changes nothing.
+    expect(await revoke(later)).toEqual({ ok: true });
+  });
+
+  it('withdraws only the grant named, and leaves one planned while the revoke was out', async () => {
+    const withdrawn = await plannedRoute();
+    const kept = await plannedRoute();
+    expect(await revoke(withdrawn)).toEqual({ ok: true });
+    expect(await renew(withdrawn)).toEqual(WITHDRAWN);
+    expect((await renew(kept)).ok).toBe(true);
+  });
+
+  it('without a token withdraws every grant the driver holds so far, none issued afterwards and none of another driver', async () => {
+    const first = await plannedRoute();
+    const second = await plannedRoute();
+    const othersRoute = await plannedRoute(other);
+    s.clock.advance(1_000);
+    expect(await revoke(null)).toEqual({ ok: true });
+    const afterwards = await plannedRoute();
+    expect(await renew(first)).toEqual(WITHDRAWN);
+    expect(await renew(second)).toEqual(WITHDRAWN);
+    expect((await renew(afterwards)).ok).toBe(true);
+    expect((await renew(othersRoute, other)).ok).toBe(true);
+  });
+
+  it('refuses to withdraw a token it never signed, or another driver’s, whose grant stays its owner’s', async () => {
+    expect(await call('manageRouteAccess', { action: 'revoke', token: 'rwt1.not-a-token.signature' })).toEqual({
+      ok: false,
     });
-    expect(again.ok).toBe(true);
+    const othersRoute = await plannedRoute(other);
+    expect(await revoke(othersRoute)).toEqual({ ok: false });
+    expect((await renew(othersRoute, other)).ok).toBe(true);
+  });
+
+  it('never renews another driver’s grant, withdrawn or not', async () => {
+    const othersRoute = await plannedRoute(other);
+    expect(await renew(othersRoute)).toEqual({ ok: false, reason: 'route_context_unknown' });
+    expect(await revoke(othersRoute, other)).toEqual({ ok: true });
+    expect(await renew(othersRoute)).toEqual({ ok: false, reason: 'route_context_unknown' });
+  });
+
+  it('keeps a revoke that failed from withdrawing anything', async () => {
+    const planned = await plannedRoute();
+    s.standIn.settings.routeAccess = 'fail';
+    try {
+      await revoke(planned);
+    } finally {
+      s.standIn.settings.routeAccess = 'ok';
+    }
+    expect((await renew(planned)).ok).toBe(true);
+  });
+
+  it('keeps the withdrawal past the time the grant would have run out, when the stand-in would still renew it', async () => {
+    const withdrawn = await plannedRoute();
+    const kept = await plannedRoute();
+    expect(await revoke(withdrawn)).toEqual({ ok: true });
+    s.clock.advance(TRAFFIC_CONTEXT_TTL_MS + 60_000);
+    // The access token has run out meanwhile; the driver signs in again.
+    token = await s.signIn(s.client(), DEMO.email, DEMO.password);
+    expect(await renew(withdrawn)).toEqual(WITHDRAWN);
+    expect((await renew(kept)).ok).toBe(true);
   });
 });

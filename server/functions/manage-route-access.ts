@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import {
   MANAGE_ROUTE_ACCESS_ID,
+  ROUTE_SESSION_INACTIVE,
   manageRouteAccessPayloadSchema,
   renewRouteAccessResultSchema,
   revokeRouteAccessResultSchema,
@@ -12,10 +13,27 @@ import { REMOTE_ERROR_CODES } from '../../src/shared/contract/wire';
 import {
   ACCESS_SESSION_TTL_MS,
   TRAFFIC_CONTEXT_TTL_MS,
+  grantIdOf,
   signToken,
   verifyTrafficToken,
 } from '../road-world/traffic-access';
 import { defineRemoteFunction, RemoteFunctionError } from './registry';
+import { isGrantWithdrawn, withdrawAllGrants, withdrawGrant } from './route-access-withdrawals';
+
+/**
+ * The grant a token this stand-in signed belongs to, with the time the token
+ * was issued; null for any other text, and for a token signed for another
+ * driver: no driver renews or withdraws another's grant.
+ */
+export function driversGrant(
+  token: string,
+  secret: string,
+  userId: string,
+): { grantId: string; issuedAt: string } | null {
+  const claims = verifyTrafficToken(secret, token);
+  if (!claims || (claims.userId !== null && claims.userId !== userId)) return null;
+  return { grantId: grantIdOf(token, claims), issuedAt: String(claims.issuedAt) };
+}
 
 /**
  * A new grant for the same route variant and vehicle, signed like the one a
@@ -34,7 +52,8 @@ export function renewedTrafficContext(
   if (claims.userId !== null && claims.userId !== userId) return null;
   const issuedAt = new Date(nowMs).toISOString();
   const expiresAt = new Date(nowMs + TRAFFIC_CONTEXT_TTL_MS).toISOString();
-  const token = signToken(secret, { ...claims, userId, issuedAt, expiresAt });
+  const grantId = grantIdOf(context.token, claims);
+  const token = signToken(secret, { ...claims, grantId, userId, issuedAt, expiresAt });
   const sessionId = randomUUID();
   return {
     ...context,
@@ -51,9 +70,12 @@ export function renewedTrafficContext(
 
 /**
  * Route access of the signed-in driver. Renewal answers a new grant for a
- * calculated route whose grant this stand-in issued to the driver; revoking answers as the `routeAccess`
- * switch says, so sign-out can be tried against a server that fails or
- * never answers.
+ * calculated route whose grant this stand-in issued to the driver and the
+ * driver has not withdrawn. Revoking withdraws the grant of the token it
+ * names, or without a token every grant of the driver issued so far; it
+ * answers as the `routeAccess` switch says, so sign-out can be tried against
+ * a server that fails or never answers, and a revoke that fails withdraws
+ * nothing.
  */
 export const manageRouteAccess = defineRemoteFunction({
   id: MANAGE_ROUTE_ACCESS_ID,
@@ -67,8 +89,12 @@ export const manageRouteAccess = defineRemoteFunction({
       if (snapshot.state !== 'calculated' || !context) return { ok: false, reason: 'route_context_missing' };
       if (!payload.profile) return { ok: false, reason: 'profile_missing' };
       const now = ctx.now();
-      const renewed = renewedTrafficContext(context, ctx.signingKey, user.id, now);
-      if (!renewed) return { ok: false, reason: 'route_context_unknown' };
+      const grant = driversGrant(context.token, ctx.signingKey, user.id);
+      const renewed = grant && renewedTrafficContext(context, ctx.signingKey, user.id, now);
+      if (!grant || !renewed) return { ok: false, reason: 'route_context_unknown' };
+      if (await ctx.asServer((tx) => isGrantWithdrawn(tx, user.id, grant.grantId, grant.issuedAt))) {
+        return { ok: false, reason: ROUTE_SESSION_INACTIVE };
+      }
       return {
         ok: true,
         artifactFetchedAt: new Date(now).toISOString(),
@@ -80,8 +106,17 @@ export const manageRouteAccess = defineRemoteFunction({
         throw new RemoteFunctionError(REMOTE_ERROR_CODES.internal, 500, 'Route access could not be revoked');
       case 'hang':
         return ctx.hang();
-      case 'ok':
+      case 'ok': {
+        const now = ctx.now();
+        if (payload.token === undefined) {
+          await ctx.asServer((tx) => withdrawAllGrants(tx, user.id, now));
+          return { ok: true };
+        }
+        const grant = driversGrant(payload.token, ctx.signingKey, user.id);
+        if (!grant) return { ok: false };
+        await ctx.asServer((tx) => withdrawGrant(tx, user.id, grant.grantId, now));
         return { ok: true };
+      }
     }
   },
 });

@@ -2,12 +2,14 @@ import { randomUUID } from 'node:crypto';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DELIVERY_PHOTO_BUCKET } from '../../src/shared/contract/delivery-records';
+import { isGrantWithdrawn, withdrawGrant } from '../functions/route-access-withdrawals';
 import { signUpDriver, startStandIn, type RunningStandIn } from '../test/harness';
 
 /**
  * The access rules where the policies, not the app's server, decide: two
  * accounts and the anonymous key against the directory tables, the community
- * spots, the assistant reports and the delivery photo bucket. Rows are put in
+ * spots, the assistant reports, the withdrawn route access and the delivery
+ * photo bucket. Rows are put in
  * place as the app's server would write them.
  */
 
@@ -124,6 +126,27 @@ describe('community spots and answer reports', () => {
     expect(read.error?.code).toBe('42501');
     const written = await alice.client.from('assistant_answer_reports').insert({ user_id: alice.id, answer: 'x' });
     expect(written.error?.code).toBe('42501');
+  });
+});
+
+describe('withdrawn route access', () => {
+  it('is neither read, nor written, nor deleted by any driver, the one who withdrew included', async () => {
+    await s.standIn.database.asService(async (tx) => {
+      await s.standIn.database.ensureUser(tx, alice.id, null);
+      await withdrawGrant(tx, alice.id, 'grant-1', Date.now());
+    });
+    for (const who of [alice.client, bob.client, anon]) {
+      expect((await who.from('route_access_withdrawals').select('grant_id')).data ?? []).toEqual([]);
+      await who.from('route_access_withdrawals').delete().eq('user_id', alice.id);
+      const insert = await who
+        .from('route_access_withdrawals')
+        .insert({ user_id: alice.id, grant_id: null, withdrawn_at: new Date(0).toISOString() });
+      expect(insert.error).not.toBeNull();
+    }
+    const still = await s.standIn.database.asService((tx) =>
+      isGrantWithdrawn(tx, alice.id, 'grant-1', new Date().toISOString()),
+    );
+    expect(still).toBe(true);
   });
 });
 

@@ -41,6 +41,17 @@ export interface TokenClaims {
   userId: string | null;
   issuedAt: string;
   expiresAt: string;
+  /**
+   * The grant a renewed token continues: renewals carry it on, so withdrawing
+   * one token of a grant withdraws its renewals too. A plan's own token has
+   * none; its grant is named by the token itself.
+   */
+  grantId?: string;
+}
+
+/** The grant a token belongs to: the one it continues, else the token's own. */
+export function grantIdOf(token: string, claims: TokenClaims): string {
+  return typeof claims.grantId === 'string' && claims.grantId.length > 0 ? claims.grantId : sha256Hex(token);
 }
 
 export function signToken(secret: string, claims: TokenClaims): string {

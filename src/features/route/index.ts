@@ -32,6 +32,7 @@ export {
 export type { NavigationHandoff } from './planning/handoff/navigation-handoff-store';
 export {
   MANAGE_ROUTE_ACCESS_ID,
+  ROUTE_SESSION_INACTIVE,
   manageRouteAccessPayloadSchema,
   renewRouteAccessResultSchema,
   revokeRouteAccessResultSchema,

@@ -1,12 +1,16 @@
 import * as z from 'zod/mini';
 import { FUNCTION_IDS } from '../../../shared/contract/function-ids';
+import { TRAFFIC_TOKEN_MAX_LENGTH, TRAFFIC_TOKEN_MIN_LENGTH } from '../../../shared/contract/traffic-context';
 import { routeSnapshotSchema } from './snapshot/route-snapshot';
 
 /**
  * `manageRouteAccess`: renews or withdraws the traffic-context grant the
  * device holds for the current route. A renewal sends the stored snapshot
  * as read and the stored truck profile whole; the profile's own schema lives
- * with its owner.
+ * with its owner. A revoke names the grant it withdraws by the token the
+ * device held when it decided to withdraw, so a grant issued meanwhile (the
+ * driver planned again while the revoke waited its turn) stays; a revoke
+ * without a token withdraws every grant of the signed-in driver issued so far.
  */
 export const MANAGE_ROUTE_ACCESS_ID = FUNCTION_IDS.manageRouteAccess;
 
@@ -16,7 +20,10 @@ export const manageRouteAccessPayloadSchema = z.discriminatedUnion('action', [
     snapshot: routeSnapshotSchema,
     profile: z.nullable(z.record(z.string(), z.unknown())),
   }),
-  z.object({ action: z.literal('revoke') }),
+  z.object({
+    action: z.literal('revoke'),
+    token: z.optional(z.string().check(z.minLength(TRAFFIC_TOKEN_MIN_LENGTH), z.maxLength(TRAFFIC_TOKEN_MAX_LENGTH))),
+  }),
 ]);
 export type ManageRouteAccessPayload = z.infer<typeof manageRouteAccessPayloadSchema>;
 
@@ -31,4 +38,10 @@ export const renewRouteAccessResultSchema = z.union([
   }),
   z.object({ ok: z.literal(false), reason: z.string().check(z.minLength(1), z.maxLength(200)) }),
 ]);
+/**
+ * The refusal a renewal gets for a grant that was withdrawn or is no longer
+ * the driver's to renew: the route session has ended, and the app says so.
+ */
+export const ROUTE_SESSION_INACTIVE = 'route_session_inactive';
+
 export type RenewRouteAccessResult = z.infer<typeof renewRouteAccessResultSchema>;
