@@ -9,7 +9,7 @@
 import { performance } from 'node:perf_hooks';
 import { roadWorld } from '../../server/road-world/network';
 import { planTruckRouteInWorld } from '../../server/road-world/plan-truck-route';
-import { STAND_IN_SEMITRAILER } from '../../server/fixtures/semitrailer';
+import { semitrailerTrip } from '../../server/fixtures/semitrailer';
 
 const BUDGET_MS = 200;
 const ROUNDS = 20;
@@ -27,18 +27,12 @@ const TRIPS = [
 
 function planOnce(origin: (typeof TRIPS)[number][0], destination: (typeof TRIPS)[number][1]): number {
   const started = performance.now();
-  const answer = planTruckRouteInWorld(
-    {
-      origin,
-      destination,
-      via: [],
-      departureTime: null,
-      profile: STAND_IN_SEMITRAILER,
-      lang: 'Norwegian',
-      routingCountry: 'NO',
-    },
-    { nowMs: Date.now(), secret: 'bench-key-'.repeat(4), userId: null, scenario: 'normal' },
-  );
+  const answer = planTruckRouteInWorld(semitrailerTrip(origin, destination), {
+    nowMs: Date.now(),
+    secret: 'bench-key-'.repeat(4),
+    userId: null,
+    scenario: 'normal',
+  });
   if (!answer.ok) throw new Error(`${origin.label} → ${destination.label}: ${answer.code}`);
   return performance.now() - started;
 }

@@ -20,7 +20,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
 import { INCIDENT_PHOTO_BUCKET } from '../../src/shared/contract/journal-records';
-import { STAND_IN_SEMITRAILER } from '../../server/fixtures/semitrailer';
+import { semitrailerTrip } from '../../server/fixtures/semitrailer';
 
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const minutes = (name: string, fallback: number) => {
@@ -49,15 +49,7 @@ const TRIPS = [
   { label: 'Bergen', latitude: 60.39299, longitude: 5.32415, countryCode: 'NO' },
   { label: 'Stockholm', latitude: 59.32938, longitude: 18.06871, countryCode: 'SE' },
 ];
-const plan = (destination: (typeof TRIPS)[number]) => ({
-  origin: OSLO,
-  destination,
-  via: [],
-  departureTime: null,
-  profile: STAND_IN_SEMITRAILER,
-  lang: 'English',
-  routingCountry: 'NO',
-});
+const plan = (destination: (typeof TRIPS)[number]) => ({ ...semitrailerTrip(OSLO, destination), lang: 'English' });
 const QUESTIONS = ['What axle loads are allowed in Norway?', 'Plan a route from Oslo to Bergen'];
 
 function residentMb(pid: number): number {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_FUNCTIONS, type RouteFunctionName } from '../../src/features/route/core/route-functions';
 import { remoteFunctionPath, remoteFunctionSuccessSchema } from '../../src/shared/contract/wire';
 import { startStandIn, type RunningStandIn } from '../test/harness';
-import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
+import { semitrailerTrip } from '../fixtures/semitrailer';
 
 const DIAGNOSTICS_ORIGIN = 'http://diagnostics.trovask.test';
 
@@ -14,15 +14,7 @@ afterAll(() => s.stop());
 
 const OSLO = { label: 'Oslo', latitude: 59.9133, longitude: 10.7389, countryCode: 'NO' };
 const TRONDHEIM = { label: 'Trondheim', latitude: 63.4305, longitude: 10.3951, countryCode: 'NO' };
-const PLAN = {
-  origin: OSLO,
-  destination: TRONDHEIM,
-  via: [],
-  departureTime: null,
-  profile: STAND_IN_SEMITRAILER,
-  lang: 'Norwegian',
-  routingCountry: 'NO',
-};
+const PLAN = semitrailerTrip(OSLO, TRONDHEIM);
 
 const PAYLOADS: Record<RouteFunctionName, unknown> = {
   planTruckRoute: PLAN,

@@ -11,7 +11,7 @@ import { refreshLiveEventsInWorld } from './live-refresh';
 import { roadWorld } from './network';
 import { checkCrossingsInWorld, passState, worldPasses } from './passes';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
-import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
+import { semitrailerTrip } from '../fixtures/semitrailer';
 
 const NOW = Date.parse('2026-12-28T07:00:00Z');
 const ctx: PlanContext = { nowMs: NOW, secret: 'k', userId: null, scenario: 'normal', origin: 'http://standin.test' };
@@ -25,11 +25,7 @@ const stop = (label: string, latitude: number, longitude: number, countryCode: s
 
 function payload(from: ReturnType<typeof stop>, to: ReturnType<typeof stop>) {
   return {
-    origin: from,
-    destination: to,
-    via: [],
-    departureTime: null,
-    profile: STAND_IN_SEMITRAILER,
+    ...semitrailerTrip(from, to),
     lang: from.countryCode === 'FI' ? 'Finnish' : 'Norwegian',
     routingCountry: from.countryCode,
   };

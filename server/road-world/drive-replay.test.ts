@@ -11,7 +11,7 @@ import { shouldRecalculate, type DriveFix } from '../../src/features/route/core/
 import { buildRestrictedZones } from '../../src/features/route/drive/restriction-zones';
 import { readRoutePlanResponse } from '../../src/features/route/core/route-plan';
 import { planTruckRouteInWorld } from './plan-truck-route';
-import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
+import { semitrailerTrip } from '../fixtures/semitrailer';
 
 /**
  * A recorded drive replayed through the tracking rules along a planned
@@ -26,15 +26,10 @@ const FIX_EVERY_S = 2;
 function plannedLine(): { polyline: DrivePoint[]; distanceKm: number; durationMin: number } {
   const read = readRoutePlanResponse(
     planTruckRouteInWorld(
-      {
-        origin: { label: 'Oslo', latitude: 59.91273, longitude: 10.74609 },
-        destination: { label: 'Trondheim', latitude: 63.43049, longitude: 10.39506 },
-        via: [],
-        departureTime: null,
-        profile: STAND_IN_SEMITRAILER,
-        lang: 'Norwegian',
-        routingCountry: 'NO',
-      },
+      semitrailerTrip(
+        { label: 'Oslo', latitude: 59.91273, longitude: 10.74609 },
+        { label: 'Trondheim', latitude: 63.43049, longitude: 10.39506 },
+      ),
       { nowMs: NOW, secret: 'k'.repeat(64), userId: 'user-1', scenario: 'normal' },
     ),
   );

@@ -4,7 +4,7 @@ import { readRoutePlanResponse } from '../../src/features/route/core/route-plan'
 import { quoteFerryFaresInWorld, type QuoteFerryFaresPayload } from './ferry-fares';
 import { roadWorld } from './network';
 import { planTruckRouteInWorld } from './plan-truck-route';
-import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
+import { semitrailerTrip } from '../fixtures/semitrailer';
 
 const NOW = Date.parse('2026-03-02T07:00:00Z');
 const STAVANGER = { label: 'Stavanger', latitude: 58.97005, longitude: 5.73332 };
@@ -12,18 +12,12 @@ const BERGEN = { label: 'Bergen', latitude: 60.39299, longitude: 5.32415 };
 
 function stavangerToBergen(): RouteOption[] {
   const read = readRoutePlanResponse(
-    planTruckRouteInWorld(
-      {
-        origin: STAVANGER,
-        destination: BERGEN,
-        via: [],
-        departureTime: null,
-        profile: STAND_IN_SEMITRAILER,
-        lang: 'Norwegian',
-        routingCountry: 'NO',
-      },
-      { nowMs: NOW, secret: 'k'.repeat(64), userId: 'user-1', scenario: 'normal' },
-    ),
+    planTruckRouteInWorld(semitrailerTrip(STAVANGER, BERGEN), {
+      nowMs: NOW,
+      secret: 'k'.repeat(64),
+      userId: 'user-1',
+      scenario: 'normal',
+    }),
   );
   if (!read.ok) throw new Error(read.code);
   return read.plan.options;

@@ -3,7 +3,8 @@ import { readFerryItineraries } from '../../src/features/route/conditions/itiner
 import { planFerryItinerariesResultSchema } from '../../src/features/route/core/route-functions';
 import { planFerryItinerariesInWorld } from './ferry-itineraries';
 import { refreshLiveEventsInWorld } from './live-refresh';
-import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
+import type { RouteStop } from '../../src/features/route/core/route-request';
+import { STAND_IN_SEMITRAILER, semitrailerTrip } from '../fixtures/semitrailer';
 
 const ctx = {
   nowMs: Date.parse('2026-12-28T09:00:00Z'),
@@ -12,13 +13,9 @@ const ctx = {
   scenario: 'normal' as const,
 };
 const PROFILE = { ...STAND_IN_SEMITRAILER, hasAdr: false };
-const trip = (destination: object) => ({
-  origin: { label: 'Oslo', latitude: 59.9139, longitude: 10.7522, countryCode: 'NO' },
-  destination,
-  via: [],
-  departureTime: null,
+const trip = (destination: RouteStop) => ({
+  ...semitrailerTrip({ label: 'Oslo', latitude: 59.9139, longitude: 10.7522, countryCode: 'NO' }, destination),
   profile: PROFILE,
-  routingCountry: 'NO',
   lang: 'English',
 });
 

@@ -6,7 +6,7 @@ import { roadWorld } from './network';
 import { incidentSourceDetails, pointAlongTraversal, worldIncidents } from './incidents';
 import { placeStops, searchRoutes } from './route-search';
 import { roadVehicleOf } from './vehicle-fit';
-import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
+import { semitrailerTrip } from '../fixtures/semitrailer';
 
 const NOW = Date.parse('2026-03-10T08:00:00Z');
 const stop = (name: string) => {
@@ -14,15 +14,8 @@ const stop = (name: string) => {
   return { label: node.name, latitude: node.lat, longitude: node.lon, countryCode: node.country };
 };
 type Stop = ReturnType<typeof stop>;
-const plan = (from: string | Stop, to: string | Stop) => ({
-  origin: typeof from === 'string' ? stop(from) : from,
-  destination: typeof to === 'string' ? stop(to) : to,
-  via: [],
-  departureTime: null,
-  profile: STAND_IN_SEMITRAILER,
-  lang: 'Norwegian',
-  routingCountry: 'NO',
-});
+const at = (place: string | Stop) => (typeof place === 'string' ? stop(place) : place);
+const plan = (from: string | Stop, to: string | Stop) => semitrailerTrip(at(from), at(to));
 const refresh = (from: string | Stop, to: string | Stop) =>
   refreshLiveEventsInWorld(plan(from, to), { nowMs: NOW, secret: 'test', userId: null, scenario: 'normal' });
 

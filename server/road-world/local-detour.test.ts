@@ -9,7 +9,7 @@ import { refreshLiveEventsInWorld } from './live-refresh';
 import { roadWorld } from './network';
 import { checkCrossingsInWorld } from './passes';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
-import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
+import { semitrailerTrip } from '../fixtures/semitrailer';
 
 const NOW = Date.parse('2026-03-10T08:00:00Z');
 const ctx: PlanContext = { nowMs: NOW, secret: 'k'.repeat(64), userId: null, scenario: 'normal' };
@@ -17,15 +17,7 @@ const stop = (name: string) => {
   const node = roadWorld().nodes.get(name)!;
   return { label: node.name, latitude: node.lat, longitude: node.lon, countryCode: node.country };
 };
-const trip = (from: string, to: string) => ({
-  origin: stop(from),
-  destination: stop(to),
-  via: [],
-  departureTime: null,
-  profile: STAND_IN_SEMITRAILER,
-  lang: 'Norwegian' as const,
-  routingCountry: 'NO' as const,
-});
+const trip = (from: string, to: string) => semitrailerTrip(stop(from), stop(to));
 
 /** The plan's options with their live data merged in, as the planner holds them. */
 function planned(payload: object) {

@@ -3,7 +3,7 @@ import { filterManeuvers, maneuverAction, parseManeuver } from '../../src/featur
 import { readRoutePlanResponse } from '../../src/features/route/core/route-plan';
 import type { RoutePlanPayload, RouteStop } from '../../src/features/route/core/route-request';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
-import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
+import { semitrailerTrip } from '../fixtures/semitrailer';
 
 const CTX: PlanContext = {
   nowMs: Date.parse('2026-03-02T07:00:00Z'),
@@ -16,15 +16,7 @@ const BERGEN = stop('Bergen', 60.39299, 5.32415);
 const STAVANGER = stop('Stavanger', 58.97005, 5.73332);
 
 function maneuversOf(lang: RoutePlanPayload['lang']) {
-  const body: RoutePlanPayload = {
-    origin: BERGEN,
-    destination: STAVANGER,
-    via: [],
-    departureTime: null,
-    profile: STAND_IN_SEMITRAILER,
-    lang,
-    routingCountry: 'NO',
-  };
+  const body: RoutePlanPayload = { ...semitrailerTrip(BERGEN, STAVANGER), lang };
   const read = readRoutePlanResponse(planTruckRouteInWorld(body, CTX));
   if (!read.ok) throw new Error(read.code);
   return read.plan.options[0]?.meta?.maneuvers ?? [];

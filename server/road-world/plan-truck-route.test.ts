@@ -11,7 +11,7 @@ import type { RoutePlanPayload, RouteStop } from '../../src/features/route/core/
 import { findAccessPointsInWorld } from './access-points';
 import { refreshLiveEventsInWorld } from './live-refresh';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
-import { STAND_IN_SEMITRAILER } from '../fixtures/semitrailer';
+import { STAND_IN_SEMITRAILER, semitrailerTrip } from '../fixtures/semitrailer';
 
 const NOW = Date.parse('2026-03-02T07:00:00Z');
 const CTX: PlanContext = { nowMs: NOW, secret: 'k'.repeat(64), userId: 'user-1', scenario: 'normal' };
@@ -24,16 +24,7 @@ const STAVANGER = stop('Stavanger', 58.97005, 5.73332);
 const STOCKHOLM = stop('Stockholm', 59.32938, 18.06871);
 
 function payload(origin: RouteStop, destination: RouteStop, patch: Partial<RoutePlanPayload> = {}): RoutePlanPayload {
-  return {
-    origin,
-    destination,
-    via: [],
-    departureTime: null,
-    profile: STAND_IN_SEMITRAILER,
-    lang: 'Norwegian',
-    routingCountry: 'NO',
-    ...patch,
-  };
+  return { ...semitrailerTrip(origin, destination), ...patch };
 }
 
 function plan(body: RoutePlanPayload, ctx: Partial<PlanContext> = {}): RoutePlanSuccess {

@@ -3,7 +3,7 @@
  * world answers them, for the panels' tests: Lillehammer to Trondheim over
  * Dovrefjell on E6.
  */
-import { STAND_IN_SEMITRAILER } from '../../../../../server/fixtures/semitrailer';
+import { semitrailerTrip } from '../../../../../server/fixtures/semitrailer';
 import { refreshLiveEventsInWorld } from '../../../../../server/road-world/live-refresh';
 import { planTruckRouteInWorld, type PlanContext } from '../../../../../server/road-world/plan-truck-route';
 import type { RouteOption } from '../../core/route-option';
@@ -20,15 +20,10 @@ const stop = (label: string, latitude: number, longitude: number) => ({
   countryCode: 'NO',
 });
 
-export const LILLEHAMMER_TRONDHEIM = {
-  origin: stop('Lillehammer', 61.1153, 10.4662),
-  destination: stop('Trondheim', 63.4305, 10.3951),
-  via: [],
-  departureTime: null,
-  profile: STAND_IN_SEMITRAILER,
-  lang: 'Norwegian' as const,
-  routingCountry: 'NO' as const,
-};
+export const LILLEHAMMER_TRONDHEIM = semitrailerTrip(
+  stop('Lillehammer', 61.1153, 10.4662),
+  stop('Trondheim', 63.4305, 10.3951),
+);
 
 /** The first option of the plan with the live refresh merged in, as the planner holds it. */
 export function standInOption(nowMs = STAND_IN_NOW): RouteOption {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STAND_IN_SEMITRAILER } from '../../../../../server/fixtures/semitrailer';
+import { semitrailerTrip } from '../../../../../server/fixtures/semitrailer';
 import { refreshLiveEventsInWorld } from '../../../../../server/road-world/live-refresh';
 import { roadWorld } from '../../../../../server/road-world/network';
 import { planTruckRouteInWorld, type PlanContext } from '../../../../../server/road-world/plan-truck-route';
@@ -30,15 +30,7 @@ const stop = (name: string) => {
   const node = roadWorld().nodes.get(name)!;
   return { label: node.name, latitude: node.lat, longitude: node.lon, countryCode: node.country };
 };
-const payload = {
-  origin: stop('NO:Oslo'),
-  destination: stop('NO:Trondheim'),
-  via: [],
-  departureTime: DEPARTURE,
-  profile: STAND_IN_SEMITRAILER,
-  lang: 'Norwegian' as const,
-  routingCountry: 'NO' as const,
-};
+const payload = { ...semitrailerTrip(stop('NO:Oslo'), stop('NO:Trondheim')), departureTime: DEPARTURE };
 
 function overDovrefjell() {
   const ctx: PlanContext = { nowMs: NOW, secret: 'k'.repeat(64), userId: null, scenario: 'normal' };
