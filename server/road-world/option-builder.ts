@@ -13,6 +13,7 @@ import type {
   SegmentFinding,
   SegmentSourceRead,
   SegmentVerdict,
+  RoadStructure,
   RoutePlanPayload,
 } from '../../src/features/route/index';
 import type { RouteCountry } from '../../src/shared/contract/route-geo-records';
@@ -246,6 +247,7 @@ function findingOf(check: LimitCheck, edge: WorldEdgeData): SegmentFinding {
     nvdbId: `${edge.linkId}-${check.kind}`,
     ...(sourceUrlOf(check, edge) ? { sourceUrl: sourceUrlOf(check, edge) } : {}),
     sourceText: `${edge.ref}: ${check.basis}`,
+    ...(check.structure ? { structure: check.structure } : {}),
     roadAnchorPoint: { lat, lng },
   };
 }
@@ -257,7 +259,14 @@ interface SegmentCheck {
   nordic: boolean;
 }
 
-function restrictionOf(edge: WorldEdgeData, kind: string, limit: number | null, unit: string, note: string) {
+function restrictionOf(
+  edge: WorldEdgeData,
+  kind: string,
+  limit: number | null,
+  unit: string,
+  note: string,
+  structure: RoadStructure | null | undefined,
+) {
   const [lat, lon] = midpoint(edge.geometry);
   return {
     kind,
@@ -265,6 +274,7 @@ function restrictionOf(edge: WorldEdgeData, kind: string, limit: number | null, 
     unit,
     road: edge.ref,
     note,
+    ...(structure ? { structure } : {}),
     lat,
     lon,
     line: edge.geometry,
@@ -274,7 +284,10 @@ function restrictionOf(edge: WorldEdgeData, kind: string, limit: number | null, 
 }
 
 /** The dangerous-goods ban of a tunnel, as the road authority's record states it. */
-function adrFindingOf(ban: { name: string; category: string }, edge: WorldEdgeData): SegmentFinding {
+function adrFindingOf(
+  ban: { name: string; category: string; structure: RoadStructure | null },
+  edge: WorldEdgeData,
+): SegmentFinding {
   const [lat, lng] = midpoint(edge.geometry);
   return {
     kind: 'adrTunnelCategory',
@@ -291,6 +304,7 @@ function adrFindingOf(ban: { name: string; category: string }, edge: WorldEdgeDa
         ? { sourceUrl: `https://www.trafikverket.se/vagdata/${edge.linkId}/adr` }
         : {}),
     sourceText: `${edge.ref}: ${ban.name}, ADR tunnel category ${ban.category}`,
+    ...(ban.structure ? { structure: ban.structure } : {}),
     roadAnchorPoint: { lat, lng },
   };
 }
@@ -305,7 +319,7 @@ function segmentCheckOf(traversal: Traversal, vehicle: RoadVehicle): SegmentChec
   const blocks = [
     ...checks
       .filter((check) => check.fails)
-      .map((check) => restrictionOf(edge, check.kind, check.allowed, check.unit, check.basis)),
+      .map((check) => restrictionOf(edge, check.kind, check.allowed, check.unit, check.basis, check.structure)),
     ...(ban
       ? [
           restrictionOf(
@@ -314,6 +328,7 @@ function segmentCheckOf(traversal: Traversal, vehicle: RoadVehicle): SegmentChec
             null,
             '',
             `${ban.name}: no dangerous goods of this tunnel code (category ${ban.category})`,
+            ban.structure,
           ),
         ]
       : []),
@@ -374,6 +389,7 @@ function roadFeaturesOf(along: TraversalAt[], vehicle: RoadVehicle): Record<stri
         lat,
         lon,
         sourceText: `${edge.ref}: ${check.basis}`,
+        ...(check.structure ? { structure: check.structure } : {}),
         numericRestriction: { value: check.allowed, unit: check.unit },
         country: edge.country,
       });

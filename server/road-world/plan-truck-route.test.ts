@@ -88,7 +88,16 @@ describe('a vehicle the roads do not all carry', () => {
       name: 'a 4.5 m vehicle keeps out of the 4.2 m tunnel on Rv 3',
       trip: payload(OSLO, TRONDHEIM, { profile: { ...STAND_IN_SEMITRAILER, heightMetres: 4.5 } }),
       avoided: 'Rv 3',
-      restriction: { kind: 'height', limit: 4.2, unit: 'm', road: 'Rv 3' },
+      // The tunnel by its own name apart from the road record's free text, which stays as the record writes it.
+      restriction: {
+        kind: 'height',
+        limit: 4.2,
+        unit: 'm',
+        road: 'Rv 3',
+        note: 'Stai tunnel 4.2 m',
+        structure: { kind: 'tunnel', name: 'Stai' },
+      },
+      finding: { sourceText: 'Rv 3: Stai tunnel 4.2 m', structure: { kind: 'tunnel', name: 'Stai' } },
     },
     {
       name: 'a 50 t vehicle keeps off the Bk8/32 county road',
@@ -97,8 +106,9 @@ describe('a vehicle the roads do not all carry', () => {
       }),
       avoided: 'Fv 29',
       restriction: { kind: 'weight', limit: 32, unit: 't', road: 'Fv 29' },
+      finding: { sourceText: 'Fv 29: Bk8/32' },
     },
-  ])('$name, and says why the faster road was rejected', ({ trip, avoided, restriction }) => {
+  ])('$name, and says why the faster road was rejected', ({ trip, avoided, restriction, finding }) => {
     const answer = plan(trip);
     expect(answer.plan.options.length).toBeGreaterThan(0);
     for (const option of answer.plan.options) {
@@ -109,7 +119,9 @@ describe('a vehicle the roads do not all carry', () => {
     expect(rejected?.roads).toContain(avoided);
     expect(rejected?.verdict.state).toBe('blocked');
     expect(rejected?.meta?.blockingRestrictions?.[0]).toMatchObject(restriction);
-    expect(report(rejected as RouteOption)?.blocked[0]?.findings.some((f) => f.status === 'fail')).toBe(true);
+    expect(report(rejected as RouteOption)?.blocked[0]?.findings.find((f) => f.status === 'fail')).toMatchObject(
+      finding,
+    );
     // The app's own legality rules read the world's facts as confirmed.
     expect(hasConfirmedRestrictionFacts(report(rejected as RouteOption))).toBe(true);
     expect(routeLegalVerdict(rejected)).toBe('prohibited');

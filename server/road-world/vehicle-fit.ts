@@ -4,7 +4,7 @@
  * country is left unconfirmed, never waved through.
  */
 import { BRUKSKLASSE_CLASSES, type BruksklasseCode } from '../../src/features/vehicle/index';
-import type { RoutePlanProfile } from '../../src/features/route/index';
+import type { RoadStructure, RoutePlanProfile } from '../../src/features/route/index';
 import type { AdrTunnelCategory, WorldEdgeData } from './data-format';
 
 export type VehicleKind = 'general' | 'timber' | 'modular' | 'oversize';
@@ -40,15 +40,25 @@ export function adrBannedFrom(profile: RoutePlanProfile): AdrTunnelCategory | nu
   return TUNNEL_ORDER.includes(picked as AdrTunnelCategory) ? (picked as AdrTunnelCategory) : 'B';
 }
 
+/**
+ * The edge's tunnel by kind and own name, without the word "tunnel" the
+ * world's data writes after it ("Stai" of "Stai tunnel"), so each language
+ * writes that word itself; null on an edge without a tunnel.
+ */
+export function tunnelStructure(edge: WorldEdgeData): RoadStructure | null {
+  const name = edge.tunnel?.name.replace(/\s+tunnel$/i, '').trim() ?? '';
+  return name === '' ? null : { kind: 'tunnel', name };
+}
+
 /** The tunnel of the edge that the vehicle's dangerous goods may not enter, or null. */
 export function adrTunnelBan(
   edge: WorldEdgeData,
   vehicle: RoadVehicle,
-): { name: string; category: AdrTunnelCategory } | null {
+): { name: string; category: AdrTunnelCategory; structure: RoadStructure | null } | null {
   const category = edge.tunnel?.adrCategory;
   if (!edge.tunnel || !category || !vehicle.adrBannedFrom || category === 'A') return null;
   return TUNNEL_ORDER.indexOf(category) >= TUNNEL_ORDER.indexOf(vehicle.adrBannedFrom)
-    ? { name: edge.tunnel.name, category }
+    ? { name: edge.tunnel.name, category, structure: tunnelStructure(edge) }
     : null;
 }
 
@@ -77,8 +87,10 @@ export interface RoadLimit {
   kind: LimitKind;
   allowed: number;
   unit: 't' | 'm';
-  /** What sets the limit, as a driver reads it: "Bk8/32", "Stai tunnel 4.2 m". */
+  /** What sets the limit, as the road's record writes it: "Bk8/32", "Stai tunnel 4.2 m". */
   basis: string;
+  /** The tunnel that sets a height limit, by kind and own name. */
+  structure?: RoadStructure;
 }
 
 export interface LimitCheck extends RoadLimit {
@@ -144,11 +156,13 @@ export function roadLimits(edge: WorldEdgeData, kind: VehicleKind): RoadLimit[] 
   const lengthM = edge.maxLengthM ?? DEFAULT_LENGTH_M[edge.country][category];
   limits.push({ kind: 'length', allowed: lengthM, unit: 'm', basis: `${lengthM} m` });
   if (edge.tunnel?.heightM !== undefined) {
+    const structure = tunnelStructure(edge);
     limits.push({
       kind: 'height',
       allowed: edge.tunnel.heightM,
       unit: 'm',
       basis: `${edge.tunnel.name} ${edge.tunnel.heightM} m`,
+      ...(structure ? { structure } : {}),
     });
   }
   return limits;

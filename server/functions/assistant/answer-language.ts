@@ -361,8 +361,6 @@ export interface LegalAnswerWords {
   noWidth: string;
   noWeight: string;
   against: (value: string, limit: string) => string;
-  /** Metres and tonnes as the language writes them after a number. */
-  units: { m: string; t: string };
 }
 
 export interface UnknownAnswerWords {
@@ -411,7 +409,6 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       heightLabel: (ref) => `Height on ${ref}`,
       noHeight: 'The profile has no height.',
       against: (value, limit) => `${value} against ${limit}.`,
-      units: { m: 'm', t: 't' },
     },
     unknown: {
       heading: '## No confirmed answer',
@@ -452,7 +449,6 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       heightLabel: (ref) => `Wysokość na ${ref}`,
       noHeight: 'Profil nie ma wysokości.',
       against: (value, limit) => `${value} wobec ${limit}.`,
-      units: { m: 'm', t: 't' },
     },
     unknown: {
       heading: '## Brak potwierdzonej odpowiedzi',
@@ -493,7 +489,6 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       heightLabel: (ref) => `Înălțimea pe ${ref}`,
       noHeight: 'Profilul nu are înălțimea.',
       against: (value, limit) => `${value} față de ${limit}.`,
-      units: { m: 'm', t: 't' },
     },
     unknown: {
       heading: '## Niciun răspuns confirmat',
@@ -535,7 +530,6 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       heightLabel: (ref) => `Висота на ${ref}`,
       noHeight: 'У профілі немає висоти.',
       against: (value, limit) => `${value} при обмеженні ${limit}.`,
-      units: { m: 'м', t: 'т' },
     },
     unknown: {
       heading: '## Немає підтвердженої відповіді',
@@ -576,7 +570,6 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       heightLabel: (ref) => `Aukštis kelyje ${ref}`,
       noHeight: 'Profilyje nenurodytas aukštis.',
       against: (value, limit) => `${value}, kai riba ${limit}.`,
-      units: { m: 'm', t: 't' },
     },
     unknown: {
       heading: '## Nėra patvirtinto atsakymo',
@@ -616,7 +609,6 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       heightLabel: (ref) => `Височина по ${ref}`,
       noHeight: 'В профила няма височина.',
       against: (value, limit) => `${value} при ограничение ${limit}.`,
-      units: { m: 'м', t: 'т' },
     },
     unknown: {
       heading: '## Няма потвърден отговор',
@@ -658,7 +650,6 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       heightLabel: (ref) => `Høyde på ${ref}`,
       noHeight: 'Profilen har ingen høyde.',
       against: (value, limit) => `${value} mot ${limit}.`,
-      units: { m: 'm', t: 't' },
     },
     unknown: {
       heading: '## Ikke noe bekreftet svar',
@@ -699,7 +690,6 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       heightLabel: (ref) => `Höjd på ${ref}`,
       noHeight: 'Profilen har ingen höjd.',
       against: (value, limit) => `${value} mot ${limit}.`,
-      units: { m: 'm', t: 't' },
     },
     unknown: {
       heading: '## Inget bekräftat svar',

@@ -9,7 +9,8 @@ import { ANSWER_WORDS, ferryTimeIn, translationTargetIn, type FerryTime } from '
 import { parseRetained } from '../../../src/features/assistant/conversation/retained-requests';
 import { RULE_TEXTS } from './rule-texts';
 import { SCENARIO_WORDS } from './scenario-texts';
-import { formatNumber } from '../../../src/features/assistant/index';
+import { formatLimit } from '../../../src/features/route/index';
+import { structureName } from '../../../src/features/route/core/road-structure';
 import { confirmed, driverClass } from '../../../src/features/vehicle/testing/profile-builders';
 import { questionTruckProfile } from '../../../src/features/assistant/ask/send-question';
 
@@ -156,8 +157,12 @@ describe('the stand-in assistant in the driver’s language', () => {
         lastSuccessfulToolTask: route?.lastSuccessfulToolTask as AskRequest['lastSuccessfulToolTask'],
       });
       const words = ANSWER_WORDS[code].legal;
-      const metres = (value: number) => `${formatNumber(code, value, { maxDigits: 2 })} ${words.units.m}`;
-      const [heading, lead, alternative] = String(answer?.answer).split('\n');
+      // The answer writes the limits and names the tunnel as the route screens of the same language do.
+      const metres = (value: number) => formatLimit(value, 'm', code);
+      const tunnel = structureName({ kind: 'tunnel', name: 'Stai' }, translatorFor(code));
+      const lines = String(answer?.answer).split('\n');
+      const [heading, lead, alternative] = lines;
+      expect(lines.at(-1)).toContain(`(${tunnel})`);
       expect(heading).toBe(words.heading('Rv 3'));
       expect(lead).toContain('**Stai');
       expect([lead?.includes(`**${metres(4.2)}**`), lead?.includes(`**${metres(4.3)}**`)]).toEqual([true, true]);

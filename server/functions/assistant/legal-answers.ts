@@ -8,10 +8,10 @@
  * too low for the vehicle names the way the planner takes instead.
  */
 import { roadWorld } from '../../road-world/network';
-import { formatNumber } from '../../../src/features/assistant/index';
+import { formatLimit } from '../../../src/features/route/index';
 import { localizePlaceText } from '../../../src/features/places/index';
 import { answerLanguage, answerWords, LEGAL_QUESTION } from './answer-language';
-import { exceeds, roadClassOf, roadLimits, type RoadLimit } from '../../road-world/vehicle-fit';
+import { exceeds, roadClassOf, roadLimits, tunnelStructure, type RoadLimit } from '../../road-world/vehicle-fit';
 import type { WorldEdgeData } from '../../road-world/data-format';
 import type { PlanContext } from '../../road-world/plan-truck-route';
 import { isRecord } from '../../../src/shared/contract/plain-record';
@@ -70,8 +70,8 @@ function lowestClearance(ref: string): { limit: RoadLimit; edge: WorldEdgeData }
   return lowest;
 }
 
-/** The tunnel's own name without the word "tunnel", so each language writes that word itself. */
-const tunnelPlace = (edge: WorldEdgeData) => (edge.tunnel?.name ?? '').replace(/\s+tunnel$/i, '');
+/** The tunnel's own name without the word "tunnel", so each language writes that word itself, as the route screens do. */
+const tunnelPlace = (edge: WorldEdgeData) => tunnelStructure(edge)?.name ?? '';
 
 /**
  * The two towns at the ends of the road's unbroken stretch through `edge`,
@@ -152,8 +152,8 @@ export function legalAnswer(
   if (!isLegalQuestion(question)) return null;
   const words = answerWords(language).legal;
   const lang = answerLanguage(language);
-  // A limit or a measure as the driver's language writes it ("2,55" in Polish); a missing one as a dash.
-  const figure = (value: number | null | undefined) => formatNumber(lang, value, { maxDigits: 2 });
+  // A limit or a measure as the route screens write it in the driver's language ("2,55" in Polish); a missing one as a dash.
+  const figure = (value: number | null | undefined) => formatLimit(value, '', lang);
   const match = ROAD_REF.exec(question);
   if (!match) return null;
   const stretch = roadStretch(`${match[1]} ${match[2]}`);
@@ -205,7 +205,7 @@ export function legalAnswer(
     sourceType: 'official_regulation',
     level: 1,
   });
-  const metres = (value: number | null | undefined) => `${figure(value)} ${words.units.m}`;
+  const metres = (value: number | null | undefined) => formatLimit(value, 'm', lang);
   // A tunnel too low is the reason a driver needs first, with the way the planner takes instead.
   const tooLow = clearance && heightState === 'contradicted' ? clearance : null;
   const alternative = tooLow && planning ? plannerAlternative(ref, tooLow.edge, truckProfile, planning, lang) : null;
@@ -252,10 +252,7 @@ export function legalAnswer(
         label: words.widthLabel(ref),
         kind: 'vehicle_width_limit',
         status: claimStatus(widthState),
-        shortAnswer:
-          width === null
-            ? words.noWidth
-            : words.against(`${figure(width)} ${words.units.m}`, `${figure(WIDTH_LIMIT_M)} ${words.units.m}`),
+        shortAnswer: width === null ? words.noWidth : words.against(metres(width), metres(WIDTH_LIMIT_M)),
         citations: [{ url: LOVDATA_WIDTH.url }],
         missingConditions: widthState === 'missing' ? ['width'] : [],
       },
@@ -267,7 +264,7 @@ export function legalAnswer(
         shortAnswer:
           mass === null
             ? words.noWeight
-            : words.against(`${figure(mass)} ${words.units.t}`, `${figure(weightLimit?.allowed)} ${words.units.t}`),
+            : words.against(formatLimit(mass, 't', lang), formatLimit(weightLimit?.allowed, 't', lang)),
         citations: [{ url: SVV_CLASSES.url }],
         missingConditions: massState === 'missing' ? ['combination_mass'] : [],
       },

@@ -8,6 +8,9 @@ export type {
   MountainCrossingsResult,
 } from './conditions/passes/mountain-crossings';
 export type { BlockingRestriction, RoadFeatureItem } from './core/road-features';
+// The stand-in's assistant writes limits as the route screens do.
+export { formatLimit } from './core/measure-format';
+export type { RoadStructure } from './core/road-structure';
 export { ROUTE_FUNCTIONS } from './core/route-functions';
 export type {
   RouteFunctionName,

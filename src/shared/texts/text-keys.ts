@@ -1740,6 +1740,8 @@ export type TextKey =
   | 'route.result.routeOptions'
   | 'route.result.verification'
   | 'route.result.verificationHint'
+  | 'route.structure.bridge'
+  | 'route.structure.tunnel'
   | 'route.traffic.action'
   | 'route.traffic.title'
   | 'route.traffic.warning'

@@ -5,6 +5,7 @@
  * signs and road registers.
  */
 import type { LanguageCode } from '../../../shared/contract/languages';
+import { formatMeasure as sharedMeasure, formatNumber, type MeasureUnit } from '../../../shared/texts/format';
 
 const inLanguage = (text: string, lang: LanguageCode | null | undefined) =>
   lang === 'en' ? text.replace(',', '.') : text;
@@ -23,4 +24,26 @@ export function formatMeasure(
 ): string | null {
   if (typeof value !== 'number' || !Number.isFinite(value)) return null;
   return `${inLanguage(value.toFixed(1).replace('.', ','), lang)} ${unit}`;
+}
+
+/** The units a limit is written in; any other unit the record names follows the number as it is. */
+const LIMIT_UNITS: readonly MeasureUnit[] = ['m', 't', 'km'];
+
+/**
+ * A height, width, length or weight limit, or the vehicle's own value beside
+ * one, as every screen writes it: the shortest form up to two decimals in the
+ * driver's language and the unit as that language writes it ("4,2 m",
+ * "4.2 m" in English, "4,2 м" in Ukrainian and Bulgarian, "40 t"). The sign
+ * on the map, the result's lists, the drive banner and the assistant's answer
+ * all write a limit through this one function, so one limit reads one way on
+ * every screen of a language. Without a language it keeps the comma and the
+ * Latin units of Nordic road signs. No number is "—".
+ */
+export function formatLimit(value: unknown, unit: string | null | undefined, lang?: LanguageCode | null): string {
+  const language = lang ?? 'no';
+  const symbol = typeof unit === 'string' ? unit.trim() : '';
+  const known = LIMIT_UNITS.find((candidate) => candidate === symbol);
+  if (known) return sharedMeasure(language, value, known, { maxDigits: 2 });
+  const number = formatNumber(language, value, { maxDigits: 2 });
+  return symbol === '' || number === '—' ? number : `${number} ${symbol}`;
 }

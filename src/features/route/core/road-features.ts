@@ -4,6 +4,7 @@
  * of road features (`RoadFeatureItem`).
  */
 import * as z from 'zod/mini';
+import { roadStructureSchema } from './road-structure';
 
 export const blockingRestrictionSchema = z.looseObject({
   /** "weight", "height", "length", "width", "axleLoad", "bridge", "access" or another kind. */
@@ -12,7 +13,10 @@ export const blockingRestrictionSchema = z.looseObject({
   /** "t" or "m". */
   unit: z.string(),
   road: z.optional(z.string()),
+  /** The record's own free text ("Stai tunnel 4.2 m"), as its source writes it. */
   note: z.optional(z.string()),
+  /** The tunnel or bridge the restriction stands on, by kind and own name, apart from the free text. */
+  structure: roadStructureSchema,
   direction: z.optional(z.string()),
   lat: z.optional(z.number()),
   lon: z.optional(z.number()),
@@ -39,6 +43,7 @@ export const roadFeatureItemSchema = z.looseObject({
   lat: z.optional(z.number()),
   lon: z.optional(z.number()),
   sourceText: z.optional(z.string()),
+  structure: roadStructureSchema,
   numericRestriction: z.optional(z.record(z.string(), z.unknown())),
   country: z.optional(z.string()),
 });

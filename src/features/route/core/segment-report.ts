@@ -5,6 +5,7 @@
  * finding as "unknown", and a missing list of the report as empty.
  */
 import * as z from 'zod/mini';
+import { roadStructureSchema } from './road-structure';
 import { latLngSchema, routeCountryListSchema } from '../../../shared/contract/route-geo-records';
 
 export const segmentFindingSchema = z.looseObject({
@@ -23,6 +24,8 @@ export const segmentFindingSchema = z.looseObject({
   /** An outside address: passes the http(s) check before it becomes a link. */
   sourceUrl: z.optional(z.string()),
   sourceText: z.optional(z.string()),
+  /** The tunnel or bridge the finding is about, by kind and own name, apart from the free text. */
+  structure: roadStructureSchema,
   sourceDetails: z.optional(z.array(z.looseObject({ name: z.string(), value: z.unknown() }))),
   signPoint: z.optional(latLngSchema),
   roadAnchorPoint: z.optional(latLngSchema),
