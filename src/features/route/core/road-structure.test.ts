@@ -96,7 +96,7 @@ describe('the structure of a restriction record', () => {
     ['the road of its register line', { sourceText: 'Rv 3: Stai tunnel 4.2 m' }, 'Rv 3 · tunel Stai'],
     ['its road alone', { road: 'Fv 29', note: 'Bk8/32' }, 'Fv 29'],
     ['its structure alone', { note: 'Stai tunnel 4.2 m' }, 'tunel Stai'],
-    ['its own short text, kept', { note: 'Lundbytunneln' }, 'Lundbytunneln'],
+    ['nothing of a text that names no structure', { note: 'Lundbytunneln' }, ''],
     ['nothing', {}, ''],
   ] as const)('places a restriction by %s', (_name, record, text) => {
     expect(restrictionPlaceText(record, pl)).toBe(text);

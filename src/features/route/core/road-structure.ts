@@ -91,8 +91,8 @@ export function structureName(structure: RoadStructure, t: Translate): string {
 
 /**
  * Where a restriction is, as one line: its road and its structure ("Rv 3 ·
- * tunel Stai"), the road alone when it names no structure, and without a
- * road the structure, or the record's own short text as it came.
+ * tunel Stai"), or either alone; empty when it names neither, and the
+ * caller says the place its own way.
  */
 export function restrictionPlaceText(
   record: (StructureFields & { road?: unknown }) | null | undefined,
@@ -100,9 +100,7 @@ export function restrictionPlaceText(
 ): string {
   const structure = restrictionStructure(record);
   const road = text(record?.road) || roadFromText(record?.sourceText) || '';
-  const parts = [road, structure ? structureName(structure, t) : ''].filter((part) => part !== '');
-  if (parts.length > 0) return parts.join(' · ');
-  return text(record?.note);
+  return [road, structure ? structureName(structure, t) : ''].filter((part) => part !== '').join(' · ');
 }
 
 /**

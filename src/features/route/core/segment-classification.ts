@@ -16,7 +16,9 @@
 import { appSettings, FINNISH_STATUTE_URL } from '../../../shared/config/settings';
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
 import type { Translate } from '../../../shared/texts/text-lookup';
-import { formatDecimal2 } from './measure-format';
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { formatLimit } from './measure-format';
+import { restrictionStructure, structureName, type RoadStructure } from './road-structure';
 import type { RouteOption } from './route-option';
 import type { LatLngPoint } from '../../../shared/contract/route-geo-records';
 import type { SegmentFinding, SegmentSourceRead, SegmentValidationReport, SegmentVerdict } from './segment-report';
@@ -81,6 +83,8 @@ export interface RestrictionFact {
   roadAnchorPoint: LatLngPoint | null;
   applicabilityReason: string | null;
   measurementKind?: string;
+  /** The tunnel or bridge the fact is about, from the finding or, for an older one, its free text. */
+  structure?: RoadStructure;
 }
 
 export interface SegmentReportClassification {
@@ -213,6 +217,8 @@ export function toRestrictionFact(finding: SegmentFinding): RestrictionFact {
     applicabilityReason: nonEmpty(finding.applicabilityReason) ? finding.applicabilityReason : null,
   };
   if (nonEmpty(finding.measurementKind)) fact.measurementKind = finding.measurementKind;
+  const structure = restrictionStructure(finding);
+  if (structure) fact.structure = structure;
   return fact;
 }
 
@@ -431,15 +437,34 @@ export function restrictionUnit(kind: string): 'm' | 't' {
   return kind === 'length' || kind === 'height' || kind === 'width' ? 'm' : 't';
 }
 
-/** "Height · limit 4,2 m · vehicle 4,5 m", in the driver's language. */
-export function restrictionFactText(fact: RestrictionFact, t: Translate): string {
+/** The parts of a restriction its one line reads. */
+export type RestrictionLineFields = Pick<RestrictionFact, 'kind' | 'allowedValue' | 'vehicleValue'> &
+  Partial<Pick<RestrictionFact, 'measurementKind' | 'structure'>> & {
+    /** "minimum": the vehicle must reach at least the limit. */
+    comparison?: string | undefined;
+  };
+
+/**
+ * "Height · Stai tunnel · limit 4.2 m · vehicle 4.5 m" in the driver's
+ * language: the one line every screen writes for a restriction (the result's
+ * facts, the rejected option on the map, the drive's conflict banner), its
+ * structure named and its figures written as that language writes them.
+ */
+export function restrictionFactText(
+  fact: RestrictionLineFields,
+  t: Translate,
+  lang: LanguageCode | null = null,
+  kindLabel: string = t(`seg.nvdb.kind.${fact.kind}`),
+): string {
   const unit = restrictionUnit(fact.kind);
-  const parts = [t(`seg.nvdb.kind.${fact.kind}`)];
+  const parts = [kindLabel];
+  if (fact.structure) parts.push(structureName(fact.structure, t));
   if (fact.allowedValue !== null) {
     const label = fact.measurementKind ? t(`seg.nvdb.${fact.measurementKind}`) : t('seg.nvdb.limit');
-    parts.push(`${label} ${formatDecimal2(fact.allowedValue)} ${unit}`);
+    const atLeast = fact.comparison === 'minimum' ? '≥ ' : '';
+    parts.push(`${label} ${atLeast}${formatLimit(fact.allowedValue, unit, lang)}`);
   }
-  if (fact.vehicleValue !== null) parts.push(`${t('seg.nvdb.vehicle')} ${formatDecimal2(fact.vehicleValue)} ${unit}`);
+  if (fact.vehicleValue !== null) parts.push(`${t('seg.nvdb.vehicle')} ${formatLimit(fact.vehicleValue, unit, lang)}`);
   return parts.join(' · ');
 }
 

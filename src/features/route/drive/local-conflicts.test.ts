@@ -230,7 +230,7 @@ describe('the conflict line and the approach warning', () => {
       'Legal ban · limit 3.5 t',
     ],
   ])('%s', (_name, subject, expected) => {
-    expect(localConflictLabel(subject, t)).toBe(expected);
+    expect(localConflictLabel(subject, t, 'en')).toBe(expected);
   });
 
   it('speaks the warning in each interface language, "nb" as Norwegian and anything unknown as English', () => {

@@ -21,8 +21,9 @@ import {
   isFinnishStatuteExceeded,
   isOfficialSourceUrl,
   list,
-  restrictionUnit,
+  restrictionFactText,
 } from '../core/segment-classification';
+import { restrictionStructure, type RoadStructure } from '../core/road-structure';
 import type { SegmentFinding, SegmentValidationReport, SegmentVerdict } from '../core/segment-report';
 import { isCoordinate } from '../../../shared/geo/coordinate';
 
@@ -37,6 +38,8 @@ export interface LocalConflict {
   comparison?: string;
   sourceUrl: string | null;
   point: LatLngPoint | null;
+  /** The tunnel or bridge the conflict stands on. */
+  structure?: RoadStructure;
   warningFromM: number | null;
   warningUntilM: number | null;
 }
@@ -168,6 +171,8 @@ function restrictionConflicts(option: RouteOption): LocalConflict[] {
         warningUntilM: range ? range.untilM : null,
       };
       if (typeof finding.comparison === 'string') conflict.comparison = finding.comparison;
+      const structure = restrictionStructure(finding);
+      if (structure) conflict.structure = structure;
       conflicts.push(conflict);
     }
   }
@@ -267,22 +272,26 @@ export function nextConflictAhead(
   };
 }
 
-/** "Height · limit 4.2 m · vehicle 4.5 m · 59.91234, 10.75123" in the driver's language. */
-export function localConflictLabel(conflict: LocalConflict, t: Translate): string {
+/** "Height · Stai tunnel · limit 4.2 m · vehicle 4.5 m · 59.91234, 10.75123" in the driver's language. */
+export function localConflictLabel(conflict: LocalConflict, t: Translate, lang: LanguageCode | null = null): string {
   const kindKey = LABELLED_KINDS.has(conflict.kind)
     ? `seg.nvdb.kind.${conflict.kind}`
     : conflict.kind === 'closure'
       ? 'nv.inc.cat.roadClosed'
       : 'seg.source.legalBan';
-  const unit = restrictionUnit(conflict.kind);
-  const parts = [t(kindKey)];
-  if (isFiniteNumber(conflict.limit)) {
-    const atLeast = conflict.comparison === 'minimum' ? '≥ ' : '';
-    parts.push(`${t('seg.nvdb.limit')} ${atLeast}${conflict.limit} ${unit}`);
-  }
-  if (isFiniteNumber(conflict.vehicle)) parts.push(`${t('seg.nvdb.vehicle')} ${conflict.vehicle} ${unit}`);
-  if (conflict.point) parts.push(`${conflict.point.lat.toFixed(5)}, ${conflict.point.lng.toFixed(5)}`);
-  return parts.join(' · ');
+  const line = restrictionFactText(
+    {
+      kind: conflict.kind,
+      allowedValue: isFiniteNumber(conflict.limit) ? conflict.limit : null,
+      vehicleValue: isFiniteNumber(conflict.vehicle) ? conflict.vehicle : null,
+      comparison: conflict.comparison,
+      ...(conflict.structure ? { structure: conflict.structure } : {}),
+    },
+    t,
+    lang,
+    t(kindKey),
+  );
+  return conflict.point ? `${line} · ${conflict.point.lat.toFixed(5)}, ${conflict.point.lng.toFixed(5)}` : line;
 }
 
 export interface LocalConflictCopy {

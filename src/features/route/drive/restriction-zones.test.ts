@@ -181,9 +181,12 @@ describe('zone helpers', () => {
   it('labels a zone with its limit and the vehicle value', () => {
     const texts = { kindText: 'Height limit', vehicleText: 'Vehicle' };
     expect(zoneLabel(zone(), texts)).toBe('Height limit: 4 m · Vehicle: 4.2 m');
-    expect(zoneLabel(zone({ limitValue: 3.75, vehicleValue: null }), texts)).toBe('Height limit: 3.8 m');
+    expect(zoneLabel(zone({ limitValue: 3.75, vehicleValue: null }), texts)).toBe('Height limit: 3.75 m');
     expect(zoneLabel(zone({ limitValue: null }), texts)).toBe('Height limit');
     expect(zoneLabel(zone(), texts, 'pl')).toBe('Height limit: 4 m · Vehicle: 4,2 m');
+    expect(zoneLabel(zone(), { ...texts, structureText: 'tunel Stai' }, 'uk')).toBe(
+      'Height limit: 4 м · tunel Stai · Vehicle: 4,2 м',
+    );
   });
 });
 

@@ -7,7 +7,8 @@
  * an unreadable validity bound is never monitored.
  */
 import type { LanguageCode } from '../../../shared/contract/languages';
-import { formatNumber } from '../../../shared/texts/format';
+import { formatLimit } from '../core/measure-format';
+import { restrictionStructure, type RoadStructure } from '../core/road-structure';
 import {
   angleDifference,
   bearingDegrees,
@@ -36,6 +37,8 @@ export interface RestrictionZone {
   validTo: string | null;
   road: string | null;
   label: string;
+  /** The tunnel or bridge the restriction stands on. */
+  structure?: RoadStructure;
   confirmed: boolean;
 }
 
@@ -52,6 +55,7 @@ export interface BlockingRestrictionInput {
   validTo?: string | null;
   road?: string | null;
   note?: string | null;
+  structure?: unknown;
   description?: string | null;
   sourceId?: string | null;
   providerObjectId?: string | null;
@@ -105,6 +109,7 @@ export function buildRestrictedZones(
     const validTo = nonBlank(r.validTo) ? r.validTo : null;
     const direction =
       r.direction === 'with' || r.direction === 'against' || r.direction === 'both' ? r.direction : 'unknown';
+    const structure = restrictionStructure(r);
     zones.push({
       id: nonBlank(r.sourceId)
         ? r.sourceId
@@ -123,6 +128,7 @@ export function buildRestrictedZones(
       validTo,
       road: textOrNull(r.road),
       label: nonBlank(r.note) ? r.note : nonBlank(r.description) ? r.description : '',
+      ...(structure ? { structure } : {}),
       confirmed: (validFrom === null || parsesAsDateTime(validFrom)) && (validTo === null || parsesAsDateTime(validTo)),
     });
   });
@@ -432,17 +438,21 @@ export function findZoneById(
   return zones.find((zone) => zone?.id === id) ?? null;
 }
 
-/** "Height limit: 4 m · Vehicle: 4.2 m", "4,2 m" in every language but English. */
+/**
+ * "Height limit: 4.2 m · Stai tunnel · Vehicle: 4.5 m", the figures as every
+ * screen of the language writes them and the structure as `structureText`
+ * names it; "4,2 m" in every language but English.
+ */
 export function zoneLabel(
   zone: RestrictionZone,
-  texts: { kindText: string; vehicleText: string },
+  texts: { kindText: string; vehicleText: string; structureText?: string | null },
   lang: LanguageCode | null = 'en',
 ): string {
-  const zoneNumber = (value: number) => formatNumber(lang, value, { maxDigits: 1 });
-  if (!isFiniteNumber(zone.limitValue)) return texts.kindText;
+  const structure = texts.structureText ? ` · ${texts.structureText}` : '';
+  if (!isFiniteNumber(zone.limitValue)) return `${texts.kindText}${structure}`;
   const unit = typeof zone.unit === 'string' ? zone.unit : '';
-  let label = `${texts.kindText}: ${zoneNumber(zone.limitValue)} ${unit}`.trim();
+  let label = `${texts.kindText}: ${formatLimit(zone.limitValue, unit, lang)}${structure}`;
   if (isFiniteNumber(zone.vehicleValue))
-    label = `${label} · ${texts.vehicleText}: ${zoneNumber(zone.vehicleValue)} ${unit}`.trim();
+    label = `${label} · ${texts.vehicleText}: ${formatLimit(zone.vehicleValue, unit, lang)}`;
   return label;
 }

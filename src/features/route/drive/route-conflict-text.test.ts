@@ -33,7 +33,7 @@ function resultFor(shown: RouteOption, patch: Partial<RouteResult> = {}, departA
 }
 
 const conflict = (shown: RouteOption, patch?: Partial<RouteResult>, departAt?: string | null) =>
-  routeConflictText(resultFor(shown, patch, departAt ?? null), shown, t, NOW);
+  routeConflictText(resultFor(shown, patch, departAt ?? null), shown, t, NOW, 'en');
 
 /** A closure the road authority lists on E6 in the route's own direction. */
 const closureItem = (fields: Partial<RoadFeatureItem> = {}): RoadFeatureItem => ({
@@ -122,7 +122,7 @@ describe('routeConflictText', () => {
     const lines = conflict(shown, patch)!.split('\n');
     // A finding the report confirms adds its fact line first; the line of each case follows it.
     const facts = classifySegmentReport(shown.meta?.segmentValidation).confirmed.map((fact) =>
-      restrictionFactText(fact, t),
+      restrictionFactText(fact, t, 'en'),
     );
     expect(lines.filter((line) => !facts.includes(line)).join('\n')).toBe(expected);
   });
@@ -141,7 +141,7 @@ describe('routeConflictText', () => {
         `${CLOSED} · Rv 7`,
         `${CLOSED} · E6`,
         `${CLOSED} · E16`,
-        restrictionFactText(fact!, t),
+        restrictionFactText(fact!, t, 'en'),
         'nv.restr.height 4.2 m E18',
       ].join('\n'),
     );

@@ -3,7 +3,10 @@
  * legal route: one line per concrete conflict, shown next to the drive
  * start and in its confirmation. Pure; the lines are texts of the lookup.
  */
+import type { LanguageCode } from '../../../shared/contract/languages';
 import type { Translate } from '../../../shared/texts/text-lookup';
+import { formatLimit } from '../core/measure-format';
+import { restrictionPlaceText } from '../core/road-structure';
 import type { RouteResult } from '../core/route-result';
 import { rejectReasonKey } from '../legality/reject-reason';
 import { featurePassageTimeMs } from '../../../shared/geo/route-geometry';
@@ -100,6 +103,7 @@ export function routeConflictText(
   option: RouteOption,
   t: Translate,
   nowMs = Date.now(),
+  lang: LanguageCode | null = null,
 ): string | null {
   if (isStartableRoute(option, { obstructedOnly: result.obstructedOnly, atMs: nowMs })) return null;
   const lines: string[] = [];
@@ -126,13 +130,13 @@ export function routeConflictText(
     }
   }
   const report = option.meta?.segmentValidation;
-  for (const fact of classifySegmentReport(report).confirmed) add(restrictionFactText(fact, t));
+  for (const fact of classifySegmentReport(report).confirmed) add(restrictionFactText(fact, t, lang));
   for (const restriction of list(option.meta?.blockingRestrictions)) {
     const limit =
       typeof restriction.limit === 'number' && Number.isFinite(restriction.limit)
-        ? `${restriction.limit} ${restriction.unit}`.trim()
+        ? formatLimit(restriction.limit, restriction.unit, lang)
         : null;
-    add(joinPresent([restrictionKindText(restriction.kind, t), limit, restriction.road], ' '));
+    add(joinPresent([restrictionKindText(restriction.kind, t), limit, restrictionPlaceText(restriction, t)], ' '));
   }
   for (const verdict of [...list(report?.blocked), ...list(report?.verdicts)]) {
     for (const finding of list(verdict.findings)) {

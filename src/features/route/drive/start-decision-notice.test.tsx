@@ -150,7 +150,8 @@ describe('RouteVariantNotice', { timeout: 30_000 }, () => {
         </TextsReady>
       </LanguageProvider>,
     );
-    await waitFor(() => expect(frame.textContent).toBe('Restriction 3,5 tFv 29 · in 12 km'));
+    // An English driver reads the limit with the point English writes, as every other screen writes it.
+    await waitFor(() => expect(frame.textContent).toBe('Restriction 3.5 tFv 29 · in 12 km'));
     rerender(
       <LanguageProvider>
         <TextsReady parts={['route']}>

@@ -8,7 +8,10 @@
 import { incidentActionKey, sortAffectingGroups, tripWindow } from '../map/incidents/incident-groups';
 import { optionIncidentGroups } from '../map/incidents/option-incidents';
 import { optionStartBlockReasonKey } from '../legality/route-verification';
+import type { LanguageCode } from '../../../shared/contract/languages';
 import type { Translate } from '../../../shared/texts/text-lookup';
+import { formatLimit } from '../core/measure-format';
+import { restrictionStructure, structureName, type RoadStructure } from '../core/road-structure';
 import type { RouteOption } from '../core/route-option';
 import { hasConfirmedFullClosure, routeLegalVerdict } from '../core/route-verdict';
 import { classifySegmentReport, hasBlockingReviewedClosure, list } from '../core/segment-classification';
@@ -23,6 +26,8 @@ export interface StartNotice {
   timeTo: string | null;
   limit: number | null;
   unit: string | null;
+  /** The tunnel or bridge of the restriction, named beside the place in the driver's language. */
+  structure: RoadStructure | null;
   effectKey: string;
   startReasonKey: string | null;
 }
@@ -37,6 +42,7 @@ export function startNoticeWithDefaults(fields: NoticeFields): StartNotice {
     timeTo: null,
     limit: null,
     unit: null,
+    structure: null,
     startReasonKey: null,
     ...fields,
   };
@@ -93,9 +99,14 @@ export function startDecisionNotice(
   if (obstructed || prohibited || hasVehicleBlockingRestriction(option)) {
     const restriction = list(meta.blockingRestrictions)[0];
     const note = text(restriction?.note);
+    const structure = restrictionStructure(restriction);
     return notice({
       tone: startReasonKey !== null || prohibited || obstructed ? 'red' : 'amber',
-      place: text(restriction?.road) ?? (note !== null && note.length <= MAX_NOTE_AS_PLACE ? note : null),
+      // A note that names the structure is said by the structure's name, in the driver's language.
+      place:
+        text(restriction?.road) ??
+        (structure === null && note !== null && note.length <= MAX_NOTE_AS_PLACE ? note : null),
+      structure,
       effectKey: restriction
         ? `nv.restr.${restriction.kind}`
         : obstructed
@@ -156,8 +167,19 @@ export function startNoticeEffectText(effectKey: string, t: Translate): string {
   return effectKey.startsWith('nv.restr.') ? restrictionKindText(effectKey.slice('nv.restr.'.length), t) : t(effectKey);
 }
 
-/** " 3,5 t" after the effect for a limit; nothing without one. */
-export function startNoticeLimitText(notice: Pick<StartNotice, 'limit' | 'unit'>): string {
+/** " 3,5 t" after the effect for a limit, as the driver's language writes it; nothing without one. */
+export function startNoticeLimitText(
+  notice: Pick<StartNotice, 'limit' | 'unit'>,
+  lang: LanguageCode | null = null,
+): string {
   if (notice.limit === null) return '';
-  return ` ${String(notice.limit).replace('.', ',')} ${notice.unit ?? ''}`.trimEnd();
+  return ` ${formatLimit(notice.limit, notice.unit, lang)}`;
+}
+
+/** Where the notice's obstacle is: "Rv 3 · tunel Stai", the road or the structure alone, or null. */
+export function startNoticePlaceText(notice: Pick<StartNotice, 'place' | 'structure'>, t: Translate): string | null {
+  const parts = [notice.place, notice.structure ? structureName(notice.structure, t) : null].filter(
+    (part): part is string => part !== null && part !== '',
+  );
+  return parts.length > 0 ? parts.join(' · ') : null;
 }

@@ -1,5 +1,7 @@
 import type { LanguageCode } from '../../../shared/contract/languages';
 import { countText } from '../../../shared/texts/format';
+import { formatLimit } from '../core/measure-format';
+import { restrictionPlaceText, type StructureFields } from '../core/road-structure';
 
 type Value = string | number;
 
@@ -8,6 +10,12 @@ type Value = string | number;
  * language, so that the pin and overlay builders never look a key up.
  */
 export interface MapTexts {
+  /** The language the texts are in; null for the catalogue's own without a driver's language. */
+  lang: LanguageCode | null;
+  /** A limit or a vehicle value beside it, as every screen of the language writes it: "4,2 m". */
+  limit(value: unknown, unit: string): string;
+  /** Where a restriction is: "Rv 3 · tunel Stai". */
+  restrictionPlace(record: StructureFields & { road?: unknown }): string;
   restrictionTitle(kind: string, limit: Value): string;
   meaningBlocked(sign: Value, vehicle: Value): string;
   meaningPointOnly(sign: Value, vehicle: Value): string;
@@ -64,6 +72,9 @@ export function createMapTexts(t: (key: string) => string, lang: LanguageCode | 
       fill(text(key), values);
 
   return {
+    lang,
+    limit: (value, unit) => formatLimit(value, unit, lang),
+    restrictionPlace: (record) => restrictionPlaceText(record, (key) => t(key)),
     restrictionTitle: (kind, limit) => op(`map.restriction.${kind}`)({ limit }),
     meaningBlocked: (sign, vehicle) => op('map.meaning.blocked')({ sign, vehicle }),
     meaningPointOnly: (sign, vehicle) => op('map.meaning.pointOnly')({ sign, vehicle }),

@@ -18,11 +18,11 @@ export interface NoLegalRouteProps {
 
 /** No option may be driven with this vehicle: say so, never offer a start, and show where each route is blocked. */
 export function NoLegalRoute({ rejected, profile, onEditVehicle, onRetry }: NoLegalRouteProps) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const [focus, setFocus] = useState<RouteMapPin | null>(null);
   const pins = useMemo(
-    () => rejected.flatMap((option) => optionExplanationPins(option, profile, t)),
-    [rejected, profile, t],
+    () => rejected.flatMap((option) => optionExplanationPins(option, profile, t, lang)),
+    [rejected, profile, t, lang],
   );
   const box = useMemo(() => {
     const points = [...rejected.flatMap((option) => option.polyline.map(([lat, lon]) => ({ lat, lon }))), ...pins];

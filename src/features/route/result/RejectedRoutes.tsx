@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import type { RoutingProfile } from '../../vehicle/index';
 import { formatDuration, formatKm } from '../../../shared/texts/format';
-import { formatMeasure } from '../core/measure-format';
+import { formatLimit } from '../core/measure-format';
+import { restrictionPlaceText } from '../core/road-structure';
 import { rejectReason, rejectReasonText } from '../legality/reject-reason';
 import type { RejectionExplanation, RouteOption } from '../core/route-option';
 import type { RouteMapPin } from '../map/drawing/pins';
@@ -49,7 +50,7 @@ export function RejectedRoute({
   // Without a preview callback a hover or focus highlights the option instead.
   const preview = (id: string | null) => (onPreview ? onPreview(id) : id ? onHighlight?.(id) : undefined);
   const facts = classifySegmentReport(option.meta?.segmentValidation).confirmed.slice(0, 6);
-  const pins = optionExplanationPins(option, profile, t);
+  const pins = optionExplanationPins(option, profile, t, lang);
   const restrictions = option.meta?.blockingRestrictions ?? [];
   const reviewed = hasBlockingReviewedClosure(option)
     ? ((option.meta?.incidents ?? []) as (ReviewedClosureIncident & { sourceUrl?: string | null })[]).find((incident) =>
@@ -121,19 +122,19 @@ export function RejectedRoute({
                     ? profile.lengthM
                     : null;
             const unit = restriction.unit ?? '';
-            const road = restriction.road || option.roads[0] || '';
+            const road = restrictionPlaceText(restriction, t) || option.roads[0] || '';
             const period = [restriction.validFrom, restriction.validTo].filter(Boolean).join(' – ');
             return (
               <div key={restriction.sourceId ?? restriction.providerObjectId ?? index} className="mt-2 flex flex-col">
                 <span className="font-medium">{title}</span>
                 {typeof restriction.limit === 'number' && Number.isFinite(restriction.limit) ? (
                   <span>
-                    {t('seg.reject.limit')}: {formatMeasure(restriction.limit, '', lang)?.trim()} {unit}
+                    {t('seg.reject.limit')}: {formatLimit(restriction.limit, unit, lang)}
                   </span>
                 ) : null}
                 {vehicle !== null && vehicle !== undefined ? (
                   <span>
-                    {t('seg.vehicle')}: {formatMeasure(vehicle, '', lang)?.trim()} {unit}
+                    {t('seg.vehicle')}: {formatLimit(vehicle, unit, lang)}
                   </span>
                 ) : null}
                 {road ? (

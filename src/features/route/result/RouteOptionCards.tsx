@@ -58,7 +58,7 @@ export function RouteOptionCards({
           presentations.get(option.id) ??
           routeNoticePresentation({ option, explanation: explanation ?? null, departAt, isSelected: selected });
         const later = presentation.laterAlerts.slice(0, LATER_SHOWN);
-        const pins = onFocusRestriction ? optionExplanationPins(option, profile, t) : [];
+        const pins = onFocusRestriction ? optionExplanationPins(option, profile, t, lang) : [];
         const fees = tripFeeSummary(option);
         const breakdown = costs?.breakdownOf(option.id);
         const notice = startDecisionNotice(option, departAt);

@@ -3,7 +3,12 @@ import { fillTemplate } from '../../../shared/texts/text-lookup';
 import { incidentWindowText } from '../map/incidents/incident-texts';
 import type { RouteOption } from '../core/route-option';
 import { classifySegmentReport, restrictionFactText } from '../core/segment-classification';
-import { startNoticeEffectText, startNoticeLimitText, type StartNotice } from '../drive/start-decision-notice';
+import {
+  startNoticeEffectText,
+  startNoticeLimitText,
+  startNoticePlaceText,
+  type StartNotice,
+} from '../drive/start-decision-notice';
 
 const MAX_FACTS = 3;
 
@@ -15,7 +20,7 @@ export function RouteVariantNotice({ option, notice }: { option: RouteOption; no
       ? classifySegmentReport(option.meta?.segmentValidation).confirmed.slice(0, MAX_FACTS)
       : [];
   const placeLine = [
-    notice.place,
+    startNoticePlaceText(notice, t),
     notice.distanceKm !== null && notice.distanceKm > 0
       ? fillTemplate(t, { km: Math.round(notice.distanceKm) }, 'nv.inc.inKm')
       : null,
@@ -27,10 +32,10 @@ export function RouteVariantNotice({ option, notice }: { option: RouteOption; no
     <div data-testid="start-notice" data-tone={notice.tone} className={`rounded-lg border p-2 text-sm ${frame}`}>
       <p className="font-bold">
         {startNoticeEffectText(notice.effectKey, t)}
-        {startNoticeLimitText(notice)}
+        {startNoticeLimitText(notice, lang)}
       </p>
       {facts.map((fact, index) => (
-        <p key={index}>{restrictionFactText(fact, t)}</p>
+        <p key={index}>{restrictionFactText(fact, t, lang)}</p>
       ))}
       {placeLine ? <p>{placeLine}</p> : null}
       {notice.timeFrom !== null || notice.timeTo !== null ? (

@@ -2,6 +2,7 @@
  * The places that explain why an option is blocked, as the result view's
  * buttons and the map read them.
  */
+import type { LanguageCode } from '../../../shared/contract/languages';
 import { createMapTexts } from '../map/map-texts';
 import type { RouteMapPin } from '../map/drawing/pins';
 import { rejectedExplanationPins } from '../map/pins/pin-builders';
@@ -17,8 +18,9 @@ export function optionExplanationPins(
   option: RouteOption,
   vehicle: Vehicle | null | undefined,
   t: Translate,
+  lang: LanguageCode | null = null,
 ): RouteMapPin[] {
-  return rejectedExplanationPins(option, vehicle, createMapTexts(t), t).slice(0, EXPLANATION_PINS_SHOWN);
+  return rejectedExplanationPins(option, vehicle, createMapTexts(t, lang), t).slice(0, EXPLANATION_PINS_SHOWN);
 }
 
 /** "59.91270, 10.75220": a pin's position as the location buttons print it. */

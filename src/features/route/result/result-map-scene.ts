@@ -82,6 +82,7 @@ function restrictionsOf(input: ResultMapSceneInput): RestrictionOverlay[] {
     restrictions: option.meta?.blockingRestrictions,
     vehicle: input.vehicle,
     routeRole: 'selected',
+    lang: input.copy.lang,
   }).map((overlay) => {
     const match = matchToRoute(
       option.polyline,
@@ -99,6 +100,7 @@ function restrictionsOf(input: ResultMapSceneInput): RestrictionOverlay[] {
       vehicle: input.vehicle,
       routeRole: 'rejected-explanation',
       variantId: other.id,
+      lang: input.copy.lang,
     }),
   );
   return [...selected, ...rejected];

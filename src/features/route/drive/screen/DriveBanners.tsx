@@ -28,13 +28,14 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
     <div className="pointer-events-none absolute inset-x-0 top-0 z-10 flex flex-col gap-2 p-3">
       {nextConflict && nextConflict.conflict.confirmed && !approach && (
         <p data-testid="drive-local-conflict-ahead" className={`${DRIVE_BANNER} bg-card/95 font-semibold`}>
-          {localConflictLabel(nextConflict.conflict, t)} · {formatDistance(nextConflict.distanceM, scene.lang)}
+          {localConflictLabel(nextConflict.conflict, t, scene.lang)} ·{' '}
+          {formatDistance(nextConflict.distanceM, scene.lang)}
         </p>
       )}
       {approach && nextConflict ? (
         <div data-testid="drive-local-conflict" role="alert" className={`${DRIVE_BANNER} bg-destructive text-white`}>
           <p className="text-xl font-bold">{scene.approachText}</p>
-          <p>{localConflictLabel(nextConflict.conflict, t)}</p>
+          <p>{localConflictLabel(nextConflict.conflict, t, scene.lang)}</p>
         </div>
       ) : (
         <ManeuverCard model={scene.cardModel} />
@@ -114,9 +115,7 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
           }`}
         >
           {primaryIncident.title}
-          {scene.primaryIncidentAheadM !== null
-            ? ` · ${formatDistance(scene.primaryIncidentAheadM, scene.lang)}`
-            : ''}
+          {scene.primaryIncidentAheadM !== null ? ` · ${formatDistance(scene.primaryIncidentAheadM, scene.lang)}` : ''}
         </p>
       )}
       {session.ferry ? (

@@ -16,6 +16,7 @@ import { lineToRouteKm } from '../drive-step';
 import { nextConflictAhead } from '../local-conflicts';
 import { filterManeuvers, isDecisionAction, maneuverAction, parseManeuver } from '../maneuvers';
 import { findZoneById, zoneLabel } from '../restriction-zones';
+import { structureName } from '../../core/road-structure';
 import { useDriveSession } from '../session/use-drive-session';
 import { spokenNotices } from '../spoken-notices';
 import { loadDriveVoiceLanguage, saveDriveVoiceLanguage, type DriveVoiceLanguage } from '../voice-language';
@@ -224,6 +225,7 @@ export function DriveMode(props: DriveModeProps) {
           {
             kindText: t(`drive.restrict.kind.${currentZone.kind}`),
             vehicleText: t('drive.restrict.vehicle'),
+            structureText: currentZone.structure ? structureName(currentZone.structure, t) : null,
           },
           uiLang,
         )

@@ -25,7 +25,7 @@ export function DriveStartArea({ result, option, state, ferryPreviewed, onSelect
   const { t, lang } = useLanguage();
   const canDrive =
     !ferryPreviewed && isDrivableRoute(option) && Number.isFinite(result.from.lat) && Number.isFinite(result.to.lat);
-  const conflict = canDrive ? routeConflictText(result, option, t) : null;
+  const conflict = canDrive ? routeConflictText(result, option, t, undefined, lang) : null;
   const startable = (candidate: RouteOption) =>
     candidate.id !== option.id &&
     isDrivableRoute(candidate) &&

@@ -59,7 +59,7 @@ export function confirmManualStart(
 ): boolean {
   const option = result.options.find((candidate) => candidate.id === optionId);
   if (!option || !isDrivableRoute(option)) return false;
-  const conflict = routeConflictText(result, option, context.t);
+  const conflict = routeConflictText(result, option, context.t, Date.now(), context.language);
   if (!conflict) return true;
   return context.ask(`${conflict}\n\n${context.t('seg.start.manual')}?`);
 }

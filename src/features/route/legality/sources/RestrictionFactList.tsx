@@ -2,7 +2,8 @@ import { MapPin } from 'lucide-react';
 import { appSettings } from '../../../../shared/config/settings';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
-import { restrictionFactText, type RestrictionFact } from '../../core/segment-classification';
+import { restrictionFactText, restrictionUnit, type RestrictionFact } from '../../core/segment-classification';
+import { restrictionSourceLine } from '../../core/road-structure';
 import type { LatLng } from '../../../../shared/geo/route-geometry';
 import { isCoordinate } from '../../../../shared/geo/coordinate';
 
@@ -45,17 +46,18 @@ export function FactLocationLink({ fact }: { fact: RestrictionFact }) {
 
 /** Restriction facts with their map point, a short source text and the official record. */
 export function RestrictionFactList({ facts }: { facts: readonly RestrictionFact[] }) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   return (
     <ul className="flex flex-col gap-2 text-sm">
       {facts.map((fact, index) => {
         const href = safeExternalHref(fact.sourceUrl);
+        const sourceLine = restrictionSourceLine({ ...fact, unit: restrictionUnit(fact.kind) }, t, lang);
         return (
           <li key={`${fact.nvdbId ?? 'nvdb'}-${fact.kind}-${index}`} className="flex flex-col gap-0.5">
-            <span className="font-bold">{restrictionFactText(fact, t)}</span>
+            <span className="font-bold">{restrictionFactText(fact, t, lang)}</span>
             <FactLocationLink fact={fact} />
-            {fact.sourceText && !isMachineCode(fact.sourceText) ? (
-              <span className="line-clamp-2 text-muted-foreground">{fact.sourceText}</span>
+            {sourceLine && !isMachineCode(sourceLine) ? (
+              <span className="line-clamp-2 text-muted-foreground">{sourceLine}</span>
             ) : null}
             {href ? (
               <a href={href} target="_blank" rel="noopener noreferrer" className={LINK}>

@@ -8,12 +8,14 @@ import { routeLegalVerification, type NorwayLegalMode, parseNvdbObjectUrl } from
 import { SvvRoadLinks } from '../../../vehicle/ui';
 import { isDebugRoute } from '../../../../shared/widgets/camera/route-condition-utils';
 import { segmentIssueKeys } from '../route-verification';
-import { formatDecimal2 } from '../../core/measure-format';
+import { formatLimit } from '../../core/measure-format';
+import { restrictionSourceLine } from '../../core/road-structure';
 import type { RouteAvailability } from '../../core/route-verdict';
 import {
   classifySegmentReport,
   reportedSegmentVerdicts,
   restrictionFactText,
+  restrictionUnit,
   unresolvedRestrictionFacts,
 } from '../../core/segment-classification';
 import type { SegmentFinding, SegmentValidationReport, SegmentVerdict } from '../../core/segment-report';
@@ -71,14 +73,16 @@ function FindingRow({ finding, norwayMode }: { finding: SegmentFinding; norwayMo
     ) : (
       <span className="text-muted-foreground">?</span>
     );
+  const unit = restrictionUnit(finding.kind);
   const allowed =
     finding.allowedValue !== null && finding.allowedValue !== undefined
-      ? `${t(finding.measurementKind ? `seg.nvdb.${finding.measurementKind}` : 'seg.allowed')}: ${formatDecimal2(finding.allowedValue, lang)} · `
+      ? `${t(finding.measurementKind ? `seg.nvdb.${finding.measurementKind}` : 'seg.allowed')}: ${formatLimit(finding.allowedValue, unit, lang)} · `
       : '';
   const vehicle =
     finding.vehicleValue !== null && finding.vehicleValue !== undefined
-      ? `${t('seg.vehicle')}: ${formatDecimal2(finding.vehicleValue, lang)}`
+      ? `${t('seg.vehicle')}: ${formatLimit(finding.vehicleValue, unit, lang)}`
       : '';
+  const sourceLine = restrictionSourceLine({ ...finding, unit }, t, lang);
   const details = finding.sourceDetails ?? [];
   const href = safeExternalHref(finding.sourceUrl);
   return (
@@ -91,10 +95,10 @@ function FindingRow({ finding, norwayMode }: { finding: SegmentFinding; norwayMo
           {finding.origin === 'remark' ? ` · ${t('seg.remark')}` : ''}
         </span>
       </p>
-      {finding.sourceText || details.length > 0 ? (
+      {sourceLine || details.length > 0 ? (
         <details>
           <summary className="min-h-11 cursor-pointer py-2">{officialNote(t)}</summary>
-          {finding.sourceText ? <p className="italic">{finding.sourceText}</p> : null}
+          {sourceLine ? <p className="italic">{sourceLine}</p> : null}
           {details.length > 0 ? (
             <dl className="grid grid-cols-[auto_1fr] gap-x-2">
               {details.map((detail, index) => (
@@ -156,7 +160,7 @@ export function SegmentSourceDetails({
   sourceHeadlineKey,
   norwayMode,
 }: SegmentSourceDetailsProps) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const [technicalOpen, setTechnicalOpen] = useState(false);
   if (!report) return null;
   const keys = segmentSourceKeys({ report, availability, sourceHeadlineKey: sourceHeadlineKey ?? null });
@@ -194,8 +198,12 @@ export function SegmentSourceDetails({
           <ul className="flex flex-col gap-1">
             {classification.uncertain.slice(0, 3).map((fact, index) => (
               <li key={index}>
-                {restrictionFactText(fact, t)}
-                {fact.sourceText ? <span className="block text-muted-foreground">{fact.sourceText}</span> : null}
+                {restrictionFactText(fact, t, lang)}
+                {fact.sourceText ? (
+                  <span className="block text-muted-foreground">
+                    {restrictionSourceLine({ ...fact, unit: restrictionUnit(fact.kind) }, t, lang)}
+                  </span>
+                ) : null}
               </li>
             ))}
           </ul>
@@ -206,7 +214,7 @@ export function SegmentSourceDetails({
           <h4 className="font-semibold">{t('seg.unresolved.title')}</h4>
           <ul className="flex flex-col gap-1">
             {unresolved.facts.map((fact, index) => (
-              <li key={index}>{restrictionFactText(fact, t)}</li>
+              <li key={index}>{restrictionFactText(fact, t, lang)}</li>
             ))}
           </ul>
           {unresolved.hidden > 0 ? <p>{fillTemplate(t, { n: unresolved.hidden }, 'seg.unresolved.more')}</p> : null}

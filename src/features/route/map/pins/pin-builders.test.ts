@@ -17,7 +17,6 @@ import {
   dedupePinsByOfficialId,
   ferryPins,
   formatLimitValue,
-  formatOneDecimal,
   incidentLinePoints,
   incidentPlaceLabel,
   isPlaceholderLabel,
@@ -62,8 +61,8 @@ describe('restriction overlays and pins', () => {
   });
 
   it.each([
-    ['a 40 t bridge', { kind: 'bridge', limit: 40, unit: 't' }, { weightT: 44 }, 'point_only', '44,0 t'],
-    ['a 40 t access limit', { kind: 'access', limit: 40, unit: 't' }, { weightT: 44 }, 'point_only', '44,0 t'],
+    ['a 40 t bridge', { kind: 'bridge', limit: 40, unit: 't' }, { weightT: 44 }, 'point_only', '44 t'],
+    ['a 40 t access limit', { kind: 'access', limit: 40, unit: 't' }, { weightT: 44 }, 'point_only', '44 t'],
     ['a 2.5 m width limit', { kind: 'width', limit: 2.5, unit: 'm' }, { widthM: 2.6 }, 'point_only', '2,6 m'],
     ['a 10 t axle limit', { kind: 'axleLoad', limit: 10, unit: 't' }, { maxAxleLoadT: 11.5 }, 'point_only', '11,5 t'],
     ['a 10 t axle limit, no axle load', { kind: 'axleLoad', limit: 10, unit: 't' }, { weightT: 44 }, 'attention', '—'],
@@ -81,12 +80,38 @@ describe('restriction overlays and pins', () => {
     expect(overlays.map((o) => o.id)).toEqual(['restr-h1-1']);
   });
 
+  // The sign on the map and the pin's own words once read "4,2 m" beside "4.2 m", or "4,25 m" beside "4,3 m".
   it.each([
-    [4, '4 m', '4,0 m'],
-    [4.25, '4,25 m', '4,3 m'],
-  ])('signs a %s m limit %s, labelled %s', (limit, sign, label) => {
-    expect(formatLimitValue('height', limit, 'm')).toBe(sign);
-    expect(formatOneDecimal(limit, 'm')).toBe(label);
+    ['en', 4.25, 4.3, '4.25 m', '4.3 m'],
+    ['pl', 4.25, 4.3, '4,25 m', '4,3 m'],
+    ['uk', 4, 4.5, '4 м', '4,5 м'],
+    ['sv', 4.2, 4.3, '4,2 m', '4,3 m'],
+  ] as const)(
+    'in %s signs a %s m limit and a %s m vehicle as %s and %s everywhere on the pin',
+    (lang, limit, vehicle, sign, own) => {
+      const mapTexts = createMapTexts(translatorFor(lang), lang);
+      const [pin] = restrictionPins(
+        restrictionOverlays({ restrictions: [height({ limit })], vehicle: { heightM: vehicle }, lang }),
+        mapTexts,
+      );
+      expect(pin?.signLabel).toBe(sign);
+      expect(formatLimitValue('height', limit, 'm', lang)).toBe(sign);
+      expect(pin?.title).toContain(sign);
+      expect(pin?.meaningLabel).toContain(sign);
+      expect(pin?.meaningLabel).toContain(own);
+    },
+  );
+
+  it.each([
+    ['the tunnel it carries', { road: 'Rv 3', structure: { kind: 'tunnel', name: 'Stai' } }, 'Rv 3 · tunel Stai'],
+    ['a stored route’s English note', { road: 'Rv 3', note: 'Stai tunnel 4.2 m' }, 'Rv 3 · tunel Stai'],
+    ['a road alone', { road: 'Fv 29', note: 'Bk8/32' }, 'Fv 29'],
+  ] as const)('places a pin by %s in the driver’s language', (_name, fields, area) => {
+    const [pin] = restrictionPins(
+      restrictionOverlays({ restrictions: [height(fields)], vehicle: { heightM: 4.5 }, lang: 'pl' }),
+      createMapTexts(translatorFor('pl'), 'pl'),
+    );
+    expect(pin?.area).toBe(area);
   });
 
   it('pins a blocked stretch red with what it means for the vehicle', () => {

@@ -30,6 +30,9 @@ import type { RouteNoticePresentation } from '../incidents/route-notice';
 import { TRANSLATIONS } from '../../../../shared/texts/translations';
 import { lookupText } from '../../../../shared/texts/text-lookup';
 import { createMapTexts, type MapTexts } from '../map-texts';
+import type { LanguageCode } from '../../../../shared/contract/languages';
+import { formatLimit } from '../../core/measure-format';
+import { restrictionStructure, type RoadStructure } from '../../core/road-structure';
 
 type LatLon = [number, number];
 type Lookup = (key: string) => string;
@@ -74,18 +77,15 @@ function pinSource(
   );
 }
 
-const comma = (value: number): string => String(value).replace('.', ',');
-
-/** The value on a sign: the number as is when whole, else with a decimal comma, and its unit; empty without a value. */
-export function formatLimitValue(kind: string, limit: number | null | undefined, unit: string): string {
+/** The value on a sign: the limit as every screen writes it, a weight always in tonnes; empty without a value. */
+export function formatLimitValue(
+  kind: string,
+  limit: number | null | undefined,
+  unit: string,
+  lang: LanguageCode | null = null,
+): string {
   if (!finite(limit)) return '';
-  const number = Number.isInteger(limit) ? String(limit) : comma(limit);
-  return kind === 'weight' || unit === 't' ? `${number} t` : `${number} ${unit}`;
-}
-
-/** One decimal with a decimal comma and the unit; "—" without a value. */
-export function formatOneDecimal(value: number | null | undefined, unit: string): string {
-  return finite(value) ? `${value.toFixed(1).replace('.', ',')} ${unit}` : '—';
+  return formatLimit(limit, kind === 'weight' ? 't' : unit, lang);
 }
 
 const KIND_STRENGTH: Record<string, number> = { closure: 3, works: 2 };
@@ -144,6 +144,8 @@ export interface RestrictionOverlay {
   routeRole: RouteMapPin['routeRole'];
   variantId?: string;
   road?: string;
+  /** The tunnel or bridge the restriction stands on. */
+  structure?: RoadStructure;
   lengthKm?: number;
   distanceKm?: number;
 }
@@ -154,7 +156,10 @@ export function restrictionOverlays(input: {
   vehicle: Vehicle | null | undefined;
   routeRole?: RouteMapPin['routeRole'];
   variantId?: string;
+  /** The driver's language, which writes the sign's and the labels' numbers. */
+  lang?: LanguageCode | null;
 }): RestrictionOverlay[] {
+  const lang = input.lang ?? null;
   const seen = new Set<string>();
   const overlays: RestrictionOverlay[] = [];
   (input.restrictions ?? []).forEach((restriction, i) => {
@@ -172,12 +177,13 @@ export function restrictionOverlays(input: {
     if (!exceeded && !missing) return;
     const line = linePoints(restriction.line);
     const tone = exceeded && line ? 'blocked' : missing ? 'attention' : 'point_only';
+    const structure = restrictionStructure(restriction);
     overlays.push({
       id: `restr-${key}-${i}`,
       kind: restriction.kind,
-      signLabel: formatLimitValue(restriction.kind, limit, restriction.unit),
-      limitLabel: formatOneDecimal(limit, restriction.unit),
-      vehicleLabel: formatOneDecimal(vehicleValue, restriction.unit),
+      signLabel: formatLimitValue(restriction.kind, limit, restriction.unit, lang),
+      limitLabel: formatLimit(limit, restriction.unit, lang),
+      vehicleLabel: formatLimit(vehicleValue, restriction.unit, lang),
       tone,
       lat: restriction.lat,
       lon: restriction.lon,
@@ -187,6 +193,7 @@ export function restrictionOverlays(input: {
       routeRole: input.routeRole ?? 'selected',
       ...(input.variantId ? { variantId: input.variantId } : {}),
       ...(restriction.road ? { road: restriction.road } : {}),
+      ...(structure ? { structure } : {}),
       ...(line ? { lengthKm: lineLengthKm(line.map(([lat, lon]) => ({ lat, lon }))) } : {}),
     });
   });
@@ -205,6 +212,7 @@ export function restrictionPins(
 ): RouteMapPin[] {
   return overlays.map((overlay) => {
     const blocked = overlay.tone === 'blocked';
+    const place = copy.restrictionPlace({ road: overlay.road, structure: overlay.structure });
     return {
       id: overlay.id,
       lat: overlay.lat,
@@ -212,6 +220,7 @@ export function restrictionPins(
       officialId: overlay.officialId,
       ...(overlay.variantId ? { variantId: overlay.variantId } : {}),
       ...(overlay.road ? { road: overlay.road } : {}),
+      ...(place ? { area: place } : {}),
       source: overlay.source,
       signLabel: overlay.signLabel,
       category: 'restriction',
@@ -508,9 +517,10 @@ export function nvdbSignPins(
       const held = pins.get(key);
       if (held && (held.color === 'red' || !confirmed)) continue;
       const unit = restrictionUnit(finding.kind);
-      const value = finding.allowedValue === null ? '' : `${finding.allowedValue} ${unit}`;
-      const vehicle = finding.vehicleValue === null ? null : `${finding.vehicleValue} ${unit}`;
+      const value = finding.allowedValue === null ? '' : copy.limit(finding.allowedValue, unit);
+      const vehicle = finding.vehicleValue === null ? null : copy.limit(finding.vehicleValue, unit);
       const sign = Boolean(finding.signPoint);
+      const place = copy.restrictionPlace(finding);
       pins.set(key, {
         id: `nvdb96-${key}`,
         lat: point.lat,
@@ -526,6 +536,7 @@ export function nvdbSignPins(
         distanceKm: 0,
         source: 'Statens vegvesen NVDB',
         officialId: `nvdb96-${nvdbId}`,
+        ...(place ? { area: place } : {}),
         meaningLabel: !sign
           ? copy.meaningRoadAnchor
           : vehicle === null
@@ -801,6 +812,7 @@ export function rejectedExplanationPins(
           vehicle,
           routeRole: 'rejected-explanation',
           variantId: option.id,
+          lang: copy.lang,
         }),
         copy,
       )
@@ -810,8 +822,9 @@ export function rejectedExplanationPins(
     if (!point || !finite(point.lat) || !finite(point.lng) || Math.abs(point.lat) > 90 || Math.abs(point.lng) > 180)
       return [];
     const unit = restrictionUnit(fact.kind);
-    const value = `${fact.allowedValue} ${unit}`;
+    const value = copy.limit(fact.allowedValue, unit);
     const where = t(fact.signPoint ? 'seg.nvdb.signLocation' : 'seg.nvdb.roadAnchorLocation');
+    const place = copy.restrictionPlace(fact);
     return [
       {
         id: `confirmed-${option.id}-${fact.nvdbId}-${fact.kind}`,
@@ -830,7 +843,8 @@ export function rejectedExplanationPins(
         source: isTrafikverketLink(fact.sourceUrl) ? 'Trafikverket NVDB' : 'Statens vegvesen NVDB',
         ...(fact.sourceUrl ? { sourceUrl: fact.sourceUrl } : {}),
         officialId: fact.nvdbId ?? `confirmed-${option.id}-${fact.kind}`,
-        meaningLabel: `${copy.meaningBlocked(value, `${fact.vehicleValue} ${unit}`)} · ${where}`,
+        meaningLabel: `${copy.meaningBlocked(value, copy.limit(fact.vehicleValue, unit))} · ${where}`,
+        ...(place ? { area: place } : {}),
       },
     ];
   });
