@@ -168,7 +168,8 @@ async function driveTheRoad(lang: LanguageCode, question: string): Promise<Findi
   // The tap shows what rejects that variant, beside the route's options.
   const rejected = page.locator('[role="group"][data-option-id]').first();
   await rejected.waitFor();
-  expect(await rejected.innerText()).toMatch(/4[,.]2\s?m\b.*4[,.]3\s?m\b/);
+  // The limit and the vehicle's height with the unit the driver's language writes ("4,2 м" in Ukrainian).
+  expect(await rejected.innerText()).toMatch(/4[,.]2\s?[mм](?!\p{L}).*4[,.]3\s?[mм](?!\p{L})/u);
   await look('restriction pin');
 
   const snapshot = await page.evaluate(() => localStorage.getItem('hvk.route.snapshot.v1'));
