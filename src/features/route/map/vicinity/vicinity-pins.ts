@@ -1,6 +1,5 @@
 import { COUNTRY_TIME_ZONES } from '../../../../shared/contract/country-time';
 import { localeForLanguage } from '../../../../shared/contract/languages';
-import { formatValueWithUnit } from '../detours/official-detour';
 import type { RouteMapPin } from '../drawing/pins';
 import type { MapTexts } from '../map-texts';
 import { drawableVicinityAlerts, vicinitySignText, vicinityStateText, type VicinityAlert } from './vicinity-rules';
@@ -13,7 +12,7 @@ export function vicinitySignTitle(
   const title = vicinitySignText(alert, copy);
   if (title === null || typeof alert.limitValue !== 'number') return { title: copy.vicinitySign };
   const unit = alert.limitKind === 'max_length_m' || alert.limitKind === 'max_width_m' ? 'm' : 't';
-  return { title, signLabel: formatValueWithUnit(alert.limitValue, unit) };
+  return { title, signLabel: copy.limit(alert.limitValue, unit) };
 }
 
 function formatEnd(value: string | undefined, locale: string, withTime: boolean): string {

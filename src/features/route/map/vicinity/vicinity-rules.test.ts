@@ -93,6 +93,16 @@ describe('alerts the route already shows', () => {
     expect(vicinitySignText({ limitKind: 'max_height_m', limitValue: 4 }, copy)).toBeNull();
     expect(vicinitySignText({ limitKind: 'max_width_m' }, copy)).toBeNull();
   });
+
+  // The layer's signs once kept a comma in English while the route's own signs wrote a point.
+  it.each([
+    ['en', 'Length 12.5 m'],
+    ['uk', '12,5 м'],
+    ['sv', '12,5 m'],
+  ] as const)('writes a sign limit in %s as the route screens do: %s', (lang, text) => {
+    const texts = createMapTexts(translatorFor(lang), lang);
+    expect(vicinitySignText({ limitKind: 'max_length_m', limitValue: 12.5 }, texts)).toContain(text);
+  });
 });
 
 describe('reusing a read for 45 minutes', () => {

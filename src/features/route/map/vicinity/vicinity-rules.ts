@@ -1,5 +1,4 @@
 import * as z from 'zod/mini';
-import { formatValueWithUnit } from '../detours/official-detour';
 import type { MapTexts } from '../map-texts';
 import { FRESHNESS } from '../../../../shared/remote/freshness';
 
@@ -97,7 +96,7 @@ export function vicinityStateText(alert: Pick<VicinityAlert, 'state'>, copy: Map
   return copy.vicinityUncertain;
 }
 
-/** A sign's limit as the layer writes it ("Length 12,5 m"), or null for a sign without a known limit. */
+/** A sign's limit as the layer writes it ("Length 12,5 m", as every screen of the language writes a limit), or null for a sign without a known limit. */
 export function vicinitySignText(
   alert: Pick<VicinityAlert, 'limitKind' | 'limitValue'>,
   copy: MapTexts,
@@ -106,13 +105,13 @@ export function vicinitySignText(
   if (typeof value !== 'number' || !Number.isFinite(value)) return null;
   switch (alert.limitKind) {
     case 'max_length_m':
-      return copy.vicinityLength(formatValueWithUnit(value, 'm'));
+      return copy.vicinityLength(copy.limit(value, 'm'));
     case 'max_width_m':
-      return copy.vicinityWidth(formatValueWithUnit(value, 'm'));
+      return copy.vicinityWidth(copy.limit(value, 'm'));
     case 'max_actual_vehicle_weight_t':
-      return copy.vicinityVehicleWeight(formatValueWithUnit(value, 't'));
+      return copy.vicinityVehicleWeight(copy.limit(value, 't'));
     case 'max_actual_train_weight_t':
-      return copy.vicinityTrainWeight(formatValueWithUnit(value, 't'));
+      return copy.vicinityTrainWeight(copy.limit(value, 't'));
     default:
       return null;
   }
