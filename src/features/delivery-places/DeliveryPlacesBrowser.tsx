@@ -4,6 +4,7 @@ import { deliveryCopy } from './copy';
 import { DeliveryPlaceDetail } from './DeliveryPlaceDetail';
 import { BUTTON, DeliveryAddView, DeliveryPlacesList } from './DeliverySections';
 import { useDeliveryBrowse } from './use-delivery-browse';
+import { deliveryGateView } from './use-delivery-feature';
 
 /** The gate, then the list, the add view or one place. */
 export function DeliveryPlacesBrowser({ userId, placeId }: { userId: string; placeId?: string | undefined }) {
@@ -12,14 +13,15 @@ export function DeliveryPlacesBrowser({ userId, placeId }: { userId: string; pla
   const model = useDeliveryBrowse(userId, placeId);
   const { dispatch, view, gate, enabled, canContribute, commands } = model;
 
-  if (gate.isPending && gate.fetchStatus !== 'idle') {
+  const shown = deliveryGateView(gate);
+  if (shown === 'checking') {
     return (
       <p role="status" className="text-muted-foreground">
         {copy.loading}
       </p>
     );
   }
-  if (gate.isError && gate.data === undefined) {
+  if (shown === 'unavailable') {
     return (
       <div
         role="alert"
@@ -27,7 +29,7 @@ export function DeliveryPlacesBrowser({ userId, placeId }: { userId: string; pla
       >
         <p>{copy.unavailable}</p>
         <button type="button" onClick={() => void gate.refetch()} className={`${BUTTON} self-start`}>
-          {copy.loading.replace(/…$/, '')}
+          {t('common.retry')}
         </button>
       </div>
     );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   canContributeOf,
   deliveryBrowseQuerySchema,
+  deliveryGateView,
   deliveryPlaceDestination,
   deliveryPlaceInputSchema,
   deliveryPlaceSchema,
@@ -54,6 +55,19 @@ describe('the gate', () => {
     [undefined, false],
   ])('config %j may contribute: %s', (config, expected) => {
     expect(canContributeOf(config)).toBe(expected);
+  });
+
+  const gate = { data: undefined, isError: false, failureCount: 0, fetchStatus: 'fetching' };
+  it.each([
+    ['the first check on its way', 'checking', {}],
+    ['the first check waiting for the network', 'checking', { fetchStatus: 'paused' }],
+    ['a first check lost and asked again', 'unavailable', { failureCount: 1 }],
+    ['every try of the first check failed', 'unavailable', { isError: true, failureCount: 4, fetchStatus: 'idle' }],
+    ['no check asked', 'closed', { fetchStatus: 'idle' }],
+    ['an open gate whose refresh fails', 'open', { data: true, isError: true, failureCount: 1 }],
+    ['a closed gate asked again', 'closed', { data: false }],
+  ] as const)('%s shows the gate %s', (_name, view, change) => {
+    expect(deliveryGateView({ ...gate, ...change })).toBe(view);
   });
 });
 

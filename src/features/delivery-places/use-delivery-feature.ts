@@ -17,6 +17,27 @@ export function canContributeOf(config: { enabled: boolean; can_contribute?: boo
   return config?.enabled === true && config.can_contribute !== false;
 }
 
+/** What the delivery screen shows while it asks the gate. */
+export type DeliveryGateView = 'checking' | 'unavailable' | 'closed' | 'open';
+
+/**
+ * The gate as the screen shows it. An answer stands until the next one. Without one, a failed
+ * check is told at once with its button, even while the check is asked again behind it, so a
+ * lost call does not keep the driver waiting through every retry; a check still on its way (or
+ * waiting for the network) is told as loading, and no check at all as closed.
+ */
+export function deliveryGateView(gate: {
+  data: boolean | undefined;
+  isError: boolean;
+  failureCount: number;
+  fetchStatus: string;
+}): DeliveryGateView {
+  if (gate.data === true) return 'open';
+  if (gate.data === false) return 'closed';
+  if (gate.isError || gate.failureCount > 0) return 'unavailable';
+  return gate.fetchStatus === 'idle' ? 'closed' : 'checking';
+}
+
 /**
  * The gate, one cached query per signed-in user shared by every screen that asks. `data` is
  * whether the feature is enabled (absent until the first answer).
