@@ -13,6 +13,7 @@ import type { WorldEdgeData } from './data-format';
 import type { LiveLayer, LiveLayerInput } from './live-layers';
 import type { RoadWorld } from './network';
 import { textHash } from './passes';
+import { drivenStretch } from './route-search';
 
 export const CAMERA_FIXTURES_PREFIX = '/_fixtures/cameras';
 /** A still is taken every five minutes. */
@@ -114,12 +115,18 @@ function camerasAlong(input: LiveLayerInput): ReturnType<typeof cameraRecord>[] 
   const { cameras } = worldCameras(input.world);
   const byEdge = new Map<string, WorldCamera[]>();
   for (const camera of cameras) byEdge.set(camera.edge.id, [...(byEdge.get(camera.edge.id) ?? []), camera]);
-  return input.traversals.flatMap(({ traversal, startKm }) =>
-    (byEdge.get(traversal.edge.id) ?? []).map((camera) => {
-      const share = traversal.forward ? camera.fraction : 1 - camera.fraction;
-      return cameraRecord(camera, startKm + share * traversal.lengthKm, input.nowMs, input.origin!);
-    }),
-  );
+  return input.traversals.flatMap(({ traversal, startKm }) => {
+    // On the edge a trip starts or ends on it drives only part of the edge: a camera on the rest is not on the trip.
+    const { edgeId, fromShare, toShare } = drivenStretch(traversal);
+    const span = toShare - fromShare;
+    const [low, high] = span < 0 ? [toShare, fromShare] : [fromShare, toShare];
+    return (byEdge.get(edgeId) ?? [])
+      .filter((camera) => camera.fraction >= low && camera.fraction <= high)
+      .map((camera) => {
+        const share = span !== 0 ? (camera.fraction - fromShare) / span : 0;
+        return cameraRecord(camera, startKm + share * traversal.lengthKm, input.nowMs, input.origin!);
+      });
+  });
 }
 
 export const cameraLayer: LiveLayer = {

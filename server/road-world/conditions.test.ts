@@ -1,3 +1,4 @@
+import CheapRuler from 'cheap-ruler';
 import { describe, expect, it } from 'vitest';
 import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
 import { startInProcessStandIn } from '../test/in-process';
@@ -7,6 +8,7 @@ import {
   routeWeatherReportSchema,
 } from '../../src/shared/contract/weather-report';
 import { readRoutePlanResponse } from '../../src/features/route/core/route-plan';
+import { worldCameras } from './cameras';
 import { refreshLiveEventsInWorld } from './live-refresh';
 import { roadWorld } from './network';
 import { checkCrossingsInWorld, passState, worldPasses } from './passes';
@@ -104,6 +106,49 @@ describe('the live conditions of a planned route', () => {
     expect(roadObservationSnapshotSchema.safeParse(snapshot).error?.issues[0]?.message).toBe(
       'Invalid station coverage',
     );
+  });
+});
+
+describe('cameras on the edge a trip starts or ends on, part of which it drives', () => {
+  // The camera 60 % of the way along the E6 edge Varberg → Kungsbacka. A stop is a place, or a
+  // point on that edge so many km of its drawn line from the camera towards Kungsbacka.
+  const world = roadWorld();
+  const camera = worldCameras(world).byId.get('SE-cam-311582')!;
+  const line = camera.edge.geometry.map(([lat, lon]) => [lon, lat] as [number, number]);
+  const ruler = new CheapRuler(line[0]![1], 'kilometers');
+  const cameraKm = ruler.lineDistance(line) * camera.fraction;
+  const plannedPerDrawnKm = camera.edge.lengthKm / ruler.lineDistance(line);
+  const place = (id: string) => {
+    const node = world.nodes.get(id)!;
+    return stop(node.name, node.lat, node.lon, node.country);
+  };
+  const onEdge = (offsetKm: number) => {
+    const [longitude, latitude] = ruler.along(line, cameraKm + offsetKm);
+    return stop(`${offsetKm} km from the camera`, latitude, longitude, 'SE');
+  };
+  const falkenbergToVarbergKm = [...world.edges.values()].find(
+    (edge) => edge.from === 'SE:Falkenberg' && edge.to === 'SE:Varberg',
+  )!.lengthKm;
+
+  // The last column: the planner's km along the trip to the camera, or null when it is not on the driven part.
+  it.each<[string, ReturnType<typeof stop>, ReturnType<typeof stop>, number | null]>([
+    ['starting 5 km before it', onEdge(-5), place('SE:Göteborg'), 5 * plannedPerDrawnKm],
+    ['starting 1 km past it', onEdge(1), place('SE:Göteborg'), null],
+    [
+      'starting 5 km before it, driving the edge the other way',
+      onEdge(5),
+      place('SE:Falkenberg'),
+      5 * plannedPerDrawnKm,
+    ],
+    ['ending 5 km past it', place('SE:Falkenberg'), onEdge(5), falkenbergToVarbergKm + cameraKm * plannedPerDrawnKm],
+    ['ending 1 km before it', place('SE:Falkenberg'), onEdge(-1), null],
+    ['starting and ending on its edge, either side of it', onEdge(-5), onEdge(5), 5 * plannedPerDrawnKm],
+    ['starting and ending on its edge, both past it', onEdge(1), onEdge(6), null],
+  ])('%s', (_name, from, to, km) => {
+    const cameras = (liveOf(from, to).cameras ?? []) as unknown as { id: string; distanceAheadKm: number }[];
+    const listed = cameras.find((c) => c.id === camera.id);
+    if (km === null) expect(listed).toBeUndefined();
+    else expect(Math.abs(listed!.distanceAheadKm - km)).toBeLessThanOrEqual(0.06);
   });
 });
 
