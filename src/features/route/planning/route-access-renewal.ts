@@ -2,6 +2,7 @@ import { isDiagnosticsOrigin } from '../../../shared/config/settings';
 import { isPrivateContextOwnerCurrent, privateContextOwnerToken } from '../../../shared/session/private-context-owner';
 import { canonicalTruckProfileJson, truckProfileFingerprint, loadTruckProfile } from '../../vehicle/index';
 import { revokeRouteAccess, renewRouteAccess as requestRenewal } from './manage-route-access-client';
+import { nativeGuidanceEnded } from './native/native-guidance-end';
 import {
   ROUTE_RENEWAL_FAILED,
   forgetRouteAccessToken,
@@ -64,11 +65,14 @@ async function renewalPass(force: boolean): Promise<void> {
   const userId = renewing?.userId;
   if (!userId) return;
   const owner = privateContextOwnerToken(userId);
-  const snapshot = readRouteSnapshot();
-
   const endedAt = await nativeGuidanceEndedAt();
+  // Read after the shell answered: a plan stored while it was asked is newer than the guidance that ended.
+  const snapshot = readRouteSnapshot();
   if (endedAt !== null && endedAt >= Date.parse(snapshot.updatedAt)) {
-    await withdraw();
+    // The stored route is a draft before the revoke's first wait; the route screen then shows that draft.
+    const withdrawn = withdraw();
+    nativeGuidanceEnded();
+    await withdrawn;
     return;
   }
 
