@@ -121,6 +121,7 @@ export function resultMapScene(input: ResultMapSceneInput): ResultMapScene {
   });
   const detours = officialDetourOverlays({
     notices: input.detourNotices,
+    lang: copy.lang,
     copy: {
       popupUnsuitable: (limit) => fillTemplate(t, { limit }, 'nv.officialDetour.popup.unsuitable'),
       popupUnknown: t('nv.officialDetour.popup.unknown'),

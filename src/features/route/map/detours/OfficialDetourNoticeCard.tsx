@@ -17,7 +17,7 @@ export function OfficialDetourNoticeCard({
   onHighlight?: (uiId: string) => void;
 }) {
   const { t, lang } = useLanguage();
-  const card = officialDetourCardText(notice, t, localeForLanguage(lang ?? 'en'));
+  const card = officialDetourCardText(notice, t, localeForLanguage(lang ?? 'en'), lang);
   return (
     <article
       data-testid="official-detour-notice"

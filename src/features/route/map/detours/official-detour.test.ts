@@ -95,6 +95,8 @@ describe('the notice card and popup', () => {
     );
     expect(officialDetourCardText(light, t, 'en').body).toContain('not a confirmed ban on a specific road');
     expect(officialDetourCardText(light, t, 'en').title).toBe('SVV detour for vehicles up to 7,5 t');
+    // An English driver reads the limit with the point every other English screen writes.
+    expect(officialDetourCardText(light, t, 'en', 'en').title).toBe('SVV detour for vehicles up to 7.5 t');
   });
 
   it.each<[string, Partial<OfficialDetourNotice>, 'both' | 'open' | null]>([
@@ -123,6 +125,9 @@ describe('the notice card and popup', () => {
       fitness: { status: 'unsuitable', officialLimit: 40, unit: 't', presentedLimit: { value: 9, unit: 't' } },
     });
     expect(officialDetourPopupLimit(unsuitable)).toBe('40 t');
+    expect(
+      officialDetourPopupLimit({ ...unsuitable, fitness: { ...unsuitable.fitness, officialLimit: 3.5 } }, 'uk'),
+    ).toBe('3,5 т');
     const light = notice({ confidence: 'general_light_vehicle_detour', fitness: { status: 'unknown' } });
     expect(officialDetourPopupLimit(light)).toBe('');
     expect(

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
-import { commaDecimalText } from '../decimal-text';
+import type { LanguageCode } from '../../../../shared/contract/languages';
+import { formatLimit } from '../../core/measure-format';
 
 const pointSchema = z.tuple([z.number(), z.number()]);
 
@@ -41,34 +42,34 @@ export function parseOfficialDetourNotices(value: unknown): OfficialDetourNotice
   });
 }
 
-/** "40 t", "3,5 m", "7,25 t": the exact value with a decimal comma, a space and the unit. */
-export function formatValueWithUnit(value: number, unit: string): string {
-  return unit === '' ? commaDecimalText(value) : `${commaDecimalText(value)} ${unit}`;
+/** "40 t", "3,5 m", "7,25 t" ("3.5 m" in English): a limit as every route screen of the language writes it. */
+export function formatValueWithUnit(value: number, unit: string, lang: LanguageCode | null = null): string {
+  return formatLimit(value, unit, lang);
 }
 
 /** What fills {vehicle}: the compared vehicle value of an unsuitable detour, else the vehicle's weight. */
-export function detourVehicleValueText(notice: OfficialDetourNotice): string {
+export function detourVehicleValueText(notice: OfficialDetourNotice, lang: LanguageCode | null = null): string {
   const { fitness } = notice;
   if (fitness.status === 'unsuitable') {
     return typeof fitness.vehicleValue === 'number'
-      ? formatValueWithUnit(fitness.vehicleValue, fitness.unit ?? '')
+      ? formatValueWithUnit(fitness.vehicleValue, fitness.unit ?? '', lang)
       : '';
   }
   const weight = notice.vehicleWeightT;
-  return typeof weight === 'number' && Number.isFinite(weight) ? formatValueWithUnit(weight, 't') : '';
+  return typeof weight === 'number' && Number.isFinite(weight) ? formatValueWithUnit(weight, 't', lang) : '';
 }
 
 /** The limit under which the authority presents a detour of unknown fitness, else empty. */
-export function detourPresentedLimitText(notice: OfficialDetourNotice): string {
+export function detourPresentedLimitText(notice: OfficialDetourNotice, lang: LanguageCode | null = null): string {
   const { fitness } = notice;
   if (fitness.status !== 'unknown' || !fitness.presentedLimit) return '';
-  return formatValueWithUnit(fitness.presentedLimit.value, fitness.presentedLimit.unit);
+  return formatValueWithUnit(fitness.presentedLimit.value, fitness.presentedLimit.unit, lang);
 }
 
-function officialLimitText(notice: OfficialDetourNotice): string {
+function officialLimitText(notice: OfficialDetourNotice, lang: LanguageCode | null): string {
   const { fitness } = notice;
   return typeof fitness.officialLimit === 'number'
-    ? formatValueWithUnit(fitness.officialLimit, fitness.unit ?? '')
+    ? formatValueWithUnit(fitness.officialLimit, fitness.unit ?? '', lang)
     : '';
 }
 
@@ -118,15 +119,17 @@ export interface OfficialDetourCardText {
   notSelectable: string;
 }
 
-/** The card's lines of a notice in the driver's language; `locale` formats its validity. */
+/** The card's lines of a notice in the driver's language `lang`; `locale` formats its validity. */
 export function officialDetourCardText(
   notice: OfficialDetourNotice,
   t: Lookup,
   locale: string,
+  lang: LanguageCode | null = null,
 ): OfficialDetourCardText {
   const variant = officialDetourVariant(notice);
-  const limit = notice.fitness.status === 'unsuitable' ? officialLimitText(notice) : detourPresentedLimitText(notice);
-  const values = { limit, vehicle: detourVehicleValueText(notice), detourRoad: notice.detourRoadName ?? '' };
+  const limit =
+    notice.fitness.status === 'unsuitable' ? officialLimitText(notice, lang) : detourPresentedLimitText(notice, lang);
+  const values = { limit, vehicle: detourVehicleValueText(notice, lang), detourRoad: notice.detourRoadName ?? '' };
   const bodyKey =
     variant === 'generalLight' && notice.detourRoadName
       ? 'nv.officialDetour.body.generalLightRoad'
@@ -150,10 +153,10 @@ export function officialDetourCardText(
  * The limit a map popup names: only the official limit for an unsuitable
  * detour, only the presented limit for a general light-vehicle detour.
  */
-export function officialDetourPopupLimit(notice: OfficialDetourNotice): string {
+export function officialDetourPopupLimit(notice: OfficialDetourNotice, lang: LanguageCode | null = null): string {
   const variant = officialDetourVariant(notice);
-  if (variant === 'unsuitable') return officialLimitText(notice);
-  if (variant === 'generalLight') return detourPresentedLimitText(notice);
+  if (variant === 'unsuitable') return officialLimitText(notice, lang);
+  if (variant === 'generalLight') return detourPresentedLimitText(notice, lang);
   return '';
 }
 

@@ -441,10 +441,12 @@ export interface OfficialDetourPopupTexts {
 export function officialDetourOverlays(input: {
   notices: readonly OfficialDetourNotice[] | null | undefined;
   copy: OfficialDetourPopupTexts;
+  /** The driver's language, which writes the limits. */
+  lang?: LanguageCode | null;
 }): OfficialDetourOverlay[] {
   return (input.notices ?? []).flatMap((notice): OfficialDetourOverlay[] => {
     if (!isShownOfficialDetour(notice) || !finite(notice.lat) || !finite(notice.lon)) return [];
-    const limit = officialDetourPopupLimit(notice);
+    const limit = officialDetourPopupLimit(notice, input.lang ?? null);
     const label =
       notice.confidence === 'confirmed_profile_unsuitable'
         ? input.copy.popupUnsuitable(limit)
