@@ -20,31 +20,36 @@ const MAX_LIMITATIONS = 8;
 const hex64 = z.string().check(z.regex(HEX_64));
 const isoUtc = z.iso.datetime();
 
-export const accessSessionSchema = z.strictObject({
-  id: z.string(),
-  key: z.string(),
-  expiresAt: z.string().check(z.refine((text) => Number.isFinite(Date.parse(text)))),
-});
+// Built on first parse (`z.lazy`), when a context is first read, not when a screen loads this module.
+export const accessSessionSchema = z.lazy(() =>
+  z.strictObject({
+    id: z.string(),
+    key: z.string(),
+    expiresAt: z.string().check(z.refine((text) => Number.isFinite(Date.parse(text)))),
+  }),
+);
 export type AccessSession = z.infer<typeof accessSessionSchema>;
 
-export const trafficContextSchema = z.strictObject({
-  token: z.string().check(z.minLength(TRAFFIC_TOKEN_MIN_LENGTH), z.maxLength(TRAFFIC_TOKEN_MAX_LENGTH)),
-  loginSessionKey: z.optional(hex64),
-  accessSession: z.optional(accessSessionSchema),
-  artifactId: hex64,
-  routeId: z.string().check(z.minLength(1), z.maxLength(ROUTE_ID_MAX_LENGTH)),
-  variantId: z.string().check(z.minLength(1), z.maxLength(VARIANT_ID_MAX_LENGTH)),
-  corridorFingerprint: hex64,
-  profileFingerprint: hex64,
-  requestFingerprint: hex64,
-  countries: z.array(z.enum(ROUTE_COUNTRIES)).check(z.maxLength(MAX_COUNTRIES)),
-  countryCoverageConfirmed: z.boolean(),
-  countryCoverageLimitations: z
-    .array(z.string().check(z.minLength(1), z.maxLength(LIMITATION_MAX_LENGTH)))
-    .check(z.maxLength(MAX_LIMITATIONS)),
-  issuedAt: isoUtc,
-  expiresAt: isoUtc,
-});
+export const trafficContextSchema = z.lazy(() =>
+  z.strictObject({
+    token: z.string().check(z.minLength(TRAFFIC_TOKEN_MIN_LENGTH), z.maxLength(TRAFFIC_TOKEN_MAX_LENGTH)),
+    loginSessionKey: z.optional(hex64),
+    accessSession: z.optional(accessSessionSchema),
+    artifactId: hex64,
+    routeId: z.string().check(z.minLength(1), z.maxLength(ROUTE_ID_MAX_LENGTH)),
+    variantId: z.string().check(z.minLength(1), z.maxLength(VARIANT_ID_MAX_LENGTH)),
+    corridorFingerprint: hex64,
+    profileFingerprint: hex64,
+    requestFingerprint: hex64,
+    countries: z.array(z.enum(ROUTE_COUNTRIES)).check(z.maxLength(MAX_COUNTRIES)),
+    countryCoverageConfirmed: z.boolean(),
+    countryCoverageLimitations: z
+      .array(z.string().check(z.minLength(1), z.maxLength(LIMITATION_MAX_LENGTH)))
+      .check(z.maxLength(MAX_LIMITATIONS)),
+    issuedAt: isoUtc,
+    expiresAt: isoUtc,
+  }),
+);
 export type TrafficContext = z.infer<typeof trafficContextSchema>;
 
 function isHex64(value: unknown): value is string {

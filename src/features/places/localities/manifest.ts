@@ -31,24 +31,29 @@ export function isLocalityVersion(value: unknown): value is string {
   return typeof value === 'string' && VERSION.test(value);
 }
 
-const countryEntrySchema = z.looseObject({
-  count: z.int().check(z.gte(1), z.lte(LOCALITY_MAX_RECORDS)),
-  sha256: z.string().check(z.regex(DIGEST)),
-});
+// Built on first parse (`z.lazy`), when the place list loads, not with the screens that show a place field.
+const countryEntrySchema = z.lazy(() =>
+  z.looseObject({
+    count: z.int().check(z.gte(1), z.lte(LOCALITY_MAX_RECORDS)),
+    sha256: z.string().check(z.regex(DIGEST)),
+  }),
+);
 
-const manifestSchema = z.looseObject({
-  schemaVersion: z.literal(1),
-  version: z.string().check(z.regex(VERSION)),
-  source: z.literal('GeoNames'),
-  license: z.literal('CC-BY-4.0'),
-  // Further country codes are ignored; each of the nine must be there.
-  countries: z.looseObject(
-    Object.fromEntries(LOCALITY_COUNTRIES.map((cc) => [cc, countryEntrySchema])) as Record<
-      LocalityCountry,
-      typeof countryEntrySchema
-    >,
-  ),
-});
+const manifestSchema = z.lazy(() =>
+  z.looseObject({
+    schemaVersion: z.literal(1),
+    version: z.string().check(z.regex(VERSION)),
+    source: z.literal('GeoNames'),
+    license: z.literal('CC-BY-4.0'),
+    // Further country codes are ignored; each of the nine must be there.
+    countries: z.looseObject(
+      Object.fromEntries(LOCALITY_COUNTRIES.map((cc) => [cc, countryEntrySchema])) as Record<
+        LocalityCountry,
+        typeof countryEntrySchema
+      >,
+    ),
+  }),
+);
 
 /** Whether a value read from the server or the device is a manifest the catalogue may use. */
 export function isLocalitiesManifest(value: unknown): value is LocalitiesManifest {

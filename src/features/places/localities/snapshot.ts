@@ -43,26 +43,31 @@ export class LocalityLoadError extends Error {
   }
 }
 
-const envelopeSchema = z.looseObject({
-  schemaVersion: z.literal(1),
-  version: z.string(),
-  country: z.string(),
-  records: z.array(z.unknown()),
-});
+// Built on first parse (`z.lazy`), when the place list loads, not with the screens that show a place field.
+const envelopeSchema = z.lazy(() =>
+  z.looseObject({
+    schemaVersion: z.literal(1),
+    version: z.string(),
+    country: z.string(),
+    records: z.array(z.unknown()),
+  }),
+);
 
 const text = (max: number) => z.string().check(z.maxLength(max));
 
-const recordSchema = z.tuple([
-  z.int().check(z.positive()),
-  text(LOCALITY_NAME_MAX_LENGTH).check(z.refine((name) => name.trim() !== '')),
-  z.array(text(LOCALITY_NAME_MAX_LENGTH)),
-  z.number(),
-  z.number(),
-  z.int().check(z.gte(0)),
-  z.string(),
-  z.string(),
-  z.enum(LOCALITY_FEATURE_CODES),
-]);
+const recordSchema = z.lazy(() =>
+  z.tuple([
+    z.int().check(z.positive()),
+    text(LOCALITY_NAME_MAX_LENGTH).check(z.refine((name) => name.trim() !== '')),
+    z.array(text(LOCALITY_NAME_MAX_LENGTH)),
+    z.number(),
+    z.number(),
+    z.int().check(z.gte(0)),
+    z.string(),
+    z.string(),
+    z.enum(LOCALITY_FEATURE_CODES),
+  ]),
+);
 
 /**
  * The snapshot itself when it is valid for this country and version (and has

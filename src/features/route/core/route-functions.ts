@@ -3,6 +3,10 @@
  * schema, and the client stub. Every function but the incident source
  * details carries the shared middleware. The stand-in registers each one
  * with these same schemas.
+ *
+ * Each schema is built on its first parse (`z.lazy`): the route screen loads
+ * this module before it draws and parses nothing with it until a plan or a
+ * stored record is read, so building them all up front only delayed the draw.
  */
 import * as z from 'zod/mini';
 import { FUNCTION_IDS } from '../../../shared/contract/function-ids';
@@ -17,28 +21,32 @@ import type { NativeRouteRequest } from './native-handoff';
 import { liveRefreshResponseSchema, routePlanResponseSchema } from './route-plan';
 import { routePlanPayloadSchema, routeStopSchema, type RoutePlanPayload } from './route-request';
 
-const pointPayloadSchema = z.looseObject({
-  latitude: z.number().check(z.minimum(-90), z.maximum(90)),
-  longitude: z.number().check(z.minimum(-180), z.maximum(180)),
-});
+const pointPayloadSchema = z.lazy(() =>
+  z.looseObject({
+    latitude: z.number().check(z.minimum(-90), z.maximum(90)),
+    longitude: z.number().check(z.minimum(-180), z.maximum(180)),
+  }),
+);
 export type PointPayload = z.infer<typeof pointPayloadSchema>;
 
 // ---------------------------------------------------------------------------
 // Native hand-off preparation
 
 /** The route handed to native guidance; its fields belong to the native hand-off. */
-export const nativeRouteRequestSchema = z.looseObject({
-  selectedRouteFingerprint: z.string().check(z.minLength(1)),
-  origin: routeStopSchema,
-  destination: routeStopSchema,
-  via: z.array(routeStopSchema).check(z.maxLength(5)),
-  departureTime: z.nullable(z.string()),
-  profile: z.looseObject({}),
-  lang: z.enum(['Norwegian', 'Swedish', 'Finnish']),
-  instructionLang: z.string(),
-  routingCountry: z.enum(['NO', 'SE', 'FI']),
-});
-export const prepareNativeNavigationResultSchema = z.looseObject({ ready: z.boolean() });
+export const nativeRouteRequestSchema = z.lazy(() =>
+  z.looseObject({
+    selectedRouteFingerprint: z.string().check(z.minLength(1)),
+    origin: routeStopSchema,
+    destination: routeStopSchema,
+    via: z.array(routeStopSchema).check(z.maxLength(5)),
+    departureTime: z.nullable(z.string()),
+    profile: z.looseObject({}),
+    lang: z.enum(['Norwegian', 'Swedish', 'Finnish']),
+    instructionLang: z.string(),
+    routingCountry: z.enum(['NO', 'SE', 'FI']),
+  }),
+);
+export const prepareNativeNavigationResultSchema = z.lazy(() => z.looseObject({ ready: z.boolean() }));
 export type PrepareNativeNavigationResult = z.infer<typeof prepareNativeNavigationResultSchema>;
 
 /** The server's answer to a preparation; anything unreadable counts as not ready. */
@@ -50,66 +58,78 @@ export function readPrepareNativeNavigation(answer: unknown): PrepareNativeNavig
 // ---------------------------------------------------------------------------
 // Road-alert feed diagnostics (a developer panel reads them; its own module parses the details)
 
-export const roadAlertFeedPayloadSchema = z.looseObject({
-  query: z.literal(''),
-  country: z.enum(['NO', 'SE', 'FI']),
-  debug: z.literal(true),
-});
+export const roadAlertFeedPayloadSchema = z.lazy(() =>
+  z.looseObject({
+    query: z.literal(''),
+    country: z.enum(['NO', 'SE', 'FI']),
+    debug: z.literal(true),
+  }),
+);
 export type RoadAlertFeedPayload = z.infer<typeof roadAlertFeedPayloadSchema>;
-export const roadAlertFeedSummarySchema = z.looseObject({
-  alerts: z.array(z.unknown()),
-  live: z.boolean(),
-  source: z.string(),
-});
+export const roadAlertFeedSummarySchema = z.lazy(() =>
+  z.looseObject({
+    alerts: z.array(z.unknown()),
+    live: z.boolean(),
+    source: z.string(),
+  }),
+);
 
 // ---------------------------------------------------------------------------
 // Road access points
 
 export const findRoadAccessPointsPayloadSchema = pointPayloadSchema;
-export const roadAccessCandidateSchema = z.looseObject({
-  /** The road's reference ("E6", "Fv 29"); none for an unnamed road. */
-  reference: z.optional(z.nullable(z.string())),
-  /** Metres from the checked point; none when the server could not measure it. */
-  distanceM: z.optional(z.nullable(z.number().check(z.nonnegative()))),
-  /** Passed on unchanged as the stop's `accessLinkSequenceId`. */
-  linkSequenceId: z.union([z.string(), z.number()]),
-  relativePosition: z.number(),
-  latitude: z.number(),
-  longitude: z.number(),
-});
+export const roadAccessCandidateSchema = z.lazy(() =>
+  z.looseObject({
+    /** The road's reference ("E6", "Fv 29"); none for an unnamed road. */
+    reference: z.optional(z.nullable(z.string())),
+    /** Metres from the checked point; none when the server could not measure it. */
+    distanceM: z.optional(z.nullable(z.number().check(z.nonnegative()))),
+    /** Passed on unchanged as the stop's `accessLinkSequenceId`. */
+    linkSequenceId: z.union([z.string(), z.number()]),
+    relativePosition: z.number(),
+    latitude: z.number(),
+    longitude: z.number(),
+  }),
+);
 export type RoadAccessCandidate = z.infer<typeof roadAccessCandidateSchema>;
-export const findRoadAccessPointsResultSchema = z.looseObject({
-  ok: z.boolean(),
-  candidates: z._default(z.array(roadAccessCandidateSchema), []),
-});
+export const findRoadAccessPointsResultSchema = z.lazy(() =>
+  z.looseObject({
+    ok: z.boolean(),
+    candidates: z._default(z.array(roadAccessCandidateSchema), []),
+  }),
+);
 export type FindRoadAccessPointsResult = z.infer<typeof findRoadAccessPointsResultSchema>;
 
 // ---------------------------------------------------------------------------
 // Vicinity alerts
 
 export const fetchVicinityAlertsPayloadSchema = pointPayloadSchema;
-export const fetchVicinityAlertsResultSchema = z.looseObject({
-  /** "ok" when the closure source was read for the area. */
-  closureStatus: z.string(),
-  /** "ok" when the restriction-sign source was read for the area. */
-  signStatus: z.string(),
-  /** Parsed by the vicinity layer. */
-  alerts: z.array(z.unknown()),
-});
+export const fetchVicinityAlertsResultSchema = z.lazy(() =>
+  z.looseObject({
+    /** "ok" when the closure source was read for the area. */
+    closureStatus: z.string(),
+    /** "ok" when the restriction-sign source was read for the area. */
+    signStatus: z.string(),
+    /** Parsed by the vicinity layer. */
+    alerts: z.array(z.unknown()),
+  }),
+);
 export type FetchVicinityAlertsResult = z.infer<typeof fetchVicinityAlertsResultSchema>;
 
 // ---------------------------------------------------------------------------
 // Break-stop suggestions
 
-export const suggestBreakStopsPayloadSchema = z.looseObject({
-  polyline: z.array(polylinePointSchema),
-  durationMin: z.number(),
-  distanceKm: z.number(),
-  minutes: z.number(),
-  ferries: z.array(z.unknown()),
-  vehicleLengthM: z.optional(z.nullable(z.number())),
-  route: z.optional(z.unknown()),
-});
+export const suggestBreakStopsPayloadSchema = z.lazy(() =>
+  z.looseObject({
+    polyline: z.array(polylinePointSchema),
+    durationMin: z.number(),
+    distanceKm: z.number(),
+    minutes: z.number(),
+    ferries: z.array(z.unknown()),
+    vehicleLengthM: z.optional(z.nullable(z.number())),
+    route: z.optional(z.unknown()),
+  }),
+);
 export const STOP_SUGGESTION_STATUSES = [
   'ok',
   'provider_unavailable',
@@ -117,48 +137,58 @@ export const STOP_SUGGESTION_STATUSES = [
   'empty',
   'invalid_request',
 ] as const;
-export const suggestBreakStopsResultSchema = z.looseObject({
-  status: z.enum(STOP_SUGGESTION_STATUSES),
-  target: z.unknown(),
-  /** Parsed by the break-stop views. */
-  suggestions: z.array(z.unknown()),
-  widened: z.boolean(),
-  verifiedCount: z.number(),
-  diagnostics: z.optional(z.unknown()),
-});
+export const suggestBreakStopsResultSchema = z.lazy(() =>
+  z.looseObject({
+    status: z.enum(STOP_SUGGESTION_STATUSES),
+    target: z.unknown(),
+    /** Parsed by the break-stop views. */
+    suggestions: z.array(z.unknown()),
+    widened: z.boolean(),
+    verifiedCount: z.number(),
+    diagnostics: z.optional(z.unknown()),
+  }),
+);
 export type SuggestBreakStopsResult = z.infer<typeof suggestBreakStopsResultSchema>;
 
 // ---------------------------------------------------------------------------
 // Ferry itineraries
 
-export const planFerryItinerariesPayloadSchema = z.looseObject({
-  origin: routeStopSchema,
-  destination: routeStopSchema,
-  via: z.array(routeStopSchema),
-  departureTime: z.nullable(z.string()),
-  departurePlanned: z.optional(z.boolean()),
-  profile: z.looseObject({ hasAdr: z.literal(false) }),
-  routingCountry: z.string(),
-  lang: z.literal('English'),
-});
-export const planFerryItinerariesResultSchema = z.looseObject({
-  ok: z.boolean(),
-  ferryOptions: z._default(z.array(z.looseObject({ id: z.string() })), []),
-  ferryOperatorSuggestions: z._default(z.array(z.unknown()), []),
-});
+export const planFerryItinerariesPayloadSchema = z.lazy(() =>
+  z.looseObject({
+    origin: routeStopSchema,
+    destination: routeStopSchema,
+    via: z.array(routeStopSchema),
+    departureTime: z.nullable(z.string()),
+    departurePlanned: z.optional(z.boolean()),
+    profile: z.looseObject({ hasAdr: z.literal(false) }),
+    routingCountry: z.string(),
+    lang: z.literal('English'),
+  }),
+);
+export const planFerryItinerariesResultSchema = z.lazy(() =>
+  z.looseObject({
+    ok: z.boolean(),
+    ferryOptions: z._default(z.array(z.looseObject({ id: z.string() })), []),
+    ferryOperatorSuggestions: z._default(z.array(z.unknown()), []),
+  }),
+);
 export type PlanFerryItinerariesResult = z.infer<typeof planFerryItinerariesResultSchema>;
 
 // ---------------------------------------------------------------------------
 // Incident source details
 
 export const INCIDENT_SOURCE_IDS_PER_CALL = 40;
-export const fetchIncidentSourceDetailsPayloadSchema = z.looseObject({
-  ids: z.array(z.string()).check(z.maxLength(INCIDENT_SOURCE_IDS_PER_CALL)),
-});
-export const fetchIncidentSourceDetailsResultSchema = z.looseObject({
-  status: z.string(),
-  details: z.array(z.looseObject({ id: z.string() })),
-});
+export const fetchIncidentSourceDetailsPayloadSchema = z.lazy(() =>
+  z.looseObject({
+    ids: z.array(z.string()).check(z.maxLength(INCIDENT_SOURCE_IDS_PER_CALL)),
+  }),
+);
+export const fetchIncidentSourceDetailsResultSchema = z.lazy(() =>
+  z.looseObject({
+    status: z.string(),
+    details: z.array(z.looseObject({ id: z.string() })),
+  }),
+);
 export type FetchIncidentSourceDetailsResult = z.infer<typeof fetchIncidentSourceDetailsResultSchema>;
 
 // ---------------------------------------------------------------------------

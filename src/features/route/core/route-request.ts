@@ -2,6 +2,10 @@
  * What the planner sends: the stops of a route, the avoidance asked for,
  * the planner's own request record and the payload of `planTruckRoute` and
  * `refreshRouteLiveEvents` built from it.
+ *
+ * Each schema is built on its first parse (`z.lazy`): the route screen loads
+ * this module before it draws and parses nothing with it until a plan or a
+ * stored record is read, so building them all up front only delayed the draw.
  */
 import * as z from 'zod/mini';
 import {
@@ -21,19 +25,21 @@ export { PLACE_PRECISIONS, type PlacePrecision, type RoutePlaceValue } from '../
 /** The place id that marks the device position. */
 export const DEVICE_LOCATION_PLACE_ID = 'device:current-location';
 
-export const routeStopSchema = z.looseObject({
-  label: z.string(),
-  latitude: z.number().check(z.minimum(-90), z.maximum(90)),
-  longitude: z.number().check(z.minimum(-180), z.maximum(180)),
-  placeId: z.optional(z.string()),
-  /** "NO", "SE", "FI" or another two-letter code. */
-  countryCode: z.optional(z.string()),
-  precision: z.optional(z.enum(PLACE_PRECISIONS)),
-  /** The chosen access point's road link, passed on as received. */
-  accessLinkSequenceId: z.optional(z.unknown()),
-  /** Set on stops added from break-stop suggestions. */
-  id: z.optional(z.string()),
-});
+export const routeStopSchema = z.lazy(() =>
+  z.looseObject({
+    label: z.string(),
+    latitude: z.number().check(z.minimum(-90), z.maximum(90)),
+    longitude: z.number().check(z.minimum(-180), z.maximum(180)),
+    placeId: z.optional(z.string()),
+    /** "NO", "SE", "FI" or another two-letter code. */
+    countryCode: z.optional(z.string()),
+    precision: z.optional(z.enum(PLACE_PRECISIONS)),
+    /** The chosen access point's road link, passed on as received. */
+    accessLinkSequenceId: z.optional(z.unknown()),
+    /** Set on stops added from break-stop suggestions. */
+    id: z.optional(z.string()),
+  }),
+);
 export type RouteStop = z.infer<typeof routeStopSchema>;
 
 function present(value: unknown): boolean {
@@ -60,10 +66,12 @@ export function toRouteStop(value: RoutePlaceValue | null | undefined): RouteSto
   };
 }
 
-export const routeAvoidSchema = z.looseObject({
-  situationIds: z.array(z.string()),
-  featureInstanceIds: z.array(z.string()),
-});
+export const routeAvoidSchema = z.lazy(() =>
+  z.looseObject({
+    situationIds: z.array(z.string()),
+    featureInstanceIds: z.array(z.string()),
+  }),
+);
 export type RouteAvoid = z.infer<typeof routeAvoidSchema>;
 
 export type FerryPreference = 'unspecified' | 'avoid';
@@ -88,36 +96,40 @@ export interface RouteRequest {
   avoid?: RouteAvoid;
 }
 
-export const routePlanProfileSchema = z.looseObject({
-  transportProfile: z.string(),
-  bruksklasse: z.string(),
-  norwayVehicle: z.optional(z.unknown()),
-  totalWeightTonnes: z.number().check(z.positive()),
-  lengthMetres: z.number().check(z.positive()),
-  heightMetres: z.number().check(z.positive()),
-  widthMetres: z.number().check(z.positive()),
-  declaredAxles: z.optional(z.unknown()),
-  finlandVehicle: z.optional(z.unknown()),
-  hasAdr: z.optional(z.literal(true)),
-  hazardClass: z.optional(z.string()),
-  tunnelRestrictionCode: z.optional(z.string()),
-  adrCargoForm: z.optional(z.string()),
-  explosiveMassKg: z.optional(z.number()),
-});
+export const routePlanProfileSchema = z.lazy(() =>
+  z.looseObject({
+    transportProfile: z.string(),
+    bruksklasse: z.string(),
+    norwayVehicle: z.optional(z.unknown()),
+    totalWeightTonnes: z.number().check(z.positive()),
+    lengthMetres: z.number().check(z.positive()),
+    heightMetres: z.number().check(z.positive()),
+    widthMetres: z.number().check(z.positive()),
+    declaredAxles: z.optional(z.unknown()),
+    finlandVehicle: z.optional(z.unknown()),
+    hasAdr: z.optional(z.literal(true)),
+    hazardClass: z.optional(z.string()),
+    tunnelRestrictionCode: z.optional(z.string()),
+    adrCargoForm: z.optional(z.string()),
+    explosiveMassKg: z.optional(z.number()),
+  }),
+);
 export type RoutePlanProfile = z.infer<typeof routePlanProfileSchema>;
 
-export const routePlanPayloadSchema = z.looseObject({
-  origin: routeStopSchema,
-  destination: routeStopSchema,
-  via: z.array(routeStopSchema),
-  departureTime: z.nullable(z.string()),
-  departurePlanned: z.optional(z.literal(true)),
-  profile: routePlanProfileSchema,
-  lang: z.enum(['Norwegian', 'Swedish', 'Finnish']),
-  routingCountry: z.enum(ROUTE_COUNTRIES),
-  avoid: z.optional(routeAvoidSchema),
-  refreshLiveEvents: z.optional(z.boolean()),
-});
+export const routePlanPayloadSchema = z.lazy(() =>
+  z.looseObject({
+    origin: routeStopSchema,
+    destination: routeStopSchema,
+    via: z.array(routeStopSchema),
+    departureTime: z.nullable(z.string()),
+    departurePlanned: z.optional(z.literal(true)),
+    profile: routePlanProfileSchema,
+    lang: z.enum(['Norwegian', 'Swedish', 'Finnish']),
+    routingCountry: z.enum(ROUTE_COUNTRIES),
+    avoid: z.optional(routeAvoidSchema),
+    refreshLiveEvents: z.optional(z.boolean()),
+  }),
+);
 export type RoutePlanPayload = z.infer<typeof routePlanPayloadSchema>;
 
 export type RoutePlanPayloadResult =

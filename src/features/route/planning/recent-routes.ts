@@ -13,12 +13,15 @@ export interface RecentRoute {
   toStop?: RouteStop;
 }
 
-const recentRouteSchema = z.object({
-  from: z.string(),
-  to: z.string(),
-  fromStop: z.catch(z.optional(routeStopSchema), undefined),
-  toStop: z.catch(z.optional(routeStopSchema), undefined),
-});
+// Built on first parse (`z.lazy`), when stored routes are read.
+const recentRouteSchema = z.lazy(() =>
+  z.object({
+    from: z.string(),
+    to: z.string(),
+    fromStop: z.catch(z.optional(routeStopSchema), undefined),
+    toStop: z.catch(z.optional(routeStopSchema), undefined),
+  }),
+);
 
 /** The stored list; entries that are not routes are left out, and anything unreadable is an empty list. */
 export function readRecentRoutes(): RecentRoute[] {

@@ -6,13 +6,13 @@
  */
 import { adrFingerprintParts } from '../routing/adr-fields';
 import {
-  DECLARED_AXLES_SCHEMA,
+  declaredAxlesSchema,
   declaredAxlesFingerprintPart,
   declaredAxlesOf,
   type DeclaredAxles,
 } from '../routing/declared-axles';
 import {
-  FINLAND_VEHICLE_FACTS_SCHEMA,
+  finlandVehicleFactsSchema,
   finlandFingerprintPart,
   finlandVehicleFactsOf,
   type FinlandVehicleFacts,
@@ -28,10 +28,10 @@ export type FingerprintSource = TruckProfile & {
 
 function carried<T>(
   value: unknown,
-  schema: { safeParse(v: unknown): { success: true; data: T } | { success: false } },
+  schema: () => { safeParse(v: unknown): { success: true; data: T } | { success: false } },
 ) {
   if (value === undefined) return undefined;
-  const parsed = schema.safeParse(value);
+  const parsed = schema().safeParse(value);
   return parsed.success ? parsed.data : undefined;
 }
 
@@ -48,11 +48,10 @@ function measurePart(value: unknown): string {
 export function truckProfileFingerprint(profile: FingerprintSource): string {
   try {
     const parts: string[] = [];
-    const declaredAxles = carried(profile.declaredAxles, DECLARED_AXLES_SCHEMA) ?? declaredAxlesOf(profile);
+    const declaredAxles = carried(profile.declaredAxles, declaredAxlesSchema) ?? declaredAxlesOf(profile);
     const axlesPart = declaredAxles ? declaredAxlesFingerprintPart({ declaredAxles }) : null;
     if (axlesPart !== null) parts.push(axlesPart);
-    const finlandVehicle =
-      carried(profile.finlandVehicle, FINLAND_VEHICLE_FACTS_SCHEMA) ?? finlandVehicleFactsOf(profile);
+    const finlandVehicle = carried(profile.finlandVehicle, finlandVehicleFactsSchema) ?? finlandVehicleFactsOf(profile);
     const finlandPart = finlandVehicle ? finlandFingerprintPart({ finlandVehicle }) : null;
     if (finlandPart !== null) parts.push(finlandPart);
     parts.push(typeof profile.vehicleCategory === 'string' ? profile.vehicleCategory : '');

@@ -5,30 +5,34 @@
  * list would describe another vehicle.
  */
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../shared/contract/lazy-schema';
 import { COMBINATION_TYPES, isUserConfirmedProfile, VEHICLE_PARTS, type TruckProfile } from '../profile/record';
 
-export const DECLARED_AXLES_SCHEMA = z.object({
-  combinationType: z.enum(COMBINATION_TYPES),
-  axles: z
-    .array(
-      z.object({
-        axleIndex: z.int().check(z.minimum(1), z.maximum(20)),
-        vehiclePart: z.enum(VEHICLE_PARTS),
-        actualLoadTonnes: z.optional(z.number().check(z.minimum(0), z.maximum(100))),
-        distanceToNextAxleMetres: z.optional(z.number().check(z.gt(0), z.maximum(40))),
-      }),
-    )
-    .check(z.maxLength(20)),
-});
+/** Built on first use: most profiles declare no axles. */
+export const declaredAxlesSchema = lazySchema(() =>
+  z.object({
+    combinationType: z.enum(COMBINATION_TYPES),
+    axles: z
+      .array(
+        z.object({
+          axleIndex: z.int().check(z.minimum(1), z.maximum(20)),
+          vehiclePart: z.enum(VEHICLE_PARTS),
+          actualLoadTonnes: z.optional(z.number().check(z.minimum(0), z.maximum(100))),
+          distanceToNextAxleMetres: z.optional(z.number().check(z.gt(0), z.maximum(40))),
+        }),
+      )
+      .check(z.maxLength(20)),
+  }),
+);
 
-export type DeclaredAxles = z.infer<typeof DECLARED_AXLES_SCHEMA>;
+export type DeclaredAxles = z.infer<ReturnType<typeof declaredAxlesSchema>>;
 export type DeclaredAxle = DeclaredAxles['axles'][number];
 
 export function declaredAxlesOf(profile: TruckProfile): DeclaredAxles | undefined {
   if (!isUserConfirmedProfile(profile) || !profile.combinationType) return undefined;
   const axles = Array.isArray(profile.axles) ? profile.axles : [];
   if (axles.length === 0) return undefined;
-  const parsed = DECLARED_AXLES_SCHEMA.safeParse({
+  const parsed = declaredAxlesSchema().safeParse({
     combinationType: profile.combinationType,
     axles: axles.map((axle) => ({
       axleIndex: axle.axleIndex,

@@ -4,6 +4,7 @@
  * a share of an incomplete or inconsistent axle list would be invented.
  */
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../shared/contract/lazy-schema';
 import {
   AXLE_ROLES,
   isGivenMeasure,
@@ -15,37 +16,39 @@ import {
   type TruckProfile,
 } from '../profile/record';
 
-const share = z.number().check(z.minimum(0), z.maximum(1));
-
-export const FINLAND_VEHICLE_FACTS_SCHEMA = z.strictObject({
-  combination: z.optional(z.enum(['rigid', 'centre_axle', 'semitrailer', 'full_trailer'])),
-  axleRole: z.optional(z.enum(['driven', 'non_driven'])),
-  insulatedBody: z.optional(z.literal(true)),
-  trailerTwinTyreMassShare: z.optional(share),
-  drivenAxleMassShare: z.optional(share),
-  steeringAxleMassShare: z.optional(share),
-  rigidMassT: z.optional(z.number().check(z.gt(0), z.maximum(200))),
-  combinationMassT: z.optional(z.number().check(z.gt(0), z.maximum(200))),
-  axleCount: z.optional(z.int().check(z.minimum(1), z.maximum(20))),
-  axles: z.optional(
-    z
-      .array(
-        z.strictObject({
-          part: z.enum(VEHICLE_PARTS),
-          role: z.enum(AXLE_ROLES),
-          tyres: z.enum(WHEEL_CONFIGURATIONS),
-          suspension: z.enum(SUSPENSIONS),
-          loadT: z.optional(z.number().check(z.minimum(0), z.maximum(100))),
-          registeredMaxT: z.optional(z.number().check(z.maximum(100))),
-          gapM: z.optional(z.number().check(z.maximum(50))),
-        }),
-      )
-      .check(z.minLength(1), z.maxLength(20)),
-  ),
-  permitDeclared: z.optional(z.literal(true)),
+/** Built on first use: only a route request or a fingerprint of one reads these facts back. */
+export const finlandVehicleFactsSchema = lazySchema(() => {
+  const share = z.number().check(z.minimum(0), z.maximum(1));
+  return z.strictObject({
+    combination: z.optional(z.enum(['rigid', 'centre_axle', 'semitrailer', 'full_trailer'])),
+    axleRole: z.optional(z.enum(['driven', 'non_driven'])),
+    insulatedBody: z.optional(z.literal(true)),
+    trailerTwinTyreMassShare: z.optional(share),
+    drivenAxleMassShare: z.optional(share),
+    steeringAxleMassShare: z.optional(share),
+    rigidMassT: z.optional(z.number().check(z.gt(0), z.maximum(200))),
+    combinationMassT: z.optional(z.number().check(z.gt(0), z.maximum(200))),
+    axleCount: z.optional(z.int().check(z.minimum(1), z.maximum(20))),
+    axles: z.optional(
+      z
+        .array(
+          z.strictObject({
+            part: z.enum(VEHICLE_PARTS),
+            role: z.enum(AXLE_ROLES),
+            tyres: z.enum(WHEEL_CONFIGURATIONS),
+            suspension: z.enum(SUSPENSIONS),
+            loadT: z.optional(z.number().check(z.minimum(0), z.maximum(100))),
+            registeredMaxT: z.optional(z.number().check(z.maximum(100))),
+            gapM: z.optional(z.number().check(z.maximum(50))),
+          }),
+        )
+        .check(z.minLength(1), z.maxLength(20)),
+    ),
+    permitDeclared: z.optional(z.literal(true)),
+  });
 });
 
-export type FinlandVehicleFacts = z.infer<typeof FINLAND_VEHICLE_FACTS_SCHEMA>;
+export type FinlandVehicleFacts = z.infer<ReturnType<typeof finlandVehicleFactsSchema>>;
 export type FinlandAxleFacts = NonNullable<FinlandVehicleFacts['axles']>[number];
 
 const SUM_TOLERANCE_T = 0.000001;

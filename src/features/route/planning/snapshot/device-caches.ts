@@ -83,11 +83,14 @@ export function saveRouteGeo(record: RouteGeoCache): void {
   write(deviceStorage(), ROUTE_GEO_KEY, record);
 }
 
-const routeGeoSchema = z.looseObject({
-  routingCountry: z.string().check(z.minLength(1)),
-  points: z.array(z.unknown()).check(z.minLength(1)),
-  savedAt: z.string(),
-});
+// Built on first parse (`z.lazy`), when a cache is first read or written, not when the screen loads.
+const routeGeoSchema = z.lazy(() =>
+  z.looseObject({
+    routingCountry: z.string().check(z.minLength(1)),
+    points: z.array(z.unknown()).check(z.minLength(1)),
+    savedAt: z.string(),
+  }),
+);
 
 /** The stored line when it is at most 12 hours old; a stale one stays stored. */
 export function readRouteGeo(nowMs: number = Date.now()): RouteGeoCache | null {
@@ -117,13 +120,15 @@ export function saveSharedPosition(
   write(tabStorage(), SHARED_POSITION_KEY, { lat, lon, accuracyM: accuracy, savedAt: new Date(nowMs).toISOString() });
 }
 
-const sharedPositionSchema = z.object({
-  lat: z.number(),
-  lon: z.number(),
-  // Older records have no accuracy; a null, a negative or any other value is an unknown accuracy.
-  accuracyM: z.catch(z.nullable(z.number().check(z.nonnegative())), null),
-  savedAt: z.catch(z.string(), ''),
-});
+const sharedPositionSchema = z.lazy(() =>
+  z.object({
+    lat: z.number(),
+    lon: z.number(),
+    // Older records have no accuracy; a null, a negative or any other value is an unknown accuracy.
+    accuracyM: z.catch(z.nullable(z.number().check(z.nonnegative())), null),
+    savedAt: z.catch(z.string(), ''),
+  }),
+);
 
 export function readSharedPosition(): SharedPosition | null {
   const parsed = sharedPositionSchema.safeParse(readJson(tabStorage(), SHARED_POSITION_KEY));

@@ -211,17 +211,20 @@ export function normalizeRouteSnapshot(value: unknown, nowMs: number = Date.now(
   return state !== 'calculated' || routeLost ? stripCalculatedRoute(snapshot) : snapshot;
 }
 
-const placeSchema = z.strictObject({
-  label: z.string().check(
-    z.minLength(1),
-    z.maxLength(80),
-    z.refine((label) => label === label.trim(), 'trimmed'),
-  ),
-  country: z.enum(ROUTE_COUNTRIES),
-  placeId: z.nullable(z.string().check(z.minLength(1), z.maxLength(80))),
-  latitude: z.nullable(z.number().check(z.minimum(-90), z.maximum(90))),
-  longitude: z.nullable(z.number().check(z.minimum(-180), z.maximum(180))),
-});
+// Built on first parse (`z.lazy`), when a stored route is first read or written, not when the screen loads.
+const placeSchema = z.lazy(() =>
+  z.strictObject({
+    label: z.string().check(
+      z.minLength(1),
+      z.maxLength(80),
+      z.refine((label) => label === label.trim(), 'trimmed'),
+    ),
+    country: z.enum(ROUTE_COUNTRIES),
+    placeId: z.nullable(z.string().check(z.minLength(1), z.maxLength(80))),
+    latitude: z.nullable(z.number().check(z.minimum(-90), z.maximum(90))),
+    longitude: z.nullable(z.number().check(z.minimum(-180), z.maximum(180))),
+  }),
+);
 const isoTextSchema = z.string().check(z.refine((value) => normalizeIsoTime(value) === value, 'ISO 8601 UTC text'));
 
 /**
