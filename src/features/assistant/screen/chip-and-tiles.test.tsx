@@ -84,6 +84,22 @@ describe('the topic tiles', () => {
     expect(seasonalTileId(new Date(at))).toBe(id);
   });
 
+  it("turn with Oslo's own calendar at both edges of the season, year after year", () => {
+    const osloMonth = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Oslo', month: 'numeric' });
+    const minute = 60_000;
+    for (let year = 2024; year <= 2040; year += 1) {
+      for (const edge of [Date.UTC(year, 3, 30, 22), Date.UTC(year, 8, 30, 22)]) {
+        for (const shift of [-61, -1, 0, 1, 61].map((m) => m * minute)) {
+          const at = new Date(edge + shift);
+          const month = Number(osloMonth.format(at));
+          expect(seasonalTileId(at), at.toISOString()).toBe(
+            month >= 5 && month <= 9 ? 'inspectionDocuments' : 'winterEquipment',
+          );
+        }
+      }
+    }
+  });
+
   it('offer three route tiles with a calculated route, and the planner tile only without one', () => {
     expect(topicTileIds(true)).toEqual(['conditions', 'parking', 'routeDrivingTime']);
     expect(topicTileIds(false, new Date('2026-01-10T12:00:00Z'))).toEqual([
