@@ -7,10 +7,18 @@
 import * as z from 'zod/mini';
 import { buildFerryConnections } from '../../ferries/index';
 
-/** Every connection id of the ferry catalogue, in catalogue order. */
-export const FERRY_CONNECTION_IDS: readonly string[] = Object.freeze(
-  buildFerryConnections().flatMap((group) => group.connections.map((connection) => connection.id)),
-);
+let connectionIds: readonly string[] | undefined;
+
+/**
+ * Every connection id of the ferry catalogue, in catalogue order. Built at the first record that
+ * names one, not when the screen loads: the catalogue's port-name order is a collation.
+ */
+export function ferryConnectionIds(): readonly string[] {
+  connectionIds ??= Object.freeze(
+    buildFerryConnections().flatMap((group) => group.connections.map((connection) => connection.id)),
+  );
+  return connectionIds;
+}
 
 /** 32 bytes in unpadded URL-safe Base64, as the server issues it. */
 const proof = z.string().check(z.regex(/^[A-Za-z0-9_-]{43}$/));
@@ -19,7 +27,13 @@ const dateTime = z.iso.datetime();
 const trimmed = (min: number, max: number) => z.string().check(z.trim(), z.minLength(min), z.maxLength(max));
 const routeCountry = z.enum(['NO', 'SE', 'FI']);
 
-const ferryConnectionId = z.string().check(z.refine((id) => FERRY_CONNECTION_IDS.includes(id)));
+const ferryConnectionId = z.string().check(z.refine((id) => ferryConnectionIds().includes(id)));
+
+/** The refusal a length limit gives, with the limit read from the catalogue when it is checked. */
+function noMoreThanTheCatalogue(ids: string[], ctx: z.core.$RefinementCtx<string[]>): void {
+  const maximum = ferryConnectionIds().length;
+  if (ids.length > maximum) ctx.addIssue({ code: 'too_big', origin: 'array', maximum, inclusive: true, input: ids });
+}
 
 export const ferryRequestArgumentsSchema = z.strictObject({
   origin: trimmed(1, 80),
@@ -29,7 +43,7 @@ export const ferryRequestArgumentsSchema = z.strictObject({
   destinationCountry: z.string().check(z.regex(/^[A-Z]{2}$/)),
   destinationQuote: trimmed(1, 160),
   timeQuote: trimmed(0, 120),
-  connectionIds: z.optional(z.array(ferryConnectionId).check(z.maxLength(FERRY_CONNECTION_IDS.length))),
+  connectionIds: z.optional(z.array(ferryConnectionId).check(z.superRefine(noMoreThanTheCatalogue))),
   operatorQuote: z.optional(trimmed(0, 160)),
   operators: z.optional(z.array(trimmed(1, 80)).check(z.maxLength(4))),
   sailingPresentation: z.optional(z.enum(['listing', 'detail'])),

@@ -80,7 +80,9 @@ export const POLFERRIES_OPERATOR: ExternalFerryOperator = Object.freeze({
   }),
 });
 
-const collator = new Intl.Collator('en');
+let collator: Intl.Collator | undefined;
+/** Port names in English collation order; the collator is made at the first use, not at load. */
+const compareNames = (a: string, b: string) => (collator ??= new Intl.Collator('en')).compare(a, b);
 
 const byCountry = <T>(items: readonly T[], country: (item: T) => string): T[] =>
   // Array.prototype.sort is stable, so two ports of one country keep their order.
@@ -102,7 +104,7 @@ export function buildFerryConnections(
   >();
 
   const add = (pair: string, first: string, second: string, operator: FerryConnectionOperator) => {
-    const sorted = [first, second].sort(collator.compare);
+    const sorted = [first, second].sort(compareNames);
     const id = `${pair}:${sorted.join('|')}`;
     let connection = table.get(id);
     if (!connection) {

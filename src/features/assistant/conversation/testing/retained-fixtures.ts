@@ -1,5 +1,5 @@
 /** Retained records as the server issues them, each valid as it stands. */
-import { FERRY_CONNECTION_IDS } from '../retained-requests';
+import { ferryConnectionIds } from '../retained-requests';
 
 export const PROOF = 'A'.repeat(42) + '_';
 
@@ -18,7 +18,7 @@ export const FERRY_REQUEST = {
     destinationCountry: 'SE',
     destinationQuote: 'to Nynäshamn',
     timeQuote: '',
-    connectionIds: [FERRY_CONNECTION_IDS[0]],
+    connectionIds: [ferryConnectionIds()[0]],
   },
   anchor: '2026-03-01T10:00:00Z',
   expiresAt: '2026-03-01T12:00:00Z',
