@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { LANGUAGE_CODES } from '../contract/languages';
+import { LANGUAGE_CODES, localeForLanguage } from '../contract/languages';
 import {
   countText,
   formatDistanceMetres,
@@ -24,6 +24,37 @@ describe('numbers in the driver’s language', () => {
     ['en', -0.04, { maxDigits: 1 }, '0'],
   ] as const)('%s %d %j reads %s', (lang, value, options, text) => {
     expect(formatNumber(lang, value, options)).toBe(text);
+  });
+
+  it('writes every number as the language’s own number format writes it', () => {
+    const halves = [0.5, 0.05, 0.005, 1.005, 1.45, 2.675, 9.995, 99.95, 999.5, 999.95, 9999.5, 0.000001];
+    const value = fc.oneof(
+      fc.constantFrom(0, 1e21, 1e-7, 123_456_789.125, 2 ** 53, ...halves),
+      fc.double({ min: 0, max: 2_000_000, noNaN: true }),
+      fc.double({ min: 0, max: 2, noNaN: true }),
+      fc.integer({ min: 0, max: 1_000_000 }).map((n) => n / 1000),
+    );
+    const options = fc.record({
+      maxDigits: fc.integer({ min: 0, max: 4 }),
+      minDigits: fc.integer({ min: 0, max: 4 }),
+      grouping: fc.boolean(),
+    });
+    fc.assert(
+      fc.property(
+        fc.constantFrom(null, ...LANGUAGE_CODES),
+        value,
+        options,
+        (lang, number, { maxDigits, minDigits, grouping }) => {
+          const format = new Intl.NumberFormat(localeForLanguage(lang ?? 'en'), {
+            maximumFractionDigits: maxDigits,
+            minimumFractionDigits: Math.min(minDigits, maxDigits),
+            useGrouping: grouping,
+          });
+          expect(formatNumber(lang, number, { maxDigits, minDigits, grouping })).toBe(format.format(number));
+        },
+      ),
+      { numRuns: 5_000 },
+    );
   });
 
   it('writes km with one decimal and the language’s sign; never throws on a bad value', () => {

@@ -30,8 +30,7 @@ export interface NumberOptions {
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
-function numberFormat(lang: LanguageCode | null, maxDigits: number, minDigits: number, grouping: boolean) {
-  const locale = localeForLanguage(lang ?? 'en');
+function numberFormat(locale: string, maxDigits: number, minDigits: number, grouping: boolean) {
   const id = `${locale}|${maxDigits}|${minDigits}|${grouping ? 1 : 0}`;
   let format = formatters.get(id);
   if (!format) {
@@ -45,6 +44,61 @@ function numberFormat(lang: LanguageCode | null, maxDigits: number, minDigits: n
   return format;
 }
 
+/** The decimal sign of each interface locale; all eight write Latin digits. */
+const DECIMAL_SIGNS: Readonly<Record<string, string>> = {
+  'en-GB': '.',
+  'pl-PL': ',',
+  'ro-RO': ',',
+  'uk-UA': ',',
+  'lt-LT': ',',
+  'bg-BG': ',',
+  'nb-NO': ',',
+  'sv-SE': ',',
+};
+
+/** The decimal digits one higher: "0999" → "1000", "99" → "100". */
+function incremented(digits: string): string {
+  const list = digits.split('');
+  for (let i = list.length - 1; i >= 0; i -= 1) {
+    if (list[i] !== '9') {
+      list[i] = String(Number(list[i]) + 1);
+      return list.join('');
+    }
+    list[i] = '0';
+  }
+  return `1${list.join('')}`;
+}
+
+/**
+ * A number written as the locale's number format writes it, without the format: the shortest
+ * decimal form of the value rounded half away from zero, with trailing zeros dropped down to
+ * `minDigits`. Null where the format is needed: a negative number, an exponent form (below 1e-6,
+ * from 1e21) and a number with thousands groups. A page's first number format costs a long task
+ * while it loads its locale data, and a screen's first draw need not pay it for "16,5 m".
+ */
+function writtenPlainly(
+  locale: string,
+  value: number,
+  maxDigits: number,
+  minDigits: number,
+  grouping: boolean,
+): string | null {
+  const decimalSign = DECIMAL_SIGNS[locale];
+  if (decimalSign === undefined || !(value >= 0) || Object.is(value, -0)) return null;
+  const match = /^(\d+)(?:\.(\d+))?$/.exec(String(value));
+  if (!match) return null;
+  const whole = match[1] ?? '0';
+  const fraction = match[2] ?? '';
+  let digits = whole + fraction.slice(0, maxDigits).padEnd(maxDigits, '0');
+  if (fraction.length > maxDigits && (fraction[maxDigits] ?? '0') >= '5') digits = incremented(digits);
+  const wholeDigits = digits.slice(0, digits.length - maxDigits);
+  if (grouping && wholeDigits.length > 3) return null;
+  let fractionDigits = digits.slice(digits.length - maxDigits);
+  while (fractionDigits.length > minDigits && fractionDigits.endsWith('0'))
+    fractionDigits = fractionDigits.slice(0, -1);
+  return fractionDigits === '' ? wholeDigits : `${wholeDigits}${decimalSign}${fractionDigits}`;
+}
+
 function digits(value: number | undefined, fallback: number): number {
   return value !== undefined && Number.isInteger(value) && value >= 0 && value <= 20 ? value : fallback;
 }
@@ -54,8 +108,12 @@ export function formatNumber(lang: LanguageCode | null, value: unknown, options:
   if (typeof value !== 'number' || !Number.isFinite(value)) return NOT_A_NUMBER;
   const maxDigits = digits(options.maxDigits, 2);
   const minDigits = Math.min(digits(options.minDigits, 0), maxDigits);
+  const locale = localeForLanguage(lang ?? 'en');
+  const grouping = options.grouping === true;
   // Intl writes a rounded-away negative zero as "-0"; a driver reads "0".
-  const text = numberFormat(lang, maxDigits, minDigits, options.grouping === true).format(value);
+  const text =
+    writtenPlainly(locale, value, maxDigits, minDigits, grouping) ??
+    numberFormat(locale, maxDigits, minDigits, grouping).format(value);
   return /^[-−]0([.,]0*)?$/.test(text) ? text.replace(/^[-−]/, '') : text;
 }
 
