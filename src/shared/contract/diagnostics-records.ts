@@ -1,18 +1,12 @@
 import * as z from 'zod/mini';
+import { lazySchema } from './lazy-schema';
 
 /**
  * The diagnostic records a staging server attaches to an assistant answer.
  * All strict: a record with a field of its own is not ours to print.
  */
 
-const count = z.int().check(z.minimum(0), z.maximum(Number.MAX_SAFE_INTEGER));
-const upTo = (max: number) => z.string().check(z.maxLength(max));
-const hex = (length: number) => z.string().check(z.regex(new RegExp(`^[0-9a-f]{${length}}$`)));
 const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
-const roadReference = z.string().check(z.regex(/^(?:E|RV|FV)\d{1,5}$/));
-const recordId = z.string().check(z.regex(/^\d{1,14}$/));
-const queryTime = z.enum(['now', 'today', 'tomorrow', 'unspecified']);
-const queryScope = z.enum(['area', 'route']);
 
 export const HTTP_CATEGORIES = [
   'none',
@@ -97,199 +91,6 @@ export const VALIDATION_FAILURE_CODES = [
   'unknown_validation_failure',
 ] as const;
 
-const httpCategory = z.enum(HTTP_CATEGORIES);
-const agentStage = z.enum(AGENT_STAGES);
-const validation = z.enum(['not_run', 'passed', 'failed']);
-
-/** The agent's account of one turn; its fields are printed in this order. */
-export const agentDiagnosticsSchema = z.strictObject({
-  status: z.enum(['accepted', 'fallback']),
-  mode: z.nullable(z.enum(['general', 'internal_grounded', 'web_grounded', 'hybrid_grounded'])),
-  stage: agentStage,
-  reasonCode: z.union([z.literal('none'), agentStage, z.enum(VALIDATION_FAILURE_CODES)]),
-  executionPath: z.enum(['direct_general', 'direct_grounded', 'ambiguous_planner', 'safe_backend_response']),
-  domain: z.enum([
-    'general',
-    'weather',
-    'traffic',
-    'closures',
-    'parking',
-    'cameras',
-    'ferry',
-    'route_summary',
-    'legal',
-    'route',
-    'available_data',
-    'mixed',
-    'search',
-    'deterministic',
-  ]),
-  plannerCalls: count.check(z.maximum(1)),
-  finalCalls: count.check(z.maximum(1)),
-  providerCalls: count.check(z.maximum(16)),
-  cacheStatus: z.enum(['hit', 'miss', 'stale', 'bypass', 'error']),
-  outcome: z.enum(['accepted', 'fallback']),
-  plannerAttempted: z.boolean(),
-  plannerHttpCategory: httpCategory,
-  plannerSchemaValid: z.nullable(z.boolean()),
-  toolRequested: z.boolean(),
-  toolCompleted: z.boolean(),
-  evidenceCount: count,
-  sourceCount: count,
-  finalAttempted: z.boolean(),
-  finalHttpCategory: httpCategory,
-  finalSchemaValid: z.nullable(z.boolean()),
-  citationValidation: validation,
-  safetyValidation: validation,
-  latencyMs: count,
-  usageCoverage: z.enum(['complete', 'partial', 'unavailable']),
-  inputTokens: z.nullable(count),
-  outputTokens: z.nullable(count),
-  totalTokens: z.nullable(count),
-  thinkingTokens: z.nullable(count),
-  model: z.literal('gemini-3.5-flash-lite'),
-  routerVersion: z.literal('assistant_agent_foundation_v1_tools'),
-});
-export type AgentDiagnostics = z.infer<typeof agentDiagnosticsSchema>;
-export const AGENT_DIAGNOSTICS_FIELDS = Object.keys(agentDiagnosticsSchema.shape) as (keyof AgentDiagnostics)[];
-
-const crossingToolCallSchema = z.strictObject({
-  name: upTo(32),
-  scope: queryScope,
-  aspect: z.optional(z.enum(['records', 'flow', 'availability', 'access', 'mixed', 'routing_inputs', 'provenance'])),
-  road: z.nullable(roadReference),
-  time: queryTime,
-  argumentHash: hex(64),
-});
-
-const crossingReadSchema = z.strictObject({
-  argumentPlace: upTo(180),
-  argumentHash: hex(64),
-  argumentRoad: z.nullable(roadReference),
-  argumentTime: queryTime,
-  argumentScope: queryScope,
-  toolMatchIds: z.array(recordId).check(z.maxLength(108)),
-  questionMatchIds: z.array(recordId).check(z.maxLength(108)),
-  selectedId: z.nullable(recordId),
-  category: z.nullable(z.enum(['Fjellovergang', 'VarutsattVeg', 'unknown'])),
-  reason: z.enum([
-    'tool_identity_exact',
-    'question_identity_preserved',
-    'unique_explicit_road',
-    'unique_name_variant',
-    'multiple_identities',
-    'identity_not_resolved',
-    'official_id',
-    'source_unavailable',
-  ]),
-  fetchedAt: z.nullable(z.string()),
-  heavyStatus: z.nullable(z.enum(['Apen', 'Stengt', 'Vinterstengt', 'Kolonnekjoring'])),
-  databaseStatus: z.nullable(upTo(24)),
-  readStatus: upTo(24),
-});
-
-const selectedReadSchema = z.strictObject({
-  tool: z.enum(['events', 'route_context']),
-  status: z.enum(['found', 'empty', 'incomplete', 'error', 'ambiguous', 'stale', 'missing_context']),
-  attribution: z.nullable(z.enum(['complete_snapshot', 'partial_snapshot', 'unavailable'])),
-  recordsReadComplete: z.boolean(),
-  countryCoverageConfirmed: z.nullable(z.boolean()),
-  kind: z.optional(
-    z.nullable(
-      z.enum([
-        'submitted_routing_inputs',
-        'selected_variant_summary',
-        'selected_route_publications',
-        'selected_route_access_gap',
-        'selected_route_traffic',
-      ]),
-    ),
-  ),
-  copyReady: z.optional(z.boolean()),
-});
-
-const documentsSchema = z.strictObject({
-  selectedIds: z.array(z.string().check(z.regex(/^[a-z0-9-]{1,80}$/))).check(z.maxLength(4)),
-  countries: z.array(z.enum(['NO', 'SE', 'FI', 'DK'])).check(z.maxLength(4)),
-  guidance: z.nullable(z.enum(['driving_break', 'rest_rules', 'rest_rules_and_tachograph'])),
-  scopeHint: z.boolean(),
-  reviewedScope: z.boolean(),
-  complete: z.boolean(),
-  equipmentRequested: z.optional(z.boolean()),
-  completeReadCount: z.optional(z.int().check(z.minimum(0), z.maximum(4))),
-  stage: z.enum(['selected', 'checked', 'no_sources', 'typed_legal', 'equipment']),
-  attempts: z
-    .array(
-      z.strictObject({
-        status: z.enum(['read', 'unavailable']),
-        reason: z.nullable(
-          z.enum([
-            'busy',
-            'publisher_unverified',
-            'http_error',
-            'timeout',
-            'too_large',
-            'unsupported',
-            'edition_changed',
-            'no_text',
-            'access_challenge',
-            'document_requires_section_selection',
-            'other',
-          ]),
-        ),
-        cache: z.nullable(z.enum(['HIT', 'MISS'])),
-      }),
-    )
-    .check(z.maxLength(4)),
-});
-
-export const crossingDiagnosticsSchema = z.strictObject({
-  correlationId: z.string().check(z.regex(UUID)),
-  caseId: z.nullable(z.int().check(z.minimum(0), z.maximum(10_000))),
-  appVersion: z.union([hex(40), z.literal('local-crossings-v2')]),
-  plan: z.nullable(
-    z.strictObject({
-      questionHash: hex(64),
-      interpretedQuestionHash: hex(64),
-      domain: upTo(32),
-      backendDomains: z.optional(
-        z.array(z.enum(['legal', 'route', 'ferry', 'search', 'available_data'])).check(z.maxLength(5)),
-      ),
-      context: z.optional(
-        z.strictObject({
-          photoAttached: z.boolean(),
-          conversationTurns: z.int().check(z.minimum(0), z.maximum(8)),
-          photoObservationPresent: z.boolean(),
-          turnRelation: z.nullable(
-            z.enum([
-              'new_question',
-              'clarification_answer',
-              'parameter_correction',
-              'topic_continuation',
-              'topic_change',
-              'prior_data_claim',
-            ]),
-          ),
-        }),
-      ),
-      tools: z.array(crossingToolCallSchema).check(z.maxLength(7)),
-      proposedTools: z.optional(z.array(crossingToolCallSchema).check(z.maxLength(7))),
-    }),
-  ),
-  reads: z.array(crossingReadSchema).check(z.maxLength(12)),
-  selectedReads: z.optional(z.array(selectedReadSchema).check(z.maxLength(7))),
-  selectedComposition: z.optional(z.enum(['preferred_current', 'default'])),
-  documents: z.optional(documentsSchema),
-  search: z.nullable(
-    z.strictObject({
-      decided: z.boolean(),
-      invoked: z.boolean(),
-      topics: z.array(upTo(24)).check(z.maxLength(12)),
-    }),
-  ),
-});
-export type CrossingDiagnostics = z.infer<typeof crossingDiagnosticsSchema>;
-
 export const CONTROLLED_ACCEPTANCE_CASES = [
   'weekly-no',
   'weekly-se',
@@ -323,69 +124,287 @@ export const VERIFIER_FIELDS = [
   'supported',
 ] as const;
 
-const acceptanceCompositionSchema = z.strictObject({
-  scope: z.nullable(upTo(40)),
-  hasLegalDecision: z.boolean(),
-  reviewedGuidance: z.boolean(),
-  reviewedFerryRule: z.boolean(),
-  completeProjection: z.boolean(),
-  naturalNational: z.boolean(),
-  countries: z
-    .array(z.strictObject({ country: upTo(2), evidenceCount: z.int().check(z.minimum(0), z.maximum(100)) }))
-    .check(z.maxLength(4)),
-});
+/**
+ * The records' schemas, built when the first record is checked: only a staging server sends
+ * them, and the assistant screen need not build them before it draws.
+ */
+const diagnosticsSchemas = lazySchema(() => {
+  const count = z.int().check(z.minimum(0), z.maximum(Number.MAX_SAFE_INTEGER));
+  const upTo = (max: number) => z.string().check(z.maxLength(max));
+  const hex = (length: number) => z.string().check(z.regex(new RegExp(`^[0-9a-f]{${length}}$`)));
+  const roadReference = z.string().check(z.regex(/^(?:E|RV|FV)\d{1,5}$/));
+  const recordId = z.string().check(z.regex(/^\d{1,14}$/));
+  const queryTime = z.enum(['now', 'today', 'tomorrow', 'unspecified']);
+  const queryScope = z.enum(['area', 'route']);
 
-const acceptanceCheckSchema = z.strictObject({
-  draft: upTo(16_000),
-  correction: upTo(2000),
-  supported: z.boolean(),
-  verifierSupported: z.optional(z.boolean()),
-  verifierFieldOrder: z.optional(z.array(z.enum(VERIFIER_FIELDS)).check(z.maxLength(20))),
-  personalConsequenceReport: z.optional(upTo(8192)),
-  numericBoundaryReport: z.optional(upTo(12_288)),
-  conditionReport: z.optional(upTo(8192)),
-  sourceSetReport: z.optional(upTo(32_768)),
-  conditionCoverageReason: z.optional(z.string().check(z.regex(/^[a-z_]{1,80}$/))),
-  evidenceSufficient: z.boolean(),
-  applicationIssue: z.nullable(
-    z.enum(['none', 'premises_not_applied', 'current_question_not_answered', 'unsupported_claim', 'source_gap']),
-  ),
-  sourceFactIds: z.array(upTo(80)).check(z.maxLength(24)),
-  numericBindings: z.optional(
-    z
+  const httpCategory = z.enum(HTTP_CATEGORIES);
+  const agentStage = z.enum(AGENT_STAGES);
+  const validation = z.enum(['not_run', 'passed', 'failed']);
+
+  /** The agent's account of one turn; its fields are printed in this order. */
+  const agent = z.strictObject({
+    status: z.enum(['accepted', 'fallback']),
+    mode: z.nullable(z.enum(['general', 'internal_grounded', 'web_grounded', 'hybrid_grounded'])),
+    stage: agentStage,
+    reasonCode: z.union([z.literal('none'), agentStage, z.enum(VALIDATION_FAILURE_CODES)]),
+    executionPath: z.enum(['direct_general', 'direct_grounded', 'ambiguous_planner', 'safe_backend_response']),
+    domain: z.enum([
+      'general',
+      'weather',
+      'traffic',
+      'closures',
+      'parking',
+      'cameras',
+      'ferry',
+      'route_summary',
+      'legal',
+      'route',
+      'available_data',
+      'mixed',
+      'search',
+      'deterministic',
+    ]),
+    plannerCalls: count.check(z.maximum(1)),
+    finalCalls: count.check(z.maximum(1)),
+    providerCalls: count.check(z.maximum(16)),
+    cacheStatus: z.enum(['hit', 'miss', 'stale', 'bypass', 'error']),
+    outcome: z.enum(['accepted', 'fallback']),
+    plannerAttempted: z.boolean(),
+    plannerHttpCategory: httpCategory,
+    plannerSchemaValid: z.nullable(z.boolean()),
+    toolRequested: z.boolean(),
+    toolCompleted: z.boolean(),
+    evidenceCount: count,
+    sourceCount: count,
+    finalAttempted: z.boolean(),
+    finalHttpCategory: httpCategory,
+    finalSchemaValid: z.nullable(z.boolean()),
+    citationValidation: validation,
+    safetyValidation: validation,
+    latencyMs: count,
+    usageCoverage: z.enum(['complete', 'partial', 'unavailable']),
+    inputTokens: z.nullable(count),
+    outputTokens: z.nullable(count),
+    totalTokens: z.nullable(count),
+    thinkingTokens: z.nullable(count),
+    model: z.literal('gemini-3.5-flash-lite'),
+    routerVersion: z.literal('assistant_agent_foundation_v1_tools'),
+  });
+
+  const crossingToolCallSchema = z.strictObject({
+    name: upTo(32),
+    scope: queryScope,
+    aspect: z.optional(z.enum(['records', 'flow', 'availability', 'access', 'mixed', 'routing_inputs', 'provenance'])),
+    road: z.nullable(roadReference),
+    time: queryTime,
+    argumentHash: hex(64),
+  });
+
+  const crossingReadSchema = z.strictObject({
+    argumentPlace: upTo(180),
+    argumentHash: hex(64),
+    argumentRoad: z.nullable(roadReference),
+    argumentTime: queryTime,
+    argumentScope: queryScope,
+    toolMatchIds: z.array(recordId).check(z.maxLength(108)),
+    questionMatchIds: z.array(recordId).check(z.maxLength(108)),
+    selectedId: z.nullable(recordId),
+    category: z.nullable(z.enum(['Fjellovergang', 'VarutsattVeg', 'unknown'])),
+    reason: z.enum([
+      'tool_identity_exact',
+      'question_identity_preserved',
+      'unique_explicit_road',
+      'unique_name_variant',
+      'multiple_identities',
+      'identity_not_resolved',
+      'official_id',
+      'source_unavailable',
+    ]),
+    fetchedAt: z.nullable(z.string()),
+    heavyStatus: z.nullable(z.enum(['Apen', 'Stengt', 'Vinterstengt', 'Kolonnekjoring'])),
+    databaseStatus: z.nullable(upTo(24)),
+    readStatus: upTo(24),
+  });
+
+  const selectedReadSchema = z.strictObject({
+    tool: z.enum(['events', 'route_context']),
+    status: z.enum(['found', 'empty', 'incomplete', 'error', 'ambiguous', 'stale', 'missing_context']),
+    attribution: z.nullable(z.enum(['complete_snapshot', 'partial_snapshot', 'unavailable'])),
+    recordsReadComplete: z.boolean(),
+    countryCoverageConfirmed: z.nullable(z.boolean()),
+    kind: z.optional(
+      z.nullable(
+        z.enum([
+          'submitted_routing_inputs',
+          'selected_variant_summary',
+          'selected_route_publications',
+          'selected_route_access_gap',
+          'selected_route_traffic',
+        ]),
+      ),
+    ),
+    copyReady: z.optional(z.boolean()),
+  });
+
+  const documentsSchema = z.strictObject({
+    selectedIds: z.array(z.string().check(z.regex(/^[a-z0-9-]{1,80}$/))).check(z.maxLength(4)),
+    countries: z.array(z.enum(['NO', 'SE', 'FI', 'DK'])).check(z.maxLength(4)),
+    guidance: z.nullable(z.enum(['driving_break', 'rest_rules', 'rest_rules_and_tachograph'])),
+    scopeHint: z.boolean(),
+    reviewedScope: z.boolean(),
+    complete: z.boolean(),
+    equipmentRequested: z.optional(z.boolean()),
+    completeReadCount: z.optional(z.int().check(z.minimum(0), z.maximum(4))),
+    stage: z.enum(['selected', 'checked', 'no_sources', 'typed_legal', 'equipment']),
+    attempts: z
       .array(
         z.strictObject({
-          claimId: z.string().check(z.regex(/^n\d{1,2}$/)),
-          origin: z.enum(['source_rule', 'user_measurement', 'user_sum', 'user_count', 'unresolved']),
-          value: z.number(),
-          userSourceIds: z.array(z.string().check(z.regex(/^(?:q|u\d{1,2})$/))).check(z.maxLength(8)),
-          failure: z.nullable(
+          status: z.enum(['read', 'unavailable']),
+          reason: z.nullable(
             z.enum([
-              'user_quote_not_literal',
-              'operand_not_quoted',
-              'measurement_not_quoted_numerically',
-              'count_mismatch',
-              'sum_mismatch',
+              'busy',
+              'publisher_unverified',
+              'http_error',
+              'timeout',
+              'too_large',
+              'unsupported',
+              'edition_changed',
+              'no_text',
+              'access_challenge',
+              'document_requires_section_selection',
+              'other',
             ]),
           ),
+          cache: z.nullable(z.enum(['HIT', 'MISS'])),
         }),
       )
-      .check(z.maxLength(64)),
-  ),
-  sourcePassages: z
-    .array(
+      .check(z.maxLength(4)),
+  });
+
+  const crossing = z.strictObject({
+    correlationId: z.string().check(z.regex(UUID)),
+    caseId: z.nullable(z.int().check(z.minimum(0), z.maximum(10_000))),
+    appVersion: z.union([hex(40), z.literal('local-crossings-v2')]),
+    plan: z.nullable(
       z.strictObject({
-        id: z.string().check(z.regex(/^[a-z][a-z0-9-]{0,79}$/)),
-        country: z.enum(['NO', 'SE', 'EU']),
-        text: upTo(16_000),
+        questionHash: hex(64),
+        interpretedQuestionHash: hex(64),
+        domain: upTo(32),
+        backendDomains: z.optional(
+          z.array(z.enum(['legal', 'route', 'ferry', 'search', 'available_data'])).check(z.maxLength(5)),
+        ),
+        context: z.optional(
+          z.strictObject({
+            photoAttached: z.boolean(),
+            conversationTurns: z.int().check(z.minimum(0), z.maximum(8)),
+            photoObservationPresent: z.boolean(),
+            turnRelation: z.nullable(
+              z.enum([
+                'new_question',
+                'clarification_answer',
+                'parameter_correction',
+                'topic_continuation',
+                'topic_change',
+                'prior_data_claim',
+              ]),
+            ),
+          }),
+        ),
+        tools: z.array(crossingToolCallSchema).check(z.maxLength(7)),
+        proposedTools: z.optional(z.array(crossingToolCallSchema).check(z.maxLength(7))),
       }),
-    )
-    .check(z.maxLength(4)),
+    ),
+    reads: z.array(crossingReadSchema).check(z.maxLength(12)),
+    selectedReads: z.optional(z.array(selectedReadSchema).check(z.maxLength(7))),
+    selectedComposition: z.optional(z.enum(['preferred_current', 'default'])),
+    documents: z.optional(documentsSchema),
+    search: z.nullable(
+      z.strictObject({
+        decided: z.boolean(),
+        invoked: z.boolean(),
+        topics: z.array(upTo(24)).check(z.maxLength(12)),
+      }),
+    ),
+  });
+
+  const acceptanceCompositionSchema = z.strictObject({
+    scope: z.nullable(upTo(40)),
+    hasLegalDecision: z.boolean(),
+    reviewedGuidance: z.boolean(),
+    reviewedFerryRule: z.boolean(),
+    completeProjection: z.boolean(),
+    naturalNational: z.boolean(),
+    countries: z
+      .array(z.strictObject({ country: upTo(2), evidenceCount: z.int().check(z.minimum(0), z.maximum(100)) }))
+      .check(z.maxLength(4)),
+  });
+
+  const acceptanceCheckSchema = z.strictObject({
+    draft: upTo(16_000),
+    correction: upTo(2000),
+    supported: z.boolean(),
+    verifierSupported: z.optional(z.boolean()),
+    verifierFieldOrder: z.optional(z.array(z.enum(VERIFIER_FIELDS)).check(z.maxLength(20))),
+    personalConsequenceReport: z.optional(upTo(8192)),
+    numericBoundaryReport: z.optional(upTo(12_288)),
+    conditionReport: z.optional(upTo(8192)),
+    sourceSetReport: z.optional(upTo(32_768)),
+    conditionCoverageReason: z.optional(z.string().check(z.regex(/^[a-z_]{1,80}$/))),
+    evidenceSufficient: z.boolean(),
+    applicationIssue: z.nullable(
+      z.enum(['none', 'premises_not_applied', 'current_question_not_answered', 'unsupported_claim', 'source_gap']),
+    ),
+    sourceFactIds: z.array(upTo(80)).check(z.maxLength(24)),
+    numericBindings: z.optional(
+      z
+        .array(
+          z.strictObject({
+            claimId: z.string().check(z.regex(/^n\d{1,2}$/)),
+            origin: z.enum(['source_rule', 'user_measurement', 'user_sum', 'user_count', 'unresolved']),
+            value: z.number(),
+            userSourceIds: z.array(z.string().check(z.regex(/^(?:q|u\d{1,2})$/))).check(z.maxLength(8)),
+            failure: z.nullable(
+              z.enum([
+                'user_quote_not_literal',
+                'operand_not_quoted',
+                'measurement_not_quoted_numerically',
+                'count_mismatch',
+                'sum_mismatch',
+              ]),
+            ),
+          }),
+        )
+        .check(z.maxLength(64)),
+    ),
+    sourcePassages: z
+      .array(
+        z.strictObject({
+          id: z.string().check(z.regex(/^[a-z][a-z0-9-]{0,79}$/)),
+          country: z.enum(['NO', 'SE', 'EU']),
+          text: upTo(16_000),
+        }),
+      )
+      .check(z.maxLength(4)),
+  });
+
+  const acceptance = z.strictObject({
+    caseId: z.enum(CONTROLLED_ACCEPTANCE_CASES),
+    compositions: z.optional(z.array(acceptanceCompositionSchema).check(z.maxLength(4))),
+    checks: z.array(acceptanceCheckSchema).check(z.maxLength(4)),
+  });
+
+  return { agent, crossing, acceptance };
 });
 
-export const controlledAcceptanceReportSchema = z.strictObject({
-  caseId: z.enum(CONTROLLED_ACCEPTANCE_CASES),
-  compositions: z.optional(z.array(acceptanceCompositionSchema).check(z.maxLength(4))),
-  checks: z.array(acceptanceCheckSchema).check(z.maxLength(4)),
-});
+/** The agent's account of one turn; its fields are printed in this order. */
+export const agentDiagnosticsSchema = z.lazy(() => diagnosticsSchemas().agent);
+export type AgentDiagnostics = z.infer<typeof agentDiagnosticsSchema>;
+/** The fields of the agent's account, in their printed order. */
+export const agentDiagnosticsFields = (): (keyof AgentDiagnostics)[] =>
+  Object.keys(diagnosticsSchemas().agent.shape) as (keyof AgentDiagnostics)[];
+
+export const crossingDiagnosticsSchema = z.lazy(() => diagnosticsSchemas().crossing);
+export type CrossingDiagnostics = z.infer<typeof crossingDiagnosticsSchema>;
+
+export const controlledAcceptanceReportSchema = z.lazy(() => diagnosticsSchemas().acceptance);
 export type ControlledAcceptanceReport = z.infer<typeof controlledAcceptanceReportSchema>;

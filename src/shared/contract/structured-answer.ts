@@ -81,95 +81,105 @@ export function isAllowedLicenseUrl(text: unknown): boolean {
   return isCreativeCommonsLicenseUrl(text) || text === PERMISSION_DISCLAIMER_URL;
 }
 
-const slug = z.string().check(z.regex(/^[a-z][a-z0-9-]{0,79}$/));
+// The schemas are built at the first answer they check, not when the screen loads.
+const slug = () => z.string().check(z.regex(/^[a-z][a-z0-9-]{0,79}$/));
 const text = (min: number, max: number) => z.string().check(z.minLength(min), z.maxLength(max));
 
 function distinctIds(list: readonly { id: string }[]): boolean {
   return new Set(list.map((item) => item.id)).size === list.length;
 }
 
-const httpsSourceUrl = z.string().check(
-  z.maxLength(MAX_URL),
-  z.refine((value) => httpsUrlOn(value) !== null, 'Invalid URL'),
-);
+const httpsSourceUrl = () =>
+  z.string().check(
+    z.maxLength(MAX_URL),
+    z.refine((value) => httpsUrlOn(value) !== null, 'Invalid URL'),
+  );
 
-export const answerSourceSchema = z.strictObject({
-  id: slug,
-  title: text(1, 200),
-  url: z.optional(httpsSourceUrl),
-  authority: z.enum(['official_internal', 'official_external', 'unofficial_supporting', 'general_knowledge']),
-  evidenceIds: z.array(slug).check(
-    z.maxLength(24),
-    z.refine((ids) => new Set(ids).size === ids.length, 'Duplicate evidence id'),
-  ),
-});
+export const answerSourceSchema = z.lazy(() =>
+  z.strictObject({
+    id: slug(),
+    title: text(1, 200),
+    url: z.optional(httpsSourceUrl()),
+    authority: z.enum(['official_internal', 'official_external', 'unofficial_supporting', 'general_knowledge']),
+    evidenceIds: z.array(slug()).check(
+      z.maxLength(24),
+      z.refine((ids) => new Set(ids).size === ids.length, 'Duplicate evidence id'),
+    ),
+  }),
+);
 export type AnswerSource = z.infer<typeof answerSourceSchema>;
 
-export const answerActionSchema = z.strictObject({
-  id: slug,
-  type: z.literal('open_profile'),
-  label: text(1, 80),
-  target: z.literal('profile'),
-});
+export const answerActionSchema = z.lazy(() =>
+  z.strictObject({
+    id: slug(),
+    type: z.literal('open_profile'),
+    label: text(1, 80),
+    target: z.literal('profile'),
+  }),
+);
 export type AnswerAction = z.infer<typeof answerActionSchema>;
 
-export const ferryDetailSchema = z.strictObject({ route: text(1, 250), text: text(1, 12_000) });
+export const ferryDetailSchema = z.lazy(() => z.strictObject({ route: text(1, 250), text: text(1, 12_000) }));
 export type FerryDetail = z.infer<typeof ferryDetailSchema>;
 
 const NPS_CREDIT = /^nps(?: photo)?; no claim to original u\.s\. government works$/i;
 const onNpsSite = (value: string | undefined) => typeof value === 'string' && value.startsWith(`${NPS_ORIGIN}/`);
 
-export const answerIllustrationSchema = z
-  .strictObject({
-    id: slug,
-    sourceId: slug,
-    imageUrl: z.optional(
-      z.string().check(z.maxLength(MAX_URL), z.refine(isAllowedIllustrationImageUrl, 'Image host not allowed')),
-    ),
-    sourceUrl: z.string().check(
-      z.maxLength(MAX_URL),
-      z.refine(
-        (value) => isAllowedIllustrationPageUrl(value) || isSearchGroundingRedirectUrl(value),
-        'Source not allowed',
+export const answerIllustrationSchema = z.lazy(() =>
+  z
+    .strictObject({
+      id: slug(),
+      sourceId: slug(),
+      imageUrl: z.optional(
+        z.string().check(z.maxLength(MAX_URL), z.refine(isAllowedIllustrationImageUrl, 'Image host not allowed')),
       ),
+      sourceUrl: z.string().check(
+        z.maxLength(MAX_URL),
+        z.refine(
+          (value) => isAllowedIllustrationPageUrl(value) || isSearchGroundingRedirectUrl(value),
+          'Source not allowed',
+        ),
+      ),
+      sourceStatus: z.optional(z.literal('unavailable')),
+      title: text(1, 200),
+      alt: text(1, 500),
+      caption: z.optional(text(0, 500)),
+      attribution: z.optional(text(1, 300)),
+      licenseUrl: z.optional(z.string().check(z.maxLength(200), z.refine(isAllowedLicenseUrl, 'Licence not allowed'))),
+      rightsKind: z.optional(z.enum(['license', 'permission'])),
+    })
+    .check(
+      z.superRefine((item, ctx) => {
+        const rightsKnown =
+          (item.imageUrl === undefined || (item.attribution !== undefined && item.licenseUrl !== undefined)) &&
+          (item.sourceStatus === undefined || item.imageUrl === undefined) &&
+          (!isSearchGroundingRedirectUrl(item.sourceUrl) || item.sourceStatus === 'unavailable');
+        if (!rightsKnown)
+          ctx.addIssue({ code: 'custom', message: 'Images require image-specific rights and attribution' });
+        if (item.licenseUrl === PERMISSION_DISCLAIMER_URL) {
+          const matches =
+            item.rightsKind === 'permission' &&
+            onNpsSite(item.sourceUrl) &&
+            (item.imageUrl === undefined || onNpsSite(item.imageUrl)) &&
+            NPS_CREDIT.test(item.attribution ?? '');
+          if (!matches) ctx.addIssue({ code: 'custom', message: 'Permission must match the credited source' });
+        }
+      }),
     ),
-    sourceStatus: z.optional(z.literal('unavailable')),
-    title: text(1, 200),
-    alt: text(1, 500),
-    caption: z.optional(text(0, 500)),
-    attribution: z.optional(text(1, 300)),
-    licenseUrl: z.optional(z.string().check(z.maxLength(200), z.refine(isAllowedLicenseUrl, 'Licence not allowed'))),
-    rightsKind: z.optional(z.enum(['license', 'permission'])),
-  })
-  .check(
-    z.superRefine((item, ctx) => {
-      const rightsKnown =
-        (item.imageUrl === undefined || (item.attribution !== undefined && item.licenseUrl !== undefined)) &&
-        (item.sourceStatus === undefined || item.imageUrl === undefined) &&
-        (!isSearchGroundingRedirectUrl(item.sourceUrl) || item.sourceStatus === 'unavailable');
-      if (!rightsKnown)
-        ctx.addIssue({ code: 'custom', message: 'Images require image-specific rights and attribution' });
-      if (item.licenseUrl === PERMISSION_DISCLAIMER_URL) {
-        const matches =
-          item.rightsKind === 'permission' &&
-          onNpsSite(item.sourceUrl) &&
-          (item.imageUrl === undefined || onNpsSite(item.imageUrl)) &&
-          NPS_CREDIT.test(item.attribution ?? '');
-        if (!matches) ctx.addIssue({ code: 'custom', message: 'Permission must match the credited source' });
-      }
-    }),
-  );
+);
 export type AnswerIllustration = z.infer<typeof answerIllustrationSchema>;
 
-export const structuredAnswerSchema = z.strictObject({
-  answerMarkdown: text(1, 6_000),
-  roadWeatherDetails: z.optional(text(1, 4_500)),
-  ferryDetails: z.optional(z.array(ferryDetailSchema).check(z.minLength(1), z.maxLength(12))),
-  illustrations: z.optional(z.array(answerIllustrationSchema).check(z.maxLength(2))),
-  status: z.enum(['confirmed', 'partial', 'unknown', 'blocked']),
-  sources: z.array(answerSourceSchema).check(z.maxLength(24), z.refine(distinctIds, 'Duplicate source id')),
-  actions: z.array(answerActionSchema).check(z.maxLength(2), z.refine(distinctIds, 'Duplicate action id')),
-});
+export const structuredAnswerSchema = z.lazy(() =>
+  z.strictObject({
+    answerMarkdown: text(1, 6_000),
+    roadWeatherDetails: z.optional(text(1, 4_500)),
+    ferryDetails: z.optional(z.array(ferryDetailSchema).check(z.minLength(1), z.maxLength(12))),
+    illustrations: z.optional(z.array(answerIllustrationSchema).check(z.maxLength(2))),
+    status: z.enum(['confirmed', 'partial', 'unknown', 'blocked']),
+    sources: z.array(answerSourceSchema).check(z.maxLength(24), z.refine(distinctIds, 'Duplicate source id')),
+    actions: z.array(answerActionSchema).check(z.maxLength(2), z.refine(distinctIds, 'Duplicate action id')),
+  }),
+);
 export type StructuredAnswer = z.infer<typeof structuredAnswerSchema>;
 
 /** The structured answer when it passes every rule, else undefined. Never throws. */

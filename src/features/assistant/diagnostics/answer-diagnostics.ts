@@ -8,7 +8,7 @@ import { appSettings } from '../../../shared/config/settings';
 import type { AskRequest } from '../ask/ask-request';
 import type { AssistantAnswer } from '../ask/assistant-answer';
 import {
-  AGENT_DIAGNOSTICS_FIELDS,
+  agentDiagnosticsFields,
   agentDiagnosticsSchema,
   CONTROLLED_ACCEPTANCE_CASES,
   controlledAcceptanceReportSchema,
@@ -114,7 +114,7 @@ export function logAgentDiagnostics(record: unknown, site: DiagnosticsSite): voi
     if (!isExactDiagnosticsOrigin(site) || record === undefined || record === null) return;
     const parsed = agentDiagnosticsSchema.safeParse(record);
     if (!parsed.success) return;
-    const ordered = Object.fromEntries(AGENT_DIAGNOSTICS_FIELDS.map((field) => [field, parsed.data[field]]));
+    const ordered = Object.fromEntries(agentDiagnosticsFields().map((field) => [field, parsed.data[field]]));
     console.info(`[assistant-agent-v1-diagnostics] ${JSON.stringify(ordered)}`);
   } catch {
     // Diagnostics never stand in the way of the answer.
