@@ -13,13 +13,20 @@ export const ROUTE_ACCESS_CALL_TIMEOUT_MS = 10_000;
 
 export type RevokeRouteAccessAnswer = { ok: true } | { ok: false; code: string };
 
-/** Asks the app's server to withdraw the route access of the signed-in driver. Never rejects. */
+/**
+ * Asks the app's server to withdraw the grant of `token`, the one the device
+ * held when it decided to withdraw; with no token, every grant of the
+ * signed-in driver. Never rejects.
+ */
 export async function revokeRouteAccess(
+  token: string | null,
   signal?: AbortSignal,
   timeoutMs: number = ROUTE_ACCESS_CALL_TIMEOUT_MS,
 ): Promise<RevokeRouteAccessAnswer> {
   try {
-    const data = manageRouteAccessPayloadSchema.parse({ action: 'revoke' });
+    const data = manageRouteAccessPayloadSchema.parse(
+      token === null ? { action: 'revoke' } : { action: 'revoke', token },
+    );
     const answer = revokeRouteAccessResultSchema.safeParse(
       await callRemote(MANAGE_ROUTE_ACCESS_ID, data, { signal, deadline: timeoutMs }),
     );

@@ -18,6 +18,8 @@ import { calculatedRecord, trafficContextRecord } from './snapshot/testing/snaps
 let clock = Date.parse('2026-03-01T10:00:00.000Z');
 const fetchMock = vi.fn<typeof fetch>();
 let calls: string[] = [];
+/** The token each revoke named, in order. */
+let revoked: (string | undefined)[] = [];
 let stop: () => void = () => {};
 
 function storeRoute(context: Record<string, unknown> | null) {
@@ -55,9 +57,14 @@ const reply = (result: unknown) =>
 /** The server edge: renew hands back the sent snapshot with a context that runs out in `renewedForMs`. */
 function serverRenewing(renewedForMs: number) {
   fetchMock.mockImplementation((_url, init) => {
-    const { data } = JSON.parse(String(init?.body)) as { data: { action: string; snapshot?: Record<string, unknown> } };
+    const { data } = JSON.parse(String(init?.body)) as {
+      data: { action: string; snapshot?: Record<string, unknown>; token?: string };
+    };
     calls.push(data.action);
-    if (data.action === 'revoke') return reply({ ok: true });
+    if (data.action === 'revoke') {
+      revoked.push(data.token);
+      return reply({ ok: true });
+    }
     return reply({
       ok: true,
       artifactFetchedAt: new Date().toISOString(),
@@ -76,6 +83,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: clock });
   vi.stubGlobal('fetch', fetchMock);
   calls = [];
+  revoked = [];
   setRouteAccessFailureReason(null);
 });
 
@@ -156,10 +164,12 @@ describe('route-access renewal', () => {
     stop = startRouteAccessRenewal('driver-1');
     await settle();
     calls = [];
+    const held = routeAccessToken();
     saveTruckProfile({ ...loadTruckProfile(), heightMetres: 4.4 });
     window.dispatchEvent(new Event('focus'));
     await settle();
     expect(calls).toEqual(['revoke']);
+    expect(revoked).toEqual([held]);
     expect(readRouteSnapshot()).toMatchObject({ state: 'draft', trafficContext: null });
     expect(routeAccessToken()).toBeNull();
     // Nothing is held any more: a further trigger calls nothing.
@@ -173,10 +183,13 @@ describe('route-access renewal', () => {
     let answer: () => void = () => {};
     fetchMock.mockImplementation((_url, init) => {
       const { data } = JSON.parse(String(init?.body)) as {
-        data: { action: string; snapshot?: Record<string, unknown> };
+        data: { action: string; snapshot?: Record<string, unknown>; token?: string };
       };
       calls.push(data.action);
-      if (data.action === 'revoke') return reply({ ok: true });
+      if (data.action === 'revoke') {
+        revoked.push(data.token);
+        return reply({ ok: true });
+      }
       return new Promise((resolve) => {
         answer = () =>
           void reply({
@@ -188,11 +201,46 @@ describe('route-access renewal', () => {
     });
     stop = startRouteAccessRenewal('driver-1');
     await vi.advanceTimersByTimeAsync(0);
+    const sent = readRouteSnapshot().trafficContext?.token;
     saveTruckProfile({ ...loadTruckProfile(), lengthMetres: 18 });
     answer();
     await settle();
     expect(calls).toEqual(['renew', 'revoke']);
+    // The grant sent, whose renewal the server continues from it.
+    expect(revoked).toEqual([sent]);
     expect(readRouteSnapshot().state).toBe('draft');
+  });
+
+  it('withdraws the ended drive’s grant by name, and keeps the grant of a route planned while that revoke is out', async () => {
+    storeRoute(expiringIn(600_000));
+    serverRenewing(600_000);
+    stop = startRouteAccessRenewal('driver-1');
+    await settle();
+    const ended = readRouteSnapshot().trafficContext?.token;
+    expect(routeAccessToken()).toBe(ended);
+    let answerRevokes: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answerRevokes = resolve));
+    fetchMock.mockImplementation(async (_url, init) => {
+      const { data } = JSON.parse(String(init?.body)) as { data: { action: string; token?: string } };
+      calls.push(data.action);
+      revoked.push(data.token);
+      await held;
+      return reply({ ok: true });
+    });
+    calls = [];
+    // The drive ends, and the driver plans again before its revoke is through.
+    const drive = revokeRouteAccessOnSignOut();
+    await vi.advanceTimersByTimeAsync(0);
+    const planned = 'planned-again-traffic-token-0123456789';
+    storeRoute({ ...expiringIn(600_000), token: planned });
+    window.dispatchEvent(new Event(ROUTE_SNAPSHOT_EVENT));
+    answerRevokes();
+    await drive;
+    await settle();
+    expect(calls.length).toBeGreaterThan(0);
+    expect(new Set(calls)).toEqual(new Set(['revoke']));
+    expect(new Set(revoked)).toEqual(new Set([ended]));
+    expect(readRouteSnapshot()).toMatchObject({ state: 'calculated', trafficContext: { token: planned } });
   });
 
   it('does not store a renewal that arrives after another driver signed in', async () => {

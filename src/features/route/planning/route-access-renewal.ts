@@ -46,11 +46,14 @@ async function nativeGuidanceEndedAt(): Promise<number | null> {
   }
 }
 
-/** Withdraws the grant on the device and asks the server to do the same; the answer is not looked at. */
-async function withdraw(): Promise<void> {
+/**
+ * Withdraws the grant on the device and asks the server to withdraw the one
+ * of `token`, decided on here; the answer is not looked at.
+ */
+async function withdraw(token: string | null): Promise<void> {
   demoteRouteSnapshotToDraft();
   forgetRouteAccessToken();
-  await revokeRouteAccess();
+  await revokeRouteAccess(token);
 }
 
 function logRenewed(issuedAt: string, expiresAt: string, artifactFetchedAt: string): void {
@@ -70,7 +73,7 @@ async function renewalPass(force: boolean): Promise<void> {
   const snapshot = readRouteSnapshot();
   if (endedAt !== null && endedAt >= Date.parse(snapshot.updatedAt)) {
     // The stored route is a draft before the revoke's first wait; the route screen then shows that draft.
-    const withdrawn = withdraw();
+    const withdrawn = withdraw(snapshot.trafficContext?.token ?? routeAccessToken());
     nativeGuidanceEnded();
     await withdrawn;
     return;
@@ -83,9 +86,11 @@ async function renewalPass(force: boolean): Promise<void> {
     (profile.profileId ?? null) === snapshot.profileRef.profileId;
   if (!context || !profileMatches) {
     if (context) demoteRouteSnapshotToDraft();
-    if (routeAccessToken() !== null) {
+    const held = routeAccessToken();
+    if (held !== null) {
       forgetRouteAccessToken();
-      const answer = await revokeRouteAccess();
+      // The held grant by name: a route planned while this call is out has a grant of its own.
+      const answer = await revokeRouteAccess(held);
       setRouteAccessFailureReason(answer.ok ? null : ROUTE_RENEWAL_FAILED);
     }
     return;
@@ -103,7 +108,8 @@ async function renewalPass(force: boolean): Promise<void> {
   // Another driver signed in (or nobody is) since the call went out: the answer is not theirs.
   if (!isPrivateContextOwnerCurrent(owner)) return;
   if (canonicalTruckProfileJson(loadTruckProfile()) !== sentProfile) {
-    await withdraw();
+    // The grant sent: the server continues it in the answer dropped here, and withdraws that with it.
+    await withdraw(context.token);
     return;
   }
   if (!answer.ok) {

@@ -11,7 +11,12 @@ import {
 } from './route-access-state';
 import { ROUTE_GEO_KEY } from './snapshot/device-caches';
 import { ROUTE_SNAPSHOT_EVENT, ROUTE_SNAPSHOT_KEY, demoteRouteSnapshotToDraft } from './snapshot/snapshot-store';
-import { NOW, calculatedRecord as calculatedSnapshot, osloPlace } from './snapshot/testing/snapshot-fixtures';
+import {
+  NOW,
+  calculatedRecord as calculatedSnapshot,
+  osloPlace,
+  trafficContextRecord,
+} from './snapshot/testing/snapshot-fixtures';
 
 function storedSnapshot(): Record<string, unknown> | null {
   const raw = window.localStorage.getItem(ROUTE_SNAPSHOT_KEY);
@@ -66,11 +71,12 @@ describe('demoteRouteSnapshotToDraft', () => {
 });
 
 describe('revokeRouteAccessOnSignOut', () => {
+  const HELD_TOKEN = 'held-traffic-token-0123456789';
   const fetchMock = vi.fn<typeof fetch>();
 
   beforeEach(() => {
     setRouteAccessFailureReason(null);
-    holdRouteAccessToken('held-token');
+    holdRouteAccessToken(HELD_TOKEN);
     vi.stubGlobal('fetch', fetchMock);
   });
 
@@ -94,9 +100,55 @@ describe('revokeRouteAccessOnSignOut', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(String(url)).toMatch(new RegExp(`/_fn/${MANAGE_ROUTE_ACCESS_ID}$`));
-    expect(JSON.parse(String(init?.body))).toEqual({ data: { action: 'revoke' } });
+    expect(JSON.parse(String(init?.body))).toEqual({
+      data: { action: 'revoke', token: trafficContextRecord().token },
+    });
     expect(routeAccessFailureReason()).toBeNull();
     expect(routeAccessToken()).toBeNull();
+  });
+
+  it.each([
+    ['the stored route’s grant, over the one last received', 'a route with a grant', HELD_TOKEN, 'stored'],
+    ['the grant last received when the stored route has none', 'a draft', HELD_TOKEN, HELD_TOKEN],
+    ['no grant, so every grant of the driver, when the device holds none', 'no route', null, undefined],
+  ])('names %s (%s stored)', async (_name, stored, held, named) => {
+    const validUntil = new Date(Date.now() + 3_600_000).toISOString();
+    const context = trafficContextRecord({ token: 'stored-traffic-token-0123456789' });
+    if (stored === 'a route with a grant')
+      window.localStorage.setItem(
+        ROUTE_SNAPSHOT_KEY,
+        JSON.stringify(calculatedSnapshot({ validUntil, trafficContext: context })),
+      );
+    if (stored === 'a draft')
+      window.localStorage.setItem(
+        ROUTE_SNAPSHOT_KEY,
+        JSON.stringify(calculatedSnapshot({ validUntil, state: 'draft', trafficContext: null })),
+      );
+    holdRouteAccessToken(held);
+    fetchMock.mockResolvedValue(answer(200, { result: { ok: true } }));
+    await revokeRouteAccessOnSignOut();
+    const body = JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body)) as { data: { token?: string } };
+    expect(body.data.token).toBe(named === 'stored' ? context.token : named);
+  });
+
+  it('names the grant held at the start, not one of a route planned while it waits its turn', async () => {
+    const validUntil = new Date(Date.now() + 3_600_000).toISOString();
+    window.localStorage.setItem(ROUTE_SNAPSHOT_KEY, JSON.stringify(calculatedSnapshot({ validUntil })));
+    fetchMock.mockResolvedValue(answer(200, { result: { ok: true } }));
+    let finishPass: () => void = () => {};
+    void queueRouteAccessPass(() => new Promise<void>((resolve) => (finishPass = resolve)));
+    const revoke = revokeRouteAccessOnSignOut();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const planned = trafficContextRecord({ token: 'new-plan-traffic-token-0123456789' });
+    window.localStorage.setItem(
+      ROUTE_SNAPSHOT_KEY,
+      JSON.stringify(calculatedSnapshot({ validUntil, trafficContext: planned })),
+    );
+    finishPass();
+    await revoke;
+    const body = JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body)) as { data: { token?: string } };
+    expect(body.data.token).toBe(trafficContextRecord().token);
+    expect(storedSnapshot()).toMatchObject({ state: 'calculated', trafficContext: planned });
   });
 
   it('waits for the renewal pass already queued before revoking', async () => {
