@@ -15,8 +15,8 @@ export type RevokeRouteAccessAnswer = { ok: true } | { ok: false; code: string }
 
 /**
  * Asks the app's server to withdraw the grant of `token`, the one the device
- * held when it decided to withdraw; with no token, every grant of the
- * signed-in driver. Never rejects.
+ * held when it decided to withdraw; with no token (or one of no form a grant
+ * has), every grant of the signed-in driver. Never rejects.
  */
 export async function revokeRouteAccess(
   token: string | null,
@@ -24,9 +24,9 @@ export async function revokeRouteAccess(
   timeoutMs: number = ROUTE_ACCESS_CALL_TIMEOUT_MS,
 ): Promise<RevokeRouteAccessAnswer> {
   try {
-    const data = manageRouteAccessPayloadSchema.parse(
-      token === null ? { action: 'revoke' } : { action: 'revoke', token },
-    );
+    const named = token === null ? null : manageRouteAccessPayloadSchema.safeParse({ action: 'revoke', token });
+    // A token no server could have issued names no grant: rather than none, every grant of the driver goes.
+    const data = named?.success ? named.data : manageRouteAccessPayloadSchema.parse({ action: 'revoke' });
     const answer = revokeRouteAccessResultSchema.safeParse(
       await callRemote(MANAGE_ROUTE_ACCESS_ID, data, { signal, deadline: timeoutMs }),
     );

@@ -16,9 +16,11 @@ const fetchMock = vi.fn<typeof fetch>();
 const answer = (body: unknown) =>
   new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
 
+const HELD_TOKEN = 'held-traffic-token-0123456789';
+
 beforeEach(() => {
   setRouteAccessFailureReason(null);
-  holdRouteAccessToken('held-token');
+  holdRouteAccessToken(HELD_TOKEN);
   vi.stubGlobal('fetch', fetchMock);
 });
 
@@ -35,7 +37,7 @@ describe('the route-access step of sign-out', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(String(url)).toMatch(new RegExp(`/_fn/${MANAGE_ROUTE_ACCESS_ID}$`));
-    expect(JSON.parse(String(init?.body))).toEqual({ data: { action: 'revoke' } });
+    expect(JSON.parse(String(init?.body))).toEqual({ data: { action: 'revoke', token: HELD_TOKEN } });
     expect(routeAccessToken()).toBeNull();
     expect(routeAccessFailureReason()).toBeNull();
   });

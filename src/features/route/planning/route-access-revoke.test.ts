@@ -111,6 +111,7 @@ describe('revokeRouteAccessOnSignOut', () => {
     ['the stored route’s grant, over the one last received', 'a route with a grant', HELD_TOKEN, 'stored'],
     ['the grant last received when the stored route has none', 'a draft', HELD_TOKEN, HELD_TOKEN],
     ['no grant, so every grant of the driver, when the device holds none', 'no route', null, undefined],
+    ['no grant, so every grant of the driver, for a token of no form a grant has', 'no route', 'short', undefined],
   ])('names %s (%s stored)', async (_name, stored, held, named) => {
     const validUntil = new Date(Date.now() + 3_600_000).toISOString();
     const context = trafficContextRecord({ token: 'stored-traffic-token-0123456789' });
