@@ -3,7 +3,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../src/shared/contract/languages';
 import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
-import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { createAccountByApi, passwordGrant, signInByApi, uniqueEmail, type Credentials } from './session';
+import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
+import { remoteFunctionPath } from '../src/shared/contract/wire';
 import { catalogueOf } from './texts';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
@@ -26,7 +28,7 @@ afterAll(async () => {
 async function driver(
   lang: LanguageCode = 'en',
   prepare?: (context: BrowserContext) => Promise<unknown>,
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<{ context: BrowserContext; page: Page; credentials: Credentials }> {
   const t = await catalogueOf(lang);
   const credentials = { email: uniqueEmail('drive'), password: 'long-haul-2026' };
   await createAccountByApi(standIn, credentials);
@@ -37,7 +39,7 @@ async function driver(
   await context.grantPermissions(['geolocation'], { origin: new URL(standIn.url).origin });
   await signInByApi(page, standIn, credentials, { path: '/road-intel' });
   await page.getByRole('heading', { name: t('nv.title'), exact: true }).waitFor();
-  return { context, page };
+  return { context, page, credentials };
 }
 
 /** Plans the trip and waits for its live data; answers the origin the plan started from. */
@@ -88,6 +90,27 @@ const storedToken = (page: Page) =>
       (JSON.parse(localStorage.getItem('hvk.route.snapshot.v1') ?? '{}') as { trafficContext?: { token?: string } })
         .trafficContext?.token ?? null,
   );
+
+/** The route snapshot stored on the phone, as stored. */
+const storedSnapshot = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('hvk.route.snapshot.v1'))) ?? 'null') as {
+    state: string;
+    trafficContext: { token: string } | null;
+  } | null;
+
+const ACCESS_PATH = remoteFunctionPath(FUNCTION_IDS.manageRouteAccess);
+
+/** What the stand-in answers the driver, signed in anew off the phone, asking to renew the grant of `snapshot`. */
+async function renewedOffPhone(credentials: Credentials, snapshot: unknown): Promise<unknown> {
+  const session = await passwordGrant(standIn, credentials);
+  const response = await fetch(`${standIn.url}${ACCESS_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.access_token}` },
+    body: JSON.stringify({ data: { action: 'renew', snapshot, profile: JSON.parse(READY_TRUCK) } }),
+  });
+  const { result } = (await response.json()) as { result: { ok: boolean; reason?: string } };
+  return result.ok ? { ok: true } : result;
+}
 
 /** The route form with these places and its check button, and no result of a plan. */
 async function formShows(page: Page, from: string, to: string) {
@@ -155,7 +178,55 @@ describe('starting a drive', () => {
     await page.getByRole('button', { name: 'End navigation' }).click();
     await formShows(page, 'Oslo', 'Trondheim');
     expect(await storedToken(page)).toBeNull();
-    expect(sent.filter((body) => body.includes(withdrawn!))).toEqual([]);
+    // The withdrawn token went out again only in the revokes that named it.
+    const carrying = sent.filter((body) => body.includes(withdrawn!)).map((body) => JSON.parse(body) as unknown);
+    expect(carrying).toEqual(carrying.map(() => ({ data: { action: 'revoke', token: withdrawn } })));
+    await context.close();
+  });
+
+  it('planned again at once while the ended drive’s revoke is held: the new plan keeps its access, the ended one is refused', async () => {
+    const { context, page, credentials } = await driver();
+    const origin = await plan(page, 'Oslo', 'Trondheim');
+    await context.setGeolocation({ ...origin, accuracy: 8 });
+    await page.getByRole('button', { name: 'Start driving' }).click();
+    await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
+    await page.getByTestId('drive-mode').waitFor();
+    const ended = await storedSnapshot(page);
+    expect(ended?.trafficContext?.token).toEqual(expect.any(String));
+
+    // The drive's revoke waits until the new plan's grant has been issued; it gives up after
+    // four seconds, so the driver plans at once.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const revokes: unknown[] = [];
+    await page.route(`**${ACCESS_PATH}`, async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}') as { data?: { action?: string } };
+      if (body.data?.action === 'revoke') {
+        revokes.push(body);
+        await held;
+      }
+      await route.continue().catch(() => {});
+    });
+    const planned = page.waitForResponse((response) =>
+      response.url().endsWith(remoteFunctionPath(FUNCTION_IDS.planTruckRoute)),
+    );
+    await page.getByRole('button', { name: 'End navigation' }).click();
+    await (await formShows(page, 'Oslo', 'Trondheim')).click();
+    await planned;
+    const revoked = page.waitForResponse(
+      (response) => response.url().endsWith(ACCESS_PATH) && /"revoke"/.test(response.request().postData() ?? ''),
+    );
+    release();
+    expect((await revoked).ok()).toBe(true);
+
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await expect.poll(async () => (await storedSnapshot(page))?.state).toBe('calculated');
+    const fresh = await storedSnapshot(page);
+    expect(fresh?.trafficContext?.token).not.toBe(ended?.trafficContext?.token);
+    expect(revokes.length).toBeGreaterThan(0);
+    expect(revokes).toEqual(revokes.map(() => ({ data: { action: 'revoke', token: ended?.trafficContext?.token } })));
+    expect(await renewedOffPhone(credentials, fresh)).toEqual({ ok: true });
+    expect(await renewedOffPhone(credentials, ended)).toEqual({ ok: false, reason: 'route_session_inactive' });
     await context.close();
   });
 
