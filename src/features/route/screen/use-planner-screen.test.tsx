@@ -78,7 +78,9 @@ describe('the route screen when a drive ends', { timeout: 60_000 }, () => {
     expect(fresh).not.toBe(withdrawn);
     await startWebDrive(screen.current);
     expect(readRouteSnapshot()).toMatchObject({ state: 'calculated', trafficContext: { token: fresh } });
-    expect(JSON.stringify(standIn().calls)).not.toContain(withdrawn);
+    // The withdrawn token goes out again only in the revoke that names it.
+    const carrying = standIn().calls.filter((call) => JSON.stringify(call).includes(withdrawn));
+    expect(carrying).toEqual([{ name: 'manageRouteAccess', data: { action: 'revoke', token: withdrawn } }]);
   });
 });
 
