@@ -12,6 +12,7 @@ import {
   type DriveAlert,
 } from './drive-progress';
 import { lineToRouteKm } from './drive-step';
+import { ferryTimeSplit, type DriveFerryLeg } from './ferry-guidance';
 import { INITIAL_RESTRICTION_MONITOR_STATE, type RestrictionMonitorState } from './restriction-zones';
 
 const NOW = 1_800_000_000_000;
@@ -28,18 +29,82 @@ describe('arrival estimate', () => {
       168,
       false,
     ],
-    ['ferry minutes on top', { remainingKm: 100, ferryMinutesAhead: 45 }, 125, false],
+    [
+      'the road speed of the plan without its 45 ferry minutes, then those on top',
+      { remainingKm: 100, ferry: { aheadMinutes: 45, aheadKm: 0, behindMinutes: 0, behindKm: 0 } },
+      110,
+      false,
+    ],
   ])('uses %s', (_name, input, minutes, observed) => {
     const eta = estimateArrival({ ...route, ...input });
     expect(eta).toMatchObject({ remainingMinutes: minutes, fromObservedProgress: observed, approximate: true });
     expect(eta.etaAt).toBe(NOW + minutes * 60_000);
   });
 
-  it('gives just the ferry minutes for a route planned at 0 minutes', () => {
-    expect(
-      estimateArrival({ remainingKm: 50, totalKm: 50, totalDurationMin: 0, ferryMinutesAhead: 30, now: NOW })
-        .remainingMinutes,
-    ).toBe(30);
+  it.each([
+    ['a plan of 0 minutes', { totalKm: 50, totalDurationMin: 0 }, 0],
+    ['ferry minutes beyond the plan’s time', { totalKm: 50, totalDurationMin: 20 }, 20],
+  ])('keeps the plan’s own average for %s', (_name, totals, minutes) => {
+    const ferry = { aheadMinutes: 30, aheadKm: 0, behindMinutes: 0, behindKm: 0 };
+    expect(estimateArrival({ ...totals, remainingKm: 50, ferry, now: NOW }).remainingMinutes).toBe(minutes);
+  });
+});
+
+describe('arrival estimate over ferries', () => {
+  // 200 km planned in 180 min: a ferry at 100–110 km waits 20 min and crosses in 40, so the
+  // 190 km of road take 120 min (95 km/h). With a second ferry at 150–160 km (10 + 30 min) the
+  // plan takes 220 min and its 180 km of road 120 min (90 km/h).
+  const first: DriveFerryLeg = {
+    id: 'f1',
+    connection: 'A – B',
+    originName: 'A',
+    destinationName: 'B',
+    startKm: 100,
+    endKm: 110,
+    departure: '10:00',
+    crossingMinutes: 40,
+    delayMinutes: null,
+    realtime: false,
+    waitMinutes: 20,
+  };
+  const second: DriveFerryLeg = { ...first, id: 'f2', startKm: 150, endKm: 160, crossingMinutes: 30, waitMinutes: 10 };
+  const unlocated: DriveFerryLeg = { ...first, startKm: null, endKm: null };
+  const noCrossingTime: DriveFerryLeg = { ...first, crossingMinutes: null };
+  const at = (legs: DriveFerryLeg[], progressKm: number, elapsedMin: number | null) =>
+    estimateArrival({
+      remainingKm: 200 - progressKm,
+      totalKm: 200,
+      totalDurationMin: legs.length === 2 ? 220 : 180,
+      progressKm,
+      elapsedMin,
+      ferry: ferryTimeSplit(legs, progressKm),
+      now: NOW,
+    });
+
+  it.each([
+    ['at the start: the plan’s time', [first], 0, null, 180, false],
+    ['at the start with two crossings: the plan’s time', [first, second], 0, null, 220, false],
+    // 140 km of road at 95 km/h, then the wait and the crossing.
+    ['before the ferry, at the planned road speed', [first], 50, null, 148, false],
+    // 50 km in 40 min is 75 km/h: 140 km of road take 112 min.
+    ['before the ferry, at the observed speed', [first], 50, 40, 172, true],
+    ['at the terminal, not yet boarded: all its wait ahead', [first], 99.8, 60, 54 + 60, true],
+    // At km 100 after 60 min, 20 min waited and half crossed: 100 km of road in 60 min, then
+    // 20 min of crossing and 90 km of road left.
+    ['aboard, half across', [first], 105, 100, 20 + 54, true],
+    // Landed after 120 min and 20 km on at 60 km/h: 120 km of road in 80 min is 90 km/h.
+    ['after the ferry, at the observed speed', [first], 130, 140, 47, true],
+    ['after the ferry, at the planned road speed', [first], 130, null, 44, false],
+    // The first behind, 60 km of road at 90 km/h and the second’s 40 min ahead.
+    ['two crossings, the first passed', [first, second], 130, 140, 80, true],
+    // Without a place or a crossing time the ferry stays in the plan’s average: 150 km at 200 km in 180 min.
+    ['a ferry without a place on the route', [unlocated], 50, null, 135, false],
+    ['a ferry without a crossing time', [noCrossingTime], 50, null, 135, false],
+  ])('%s', (_name, legs, progressKm, elapsedMin, minutes, observed) => {
+    expect(at(legs, progressKm, elapsedMin)).toMatchObject({
+      remainingMinutes: minutes,
+      fromObservedProgress: observed,
+    });
   });
 });
 

@@ -7,6 +7,7 @@
 import type { LanguageCode } from '../../../shared/contract/languages';
 import { formatKm } from '../../../shared/texts/format';
 import { angleDifference, isFiniteNumber } from '../core/drive-geometry';
+import type { FerryTimeSplit } from './ferry-guidance';
 import type { RestrictionMonitorState } from './restriction-zones';
 
 export interface ArrivalEstimate {
@@ -22,31 +23,56 @@ const OBSERVED_SPEED_KMH = { min: 5, max: 130 } as const;
 const OBSERVED_MIN_MINUTES = 5;
 const OBSERVED_MIN_KM = 5;
 
+const nonNegative = (value: unknown): number => (isFiniteNumber(value) && value > 0 ? value : 0);
+
+/**
+ * The time left to the destination. The plan's time holds its ferries'
+ * waits and crossings (`ferry`, in the same km as the rest), so the road
+ * ahead is timed at the road speed alone, planned or observed, and the ferry
+ * minutes still ahead come on top: at the start this is the plan's time to
+ * the minute, and landing from a ferry takes its minutes off.
+ */
 export function estimateArrival(input: {
   remainingKm: number;
   totalKm: number;
   totalDurationMin: number;
   progressKm?: number | null;
   elapsedMin?: number | null;
-  ferryMinutesAhead?: number | null;
+  ferry?: FerryTimeSplit | null;
   now: number;
 }): ArrivalEstimate {
   const remainingKm = isFiniteNumber(input.remainingKm) ? Math.max(0, input.remainingKm) : 0;
   const totalKm = isFiniteNumber(input.totalKm) ? input.totalKm : 0;
   const totalDurationMin = isFiniteNumber(input.totalDurationMin) ? input.totalDurationMin : 0;
-  let speedKmh = totalKm > 0 && totalDurationMin > 0 ? totalKm / (totalDurationMin / 60) : 0;
-  const observedKm = isFiniteNumber(input.progressKm) ? input.progressKm : Math.max(0, totalKm - remainingKm);
+  let ferry = {
+    aheadMinutes: nonNegative(input.ferry?.aheadMinutes),
+    aheadKm: nonNegative(input.ferry?.aheadKm),
+    behindMinutes: nonNegative(input.ferry?.behindMinutes),
+    behindKm: nonNegative(input.ferry?.behindKm),
+  };
+  let roadKm = totalKm - ferry.aheadKm - ferry.behindKm;
+  let roadMin = totalDurationMin - ferry.aheadMinutes - ferry.behindMinutes;
+  if (!(roadKm > 0 && roadMin > 0)) {
+    // Ferry figures the plan's totals cannot hold say nothing: the plan's average stands alone.
+    ferry = { aheadMinutes: 0, aheadKm: 0, behindMinutes: 0, behindKm: 0 };
+    roadKm = totalKm;
+    roadMin = totalDurationMin;
+  }
+  let speedKmh = roadKm > 0 && roadMin > 0 ? roadKm / (roadMin / 60) : 0;
+  const progressKm = isFiniteNumber(input.progressKm) ? input.progressKm : Math.max(0, totalKm - remainingKm);
+  const observedKm = progressKm - ferry.behindKm;
+  const observedMin = isFiniteNumber(input.elapsedMin) ? input.elapsedMin - ferry.behindMinutes : Number.NaN;
   let fromObservedProgress = false;
-  if (isFiniteNumber(input.elapsedMin) && input.elapsedMin >= OBSERVED_MIN_MINUTES && observedKm >= OBSERVED_MIN_KM) {
-    const observed = observedKm / (input.elapsedMin / 60);
+  if (observedMin >= OBSERVED_MIN_MINUTES && observedKm >= OBSERVED_MIN_KM) {
+    const observed = observedKm / (observedMin / 60);
     if (observed > OBSERVED_SPEED_KMH.min && observed < OBSERVED_SPEED_KMH.max) {
       speedKmh = observed;
       fromObservedProgress = true;
     }
   }
-  const minutes = speedKmh > 0 ? (remainingKm / speedKmh) * 60 : totalDurationMin;
-  const ferry = isFiniteNumber(input.ferryMinutesAhead) ? input.ferryMinutesAhead : 0;
-  const remainingMinutes = Math.max(0, Math.round(minutes + ferry));
+  const roadAheadKm = Math.max(0, remainingKm - ferry.aheadKm);
+  const minutes = speedKmh > 0 ? (roadAheadKm / speedKmh) * 60 : totalDurationMin;
+  const remainingMinutes = Math.max(0, Math.round(minutes + ferry.aheadMinutes));
   return {
     remainingKm,
     remainingMinutes,

@@ -7,7 +7,7 @@
  */
 import { cumulativeDistances, isFiniteNumber, type DrivePoint } from '../core/drive-geometry';
 import { estimateArrival, type ArrivalEstimate } from './drive-progress';
-import { isInFerryWindow, type DriveFerryLeg } from './ferry-guidance';
+import { ferryTimeSplit, isInFerryWindow, type DriveFerryLeg } from './ferry-guidance';
 import {
   INITIAL_HEADING_STATE,
   INITIAL_NAV_STATE,
@@ -42,7 +42,6 @@ export interface DriveRoute {
   totalDurationMin: number;
   maneuverKinds?: readonly ManeuverKindRecord[];
   ferryLegs?: readonly DriveFerryLeg[];
-  ferryMinutesAhead?: number;
   zones?: readonly RestrictionZone[];
 }
 
@@ -159,13 +158,14 @@ export function stepDriveTracking(
     ferryCrossing: inFerryWindow,
   });
   const toRouteKm = lineToRouteKm(route);
+  const ferry = ferryTimeSplit(route.ferryLegs, match.progressKm);
   const eta = estimateArrival({
     remainingKm: match.remainingKm * toRouteKm,
     totalKm: route.totalKm,
     totalDurationMin: route.totalDurationMin,
     progressKm: match.progressKm * toRouteKm,
     elapsedMin: (nowMs - startedAt) / 60_000,
-    ferryMinutesAhead: route.ferryMinutesAhead,
+    ferry: { ...ferry, aheadKm: ferry.aheadKm * toRouteKm, behindKm: ferry.behindKm * toRouteKm },
     now: nowMs,
   });
   return {

@@ -119,6 +119,40 @@ export function isInFerryWindow(legs: readonly DriveFerryLeg[] | null | undefine
   );
 }
 
+/**
+ * The ferry time of the route on either side of the truck. A located
+ * crossing with known minutes counts its wait and its crossing: all of it
+ * ahead until the truck boards, the wait and the part crossed behind once
+ * aboard, all of it behind once landed. Its km are the water, which the
+ * road speed does not cover. A crossing without a place or crossing minutes
+ * is left in the road time, as the plan's average spreads it.
+ */
+export interface FerryTimeSplit {
+  aheadMinutes: number;
+  aheadKm: number;
+  behindMinutes: number;
+  behindKm: number;
+}
+
+export function ferryTimeSplit(legs: readonly DriveFerryLeg[] | null | undefined, progressKm: number): FerryTimeSplit {
+  const split: FerryTimeSplit = { aheadMinutes: 0, aheadKm: 0, behindMinutes: 0, behindKm: 0 };
+  if (!Array.isArray(legs)) return split;
+  const progress = isFiniteNumber(progressKm) ? progressKm : 0;
+  for (const leg of legs) {
+    if (!isLocatedFerryLeg(leg) || !isFiniteNumber(leg.crossingMinutes) || leg.crossingMinutes < 0) continue;
+    const startKm = leg.startKm!;
+    const lengthKm = Math.max(0, leg.endKm! - startKm);
+    const wait = isFiniteNumber(leg.waitMinutes) && leg.waitMinutes > 0 ? leg.waitMinutes : 0;
+    const crossed = progress < startKm ? 0 : lengthKm > 0 ? Math.min(1, (progress - startKm) / lengthKm) : 1;
+    const waitBehind = progress < startKm ? 0 : wait;
+    split.aheadMinutes += wait - waitBehind + leg.crossingMinutes * (1 - crossed);
+    split.aheadKm += lengthKm * (1 - crossed);
+    split.behindMinutes += waitBehind + leg.crossingMinutes * crossed;
+    split.behindKm += lengthKm * crossed;
+  }
+  return split;
+}
+
 const VOICE_PROMPTS: Partial<Record<FerryGuidanceState, FerryVoicePrompt>> = {
   approaching: 'approaching',
   waiting: 'waiting',

@@ -72,7 +72,6 @@ export function DriveMode(props: DriveModeProps) {
     routeSessionKey: props.routeSessionKey,
     maneuvers: filtered.length > 0 ? filtered : undefined,
     ferryLegs: props.ferryLegs,
-    ferryMinutesAhead: props.ferryMinutesAhead,
     geolocation: props.geolocation,
     restrictedZones: props.restrictedZones,
     active,

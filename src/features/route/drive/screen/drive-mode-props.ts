@@ -36,6 +36,5 @@ export interface DriveModeProps {
   /** Resolves true when the host re-planned from the request, false when it did not; it may also reject. */
   onRecalculate?: (request: DriveRecalculateRequest) => Promise<boolean>;
   geolocation?: GeolocationAdapter;
-  ferryMinutesAhead?: number;
   skipBetaNotice?: boolean;
 }

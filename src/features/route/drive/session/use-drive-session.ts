@@ -55,7 +55,6 @@ export interface DriveSessionOptions {
   routeSessionKey: string;
   maneuvers?: readonly RouteManeuver[];
   ferryLegs?: readonly DriveFerryLeg[];
-  ferryMinutesAhead?: number;
   geolocation?: GeolocationAdapter;
   restrictedZones?: readonly RestrictionZone[];
   now?: () => number;
@@ -135,7 +134,6 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
         totalDurationMin: options.totalDurationMin,
         maneuverKinds,
         ferryLegs: options.ferryLegs,
-        ferryMinutesAhead: options.ferryMinutesAhead,
         zones: options.restrictedZones,
       }),
     [
@@ -144,7 +142,6 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
       options.totalDurationMin,
       maneuverKinds,
       options.ferryLegs,
-      options.ferryMinutesAhead,
       options.restrictedZones,
     ],
   );

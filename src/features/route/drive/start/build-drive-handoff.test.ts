@@ -7,7 +7,8 @@ import type { RouteResult } from '../../core/route-result';
 import { mergeLiveOptionData } from '../../planning/live-refresh';
 import { ferryWaitNote } from '../../conditions/ferries/ferry-wait';
 import { option } from '../../legality/testing/route-fixtures';
-import { advanceManeuvers, INITIAL_MANEUVER_PROGRESS } from '../drive-progress';
+import { advanceManeuvers, estimateArrival, INITIAL_MANEUVER_PROGRESS } from '../drive-progress';
+import { ferryTimeSplit } from '../ferry-guidance';
 import { buildDriveHandoff } from './build-drive-handoff';
 
 const base = option({});
@@ -155,5 +156,35 @@ describe('the wait for each sailing, as the result counts it', () => {
   ])('a next departure of %j reaches the drive as %j', (nextDeparture, departure) => {
     const handoff = handoffFor(planned([leg('f1', { nextDeparture })], 0));
     expect([handoff.ferryLegs[0]?.departure, handoff.ferries[0]?.departure]).toEqual([departure, departure]);
+  });
+});
+
+describe('the ferry time the drive counts ahead', () => {
+  // 40 km planned in 38 min with a crossing at 20–24 km that waits 6 min and sails 10.
+  const planned = (crossing: Record<string, unknown>) =>
+    option({ ferryWaitMinutes: 6 }, { ferries: [{ ...ferry, startKm: 20, endKm: 24, waitMinutes: 6, ...crossing }] });
+  // The drive finds the ferries on the drawn line and counts their km in the plan's.
+  const eta = (handoff: ReturnType<typeof handoffFor>, remainingKm: number) => {
+    const toPlanned = handoff.totalKm / drawnKm;
+    const split = ferryTimeSplit(handoff.ferryLegs, (handoff.totalKm - remainingKm) / toPlanned);
+    return estimateArrival({
+      remainingKm,
+      totalKm: handoff.totalKm,
+      totalDurationMin: handoff.totalDurationMin,
+      ferry: { ...split, aheadKm: split.aheadKm * toPlanned, behindKm: split.behindKm * toPlanned },
+      now: 0,
+    }).remainingMinutes;
+  };
+
+  it.each([
+    // 36 km of road in 22 min: 10 km before the ferry take 6 min, then 16 min of ferry and 16 km.
+    ['a crossing time', { crossingMinutes: 10 }, 10, 32],
+    // Without one the ferry is in the plan's average: 30 km of 40 in 38 min.
+    ['no crossing time', {}, null, 29],
+  ])('with %s the drive holds it and reads the option’s time at the start', (_name, crossing, minutes, before) => {
+    const handoff = handoffFor(planned(crossing));
+    expect(handoff.ferryLegs.map((leg) => leg.crossingMinutes)).toEqual([minutes]);
+    expect(eta(handoff, 40)).toBe(38);
+    expect(eta(handoff, 30)).toBe(before);
   });
 });
