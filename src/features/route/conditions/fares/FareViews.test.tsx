@@ -1,8 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { LanguageCode } from '../../../../shared/contract/languages';
 import { LanguageProvider } from '../../../../shared/texts/LanguageProvider';
+import { lookupText } from '../../../../shared/texts/text-lookup';
+import { TRANSLATIONS } from '../../../../shared/texts/translations';
 import { TextsReady } from '../../../../shared/ui/TextsReady';
+import { formatLimit } from '../../core/measure-format';
 import { DEFAULT_FERRY_FARE_SETTINGS } from '../ferry-fare-settings';
 import { FerryFareControls, FerryLegFare, RoadTollLine, RouteCostLines } from './FareViews';
 import { routeCostBreakdown, type FerryFareQuote } from './route-costs';
@@ -39,6 +43,7 @@ const quote = (patch: Partial<FerryFareQuote> = {}): FerryFareQuote => ({
   ...patch,
 });
 const NBSP = '\u00a0';
+const text = (lang: string, key: string) => lookupText(TRANSLATIONS, lang as LanguageCode, key);
 
 describe('fare views', { timeout: 30_000 }, () => {
   it('show the road tolls, ferries and total of a complete route, grouped with a no-break space', async () => {
@@ -114,6 +119,36 @@ describe('fare views', { timeout: 30_000 }, () => {
     ])
       expect(details).toContain(row);
     expect(screen.getByRole('link', { name: 'Source: AutoPASS for ferje' }).getAttribute('target')).toBe('_blank');
+  });
+
+  // The crossing's breakdown and the cost lines' vehicle line write one length one way, as the
+  // limit and vehicle values of the route's restriction lines do in that language.
+  it.each([
+    ['pl', '16,5 m'],
+    ['en', '16.5 m'],
+    ['ro', '16,5 m'],
+    ['uk', '16,5 м'],
+    ['lt', '16,5 m'],
+    ['bg', '16,5 м'],
+    ['no', '16,5 m'],
+    ['sv', '16,5 m'],
+  ])('write the vehicle length in %s as the vehicle line and the restriction lines do', async (lang, length) => {
+    const breakdown = routeCostBreakdown(0, [quote()]);
+    await renderIn(
+      lang,
+      <>
+        <RouteCostLines breakdown={breakdown} settings={DEFAULT_FERRY_FARE_SETTINGS} vehicleLengthM={16.5} testId="c" />
+        <FerryLegFare legId="l1" quote={quote()} />
+      </>,
+    );
+    const lines = await screen.findByTestId('c', undefined, { timeout: 15_000 });
+    const fare = screen.getByTestId('ferry-fare-l1');
+    fireEvent.click(within(fare).getByRole('button'));
+    const row = within(fare).getByText(text(lang, 'ff.length')).nextElementSibling?.textContent;
+    expect(row).toBe(length);
+    expect(row).toBe(formatLimit(16.5, 'm', lang as LanguageCode));
+    expect(lines.textContent).toContain(` ${length} · `);
+    expect(lines.textContent).not.toMatch(/[mм] [mм]/);
   });
 
   it('hand on only the changed setting, in the driver’s language', async () => {

@@ -6,7 +6,7 @@ import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { formatNumber } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
-import { commaDecimalText, plainDecimal } from '../../map/decimal-text';
+import { formatLimit } from '../../core/measure-format';
 import {
   FERRY_PAYMENT_PROFILES,
   FERRY_PROPULSION_CLASSES,
@@ -18,12 +18,6 @@ import type { FerryFareQuote, RouteCostBreakdown } from './route-costs';
 type Translate = (key: string) => string;
 
 const isOre = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** A vehicle length as the driver's language writes it: "16.5" in English, "16,5" elsewhere. */
-function lengthText(lang: string | null, metres: number | null): string {
-  if (metres === null || !Number.isFinite(metres)) return '–';
-  return lang === 'en' ? plainDecimal(metres) : commaDecimalText(metres);
-}
 
 /** The label of the ticket total: the text without its ": {n} NOK" tail. */
 export function ticketTotalLabel(t: Translate): string {
@@ -133,7 +127,7 @@ export function RouteCostLines({
               t,
               {
                 profile: t(`ff.profile.${settings.paymentProfile}`),
-                len: lengthText(lang, vehicleLengthM),
+                len: formatLimit(vehicleLengthM, 'm', lang),
                 propulsion: t(`ff.prop.${settings.propulsionClass}`),
               },
               'ff.profileLine',
@@ -173,7 +167,7 @@ export function FerryLegFare({ quote, legId }: { quote: FerryFareQuote; legId: s
     rows.push([t('ff.surcharge'), nok(quote.embeddedRoadTollOre)]);
   if (isOre(quote.ticketTotalOre)) rows.push([ticketTotalLabel(t), nok(quote.ticketTotalOre), true]);
   rows.push([t('ff.profile'), t(`ff.profile.${quote.pricingProfile}`)]);
-  rows.push([t('ff.length'), `${lengthText(lang, quote.vehicleLengthM)} m`]);
+  rows.push([t('ff.length'), formatLimit(quote.vehicleLengthM, 'm', lang)]);
   rows.push([t('ff.propulsion'), t(`ff.prop.${quote.propulsionClass}`)]);
   if (quote.validFrom)
     rows.push([t('ff.validity'), quote.validTo ? `${quote.validFrom} – ${quote.validTo}` : quote.validFrom]);
