@@ -115,14 +115,18 @@ function camerasAlong(input: LiveLayerInput): ReturnType<typeof cameraRecord>[] 
   const { cameras } = worldCameras(input.world);
   const byEdge = new Map<string, WorldCamera[]>();
   for (const camera of cameras) byEdge.set(camera.edge.id, [...(byEdge.get(camera.edge.id) ?? []), camera]);
+  // A via stop right at a camera ends one traversal and starts the next on the camera's share:
+  // the camera is listed once, where the trip first reaches it, as an incident is.
+  const listed = new Set<string>();
   return input.traversals.flatMap(({ traversal, startKm }) => {
     // On the edge a trip starts or ends on it drives only part of the edge: a camera on the rest is not on the trip.
     const { edgeId, fromShare, toShare } = drivenStretch(traversal);
     const span = toShare - fromShare;
     const [low, high] = span < 0 ? [toShare, fromShare] : [fromShare, toShare];
     return (byEdge.get(edgeId) ?? [])
-      .filter((camera) => camera.fraction >= low && camera.fraction <= high)
+      .filter((camera) => camera.fraction >= low && camera.fraction <= high && !listed.has(camera.id))
       .map((camera) => {
+        listed.add(camera.id);
         const share = span !== 0 ? (camera.fraction - fromShare) / span : 0;
         return cameraRecord(camera, startKm + share * traversal.lengthKm, input.nowMs, input.origin!);
       });

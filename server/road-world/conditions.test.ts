@@ -8,7 +8,7 @@ import {
   routeWeatherReportSchema,
 } from '../../src/shared/contract/weather-report';
 import { readRoutePlanResponse } from '../../src/features/route/core/route-plan';
-import { worldCameras } from './cameras';
+import { cameraLayer, worldCameras } from './cameras';
 import { refreshLiveEventsInWorld } from './live-refresh';
 import { roadWorld } from './network';
 import { checkCrossingsInWorld, passState, worldPasses } from './passes';
@@ -149,6 +149,35 @@ describe('cameras on the edge a trip starts or ends on, part of which it drives'
     const listed = cameras.find((c) => c.id === camera.id);
     if (km === null) expect(listed).toBeUndefined();
     else expect(Math.abs(listed!.distanceAheadKm - km)).toBeLessThanOrEqual(0.06);
+  });
+
+  it('lists it once, where the trip first reaches it, when a via stop sits right at it', () => {
+    // A via stop snapped onto the camera's own share splits the edge there: the leg into the stop
+    // ends on the camera and the leg out of it starts on it.
+    const legOn = (shares: [number, number]) => ({
+      edge: { ...camera.edge, id: `${camera.edge.id}~${shares.join('-')}`, baseId: camera.edge.id, shares },
+      forward: true,
+      geometry: camera.edge.geometry,
+      lengthKm: camera.edge.lengthKm * (shares[1] - shares[0]),
+      endNode: null,
+    });
+    const into = legOn([0.2, camera.fraction]);
+    const outOf = legOn([camera.fraction, 1]);
+    const { cameras } = cameraLayer.collect({
+      world,
+      payload: semitrailerTrip(onEdge(-5), place('SE:Göteborg')),
+      option: { distanceKm: 10, durationMin: 10 } as never,
+      traversals: [
+        { traversal: into, startKm: 0 },
+        { traversal: outOf, startKm: into.lengthKm },
+      ],
+      nowMs: NOW,
+      departureMs: NOW,
+      origin: 'http://standin.test',
+    }) as { cameras: { id: string; distanceAheadKm: number }[] };
+    const listed = cameras.filter((c) => c.id === camera.id);
+    expect(listed).toHaveLength(1);
+    expect(listed[0]!.distanceAheadKm).toBeCloseTo(into.lengthKm, 1);
   });
 });
 
