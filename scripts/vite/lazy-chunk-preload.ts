@@ -42,7 +42,12 @@ export function lazyChunkPreload(fromEntry: readonly string[] = []): {
             if (file.isEntry) entries.add(file.fileName);
             if (file.facadeModuleId && sources.delete(file.facadeModuleId)) listed.add(file.fileName);
           }
-          if (sources.size > 0) this.error(`lazy chunk preload: no chunk heads ${[...sources].join(', ')}`);
+          // A build of another page (a browser test's) may not hold the screen at all; one that holds
+          // it inside another chunk would lose its list without a word.
+          const buried = [...sources].filter((source) =>
+            Object.values(bundle).some((file) => file.type === 'chunk' && file.moduleIds.includes(source)),
+          );
+          if (buried.length > 0) this.error(`lazy chunk preload: no chunk heads ${buried.join(', ')}`);
         },
       },
     },
