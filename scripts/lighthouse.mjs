@@ -121,12 +121,18 @@ try {
   serve.stop();
 }
 
-/** The signed-in screens, each flow run `runs` times; the run with the median route-screen score is printed. */
+/** The signed-in screens, each flow run `runs` times; each screen's run with its median score is printed. */
 async function measureSignedIn(url, runs) {
   const flows = [];
   for (let run = 0; run < runs; run += 1) flows.push(await signedInFlow(url));
-  flows.sort((a, b) => a[0].categories.performance.score - b[0].categories.performance.score);
-  const [route, plan, assistant, planMs, shifts] = flows[Math.floor(flows.length / 2)];
+  // Each screen's figures are those of its own median run: the route screen's median run need not
+  // be the assistant's.
+  const median = (step) =>
+    [...flows].sort((a, b) => a[step].categories.performance.score - b[step].categories.performance.score)[
+      Math.floor(flows.length / 2)
+    ];
+  const [route, plan, , planMs, shifts] = median(0);
+  const assistant = median(2)[2];
   const score = (lhr) => Math.round(lhr.categories.performance.score * 100);
   const cls = (lhr) => lhr.audits['cumulative-layout-shift'].numericValue.toFixed(3);
   const planWaits = flows.map((flow) => flow[3]).sort((a, b) => a - b);
