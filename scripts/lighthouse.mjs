@@ -139,12 +139,13 @@ async function measureSignedIn(url, runs) {
   console.log(
     `plan Oslo → Trondheim (timespan) · total blocking time ${ms(plan.audits['total-blocking-time'])} · cumulative layout shift ${cls(plan)} · result on screen after ${planMs} ms (runs: ${planWaits.join(', ')} ms)`,
   );
-  for (const [label, lhr] of [
-    ['/road-intel (signed in, vehicle set up)', route],
-    ['/assistant (signed in)', assistant],
+  for (const [label, lhr, step] of [
+    ['/road-intel (signed in, vehicle set up)', route, 0],
+    ['/assistant (signed in)', assistant, 2],
   ]) {
+    const runs = flows.map((flow) => `${score(flow[step])} (LCP ${ms(flow[step].audits['largest-contentful-paint'])})`);
     console.log(
-      `${label} performance ${score(lhr)} · first contentful paint ${ms(lhr.audits['first-contentful-paint'])} · largest contentful paint ${ms(lhr.audits['largest-contentful-paint'])} · cumulative layout shift ${cls(lhr)} · total blocking time ${ms(lhr.audits['total-blocking-time'])}`,
+      `${label} performance ${score(lhr)} · first contentful paint ${ms(lhr.audits['first-contentful-paint'])} · largest contentful paint ${ms(lhr.audits['largest-contentful-paint'])} · cumulative layout shift ${cls(lhr)} · total blocking time ${ms(lhr.audits['total-blocking-time'])} (runs: ${runs.join(', ')})`,
     );
     // Above the goal, name what moved, so the fix can start from it.
     if (lhr.audits['cumulative-layout-shift'].numericValue > 0.05 && shifts.length > 0) {
