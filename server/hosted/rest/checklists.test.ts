@@ -42,14 +42,12 @@ afterAll(() => s.stop());
 describe('the checklists table keeps each row its owner’s alone', () => {
   it('stores saved checklists as given and answers the five newest, newest first', async () => {
     for (let n = 0; n < 7; n += 1) {
-      const { error } = await alice.client
-        .from('checklists')
-        .insert({
-          user_id: alice.id,
-          items: items(n % 2 ? 'issue' : 'ok', `walk ${n}\n  `),
-          completed_count: 2,
-          total_count: 6,
-        });
+      const { error } = await alice.client.from('checklists').insert({
+        user_id: alice.id,
+        items: items(n % 2 ? 'issue' : 'ok', `walk ${n}\n  `),
+        completed_count: 2,
+        total_count: 6,
+      });
       expect(error).toBeNull();
     }
     const { data, error } = await newestFive(alice.client, alice.id);

@@ -45,7 +45,8 @@ export function catalogueProblems(catalogues: Readonly<Record<string, TextCatalo
     if (key.endsWith('.one')) {
       const base = key.slice(0, -'.one'.length);
       for (const form of PLURAL_FORMS) {
-        if (!allKeys.has(`${base}.${form}`)) problems.push({ lang: '*', key: `${base}.${form}`, problem: 'count form missing' });
+        if (!allKeys.has(`${base}.${form}`))
+          problems.push({ lang: '*', key: `${base}.${form}`, problem: 'count form missing' });
       }
     }
   }

@@ -52,7 +52,10 @@ describe('the summary of a timetable without sailings', () => {
           confirmedEmptyDates: ['2026-05-16'],
         },
         cancelledSailings: [{ departure: '2026-05-14T10:00:00.000Z', vessel: 'Skagen' }],
-      }), en, 'en');
+      }),
+      en,
+      'en',
+    );
     expect(text.split('\n\n')).toEqual([
       '**Kristiansand → Hirtshals**',
       'Timetable coverage is partial. Other directions and days are checked separately.',
@@ -165,7 +168,11 @@ describe('the timetable notes in the driver’s own language', () => {
     const calendar =
       'The traffic page has no explicit operating-status confirmation. Calendar snapshot only; confirm current operations with the operator.';
     expect(
-      operationalNoticeText(`${calendar} Passenger calendar: sold out. Freight space requires operator confirmation.`, no, 'no'),
+      operationalNoticeText(
+        `${calendar} Passenger calendar: sold out. Freight space requires operator confirmation.`,
+        no,
+        'no',
+      ),
     ).toEqual({
       notice: 'Passasjerkalender: utsolgt. Plass for gods må bekreftes av operatøren.',
       detail: 'Tidene kommer fra operatørens kalender. Trafikksiden bekrefter ikke dagens seilinger.',

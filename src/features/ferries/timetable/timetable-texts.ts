@@ -37,7 +37,9 @@ export function cargoScopeLabel(scope: string, t: Translate): string | null {
 }
 
 /** The requirements the operators send, by their English wording, with the keys of their full and short texts. */
-const REQUIREMENT_KEYS: Readonly<Record<string, { full: 'ferry.tt.req.driverId'; short: 'ferry.tt.req.driverIdShort' }>> = {
+const REQUIREMENT_KEYS: Readonly<
+  Record<string, { full: 'ferry.tt.req.driverId'; short: 'ferry.tt.req.driverIdShort' }>
+> = {
   'The driver travels with the vehicle and holds a valid identity document.': {
     full: 'ferry.tt.req.driverId',
     short: 'ferry.tt.req.driverIdShort',

@@ -112,9 +112,9 @@ describe('ferry guidance', () => {
 
   it.each([
     ['a clock text, padded as the result pads it', '7:40', 'Halhjem', '07:40'],
-    ['a date-time, on the Norwegian quay\'s clock', '2026-03-07T07:40:00Z', 'Halhjem', '08:40'],
+    ["a date-time, on the Norwegian quay's clock", '2026-03-07T07:40:00Z', 'Halhjem', '08:40'],
     ['a date-time of a port outside the directory', '2026-03-07T07:40:00Z', null, '08:40'],
-    ['a date-time, on the Finnish terminal\'s clock', '2026-03-07T07:40:00Z', 'Helsinki West Harbour', '09:40'],
+    ["a date-time, on the Finnish terminal's clock", '2026-03-07T07:40:00Z', 'Helsinki West Harbour', '09:40'],
     ['an odd text the platform would read as a year', '2', 'Halhjem', '2'],
     ['a blank text', ' ', 'Halhjem', undefined],
   ])('reads %s', (_name, text, port, expected) => {

@@ -145,11 +145,7 @@ describe.each<'pl' | 'en'>(['pl', 'en'])('legal status views in %s', (lang) => {
         const user = userEvent.setup();
         await renderIn(
           lang,
-          <VehicleProfileSummary
-            legal={DRIVER_SELECTED}
-            legalConfirmed={legalConfirmed}
-            onEdit={onEdit}
-          />,
+          <VehicleProfileSummary legal={DRIVER_SELECTED} legalConfirmed={legalConfirmed} onEdit={onEdit} />,
         );
         // The driver's own facts, not the routing profile's stand-ins (19,5 m in the fallback).
         expect(screen.getByText(`${text(lang, 'veh.sys.PHYSICAL')} · 40 t · 16,5 m · 4 m`)).toBeTruthy();
@@ -167,14 +163,7 @@ describe.each<'pl' | 'en'>(['pl', 'en'])('legal status views in %s', (lang) => {
     ['nothing given: not set up, everything missing', truck(), null, 'mass'],
     ['only the height missing', complete({ heightMetres: undefined }), ' · 40 t · 16,5 m', 'height'],
   ])('the vehicle card with %s shows no number the driver did not give', async (_name, legal, line, missing) => {
-    await renderIn(
-      lang,
-      <VehicleProfileSummary
-        legal={legal}
-        legalConfirmed={false}
-        onEdit={() => {}}
-      />,
-    );
+    await renderIn(lang, <VehicleProfileSummary legal={legal} legalConfirmed={false} onEdit={() => {}} />);
     const card = screen.getByRole('button', { name: text(lang, 'veh.profile.title') }).closest('section')!;
     expect(card.textContent).not.toContain('19,5');
     if (line === null) expect(screen.getByText(text(lang, 'veh.card.notSetUp'))).toBeTruthy();

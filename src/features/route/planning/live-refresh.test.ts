@@ -231,7 +231,10 @@ describe('a refresh whose ferry leg catches another sailing', () => {
 
   it('leaves the time of a plan that knew no timetable, which holds no waiting', () => {
     const plan = planned([leg('f1', '09:58', '', null)]);
-    const [merged] = mergeLiveOptionData([plan], [live('fp-a', { ferries: [leg('f1', '10:03', '10:30', 27)] as never })]);
+    const [merged] = mergeLiveOptionData(
+      [plan],
+      [live('fp-a', { ferries: [leg('f1', '10:03', '10:30', 27)] as never })],
+    );
     expect(merged!.durationMin).toBe(420);
     expect(merged!.meta?.ferryWaitMinutes).toBeUndefined();
   });

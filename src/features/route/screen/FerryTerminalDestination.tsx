@@ -86,9 +86,7 @@ export function FerryTerminalDestination({
       {selection.terminal ? (
         <>
           <p className="font-medium">{selection.terminal.address}</p>
-          <p className="text-muted-foreground">
-            {t('ferry.terminal.addressNote')}
-          </p>
+          <p className="text-muted-foreground">{t('ferry.terminal.addressNote')}</p>
           {map ? (
             <a href={map} target="_blank" rel="noopener noreferrer" className={LINK}>
               {t('ferry.terminal.map')}

@@ -54,5 +54,4 @@ describe('the ferry fares of the selected option', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(result.current.snapshotFetchedAt).toBe('Mortavika–Arsvågen');
   });
-
 });

@@ -50,7 +50,11 @@ export function RouteFerryList({
               </p>
               {leg.estimatedArrivalAtTerminal ? (
                 <p className="text-sm">
-                  {fillTemplate(t, { t: ferryTimeText(leg.estimatedArrivalAtTerminal, lang, leg.originName) }, 'nv.ferry.eta')}
+                  {fillTemplate(
+                    t,
+                    { t: ferryTimeText(leg.estimatedArrivalAtTerminal, lang, leg.originName) },
+                    'nv.ferry.eta',
+                  )}
                 </p>
               ) : null}
               <p className="text-sm">

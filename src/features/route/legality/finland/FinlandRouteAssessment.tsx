@@ -32,7 +32,9 @@ export function FinlandRouteAssessment({ option }: { option: RouteOption }) {
   if (!assessment) return null;
   return (
     <details className="rounded-xl border border-border bg-card text-sm text-card-foreground">
-      <summary className="flex min-h-12 cursor-pointer items-center px-3 py-2 font-medium">{t('seg.fi.summary')}</summary>
+      <summary className="flex min-h-12 cursor-pointer items-center px-3 py-2 font-medium">
+        {t('seg.fi.summary')}
+      </summary>
       <div className="flex flex-col gap-1.5 px-3 pb-3">
         <p>Ruteplan: {assessment.outcome === 'obstructed' ? t('seg.fi.obstructed') : t('seg.fi.calculated')}</p>
         <p>

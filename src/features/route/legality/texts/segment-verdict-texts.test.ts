@@ -5,7 +5,10 @@ import segmentVerdictTextsEn from './en.json';
 
 type SegmentVerdictTextKey = keyof typeof segmentVerdictTextsEn;
 const KEYS = Object.keys(segmentVerdictTextsEn).sort() as SegmentVerdictTextKey[];
-const SEGMENT_VERDICT_TEXTS = mergedCatalogues as unknown as Record<LanguageCode, Record<SegmentVerdictTextKey, string>>;
+const SEGMENT_VERDICT_TEXTS = mergedCatalogues as unknown as Record<
+  LanguageCode,
+  Record<SegmentVerdictTextKey, string>
+>;
 
 /** Every (language, key, text) of the table. */
 const entries = LANGUAGE_CODES.flatMap((lang) =>
