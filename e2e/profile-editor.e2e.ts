@@ -100,7 +100,7 @@ describe('vehicle profile editor on a phone', () => {
     await save.tap();
 
     await expect.poll(() => dialog.count()).toBe(0);
-    await expect.poll(() => page.getByText('Physical dimensions · 40 t · 16,5 m · 4 m').count()).toBe(1);
+    await expect.poll(() => page.getByText('Physical dimensions · 40 t · 16.5 m · 4 m').count()).toBe(1);
     expect(await page.getByText('Basic data confirmed by the driver').count()).toBe(1);
     await expect.poll(() => edit.evaluate((button) => button === document.activeElement)).toBe(true);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('haulvik.truckProfile.v2') ?? 'null'));

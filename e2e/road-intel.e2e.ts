@@ -244,7 +244,7 @@ describe.each(['en', 'pl'] as const)('a first vehicle set up in %s', (lang) => {
     expect(await confirmBasic.isChecked()).toBe(true);
     await dialog.getByRole('button', { name: t('veh.profile.save') }).tap();
     await expect.poll(() => dialog.count()).toBe(0);
-    await page.getByText(`${t('veh.sys.PHYSICAL')} · 40 t · 16,5 m · 4,2 m`, { exact: true }).waitFor();
+    await page.getByText(`${t('veh.sys.PHYSICAL')} · 40 t · ${lang === 'en' ? '16.5 m · 4.2 m' : '16,5 m · 4,2 m'}`, { exact: true }).waitFor();
 
     // In Norway the folded Norwegian section is what is missing, item by item.
     await pickPlace(page, t('nv.from'), 'Oslo');

@@ -47,6 +47,7 @@ export {
   routingProfileDetailLevel,
   routingProfileFromTruckProfile,
   routingProfileSummaryLine,
+  truckProfileSummaryLine,
   tryResolveNorwayRoutingProfile,
 } from './routing/routing-profile';
 export type { RoutingProfile } from './routing/routing-profile';

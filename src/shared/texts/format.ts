@@ -139,6 +139,24 @@ export function formatMeasure(
   return number === NOT_A_NUMBER ? number : `${number} ${unitSymbol(lang, unit)}`;
 }
 
+/** The most decimals a limit or vehicle value shows. */
+export const LIMIT_DIGITS = 2;
+
+/** The language whose form a limit takes when no driver language is known. */
+export const LIMIT_FALLBACK_LANGUAGE: LanguageCode = 'no';
+
+/**
+ * A height, width, length or weight limit, or the vehicle's own value beside
+ * one: the shortest form up to two decimals and the unit in the language's
+ * letters ("16,5 m", "16.5 m" in English, "16,5 м" in Ukrainian and
+ * Bulgarian, "40 t"). The route's limits and the vehicle's summary line both
+ * write through this, so the same value reads the same on every screen.
+ * Without a language it keeps the comma and Latin units of Nordic road signs.
+ */
+export function formatLimitMeasure(lang: LanguageCode | null | undefined, value: unknown, unit: MeasureUnit): string {
+  return formatMeasure(lang ?? LIMIT_FALLBACK_LANGUAGE, value, unit, { maxDigits: LIMIT_DIGITS });
+}
+
 /** A distance in kilometres with its unit, one decimal by default: "479,9 km". */
 export function formatKm(
   lang: LanguageCode | null,

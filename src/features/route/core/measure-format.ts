@@ -5,7 +5,13 @@
  * signs and road registers.
  */
 import type { LanguageCode } from '../../../shared/contract/languages';
-import { formatMeasure as sharedMeasure, formatNumber, type MeasureUnit } from '../../../shared/texts/format';
+import {
+  formatLimitMeasure,
+  formatNumber,
+  LIMIT_DIGITS,
+  LIMIT_FALLBACK_LANGUAGE,
+  type MeasureUnit,
+} from '../../../shared/texts/format';
 
 const inLanguage = (text: string, lang: LanguageCode | null | undefined) =>
   lang === 'en' ? text.replace(',', '.') : text;
@@ -40,10 +46,9 @@ const LIMIT_UNITS: readonly MeasureUnit[] = ['m', 't', 'km'];
  * Latin units of Nordic road signs. No number is "—".
  */
 export function formatLimit(value: unknown, unit: string | null | undefined, lang?: LanguageCode | null): string {
-  const language = lang ?? 'no';
   const symbol = typeof unit === 'string' ? unit.trim() : '';
   const known = LIMIT_UNITS.find((candidate) => candidate === symbol);
-  if (known) return sharedMeasure(language, value, known, { maxDigits: 2 });
-  const number = formatNumber(language, value, { maxDigits: 2 });
+  if (known) return formatLimitMeasure(lang, value, known);
+  const number = formatNumber(lang ?? LIMIT_FALLBACK_LANGUAGE, value, { maxDigits: LIMIT_DIGITS });
   return symbol === '' || number === '—' ? number : `${number} ${symbol}`;
 }

@@ -68,6 +68,9 @@ const LITERAL: Record<'pl' | 'en', { title: string; verified: string }> = {
   en: { title: 'Route details', verified: 'Verified from §5-4' },
 };
 
+/** A length of 16.5 m as each language here writes it: the decimal sign is the language's. */
+const LENGTH_16_5 = { pl: '16,5 m', en: '16.5 m' } as const;
+
 describe.each<'pl' | 'en'>(['pl', 'en'])('legal status views in %s', (lang) => {
   it('finds a text for every key the views use', () => {
     const keys = [
@@ -148,7 +151,7 @@ describe.each<'pl' | 'en'>(['pl', 'en'])('legal status views in %s', (lang) => {
           <VehicleProfileSummary legal={DRIVER_SELECTED} legalConfirmed={legalConfirmed} onEdit={onEdit} />,
         );
         // The driver's own facts, not the routing profile's stand-ins (19,5 m in the fallback).
-        expect(screen.getByText(`${text(lang, 'veh.sys.PHYSICAL')} · 40 t · 16,5 m · 4 m`)).toBeTruthy();
+        expect(screen.getByText(`${text(lang, 'veh.sys.PHYSICAL')} · 40 t · ${LENGTH_16_5[lang]} · 4 m`)).toBeTruthy();
         expect(screen.getByText(text(lang, key))).toBeTruthy();
         // The class line is plain on the card: no disclosure.
         const status = screen.getByText(text(lang, 'veh.legal.bk.status.driver_selected'));
@@ -161,7 +164,7 @@ describe.each<'pl' | 'en'>(['pl', 'en'])('legal status views in %s', (lang) => {
 
   it.each<[string, TruckProfile, string | null, string | null]>([
     ['nothing given: not set up, everything missing', truck(), null, 'mass'],
-    ['only the height missing', complete({ heightMetres: undefined }), ' · 40 t · 16,5 m', 'height'],
+    ['only the height missing', complete({ heightMetres: undefined }), ` · 40 t · ${LENGTH_16_5[lang]}`, 'height'],
   ])('the vehicle card with %s shows no number the driver did not give', async (_name, legal, line, missing) => {
     await renderIn(lang, <VehicleProfileSummary legal={legal} legalConfirmed={false} onEdit={() => {}} />);
     const card = screen.getByRole('button', { name: text(lang, 'veh.profile.title') }).closest('section')!;

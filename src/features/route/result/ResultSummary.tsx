@@ -60,7 +60,7 @@ export function ResultSummary({ view }: { view: ResultView }) {
           ) : null}
         </>
       )}
-      <p className="text-sm text-muted-foreground">{routingProfileSummaryLine(profile, t('veh.sys.PHYSICAL'))}</p>
+      <p className="text-sm text-muted-foreground">{routingProfileSummaryLine(profile, t('veh.sys.PHYSICAL'), language)}</p>
       <p className="flex items-center gap-1.5 text-sm">
         <Clock aria-hidden="true" className="h-4 w-4" />
         {view.departureText}

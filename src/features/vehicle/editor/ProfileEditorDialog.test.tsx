@@ -116,7 +116,7 @@ describe('VehicleProfileDialog: the basic facts', { timeout: SHEET_TIMEOUT_MS },
     await user.click(saveButton());
 
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('Physical dimensions · 38 t · 16,5 m · 4 m')).toBeTruthy();
+    expect(screen.getByText('Physical dimensions · 38 t · 16.5 m · 4 m')).toBeTruthy();
     expect(screen.getByText('Basic data confirmed by the driver')).toBeTruthy();
     expect(loadTruckProfile()).toMatchObject({
       isUserConfirmed: true,

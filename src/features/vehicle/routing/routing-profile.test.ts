@@ -16,6 +16,7 @@ import {
   routingProfileFromTruckProfile,
   routingProfileSummaryLine,
   routingTransportTypeOf,
+  truckProfileSummaryLine,
   tryResolveNorwayRoutingProfile,
   type RoutingProfile,
 } from './routing-profile';
@@ -507,15 +508,39 @@ describe('Finnish vehicle facts', () => {
   });
 });
 
-describe('routingProfileSummaryLine', () => {
+describe('the vehicle summary lines', () => {
+  // Without a language the line keeps the comma and Latin units of Nordic road signs.
   it.each([
-    [{ ...DEFAULT_ROUTING_PROFILE }, 'Bk10/42', 'Bk10/42 · 40 t · 19,5 m · 4 m'],
+    [{ ...DEFAULT_ROUTING_PROFILE }, 'Bk10/42', undefined, 'Bk10/42 · 40 t · 19,5 m · 4 m'],
     [
       { ...DEFAULT_ROUTING_PROFILE, weightT: 40.0, lengthM: 16.456, heightM: 4.1 },
       'Bk10/50',
+      undefined,
       'Bk10/50 · 40 t · 16,46 m · 4,1 m',
     ],
-  ])('writes %#', (profile, label, line) => {
-    expect(routingProfileSummaryLine(profile, label)).toBe(line);
+    [{ ...DEFAULT_ROUTING_PROFILE, lengthM: 16.5 }, 'Physical', 'en', 'Physical · 40 t · 16.5 m · 4 m'],
+    [{ ...DEFAULT_ROUTING_PROFILE, lengthM: 16.5 }, 'Fizyczne', 'pl', 'Fizyczne · 40 t · 16,5 m · 4 m'],
+    [{ ...DEFAULT_ROUTING_PROFILE, lengthM: 16.5 }, 'Фізичні', 'uk', 'Фізичні · 40 т · 16,5 м · 4 м'],
+    [{ ...DEFAULT_ROUTING_PROFILE, lengthM: 16.5 }, 'Физически', 'bg', 'Физически · 40 т · 16,5 м · 4 м'],
+  ] as const)('the routing line %# reads %s in %s', (profile, label, lang, line) => {
+    expect(routingProfileSummaryLine(profile, label, lang)).toBe(line);
+  });
+
+  it.each([
+    ['en', complete({ heightMetres: 4.2 }), 'P · 40 t · 16.5 m · 4.2 m'],
+    ['uk', complete({ heightMetres: 4.2 }), 'P · 40 т · 16,5 м · 4,2 м'],
+    ['sv', complete({ heightMetres: undefined }), 'P · 40 t · 16,5 m'],
+    ['bg', complete({ actualCombinationWeightTonnes: undefined, lengthMetres: 18.75 }), 'P · 18,75 м · 4 м'],
+  ] as const)('the given-values line in %s reads %s', (lang, profile, line) => {
+    expect(truckProfileSummaryLine(profile, 'P', lang)).toBe(line);
+  });
+
+  it('gives no line for a profile holding none of the three', () => {
+    const bare = complete({
+      actualCombinationWeightTonnes: undefined,
+      lengthMetres: undefined,
+      heightMetres: undefined,
+    });
+    expect(truckProfileSummaryLine(bare, 'P', 'en')).toBeNull();
   });
 });

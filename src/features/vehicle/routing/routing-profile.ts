@@ -9,6 +9,8 @@
  * Norwegian route whose class the transport profile refuses; the planner
  * reports that as `INVALID_REQUEST` (or call `tryResolveNorwayRoutingProfile`).
  */
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 import { needsHaulageKind, transportProfileOfProfile } from '../norway/legal-modes';
 import {
   bruksklasseFromAxles,
@@ -465,19 +467,17 @@ export function routingProfileDetailLevel(profile: RoutingProfile): 'full' | 'ba
   return hasAxleData(profile) ? 'full' : 'basic';
 }
 
-/** 19.5 is written 19,5; 40.0 is 40; 16.456 is 16,46. */
-function shortNumber(value: number): string {
-  if (!Number.isFinite(value)) return '–';
-  return String(Math.round(value * 100) / 100).replace('.', ',');
-}
-
-/** Bk10/42 · 40 t · 19,5 m · 4 m */
-export function routingProfileSummaryLine(profile: RoutingProfile, label: string): string {
+/** Bk10/42 · 40 t · 19,5 m · 4 m, in the driver's number form and unit letters. */
+export function routingProfileSummaryLine(
+  profile: RoutingProfile,
+  label: string,
+  lang: LanguageCode | null | undefined,
+): string {
   return [
     label,
-    `${shortNumber(profile.weightT)} t`,
-    `${shortNumber(profile.lengthM)} m`,
-    `${shortNumber(profile.heightM)} m`,
+    formatLimitMeasure(lang, profile.weightT, 't'),
+    formatLimitMeasure(lang, profile.lengthM, 'm'),
+    formatLimitMeasure(lang, profile.heightM, 'm'),
   ].join(' · ');
 }
 
@@ -486,12 +486,16 @@ export function routingProfileSummaryLine(profile: RoutingProfile, label: string
  * only the mass, length and height that the profile holds, never a default
  * standing in for one. Null when it holds none of them.
  */
-export function truckProfileSummaryLine(profile: TruckProfile, label: string): string | null {
+export function truckProfileSummaryLine(
+  profile: TruckProfile,
+  label: string,
+  lang: LanguageCode | null | undefined,
+): string | null {
   const mass = routingMassTonnes(profile);
   const parts = [
-    mass !== undefined ? `${shortNumber(mass)} t` : null,
-    isGivenMeasure(profile.lengthMetres) ? `${shortNumber(profile.lengthMetres)} m` : null,
-    isGivenMeasure(profile.heightMetres) ? `${shortNumber(profile.heightMetres)} m` : null,
+    mass !== undefined ? formatLimitMeasure(lang, mass, 't') : null,
+    isGivenMeasure(profile.lengthMetres) ? formatLimitMeasure(lang, profile.lengthMetres, 'm') : null,
+    isGivenMeasure(profile.heightMetres) ? formatLimitMeasure(lang, profile.heightMetres, 'm') : null,
   ].filter((part): part is string => part !== null);
   return parts.length > 0 ? [label, ...parts].join(' · ') : null;
 }

@@ -21,9 +21,10 @@ export interface VehicleProfileSummaryProps {
  * is never shown as if it were the vehicle's.
  */
 export function VehicleProfileSummary({ legal, legalConfirmed, onEdit }: VehicleProfileSummaryProps) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const statusId = useId();
-  const line = truckProfileSummaryLine(legal, t('veh.sys.PHYSICAL'));
+  // Before a language is chosen the texts are English, and so is the number form beside them.
+  const line = truckProfileSummaryLine(legal, t('veh.sys.PHYSICAL'), lang ?? 'en');
   const missing = basicSetupGaps(legal).map((gap) => t(`veh.gap.${gap.item}`));
   const editLabel = t('veh.profile.title');
 
