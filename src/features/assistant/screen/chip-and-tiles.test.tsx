@@ -66,7 +66,8 @@ describe('the profile chip', () => {
 
   it.each([
     ['pl', '40 t · 16,5 m · 2,55 m · 4 m · pojazd specjalny'],
-    ['uk', '40 t · 16,5 m · 2,55 m · 4 m · спецтранспорт'],
+    ['uk', '40 т · 16,5 м · 2,55 м · 4 м · спецтранспорт'],
+    ['bg', '40 т · 16,5 м · 2,55 м · 4 м · специален'],
     ['sv', '40 t · 16,5 m · 2,55 m · 4 m · specialfordon'],
   ] as const)('writes the figures and the marker as %s writes them', (lang, summary) => {
     const profile = { ...complete, combinationType: 'other' };

@@ -6,7 +6,7 @@ import {
   validateTruckProfile,
 } from '../../vehicle/index';
 import type { LanguageCode } from '../../../shared/contract/languages';
-import { formatNumber } from '../../../shared/texts/format';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 
 /** How far the stored profile carries the assistant's answers. */
 export type ProfileChipState = 'missing' | 'routing_default' | 'filled' | 'confirmed';
@@ -37,8 +37,9 @@ export function profileChipState(value: unknown): ProfileChipState {
 }
 
 /**
- * Mass and dimensions of a filled or confirmed profile in the language's own
- * decimal form ("16,5 m" in Polish), with a marker for an unusual vehicle.
+ * Mass and dimensions of a filled or confirmed profile as every limit on the
+ * route screens is written ("16,5 m" in Polish, "16,5 м" in Ukrainian), with a
+ * marker for an unusual vehicle.
  */
 export function profileChipSummary(
   state: ProfileChipState,
@@ -46,15 +47,14 @@ export function profileChipSummary(
   lang: LanguageCode | null,
   t: (key: string) => string,
 ): string {
-  const number = (value: number) => formatNumber(lang, value, { maxDigits: 2 });
   if (state === 'missing' || state === 'routing_default') return '';
   const profile = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
   const parts: string[] = [];
   const mass = actualMassTonnes(validateTruckProfile(value).profile);
-  if (mass !== undefined) parts.push(`${number(mass)} t`);
+  if (mass !== undefined) parts.push(formatLimitMeasure(lang, mass, 't'));
   for (const field of ['lengthMetres', 'widthMetres', 'heightMetres']) {
     const measure = profile[field];
-    if (typeof measure === 'number' && Number.isFinite(measure)) parts.push(`${number(measure)} m`);
+    if (typeof measure === 'number' && Number.isFinite(measure)) parts.push(formatLimitMeasure(lang, measure, 'm'));
   }
   const adapted = profile.speciallyAdaptedForHeavyIndivisibleLoad;
   if (profile.vehicleCategory === 'mobilkran') parts.push('mobilkran');
