@@ -210,10 +210,7 @@ describe('ferries and borders', () => {
         o.ferries.some((leg) => routeFerryLegSchema.parse(leg).connection === connection),
       );
       if (!option) throw new Error(`no option over ${connection}`);
-      const legs = option.ferries.map(
-        (leg) =>
-          routeFerryLegSchema.parse(leg) as { waitMinutes?: number } & ReturnType<typeof routeFerryLegSchema.parse>,
-      );
+      const legs = option.ferries.map((leg) => routeFerryLegSchema.parse(leg));
       return { option, legs };
     };
 
