@@ -1,13 +1,16 @@
 import { QueryClient } from '@tanstack/react-query';
+import { retryLostReadOnce } from './retry-policy';
 
 let client: QueryClient | null = null;
 
 /**
- * A cache with the app's defaults: one more try after a failure, and no reading again merely
- * because the page came back into view (a resource that must asks for it itself).
+ * A cache with the app's defaults: one more try after a lost call (a refusal or an answer that
+ * fails its check is the server's word and is not asked again), and no reading again merely
+ * because the page came back into view (a resource that must asks for it itself). A read's own
+ * `retry` replaces the first.
  */
 export function newQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: 1, refetchOnWindowFocus: false } } });
+  return new QueryClient({ defaultOptions: { queries: { retry: retryLostReadOnce, refetchOnWindowFocus: false } } });
 }
 
 /**

@@ -16,9 +16,22 @@ export function isLostCall(error: unknown): boolean {
   return error.code === REMOTE_ERROR_CODES.network || error.status >= 500;
 }
 
+/** Whether a read that has failed `failureCount` times before this failure tries again, up to `retries` times. */
+function asksLostCallAgain(failureCount: number, error: unknown, retries: number): boolean {
+  return Number.isFinite(failureCount) && failureCount >= 0 && failureCount < retries && isLostCall(error);
+}
+
 /** Whether a read that has failed `failureCount` times before this failure tries once more. */
 export function retryLostRead(failureCount: number, error: unknown): boolean {
-  return Number.isFinite(failureCount) && failureCount >= 0 && failureCount < LOST_READ_RETRIES && isLostCall(error);
+  return asksLostCallAgain(failureCount, error, LOST_READ_RETRIES);
+}
+
+/**
+ * The cache's rule for a read that sets none of its own: a lost call is asked once more, and a
+ * refusal, an answer that fails its check or a definite answer stands at the first failure.
+ */
+export function retryLostReadOnce(failureCount: number, error: unknown): boolean {
+  return asksLostCallAgain(failureCount, error, 1);
 }
 
 /** The wait before the next try: one second, doubled each time, never above four. */
