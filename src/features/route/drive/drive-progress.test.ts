@@ -106,6 +106,40 @@ describe('arrival estimate over ferries', () => {
       fromObservedProgress: observed,
     });
   });
+
+  // Reached the terminal (km 99.8) after 60 min at 99.8 km/h: 54 min of road after the ferry,
+  // 20 min of wait and 40 of crossing, so the truck lands and drives on to arrive at minute 174.
+  // Standing at the quay, each minute waited is one off the wait ahead, not a slower road.
+  it.each([
+    ['just arrived at the quay', 99.8, 60, 0, 174],
+    ['a quarter of an hour into the planned wait', 99.8, 75, 15, 174],
+    ['at the end of the planned wait', 99.8, 80, 20, 174],
+    // The sailing the plan caught has gone: the 25 minutes past the plan's wait are late.
+    ['25 minutes beyond the planned wait', 99.8, 105, 45, 199],
+    // Boarded after 45 minutes at the quay and half across: 100 km of road in 60 min, then
+    // 20 min of crossing and 54 of road.
+    ['aboard half across after waiting 45 minutes', 105, 125, 45, 199],
+  ])('through a wait at the terminal: %s', (_name, progressKm, elapsedMin, waitedMin, minute) => {
+    const eta = estimateArrival({
+      remainingKm: 200 - progressKm,
+      totalKm: 200,
+      totalDurationMin: 180,
+      progressKm,
+      elapsedMin,
+      ferry: ferryTimeSplit([first], progressKm, { f1: waitedMin }),
+      now: NOW,
+    });
+    expect(elapsedMin + eta.remainingMinutes).toBe(minute);
+    expect(eta.fromObservedProgress).toBe(true);
+  });
+
+  it('keeps the plan’s road speed through a wait when no speed was observed', () => {
+    // 90.2 km of road at the plan's 95 km/h is 57 min, then 5 min of wait left and the crossing.
+    const ferry = ferryTimeSplit([first], 99.8, { f1: 15 });
+    expect(
+      estimateArrival({ remainingKm: 100.2, totalKm: 200, totalDurationMin: 180, ferry, now: NOW }).remainingMinutes,
+    ).toBe(57 + 5 + 40);
+  });
 });
 
 describe('maneuver progress', () => {

@@ -30,7 +30,9 @@ const nonNegative = (value: unknown): number => (isFiniteNumber(value) && value 
  * waits and crossings (`ferry`, in the same km as the rest), so the road
  * ahead is timed at the road speed alone, planned or observed, and the ferry
  * minutes still ahead come on top: at the start this is the plan's time to
- * the minute, and landing from a ferry takes its minutes off.
+ * the minute, and landing from a ferry takes its minutes off. The observed
+ * speed counts road km over road time: the time spent at ferries (a long
+ * wait at a quay with it) is no time on the road.
  */
 export function estimateArrival(input: {
   remainingKm: number;
@@ -49,19 +51,20 @@ export function estimateArrival(input: {
     aheadKm: nonNegative(input.ferry?.aheadKm),
     behindMinutes: nonNegative(input.ferry?.behindMinutes),
     behindKm: nonNegative(input.ferry?.behindKm),
+    spentMinutes: nonNegative(input.ferry?.spentMinutes ?? input.ferry?.behindMinutes),
   };
   let roadKm = totalKm - ferry.aheadKm - ferry.behindKm;
   let roadMin = totalDurationMin - ferry.aheadMinutes - ferry.behindMinutes;
   if (!(roadKm > 0 && roadMin > 0)) {
     // Ferry figures the plan's totals cannot hold say nothing: the plan's average stands alone.
-    ferry = { aheadMinutes: 0, aheadKm: 0, behindMinutes: 0, behindKm: 0 };
+    ferry = { aheadMinutes: 0, aheadKm: 0, behindMinutes: 0, behindKm: 0, spentMinutes: 0 };
     roadKm = totalKm;
     roadMin = totalDurationMin;
   }
   let speedKmh = roadKm > 0 && roadMin > 0 ? roadKm / (roadMin / 60) : 0;
   const progressKm = isFiniteNumber(input.progressKm) ? input.progressKm : Math.max(0, totalKm - remainingKm);
   const observedKm = progressKm - ferry.behindKm;
-  const observedMin = isFiniteNumber(input.elapsedMin) ? input.elapsedMin - ferry.behindMinutes : Number.NaN;
+  const observedMin = isFiniteNumber(input.elapsedMin) ? input.elapsedMin - ferry.spentMinutes : Number.NaN;
   let fromObservedProgress = false;
   if (observedMin >= OBSERVED_MIN_MINUTES && observedKm >= OBSERVED_MIN_KM) {
     const observed = observedKm / (observedMin / 60);

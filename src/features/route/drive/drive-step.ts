@@ -7,7 +7,7 @@
  */
 import { cumulativeDistances, isFiniteNumber, type DrivePoint } from '../core/drive-geometry';
 import { estimateArrival, type ArrivalEstimate } from './drive-progress';
-import { ferryTimeSplit, isInFerryWindow, type DriveFerryLeg } from './ferry-guidance';
+import { accrueTerminalWait, ferryTimeSplit, isInFerryWindow, type DriveFerryLeg } from './ferry-guidance';
 import {
   INITIAL_HEADING_STATE,
   INITIAL_NAV_STATE,
@@ -77,6 +77,8 @@ export interface DriveTrackingState {
   monitor: RestrictionMonitorState;
   eta: ArrivalEstimate | null;
   inFerryWindow: boolean;
+  /** The minutes the truck has stood at each ferry's terminal, by leg id. */
+  ferryWaitedMin: Readonly<Record<string, number>>;
   lastCheck: FixCheck | null;
 }
 
@@ -93,6 +95,7 @@ export const INITIAL_DRIVE_TRACKING_STATE: DriveTrackingState = Object.freeze({
   monitor: INITIAL_RESTRICTION_MONITOR_STATE,
   eta: null,
   inFerryWindow: false,
+  ferryWaitedMin: Object.freeze({}),
   lastCheck: null,
 });
 
@@ -158,7 +161,17 @@ export function stepDriveTracking(
     ferryCrossing: inFerryWindow,
   });
   const toRouteKm = lineToRouteKm(route);
-  const ferry = ferryTimeSplit(route.ferryLegs, match.progressKm);
+  // The time since the last matched fix, when that fix stood at a ferry's terminal, is time waited there.
+  const ferryWaitedMin =
+    previous && state.progressKm !== null
+      ? accrueTerminalWait(
+          state.ferryWaitedMin,
+          route.ferryLegs,
+          state.progressKm,
+          (fix.timestamp - previous.timestamp) / 60_000,
+        )
+      : state.ferryWaitedMin;
+  const ferry = ferryTimeSplit(route.ferryLegs, match.progressKm, ferryWaitedMin);
   const eta = estimateArrival({
     remainingKm: match.remainingKm * toRouteKm,
     totalKm: route.totalKm,
@@ -181,6 +194,7 @@ export function stepDriveTracking(
     monitor,
     eta,
     inFerryWindow,
+    ferryWaitedMin,
     lastCheck: check,
   };
 }

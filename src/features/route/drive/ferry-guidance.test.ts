@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  accrueTerminalWait,
   ferryGuidanceAt,
   ferryLegEndpoints,
   ferryTimeLabel,
@@ -95,6 +96,21 @@ describe('ferry guidance', () => {
       false,
     ]);
     expect(isInFerryWindow(null, 25)).toBe(false);
+  });
+
+  // The minutes since the last fix count as waiting only when that fix stood on the quay's stretch.
+  it.each([
+    ['on the quay, 0.3 km before the crossing', 19.7, 2, { bastø: 7 }],
+    ['at the stretch’s near end', 19.65, 2, { bastø: 7 }],
+    ['0.4 km before, still on the road', 19.6, 2, { bastø: 5 }],
+    ['aboard', 20, 2, { bastø: 5 }],
+    ['with no time gone', 19.7, 0, { bastø: 5 }],
+    ['with no progress yet', null, 2, { bastø: 5 }],
+  ])('waiting time: a fix after one %s', (_name, previousKm, minutes, waited) => {
+    const before = { bastø: 5 };
+    const after = accrueTerminalWait(before, [leg(), leg({ id: 'x', startKm: null })], previousKm, minutes);
+    expect(after).toEqual(waited);
+    if (after.bastø === 5) expect(after).toBe(before);
   });
 
   it('speaks each state but the unlocated one', () => {

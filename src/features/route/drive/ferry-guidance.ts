@@ -122,20 +122,67 @@ export function isInFerryWindow(legs: readonly DriveFerryLeg[] | null | undefine
 /**
  * The ferry time of the route on either side of the truck. A located
  * crossing with known minutes counts its wait and its crossing: all of it
- * ahead until the truck boards, the wait and the part crossed behind once
- * aboard, all of it behind once landed. Its km are the water, which the
- * road speed does not cover. A crossing without a place or crossing minutes
- * is left in the road time, as the plan's average spreads it.
+ * ahead until the truck reaches the terminal, the wait and the part crossed
+ * behind once aboard, all of it behind once landed. Its km are the water,
+ * which the road speed does not cover. A crossing without a place or
+ * crossing minutes is left in the road time, as the plan's average spreads it.
+ *
+ * The time the truck has already stood at a terminal (`waitedMin`, by leg)
+ * comes off that leg's wait ahead, never below none: the sailing is no
+ * further off than the plan said because the truck has been waiting for it.
+ * `ahead` and `behind` stay the plan's figures (together the leg's planned
+ * wait and crossing), so the plan's road speed stays what it was; `spentMinutes`
+ * is the time really spent at ferries so far (the measured wait where there
+ * is one), which the observed road speed leaves out, as it leaves out the
+ * water's km: an hour at a quay is no hour of slow driving.
  */
 export interface FerryTimeSplit {
   aheadMinutes: number;
   aheadKm: number;
   behindMinutes: number;
   behindKm: number;
+  /** The minutes spent at ferries so far; the planned `behindMinutes` when absent. */
+  spentMinutes?: number;
 }
 
-export function ferryTimeSplit(legs: readonly DriveFerryLeg[] | null | undefined, progressKm: number): FerryTimeSplit {
-  const split: FerryTimeSplit = { aheadMinutes: 0, aheadKm: 0, behindMinutes: 0, behindKm: 0 };
+/** The located leg whose terminal stretch (before its crossing starts) holds the progress, if any. */
+export function ferryTerminalLegAt(
+  legs: readonly DriveFerryLeg[] | null | undefined,
+  progressKm: number | null | undefined,
+): DriveFerryLeg | null {
+  if (!Array.isArray(legs) || !isFiniteNumber(progressKm)) return null;
+  return (
+    legs.find(
+      (leg) => isLocatedFerryLeg(leg) && leg.startKm! - FERRY_WAITING_KM <= progressKm && progressKm < leg.startKm!,
+    ) ?? null
+  );
+}
+
+/**
+ * The waits measured so far with the minutes since the last fix added to
+ * the leg whose terminal the truck stood at then: a truck waiting there
+ * sends fixes that do not move, and the time between them (a gap without
+ * fixes included) is time at the quay. The same record when nothing changes.
+ */
+export function accrueTerminalWait(
+  waitedMin: Readonly<Record<string, number>>,
+  legs: readonly DriveFerryLeg[] | null | undefined,
+  previousProgressKm: number | null | undefined,
+  minutes: number,
+): Readonly<Record<string, number>> {
+  if (!isFiniteNumber(minutes) || minutes <= 0) return waitedMin;
+  const leg = ferryTerminalLegAt(legs, previousProgressKm);
+  if (!leg) return waitedMin;
+  const before = waitedMin[leg.id];
+  return { ...waitedMin, [leg.id]: (isFiniteNumber(before) && before > 0 ? before : 0) + minutes };
+}
+
+export function ferryTimeSplit(
+  legs: readonly DriveFerryLeg[] | null | undefined,
+  progressKm: number,
+  waitedMin: Readonly<Record<string, number>> = {},
+): FerryTimeSplit {
+  const split = { aheadMinutes: 0, aheadKm: 0, behindMinutes: 0, behindKm: 0, spentMinutes: 0 };
   if (!Array.isArray(legs)) return split;
   const progress = isFiniteNumber(progressKm) ? progressKm : 0;
   for (const leg of legs) {
@@ -143,12 +190,17 @@ export function ferryTimeSplit(legs: readonly DriveFerryLeg[] | null | undefined
     const startKm = leg.startKm!;
     const lengthKm = Math.max(0, leg.endKm! - startKm);
     const wait = isFiniteNumber(leg.waitMinutes) && leg.waitMinutes > 0 ? leg.waitMinutes : 0;
-    const crossed = progress < startKm ? 0 : lengthKm > 0 ? Math.min(1, (progress - startKm) / lengthKm) : 1;
-    const waitBehind = progress < startKm ? 0 : wait;
-    split.aheadMinutes += wait - waitBehind + leg.crossingMinutes * (1 - crossed);
+    const measured = waitedMin?.[leg.id];
+    const waited = isFiniteNumber(measured) && measured > 0 ? measured : null;
+    const boarded = progress >= startKm;
+    const crossed = !boarded ? 0 : lengthKm > 0 ? Math.min(1, (progress - startKm) / lengthKm) : 1;
+    const waitAhead = boarded ? 0 : Math.max(0, wait - (waited ?? 0));
+    split.aheadMinutes += waitAhead + leg.crossingMinutes * (1 - crossed);
     split.aheadKm += lengthKm * (1 - crossed);
-    split.behindMinutes += waitBehind + leg.crossingMinutes * crossed;
+    split.behindMinutes += wait - waitAhead + leg.crossingMinutes * crossed;
     split.behindKm += lengthKm * crossed;
+    // A leg boarded without a measured wait (no fix at its quay) spent the plan's.
+    split.spentMinutes += (waited ?? (boarded ? wait : 0)) + leg.crossingMinutes * crossed;
   }
   return split;
 }
