@@ -7,14 +7,17 @@ import { remoteFunctionPath } from '../../src/shared/contract/wire';
 import { routingProfileFromTruckProfile } from '../../src/features/vehicle/routing/routing-profile';
 import { complete, driverClass } from '../../src/features/vehicle/testing/profile-builders';
 import { TRAFFIC_CONTEXT_TTL_MS } from '../road-world/traffic-access';
+import { WITHDRAWAL_RACE_MARGIN_MS } from './route-access-withdrawals';
 import { signUpDriver, startStandIn, type RunningStandIn } from '../test/harness';
 
 const DEMO = { email: 'demo@trovask.local', password: 'drive-safe-2026' };
 
 let s: RunningStandIn;
-/** The demo driver's access token, and a second account's. */
+/** The demo driver's access token, and a second account's, with their ids. */
 let token: string;
 let other: string;
+let demoId: string;
+let otherId: string;
 
 const vehicle = complete({ ...driverClass('Bk_10_50'), norwayInputMode: 'manual' });
 
@@ -85,14 +88,29 @@ async function renew(snapshot: RouteSnapshot, as = token) {
   };
 }
 
+/** How many grants of the driver are withdrawn one by one, as the database holds them. */
+const ownWithdrawals = (userId: string) =>
+  s.standIn.database.asService(
+    async (tx) =>
+      (
+        await tx.query(
+          'select grant_id from public.route_access_withdrawals where user_id = $1 and grant_id is not null',
+          [userId],
+        )
+      ).rows.length,
+  );
+
 const revoke = (named: RouteSnapshot | null, as = token) =>
   call('manageRouteAccess', named ? { action: 'revoke', token: tokenOf(named) } : { action: 'revoke' }, as);
 
 beforeAll(async () => {
   s = await startStandIn();
-  token = await s.signIn(s.client(), DEMO.email, DEMO.password);
-  const { client } = await signUpDriver(s);
+  const demo = s.client();
+  token = await s.signIn(demo, DEMO.email, DEMO.password);
+  demoId = (await demo.auth.getUser()).data.user!.id;
+  const { client, id } = await signUpDriver(s);
   other = (await client.auth.getSession()).data.session!.access_token;
+  otherId = id;
 });
 afterAll(() => s.stop());
 
@@ -184,6 +202,29 @@ describe('withdrawing route access', () => {
       s.standIn.settings.routeAccess = 'ok';
     }
     expect((await renew(planned)).ok).toBe(true);
+  });
+
+  it('lets a withdrawal of every grant take over the driver’s own grant withdrawals it covers, and no other driver’s', async () => {
+    const early = await plannedRoute();
+    const othersWithdrawn = await plannedRoute(other);
+    expect(await revoke(early)).toEqual({ ok: true });
+    expect(await revoke(othersWithdrawn, other)).toEqual({ ok: true });
+    s.clock.advance(WITHDRAWAL_RACE_MARGIN_MS + 1_000);
+    // Withdrawn just before: a renewal racing that withdrawal could hold a token issued after it.
+    const late = await plannedRoute();
+    expect(await revoke(late)).toEqual({ ok: true });
+    const othersBefore = await ownWithdrawals(otherId);
+    expect(await ownWithdrawals(demoId)).toBeGreaterThan(1);
+
+    expect(await revoke(null)).toEqual({ ok: true });
+    // Only the grant withdrawn within the margin keeps its own row.
+    expect(await ownWithdrawals(demoId)).toBe(1);
+    expect(await ownWithdrawals(otherId)).toBe(othersBefore);
+    expect(await renew(early)).toEqual(WITHDRAWN);
+    expect(await renew(late)).toEqual(WITHDRAWN);
+    expect(await renew(othersWithdrawn, other)).toEqual(WITHDRAWN);
+    s.clock.advance(1_000);
+    expect((await renew(await plannedRoute())).ok).toBe(true);
   });
 
   it('keeps the withdrawal past the time the grant would have run out, when the stand-in would still renew it', async () => {

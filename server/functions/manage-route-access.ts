@@ -1,4 +1,3 @@
-import { randomBytes, randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import {
   MANAGE_ROUTE_ACCESS_ID,
@@ -8,15 +7,8 @@ import {
   revokeRouteAccessResultSchema,
   type RouteSnapshot,
 } from '../../src/features/route/index';
-import type { TrafficContext } from '../../src/shared/contract/traffic-context';
 import { REMOTE_ERROR_CODES } from '../../src/shared/contract/wire';
-import {
-  ACCESS_SESSION_TTL_MS,
-  TRAFFIC_CONTEXT_TTL_MS,
-  grantIdOf,
-  signToken,
-  verifyTrafficToken,
-} from '../road-world/traffic-access';
+import { grantIdOf, renewTrafficContext, verifyTrafficToken } from '../road-world/traffic-access';
 import { defineRemoteFunction, RemoteFunctionError } from './registry';
 import { isGrantWithdrawn, withdrawAllGrants, withdrawGrant } from './route-access-withdrawals';
 
@@ -36,42 +28,9 @@ export function driversGrant(
 }
 
 /**
- * A new grant for the same route variant and vehicle, signed like the one a
- * plan issues: the fingerprints and ids stay; the token, the access session
- * and the times are new. Null for a token this stand-in never signed, or one
- * signed for another driver.
- */
-export function renewedTrafficContext(
-  context: TrafficContext,
-  secret: string,
-  userId: string,
-  nowMs: number,
-): TrafficContext | null {
-  const claims = verifyTrafficToken(secret, context.token);
-  if (!claims || claims.variantId !== context.variantId) return null;
-  if (claims.userId !== null && claims.userId !== userId) return null;
-  const issuedAt = new Date(nowMs).toISOString();
-  const expiresAt = new Date(nowMs + TRAFFIC_CONTEXT_TTL_MS).toISOString();
-  const grantId = grantIdOf(context.token, claims);
-  const token = signToken(secret, { ...claims, grantId, userId, issuedAt, expiresAt });
-  const sessionId = randomUUID();
-  return {
-    ...context,
-    token,
-    accessSession: {
-      id: sessionId,
-      key: randomBytes(32).toString('hex'),
-      expiresAt: new Date(nowMs + ACCESS_SESSION_TTL_MS).toISOString(),
-    },
-    issuedAt,
-    expiresAt,
-  };
-}
-
-/**
  * Route access of the signed-in driver. Renewal answers a new grant for a
  * calculated route whose grant this stand-in issued to the driver and the
- * driver has not withdrawn. Revoking withdraws the grant of the token it
+ * driver has not withdrawn, however long ago it ran out. Revoking withdraws the grant of the token it
  * names, or without a token every grant of the driver issued so far; it
  * answers as the `routeAccess` switch says, so sign-out can be tried against
  * a server that fails or never answers, and a revoke that fails withdraws
@@ -90,7 +49,7 @@ export const manageRouteAccess = defineRemoteFunction({
       if (!payload.profile) return { ok: false, reason: 'profile_missing' };
       const now = ctx.now();
       const grant = driversGrant(context.token, ctx.signingKey, user.id);
-      const renewed = grant && renewedTrafficContext(context, ctx.signingKey, user.id, now);
+      const renewed = grant && renewTrafficContext(ctx.signingKey, context, now, user.id);
       if (!grant || !renewed) return { ok: false, reason: 'route_context_unknown' };
       if (await ctx.asServer((tx) => isGrantWithdrawn(tx, user.id, grant.grantId, grant.issuedAt))) {
         return { ok: false, reason: ROUTE_SESSION_INACTIVE };

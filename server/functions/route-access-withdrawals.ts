@@ -1,9 +1,11 @@
 /**
  * The route-access grants each driver withdrew, in the hosted service's
- * database, as the app's server writes and reads them. A withdrawal is kept
- * for good: this stand-in renews a grant of its own whatever its age, so a
- * withdrawn grant could otherwise come back at any time its signing key
- * still checks it.
+ * database, as the app's server writes and reads them. This stand-in renews a
+ * grant of its own whatever its age (the app keeps a planned route longer
+ * than its grant runs), so a withdrawal cannot lapse with the grant's expiry:
+ * a withdrawn grant would come back while its signing key still checks it.
+ * What can go is a grant's own row once a withdrawal of every grant of the
+ * account covers it.
  */
 import { z } from 'zod';
 import type { Tx } from '../hosted/database/database';
@@ -19,13 +21,31 @@ export async function withdrawGrant(tx: Tx, userId: string, grantId: string, atM
   );
 }
 
-/** Withdraws every grant of the driver issued up to `atMs`; a grant issued later stays. */
+/**
+ * A renewal reads the time of its new token before it looks for a withdrawal,
+ * and answers well within this: a token issued by a renewal that looked just
+ * before a grant's withdrawal was written is no later than that withdrawal
+ * and this margin.
+ */
+export const WITHDRAWAL_RACE_MARGIN_MS = 60_000;
+
+/**
+ * Withdraws every grant of the driver issued up to `atMs`; a grant issued
+ * later stays. A grant withdrawn on its own before that (by the margin) has
+ * no token issued after its withdrawal, so this withdrawal covers it and its
+ * own row goes; the rows of other drivers stay as they are.
+ */
 export async function withdrawAllGrants(tx: Tx, userId: string, atMs: number): Promise<void> {
   await tx.query(
     `insert into public.route_access_withdrawals (user_id, grant_id, withdrawn_at) values ($1, null, $2)
      on conflict (user_id) where grant_id is null
      do update set withdrawn_at = greatest(route_access_withdrawals.withdrawn_at, excluded.withdrawn_at)`,
     [userId, new Date(atMs).toISOString()],
+  );
+  await tx.query(
+    `delete from public.route_access_withdrawals
+      where user_id = $1 and grant_id is not null and withdrawn_at <= $2`,
+    [userId, new Date(atMs - WITHDRAWAL_RACE_MARGIN_MS).toISOString()],
   );
 }
 

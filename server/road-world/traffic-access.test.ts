@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { trafficContextSchema } from '../../src/shared/contract/traffic-context';
-import { issueTrafficContext, renewTrafficContext, verifyTrafficToken } from './traffic-access';
+import { grantIdOf, issueTrafficContext, renewTrafficContext, verifyTrafficToken } from './traffic-access';
 
 const SECRET = 'a'.repeat(64);
 const NOW = Date.parse('2026-03-02T07:00:00Z');
@@ -50,5 +50,20 @@ describe('traffic access', () => {
     expect(trafficContextSchema.safeParse(renewed).success).toBe(true);
     expect(renewTrafficContext(SECRET, context, later, 'user-2')).toBeNull();
     expect(renewTrafficContext(SECRET, { ...context, variantId: 'route-other' }, later, 'user-1')).toBeNull();
+    expect(renewTrafficContext(SECRET, { ...context, routeId: 'rw-other' }, later, 'user-1')).toBeNull();
+  });
+
+  it('keeps the grant through every renewal, past the grant’s own expiry too, so one withdrawal covers them all', () => {
+    const context = issue();
+    const grant = grantIdOf(context.token, verifyTrafficToken(SECRET, context.token)!);
+    const expired = Date.parse(context.expiresAt) + 3600_000;
+    const once = renewTrafficContext(SECRET, context, expired, 'user-1')!;
+    const twice = renewTrafficContext(SECRET, once, expired + 60_000, 'user-1')!;
+    for (const renewed of [once, twice]) {
+      expect(grantIdOf(renewed.token, verifyTrafficToken(SECRET, renewed.token)!)).toBe(grant);
+      expect(Date.parse(renewed.expiresAt)).toBeGreaterThan(expired);
+    }
+    // A new access session each time, not one a driver could work out from the token.
+    expect(once.accessSession!.key).not.toBe(twice.accessSession!.key);
   });
 });

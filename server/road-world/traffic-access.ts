@@ -4,7 +4,7 @@
  * vehicle and the request, and a short access session for live data.
  * `verifyTrafficToken` checks a token this stand-in signed.
  */
-import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { TrafficContext } from '../../src/shared/contract/traffic-context';
 import type { RouteCountry } from '../../src/shared/contract/route-geo-records';
 
@@ -126,9 +126,13 @@ export function issueTrafficContext(input: TrafficContextInput): TrafficContext 
 }
 
 /**
- * A context this stand-in issued, renewed from now: same route, variant and
- * fingerprints, a new token and new times. Null when the token is not one
- * the stand-in signed, names another variant, or belongs to another driver.
+ * A context this stand-in issued, renewed from now for its own driver: the
+ * route, the variant, the fingerprints and the grant stay (so withdrawing any
+ * token of the grant withdraws this renewal too); the token, the access
+ * session and the times are new. A grant past its own expiry renews too: the
+ * app keeps a planned route longer than its grant runs and leaves the expiry
+ * to renewal. Null when the token is not one this stand-in signed, names
+ * another variant or route than the context, or belongs to another driver.
  */
 export function renewTrafficContext(
   secret: string,
@@ -139,23 +143,19 @@ export function renewTrafficContext(
   const claims = verifyTrafficToken(secret, context.token);
   if (!claims || claims.variantId !== context.variantId || claims.routeId !== context.routeId) return null;
   if (claims.userId !== null && claims.userId !== userId) return null;
-  const renewed = issueTrafficContext({
-    secret,
-    nowMs,
-    userId,
-    variantId: context.variantId,
-    routeId: context.routeId,
-    routeFingerprint: '',
-    corridorFingerprint: context.corridorFingerprint,
-    profileFingerprint: context.profileFingerprint,
-    requestFingerprint: context.requestFingerprint,
-    countries: context.countries,
-    uncoveredCountries: [],
-  });
+  const issuedAt = new Date(nowMs).toISOString();
+  const expiresAt = new Date(nowMs + TRAFFIC_CONTEXT_TTL_MS).toISOString();
+  const grantId = grantIdOf(context.token, claims);
+  const token = signToken(secret, { ...claims, grantId, userId, issuedAt, expiresAt });
   return {
-    ...renewed,
-    artifactId: context.artifactId,
-    countryCoverageConfirmed: context.countryCoverageConfirmed,
-    countryCoverageLimitations: context.countryCoverageLimitations,
+    ...context,
+    token,
+    accessSession: {
+      id: randomUUID(),
+      key: randomBytes(32).toString('hex'),
+      expiresAt: new Date(nowMs + ACCESS_SESSION_TTL_MS).toISOString(),
+    },
+    issuedAt,
+    expiresAt,
   };
 }
