@@ -1,15 +1,9 @@
-import {
-  RouterProvider,
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-} from '@tanstack/react-router';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
 import { TextsReady } from '../../../shared/ui/TextsReady';
 import { TestQueryScope } from '../../../test/query-scope';
+import { renderAtPath } from '../../../test/render-at-path';
 import { ToolsScreen } from './ToolsScreen';
 
 vi.mock('../../../shared/session/AuthProvider', async (importOriginal) => ({
@@ -31,11 +25,8 @@ async function openTools(answers: ReadonlyArray<() => Promise<Response>>) {
   const fetcher = vi.fn(() => answers[Math.min(fetcher.mock.calls.length, answers.length) - 1]!());
   vi.stubGlobal('fetch', fetcher);
   window.localStorage.setItem('haulvik.lang', 'en');
-  const root = createRootRoute();
-  const tools = createRoute({
-    getParentRoute: () => root,
-    path: '/tools',
-    component: () => (
+  await renderAtPath('/tools', {
+    '/tools': (
       <TestQueryScope>
         <LanguageProvider>
           <TextsReady parts={['tools', 'delivery']}>
@@ -45,11 +36,6 @@ async function openTools(answers: ReadonlyArray<() => Promise<Response>>) {
       </TestQueryScope>
     ),
   });
-  const router = createRouter({
-    routeTree: root.addChildren([tools]),
-    history: createMemoryHistory({ initialEntries: ['/tools'] }),
-  });
-  await act(async () => render(<RouterProvider router={router} />));
   await screen.findByRole('heading', { name: 'Driver Tools' }, { timeout: 15_000 });
   return fetcher;
 }
