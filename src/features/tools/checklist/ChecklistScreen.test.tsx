@@ -1,16 +1,10 @@
-import {
-  RouterProvider,
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-} from '@tanstack/react-router';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startInProcessStandIn, type InProcessStandIn } from '../../../../server/test/in-process';
 import { calculatedRecord } from '../../route/planning/snapshot/testing/snapshot-fixtures';
 import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
 import { TextsReady } from '../../../shared/ui/TextsReady';
+import { renderAtPath } from '../../../test/render-at-path';
 import { ChecklistScreen } from './ChecklistScreen';
 
 /**
@@ -39,11 +33,8 @@ afterEach(() => {
 
 async function openChecklist() {
   window.localStorage.setItem('haulvik.lang', 'en');
-  const root = createRootRoute();
-  const checklist = createRoute({
-    getParentRoute: () => root,
-    path: '/checklist',
-    component: () => (
+  await renderAtPath('/checklist', {
+    '/checklist': (
       <LanguageProvider>
         <TextsReady parts={['tools']}>
           <ChecklistScreen user={{ id: USER }} />
@@ -51,11 +42,6 @@ async function openChecklist() {
       </LanguageProvider>
     ),
   });
-  const router = createRouter({
-    routeTree: root.addChildren([checklist]),
-    history: createMemoryHistory({ initialEntries: ['/checklist'] }),
-  });
-  await act(async () => render(<RouterProvider router={router} />));
   await screen.findByRole('heading', { name: 'Driver Checklist' }, { timeout: 15_000 });
 }
 
