@@ -1,30 +1,13 @@
-import {
-  RouterProvider,
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-} from '@tanstack/react-router';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderAtPath } from '../../../test/render-at-path';
 import { QuickNotesScreen } from './QuickNotesScreen';
 
 const USER = '6f1c2a9e-1111-4c1a-9d7e-0a1b2c3d4e5f';
 const KEY = `haulvik.quickNotes.account.v1:${USER}`;
 
 async function openScreen() {
-  const root = createRootRoute();
-  const notes = createRoute({
-    getParentRoute: () => root,
-    path: '/quick-notes',
-    component: () => <QuickNotesScreen userId={USER} />,
-  });
-  const journal = createRoute({ getParentRoute: () => root, path: '/notes', component: () => 'journal' });
-  const router = createRouter({
-    routeTree: root.addChildren([notes, journal]),
-    history: createMemoryHistory({ initialEntries: ['/quick-notes'] }),
-  });
-  await act(async () => render(<RouterProvider router={router} />));
+  await renderAtPath('/quick-notes', { '/quick-notes': <QuickNotesScreen userId={USER} />, '/notes': 'journal' });
   return screen.findByRole('textbox', { name: /Gate code, parking spot/ });
 }
 
