@@ -1,14 +1,8 @@
-import {
-  RouterProvider,
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-} from '@tanstack/react-router';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startInProcessStandIn, type InProcessStandIn } from '../../../../server/test/in-process';
 import { backendClient } from '../../../shared/backend/backend-client';
+import { renderAtPath } from '../../../test/render-at-path';
 import { AccountJournalScreen } from './AccountJournalScreen';
 
 /**
@@ -70,20 +64,11 @@ beforeEach(async () => {
 });
 
 async function openJournal() {
-  const root = createRootRoute();
-  const journal = createRoute({
-    getParentRoute: () => root,
-    path: '/notes',
-    component: () => <AccountJournalScreen userId={userId} />,
+  await renderAtPath('/notes', {
+    '/notes': <AccountJournalScreen userId={userId} />,
+    '/checklist': '/checklist',
+    '/quick-notes': '/quick-notes',
   });
-  const others = ['/checklist', '/quick-notes'].map((path) =>
-    createRoute({ getParentRoute: () => root, path, component: () => path }),
-  );
-  const router = createRouter({
-    routeTree: root.addChildren([journal, ...others]),
-    history: createMemoryHistory({ initialEntries: ['/notes'] }),
-  });
-  await act(async () => render(<RouterProvider router={router} />));
   await screen.findByRole('heading', { name: 'Saved to your account' });
 }
 
