@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   decideSubmit,
+  formStops,
   handoffFormPatch,
   isCrossBorderPair,
   recentRouteFields,
@@ -21,6 +22,7 @@ function form(patch: Partial<RouteFormState> = {}): RouteFormState {
     destination: TRONDHEIM,
     via: { label: '' },
     showVia: false,
+    extraVia: [],
     departureMode: 'now',
     departureDate: '',
     departureTime: '',
@@ -83,6 +85,62 @@ describe('decideSubmit', () => {
       kind: 'plan',
       request: { departAt: '2026-03-11T05:00:00.000Z', departurePlanned: true },
     });
+  });
+});
+
+describe('the further stops of the form', () => {
+  const DOMBAS = { label: 'Dombås', lat: 62.0747, lon: 9.1236, cc: 'NO' };
+  const HAMAR = { label: 'Hamar', lat: 60.7945, lon: 11.068, cc: 'NO' };
+  const OSTERSUND = { label: 'Östersund', lat: 63.1792, lon: 14.6357, cc: 'SE' };
+  const planned = (patch: Partial<RouteFormState>) => {
+    const decision = decideSubmit(form(patch), 'Europe/Oslo', NOW);
+    return decision.kind === 'plan' ? decision.request : decision;
+  };
+  const labels = (stops: { label: string }[] | undefined) => stops?.map((stop) => stop.label);
+
+  it.each([
+    [
+      'after the field’s stop',
+      { showVia: true, via: HAMAR, extraVia: [DOMBAS, OSTERSUND] },
+      'Hamar',
+      ['Dombås', 'Östersund'],
+    ],
+    [
+      'without the field',
+      { showVia: false, via: HAMAR, extraVia: [OSTERSUND, DOMBAS] },
+      undefined,
+      ['Östersund', 'Dombås'],
+    ],
+  ])('are sent in their order %s', (_name, patch, viaStop, extraVia) => {
+    const request = planned(patch);
+    expect(request).not.toHaveProperty('kind');
+    if ('kind' in request) return;
+    expect(request.viaStop?.label).toBe(viaStop);
+    expect(labels(request.extraVia)).toEqual(extraVia);
+  });
+
+  it('are not sent when there are none', () => {
+    expect(planned({ showVia: true, via: HAMAR })).not.toHaveProperty('extraVia');
+  });
+
+  it('refuse a stop without a point by its name, after the fields and before the departure', () => {
+    const unplaced = { label: 'Røros', cc: 'NO' };
+    expect(planned({ extraVia: [DOMBAS, unplaced], departureMode: 'planned' })).toEqual({
+      kind: 'unplacedStop',
+      label: 'Røros',
+    });
+    expect(planned({ origin: { label: 'Osl' }, extraVia: [unplaced] })).toMatchObject({ kind: 'invalid' });
+  });
+
+  it('are among the stops whose countries the route gate judges', () => {
+    const stops = formStops({
+      origin: OSLO,
+      destination: TRONDHEIM,
+      via: HAMAR,
+      showVia: false,
+      extraVia: [OSTERSUND],
+    });
+    expect(stops.map((stop) => stop.countryCode)).toEqual(['NO', 'SE', 'NO']);
   });
 });
 
@@ -214,17 +272,22 @@ describe('handoffFormPatch', () => {
     [
       'places without via texts hide and empty the via, and a departure "now" leaves the form\'s own',
       { from: OSLO, to: TRONDHEIM, showVia: false, ...NOW_DEPARTURE },
-      { origin: OSLO, destination: TRONDHEIM, showVia: false, via: { label: '' } },
+      { origin: OSLO, destination: TRONDHEIM, showVia: false, via: { label: '' }, extraVia: [] },
     ],
     [
       'a resolved via stop is shown with its point',
       { from: OSLO, to: TRONDHEIM, via: DOMBAS, showVia: true, ...NOW_DEPARTURE },
-      { origin: OSLO, destination: TRONDHEIM, showVia: true, via: DOMBAS },
+      { origin: OSLO, destination: TRONDHEIM, showVia: true, via: DOMBAS, extraVia: [] },
     ],
     [
       'via texts without a value show the field and keep what it holds',
       { to: TRONDHEIM, showVia: true, ...NOW_DEPARTURE },
-      { destination: TRONDHEIM, showVia: true },
+      { destination: TRONDHEIM, showVia: true, extraVia: [] },
+    ],
+    [
+      'via stops after the first replace the further stops',
+      { from: OSLO, to: TRONDHEIM, via: DOMBAS, showVia: true, extraVia: [OSLO], ...NOW_DEPARTURE },
+      { origin: OSLO, destination: TRONDHEIM, showVia: true, via: DOMBAS, extraVia: [OSLO] },
     ],
     ['no places and no via change neither the fields nor the via', { showVia: false, ...NOW_DEPARTURE }, {}],
     [

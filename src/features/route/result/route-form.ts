@@ -78,6 +78,13 @@ export interface RouteFormState {
   destination: RoutePlaceValue;
   via: RoutePlaceValue;
   showVia: boolean;
+  /**
+   * The stops after the stop field's one, in the order driven: those a
+   * stored route or a hand-off holds beyond its first (stops added on a
+   * result among them). The driver sees and removes them; the field stays
+   * the one place a stop is typed.
+   */
+  extraVia: RoutePlaceValue[];
   departureMode: 'now' | 'planned';
   departureDate: string;
   departureTime: string;
@@ -89,14 +96,20 @@ export interface InvalidFields {
   via: boolean;
 }
 
+/** The places of the form: what a stored route, a hand-off or a recent route fills. */
+export type RouteFormPlaces = Pick<RouteFormState, 'origin' | 'destination' | 'via' | 'showVia' | 'extraVia'>;
+
 export type SubmitDecision =
   | { kind: 'invalid'; invalid: InvalidFields; focus: 'from' | 'to' | 'via' }
+  /** A further stop without a point on the map (named, never placed): the driver removes it or adds it again. */
+  | { kind: 'unplacedStop'; label: string }
   | { kind: 'departure'; code: DepartureCode }
   | { kind: 'plan'; request: Omit<RouteRequest, 'profile'> };
 
 /**
  * What pressing check does with the form: mark the fields without a chosen
- * place, refuse a departure that cannot be read, or the request to plan.
+ * place, name a further stop that has no point, refuse a departure that
+ * cannot be read, or the request to plan.
  */
 export function decideSubmit(form: RouteFormState, zone: string, now: number): SubmitDecision {
   const fromStop = toRouteStop(form.origin);
@@ -106,6 +119,12 @@ export function decideSubmit(form: RouteFormState, zone: string, now: number): S
   const invalid = { from: !fromStop, to: !toStop, via: viaTyped && !viaStop };
   if (invalid.from || invalid.to || invalid.via) {
     return { kind: 'invalid', invalid, focus: invalid.from ? 'from' : invalid.to ? 'to' : 'via' };
+  }
+  const extraVia: RouteStop[] = [];
+  for (const place of form.extraVia) {
+    const stop = toRouteStop(place);
+    if (!stop) return { kind: 'unplacedStop', label: place.label };
+    extraVia.push(stop);
   }
   const departure = resolveDeparture({
     mode: form.departureMode,
@@ -124,6 +143,7 @@ export function decideSubmit(form: RouteFormState, zone: string, now: number): S
       fromStop: fromStop!,
       toStop: toStop!,
       ...(viaStop ? { viaStop } : {}),
+      ...(extraVia.length > 0 ? { extraVia } : {}),
       departAt: departure.departureAtUtc,
       departurePlanned: departure.planned,
     },
@@ -132,9 +152,10 @@ export function decideSubmit(form: RouteFormState, zone: string, now: number): S
 
 /**
  * What a hand-off changes in the form: only what it names. Its places
- * replace the fields; without via texts the via field is hidden and
- * emptied, so "Add stop" cannot bring back a stop the driver never gave
- * for this route; a departure it does not plan leaves the driver's own.
+ * replace the fields and its via stops after the first replace the further
+ * stops; without via texts the via field is hidden and emptied, so "Add
+ * stop" cannot bring back a stop the driver never gave for this route; a
+ * departure it does not plan leaves the driver's own.
  */
 export function handoffFormPatch(values: HandoffFormValues): Partial<RouteFormState> {
   const patch: Partial<RouteFormState> = {};
@@ -143,9 +164,11 @@ export function handoffFormPatch(values: HandoffFormValues): Partial<RouteFormSt
   if (values.showVia) {
     patch.showVia = true;
     if (values.via) patch.via = values.via;
+    patch.extraVia = [...(values.extraVia ?? [])];
   } else if (values.from || values.to) {
     patch.showVia = false;
     patch.via = { label: '' };
+    patch.extraVia = [];
   }
   if (values.departMode === 'planned') {
     patch.departureMode = 'planned';
@@ -155,11 +178,14 @@ export function handoffFormPatch(values: HandoffFormValues): Partial<RouteFormSt
   return patch;
 }
 
-/** The stops the routing gate judges: origin, via while shown, destination. */
-export function formStops(form: Pick<RouteFormState, 'origin' | 'destination' | 'via' | 'showVia'>): RouteStop[] {
-  return [toRouteStop(form.origin), form.showVia ? toRouteStop(form.via) : null, toRouteStop(form.destination)].filter(
-    (stop): stop is RouteStop => stop !== null,
-  );
+/** The stops the routing gate judges: origin, via while shown, the further stops, destination. */
+export function formStops(form: RouteFormPlaces): RouteStop[] {
+  return [
+    toRouteStop(form.origin),
+    form.showVia ? toRouteStop(form.via) : null,
+    ...form.extraVia.map(toRouteStop),
+    toRouteStop(form.destination),
+  ].filter((stop): stop is RouteStop => stop !== null);
 }
 
 function placeOfStop(stop: RouteStop | undefined, label: string): RoutePlaceValue {

@@ -28,7 +28,11 @@ export interface RouteFormCardProps {
   onOpenEditor: (at: RouteSetupGap | null) => void;
 }
 
-/** The route form: from, to, an optional stop, the departure and the check button with the reason it is off. */
+/**
+ * The route form: from, to, an optional stop, the further stops a stored
+ * route holds (each removable), the departure and the check button with the
+ * reason it is off.
+ */
 export function RouteFormCard({
   state,
   dispatch,
@@ -113,6 +117,32 @@ export function RouteFormCard({
           {t('nv.addStop')}
         </button>
       )}
+      {state.extraVia.length > 0 ? (
+        <div className="flex flex-col gap-1">
+          <p id="route-extra-stops" className="text-sm font-medium">
+            {t('nv.extraStops')}
+          </p>
+          <ol aria-labelledby="route-extra-stops" className="flex flex-col gap-1">
+            {state.extraVia.map((place, index) => (
+              <li
+                // A stop may be listed twice; its place in the order tells the two apart.
+                key={`${index}:${place.label}`}
+                className="flex items-center justify-between gap-2 rounded-lg border border-border px-3 py-1"
+              >
+                <span className="min-w-0 break-words">{place.label}</span>
+                <button
+                  type="button"
+                  aria-label={`${t('stop.remove')}: ${place.label}`}
+                  className="min-h-11 shrink-0 px-2 text-sm font-medium text-primary underline"
+                  onClick={() => dispatch({ type: 'extraStopRemoved', index })}
+                >
+                  {t('stop.remove')}
+                </button>
+              </li>
+            ))}
+          </ol>
+        </div>
+      ) : null}
 
       <fieldset className="flex flex-col gap-2">
         <legend className="mb-1 text-sm font-medium">{t('nv.departure')}</legend>

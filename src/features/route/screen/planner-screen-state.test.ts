@@ -25,6 +25,11 @@ const BERGEN_ENTRANCE = {
 const MY_LOCATION = { label: 'My location', lat: 59.9139, lon: 10.7432, cc: 'NO', placeId: 'device:current-location' };
 
 const fresh = () => initialPlannerScreenState({ origin: OSLO, destination: EMPTY, via: EMPTY, showVia: false });
+const DOMBAS = { label: 'Dombås', lat: 62.0747, lon: 9.1236, cc: 'NO' };
+const HAMAR = { label: 'Hamar', lat: 60.7945, lon: 11.068, cc: 'NO' };
+/** A stored route with three stops: Voss in the stop field, Hamar and Dombås after it. */
+const threeStops = () =>
+  initialPlannerScreenState({ origin: OSLO, destination: BERGEN, via: VOSS, showVia: true, extraVia: [HAMAR, DOMBAS] });
 const run = (actions: PlannerScreenAction[], from: PlannerScreenState = fresh()) =>
   actions.reduce(plannerScreenReducer, from);
 const marked = (): PlannerScreenState => run([{ type: 'fieldsMarked', invalid: { from: true, to: true, via: true } }]);
@@ -71,7 +76,7 @@ describe('the route planner screen', () => {
       name: 'leaving now clears a departure message and keeps the chosen time',
       actions: [
         { type: 'departurePlanned', today: '2026-04-30', next: NEXT },
-        { type: 'departureRefused', message: 'The departure is in the past' },
+        { type: 'submitRefused', message: 'The departure is in the past' },
         { type: 'departureNowChosen' },
       ],
       expected: { departureMode: 'now', formMessage: null, departureTime: NEXT.time },
@@ -79,13 +84,13 @@ describe('the route planner screen', () => {
     {
       name: 'a refused departure clears the marks and says why',
       from: marked,
-      actions: [{ type: 'departureRefused', message: 'The departure is in the past' }],
+      actions: [{ type: 'submitRefused', message: 'The departure is in the past' }],
       expected: { invalid: NO_INVALID, formMessage: 'The departure is in the past' },
     },
     {
       name: 'marked fields replace the message',
       actions: [
-        { type: 'departureRefused', message: 'The departure is in the past' },
+        { type: 'submitRefused', message: 'The departure is in the past' },
         { type: 'fieldsMarked', invalid: { from: false, to: true, via: false } },
       ],
       expected: { formMessage: null, invalid: { from: false, to: true, via: false } },
@@ -111,26 +116,57 @@ describe('the route planner screen', () => {
       },
     },
     {
-      name: 'a recent route replaces both ends and drops the stop',
+      name: 'a recent route replaces both ends and drops every stop',
+      from: threeStops,
+      actions: [{ type: 'recentChosen', origin: BERGEN, destination: OSLO }],
+      expected: { origin: BERGEN, destination: OSLO, via: EMPTY, showVia: false, extraVia: [] },
+    },
+    {
+      name: 'removing a further stop keeps the others in their order and the stop field as it is',
+      from: threeStops,
+      actions: [{ type: 'extraStopRemoved', index: 0 }],
+      expected: { via: VOSS, showVia: true, extraVia: [DOMBAS] },
+    },
+    {
+      name: 'removing the stop field’s stop keeps the further stops',
+      from: threeStops,
+      actions: [{ type: 'viaRemoved' }],
+      expected: { via: EMPTY, showVia: false, extraVia: [HAMAR, DOMBAS] },
+    },
+    ...[-1, 2, 0.5].map((index) => ({
+      name: `a further stop at ${index}, which the list does not hold, removes nothing`,
+      from: threeStops,
+      actions: [{ type: 'extraStopRemoved' as const, index }],
+      expected: { extraVia: [HAMAR, DOMBAS] },
+    })),
+    {
+      name: 'a hand-off with via stops replaces the further stops with its own',
+      from: threeStops,
       actions: [
-        { type: 'viaAdded' },
-        { type: 'viaChanged', value: VOSS },
-        { type: 'recentChosen', origin: BERGEN, destination: OSLO },
+        {
+          type: 'handoffApplied',
+          patch: { origin: OSLO, destination: BERGEN, showVia: true, via: DOMBAS, extraVia: [HAMAR] },
+          today: '2026-04-30',
+        },
       ],
-      expected: { origin: BERGEN, destination: OSLO, via: EMPTY, showVia: false },
+      expected: { via: DOMBAS, showVia: true, extraVia: [HAMAR] },
     },
     {
       name: 'the stored places on "Edit route" replace other places and keep the driver’s departure',
       from: marked,
       actions: [
         { type: 'departurePlanned', today: '2026-04-30', next: NEXT },
-        { type: 'storedPlacesShown', form: { origin: BERGEN, destination: VOSS, via: OSLO, showVia: true } },
+        {
+          type: 'storedPlacesShown',
+          form: { origin: BERGEN, destination: VOSS, via: OSLO, showVia: true, extraVia: [HAMAR, DOMBAS] },
+        },
       ],
       expected: {
         origin: BERGEN,
         destination: VOSS,
         via: OSLO,
         showVia: true,
+        extraVia: [HAMAR, DOMBAS],
         departureMode: 'planned',
         minDate: '2026-04-30',
         departureDate: NEXT.date,
@@ -151,10 +187,11 @@ describe('the route planner screen', () => {
             destination: { label: 'Bergen', lat: 60.391304, lon: 5.322104, cc: 'NO' },
             via: EMPTY,
             showVia: false,
+            extraVia: [],
           },
         },
       ],
-      expected: { origin: MY_LOCATION, destination: BERGEN_ENTRANCE, via: EMPTY, showVia: false },
+      expected: { origin: MY_LOCATION, destination: BERGEN_ENTRANCE, via: EMPTY, showVia: false, extraVia: [] },
     },
     {
       name: 'a sent plan forgets the itinerary chosen for the one before',

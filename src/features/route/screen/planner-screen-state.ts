@@ -8,7 +8,7 @@
 import type { RouteMapPin } from '../map/drawing/pins';
 import type { RoutePlaceValue, RouteRequest } from '../core/route-request';
 import type { RouteSetupGap } from '../../vehicle/index';
-import type { InvalidFields, RouteFormState } from '../result/route-form';
+import type { InvalidFields, RouteFormPlaces, RouteFormState } from '../result/route-form';
 
 export interface PlannerScreenState extends RouteFormState {
   /** Today on the origin's clock, taken when the driver chose to plan the departure. */
@@ -29,6 +29,8 @@ export type PlannerScreenAction =
   | { type: 'viaChanged'; value: RoutePlaceValue }
   | { type: 'viaAdded' }
   | { type: 'viaRemoved' }
+  /** One of the further stops, by its place in their list. */
+  | { type: 'extraStopRemoved'; index: number }
   | { type: 'departureNowChosen' }
   /** `next` is the next quarter hour on the origin's clock, for a date or time not yet given. */
   | { type: 'departurePlanned'; today: string; next: { date: string; time: string } }
@@ -38,16 +40,17 @@ export type PlannerScreenAction =
   | { type: 'handoffApplied'; patch: Partial<RouteFormState>; today: string }
   | { type: 'recentChosen'; origin: RoutePlaceValue; destination: RoutePlaceValue }
   /** The stored route's places, after the route was withdrawn under the screen: the form as a reload opens it. */
-  | { type: 'storedFormShown'; form: Pick<RouteFormState, 'origin' | 'destination' | 'via' | 'showVia'> }
+  | { type: 'storedFormShown'; form: RouteFormPlaces }
   /**
    * "Edit route" on a result: the stored route's places, as a reload shows
    * them. A field whose place stands where the stored one does stays as the
    * driver chose it (the stored place lacks its entrance and precision); the
    * departure stays the driver's.
    */
-  | { type: 'storedPlacesShown'; form: Pick<RouteFormState, 'origin' | 'destination' | 'via' | 'showVia'> }
+  | { type: 'storedPlacesShown'; form: RouteFormPlaces }
   | { type: 'fieldsMarked'; invalid: InvalidFields }
-  | { type: 'departureRefused'; message: string }
+  /** A submit refused for what no field marks: the departure, or a further stop without a point. */
+  | { type: 'submitRefused'; message: string }
   | { type: 'formAccepted' }
   | { type: 'planSent'; request: RouteRequest }
   | { type: 'ferryChosen'; id: string | null }
@@ -57,11 +60,13 @@ export type PlannerScreenAction =
 
 export const NO_INVALID: InvalidFields = Object.freeze({ from: false, to: false, via: false }) as InvalidFields;
 
+/** The form as a stored route opens it; a form without further stops has none. */
 export function initialPlannerScreenState(
-  form: Pick<RouteFormState, 'origin' | 'destination' | 'via' | 'showVia'>,
+  form: Omit<RouteFormPlaces, 'extraVia'> & Partial<Pick<RouteFormPlaces, 'extraVia'>>,
 ): PlannerScreenState {
   return {
     ...form,
+    extraVia: form.extraVia ?? [],
     departureMode: 'now',
     departureDate: '',
     departureTime: '',
@@ -104,6 +109,9 @@ export function plannerScreenReducer(state: PlannerScreenState, action: PlannerS
       return { ...state, showVia: true };
     case 'viaRemoved':
       return { ...state, via: { label: '' }, showVia: false };
+    case 'extraStopRemoved':
+      if (!Number.isInteger(action.index) || action.index < 0 || action.index >= state.extraVia.length) return state;
+      return { ...state, extraVia: state.extraVia.filter((_, index) => index !== action.index) };
     case 'departureNowChosen':
       return { ...state, departureMode: 'now', formMessage: null };
     case 'departurePlanned':
@@ -125,6 +133,7 @@ export function plannerScreenReducer(state: PlannerScreenState, action: PlannerS
       if (patch.destination) next.destination = patch.destination;
       if (patch.via) next.via = patch.via;
       if (patch.showVia !== undefined) next.showVia = patch.showVia;
+      if (patch.extraVia) next.extraVia = patch.extraVia;
       if (patch.departureMode) {
         next.departureMode = patch.departureMode;
         next.minDate = action.today;
@@ -134,7 +143,14 @@ export function plannerScreenReducer(state: PlannerScreenState, action: PlannerS
       return next;
     }
     case 'recentChosen':
-      return { ...state, via: { label: '' }, showVia: false, origin: action.origin, destination: action.destination };
+      return {
+        ...state,
+        via: { label: '' },
+        showVia: false,
+        extraVia: [],
+        origin: action.origin,
+        destination: action.destination,
+      };
     case 'storedFormShown':
       return initialPlannerScreenState(action.form);
     case 'storedPlacesShown': {
@@ -145,13 +161,14 @@ export function plannerScreenReducer(state: PlannerScreenState, action: PlannerS
         destination: keptOrStored(state.destination, form.destination),
         via: keptOrStored(state.via, form.via),
         showVia: form.showVia,
+        extraVia: form.extraVia,
         invalid: NO_INVALID,
         formMessage: null,
       };
     }
     case 'fieldsMarked':
       return { ...state, invalid: action.invalid, formMessage: null };
-    case 'departureRefused':
+    case 'submitRefused':
       return { ...state, invalid: NO_INVALID, formMessage: action.message };
     case 'formAccepted':
       return { ...state, invalid: NO_INVALID, formMessage: null };

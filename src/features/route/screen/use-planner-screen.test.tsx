@@ -86,8 +86,8 @@ describe('the route screen when a drive ends', { timeout: 60_000 }, () => {
 
 /** The form as the driver reads it: the places and the departure. */
 const formOf = (screen: Screen): RouteFormState => {
-  const { origin, destination, via, showVia, departureMode, departureDate, departureTime } = screen.state;
-  return { origin, destination, via, showVia, departureMode, departureDate, departureTime };
+  const { origin, destination, via, showVia, extraVia, departureMode, departureDate, departureTime } = screen.state;
+  return { origin, destination, via, showVia, extraVia, departureMode, departureDate, departureTime };
 };
 
 /** A stop on the way north, added on the result as its stop search adds one. */
@@ -98,6 +98,20 @@ const HAMAR = {
   countryCode: 'NO',
   precision: 'address' as const,
 };
+
+/** A second stop further north on the same road. */
+const DOMBAS = {
+  label: 'Dombås',
+  latitude: 62.0747,
+  longitude: 9.1236,
+  countryCode: 'NO',
+  precision: 'address' as const,
+};
+
+const addStops = (screen: () => Screen, stops: (typeof HAMAR)[]) =>
+  act(async () => {
+    expect(await screen().planner.addWaypoints(stops)).toBe(true);
+  });
 
 describe('“Edit route” on a result', { timeout: 60_000 }, () => {
   it.each([
@@ -115,7 +129,12 @@ describe('“Edit route” on a result', { timeout: 60_000 }, () => {
           expect(await screen().planner.addWaypoints([HAMAR])).toBe(true);
         });
       },
-      { origin: { label: 'Oslo' }, via: { label: 'Hamar' }, showVia: true },
+      { origin: { label: 'Oslo' }, via: { label: 'Hamar' }, showVia: true, extraVia: [] },
+    ],
+    [
+      'with two stops added on it',
+      (screen: () => Screen) => addStops(screen, [HAMAR, DOMBAS]),
+      { via: { label: 'Hamar' }, showVia: true, extraVia: [{ label: 'Dombås', lat: DOMBAS.latitude }] },
     ],
   ])('%s shows the form a reload shows', async (_name, change, expected) => {
     const screen = await openScreen();
@@ -132,6 +151,36 @@ describe('“Edit route” on a result', { timeout: 60_000 }, () => {
     screen.unmount();
     const reloaded = await openScreen();
     expect(formOf(reloaded.current())).toEqual(formOf(edited));
+  });
+});
+
+describe('stops added on a result, back on the form', { timeout: 60_000 }, () => {
+  const sentVia = () =>
+    standIn()
+      .calls.filter((call) => call.name === 'planTruckRoute')
+      .map((call) => (call.data as { via: { label: string }[] }).via.map((stop) => stop.label));
+  const storedVia = () => readRouteSnapshot().via.map((place) => place.label);
+
+  it('survive a reload and are planned again in their order, and a removed one leaves the stored route', async () => {
+    const screen = await openScreen();
+    await planOsloTrondheim(screen.current);
+    await addStops(screen.current, [HAMAR, DOMBAS]);
+    expect(storedVia()).toEqual(['Hamar', 'Dombås']);
+
+    screen.unmount();
+    const reloaded = await openScreen();
+    expect(storedVia()).toEqual(['Hamar', 'Dombås']);
+    expect(formOf(reloaded.current())).toMatchObject({ via: { label: 'Hamar' }, extraVia: [{ label: 'Dombås' }] });
+
+    await act(async () => {
+      await reloaded.current().submit();
+    });
+    expect(reloaded.current().planner.status).toBe('result');
+    expect(sentVia().at(-1)).toEqual(['Hamar', 'Dombås']);
+
+    act(() => reloaded.current().editRoute());
+    act(() => reloaded.current().dispatch({ type: 'extraStopRemoved', index: 0 }));
+    expect(storedVia()).toEqual(['Hamar']);
   });
 });
 

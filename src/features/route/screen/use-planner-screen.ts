@@ -2,7 +2,7 @@ import { useNavigate } from '@tanstack/react-router';
 import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { countriesOfPoints, routeSetupGaps, truckProfileFingerprint } from '../../vehicle/index';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import type { Translate } from '../../../shared/texts/text-lookup';
+import { fillTemplate, type Translate } from '../../../shared/texts/text-lookup';
 import {
   localDateInZone,
   nextQuarterHour,
@@ -18,21 +18,22 @@ import { readRouteSnapshot } from '../planning/snapshot/snapshot-store';
 import { useRouteFormDraft } from '../planning/snapshot/use-route-form-draft';
 import { useTruckRoutePlanner } from '../planning/use-truck-route-planner';
 import { useDriveStartHost } from '../drive/start/drive-start-host';
-import { decideSubmit, formStops, handoffFormPatch, shownPlaceValue, type RouteFormState } from '../result/route-form';
+import { decideSubmit, formStops, handoffFormPatch, shownPlaceValue, type RouteFormPlaces } from '../result/route-form';
 import { initialPlannerScreenState, plannerScreenReducer } from './planner-screen-state';
 import { preloadPlanViews } from './PlannerOutcome';
 
 /** A hand-off run that is still placing or planning its route; nothing else may set the destination then. */
 const HANDOFF_RUNNING: ReadonlySet<string> = new Set(['validating', 'geocoding', 'needs_selection', 'calculating']);
 
-/** The form's places as the stored route gives them. */
-function storedForm(t: Translate): Pick<RouteFormState, 'origin' | 'destination' | 'via' | 'showVia'> {
+/** The form's places as the stored route gives them, every stop of it among them. */
+function storedForm(t: Translate): RouteFormPlaces {
   const stored = snapshotToRouteForm(readRouteSnapshot());
   return {
     origin: shownPlaceValue(stored.from, t),
     destination: shownPlaceValue(stored.to, t),
     via: shownPlaceValue(stored.via ?? { label: '' }, t),
     showVia: stored.showVia,
+    extraVia: stored.extraVia,
   };
 }
 
@@ -80,13 +81,13 @@ export function usePlannerScreen() {
   const handoffBusy = HANDOFF_RUNNING.has(assistantHandoff.snapshot.phase);
 
   const { legalProfile, result } = planner;
-  const { origin, destination, via, showVia } = state;
+  const { origin, destination, via, showVia, extraVia } = state;
   // The form only names whose clock the departure is on; the zone itself is
   // read when a departure is set or sent.
   const originCountry = zonedCountryOf(origin.cc);
   const zone = { resolved: originCountry !== null, countryCode: originCountry };
   const originZone = () => resolveCountryZone(origin.cc).zone;
-  const stops = formStops({ origin, destination, via, showVia });
+  const stops = formStops({ origin, destination, via, showVia, extraVia });
   // Judged again only when the vehicle or the stops' countries change, not at every keystroke.
   const countries = countriesOfPoints(stops).join(',');
   const setupGaps = useMemo(
@@ -101,6 +102,7 @@ export function usePlannerScreen() {
     to: destination,
     via: showVia ? via : null,
     showVia,
+    extraVia,
     profileId: legalProfile.profileId,
     profileFingerprint: fingerprint,
   });
@@ -141,8 +143,12 @@ export function usePlannerScreen() {
       refs[decision.focus].current?.focus();
       return;
     }
+    if (decision.kind === 'unplacedStop') {
+      dispatch({ type: 'submitRefused', message: fillTemplate(t, { name: decision.label }, 'nv.stopUnplaced') });
+      return;
+    }
     if (decision.kind === 'departure') {
-      dispatch({ type: 'departureRefused', message: t(`route.${decision.code}`) });
+      dispatch({ type: 'submitRefused', message: t(`route.${decision.code}`) });
       return;
     }
     dispatch({ type: 'formAccepted' });

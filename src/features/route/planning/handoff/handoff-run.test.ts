@@ -99,6 +99,25 @@ describe('a hand-off run', () => {
     expect(handoffFormValues(run)).toMatchObject({ from: { label: 'Dale, Vaksdal', cc: 'NO' }, showVia: true });
   });
 
+  it('gives the form every via stop after the first, as its text until it is placed and as the stop after', async () => {
+    const { ctx } = context();
+    const h = handoff({ viaTexts: ['Bergen', 'Dale', 'Oslo'] });
+    expect(handoffFormValues(start(h))?.extraVia).toEqual([
+      { label: 'Dale', cc: 'NO' },
+      { label: 'Oslo', cc: 'NO' },
+    ]);
+    const waiting = await advanceHandoff(start(h), ctx);
+    expect(waiting.selectingRole).toBe('via-1');
+    const placed = handoffFormValues(
+      await advanceHandoff(applyPlaceChoice(waiting, 'via-1', hitsOf(waiting)[1]!), ctx),
+    );
+    expect(placed).toMatchObject({ via: { label: 'Bergen' }, showVia: true });
+    expect(placed?.extraVia).toMatchObject([
+      { label: 'Dale, Vaksdal', lat: 60.6, placeId: 'dale-v' },
+      { label: 'Oslo', lat: 59.9 },
+    ]);
+  });
+
   it('takes a choice only for the point it waits for, so a second press changes nothing', async () => {
     const { ctx } = context();
     const waiting = await advanceHandoff(start(handoff({ originText: 'Dale' })), ctx);

@@ -271,6 +271,8 @@ export interface HandoffFormValues {
   to?: RoutePlaceValue;
   via?: RoutePlaceValue;
   showVia: boolean;
+  /** The via stops after the first, in order: resolved ones as stops, the others as their texts; none when absent. */
+  extraVia?: RoutePlaceValue[];
   departMode: 'now' | 'planned';
   departDate: string;
   departTime: string;
@@ -302,6 +304,10 @@ export function handoffFormValues(run: HandoffRun): HandoffFormValues | null {
     to: destination ? stopValue(destination) : { label: handoff.destinationText, cc: handoff.destinationCountry },
     ...(via ? { via: stopValue(via) } : firstVia !== undefined ? { via: { label: firstVia } } : {}),
     showVia: handoff.viaTexts.length > 0,
+    extraVia: handoff.viaTexts.slice(1).map((text, index) => {
+      const stop = stopOf(`via-${index + 1}`);
+      return stop ? stopValue(stop) : { label: text, cc: handoff.originCountry };
+    }),
     ...departure,
   };
 }

@@ -19,6 +19,7 @@ import {
   hasCoordinates,
   isUsableSnapshotPlace,
   parseSnapshotCountry,
+  parseSnapshotPlace,
   type SnapshotCountry,
   type SnapshotPlace,
   type TravelWindow,
@@ -171,18 +172,24 @@ export function snapshotPlaceToFormPlace(place: SnapshotPlace): RoutePlaceValue 
   return value;
 }
 
+/**
+ * The route form's places of a stored route: the first via stop in the stop
+ * field, every later one, in the order driven, among the further stops.
+ */
 export function snapshotToRouteForm(snapshot: RouteSnapshot): {
   from: RoutePlaceValue;
   to: RoutePlaceValue;
   via: RoutePlaceValue | null;
   showVia: boolean;
+  extraVia: RoutePlaceValue[];
 } {
-  const first = snapshot.via[0];
+  const [first, ...later] = snapshot.via;
   return {
     from: snapshot.origin ? snapshotPlaceToFormPlace(snapshot.origin) : { label: '' },
     to: snapshot.destination ? snapshotPlaceToFormPlace(snapshot.destination) : { label: '' },
     via: first ? snapshotPlaceToFormPlace(first) : null,
-    showVia: snapshot.via.length > 0,
+    showVia: first !== undefined,
+    extraVia: later.map(snapshotPlaceToFormPlace),
   };
 }
 
@@ -201,6 +208,49 @@ export function formPlaceToSnapshotPlace(value: RoutePlaceValue | null | undefin
     typeof value.placeId === 'string' && value.placeId !== '' ? value.placeId.slice(0, SNAPSHOT_PLACE_ID_MAX) : null;
   const place: SnapshotPlace = { label, country, placeId, latitude, longitude };
   return isUsableSnapshotPlace(place) ? place : null;
+}
+
+/**
+ * A further stop of the form as the stored route keeps it. It came from a
+ * stored route or a hand-off, not from typing, so it goes back even without
+ * a point (a stop the assistant named but nobody placed yet); only one
+ * without a name or a routing country cannot be kept.
+ */
+function furtherStopToSnapshotPlace(value: RoutePlaceValue): SnapshotPlace | null {
+  return (
+    formPlaceToSnapshotPlace(value) ??
+    parseSnapshotPlace({
+      label: value.label,
+      country:
+        value.cc ??
+        (typeof value.lat === 'number' && typeof value.lon === 'number' ? countryOfPoint(value.lat, value.lon) : null),
+      placeId: value.placeId,
+      latitude: value.lat,
+      longitude: value.lon,
+    })
+  );
+}
+
+export interface RouteFormVia {
+  via?: RoutePlaceValue | null;
+  showVia: boolean;
+  extraVia?: readonly RoutePlaceValue[] | null;
+}
+
+/**
+ * The via stops a route form stores, in the order driven: the stop field's
+ * place while it is shown and named, then the further stops. Null while the
+ * stop field holds a text that names no place yet (the stored route stays
+ * as it is until the driver picks one).
+ */
+export function routeFormVia(form: RouteFormVia): SnapshotPlace[] | null {
+  const typed = form.showVia && (form.via?.label ?? '').trim() !== '';
+  const field = typed ? formPlaceToSnapshotPlace(form.via) : null;
+  if (typed && !field) return null;
+  const further = (form.extraVia ?? [])
+    .map(furtherStopToSnapshotPlace)
+    .filter((place): place is SnapshotPlace => place !== null);
+  return [...(field ? [field] : []), ...further].slice(0, SNAPSHOT_VIA_MAX);
 }
 
 export function mergeRoutePreferences(

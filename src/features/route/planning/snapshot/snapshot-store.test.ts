@@ -9,7 +9,7 @@ import {
   SHARED_POSITION_KEY,
 } from './device-caches';
 import { normalizeRouteSnapshot } from './route-snapshot';
-import { formPlaceToSnapshotPlace, isSameSnapshotPlace } from './snapshot-build';
+import { formPlaceToSnapshotPlace, isSameSnapshotPlace, snapshotToRouteForm } from './snapshot-build';
 import {
   ROUTE_SNAPSHOT_EVENT,
   ROUTE_SNAPSHOT_KEY,
@@ -209,6 +209,78 @@ describe('drafts', () => {
       ...form,
     });
     expect(next.state).toBe(state);
+  });
+});
+
+describe('the route form’s stops', () => {
+  const stop = (label: string, latitude: number, longitude: number) => ({
+    label,
+    country: 'NO',
+    placeId: null,
+    latitude,
+    longitude,
+  });
+  const GOL = stop('Gol', 60.7017, 8.9444);
+  const VOSS = stop('Voss', 60.628, 6.418);
+  const DALE = stop('Dale', 60.5869, 5.8174);
+  /** The form a reload opens on the stored record, as the driver last left it. */
+  const reloadedForm = () => {
+    const { from, to, via, showVia, extraVia } = snapshotToRouteForm(readRouteSnapshot(NOW));
+    return { from, to, via, showVia, extraVia, profileRef: { fingerprint: 'fp-1' }, nowMs: NOW };
+  };
+  const storedVia = () => readRouteSnapshot(NOW).via.map((place) => place.label);
+
+  it.each([
+    ['a draft an older build stored with one stop', [GOL], GOL.label, []],
+    ['a route with no stop', [], null, []],
+    ['a route with stops added on its result', [GOL, VOSS, DALE], GOL.label, [VOSS.label, DALE.label]],
+  ])('opens %s with the first stop in the field and every later one after it, in order', (_name, via, field, extra) => {
+    store(calculatedRecord({ state: 'draft', via }));
+    const form = snapshotToRouteForm(readRouteSnapshot(NOW));
+    expect(form.via?.label ?? null).toBe(field);
+    expect(form.showVia).toBe(field !== null);
+    expect(form.extraVia.map((place) => place.label)).toEqual(extra);
+  });
+
+  it('keeps a calculated route of three stops, unwritten, when the form a reload opens is saved', () => {
+    store(calculatedRecord({ via: [GOL, VOSS, DALE] }));
+    const before = storedText();
+    expect(saveRouteFormDraft(reloadedForm())).toMatchObject({ state: 'calculated' });
+    expect(storedText()).toBe(before);
+    expect(announced).toBe(0);
+  });
+
+  it.each<[string, (form: ReturnType<typeof reloadedForm>) => object, string[]]>([
+    ['a further stop removed', (form) => ({ extraVia: form.extraVia.slice(1) }), ['Gol', 'Dale']],
+    ['the field’s stop removed', () => ({ showVia: false, via: null }), ['Voss', 'Dale']],
+    [
+      'another stop in the field',
+      () => ({ via: { label: 'Fagernes', lat: 60.986, lon: 9.2325, cc: 'NO' } }),
+      ['Fagernes', 'Voss', 'Dale'],
+    ],
+    [
+      'the field and more further stops than a route holds',
+      (form) => ({ extraVia: Array.from({ length: 8 }, () => form.extraVia).flat() }),
+      ['Gol', 'Voss', 'Dale', 'Voss', 'Dale', 'Voss', 'Dale', 'Voss'],
+    ],
+  ])('stores a draft of every stop still on the form, in order, after %s', (_name, change, via) => {
+    store(calculatedRecord({ via: [GOL, VOSS, DALE] }));
+    const form = reloadedForm();
+    expect(saveRouteFormDraft({ ...form, ...change(form) })).toMatchObject({ state: 'draft' });
+    expect(storedVia()).toEqual(via);
+  });
+
+  it('stores a further stop without a point back as it was, and leaves the route while the field is half typed', () => {
+    // The assistant named the stops; nobody has placed Dale yet.
+    const unplaced = { ...DALE, latitude: null, longitude: null };
+    store(calculatedRecord({ state: 'draft', via: [GOL, unplaced] }));
+    const form = reloadedForm();
+    saveRouteFormDraft({ ...form, from: { label: 'Drammen', lat: 59.74, lon: 10.2, cc: 'NO' } });
+    expect(readRouteSnapshot(NOW)).toMatchObject({ origin: { label: 'Drammen' }, via: [GOL, unplaced] });
+
+    const before = storedText();
+    saveRouteFormDraft({ ...form, via: { label: 'Fag' } });
+    expect(storedText()).toBe(before);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   buildCalculatedSnapshot,
   buildDraftSnapshot,
   formPlaceToSnapshotPlace,
+  routeFormVia,
   snapshotMatchesRequest,
   type CalculatedInput,
   type DraftInput,
@@ -200,6 +201,8 @@ export interface RouteFormDraft {
   to: RoutePlaceValue;
   via?: RoutePlaceValue | null;
   showVia: boolean;
+  /** The stops after the stop field's one, in the order driven; a draft saved without them keeps none. */
+  extraVia?: readonly RoutePlaceValue[] | null;
   profileRef?: Partial<ProfileRef> | null;
   ferryPreference?: DraftInput['ferryPreference'];
   requestedOptimization?: DraftInput['requestedOptimization'];
@@ -214,14 +217,12 @@ export function saveRouteFormDraft(form: RouteFormDraft): RouteSnapshot {
   const stored = readRouteSnapshot(nowMs);
   const origin = formPlaceToSnapshotPlace(form.from);
   const destination = formPlaceToSnapshotPlace(form.to);
-  if (!origin || !destination) return stored;
-  const viaLabel = form.showVia ? (form.via?.label ?? '').trim() : '';
-  const via = viaLabel === '' ? null : formPlaceToSnapshotPlace(form.via);
-  if (viaLabel !== '' && !via) return stored;
+  const via = routeFormVia(form);
+  if (!origin || !destination || !via) return stored;
   return updateRouteDraft({
     origin,
     destination,
-    via: via ? [via] : [],
+    via,
     country: origin.country,
     profileRef: form.profileRef ?? null,
     ferryPreference: form.ferryPreference ?? null,

@@ -11,6 +11,8 @@ export interface RouteFormDraftState {
   to: RoutePlaceValue;
   via: RoutePlaceValue | null;
   showVia: boolean;
+  /** The stops after the stop field's one, in the order driven. */
+  extraVia: readonly RoutePlaceValue[];
   profileId: string | null;
   profileFingerprint: string | null;
   handoffPreferences?: {
@@ -21,7 +23,7 @@ export interface RouteFormDraftState {
 
 /** Keeps the route snapshot in step with the route form: every change of a place or the vehicle saves a draft. */
 export function useRouteFormDraft(state: RouteFormDraftState): void {
-  const { ready, from, to, via, showVia, profileId, profileFingerprint, handoffPreferences } = state;
+  const { ready, from, to, via, showVia, extraVia, profileId, profileFingerprint, handoffPreferences } = state;
   const ferry = handoffPreferences?.ferryPreference ?? null;
   const optimization = handoffPreferences?.requestedOptimization ?? null;
   useEffect(() => {
@@ -35,9 +37,10 @@ export function useRouteFormDraft(state: RouteFormDraftState): void {
       to,
       via,
       showVia,
+      extraVia,
       profileRef: { profileId, fingerprint: profileFingerprint },
       ...preferences,
       source: 'navigation',
     });
-  }, [ready, from, to, via, showVia, profileId, profileFingerprint, ferry, optimization]);
+  }, [ready, from, to, via, showVia, extraVia, profileId, profileFingerprint, ferry, optimization]);
 }
