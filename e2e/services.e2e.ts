@@ -3,6 +3,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
 import { seriousViolations } from './axe';
 import { newDriverOnPhone } from './session';
+import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
+import { complete } from '../src/features/vehicle/testing/profile-builders';
+
+/**
+ * A 40 t semitrailer, 16.5 m long and 4 m high, whose driver has not given its width yet: the
+ * planner stands in with the standard 19.5 m vehicle until it is given.
+ */
+const SEMITRAILER_WITHOUT_WIDTH = JSON.stringify(complete({ widthMetres: undefined }));
 
 /** Oslo city centre, where the driver stands. */
 const OSLO = { latitude: 59.9139, longitude: 10.7522, accuracy: 20 };
@@ -22,7 +30,7 @@ afterAll(async () => {
 describe('help and service', () => {
   it('lists official workshops near Oslo first, adds open-map places without the duplicate, and prepares a roadside call and details text', async () => {
     const { context, page } = await newDriverOnPhone(browser, standIn, '/tools', {
-      localStorage: { 'haulvik.lang': 'en' },
+      localStorage: { 'haulvik.lang': 'en', [TRUCK_PROFILE_STORAGE_KEY]: SEMITRAILER_WITHOUT_WIDTH },
       bypassCSP: true,
       emailPrefix: 'services',
     });
@@ -58,6 +66,8 @@ describe('help and service', () => {
     await page.getByRole('button', { name: 'Roadside assistance' }).click();
     await page.getByRole('button', { name: 'Norway', pressed: true }).waitFor();
     await page.getByTestId('roadside-coords').getByText('59.91390, 10.75220').waitFor();
+    // The vehicle the driver gave, written as the route screens write it in English.
+    expect(await page.getByTestId('roadside-vehicle').textContent()).toBe('40 t · 16.5 m · 4 m');
 
     const emergency = page.getByRole('button', { name: '112 — danger to life or safety' });
     await emergency.click();
@@ -76,7 +86,8 @@ describe('help and service', () => {
       'The driver needs roadside assistance.',
       'Coordinates: 59.91390, 10.75220',
       'https://www.google.com/maps/search/?api=1&query=59.91390,10.75220',
-      'Vehicle: 40 t · 19,5 m · 4 m',
+      // What is sent keeps the comma of Nordic road signs, in every language.
+      'Vehicle: 40 t · 16,5 m · 4 m',
       'Route: Oslo → Bergen',
     ]);
     await context.close();

@@ -43,6 +43,7 @@ export { declaredAxlesFields } from './routing/declared-axles';
 export { finlandVehicleFields } from './routing/finland-facts';
 export {
   DEFAULT_ROUTING_PROFILE,
+  givenVehicleMeasures,
   pickRoutingBruksklasse,
   routingProfileDetailLevel,
   routingProfileFromTruckProfile,
@@ -50,4 +51,4 @@ export {
   truckProfileSummaryLine,
   tryResolveNorwayRoutingProfile,
 } from './routing/routing-profile';
-export type { RoutingProfile } from './routing/routing-profile';
+export type { GivenVehicleMeasures, RoutingProfile } from './routing/routing-profile';

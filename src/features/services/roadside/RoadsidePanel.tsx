@@ -32,13 +32,15 @@ export interface RoadsidePanelProps {
 
 /** Emergency number, the country's breakdown operators and the driver's details to pass on by hand. */
 export function RoadsidePanel({ position, refused, routeName, vehicle }: RoadsidePanelProps) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const tr = (key: RoadsideTextKey) => t(key);
   const [chosen, setChosen] = useState<RoadsideCountry | undefined>(undefined);
   const [copiedAt, setCopiedAt] = useState<number | null>(null);
   const [pending, setPending] = useState<PendingCall | null>(null);
   const country = shownRoadsideCountry(chosen, position);
-  const vehicleLabel = roadsideVehicleLabel(vehicle);
+  // Before a language is chosen the texts are English, and so is the number form beside them.
+  const vehicleLine = roadsideVehicleLabel(vehicle, lang ?? 'en');
+  const sentVehicleLabel = roadsideVehicleLabel(vehicle);
 
   // The copied label stays 2.5 s after the first copy; a second copy meanwhile does not extend it.
   useEffect(() => {
@@ -47,7 +49,7 @@ export function RoadsidePanel({ position, refused, routeName, vehicle }: Roadsid
     return () => window.clearTimeout(timer);
   }, [copiedAt]);
 
-  const shareText = () => buildLocationShareText(position, routeName, vehicleLabel, tr);
+  const shareText = () => buildLocationShareText(position, routeName, sentVehicleLabel, tr);
   const copy = () => {
     void navigator.clipboard?.writeText(shareText()).catch(() => undefined);
     setCopiedAt((current) => current ?? Date.now());
@@ -113,10 +115,10 @@ export function RoadsidePanel({ position, refused, routeName, vehicle }: Roadsid
               <dl className="grid grid-cols-[auto_1fr] gap-x-3 gap-y-1 text-sm">
                 <dt>{t('sos.loc.coords')}</dt>
                 <dd data-testid="roadside-coords">{formatServiceCoordinates(position.lat, position.lon)}</dd>
-                {vehicleLabel ? (
+                {vehicleLine ? (
                   <>
                     <dt>{t('sos.loc.vehicle')}</dt>
-                    <dd>{vehicleLabel}</dd>
+                    <dd data-testid="roadside-vehicle">{vehicleLine}</dd>
                   </>
                 ) : null}
                 {routeName ? (

@@ -38,8 +38,21 @@ describe('what the driver hands the operator', () => {
     ['zero and unreadable values are left out', { weightT: 0, lengthM: Number.NaN, heightM: 4.2 }, '4,2 m'],
     ['nothing known is no label', { weightT: 0 }, undefined],
     ['no vehicle is no label', undefined, undefined],
-  ])('vehicle label: %s', (_name, vehicle, label) => {
+    ['more than two decimals as every limit line rounds them', { lengthM: 18.756 }, '18,76 m'],
+  ])('vehicle label sent, in one form for every language: %s', (_name, vehicle, label) => {
     expect(roadsideVehicleLabel(vehicle)).toBe(label);
+  });
+
+  it.each([
+    ['en', '40 t · 16.5 m · 4.2 m'],
+    ['pl', '40 t · 16,5 m · 4,2 m'],
+    ['no', '40 t · 16,5 m · 4,2 m'],
+    ['uk', '40 т · 16,5 м · 4,2 м'],
+    ['bg', '40 т · 16,5 м · 4,2 м'],
+  ] as const)('vehicle line on the panel in %s: %s', (lang, line) => {
+    const vehicle = { weightT: 40, lengthM: 16.5, heightM: 4.2 };
+    expect(roadsideVehicleLabel(vehicle, lang)).toBe(line);
+    expect(roadsideVehicleLabel(vehicle)).toBe('40 t · 16,5 m · 4,2 m');
   });
 
   it('shares one fact a line: the need, the coordinates, a map link, the vehicle and the route', () => {

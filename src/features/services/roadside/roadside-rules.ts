@@ -1,5 +1,7 @@
 import { countryOfPoint } from '../../../shared/contract/country-of-point';
 import { appSettings } from '../../../shared/config/settings';
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 import type servicesTextsEn from '../texts/en.json';
 
 /** The roadside assistance texts, all under `sos.`. */
@@ -85,10 +87,17 @@ export function shownRoadsideCountry(
   return chosen ?? (position ? roadsideCountryOfPoint(position.lat, position.lon) : undefined) ?? 'NO';
 }
 
-const commaDecimal = (value: number): string => String(value).replace('.', ',');
-
-/** "40 t · 19,5 m · 4 m": the present, non-zero values in the same form in every language. */
-export function roadsideVehicleLabel(vehicle: RoadsideVehicle | undefined): string | undefined {
+/**
+ * The vehicle's present, non-zero mass, length and height. On the panel they read in the
+ * driver's number form and unit letters, as every route screen writes them ("40 t · 16.5 m ·
+ * 4 m" in English, "40 т · 16,5 м · 4 м" in Ukrainian). Without a language they take the one
+ * form of what the driver sends a roadside service, whatever the driver's language: the comma
+ * and Latin unit letters of Nordic road signs ("40 t · 16,5 m · 4 m").
+ */
+export function roadsideVehicleLabel(
+  vehicle: RoadsideVehicle | undefined,
+  lang: LanguageCode | null = null,
+): string | undefined {
   if (!vehicle) return undefined;
   const parts: string[] = [];
   for (const [value, unit] of [
@@ -97,7 +106,7 @@ export function roadsideVehicleLabel(vehicle: RoadsideVehicle | undefined): stri
     [vehicle.heightM, 'm'],
   ] as const) {
     if (typeof value === 'number' && Number.isFinite(value) && value !== 0)
-      parts.push(`${commaDecimal(value)} ${unit}`);
+      parts.push(formatLimitMeasure(lang, value, unit));
   }
   return parts.length > 0 ? parts.join(' · ') : undefined;
 }

@@ -3,16 +3,20 @@ import { useState } from 'react';
 import { readRecentRoutes } from '../../route/index';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
-import { loadRoutingProfile } from '../../vehicle/index';
+import { givenVehicleMeasures, loadTruckProfile } from '../../vehicle/index';
 import { roadsideRouteName } from '../roadside/roadside-rules';
 import { searchServiceLocations } from '../search/search-service-locations';
 import { ServiceFinder, type RoadsideContext } from './ServiceFinder';
 
+/**
+ * The vehicle is what the driver gave, as the vehicle card shows it: a roadside service sends
+ * help for the vehicle it is told of, so the standard vehicle the planner stands in with for a
+ * missing mass or dimension is never passed on as this one.
+ */
 function roadsideContext(): RoadsideContext {
   let vehicle: RoadsideContext['vehicle'];
   try {
-    const { weightT, lengthM, heightM } = loadRoutingProfile();
-    vehicle = { weightT, lengthM, heightM };
+    vehicle = givenVehicleMeasures(loadTruckProfile());
   } catch {
     vehicle = undefined;
   }

@@ -6,6 +6,7 @@ import { declaredAxlesOf } from './declared-axles';
 import { finlandFingerprintPart, finlandVehicleFactsOf } from './finland-facts';
 import {
   DEFAULT_ROUTING_PROFILE,
+  givenVehicleMeasures,
   missingRoutingBasics,
   needAxlesHint,
   pickRoutingBruksklasse,
@@ -542,5 +543,25 @@ describe('the vehicle summary lines', () => {
       heightMetres: undefined,
     });
     expect(truckProfileSummaryLine(bare, 'P', 'en')).toBeNull();
+  });
+});
+
+describe('the measures the driver gave', () => {
+  it.each([
+    ['a new profile gives none', truck(), {}],
+    ['a full profile gives all three', complete(), { weightT: 40, lengthM: 16.5, heightM: 4 }],
+    [
+      'a zero or unreadable value is not given',
+      complete({ actualCombinationWeightTonnes: 0, lengthMetres: Number.NaN, heightMetres: -4 }),
+      {},
+    ],
+  ])('%s', (_name, profile, measures) => {
+    expect(givenVehicleMeasures(profile)).toStrictEqual(measures);
+  });
+
+  it('keeps what was given where the planner stands in with the whole standard vehicle', () => {
+    const withoutWidth = complete({ widthMetres: undefined });
+    expect(routingProfileFromTruckProfile(withoutWidth).profile).toMatchObject({ lengthM: 19.5 });
+    expect(givenVehicleMeasures(withoutWidth)).toStrictEqual({ weightT: 40, lengthM: 16.5, heightM: 4 });
   });
 });

@@ -481,6 +481,27 @@ export function routingProfileSummaryLine(
   ].join(' · ');
 }
 
+export interface GivenVehicleMeasures {
+  weightT?: number;
+  lengthM?: number;
+  heightM?: number;
+}
+
+/**
+ * The mass, length and height the driver gave, each only when the profile
+ * holds it: never the standard vehicle the planner stands in with for a
+ * missing one, so what a screen shows or the driver passes on as this
+ * vehicle's is the vehicle's.
+ */
+export function givenVehicleMeasures(profile: TruckProfile): GivenVehicleMeasures {
+  const given: GivenVehicleMeasures = {};
+  const mass = routingMassTonnes(profile);
+  if (mass !== undefined) given.weightT = mass;
+  if (isGivenMeasure(profile.lengthMetres)) given.lengthM = profile.lengthMetres;
+  if (isGivenMeasure(profile.heightMetres)) given.heightM = profile.heightMetres;
+  return given;
+}
+
 /**
  * The line of what the driver gave, in the same form as the routing line:
  * only the mass, length and height that the profile holds, never a default
@@ -491,11 +512,11 @@ export function truckProfileSummaryLine(
   label: string,
   lang: LanguageCode | null | undefined,
 ): string | null {
-  const mass = routingMassTonnes(profile);
+  const { weightT, lengthM, heightM } = givenVehicleMeasures(profile);
   const parts = [
-    mass !== undefined ? formatLimitMeasure(lang, mass, 't') : null,
-    isGivenMeasure(profile.lengthMetres) ? formatLimitMeasure(lang, profile.lengthMetres, 'm') : null,
-    isGivenMeasure(profile.heightMetres) ? formatLimitMeasure(lang, profile.heightMetres, 'm') : null,
+    weightT !== undefined ? formatLimitMeasure(lang, weightT, 't') : null,
+    lengthM !== undefined ? formatLimitMeasure(lang, lengthM, 'm') : null,
+    heightM !== undefined ? formatLimitMeasure(lang, heightM, 'm') : null,
   ].filter((part): part is string => part !== null);
   return parts.length > 0 ? [label, ...parts].join(' · ') : null;
 }
