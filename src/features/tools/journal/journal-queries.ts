@@ -20,7 +20,7 @@ function pageReader<Row>(
   client: SupabaseClient,
   table: string,
   columns: string,
-  schema: z.ZodType<Row>,
+  schema: z.core.$ZodType<Row>,
   userId: string,
 ): FetchPage<Row> {
   return async (cursor) => {
