@@ -1,5 +1,4 @@
 import * as z from 'zod/mini';
-import { lazySchema } from './lazy-schema';
 
 /**
  * The diagnostic records a staging server attaches to an assistant answer.
@@ -124,25 +123,19 @@ export const VERIFIER_FIELDS = [
   'supported',
 ] as const;
 
-/**
- * The records' schemas, built when the first record is checked: only a staging server sends
- * them, and the assistant screen need not build them before it draws.
- */
-const diagnosticsSchemas = lazySchema(() => {
-  const count = z.int().check(z.minimum(0), z.maximum(Number.MAX_SAFE_INTEGER));
-  const upTo = (max: number) => z.string().check(z.maxLength(max));
-  const hex = (length: number) => z.string().check(z.regex(new RegExp(`^[0-9a-f]{${length}}$`)));
-  const roadReference = z.string().check(z.regex(/^(?:E|RV|FV)\d{1,5}$/));
-  const recordId = z.string().check(z.regex(/^\d{1,14}$/));
-  const queryTime = z.enum(['now', 'today', 'tomorrow', 'unspecified']);
-  const queryScope = z.enum(['area', 'route']);
+// Each record's schema is built on its first parse: only a staging server sends them, and the
+// assistant screen need not build them before it draws.
+const upTo = (max: number) => z.string().check(z.maxLength(max));
+const hex = (length: number) => z.string().check(z.regex(new RegExp(`^[0-9a-f]{${length}}$`)));
 
+/** The agent's account of one turn; its fields are printed in this order. */
+export const agentDiagnosticsSchema = z.lazy(() => {
+  const count = z.int().check(z.minimum(0), z.maximum(Number.MAX_SAFE_INTEGER));
   const httpCategory = z.enum(HTTP_CATEGORIES);
   const agentStage = z.enum(AGENT_STAGES);
   const validation = z.enum(['not_run', 'passed', 'failed']);
 
-  /** The agent's account of one turn; its fields are printed in this order. */
-  const agent = z.strictObject({
+  return z.strictObject({
     status: z.enum(['accepted', 'fallback']),
     mode: z.nullable(z.enum(['general', 'internal_grounded', 'web_grounded', 'hybrid_grounded'])),
     stage: agentStage,
@@ -190,6 +183,17 @@ const diagnosticsSchemas = lazySchema(() => {
     model: z.literal('gemini-3.5-flash-lite'),
     routerVersion: z.literal('assistant_agent_foundation_v1_tools'),
   });
+});
+export type AgentDiagnostics = z.infer<typeof agentDiagnosticsSchema>;
+/** The fields of the agent's account, in their printed order. */
+export const agentDiagnosticsFields = (): (keyof AgentDiagnostics)[] =>
+  Object.keys(agentDiagnosticsSchema._zod.innerType.shape) as (keyof AgentDiagnostics)[];
+
+export const crossingDiagnosticsSchema = z.lazy(() => {
+  const roadReference = z.string().check(z.regex(/^(?:E|RV|FV)\d{1,5}$/));
+  const recordId = z.string().check(z.regex(/^\d{1,14}$/));
+  const queryTime = z.enum(['now', 'today', 'tomorrow', 'unspecified']);
+  const queryScope = z.enum(['area', 'route']);
 
   const crossingToolCallSchema = z.strictObject({
     name: upTo(32),
@@ -281,7 +285,7 @@ const diagnosticsSchemas = lazySchema(() => {
       .check(z.maxLength(4)),
   });
 
-  const crossing = z.strictObject({
+  return z.strictObject({
     correlationId: z.string().check(z.regex(UUID)),
     caseId: z.nullable(z.int().check(z.minimum(0), z.maximum(10_000))),
     appVersion: z.union([hex(40), z.literal('local-crossings-v2')]),
@@ -326,7 +330,10 @@ const diagnosticsSchemas = lazySchema(() => {
       }),
     ),
   });
+});
+export type CrossingDiagnostics = z.infer<typeof crossingDiagnosticsSchema>;
 
+export const controlledAcceptanceReportSchema = z.lazy(() => {
   const acceptanceCompositionSchema = z.strictObject({
     scope: z.nullable(upTo(40)),
     hasLegalDecision: z.boolean(),
@@ -387,24 +394,10 @@ const diagnosticsSchemas = lazySchema(() => {
       .check(z.maxLength(4)),
   });
 
-  const acceptance = z.strictObject({
+  return z.strictObject({
     caseId: z.enum(CONTROLLED_ACCEPTANCE_CASES),
     compositions: z.optional(z.array(acceptanceCompositionSchema).check(z.maxLength(4))),
     checks: z.array(acceptanceCheckSchema).check(z.maxLength(4)),
   });
-
-  return { agent, crossing, acceptance };
 });
-
-/** The agent's account of one turn; its fields are printed in this order. */
-export const agentDiagnosticsSchema = z.lazy(() => diagnosticsSchemas().agent);
-export type AgentDiagnostics = z.infer<typeof agentDiagnosticsSchema>;
-/** The fields of the agent's account, in their printed order. */
-export const agentDiagnosticsFields = (): (keyof AgentDiagnostics)[] =>
-  Object.keys(diagnosticsSchemas().agent.shape) as (keyof AgentDiagnostics)[];
-
-export const crossingDiagnosticsSchema = z.lazy(() => diagnosticsSchemas().crossing);
-export type CrossingDiagnostics = z.infer<typeof crossingDiagnosticsSchema>;
-
-export const controlledAcceptanceReportSchema = z.lazy(() => diagnosticsSchemas().acceptance);
 export type ControlledAcceptanceReport = z.infer<typeof controlledAcceptanceReportSchema>;

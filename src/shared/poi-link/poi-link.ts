@@ -1,5 +1,4 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../contract/lazy-schema';
 
 /**
  * A facility point (a parking place, a workshop) handed to the route planner
@@ -9,8 +8,8 @@ import { lazySchema } from '../contract/lazy-schema';
  */
 const LABEL_MAX_UNITS = 180;
 
-/** Built on first use: the planner's address seldom carries a point. */
-export const poiDeepLinkSchema = lazySchema(() =>
+/** Built on first parse: the planner's address seldom carries a point. */
+export const poiDeepLinkSchema = z.lazy(() =>
   z.strictObject({
     // Counted in UTF-16 units, as the page counts text; the schema library's own
     // length checks count code points and would let 180 emoji through.
@@ -22,7 +21,7 @@ export const poiDeepLinkSchema = lazySchema(() =>
     lng: z.number().check(z.gte(-180), z.lte(180)),
   }),
 );
-export type PoiDeepLink = z.infer<ReturnType<typeof poiDeepLinkSchema>>;
+export type PoiDeepLink = z.infer<typeof poiDeepLinkSchema>;
 
 export const POI_LINK_PATH = '/road-intel';
 /** Longer parameter text is not parsed at all: a valid point never comes near it. */
@@ -33,7 +32,7 @@ export const POI_PARAM_MAX_LENGTH = 600;
  * with the validation error: callers pass only points that meet it.
  */
 export function buildPoiLink(point: PoiDeepLink): string {
-  const { label, lat, lng } = poiDeepLinkSchema().parse(point);
+  const { label, lat, lng } = poiDeepLinkSchema.parse(point);
   // Field order is part of the link's form, so it is spelled out.
   const query = new URLSearchParams({ poi: JSON.stringify({ label, lat, lng }) });
   return `${POI_LINK_PATH}?${query.toString()}`;
@@ -55,6 +54,6 @@ export function parsePoiParam(raw: unknown): PoiDeepLink | undefined {
       return undefined;
     }
   }
-  const parsed = poiDeepLinkSchema().safeParse(value);
+  const parsed = poiDeepLinkSchema.safeParse(value);
   return parsed.success ? parsed.data : undefined;
 }

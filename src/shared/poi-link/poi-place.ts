@@ -13,7 +13,7 @@ export interface PoiPlace {
 }
 
 export function poiToPlace(point: PoiDeepLink): PoiPlace {
-  const { label, lat, lng } = poiDeepLinkSchema().parse(point);
+  const { label, lat, lng } = poiDeepLinkSchema.parse(point);
   const cc = countryOfPoint(lat, lng);
   return cc ? { label, lat, lon: lng, cc, precision: 'poi' } : { label, lat, lon: lng, precision: 'poi' };
 }

@@ -1,5 +1,4 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../shared/contract/lazy-schema';
 import {
   retainedAreaRequestSchema,
   retainedAxlePremisesSchema,
@@ -43,16 +42,23 @@ export const PENDING_INTENTS = [
   'clarification_response',
 ] as const;
 
-/**
- * The request and its parts, built when the first is checked: the client checks only the
- * state and the route an answer hands back, so the screen need not build them before it draws.
- */
-const askSchemas = lazySchema(() => {
-  const latitude = z.number().check(z.minimum(-90), z.maximum(90));
-  const longitude = z.number().check(z.minimum(-180), z.maximum(180));
-  const routeCountry = z.enum(['NO', 'SE', 'FI']);
+// Each part of the request is built on its first parse: the client checks only the state and the
+// route an answer hands back, so the screen need not build the rest before it draws.
+const latitude = () => z.number().check(z.minimum(-90), z.maximum(90));
+const longitude = () => z.number().check(z.minimum(-180), z.maximum(180));
+const routeCountry = () => z.enum(['NO', 'SE', 'FI']);
+const travelWindow = () =>
+  z.nullable(
+    z.object({
+      month: maybe(z.int().check(z.minimum(1), z.maximum(12))),
+      date: maybe(text(16)),
+      relative: maybe(text(32)),
+    }),
+  );
 
-  const photo = z
+/** The attached photo: a JPEG of at most 1 MiB, checked byte by byte before anything reads it. */
+export const questionPhotoSchema = z.lazy(() =>
+  z
     .strictObject({
       mimeType: z.literal('image/jpeg'),
       data: bounded(12, PHOTO_BASE64_MAX),
@@ -75,34 +81,33 @@ const askSchemas = lazySchema(() => {
           bytes[n - 1] === 0xd9;
         if (!jpeg) ctx.addIssue({ code: 'custom', path: ['data'], message: 'photo_format' });
       }),
-    );
+    ),
+);
+export type QuestionPhoto = z.infer<typeof questionPhotoSchema>;
 
-  const travelWindowSchema = z.nullable(
-    z.object({
-      month: maybe(z.int().check(z.minimum(1), z.maximum(12))),
-      date: maybe(text(16)),
-      relative: maybe(text(32)),
-    }),
-  );
-
-  const pendingState = z.nullable(
+/** What the assistant still waits for from the driver, or null. */
+export const pendingStateSchema = z.lazy(() =>
+  z.nullable(
     z.object({
       intent: z.optional(z.enum(PENDING_INTENTS)),
       questionSnapshot: text(2000),
       originText: maybe(text(80)),
       destinationText: maybe(text(80)),
-      travelWindow: z.optional(travelWindowSchema),
+      travelWindow: z.optional(travelWindow()),
       country: maybe(z.enum(['NO', 'SE', 'FI', 'EU'])),
       legalTopic: maybe(text(40)),
       missingFields: z.optional(z.array(text(32)).check(z.maxLength(8))),
     }),
-  );
+  ),
+);
 
+/** The route an answer calculated, as the server sends it back with the next question. */
+export const routeTaskSchema = z.lazy(() => {
   const taskPlaceSchema = z.object({
     label: bounded(1, 80),
-    country: routeCountry,
-    latitude,
-    longitude,
+    country: routeCountry(),
+    latitude: latitude(),
+    longitude: longitude(),
   });
 
   const trafficContextSchema = z.object({
@@ -113,7 +118,7 @@ const askSchemas = lazySchema(() => {
     corridorFingerprint: exactly(64),
     profileFingerprint: exactly(64),
     requestFingerprint: exactly(64),
-    countries: z.array(routeCountry).check(z.maxLength(3)),
+    countries: z.array(routeCountry()).check(z.maxLength(3)),
     countryCoverageConfirmed: z.boolean(),
     countryCoverageLimitations: z.array(bounded(1, 120)).check(z.maxLength(8)),
     issuedAt: text(40),
@@ -122,7 +127,7 @@ const askSchemas = lazySchema(() => {
     accessSession: z.optional(z.object({ id: text(36), key: exactly(64), expiresAt: text(40) })),
   });
 
-  const routeTask = z.object({
+  return z.object({
     taskType: z.literal('route_calculation'),
     origin: taskPlaceSchema,
     destination: taskPlaceSchema,
@@ -130,7 +135,7 @@ const askSchemas = lazySchema(() => {
     destinationText: z.optional(text(80)),
     viaTexts: z.optional(z.array(text(80)).check(z.maxLength(8))),
     via: z.optional(z.array(taskPlaceSchema).check(z.maxLength(5))),
-    travelWindow: z.optional(travelWindowSchema),
+    travelWindow: z.optional(travelWindow()),
     departureTime: maybe(text(40)),
     departurePlanned: z.optional(z.boolean()),
     requestedOptimization: z.optional(z.enum(['fastest', 'legal', 'unspecified'])),
@@ -153,23 +158,27 @@ const askSchemas = lazySchema(() => {
         trafficContext: z.optional(trafficContextSchema),
       }),
     ),
-    resolvedCountries: z.optional(z.array(routeCountry).check(z.maxLength(3))),
+    resolvedCountries: z.optional(z.array(routeCountry()).check(z.maxLength(3))),
     createdAt: text(40),
     validUntil: text(40),
   });
+});
 
-  const turn = z.object({
+export const conversationTurnWireSchema = z.lazy(() =>
+  z.object({
     role: z.enum(['user', 'assistant']),
     text: text(4000),
     startsNewTopic: z.optional(z.boolean()),
     sourceUrls: z.optional(z.array(text(1024)).check(z.maxLength(4))),
     topicQuestion: z.optional(text(1000)),
-  });
+  }),
+);
 
-  const request = z.object({
+export const askRequestSchema = z.lazy(() =>
+  z.object({
     controlledAcceptanceCase: z.optional(bounded(1, 64)),
     diagnosticCaseId: z.optional(z.int().check(z.minimum(0), z.maximum(10_000))),
-    photo: z.optional(photo),
+    photo: z.optional(questionPhotoSchema),
     liveAudio: z.optional(z.boolean()),
     livePermit: z.optional(z.strictObject({ grant: text(256), call: z.int().check(z.minimum(1), z.maximum(12)) })),
     question: bounded(1, 2000),
@@ -177,18 +186,18 @@ const askSchemas = lazySchema(() => {
     country: maybe(text(32)),
     vehicle: maybe(text(300)),
     hasActiveRoute: z.optional(z.boolean()),
-    lat: maybe(latitude),
-    lon: maybe(longitude),
+    lat: maybe(latitude()),
+    lon: maybe(longitude()),
     bbox: maybe(z.object({ minLat: z.number(), minLng: z.number(), maxLat: z.number(), maxLng: z.number() })),
-    routePoints: z.optional(z.array(z.object({ lat: latitude, lon: longitude })).check(z.maxLength(24))),
+    routePoints: z.optional(z.array(z.object({ lat: latitude(), lon: longitude() })).check(z.maxLength(24))),
     previousNorwayAxlePremises: z.optional(retainedAxlePremisesSchema),
     previousFerryRequest: z.optional(retainedFerryRequestSchema),
     previousAreaRequest: z.optional(retainedAreaRequestSchema),
     recentUserMessages: z.optional(z.array(z.string()).check(z.maxLength(20))),
-    conversationTurns: z.optional(z.array(turn).check(z.maxLength(16))),
+    conversationTurns: z.optional(z.array(conversationTurnWireSchema).check(z.maxLength(16))),
     pendingQuestion: maybe(text(4000)),
-    pendingState: z.optional(pendingState),
-    lastSuccessfulToolTask: maybe(routeTask),
+    pendingState: z.optional(pendingStateSchema),
+    lastSuccessfulToolTask: maybe(routeTaskSchema),
     routeSnapshot: maybe(z.record(z.string(), z.unknown())),
     tileKind: maybe(z.enum(['plan_route', 'check_route', 'parking', 'ferry'])),
     actionKind: maybe(z.enum(['plan_route', 'check_route', 'parking', 'parking_on_route', 'ferry'])),
@@ -210,20 +219,8 @@ const askSchemas = lazySchema(() => {
     nvdbSegments: z.optional(
       z.array(z.object({ linkSequenceId: bounded(1, 80), from: z.number(), to: z.number() })).check(z.maxLength(400)),
     ),
-  });
-
-  return { photo, pendingState, routeTask, turn, request };
-});
-
-/** The attached photo: a JPEG of at most 1 MiB, checked byte by byte before anything reads it. */
-export const questionPhotoSchema = z.lazy(() => askSchemas().photo);
-export type QuestionPhoto = z.infer<typeof questionPhotoSchema>;
-/** What the assistant still waits for from the driver, or null. */
-export const pendingStateSchema = z.lazy(() => askSchemas().pendingState);
-/** The route an answer calculated, as the server sends it back with the next question. */
-export const routeTaskSchema = z.lazy(() => askSchemas().routeTask);
-export const conversationTurnWireSchema = z.lazy(() => askSchemas().turn);
-export const askRequestSchema = z.lazy(() => askSchemas().request);
+  }),
+);
 
 /** What the client sends; the server's defaults (the language) are not the client's to assume. */
 export type AskRequest = z.input<typeof askRequestSchema>;

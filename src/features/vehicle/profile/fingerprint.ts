@@ -28,10 +28,10 @@ export type FingerprintSource = TruckProfile & {
 
 function carried<T>(
   value: unknown,
-  schema: () => { safeParse(v: unknown): { success: true; data: T } | { success: false } },
+  schema: { safeParse(v: unknown): { success: true; data: T } | { success: false } },
 ) {
   if (value === undefined) return undefined;
-  const parsed = schema().safeParse(value);
+  const parsed = schema.safeParse(value);
   return parsed.success ? parsed.data : undefined;
 }
 

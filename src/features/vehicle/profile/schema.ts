@@ -4,11 +4,10 @@
  * (such as `displayName`) are left out of the parsed result. The tolerant
  * reader for stored values is `validateTruckProfile` in validate.ts.
  *
- * The schemas are built together on the first use of any of them: the
- * route screen draws the stored vehicle before anything needs one.
+ * Each schema is built on its first parse: the route screen draws the
+ * stored vehicle before anything needs one.
  */
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../shared/contract/lazy-schema';
 import { NORWAY_EVIDENCE_VALUES, NORWAY_LEGAL_MODES, ROUTING_TRANSPORT_TYPES } from '../norway/road-use-classes';
 import {
   ADR_CARGO_FORMS,
@@ -28,10 +27,8 @@ import {
   WHEEL_CONFIGURATIONS,
 } from './record';
 
-function buildVehicleSchemas() {
-  const triState = z.union([z.boolean(), z.literal('unknown')]);
-  const ranged = (range: { min: number; max: number }) => z.number().check(z.minimum(range.min), z.maximum(range.max));
-
+/** Make, model and on-board devices, bound to a profile by its id. */
+export const truckEquipmentSchema = z.lazy(() => {
   const equipmentDevice = z.object({
     kind: z.enum(EQUIPMENT_DEVICE_KINDS),
     manufacturer: z.string().check(z.trim(), z.minLength(1), z.maxLength(100)),
@@ -42,13 +39,19 @@ function buildVehicleSchemas() {
     confirmed: z.literal(true),
   });
 
-  const equipment = z.object({
+  return z.object({
     vehicleProfileId: z.string().check(z.minLength(1), z.maxLength(80)),
     truckManufacturer: z.string().check(z.trim(), z.maxLength(100)),
     truckModel: z.string().check(z.trim(), z.maxLength(100)),
     confirmedAt: z.iso.datetime(),
     devices: z.array(equipmentDevice).check(z.maxLength(2)),
   });
+});
+
+/** The strict truck profile. */
+export const truckProfileSchema = z.lazy(() => {
+  const triState = z.union([z.boolean(), z.literal('unknown')]);
+  const ranged = (range: { min: number; max: number }) => z.number().check(z.minimum(range.min), z.maximum(range.max));
 
   const axle = z.object({
     axleIndex: z.int().check(z.minimum(1), z.maximum(L.maxAxles)),
@@ -64,9 +67,9 @@ function buildVehicleSchemas() {
 
   const trimmedCode = z.string().check(z.trim(), z.minLength(1), z.maxLength(16));
 
-  const profile = z.object({
+  return z.object({
     schemaVersion: z.literal(2),
-    equipment: z.optional(equipment),
+    equipment: z.optional(truckEquipmentSchema),
     profileId: z.string().check(z.minLength(1), z.maxLength(80)),
     profileSource: z.enum(PROFILE_SOURCES),
     updatedAt: z.string().check(z.minLength(10), z.maxLength(40)),
@@ -111,26 +114,19 @@ function buildVehicleSchemas() {
     explosiveMassKg: z.optional(z.number().check(z.minimum(0), z.maximum(1_000_000))),
     adrTunnelCategory: z.optional(trimmedCode),
   });
+});
 
-  const norwayVehicle = z.omit(profile, {
-    profileId: true,
-    updatedAt: true,
-    equipment: true,
-  });
-  return { equipment, profile, norwayVehicle };
-}
-
-const vehicleSchemas = lazySchema(buildVehicleSchemas);
-
-/** Make, model and on-board devices, bound to a profile by its id. */
-export const truckEquipmentSchema = () => vehicleSchemas().equipment;
-/** The strict truck profile. */
-export const truckProfileSchema = () => vehicleSchemas().profile;
 /**
  * The Norwegian legal profile a route request carries: the strict profile
  * without its identity, save time and equipment.
  */
-export const norwayVehicleSchema = () => vehicleSchemas().norwayVehicle;
+export const norwayVehicleSchema = z.lazy(() =>
+  z.omit(truckProfileSchema._zod.innerType, {
+    profileId: true,
+    updatedAt: true,
+    equipment: true,
+  }),
+);
 
-export type StrictTruckProfile = z.infer<ReturnType<typeof truckProfileSchema>>;
-export type NorwayVehicleProfile = z.infer<ReturnType<typeof norwayVehicleSchema>>;
+export type StrictTruckProfile = z.infer<typeof truckProfileSchema>;
+export type NorwayVehicleProfile = z.infer<typeof norwayVehicleSchema>;

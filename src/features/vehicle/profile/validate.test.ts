@@ -319,7 +319,7 @@ describe('validateTruckProfile: dangerous goods', () => {
 describe('strict schema', () => {
   it('accepts a validated profile and leaves out the display name', () => {
     const { profile } = validate(stored({ displayName: 'Mine', lengthMetres: 12 }));
-    const strict = truckProfileSchema().safeParse(profile);
+    const strict = truckProfileSchema.safeParse(profile);
     expect(strict.success).toBe(true);
     expect(strict.success && 'displayName' in strict.data).toBe(false);
   });
@@ -331,12 +331,12 @@ describe('strict schema', () => {
   ])('refuses what the tolerant reader keeps: %s', (_name, patch) => {
     const result = validate(stored(patch));
     expect(result.ok).toBe(true);
-    expect(truckProfileSchema().safeParse(result.profile).success).toBe(false);
+    expect(truckProfileSchema.safeParse(result.profile).success).toBe(false);
   });
 
   it('refuses a bad field outright', () => {
-    expect(truckProfileSchema().safeParse(stored({ lengthMetres: '16.5' })).success).toBe(false);
-    expect(truckProfileSchema().safeParse(stored({ axles: [axle(1, { liftable: 'maybe' })] })).success).toBe(false);
+    expect(truckProfileSchema.safeParse(stored({ lengthMetres: '16.5' })).success).toBe(false);
+    expect(truckProfileSchema.safeParse(stored({ axles: [axle(1, { liftable: 'maybe' })] })).success).toBe(false);
   });
 });
 
@@ -478,7 +478,7 @@ describe('validateTruckProfile: properties', () => {
           (profile.routingBruksklasse?.length ?? 2) < 2 ||
           (profile.explosiveMassKg ?? 0) > 1_000_000 ||
           profile.updatedAt.length > 40;
-        if (!knownGap) expect(truckProfileSchema().safeParse(profile).success).toBe(true);
+        if (!knownGap) expect(truckProfileSchema.safeParse(profile).success).toBe(true);
       }),
       { numRuns: 500 },
     );

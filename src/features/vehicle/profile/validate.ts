@@ -270,7 +270,7 @@ export function validateTruckProfile(value: unknown, now: string = nowIsoTimesta
 
   const storedEquipment = field(value, 'equipment');
   // Most profiles hold none; the schema is then not even built.
-  const equipment = isAbsent(storedEquipment) ? null : truckEquipmentSchema().safeParse(storedEquipment);
+  const equipment = isAbsent(storedEquipment) ? null : truckEquipmentSchema.safeParse(storedEquipment);
   const boundEquipment = equipment?.success && equipment.data.vehicleProfileId === profileId ? equipment.data : null;
 
   const isUserConfirmed = field(value, 'isUserConfirmed') === true;

@@ -5,11 +5,10 @@
  * list would describe another vehicle.
  */
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../shared/contract/lazy-schema';
 import { COMBINATION_TYPES, isUserConfirmedProfile, VEHICLE_PARTS, type TruckProfile } from '../profile/record';
 
-/** Built on first use: most profiles declare no axles. */
-export const declaredAxlesSchema = lazySchema(() =>
+/** Built on first parse: most profiles declare no axles. */
+export const declaredAxlesSchema = z.lazy(() =>
   z.object({
     combinationType: z.enum(COMBINATION_TYPES),
     axles: z
@@ -25,14 +24,14 @@ export const declaredAxlesSchema = lazySchema(() =>
   }),
 );
 
-export type DeclaredAxles = z.infer<ReturnType<typeof declaredAxlesSchema>>;
+export type DeclaredAxles = z.infer<typeof declaredAxlesSchema>;
 export type DeclaredAxle = DeclaredAxles['axles'][number];
 
 export function declaredAxlesOf(profile: TruckProfile): DeclaredAxles | undefined {
   if (!isUserConfirmedProfile(profile) || !profile.combinationType) return undefined;
   const axles = Array.isArray(profile.axles) ? profile.axles : [];
   if (axles.length === 0) return undefined;
-  const parsed = declaredAxlesSchema().safeParse({
+  const parsed = declaredAxlesSchema.safeParse({
     combinationType: profile.combinationType,
     axles: axles.map((axle) => ({
       axleIndex: axle.axleIndex,

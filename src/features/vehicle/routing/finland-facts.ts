@@ -4,7 +4,6 @@
  * a share of an incomplete or inconsistent axle list would be invented.
  */
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../shared/contract/lazy-schema';
 import {
   AXLE_ROLES,
   isGivenMeasure,
@@ -16,8 +15,8 @@ import {
   type TruckProfile,
 } from '../profile/record';
 
-/** Built on first use: only a route request or a fingerprint of one reads these facts back. */
-export const finlandVehicleFactsSchema = lazySchema(() => {
+/** Built on first parse: only a route request or a fingerprint of one reads these facts back. */
+export const finlandVehicleFactsSchema = z.lazy(() => {
   const share = z.number().check(z.minimum(0), z.maximum(1));
   return z.strictObject({
     combination: z.optional(z.enum(['rigid', 'centre_axle', 'semitrailer', 'full_trailer'])),
@@ -48,7 +47,7 @@ export const finlandVehicleFactsSchema = lazySchema(() => {
   });
 });
 
-export type FinlandVehicleFacts = z.infer<ReturnType<typeof finlandVehicleFactsSchema>>;
+export type FinlandVehicleFacts = z.infer<typeof finlandVehicleFactsSchema>;
 export type FinlandAxleFacts = NonNullable<FinlandVehicleFacts['axles']>[number];
 
 const SUM_TOLERANCE_T = 0.000001;

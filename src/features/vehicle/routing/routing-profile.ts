@@ -296,7 +296,7 @@ export function transportTypeForLegalMode(
 // Deriving the routing profile
 
 function norwayVehicleOf(profile: TruckProfile): NorwayVehicleProfile | undefined {
-  const parsed = norwayVehicleSchema().safeParse(profile);
+  const parsed = norwayVehicleSchema.safeParse(profile);
   return parsed.success ? parsed.data : undefined;
 }
 
