@@ -20,7 +20,7 @@ import type { RouteCountry } from '../../src/shared/contract/route-geo-records';
 import type { WorldCountry, WorldEdgeData } from './data-format';
 import { buildManeuvers, type ManeuverLanguage } from './maneuvers';
 import type { RoadWorld } from './network';
-import { drivingMinutes, lengthOf, type FoundRoute, type Traversal } from './route-search';
+import { drivenStretch, drivingMinutes, lengthOf, type FoundRoute, type Traversal } from './route-search';
 import { sha256Hex } from './traffic-access';
 import { adrTunnelBan, checkEdge, isNordic, type LimitCheck, type RoadVehicle } from './vehicle-fit';
 
@@ -119,10 +119,6 @@ function roadsOf(route: FoundRoute): string[] {
     if (roads.at(-1) !== edge.ref) roads.push(edge.ref);
   }
   return roads;
-}
-
-function baseEdgeId(edge: WorldEdgeData): string {
-  return edge.id.split('~')[0] ?? edge.id;
 }
 
 /** The fingerprint of the route's road links: the same roads give the same fingerprint on every plan. */
@@ -379,7 +375,8 @@ function roadFeaturesOf(along: TraversalAt[], vehicle: RoadVehicle): Record<stri
         check.kind === 'height' ||
         (check.kind === 'weight' && check.allowed < 50) ||
         (check.kind === 'length' && check.allowed < 25);
-      const key = `${baseEdgeId(edge)}:${check.kind}`;
+      // Once per road edge, also when the trip drives it in two parts.
+      const key = `${drivenStretch(traversal).edgeId}:${check.kind}`;
       if (!notable || seen.has(key)) continue;
       seen.add(key);
       const [lat, lon] = midpoint(edge.geometry);
