@@ -3,9 +3,7 @@ import type { Plugin } from 'vite';
 import { RESOLVED_LANGUAGE_INDEX, RESOLVED_PART } from '../../src/app/texts/parts/text-parts-plugin.ts';
 import { LANGUAGE_STORAGE_KEY } from '../../src/shared/texts/language-storage.ts';
 import { STORAGE_REGISTRY } from '../../src/shared/storage/storage-registry.ts';
-
-/** The route helper whose first argument names the text parts of the screen its import loads. */
-const LAZY_SCREEN_HELPER = 'lazyScreen';
+import { LAZY_SCREEN_HELPER, lazyLoads } from './lazy-loads.ts';
 
 /** The text parts each screen module reads beyond the start part, by module id, as its `lazyScreen` call names them. */
 export type ScreenParts = ReadonlyMap<string, readonly string[]>;
@@ -97,44 +95,9 @@ interface LazyScreenCall {
   readonly parts: readonly string[];
 }
 
-type Node = { readonly type: string } & Record<string, unknown>;
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
-
-/** Every `lazyScreen([...parts], () => import('…'), …)` in a module, with its parts and what it loads. */
+/** Every screen a module's `lazyScreen([...parts], () => import('…'), …)` calls load, with the parts each names. */
 export function lazyScreenCalls(program: unknown): LazyScreenCall[] {
-  const calls: LazyScreenCall[] = [];
-  const visit = (value: unknown): void => {
-    if (Array.isArray(value)) {
-      for (const item of value) visit(item);
-      return;
-    }
-    if (!isNode(value)) return;
-    const call = lazyScreenCall(value);
-    if (call) calls.push(call);
-    for (const [key, child] of Object.entries(value)) if (key !== 'type') visit(child);
-  };
-  visit(program);
-  return calls;
-}
-
-function lazyScreenCall(node: Node): LazyScreenCall | null {
-  if (node.type !== 'CallExpression') return null;
-  const callee = node.callee as Node;
-  if (callee.type !== 'Identifier' || callee.name !== LAZY_SCREEN_HELPER) return null;
-  const [parts, loader] = node.arguments as Node[];
-  if (parts?.type !== 'ArrayExpression' || loader?.type !== 'ArrowFunctionExpression') return null;
-  const body = loader.body as Node;
-  const source = body.type === 'ImportExpression' ? (body.source as Node) : null;
-  if (source?.type !== 'Literal' || typeof source.value !== 'string') return null;
-  const names = (parts.elements as (Node | null)[]).map((element) =>
-    element?.type === 'Literal' && typeof element.value === 'string' ? element.value : null,
-  );
-  // A part the build cannot read as written is no entry at all: the build then stops on the screen
-  // instead of preloading too few parts.
-  if (names.some((name) => name === null)) return null;
-  return { load: source.value, parts: names as string[] };
+  return lazyLoads(program).flatMap(({ load, parts, extend }) => (parts && !extend ? [{ load, parts }] : []));
 }
 
 function bundleChunks(bundle: OutputBundle): OutputChunk[] {

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { parseAst } from 'rolldown/parseAst';
 import ts from 'typescript';
+import { lazyLoads } from '../../../scripts/vite/lazy-loads';
 
 /**
  * Which catalogue keys the app's code reads, found in its source: every
@@ -68,39 +70,23 @@ function faceTargets(face: string, names: string[] | null): string[] {
 
 const cache = new Map<string, ModuleFacts>();
 
-/** The name of the route helper whose first argument declares a lazy screen's text parts. */
-export const LAZY_SCREEN_HELPER = 'lazyScreen';
-/** The helper of a piece of a screen, whose optional first argument names the parts it adds to its screen's. */
-export const LAZY_COMPONENT_HELPER = 'lazyComponent';
-/** The same for a piece with its own busy and failure states, built on the one above. */
-export const LAZY_PIECE_HELPER = 'lazyPiece';
-const PIECE_HELPERS: readonly string[] = [LAZY_COMPONENT_HELPER, LAZY_PIECE_HELPER];
-
-interface DeclaredParts {
-  parts: string[];
-  extend: boolean;
-}
-
-function partsOfCall(call: ts.CallExpression): DeclaredParts | null {
-  const callee = call.expression;
-  if (!ts.isIdentifier(callee) || (callee.text !== LAZY_SCREEN_HELPER && !PIECE_HELPERS.includes(callee.text))) {
-    return null;
-  }
-  const first = call.arguments[0];
-  if (!first || !ts.isArrayLiteralExpression(first)) return null;
-  return {
-    parts: first.elements.filter(ts.isStringLiteral).map((element) => element.text),
-    extend: PIECE_HELPERS.includes(callee.text),
-  };
-}
-
 export function moduleFacts(file: string): ModuleFacts {
   const known = cache.get(file);
   if (known) return known;
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const facts: ModuleFacts = { imports: [], lazy: [], strings: [], prefixes: [] };
+  const code = readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true);
+  // What the module loads on demand, and with which parts, is read as the build reads it (a
+  // module without a dynamic import is not parsed a second time).
+  const loads = /\bimport\s*\(/.test(code)
+    ? lazyLoads(parseAst(code, { lang: file.endsWith('.tsx') ? 'tsx' : 'ts' }))
+    : [];
+  const lazy = loads.flatMap((load) => {
+    const target = resolveImport(file, load.load);
+    return target ? [{ file: target, parts: load.parts && [...load.parts], extend: load.extend }] : [];
+  });
+  const facts: ModuleFacts = { imports: [], lazy, strings: [], prefixes: [] };
 
-  const visit = (node: ts.Node, declared: DeclaredParts | null): void => {
+  const visit = (node: ts.Node): void => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
       // A feature's outward file only passes names on: its importers follow the names they take.
       if (ts.isExportDeclaration(node) && isFeatureFace(file)) return;
@@ -110,22 +96,10 @@ export function moduleFacts(file: string): ModuleFacts {
         facts.imports.push(...(isFeatureFace(target) ? faceTargets(target, namesTaken(node)) : [target]));
       return;
     }
-    if (ts.isCallExpression(node)) {
-      const ownParts = partsOfCall(node);
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-        const specifier = node.arguments[0];
-        const target = specifier && ts.isStringLiteral(specifier) ? resolveImport(file, specifier.text) : null;
-        if (target)
-          facts.lazy.push({ file: target, parts: declared?.parts ?? null, extend: declared?.extend ?? false });
-        return;
-      }
-      if (ownParts) {
-        node.forEachChild((child) => visit(child, ownParts));
-        return;
-      }
-    }
+    // What an import loads is a file, not a key.
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) return;
     if (ts.isPropertyAssignment(node) && (ts.isStringLiteral(node.name) || ts.isIdentifier(node.name))) {
-      visit(node.initializer, declared);
+      visit(node.initializer);
       return;
     }
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
@@ -134,9 +108,9 @@ export function moduleFacts(file: string): ModuleFacts {
     } else if (ts.isTemplateExpression(node) && node.head.text.includes('.')) {
       facts.prefixes.push(node.head.text.slice(0, node.head.text.lastIndexOf('.') + 1));
     }
-    node.forEachChild((child) => visit(child, declared));
+    node.forEachChild(visit);
   };
-  visit(source, null);
+  visit(source);
   cache.set(file, facts);
   return facts;
 }
