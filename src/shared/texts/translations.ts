@@ -6,15 +6,21 @@ import type { TextPartName } from './parts/text-parts';
 import { loadModule } from '../loading/load-module';
 
 /**
- * The merged catalogue, one `TextCatalogue` per language, filled part by part
+ * The texts of each language as far as they have arrived, filled part by part
  * as the screens that read each part are opened (see `parts/text-parts.ts`).
- * Parts never share a key, so a language's catalogue is the whole merge once
- * all its parts have arrived. A language none of whose parts is loaded yet
- * reads as an empty catalogue.
+ * An arriving part's keys are added to its language's one record, so an
+ * arrival costs what the part holds, not what has arrived before it; readers
+ * learn of it through `onTextsArrived`. Parts never share a key, so a
+ * language's record is the whole merge once all its parts have arrived. A
+ * language none of whose parts is loaded yet reads as an empty catalogue.
  */
-export const TRANSLATIONS: Record<LanguageCode, TextCatalogue> = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, {}]),
-) as Record<LanguageCode, TextCatalogue>;
+const arrived = Object.fromEntries(LANGUAGE_CODES.map((code) => [code, {}])) as Record<
+  LanguageCode,
+  Record<string, string>
+>;
+
+/** The merged catalogue, one `TextCatalogue` per language; only an arriving part writes to it. */
+export const TRANSLATIONS: Readonly<Record<LanguageCode, TextCatalogue>> = arrived;
 
 /**
  * The lookup of a language over the catalogue as loaded, for code that runs
@@ -105,7 +111,7 @@ function fetchPart(lang: LanguageCode, part: TextPartName): Attempt {
   const attempt: Attempt = { promise: Promise.resolve(), failed: false };
   attempt.promise = loadPart(lang, part).then(
     ({ default: texts }) => {
-      TRANSLATIONS[lang] = Object.freeze({ ...TRANSLATIONS[lang], ...texts });
+      Object.assign(arrived[lang], texts);
       loaded.add(id);
       attempt.promise.status = 'fulfilled';
       for (const listener of listeners) listener();
