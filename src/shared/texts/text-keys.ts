@@ -1505,6 +1505,7 @@ export type TextKey =
   | 'nv.route.profile.technical'
   | 'nv.route.profile.timber'
   | 'nv.route.show'
+  | 'nv.route.vehicleChanged'
   | 'nv.routeAlerts'
   | 'nv.seDetour.budget'
   | 'nv.seDetour.endpoint'

@@ -7,6 +7,7 @@
  */
 import {
   canCalculateRoute,
+  canonicalTruckProfileJson,
   countriesOfPoints,
   loadTruckProfile,
   logTruckLegalProfileBeforePlan,
@@ -51,6 +52,7 @@ import {
 import { rememberRecentRoute } from './recent-routes';
 import { logRouteSubmit } from './route-submit-log';
 import { saveRouteGeo } from './snapshot/device-caches';
+import { shownRouteOutdated } from './vehicle-fit';
 import {
   demoteRouteSnapshotToDraft,
   readRouteSnapshot,
@@ -460,6 +462,27 @@ export async function recalculateForDrive(
 export function setProfile(store: PlannerStore, next: RoutingProfile): void {
   saveSimpleVehicleFacts(next);
   store.dispatch({ type: 'vehicleChanged', profile: next, legalProfile: loadTruckProfile() });
+}
+
+/**
+ * The stored vehicle, changed outside this planner (another tab, or the
+ * planner's own editor): the planner takes it over, and a shown route the
+ * driver could start that was planned for another vehicle is dropped as
+ * `dropPlan` drops one, since the stored route is no longer it. Answers
+ * whether it was dropped.
+ */
+export function followStoredVehicle(store: PlannerStore): boolean {
+  const stored = loadTruckProfile();
+  const outdated = shownRouteOutdated(store.get(), stored);
+  if (canonicalTruckProfileJson(stored) !== canonicalTruckProfileJson(store.get().legalProfile)) {
+    store.dispatch({
+      type: 'vehicleChanged',
+      profile: routingProfileFromTruckProfile(stored).profile,
+      legalProfile: stored,
+    });
+  }
+  if (outdated) dropPlan(store);
+  return outdated;
 }
 
 /** The full legal profile, validated; the stored route is bound to its fingerprint. */

@@ -11,7 +11,13 @@ import {
   routeAccessToken,
   setRouteAccessFailureReason,
 } from './route-access-state';
-import { ROUTE_SNAPSHOT_EVENT, ROUTE_SNAPSHOT_KEY, readRouteSnapshot } from './snapshot/snapshot-store';
+import {
+  ROUTE_SNAPSHOT_EVENT,
+  ROUTE_SNAPSHOT_KEY,
+  readRouteSnapshot,
+  rebindSnapshotProfile,
+} from './snapshot/snapshot-store';
+import { whenStoredRouteWithdrawn, type RouteWithdrawal } from './stored-route-withdrawal';
 import { calculatedRecord, trafficContextRecord } from './snapshot/testing/snapshot-fixtures';
 
 // Module state (the last renew call) outlives a test, so every test starts a day later.
@@ -21,6 +27,9 @@ let calls: string[] = [];
 /** The token each revoke named, in order. */
 let revoked: (string | undefined)[] = [];
 let stop: () => void = () => {};
+/** What the route screen was told, with the state the stored route was in at that moment. */
+let told: [RouteWithdrawal, string][] = [];
+let stopListening: () => void = () => {};
 
 function storeRoute(context: Record<string, unknown> | null) {
   const profile = loadTruckProfile();
@@ -85,9 +94,12 @@ beforeEach(() => {
   calls = [];
   revoked = [];
   setRouteAccessFailureReason(null);
+  told = [];
+  stopListening = whenStoredRouteWithdrawn((why) => told.push([why, readRouteSnapshot().state]));
 });
 
 afterEach(async () => {
+  stopListening();
   stop();
   await vi.runOnlyPendingTimersAsync();
   vi.useRealTimers();
@@ -209,6 +221,46 @@ describe('route-access renewal', () => {
     // The grant sent, whose renewal the server continues from it.
     expect(revoked).toEqual([sent]);
     expect(readRouteSnapshot().state).toBe('draft');
+    expect(told[0]).toEqual(['vehicle-changed', 'draft']);
+  });
+
+  describe('tells the route screen once the vehicle changed', () => {
+    const higher = () => ({ ...loadTruckProfile(), heightMetres: 4.4 });
+    it.each<[string, () => void, string]>([
+      [
+        'in another tab that made the stored route a draft',
+        () => {
+          saveTruckProfile(higher());
+          rebindSnapshotProfile(readRouteSnapshot(), truckProfileFingerprint(loadTruckProfile()));
+        },
+        'draft',
+      ],
+      ['with the stored route still of the vehicle before', () => saveTruckProfile(higher()), 'draft'],
+      [
+        'in another tab that planned again for it',
+        () => {
+          saveTruckProfile(higher());
+          storeRoute(expiringIn(600_000));
+        },
+        'calculated',
+      ],
+    ])('%s, once the stored route is what a reload shows', async (_name, change, stored) => {
+      storeRoute(expiringIn(600_000));
+      serverRenewing(600_000);
+      stop = startRouteAccessRenewal('driver-1');
+      await settle();
+      window.dispatchEvent(new Event('focus'));
+      await settle();
+      expect(told).toEqual([]);
+
+      change();
+      window.dispatchEvent(new StorageEvent('storage'));
+      await settle();
+      expect(told).toEqual([['vehicle-changed', stored]]);
+      window.dispatchEvent(new Event('focus'));
+      await settle();
+      expect(told).toHaveLength(1);
+    });
   });
 
   it('withdraws the ended drive’s grant by name, and keeps the grant of a route planned while that revoke is out', async () => {

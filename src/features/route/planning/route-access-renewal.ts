@@ -1,8 +1,7 @@
 import { isDiagnosticsOrigin } from '../../../shared/config/settings';
 import { isPrivateContextOwnerCurrent, privateContextOwnerToken } from '../../../shared/session/private-context-owner';
-import { canonicalTruckProfileJson, truckProfileFingerprint, loadTruckProfile } from '../../vehicle/index';
+import { canonicalTruckProfileJson, loadTruckProfile } from '../../vehicle/index';
 import { revokeRouteAccess, renewRouteAccess as requestRenewal } from './manage-route-access-client';
-import { nativeGuidanceEnded } from './native/native-guidance-end';
 import {
   ROUTE_RENEWAL_FAILED,
   forgetRouteAccessToken,
@@ -18,6 +17,8 @@ import {
   readRouteSnapshot,
   applyRenewedRouteSnapshot,
 } from './snapshot/snapshot-store';
+import { storedRouteWithdrawn } from './stored-route-withdrawal';
+import { fitsVehicle, plannedVehicleOf, type PlannedVehicle } from './vehicle-fit';
 
 /** How often the grant of the stored route is looked at while a driver is signed in. */
 export const ROUTE_ACCESS_RENEWAL_INTERVAL_MS = 60_000;
@@ -33,6 +34,8 @@ export const ROUTE_ACCESS_MIN_RENEW_INTERVAL_MS = 15_000;
 /** The driver whose access is kept renewed, with the start that owns the renewal. */
 let renewing: { userId: string; start: symbol } | null = null;
 let lastRenewCallAt = Number.NEGATIVE_INFINITY;
+/** The vehicle stored when the last pass looked; null before the first pass of a start. */
+let lastVehicle: PlannedVehicle | null = null;
 
 /** When native guidance last ended, in the Android shell; null elsewhere or when the plugin cannot tell. */
 async function nativeGuidanceEndedAt(): Promise<number | null> {
@@ -74,18 +77,21 @@ async function renewalPass(force: boolean): Promise<void> {
   if (endedAt !== null && endedAt >= Date.parse(snapshot.updatedAt)) {
     // The stored route is a draft before the revoke's first wait; the route screen then shows that draft.
     const withdrawn = withdraw(snapshot.trafficContext?.token ?? routeAccessToken());
-    nativeGuidanceEnded();
+    storedRouteWithdrawn('guidance-ended');
     await withdrawn;
     return;
   }
 
   const context = snapshot.trafficContext;
   const profile = loadTruckProfile();
-  const profileMatches =
-    truckProfileFingerprint(profile) === snapshot.profileRef.fingerprint &&
-    (profile.profileId ?? null) === snapshot.profileRef.profileId;
+  // Changed since the last look, here or in another tab that may have made the stored route a draft already.
+  const vehicleChanged = lastVehicle !== null && !fitsVehicle(lastVehicle, profile);
+  lastVehicle = plannedVehicleOf(profile);
+  const profileMatches = fitsVehicle(snapshot.profileRef, profile);
+  if (context && !profileMatches) demoteRouteSnapshotToDraft();
+  // The route screen may show a route of the vehicle before, which the stored route is no longer.
+  if (vehicleChanged || (context && !profileMatches)) storedRouteWithdrawn('vehicle-changed');
   if (!context || !profileMatches) {
-    if (context) demoteRouteSnapshotToDraft();
     const held = routeAccessToken();
     if (held !== null) {
       forgetRouteAccessToken();
@@ -109,7 +115,9 @@ async function renewalPass(force: boolean): Promise<void> {
   if (!isPrivateContextOwnerCurrent(owner)) return;
   if (canonicalTruckProfileJson(loadTruckProfile()) !== sentProfile) {
     // The grant sent: the server continues it in the answer dropped here, and withdraws that with it.
-    await withdraw(context.token);
+    const withdrawn = withdraw(context.token);
+    storedRouteWithdrawn('vehicle-changed');
+    await withdrawn;
     return;
   }
   if (!answer.ok) {
@@ -140,6 +148,7 @@ export function renewRouteAccess(force = false): Promise<void> {
 export function startRouteAccessRenewal(userId: string): () => void {
   const start = Symbol(userId);
   renewing = { userId, start };
+  lastVehicle = null;
   holdRouteAccessToken(readRouteSnapshot().trafficContext?.token ?? null);
   const renew = () => void renewRouteAccess();
   const timer = window.setInterval(renew, ROUTE_ACCESS_RENEWAL_INTERVAL_MS);

@@ -155,7 +155,7 @@ export function RoadIntelScreen({
             profile={legalProfile}
             focusOn={state.editorAt}
             onSave={(saved) => {
-              planner.setLegalProfile(saved);
+              screen.saveVehicle(saved);
               dispatch({ type: 'editorClosed' });
             }}
             onClose={() => dispatch({ type: 'editorClosed' })}

@@ -39,8 +39,11 @@ export type PlannerScreenAction =
   /** A hand-off's places and departure; `today` is on its origin's clock. */
   | { type: 'handoffApplied'; patch: Partial<RouteFormState>; today: string }
   | { type: 'recentChosen'; origin: RoutePlaceValue; destination: RoutePlaceValue }
-  /** The stored route's places, after the route was withdrawn under the screen: the form as a reload opens it. */
-  | { type: 'storedFormShown'; form: RouteFormPlaces }
+  /**
+   * The stored route's places, after the route was withdrawn under the screen: the form as a
+   * reload opens it, with `message` saying why the route went when the driver did not end it.
+   */
+  | { type: 'storedFormShown'; form: RouteFormPlaces; message: string | null }
   /**
    * "Edit route" on a result: the stored route's places, as a reload shows
    * them. A field whose place stands where the stored one does stays as the
@@ -152,7 +155,7 @@ export function plannerScreenReducer(state: PlannerScreenState, action: PlannerS
         destination: action.destination,
       };
     case 'storedFormShown':
-      return initialPlannerScreenState(action.form);
+      return { ...initialPlannerScreenState(action.form), formMessage: action.message };
     case 'storedPlacesShown': {
       const { form } = action;
       return {

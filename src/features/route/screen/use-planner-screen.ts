@@ -1,6 +1,6 @@
 import { useNavigate } from '@tanstack/react-router';
-import { useCallback, useMemo, useReducer, useRef } from 'react';
-import { countriesOfPoints, routeSetupGaps, truckProfileFingerprint } from '../../vehicle/index';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { countriesOfPoints, routeSetupGaps, truckProfileFingerprint, type TruckProfile } from '../../vehicle/index';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { fillTemplate, type Translate } from '../../../shared/texts/text-lookup';
 import {
@@ -15,6 +15,7 @@ import { toRouteStop, type RoutePlaceValue } from '../core/route-request';
 import { logRouteSubmit } from '../planning/route-submit-log';
 import { snapshotToRouteForm } from '../planning/snapshot/snapshot-build';
 import { readRouteSnapshot } from '../planning/snapshot/snapshot-store';
+import { whenStoredRouteWithdrawn } from '../planning/stored-route-withdrawal';
 import { useRouteFormDraft } from '../planning/snapshot/use-route-form-draft';
 import { useTruckRoutePlanner } from '../planning/use-truck-route-planner';
 import { useDriveStartHost } from '../drive/start/drive-start-host';
@@ -54,11 +55,30 @@ export function usePlannerScreen() {
   const [state, dispatch] = useReducer(plannerScreenReducer, undefined, () => initialPlannerScreenState(storedForm(t)));
   // A drive that ended withdrew its route's access and left the stored route a
   // draft: the screen forgets the plan and shows that draft, as a reload does.
-  const { dropPlan } = planner;
+  const { dropPlan, followStoredVehicle, setLegalProfile } = planner;
   const showStoredRoute = useCallback(() => {
     dropPlan();
-    dispatch({ type: 'storedFormShown', form: storedForm(t) });
+    dispatch({ type: 'storedFormShown', form: storedForm(t), message: null });
   }, [dropPlan, t]);
+  // The vehicle changed, here or elsewhere: a shown route of the vehicle before is no longer the
+  // stored one. The screen shows what a reload shows, and says why the route went.
+  const followVehicle = useCallback(() => {
+    if (!followStoredVehicle()) return;
+    dispatch({ type: 'storedFormShown', form: storedForm(t), message: t('nv.route.vehicleChanged') });
+  }, [followStoredVehicle, t]);
+  // Native guidance ends, and the vehicle may change, outside the screen; the renewal tells of both.
+  useEffect(
+    () => whenStoredRouteWithdrawn((why) => (why === 'guidance-ended' ? showStoredRoute() : followVehicle())),
+    [showStoredRoute, followVehicle],
+  );
+  /** The route screen's own vehicle editor saved: the planner stores it, and the screen follows as for a change elsewhere. */
+  const saveVehicle = useCallback(
+    (saved: TruckProfile) => {
+      setLegalProfile(saved);
+      followVehicle();
+    },
+    [setLegalProfile, followVehicle],
+  );
   // Held here, above the result view: a re-plan at the start rebuilds the view and the start goes on.
   const driveStart = useDriveStartHost(showStoredRoute);
   const refs = {
@@ -219,5 +239,6 @@ export function usePlannerScreen() {
     editRoute,
     planDeparture,
     takeDestination,
+    saveVehicle,
   };
 }

@@ -8,7 +8,6 @@ import { useNavigate } from '@tanstack/react-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { POSITION_REQUESTS } from '../../../../shared/position/position-requests';
 import { useAuth } from '../../../../shared/session/AuthProvider';
-import { whenNativeGuidanceEnds } from '../../planning/native/native-guidance-end';
 import type { HeldFix } from '../../planning/position/fix-quality';
 import type { PositionWatch } from '../../planning/position/position-watch';
 import type { DriveControls, DriveHandoff } from './drive-handoff';
@@ -34,10 +33,7 @@ export interface DriveStartHost {
   confirmPosition: () => Promise<HeldFix | null>;
   /** Opens the in-app drive of this route above the planner. */
   openDrive: (handoff: DriveHandoff, controls: DriveControls) => void;
-  /**
-   * A drive has ended and its route gone back to a draft, in the app or in the
-   * Android shell's native guidance: the screen shows what is stored.
-   */
+  /** A drive in the app has ended and its route gone back to a draft: the screen shows what is stored. */
   driveEnded: () => void;
   accessToken: () => string | null;
 }
@@ -73,8 +69,6 @@ export function useDriveStartHost(onDriveEnded: () => void = () => {}): DriveSta
     ended.current = onDriveEnded;
   }, [onDriveEnded]);
   const driveEnded = useCallback(() => ended.current(), []);
-  // Native guidance ends outside the page; the renewal's withdrawal of its route is that end here.
-  useEffect(() => whenNativeGuidanceEnds(driveEnded), [driveEnded]);
 
   const open = useCallback(
     (handoff: DriveHandoff, controls: DriveControls) => {

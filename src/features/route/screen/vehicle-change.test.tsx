@@ -1,0 +1,114 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  TRUCK_PROFILE_STORAGE_KEY,
+  canonicalTruckProfileJson,
+  loadTruckProfile,
+  saveTruckProfile,
+  truckProfileFingerprint,
+  type TruckProfile,
+} from '../../vehicle/index';
+import { startRouteAccessRenewal } from '../planning/route-access-renewal';
+import { routeAccessChain } from '../planning/route-access-state';
+import { readRouteSnapshot, rebindSnapshotProfile } from '../planning/snapshot/snapshot-store';
+import { openScreen, planOsloTrondheim, shown, withStandInPage, type Screen } from './testing/planner-screen-harness';
+
+/**
+ * The route screen when the vehicle changes under a planned route: in
+ * another tab, which the page learns of only through the storage and the
+ * route-access renewal, or in the screen's own editor. Every call is
+ * answered by the stand-in inside this process.
+ */
+
+withStandInPage();
+
+const CHANGED_TEXT =
+  'The vehicle profile has changed since the route was planned. Check the route again for the vehicle now saved.';
+
+/** The demo semitrailer with a load that stands higher. */
+const higher = (): TruckProfile => ({ ...loadTruckProfile(), heightMetres: 4.4 });
+
+/** Another tab wrote to the storage; this page hears of it as a browser tells it, then the renewal looks. */
+async function storageChanged(): Promise<void> {
+  await act(async () => {
+    window.dispatchEvent(new StorageEvent('storage'));
+    await routeAccessChain();
+  });
+}
+
+let stopRenewal: () => void = () => {};
+afterEach(async () => {
+  stopRenewal();
+  await routeAccessChain();
+});
+
+describe('the route screen when the vehicle changes under a planned route', { timeout: 60_000 }, () => {
+  it.each<[string, (screen: () => Screen) => Promise<void>]>([
+    [
+      'in another tab, whose planner made the stored route a draft for the new vehicle',
+      async () => {
+        saveTruckProfile(higher());
+        rebindSnapshotProfile(readRouteSnapshot(), truckProfileFingerprint(loadTruckProfile()));
+        await storageChanged();
+      },
+    ],
+    [
+      'in another tab, with the stored route still of the vehicle before',
+      async () => {
+        window.localStorage.setItem(TRUCK_PROFILE_STORAGE_KEY, JSON.stringify(higher()));
+        await storageChanged();
+      },
+    ],
+    [
+      'in the screen’s own vehicle editor',
+      async (screen) => {
+        act(() => screen().saveVehicle(higher()));
+      },
+    ],
+  ])('%s: shows what a reload shows, and says why the route went', async (_where, change) => {
+    const screen = await openScreen();
+    await planOsloTrondheim(screen.current);
+    stopRenewal = startRouteAccessRenewal('driver-1');
+    await act(async () => {
+      await routeAccessChain();
+    });
+    const optionIds = screen.current().planner.result!.options.map((option) => option.id);
+
+    await change(screen.current);
+    expect(readRouteSnapshot()).toMatchObject({ state: 'draft', trafficContext: null });
+    const followed = shown(screen.current());
+    expect(followed).toMatchObject({ status: 'initial', result: null });
+    expect(followed.form).toMatchObject({
+      origin: { label: 'Oslo' },
+      destination: { label: 'Trondheim' },
+      formMessage: CHANGED_TEXT,
+    });
+    expect(screen.current().planner.legalProfile.heightMetres).toBe(4.4);
+
+    // A view drawn before the change may still pass a choice: no option planned for the vehicle before is stored again.
+    for (const id of optionIds) {
+      act(() => screen.current().planner.setSelectedOptionId(id));
+      expect(readRouteSnapshot()).toMatchObject({ state: 'draft', trafficContext: null });
+    }
+
+    screen.unmount();
+    const reloaded = await openScreen();
+    expect(shown(reloaded.current())).toEqual({ ...followed, form: { ...followed.form, formMessage: null } });
+    // The vehicle card too (the time of the save aside).
+    expect(canonicalTruckProfileJson(reloaded.current().planner.legalProfile)).toBe(
+      canonicalTruckProfileJson(screen.current().planner.legalProfile),
+    );
+  });
+
+  it('keeps the route when the editor saves the vehicle with the facts it was planned for', async () => {
+    const screen = await openScreen();
+    const token = await planOsloTrondheim(screen.current);
+    stopRenewal = startRouteAccessRenewal('driver-1');
+
+    act(() => screen.current().saveVehicle({ ...loadTruckProfile(), displayName: 'Blue Scania' }));
+    await storageChanged();
+    expect(screen.current().planner.status).toBe('result');
+    expect(screen.current().state.formMessage).toBeNull();
+    expect(readRouteSnapshot()).toMatchObject({ state: 'calculated', trafficContext: { token } });
+  });
+});
