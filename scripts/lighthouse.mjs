@@ -14,12 +14,19 @@
 // vehicle set up, and the assistant screen. The wait from
 // "Check route for truck" to the result is measured by e2e/route-timing.e2e.ts.
 //
+// The route screen is opened in a new tab once the dashboard is drawn, as when a driver who
+// has signed in starts the app again on it: what the dashboard brought then comes from the
+// browser's disk cache. Opened in the sign-in tab, the same files come from that tab's memory
+// cache, which Lighthouse's simulation prices as a full network round trip each (45 of them
+// before the route screen's largest paint); `--same-tab` measures it that way as well.
+//
 //   npm run lighthouse                 build, then measure /language and /login, then signed in
 //   npm run lighthouse -- --no-signed-in   only the first screens
 //   npm run lighthouse -- --no-build   measure the existing dist/
 //   npm run lighthouse -- --runs 3     runs per path (default 5)
 //   npm run lighthouse -- /privacy     measure other paths
-/* global location, document, MouseEvent */
+//   npm run lighthouse -- --same-tab   open the signed-in screens in the sign-in tab
+/* global location, document, performance, MouseEvent */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,6 +34,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { startFlow } from 'lighthouse';
+import { screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import puppeteer from 'puppeteer-core';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders.ts';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store.ts';
@@ -36,6 +44,7 @@ const args = process.argv.slice(2);
 const paths = args.filter((arg) => arg.startsWith('/'));
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 5;
+const SAME_TAB = args.includes('--same-tab');
 if (paths.length === 0) paths.push('/language', '/login');
 
 function chromium() {
@@ -140,7 +149,7 @@ async function measureSignedIn(url, runs) {
     `plan Oslo → Trondheim (timespan) · total blocking time ${ms(plan.audits['total-blocking-time'])} · cumulative layout shift ${cls(plan)} · result on screen after ${planMs} ms (runs: ${planWaits.join(', ')} ms)`,
   );
   for (const [label, lhr, step] of [
-    ['/road-intel (signed in, vehicle set up)', route, 0],
+    [`/road-intel (signed in, vehicle set up, ${SAME_TAB ? 'in the sign-in tab' : 'in a new tab'})`, route, 0],
     ['/assistant (signed in)', assistant, 2],
   ]) {
     const runs = flows.map((flow) => `${score(flow[step])} (LCP ${ms(flow[step].audits['largest-contentful-paint'])})`);
@@ -206,8 +215,19 @@ async function pickPlace(page, label, name) {
 
 async function signedInFlow(url) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
-  const page = await browser.newPage();
+  const signIn = await browser.newPage();
+  let page = signIn;
   try {
+    // Signed in on the phone the screens are measured on, so the dashboard fetches the
+    // pictures that phone's screen asks for.
+    const phone = screenEmulationMetrics.mobile;
+    await signIn.setViewport({
+      width: phone.width,
+      height: phone.height,
+      deviceScaleFactor: phone.deviceScaleFactor,
+      isMobile: phone.mobile,
+      hasTouch: phone.mobile,
+    });
     // Every flow starts with the browser's cache emptied, so each run is a driver's first
     // visit after signing in: the sign-in fetches the app's start, the route screen's code
     // comes cold, and the assistant finds what the two screens share. Before, only the first
@@ -230,6 +250,11 @@ async function signedInFlow(url) {
     await page.locator('::-p-aria(Password)').fill(process.env.STANDIN_DEMO_PASSWORD || 'drive-safe-2026');
     await page.locator('::-p-aria(Sign in[role="button"])').click();
     await page.waitForFunction(() => location.pathname === '/dashboard', { timeout: 60_000 });
+    await dashboardDrawn(page);
+    if (!SAME_TAB) {
+      page = await browser.newPage();
+      await signIn.close();
+    }
 
     const flow = await startFlow(page, {
       config: {
@@ -239,6 +264,9 @@ async function signedInFlow(url) {
       flags: { disableStorageReset: true },
     });
     await flow.navigate(`${url}/road-intel`);
+    // A run that lost its session measured the sign-in screen: stop rather than print it.
+    if (!(await page.evaluate(() => location.pathname === '/road-intel')))
+      throw new Error(`the route screen was not shown signed in (at ${await page.evaluate(() => location.pathname)})`);
     const shifts = await page.evaluate(layoutShifts);
     // The plan itself, from the press of the button to the result on screen: its blocking time
     // and layout shifts (a timespan has no paint to measure), and the wait as the driver sees it.
@@ -258,6 +286,23 @@ async function signedInFlow(url) {
     return [...steps.map((step) => step.lhr), planMs, shifts];
   } finally {
     await page.close();
+    if (page !== signIn && !signIn.isClosed()) await signIn.close();
     await browser.disconnect();
   }
+}
+
+/**
+ * Waits until the dashboard is on screen and has stopped fetching: its heading shown and no new
+ * file for a second. The address changes to /dashboard before the dashboard's code has come.
+ */
+async function dashboardDrawn(page) {
+  await page.waitForFunction(() => document.querySelector('h1') !== null, { timeout: 60_000 });
+  let seen = -1;
+  for (let tries = 0; tries < 30; tries += 1) {
+    const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (count === seen) return;
+    seen = count;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+  throw new Error('the dashboard kept fetching for 30 s after sign-in');
 }
