@@ -26,7 +26,7 @@
 //   npm run lighthouse -- --runs 3     runs per path (default 5)
 //   npm run lighthouse -- /privacy     measure other paths
 //   npm run lighthouse -- --same-tab   open the signed-in screens in the sign-in tab
-/* global location, document, performance, MouseEvent */
+/* global location, document, MouseEvent */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
