@@ -1,4 +1,3 @@
-import CheapRuler from 'cheap-ruler';
 import { describe, expect, it } from 'vitest';
 import type { DrivePoint } from '../../src/features/route/core/drive-geometry';
 import {
@@ -8,7 +7,7 @@ import {
   type DriveTrackingState,
 } from '../../src/features/route/drive/drive-step';
 import { shouldRecalculate, type DriveFix } from '../../src/features/route/core/drive-tracking';
-import { buildRestrictedZones } from '../../src/features/route/drive/restriction-zones';
+import { pointAlong, restrictedBridgeAlong } from '../../src/features/route/drive/testing/restricted-bridge';
 import { readRoutePlanResponse } from '../../src/features/route/core/route-plan';
 import { planTruckRouteInWorld } from './plan-truck-route';
 import { semitrailerTrip } from '../fixtures/semitrailer';
@@ -42,21 +41,6 @@ function plannedLine(): { polyline: DrivePoint[]; distanceKm: number; durationMi
   };
 }
 
-/** The point `alongM` metres along the line, pushed `sideM` to the right of the direction of travel. */
-function pointAlong(line: DrivePoint[], cumulative: readonly number[], alongM: number, sideM = 0): DrivePoint {
-  let i = 0;
-  while (i < line.length - 2 && cumulative[i + 1]! < alongM) i++;
-  const a = line[i]!;
-  const b = line[i + 1]!;
-  const f = Math.min(1, Math.max(0, (alongM - cumulative[i]!) / (cumulative[i + 1]! - cumulative[i]! || 1)));
-  const p: [number, number] = [a[0] + (b[0] - a[0]) * f, a[1] + (b[1] - a[1]) * f];
-  if (sideM === 0) return p;
-  const ruler = new CheapRuler(p[0], 'meters');
-  const bearing = ruler.bearing([a[1], a[0]], [b[1], b[0]]);
-  const [lon, lat] = ruler.destination([p[1], p[0]], sideM, bearing + 90);
-  return [lat, lon];
-}
-
 /** Deterministic noise in metres, within ±amplitude. */
 function noise(seed: number, amplitude: number): number {
   const x = Math.sin(seed * 12.9898) * 43_758.5453;
@@ -77,24 +61,8 @@ describe('a recorded drive out of Oslo', () => {
     totalDurationMin: planned.durationMin,
   });
   const c = route0.cumulative;
-  // A 300 m weight-limited bridge from 14.0 km.
-  const bridge = Array.from({ length: 7 }, (_, i) => pointAlong(planned.polyline, c, 14_000 + i * 50));
-  const zones = buildRestrictedZones(
-    [
-      {
-        kind: 'weight',
-        limit: 32,
-        unit: 't',
-        lat: bridge[0]![0],
-        lon: bridge[0]![1],
-        line: bridge,
-        direction: 'both',
-        sourceId: 'bridge',
-      },
-    ],
-    { totalWeightTonnes: 40 },
-  );
-  const route = { ...route0, zones };
+  // The 300 m weight-limited bridge from 14.0 km.
+  const route = { ...route0, zones: restrictedBridgeAlong(planned.polyline, c, 14_000) };
 
   // 0–8 km with noise, a tunnel from 8 to 10 km without fixes, on to 18 km,
   // a detour that drifts 250 m beside the line over 500 m, stays there for
