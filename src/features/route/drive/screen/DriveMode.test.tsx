@@ -5,7 +5,7 @@ import { TextsReady } from '../../../../shared/ui/TextsReady';
 import type { AdapterPosition, GeolocationAdapter } from '../../../../shared/position/geolocation-adapter';
 import { cumulativeDistances, type DrivePoint } from '../../core/drive-geometry';
 import type { DriveAlert } from '../drive-progress';
-import type { RestrictionZone } from '../restriction-zones';
+import { restrictedBridge } from '../testing/restricted-bridge';
 import { DriveMode } from './DriveMode';
 import type { DriveModeProps, DriveRecalculateRequest } from './drive-mode-props';
 import { DRIVE_REPORTS_KEY, DRIVE_SESSION_KEY } from './drive-storage';
@@ -137,22 +137,7 @@ describe('the drive screen', () => {
   // stand for 710 m of the planned way.
   it('reads one distance, the planner’s, to a restricted bridge and to an event at its start', async () => {
     const position = fakePosition();
-    const bridge: RestrictionZone = {
-      id: 'bridge',
-      kind: 'weight',
-      limitValue: 32,
-      unit: 't',
-      vehicleValue: 40,
-      points: [[LINE[2]![0], LINE[2]![1]]],
-      radiusM: 30,
-      direction: 'both',
-      bearingDeg: null,
-      validFrom: null,
-      validTo: null,
-      road: null,
-      label: '',
-      confirmed: true,
-    };
+    const bridge = restrictedBridge([[LINE[2]![0], LINE[2]![1]]]);
     const works: DriveAlert = {
       id: 'works',
       distanceKm: cumulativeDistances(LINE)[2]! / 1000 - 0.03,
