@@ -14,6 +14,7 @@ import {
   type RestrictionMonitorState,
   type RestrictionZone,
 } from './restriction-zones';
+import { restrictedBridge } from './testing/restricted-bridge';
 
 const M_PER_DEG = (6_371_000 * Math.PI) / 180;
 const NOW = Date.parse('2026-03-07T08:00:00Z');
@@ -23,23 +24,9 @@ const pt = (northM: number, eastM = 0): [number, number] => {
   return [lat, 10 + eastM / (M_PER_DEG * Math.cos((lat * Math.PI) / 180))];
 };
 
-const zone = (overrides: Partial<RestrictionZone> = {}): RestrictionZone => ({
-  id: 'bridge',
-  kind: 'height',
-  limitValue: 4,
-  unit: 'm',
-  vehicleValue: 4.2,
-  points: [pt(1000)],
-  radiusM: 30,
-  direction: 'both',
-  bearingDeg: null,
-  validFrom: null,
-  validTo: null,
-  road: null,
-  label: '',
-  confirmed: true,
-  ...overrides,
-});
+/** A low bridge: 4 m for a 4.2 m truck, 1 km north. */
+const zone = (overrides: Partial<RestrictionZone> = {}): RestrictionZone =>
+  restrictedBridge([pt(1000)], { kind: 'height', limitValue: 4, unit: 'm', vehicleValue: 4.2, ...overrides });
 
 /** The route ahead due north in 50 m steps from `fromM` for `lengthM`. */
 const aheadFrom = (fromM: number, lengthM = 1500): DrivePoint[] =>
