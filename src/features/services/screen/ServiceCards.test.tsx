@@ -1,27 +1,12 @@
-import {
-  RouterProvider,
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-} from '@tanstack/react-router';
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { OfficialWorkshop, ServiceLocation } from '../../../shared/contract/service-records';
+import { renderAtPath } from '../../../test/render-at-path';
 import { ServiceLocationCard, SwedacWorkshopCard } from './ServiceCards';
 
-async function renderInApp(card: ReactNode) {
-  const root = createRootRoute();
-  const router = createRouter({
-    routeTree: root.addChildren([
-      createRoute({ getParentRoute: () => root, path: '/services', component: () => <ul>{card}</ul> }),
-      createRoute({ getParentRoute: () => root, path: '/road-intel', component: () => <h1>planner</h1> }),
-    ]),
-    history: createMemoryHistory({ initialEntries: ['/services'] }),
-  });
-  await act(async () => render(<RouterProvider router={router} />));
-}
+const renderInApp = (card: ReactNode) =>
+  renderAtPath('/services', { '/services': <ul>{card}</ul>, '/road-intel': <h1>planner</h1> });
 
 const HOSTILE = 'javascript:alert(document.cookie)';
 
