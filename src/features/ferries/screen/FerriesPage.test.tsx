@@ -1,14 +1,8 @@
-import {
-  RouterProvider,
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-} from '@tanstack/react-router';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startInProcessStandIn, type InProcessStandIn } from '../../../../server/test/in-process';
 import { TestQueryScope } from '../../../test/query-scope';
+import { renderAtPath } from '../../../test/render-at-path';
 import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
 import { TextsReady } from '../../../shared/ui/TextsReady';
 import { FerriesPage } from './FerriesPage';
@@ -37,24 +31,20 @@ afterEach(() => {
 
 async function openScreen(lang = 'en') {
   window.localStorage.setItem('haulvik.lang', lang);
-  const root = createRootRoute();
-  const ferries = createRoute({
-    getParentRoute: () => root,
-    path: '/ferries',
-    component: () => (
-      <LanguageProvider>
-        <TextsReady parts={['ferries', 'route']}>
-          <FerriesPage />
-        </TextsReady>
-      </LanguageProvider>
-    ),
-  });
-  const planner = createRoute({ getParentRoute: () => root, path: '/road-intel', component: () => 'planner' });
-  const router = createRouter({
-    routeTree: root.addChildren([ferries, planner]),
-    history: createMemoryHistory({ initialEntries: ['/ferries'] }),
-  });
-  await act(async () => render(<RouterProvider router={router} />, { wrapper: TestQueryScope }));
+  await renderAtPath(
+    '/ferries',
+    {
+      '/ferries': (
+        <LanguageProvider>
+          <TextsReady parts={['ferries', 'route']}>
+            <FerriesPage />
+          </TextsReady>
+        </LanguageProvider>
+      ),
+      '/road-intel': 'planner',
+    },
+    { wrapper: TestQueryScope },
+  );
   await screen.findByRole('heading', { level: 1 }, { timeout: 15_000 });
 }
 
