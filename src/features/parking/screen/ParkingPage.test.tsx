@@ -1,15 +1,9 @@
-import {
-  RouterProvider,
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-} from '@tanstack/react-router';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startInProcessStandIn, type InProcessStandIn } from '../../../../server/test/in-process';
 import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
 import { TextsReady } from '../../../shared/ui/TextsReady';
+import { renderAtPath } from '../../../test/render-at-path';
 import { ParkingPage } from './ParkingPage';
 
 /**
@@ -51,24 +45,16 @@ afterEach(() => {
 });
 
 async function openScreen() {
-  const root = createRootRoute();
-  const parking = createRoute({
-    getParentRoute: () => root,
-    path: '/parking',
-    component: () => (
+  await renderAtPath('/parking', {
+    '/parking': (
       <LanguageProvider>
         <TextsReady parts={['parking', 'route', 'places']}>
           <ParkingPage />
         </TextsReady>
       </LanguageProvider>
     ),
+    '/road-intel': 'planner',
   });
-  const planner = createRoute({ getParentRoute: () => root, path: '/road-intel', component: () => 'planner' });
-  const router = createRouter({
-    routeTree: root.addChildren([parking, planner]),
-    history: createMemoryHistory({ initialEntries: ['/parking'] }),
-  });
-  await act(async () => render(<RouterProvider router={router} />));
   await screen.findByText(/Your location · parking within 25 km/, undefined, { timeout: 15_000 });
 }
 
