@@ -1,16 +1,10 @@
-import {
-  RouterProvider,
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-} from '@tanstack/react-router';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NAVIGATION_HANDOFF_KEY, NAVIGATION_HANDOFF_TAKEN_KEY } from '../../route/index';
 import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
+import { renderAtPath } from '../../../test/render-at-path';
 import { AssistantHandoff } from './AssistantHandoff';
 import { AssistantIllustrations } from './AssistantIllustrations';
 
@@ -114,19 +108,15 @@ const HANDOFF = {
 const PLANNING = { routeToolStatus: 'calculated', variants: [], navigationHandoff: HANDOFF };
 
 async function handoffApp(routePlanning: Record<string, unknown> = PLANNING) {
-  const root = createRootRoute();
-  const router = createRouter({
-    routeTree: root.addChildren([
-      createRoute({
-        getParentRoute: () => root,
-        path: '/assistant',
-        component: () => <AssistantHandoff handoff={HANDOFF} routePlanning={routePlanning} active />,
-      }),
-      createRoute({ getParentRoute: () => root, path: '/road-intel', component: () => <h1>Navigation</h1> }),
-    ]),
-    history: createMemoryHistory({ initialEntries: ['/assistant'] }),
-  });
-  await act(async () => inLanguage(<RouterProvider router={router} />));
+  window.localStorage.setItem('haulvik.lang', 'en');
+  await renderAtPath(
+    '/assistant',
+    {
+      '/assistant': <AssistantHandoff handoff={HANDOFF} routePlanning={routePlanning} active />,
+      '/road-intel': <h1>Navigation</h1>,
+    },
+    { wrapper: LanguageProvider },
+  );
   await userEvent.click(await screen.findByRole('button', { name: 'Open in Navigation' }));
   return screen.getByRole('group', { name: 'Open in Navigation?' });
 }
