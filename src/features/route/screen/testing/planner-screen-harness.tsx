@@ -1,14 +1,8 @@
-import {
-  RouterProvider,
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-} from '@tanstack/react-router';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startInProcessStandIn, type InProcessStandIn } from '../../../../../server/test/in-process';
 import { LanguageProvider } from '../../../../shared/texts/LanguageProvider';
+import { renderAtPath } from '../../../../test/render-at-path';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../../../vehicle/index';
 import { confirmed, driverClass } from '../../../vehicle/testing/profile-builders';
 import { clearDrive } from '../../drive/start/drive-store';
@@ -77,22 +71,14 @@ export async function openScreen(): Promise<OpenScreen> {
     latest = usePlannerScreen();
     return null;
   }
-  const root = createRootRoute();
-  const planner = createRoute({
-    getParentRoute: () => root,
-    path: '/road-intel',
-    component: () => (
+  const view = await renderAtPath('/road-intel', {
+    '/road-intel': (
       <LanguageProvider>
         <Probe />
       </LanguageProvider>
     ),
+    '/road-intel/drive': null,
   });
-  const drive = createRoute({ getParentRoute: () => planner, path: '/drive', component: () => null });
-  const router = createRouter({
-    routeTree: root.addChildren([planner.addChildren([drive])]),
-    history: createMemoryHistory({ initialEntries: ['/road-intel'] }),
-  });
-  const view = await act(async () => render(<RouterProvider router={router} />));
   await waitFor(() => expect(latest).not.toBeNull());
   return { current: () => latest!, unmount: view.unmount };
 }
