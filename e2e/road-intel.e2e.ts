@@ -244,7 +244,11 @@ describe.each(['en', 'pl'] as const)('a first vehicle set up in %s', (lang) => {
     expect(await confirmBasic.isChecked()).toBe(true);
     await dialog.getByRole('button', { name: t('veh.profile.save') }).tap();
     await expect.poll(() => dialog.count()).toBe(0);
-    await page.getByText(`${t('veh.sys.PHYSICAL')} · 40 t · ${lang === 'en' ? '16.5 m · 4.2 m' : '16,5 m · 4,2 m'}`, { exact: true }).waitFor();
+    await page
+      .getByText(`${t('veh.sys.PHYSICAL')} · 40 t · ${lang === 'en' ? '16.5 m · 4.2 m' : '16,5 m · 4,2 m'}`, {
+        exact: true,
+      })
+      .waitFor();
 
     // In Norway the folded Norwegian section is what is missing, item by item.
     await pickPlace(page, t('nv.from'), 'Oslo');
@@ -462,6 +466,70 @@ describe('break stops along a route', () => {
     await page.getByRole('heading', { name: 'Stops' }).waitFor({ timeout: 20_000 });
     await page.getByTestId('planned-stop').filter({ hasText: label }).waitFor();
     await expect.poll(() => page.getByText('Not recalculated').count()).toBe(0);
+    await context.close();
+  });
+
+  it('brings two stops added on the result back on the form after “Edit route” and a reload, plans them again and lets one go', async () => {
+    const { context, page } = await driver();
+    const plans: { via: { label: string }[] }[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (request.method() === 'POST' && body?.includes('"routingCountry"') && !body.includes('"minutes"'))
+        plans.push((JSON.parse(body) as { data: { via: { label: string }[] } }).data);
+    });
+    const sentVia = () => plans.at(-1)?.via.map((stop) => stop.label);
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Trondheim');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+
+    /** Searches a stop at the given time on the road, adds the best one and answers its name. */
+    const addBestStop = async (when: string) => {
+      await page.getByRole('button', { name: when }).click();
+      const best = page.getByTestId('break-stop-card').first();
+      await best.getByText('Best stop').waitFor({ timeout: 20_000 });
+      const label = (await best.locator('p.text-base').innerText()).split(' · ')[0]!;
+      await best.getByRole('button', { name: 'Add as a stop' }).click();
+      await best.getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByTestId('planned-stop').filter({ hasText: label }).waitFor();
+      return label;
+    };
+    await page.getByRole('button', { name: 'Stop along the route' }).click();
+    const first = await addBestStop('in 30 min');
+    const second = await addBestStop('in 2 hours');
+    expect(second).not.toBe(first);
+    await page.getByRole('button', { name: 'Recalculate route with stops' }).click();
+    await expect.poll(sentVia, { timeout: 20_000 }).toEqual([first, second]);
+    await expect.poll(() => page.getByText('Not recalculated').count(), { timeout: 20_000 }).toBe(0);
+
+    // The first stop stands in the stop field, the second is listed after it.
+    const stopField = page.getByRole('combobox', { name: 'Stop', exact: true });
+    const further = page.getByRole('list', { name: 'Further stops' });
+    const formHoldsBoth = async () => {
+      expect(await stopField.inputValue()).toBe(first);
+      expect(await further.getByRole('listitem').count()).toBe(1);
+      await further.getByRole('listitem').filter({ hasText: second }).waitFor();
+    };
+    await page.getByRole('button', { name: 'Edit route' }).click();
+    await formHoldsBoth();
+    await page.reload();
+    await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
+    await formHoldsBoth();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const before = plans.length;
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    expect(plans.length).toBeGreaterThan(before);
+    expect(sentVia()).toEqual([first, second]);
+
+    await page.getByRole('button', { name: 'Edit route' }).click();
+    await further.getByRole('button', { name: `Remove stop: ${second}` }).click();
+    await further.waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
+    expect(await stopField.inputValue()).toBe(first);
+    expect(await further.count()).toBe(0);
     await context.close();
   });
 });

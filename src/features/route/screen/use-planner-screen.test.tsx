@@ -182,6 +182,20 @@ describe('stops added on a result, back on the form', { timeout: 60_000 }, () =>
     act(() => reloaded.current().dispatch({ type: 'extraStopRemoved', index: 0 }));
     expect(storedVia()).toEqual(['Hamar']);
   });
+
+  it('stay stored when the vehicle changes under the result, and come back with “Edit route”', async () => {
+    const screen = await openScreen();
+    await planOsloTrondheim(screen.current);
+    await addStops(screen.current, [HAMAR, DOMBAS]);
+    const longer = { ...screen.current().planner.legalProfile, lengthMetres: 18.75 };
+    act(() => screen.current().planner.setLegalProfile(longer));
+    expect(readRouteSnapshot()).toMatchObject({ state: 'draft', profileRef: { fingerprint: expect.any(String) } });
+    expect(storedVia()).toEqual(['Hamar', 'Dombås']);
+
+    act(() => screen.current().editRoute());
+    expect(formOf(screen.current())).toMatchObject({ via: { label: 'Hamar' }, extraVia: [{ label: 'Dombås' }] });
+    expect(storedVia()).toEqual(['Hamar', 'Dombås']);
+  });
 });
 
 describe('“Edit route” after a plan that failed', { timeout: 60_000 }, () => {

@@ -116,8 +116,12 @@ export function usePlannerScreen() {
   );
   const fingerprint = useMemo(() => truckProfileFingerprint(legalProfile), [legalProfile]);
 
+  // While a route is shown the stored route is the planner's: stops added on
+  // it and a vehicle change under it are its to store. The form, hidden
+  // behind the result, still holds what was last sent and must not overwrite it.
+  const showsRoute = planner.status === 'result' && planner.selectedOptionId !== null;
   useRouteFormDraft({
-    ready: true,
+    ready: !showsRoute,
     from: origin,
     to: destination,
     via: showVia ? via : null,
@@ -206,7 +210,6 @@ export function usePlannerScreen() {
   // as a reload would. After a failed plan there is no such route: the form
   // keeps what the driver sent, which may hold a place the device cannot store.
   const editRoute = () => {
-    const showsRoute = planner.status === 'result' && planner.selectedOptionId !== null;
     planner.reset();
     if (showsRoute) dispatch({ type: 'storedPlacesShown', form: storedForm(t) });
   };
