@@ -1,10 +1,10 @@
-import CheapRuler from 'cheap-ruler';
 import { mkdirSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPO_ROOT, openPhone, setSwitches, startTestPage, type TestPage } from './harness';
+import { pointAlong } from '../src/features/route/drive/testing/restricted-bridge';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const PAGE_ENTRY = 'e2e/fixtures/drive-mode/index.html';
@@ -34,18 +34,8 @@ interface Plan {
 
 /** The point `km` along the planned line, pushed `sideM` to the right of the direction of travel. */
 function pointAt(plan: Plan, km: number, sideM = 0): { latitude: number; longitude: number } {
-  const { polyline: line, cumulative: c } = plan;
-  const along = km * 1000;
-  let i = 0;
-  while (i < line.length - 2 && c[i + 1]! < along) i++;
-  const a = line[i]!;
-  const b = line[i + 1]!;
-  const f = Math.min(1, Math.max(0, (along - c[i]!) / (c[i + 1]! - c[i]! || 1)));
-  const p: [number, number] = [a[0] + (b[0] - a[0]) * f, a[1] + (b[1] - a[1]) * f];
-  if (sideM === 0) return { latitude: p[0], longitude: p[1] };
-  const ruler = new CheapRuler(p[0], 'meters');
-  const [lon, lat] = ruler.destination([p[1], p[0]], sideM, ruler.bearing([a[1], a[0]], [b[1], b[0]]) + 90);
-  return { latitude: lat, longitude: lon };
+  const [latitude, longitude] = pointAlong(plan.polyline, plan.cumulative, km * 1000, sideM);
+  return { latitude, longitude };
 }
 
 /**

@@ -33,7 +33,11 @@ export const restrictedBridge = (
   ...overrides,
 });
 
-/** The point `alongM` metres along the line, pushed `sideM` to the right of the direction of travel. */
+/**
+ * The point `alongM` metres along the line (its cumulative distances beside
+ * it), pushed `sideM` to the right of the direction of travel: where the
+ * bridge is laid, and where a drive's tests place the truck's fixes.
+ */
 export function pointAlong(
   line: readonly DrivePoint[],
   cumulative: readonly number[],
