@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
+import { standPhone } from '../../../test/phone-position';
 import { TestQueryScope } from '../../../test/query-scope';
 import { TextsReady } from '../../../shared/ui/TextsReady';
 import type { ServiceSearchRequest, ServiceSearchResult } from '../../../shared/contract/service-records';
@@ -20,20 +21,7 @@ const search = async (request: ServiceSearchRequest): Promise<ServiceSearchResul
 
 // The position adapter keeps the platform's geolocation it first finds: one stub, whose answer each test sets.
 let position: 'fix' | 'denied' = 'fix';
-Object.defineProperty(window.navigator, 'geolocation', {
-  configurable: true,
-  value: {
-    watchPosition: (ok: PositionCallback, fail: PositionErrorCallback) => {
-      setTimeout(() =>
-        position === 'fix'
-          ? ok({ coords: { latitude: 59.7439, longitude: 10.2045, accuracy: 20 }, timestamp: Date.now() } as never)
-          : fail({ code: 1, message: 'denied', PERMISSION_DENIED: 1 } as never),
-      );
-      return 1;
-    },
-    clearWatch: () => undefined,
-  },
-});
+standPhone(() => (position === 'fix' ? { latitude: 59.7439, longitude: 10.2045, accuracy: 20 } : null));
 
 beforeEach(() => {
   asked = [];
