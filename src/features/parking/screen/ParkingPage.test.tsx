@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startInProcessStandIn, type InProcessStandIn } from '../../../../server/test/in-process';
 import { LanguageProvider } from '../../../shared/texts/LanguageProvider';
 import { TextsReady } from '../../../shared/ui/TextsReady';
+import { standPhone } from '../../../test/phone-position';
 import { renderAtPath } from '../../../test/render-at-path';
 import { ParkingPage } from './ParkingPage';
 
@@ -27,16 +28,7 @@ beforeEach(() => {
   vi.stubGlobal('fetch', server.fetch);
   window.localStorage.setItem('haulvik.lang', 'en');
   // The device's position is the platform's edge: the phone stands in Drammen.
-  Object.defineProperty(window.navigator, 'geolocation', {
-    configurable: true,
-    value: {
-      watchPosition: (ok: PositionCallback) => {
-        setTimeout(() => ok({ coords: DRAMMEN, timestamp: Date.now() } as unknown as GeolocationPosition), 0);
-        return 1;
-      },
-      clearWatch: () => undefined,
-    },
-  });
+  standPhone(() => DRAMMEN);
 });
 afterEach(() => {
   cleanup();
