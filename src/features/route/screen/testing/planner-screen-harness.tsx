@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startInProcessStandIn, type InProcessStandIn } from '../../../../../server/test/in-process';
 import { LanguageProvider } from '../../../../shared/texts/LanguageProvider';
+import { standPhone } from '../../../../test/phone-position';
 import { renderAtPath } from '../../../../test/render-at-path';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../../../vehicle/index';
 import { confirmed, driverClass } from '../../../vehicle/testing/profile-builders';
@@ -45,17 +46,7 @@ export function withStandInPage(): () => InProcessStandIn {
     vi.stubGlobal('fetch', server.fetch);
     window.localStorage.setItem('haulvik.lang', 'en');
     window.localStorage.setItem(TRUCK_PROFILE_STORAGE_KEY, JSON.stringify(confirmed(driverClass('Bk10/50'))));
-    Object.defineProperty(window.navigator, 'geolocation', {
-      configurable: true,
-      value: {
-        watchPosition: (ok: PositionCallback) => {
-          const coords = { ...truck, accuracy: 8 };
-          setTimeout(() => ok({ coords, timestamp: Date.now() } as unknown as GeolocationPosition), 0);
-          return 1;
-        },
-        clearWatch: () => undefined,
-      },
-    });
+    standPhone(() => ({ ...truck, accuracy: 8 }));
   });
   afterEach(() => {
     clearDrive();
