@@ -40,14 +40,7 @@ export const remoteFunctionErrorSchema = z.object({
 });
 export type RemoteFunctionErrorBody = z.infer<typeof remoteFunctionErrorSchema>;
 
-/** Error codes the endpoint itself produces, before any handler runs. */
-export const REMOTE_ERROR_CODES = {
-  invalidRequest: 'INVALID_REQUEST',
-  unknownFunction: 'UNKNOWN_FUNCTION',
-  unauthorized: 'UNAUTHORIZED',
-  internal: 'INTERNAL_ERROR',
-  network: 'NETWORK_ERROR',
-} as const;
+export { REMOTE_ERROR_CODES } from './remote-error-codes';
 
 export const REMOTE_STREAM_CONTENT_TYPE = 'application/x-ndjson';
 

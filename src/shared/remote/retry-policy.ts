@@ -1,5 +1,5 @@
-import { REMOTE_ERROR_CODES } from '../contract/wire';
-import { RemoteFunctionError } from './server-function';
+import { REMOTE_ERROR_CODES } from '../contract/remote-error-codes';
+import { RemoteFunctionError } from './remote-function-error';
 
 /** How many times a lost read is asked again before its failure shows. */
 export const LOST_READ_RETRIES = 3;

@@ -10,18 +10,9 @@ import {
   remoteFunctionSuccessSchema,
   remoteStreamHeadSchema,
 } from '../contract/wire';
+import { RemoteFunctionError } from './remote-function-error';
 
-/** A failed remote call; `message` and `code` carry the server's error code. */
-export class RemoteFunctionError extends Error {
-  readonly code: string;
-  readonly status: number;
-  constructor(code: string, status: number, detail?: string) {
-    super(detail && detail !== code ? `${code}: ${detail}` : code);
-    this.name = 'RemoteFunctionError';
-    this.code = code;
-    this.status = status;
-  }
-}
+export { RemoteFunctionError } from './remote-function-error';
 
 export interface ServerFunctionCall<TPayload> {
   data: TPayload;
