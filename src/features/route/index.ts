@@ -58,6 +58,7 @@ export {
 } from './planning/snapshot/route-snapshot';
 export type { RouteSnapshot } from './planning/snapshot/route-snapshot';
 export { saveAssistantRouteSnapshot, snapshotToRouteTask } from './planning/snapshot/route-task';
+export { plannedVehicleOf } from './planning/vehicle-fit';
 export type { RouteCalculationTask } from './planning/snapshot/route-task';
 export type { SnapshotPlace } from './planning/snapshot/snapshot-fields';
 export {

@@ -23,7 +23,12 @@ export {
 export { canCalculateRoute, routeSetupGaps } from './legal/route-gate';
 export type { RouteSetupGap } from './legal/route-gate';
 export { effectiveNorwayLegalMode } from './norway/legal-modes';
-export { BRUKSKLASSE_CLASSES, bruksklasseFromAxles, bruksklasseLabel } from './norway/road-use-classes';
+export {
+  BRUKSKLASSE_CLASSES,
+  ROUTING_TRANSPORT_TYPES,
+  bruksklasseFromAxles,
+  bruksklasseLabel,
+} from './norway/road-use-classes';
 export type { BruksklasseCode, NorwayLegalMode } from './norway/road-use-classes';
 export { canonicalTruckProfileJson, truckProfileFingerprint } from './profile/fingerprint';
 export { createDefaultTruckProfile, isUserConfirmedProfile } from './profile/record';
@@ -45,10 +50,11 @@ export {
   DEFAULT_ROUTING_PROFILE,
   givenVehicleMeasures,
   pickRoutingBruksklasse,
+  routedRoadClassOf,
   routingProfileDetailLevel,
   routingProfileFromTruckProfile,
   routingProfileSummaryLine,
   truckProfileSummaryLine,
   tryResolveNorwayRoutingProfile,
 } from './routing/routing-profile';
-export type { GivenVehicleMeasures, RoutingProfile } from './routing/routing-profile';
+export type { GivenVehicleMeasures, RoutedRoadClass, RoutingProfile } from './routing/routing-profile';

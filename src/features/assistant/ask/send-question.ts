@@ -10,6 +10,7 @@ import {
   parseFerryCount,
   routeSnapshotVersion,
   type RouteSnapshot,
+  plannedVehicleOf,
   saveAssistantRouteSnapshot,
   snapshotToRouteTask,
   type RouteCalculationTask,
@@ -20,7 +21,7 @@ import {
 } from '../../route/index';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../../shared/contract/languages';
 import { isPrivateContextOwnerCurrent, privateContextOwnerToken } from '../../../shared/session/private-context-owner';
-import { truckProfileFingerprint, type TruckProfile, validateTruckProfile } from '../../vehicle/index';
+import { type TruckProfile, validateTruckProfile } from '../../vehicle/index';
 import { appendAssistantContext, type AssistantContextTransfer } from '../../tools/index';
 import type { ChatMessage } from '../conversation/chat-message';
 import { pickRecentUserMessages, toConversationTurns } from '../conversation/conversation-turns';
@@ -205,10 +206,9 @@ function routeDraftOf(planning: RoutePlanningRecord, profile: TruckProfile) {
       ? planning.requestedOptimization
       : 'unspecified') as 'legal' | 'fastest' | 'unspecified',
     profileRef: {
-      profileId: profile.profileId ?? null,
+      ...plannedVehicleOf(profile),
       presetId: typeof profileUsed.presetId === 'string' ? profileUsed.presetId : null,
       usedFallback: profileUsed.usedFallback === true,
-      fingerprint: truckProfileFingerprint(profile),
     },
     source: 'assistant' as const,
     forceDraft: planning.routeToolStatus === 'route_unavailable',
@@ -465,7 +465,7 @@ export async function sendQuestion(
     };
     const task = routeTaskOfAnswer(answer.lastSuccessfulToolTask);
     if (task && shouldApplyRouteTask({ ...check, routeTaskUpdated: answer.routeTaskUpdated === true, task })) {
-      saveAssistantRouteSnapshot(task, 'assistant', truckProfileFingerprint(start.profile));
+      saveAssistantRouteSnapshot(task, 'assistant', plannedVehicleOf(start.profile));
     } else {
       const draft = planning ? routeDraftOf(planning, start.profile) : null;
       const routeContextUpdated = answer.orchestration?.intentKind === 'route_planning' && draft !== null;

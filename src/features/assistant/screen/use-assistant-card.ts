@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
-import { rebindSnapshotProfile, readRouteSnapshot, renewRouteAccess } from '../../route/index';
+import { plannedVehicleOf, rebindSnapshotProfile, readRouteSnapshot, renewRouteAccess } from '../../route/index';
 import { useAccountDraft } from '../../../shared/account-data/use-account-draft';
 import { useScreenStore } from '../../../shared/state/use-screen-store';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { toast } from '../../../shared/toast/toast';
-import { loadTruckProfile, saveTruckProfile, truckProfileFingerprint, type TruckProfile } from '../../vehicle/index';
+import { loadTruckProfile, saveTruckProfile, type TruckProfile } from '../../vehicle/index';
 import { sendQuestion, type AskCard, type AskRequests } from '../ask/send-question';
 import { streamAssistantAnswer } from '../ask/stream-assistant-answer';
 import { COMPOSER_DRAFT } from '../composer/composer-draft';
@@ -150,7 +150,7 @@ export function useAssistantCard(userId: string, fieldRef: RefObject<HTMLTextAre
   const saveProfile = (saved: TruckProfile) => {
     saveTruckProfile(saved);
     dispatch({ type: 'profileSaved', profile: saved });
-    rebindSnapshotProfile(readRouteSnapshot(), truckProfileFingerprint(saved));
+    rebindSnapshotProfile(readRouteSnapshot(), plannedVehicleOf(saved));
   };
 
   const openEditor = () => {

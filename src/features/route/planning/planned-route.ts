@@ -3,7 +3,7 @@
  * chosen option (only an option the server gave a traffic context for is
  * stored as verified) and the line the device caches keep. Pure.
  */
-import { routingProfileFromTruckProfile, truckProfileFingerprint } from '../../vehicle/index';
+import { routingProfileFromTruckProfile } from '../../vehicle/index';
 import { isRouteCountry } from '../../../shared/contract/route-geo-records';
 import type { RoutePlanPayload, RouteStop } from '../core/route-request';
 import type { RouteResult } from '../core/route-result';
@@ -12,6 +12,7 @@ import type { CalculatedInput } from './snapshot/snapshot-build';
 import type { SnapshotPlace } from './snapshot/snapshot-fields';
 import type { RouteSnapshot } from './snapshot/route-snapshot';
 import type { PlanRecord } from './planner-state';
+import { plannedVehicleOf } from './vehicle-fit';
 
 function snapshotPlaceOf(stop: RouteStop, routingCountry: string): SnapshotPlace {
   const code = stop.countryCode?.trim().toUpperCase();
@@ -47,10 +48,9 @@ export function plannedSnapshotInput(
     ferryPreference: request.ferryPreference ?? 'unspecified',
     requestedOptimization: request.requestedOptimization ?? 'unspecified',
     profileRef: {
-      profileId: vehicle.profileId,
+      ...plannedVehicleOf(vehicle),
       presetId: vehicle.profileSource === 'routing_default' ? 'std40' : 'custom',
       usedFallback: routingProfileFromTruckProfile(vehicle).usedFallback,
-      fingerprint: truckProfileFingerprint(vehicle),
     },
     source: 'navigation',
     departureTime: request.departAt ?? null,

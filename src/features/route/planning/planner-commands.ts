@@ -14,7 +14,6 @@ import {
   routingProfileFromTruckProfile,
   saveSimpleVehicleFacts,
   saveTruckProfile,
-  truckProfileFingerprint,
   validateTruckProfile,
   type RoutingProfile,
   type TruckProfile,
@@ -52,7 +51,7 @@ import {
 import { rememberRecentRoute } from './recent-routes';
 import { logRouteSubmit } from './route-submit-log';
 import { saveRouteGeo } from './snapshot/device-caches';
-import { shownRouteOutdated } from './vehicle-fit';
+import { plannedVehicleOf, shownRouteOutdated } from './vehicle-fit';
 import {
   demoteRouteSnapshotToDraft,
   readRouteSnapshot,
@@ -485,7 +484,7 @@ export function followStoredVehicle(store: PlannerStore): boolean {
   return outdated;
 }
 
-/** The full legal profile, validated; the stored route is bound to its fingerprint. */
+/** The full legal profile, validated; the stored route is bound to its fingerprint and road class. */
 export function setLegalProfile(store: PlannerStore, next: TruckProfile): void {
   const validated = validateTruckProfile(next).profile;
   saveTruckProfile(validated);
@@ -494,5 +493,5 @@ export function setLegalProfile(store: PlannerStore, next: TruckProfile): void {
     profile: routingProfileFromTruckProfile(validated).profile,
     legalProfile: validated,
   });
-  rebindSnapshotProfile(readRouteSnapshot(), truckProfileFingerprint(validated));
+  rebindSnapshotProfile(readRouteSnapshot(), plannedVehicleOf(validated));
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { truckProfileFingerprint, loadTruckProfile, saveTruckProfile } from '../../vehicle/index';
+import { truckProfileFingerprint, loadTruckProfile, saveTruckProfile, type TruckProfile } from '../../vehicle/index';
 import { switchPrivateContextOwner } from '../../../shared/session/private-context-owner';
 import { ROUTE_ACCESS_CALL_TIMEOUT_MS } from './manage-route-access-client';
 import { startRouteAccessRenewal } from './route-access-renewal';
@@ -18,6 +18,8 @@ import {
   rebindSnapshotProfile,
 } from './snapshot/snapshot-store';
 import { whenStoredRouteWithdrawn, type RouteWithdrawal } from './stored-route-withdrawal';
+import { plannedVehicleOf } from './vehicle-fit';
+import { confirmed, driverClass } from '../../vehicle/testing/profile-builders';
 import { calculatedRecord, trafficContextRecord } from './snapshot/testing/snapshot-fixtures';
 
 // Module state (the last renew call) outlives a test, so every test starts a day later.
@@ -31,19 +33,15 @@ let stop: () => void = () => {};
 let told: [RouteWithdrawal, string][] = [];
 let stopListening: () => void = () => {};
 
-function storeRoute(context: Record<string, unknown> | null) {
-  const profile = loadTruckProfile();
+/** The stored vehicle's route as the planner stores it; `recorded` false stores it as before its class was recorded. */
+function storeRoute(context: Record<string, unknown> | null, recorded = true) {
+  const { roadClass, ...bound } = plannedVehicleOf(loadTruckProfile());
   const now = Date.now();
   window.localStorage.setItem(
     ROUTE_SNAPSHOT_KEY,
     JSON.stringify(
       calculatedRecord({
-        profileRef: {
-          profileId: profile.profileId,
-          presetId: 'std40',
-          usedFallback: false,
-          fingerprint: truckProfileFingerprint(profile),
-        },
+        profileRef: { ...bound, presetId: 'std40', usedFallback: false, ...(recorded ? { roadClass } : {}) },
         trafficContext: context,
         createdAt: new Date(now - 60_000).toISOString(),
         updatedAt: new Date(now - 60_000).toISOString(),
@@ -261,6 +259,68 @@ describe('route-access renewal', () => {
       await settle();
       expect(told).toHaveLength(1);
     });
+  });
+
+  describe('withdraws the route of a road class or transport kind the vehicle no longer has', () => {
+    // Each keeps the fingerprint: only the class the route request carries tells the vehicles apart.
+    const changes: [string, TruckProfile['routingTransportType'] | undefined, string | undefined][] = [
+      ['the road class Bk8/32', undefined, 'Bk8/32'],
+      ['the transport kind timber', 'timber', undefined],
+    ];
+    const plannedFor = () => saveTruckProfile(confirmed(driverClass('Bk10/50')));
+    const change = (transportType: TruckProfile['routingTransportType'], bruksklasse: string | undefined) => {
+      const before = loadTruckProfile();
+      saveTruckProfile({
+        ...before,
+        routingTransportType: transportType ?? before.routingTransportType,
+        routingBruksklasse: bruksklasse ?? before.routingBruksklasse,
+      });
+      expect(truckProfileFingerprint(loadTruckProfile())).toBe(truckProfileFingerprint(before));
+    };
+
+    it.each(changes)('%s saved in another tab', async (_name, transportType, bruksklasse) => {
+      plannedFor();
+      storeRoute(expiringIn(600_000));
+      serverRenewing(600_000);
+      stop = startRouteAccessRenewal('driver-1');
+      await settle();
+      const held = readRouteSnapshot().trafficContext!.token;
+
+      change(transportType, bruksklasse);
+      window.dispatchEvent(new StorageEvent('storage'));
+      await settle();
+      expect(readRouteSnapshot()).toMatchObject({ state: 'draft', trafficContext: null });
+      expect(revoked).toEqual([held]);
+      expect(told).toEqual([['vehicle-changed', 'draft']]);
+    });
+
+    it.each(changes)('%s saved while the app was closed', async (_name, transportType, bruksklasse) => {
+      plannedFor();
+      const context = expiringIn(600_000);
+      storeRoute(context);
+      change(transportType, bruksklasse);
+      serverRenewing(600_000);
+      stop = startRouteAccessRenewal('driver-1');
+      await settle();
+      expect(calls).toEqual(['revoke']);
+      expect(revoked).toEqual([context.token]);
+      expect(readRouteSnapshot().state).toBe('draft');
+    });
+
+    it.each(changes)(
+      '%s saved under a route stored before its class was recorded: renews it',
+      async (_name, transportType, bruksklasse) => {
+        // Its class is unknown, which counts as unchanged: the fingerprint alone binds it, as before.
+        plannedFor();
+        storeRoute(expiringIn(600_000), false);
+        change(transportType, bruksklasse);
+        serverRenewing(600_000);
+        stop = startRouteAccessRenewal('driver-1');
+        await settle();
+        expect(calls).toEqual(['renew']);
+        expect(readRouteSnapshot().state).toBe('calculated');
+      },
+    );
   });
 
   it('withdraws the ended drive’s grant by name, and keeps the grant of a route planned while that revoke is out', async () => {

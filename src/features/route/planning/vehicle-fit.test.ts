@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { TruckProfile } from '../../vehicle/index';
+import { truckProfileFingerprint, type TruckProfile } from '../../vehicle/index';
 import { confirmed, driverClass } from '../../vehicle/testing/profile-builders';
 import type { RouteResult } from '../core/route-result';
 import type { PlanRecord, PlannerState } from './planner-state';
+import { normalizeRouteSnapshot } from './snapshot/route-snapshot';
+import { NOW, calculatedRecord } from './snapshot/testing/snapshot-fixtures';
 import { fitsVehicle, plannedVehicleOf, shownRouteOutdated } from './vehicle-fit';
 
 /** The demo semitrailer the route was planned for. */
@@ -27,6 +29,44 @@ describe('whether a route still belongs to the vehicle stored', () => {
     expect(fitsVehicle({ fingerprint: plannedVehicleOf(planned).fingerprint, profileId: null }, planned)).toBe(false);
   });
 });
+
+describe('whether a route still belongs to the vehicle stored, by the road class it was planned with', () => {
+  // The fingerprint of each is the one the route was planned with: only the class or the kind tells them apart.
+  const lowerClass = { ...planned, routingBruksklasse: 'Bk8/32' };
+  const kinds: [string, TruckProfile, boolean][] = [
+    ['the road class Bk8/32 saved', lowerClass, false],
+    ['the transport kind timber saved', { ...planned, routingTransportType: 'timber' }, false],
+    ['the transport kind dangerous goods saved, without the goods', { ...planned, routingTransportType: 'adr' }, false],
+    ['the same class written another way', { ...planned, routingBruksklasse: 'Bk 10/50' }, true],
+    ['class and kind unchanged', { ...planned, displayName: 'My truck' }, true],
+  ];
+
+  it.each(kinds)('%s: fits %s', (_name, stored, fits) => {
+    expect(truckProfileFingerprint(stored)).toBe(truckProfileFingerprint(planned));
+    expect(fitsVehicle(plannedVehicleOf(planned), stored)).toBe(fits);
+  });
+
+  it.each(kinds)('%s, under a route stored before its class was recorded: fits', (_name, stored) => {
+    // Such a route's class is unknown, which counts as unchanged: its fingerprint alone binds it.
+    const { roadClass: _class, ...older } = plannedVehicleOf(planned);
+    const ref = storedProfileRef(older);
+    expect(ref.roadClass).toBeUndefined();
+    expect(fitsVehicle(ref, stored)).toBe(true);
+  });
+
+  it('binds the class through the stored route as it reads back', () => {
+    const ref = storedProfileRef(plannedVehicleOf(planned));
+    expect(ref.roadClass).toEqual({ bruksklasse: 'Bk_10_50', transportType: 'general' });
+    expect(fitsVehicle(ref, planned)).toBe(true);
+    expect(fitsVehicle(ref, lowerClass)).toBe(false);
+  });
+});
+
+/** The profile reference of a stored route written with `ref`, as a read of the device store gives it back. */
+function storedProfileRef(ref: Record<string, unknown>) {
+  const record = calculatedRecord({ profileRef: { presetId: 'custom', usedFallback: false, ...ref } });
+  return normalizeRouteSnapshot(JSON.parse(JSON.stringify(record)), NOW).profileRef;
+}
 
 type Shown = Pick<PlannerState, 'status' | 'result' | 'selectedOptionId' | 'lastPlan'>;
 

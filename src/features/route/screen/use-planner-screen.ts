@@ -1,6 +1,12 @@
 import { useNavigate } from '@tanstack/react-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { countriesOfPoints, routeSetupGaps, truckProfileFingerprint, type TruckProfile } from '../../vehicle/index';
+import {
+  countriesOfPoints,
+  routedRoadClassOf,
+  routeSetupGaps,
+  truckProfileFingerprint,
+  type TruckProfile,
+} from '../../vehicle/index';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { fillTemplate, type Translate } from '../../../shared/texts/text-lookup';
 import {
@@ -115,6 +121,7 @@ export function usePlannerScreen() {
     [legalProfile, countries],
   );
   const fingerprint = useMemo(() => truckProfileFingerprint(legalProfile), [legalProfile]);
+  const roadClass = useMemo(() => routedRoadClassOf(legalProfile), [legalProfile]);
 
   // While a route is shown the stored route is the planner's: stops added on
   // it and a vehicle change under it are its to store. The form, hidden
@@ -129,6 +136,7 @@ export function usePlannerScreen() {
     extraVia,
     profileId: legalProfile.profileId,
     profileFingerprint: fingerprint,
+    profileRoadClass: roadClass,
   });
 
   const dropParam = useCallback(

@@ -9,6 +9,7 @@ import {
   type TruckProfile,
 } from '../../vehicle/index';
 import { startRouteAccessRenewal } from '../planning/route-access-renewal';
+import { plannedVehicleOf } from '../planning/vehicle-fit';
 import { routeAccessChain } from '../planning/route-access-state';
 import { readRouteSnapshot, rebindSnapshotProfile } from '../planning/snapshot/snapshot-store';
 import { openScreen, planOsloTrondheim, shown, withStandInPage, type Screen } from './testing/planner-screen-harness';
@@ -98,6 +99,58 @@ describe('the route screen when the vehicle changes under a planned route', { ti
     expect(canonicalTruckProfileJson(reloaded.current().planner.legalProfile)).toBe(
       canonicalTruckProfileJson(screen.current().planner.legalProfile),
     );
+  });
+
+  describe('by its road class or transport kind alone', () => {
+    /** The fingerprint stays: only the class the route request carries tells the vehicles apart. */
+    const changes: [string, Partial<TruckProfile>][] = [
+      ['the road class Bk8/32', { routingBruksklasse: 'Bk8/32' }],
+      ['the transport kind timber', { routingTransportType: 'timber' }],
+    ];
+    const paths: [string, (changed: TruckProfile, screen: () => Screen) => Promise<void>][] = [
+      ['in the screen’s own vehicle editor', async (changed, screen) => act(() => screen().saveVehicle(changed))],
+      [
+        // As the assistant's profile save does.
+        'in another tab, whose save made the stored route a draft',
+        async (changed) => {
+          saveTruckProfile(changed);
+          rebindSnapshotProfile(readRouteSnapshot(), plannedVehicleOf(loadTruckProfile()));
+          await storageChanged();
+        },
+      ],
+      [
+        'in another tab, with the stored route still of the class before',
+        async (changed) => {
+          window.localStorage.setItem(TRUCK_PROFILE_STORAGE_KEY, JSON.stringify(changed));
+          await storageChanged();
+        },
+      ],
+    ];
+    const cases = changes.flatMap(([what, patch]) =>
+      paths.map(([where, change]) => [what, where, patch, change] as const),
+    );
+
+    it.each(cases)('%s, %s: forgets the plan and says why', async (_what, _where, patch, change) => {
+      const screen = await openScreen();
+      await planOsloTrondheim(screen.current);
+      stopRenewal = startRouteAccessRenewal('driver-1');
+      await act(async () => {
+        await routeAccessChain();
+      });
+      const optionIds = screen.current().planner.result!.options.map((option) => option.id);
+      const changed = { ...loadTruckProfile(), ...patch };
+      expect(truckProfileFingerprint(changed)).toBe(truckProfileFingerprint(loadTruckProfile()));
+
+      await change(changed, screen.current);
+      expect(readRouteSnapshot()).toMatchObject({ state: 'draft', trafficContext: null });
+      expect(shown(screen.current())).toMatchObject({ status: 'initial', result: null });
+      expect(screen.current().state.formMessage).toBe(CHANGED_TEXT);
+      expect(screen.current().planner.legalProfile).toMatchObject(patch);
+      for (const id of optionIds) {
+        act(() => screen.current().planner.setSelectedOptionId(id));
+        expect(readRouteSnapshot()).toMatchObject({ state: 'draft', trafficContext: null });
+      }
+    });
   });
 
   it('keeps the route when the editor saves the vehicle with the facts it was planned for', async () => {

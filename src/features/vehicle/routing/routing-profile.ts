@@ -390,6 +390,26 @@ export function routingProfileFromTruckProfile(profile: TruckProfile): RoutingPr
 }
 
 /**
+ * The Norwegian road use class and the transport kind a route request carries
+ * for this vehicle. The fingerprint leaves both out, so a route planned for
+ * one class is bound to it through this record beside the fingerprint.
+ */
+export interface RoutedRoadClass {
+  bruksklasse: string;
+  transportType: RoutingTransportType;
+}
+
+/** The class and kind of the routing profile; null only for a record that is not a profile at all. */
+export function routedRoadClassOf(profile: TruckProfile): RoutedRoadClass | null {
+  try {
+    const { bruksklasse, transportType } = routingProfileFromTruckProfile(profile).profile;
+    return { bruksklasse, transportType };
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The need-axles decision when the vehicle is too heavy (or oversize) to be
  * routed without its axle loads, else null. A decided class needs no axles.
  */

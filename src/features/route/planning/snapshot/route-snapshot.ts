@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { isRecord } from '../../../../shared/contract/plain-record';
+import { ROUTING_TRANSPORT_TYPES, type RoutedRoadClass } from '../../../vehicle/index';
 import { ROUTE_COUNTRIES } from '../../../../shared/contract/route-geo-records';
 import type { FerryPreference, RequestedOptimization } from '../../core/route-request';
 import {
@@ -30,6 +31,8 @@ export const ROUTE_SNAPSHOT_SCHEMA_VERSION = 1;
 export const ROUTE_SNAPSHOT_LIFETIME_MS = 86_400_000;
 export const SNAPSHOT_VIA_MAX = 8;
 export const PROFILE_FINGERPRINT_MAX = 16_384;
+/** A road use class the routing profile carries: a class code, or the driver's own text of at most 20 characters. */
+export const ROAD_CLASS_MAX = 32;
 
 export type RouteSnapshotState = 'empty' | 'draft' | 'calculated';
 export type RouteSnapshotSource = 'none' | 'navigation' | 'assistant' | 'route_check';
@@ -40,6 +43,13 @@ export interface ProfileRef {
   presetId: string | null;
   usedFallback: boolean;
   fingerprint: string | null;
+  /**
+   * The Norwegian road use class and transport kind the route was planned
+   * with, which the fingerprint leaves out. A route stored before it was
+   * recorded has none: for such a route the class is unknown, and an unknown
+   * class counts as unchanged, so the fingerprint alone binds it as before.
+   */
+  roadClass?: RoutedRoadClass;
 }
 
 export interface RouteSnapshot {
@@ -116,17 +126,39 @@ function parseVariantStatus(value: unknown): VariantStatus | null {
   return value === 'verified' || value === 'unverified' || value === 'blocked' ? value : null;
 }
 
+/** A recorded road class, or none (unknown) for anything else. */
+export function parseRoadClass(value: unknown): RoutedRoadClass | undefined {
+  if (!isRecord(value)) return undefined;
+  const { bruksklasse, transportType } = value;
+  if (typeof bruksklasse !== 'string' || bruksklasse.length > ROAD_CLASS_MAX) return undefined;
+  const kind = ROUTING_TRANSPORT_TYPES.find((type) => type === transportType);
+  return kind === undefined ? undefined : { bruksklasse, transportType: kind };
+}
+
+/**
+ * Whether a route planned with the road class `planned` may stay bound to a
+ * vehicle whose routing profile carries `now`. An unknown planned class (a
+ * route stored before the class was recorded) counts as unchanged; a class
+ * that cannot be told for the vehicle now counts as changed.
+ */
+export function sameRoadClass(planned: RoutedRoadClass | null | undefined, now: RoutedRoadClass | null): boolean {
+  if (!planned) return true;
+  return now !== null && planned.bruksklasse === now.bruksklasse && planned.transportType === now.transportType;
+}
+
 export function parseProfileRef(value: unknown): ProfileRef {
   if (!isRecord(value)) return { ...EMPTY_PROFILE_REF };
   const fingerprint =
     typeof value.fingerprint === 'string' && value.fingerprint.length <= PROFILE_FINGERPRINT_MAX
       ? value.fingerprint
       : null;
+  const roadClass = parseRoadClass(value.roadClass);
   return {
     profileId: cutText(value.profileId, 64),
     presetId: cutText(value.presetId, 32),
     usedFallback: value.usedFallback === true,
     fingerprint,
+    ...(roadClass ? { roadClass } : {}),
   };
 }
 
@@ -261,6 +293,12 @@ export const routeSnapshotSchema = z
       presetId: z.nullable(z.string().check(z.maxLength(32))),
       usedFallback: z.boolean(),
       fingerprint: z.nullable(z.string().check(z.maxLength(PROFILE_FINGERPRINT_MAX))),
+      roadClass: z.optional(
+        z.strictObject({
+          bruksklasse: z.string().check(z.maxLength(ROAD_CLASS_MAX)),
+          transportType: z.enum(ROUTING_TRANSPORT_TYPES),
+        }),
+      ),
     }),
     trafficContext: z.nullable(trafficContextSchema),
     createdAt: isoTextSchema,

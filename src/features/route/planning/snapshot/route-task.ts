@@ -3,7 +3,7 @@ import type { TrafficContext } from '../../../../shared/contract/traffic-context
 import type { FerryPreference, RequestedOptimization, RouteSnapshot, VariantStatus } from './route-snapshot';
 import { leadingPlaceName } from './snapshot-build';
 import { hasCoordinates, type SnapshotCountry, type SnapshotPlace, type TravelWindow } from './snapshot-fields';
-import { saveCalculatedRouteSnapshot } from './snapshot-store';
+import { saveCalculatedRouteSnapshot, type ProfileBinding } from './snapshot-store';
 
 /**
  * The calculated route in the form the assistant sends its server as the
@@ -110,9 +110,11 @@ export function handoffMatchesSnapshot(handoff: NavigationHandoff, snapshot: Rou
 export function saveAssistantRouteSnapshot(
   task: RouteCalculationTask,
   source: 'assistant' | 'navigation',
-  profileFingerprint: string | null = null,
+  vehicle: ProfileBinding | string | null = null,
   nowMs: number = Date.now(),
 ): RouteSnapshot {
+  // A bare fingerprint (or none) records no class: the route is bound by the fingerprint alone.
+  const bound: ProfileBinding = typeof vehicle === 'object' && vehicle !== null ? vehicle : { fingerprint: vehicle };
   const origin: SnapshotPlace = {
     label: (task.originText.trim() || task.origin.label.trim()).slice(0, 80),
     country: task.origin.country,
@@ -149,7 +151,7 @@ export function saveAssistantRouteSnapshot(
     requestedOptimization: task.requestedOptimization,
     departureTime: task.departureTime ?? null,
     departurePlanned: task.departurePlanned,
-    profileRef: { ...task.profileRef, fingerprint: profileFingerprint },
+    profileRef: { ...task.profileRef, fingerprint: bound.fingerprint, roadClass: bound.roadClass },
     source,
     routeId: variant?.routeId || 'assistant-route',
     variantId: variant?.routeId || 'assistant-route',

@@ -5,6 +5,7 @@ import {
   SNAPSHOT_VIA_MAX,
   emptyRouteSnapshot,
   parseFerryCount,
+  sameRoadClass,
   type FerryPreference,
   type ProfileRef,
   type RequestedOptimization,
@@ -12,6 +13,7 @@ import {
   type RouteSnapshotSource,
   type VariantStatus,
 } from './route-snapshot';
+import type { RoutedRoadClass } from '../../../vehicle/index';
 import {
   SNAPSHOT_LABEL_MAX,
   SNAPSHOT_PLACE_ID_MAX,
@@ -88,6 +90,7 @@ export function buildDraftSnapshot(input: DraftInput): RouteSnapshot {
       presetId: ref.presetId ?? null,
       usedFallback: ref.usedFallback === true,
       fingerprint: ref.fingerprint ?? null,
+      ...(ref.roadClass ? { roadClass: ref.roadClass } : {}),
     },
     createdAt: keepsCreation ? previous.createdAt : base.createdAt,
     updatedAt: base.updatedAt,
@@ -145,6 +148,8 @@ export interface SnapshotRequest {
   ferryPreference?: FerryPreference | null;
   requestedOptimization?: RequestedOptimization | null;
   profileFingerprint?: string | null;
+  /** The road class of the vehicle now; left out, the class is not compared. */
+  profileRoadClass?: RoutedRoadClass | null;
   departureTime?: string | null;
   departurePlanned?: boolean | null;
 }
@@ -152,6 +157,12 @@ export interface SnapshotRequest {
 /** True when the snapshot was made for this very request. */
 export function snapshotMatchesRequest(snapshot: RouteSnapshot, request: SnapshotRequest): boolean {
   if ((snapshot.profileRef.fingerprint ?? '') !== (request.profileFingerprint ?? '')) return false;
+  if (
+    request.profileRoadClass !== undefined &&
+    !sameRoadClass(snapshot.profileRef.roadClass, request.profileRoadClass)
+  ) {
+    return false;
+  }
   if ((snapshot.departureTime ?? null) !== (request.departureTime ?? null)) return false;
   if (snapshot.departurePlanned !== (request.departurePlanned === true)) return false;
   if (snapshot.ferryPreference !== (request.ferryPreference ?? 'unspecified')) return false;

@@ -212,6 +212,66 @@ describe('drafts', () => {
   });
 });
 
+describe('binding a stored route to the road class it was planned with', () => {
+  const BK1050 = { bruksklasse: 'Bk_10_50', transportType: 'general' } as const;
+  const BK832 = { bruksklasse: 'Bk_8_32', transportType: 'general' } as const;
+  const TIMBER = { bruksklasse: 'Bk_10_50', transportType: 'timber' } as const;
+  /** A calculated route planned with fingerprint fp-1 and `roadClass`, or, without one, stored before the class was recorded. */
+  const planned = (roadClass?: object) =>
+    calculatedRecord({
+      profileRef: { profileId: 'profile-1', presetId: 'custom', usedFallback: false, fingerprint: 'fp-1', roadClass },
+    });
+
+  it.each<[string, object | undefined, Parameters<typeof rebindSnapshotProfile>[1], 'calculated' | 'draft']>([
+    ['another class saved', BK1050, { fingerprint: 'fp-1', roadClass: BK832 }, 'draft'],
+    ['another transport kind saved', BK1050, { fingerprint: 'fp-1', roadClass: TIMBER }, 'draft'],
+    ['class and kind unchanged', BK1050, { fingerprint: 'fp-1', roadClass: BK1050 }, 'calculated'],
+    // Its class is unknown, which counts as unchanged: the fingerprint alone binds it, as before.
+    ['a route stored without its class', undefined, { fingerprint: 'fp-1', roadClass: BK832 }, 'calculated'],
+    ['a caller that gives the fingerprint alone', BK1050, 'fp-1', 'calculated'],
+  ])('rebinds on a profile save: %s', (_name, roadClass, vehicle, state) => {
+    const snapshot = normalizeRouteSnapshot(planned(roadClass), NOW);
+    const after = rebindSnapshotProfile(snapshot, vehicle, NOW);
+    expect(after.state).toBe(state);
+    if (state === 'calculated') return expect(after).toBe(snapshot);
+    // The draft is bound to the vehicle now, so the next save of that vehicle leaves it alone.
+    expect(after.profileRef).toMatchObject(vehicle as object);
+    expect(readRouteSnapshot(NOW)).toEqual(after);
+  });
+
+  it.each([
+    ['the class it was planned with', BK1050, 'calculated'],
+    ['another class', BK832, 'draft'],
+  ])('keeps the calculated route for a form of its places and %s only', (_name, roadClass, state) => {
+    store(planned(BK1050));
+    const saved = saveRouteFormDraft({
+      from: { label: 'Oslo', lat: osloPlace.latitude, lon: osloPlace.longitude, cc: 'NO' },
+      to: { label: 'Bergen', lat: bergenPlace.latitude, lon: bergenPlace.longitude, cc: 'NO' },
+      showVia: false,
+      profileRef: { profileId: 'profile-1', fingerprint: 'fp-1', roadClass },
+      nowMs: NOW,
+    });
+    expect(saved.state).toBe(state);
+    expect(saved.profileRef.roadClass).toEqual(roadClass);
+  });
+
+  it.each([
+    ['keeps the class when the server echoes the route without it', undefined, true],
+    ['keeps the class when the server echoes it', BK1050, true],
+    ['refuses a renewal that names another class', BK832, false],
+  ])('%s', (_name, echoed, replaced) => {
+    vi.setSystemTime(NOW);
+    store(planned(BK1050));
+    const renewed = normalizeRouteSnapshot(
+      { ...planned(echoed), trafficContext: trafficContextRecord({ token: 'renewed-token-0123456789' }) },
+      NOW,
+    );
+    expect(applyRenewedRouteSnapshot('traffic-token-0123456789-abcdef', renewed)).toBe(replaced);
+    expect(readRouteSnapshot(NOW).profileRef.roadClass).toEqual(BK1050);
+    vi.useRealTimers();
+  });
+});
+
 describe('the route form’s stops', () => {
   const stop = (label: string, latitude: number, longitude: number) => ({
     label,

@@ -2,6 +2,7 @@ import { ROUTE_BRIEF_KEY, removeRouteGeo, removeStoredKey } from './device-cache
 import {
   emptyRouteSnapshot,
   normalizeRouteSnapshot,
+  sameRoadClass,
   snapshotDraftKey,
   type ProfileRef,
   type RouteSnapshot,
@@ -104,7 +105,13 @@ export function applyRenewedRouteSnapshot(previousToken: string, renewed: RouteS
   const stored = readRouteSnapshot();
   if (!stored.trafficContext || stored.trafficContext.token !== previousToken) return false;
   if ((stored.profileRef.fingerprint ?? null) !== (renewed.profileRef?.fingerprint ?? null)) return false;
-  saveRouteSnapshot(renewed);
+  const planned = stored.profileRef.roadClass;
+  const echoed = renewed.profileRef?.roadClass;
+  if (planned && echoed && !sameRoadClass(planned, echoed)) return false;
+  // A server that does not echo the class renews the same route: the stored route keeps it.
+  saveRouteSnapshot(
+    planned && !echoed ? { ...renewed, profileRef: { ...renewed.profileRef, roadClass: planned } } : renewed,
+  );
   return true;
 }
 
@@ -133,16 +140,29 @@ export function demoteRouteSnapshotToDraft(nowMs: number = Date.now()): RouteSna
   return resetRouteSnapshot(nowMs);
 }
 
-/** A calculated route made for another vehicle is no longer that route: it becomes a draft. */
+/** The vehicle a stored route is bound to: its fingerprint, and the road class its routing profile carries. */
+export type ProfileBinding = Pick<ProfileRef, 'fingerprint' | 'roadClass'>;
+
+/**
+ * A calculated route made for another vehicle is no longer that route: it
+ * becomes a draft bound to the vehicle now. Another vehicle has another
+ * fingerprint (or either is empty), or, where both are known, another road
+ * class; a bare fingerprint leaves the class uncompared.
+ */
 export function rebindSnapshotProfile(
   snapshot: RouteSnapshot,
-  fingerprint: string | null,
+  vehicle: ProfileBinding | string | null,
   nowMs: number = Date.now(),
 ): RouteSnapshot {
+  const bound: ProfileBinding = typeof vehicle === 'object' && vehicle !== null ? vehicle : { fingerprint: vehicle };
+  const { fingerprint, roadClass } = bound;
   const current = snapshot.profileRef.fingerprint;
   if (snapshot.state !== 'calculated' || !snapshot.origin || !snapshot.destination) return snapshot;
-  if (current !== null && fingerprint !== null && current === fingerprint) return snapshot;
-  return saveRouteSnapshot(draftOf(snapshot, nowMs, { ...snapshot.profileRef, fingerprint }));
+  const sameClass = roadClass === undefined || sameRoadClass(snapshot.profileRef.roadClass, roadClass ?? null);
+  if (current !== null && fingerprint !== null && current === fingerprint && sameClass) return snapshot;
+  const { roadClass: _planned, ...unclassed } = snapshot.profileRef;
+  const profileRef: ProfileRef = { ...unclassed, fingerprint, ...(roadClass ? { roadClass } : {}) };
+  return saveRouteSnapshot(draftOf(snapshot, nowMs, profileRef));
 }
 
 export interface DraftUpdate extends Omit<DraftInput, 'origin' | 'destination'> {
@@ -162,15 +182,17 @@ export function updateRouteDraft(input: DraftUpdate): RouteSnapshot {
   if (!isUsableSnapshotPlace(input.origin) || !isUsableSnapshotPlace(input.destination)) return previous;
   const ferryPreference = input.ferryPreference ?? previous.ferryPreference;
   const requestedOptimization = input.requestedOptimization ?? previous.requestedOptimization;
-  const fingerprint =
-    input.profileRef?.fingerprint !== undefined ? input.profileRef.fingerprint : previous.profileRef.fingerprint;
+  const givesVehicle = input.profileRef?.fingerprint !== undefined;
+  const fingerprint = givesVehicle ? input.profileRef!.fingerprint : previous.profileRef.fingerprint;
+  // The class goes with the fingerprint it was recorded beside.
+  const roadClass = givesVehicle ? input.profileRef!.roadClass : previous.profileRef.roadClass;
   const draftInput: DraftInput = {
     ...input,
     origin: input.origin,
     destination: input.destination,
     ferryPreference,
     requestedOptimization,
-    profileRef: { ...input.profileRef, fingerprint },
+    profileRef: { ...input.profileRef, fingerprint, roadClass },
     nowMs,
     previous,
   };
@@ -186,6 +208,7 @@ export function updateRouteDraft(input: DraftUpdate): RouteSnapshot {
         ferryPreference,
         requestedOptimization,
         profileFingerprint: fingerprint,
+        ...(givesVehicle && input.profileRef!.roadClass ? { profileRoadClass: input.profileRef!.roadClass } : {}),
         departureTime: input.departureTime ?? null,
         departurePlanned: input.departurePlanned ?? false,
       })

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { RoutedRoadClass } from '../../../vehicle/index';
 import type { RoutePlaceValue } from '../../core/route-request';
 import type { FerryPreference, RequestedOptimization } from './route-snapshot';
 import { mergeRoutePreferences } from './snapshot-build';
@@ -15,6 +16,8 @@ export interface RouteFormDraftState {
   extraVia: readonly RoutePlaceValue[];
   profileId: string | null;
   profileFingerprint: string | null;
+  /** The road class the vehicle's routing profile carries, bound beside the fingerprint. */
+  profileRoadClass?: RoutedRoadClass | null;
   handoffPreferences?: {
     ferryPreference?: FerryPreference | null;
     requestedOptimization?: RequestedOptimization | null;
@@ -26,6 +29,9 @@ export function useRouteFormDraft(state: RouteFormDraftState): void {
   const { ready, from, to, via, showVia, extraVia, profileId, profileFingerprint, handoffPreferences } = state;
   const ferry = handoffPreferences?.ferryPreference ?? null;
   const optimization = handoffPreferences?.requestedOptimization ?? null;
+  // Followed by its two texts, so a new record of the same class saves nothing.
+  const bruksklasse = state.profileRoadClass?.bruksklasse ?? null;
+  const transportType = state.profileRoadClass?.transportType ?? null;
   useEffect(() => {
     if (!ready) return;
     const preferences = mergeRoutePreferences(
@@ -38,9 +44,26 @@ export function useRouteFormDraft(state: RouteFormDraftState): void {
       via,
       showVia,
       extraVia,
-      profileRef: { profileId, fingerprint: profileFingerprint },
+      profileRef: {
+        profileId,
+        fingerprint: profileFingerprint,
+        ...(bruksklasse !== null && transportType !== null ? { roadClass: { bruksklasse, transportType } } : {}),
+      },
       ...preferences,
       source: 'navigation',
     });
-  }, [ready, from, to, via, showVia, extraVia, profileId, profileFingerprint, ferry, optimization]);
+  }, [
+    ready,
+    from,
+    to,
+    via,
+    showVia,
+    extraVia,
+    profileId,
+    profileFingerprint,
+    bruksklasse,
+    transportType,
+    ferry,
+    optimization,
+  ]);
 }
