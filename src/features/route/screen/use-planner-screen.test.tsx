@@ -223,3 +223,63 @@ describe('“Edit route” after a plan that failed', { timeout: 60_000 }, () =>
     expect(formOf(screen.current())).toMatchObject({ origin: OSLO, destination: copenhagen });
   });
 });
+
+describe('a live refresh on the route screen while a drive runs', { timeout: 60_000 }, () => {
+  const BERGEN = { label: 'Bergen', lat: 60.39299, lon: 5.32415, cc: 'NO' };
+  const OSLO_CITY = { label: 'Oslo', lat: 59.91273, lon: 10.74609, cc: 'NO' };
+
+  /** The stand-in's refresh answers, each crossing now delayed and waiting half an hour longer. */
+  function delayedSailings(): void {
+    const server = standIn();
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const answer = await server.fetch(input, init);
+      const url = String(input instanceof Request ? input.url : input);
+      if (!url.endsWith(`/_fn/${FUNCTION_IDS.refreshRouteLiveEvents}`) || !answer.ok) return answer;
+      const body = (await answer.json()) as { result: { options: { ferries?: Record<string, unknown>[] }[] } };
+      for (const option of body.result.options) {
+        option.ferries = (option.ferries ?? []).map((leg) => ({
+          ...leg,
+          status: 'delayed',
+          delayMinutes: 7,
+          waitMinutes: (leg.waitMinutes as number) + 30,
+        }));
+      }
+      return new Response(JSON.stringify(body), { status: answer.status, headers: answer.headers });
+    });
+  }
+
+  it('reaches the running drive’s ferry legs and time without starting the drive again', async () => {
+    const screen = await openScreen();
+    act(() => {
+      screen.current().dispatch({ type: 'originChanged', value: BERGEN });
+      screen.current().dispatch({ type: 'destinationChanged', value: OSLO_CITY });
+    });
+    await act(async () => {
+      await screen.current().submit();
+    });
+    const overFerry = screen.current().planner.result!.options.find((option) => option.ferries.length > 0)!;
+    act(() => screen.current().planner.setSelectedOptionId(overFerry.id));
+    await startWebDrive(screen.current);
+    const started = readActiveDrive()!;
+    const [leg] = started.handoff.ferryLegs;
+    expect(leg).toMatchObject({ status: 'normal', waitMinutes: expect.any(Number) });
+
+    delayedSailings();
+    await act(async () => {
+      await screen.current().planner.refreshLiveEvents();
+    });
+
+    const running = readActiveDrive()!;
+    const refreshed = screen.current().planner.result!.options.find((option) => option.id === overFerry.id)!;
+    expect(running.controls).toBe(started.controls);
+    expect(running.handoff.routeSessionKey).toBe(started.handoff.routeSessionKey);
+    expect(running.handoff.polyline).toBe(started.handoff.polyline);
+    expect(running.handoff.ferryLegs[0]).toMatchObject({
+      id: leg!.id,
+      status: 'delayed',
+      delayMinutes: 7,
+      waitMinutes: refreshed.meta!.ferryWaitMinutes,
+    });
+    expect(running.handoff.totalDurationMin).toBe(refreshed.durationMin);
+  });
+});

@@ -25,6 +25,7 @@ import { whenStoredRouteWithdrawn } from '../planning/stored-route-withdrawal';
 import { useRouteFormDraft } from '../planning/snapshot/use-route-form-draft';
 import { useTruckRoutePlanner } from '../planning/use-truck-route-planner';
 import { useDriveStartHost } from '../drive/start/drive-start-host';
+import { refreshRunningDrive } from '../drive/start/start-drive-flow';
 import { decideSubmit, formStops, handoffFormPatch, shownPlaceValue, type RouteFormPlaces } from '../result/route-form';
 import { initialPlannerScreenState, plannerScreenReducer } from './planner-screen-state';
 import { preloadPlanViews } from './PlannerOutcome';
@@ -107,6 +108,8 @@ export function usePlannerScreen() {
   const handoffBusy = HANDOFF_RUNNING.has(assistantHandoff.snapshot.phase);
 
   const { legalProfile, result } = planner;
+  // The drive runs above this screen: a live refresh of its plan here reaches its ferries there.
+  useEffect(() => refreshRunningDrive(result), [result]);
   const { origin, destination, via, showVia, extraVia } = state;
   // The form only names whose clock the departure is on; the zone itself is
   // read when a departure is set or sent.

@@ -9,7 +9,7 @@ import { ferryWaitNote } from '../../conditions/ferries/ferry-wait';
 import { option } from '../../legality/testing/route-fixtures';
 import { advanceManeuvers, estimateArrival, INITIAL_MANEUVER_PROGRESS } from '../drive-progress';
 import { ferryTimeSplit } from '../ferry-guidance';
-import { buildDriveHandoff } from './build-drive-handoff';
+import { buildDriveHandoff, withLiveFerries } from './build-drive-handoff';
 
 const base = option({});
 const drawnKm = cumulativeDistances(base.polyline).at(-1)! / 1000;
@@ -186,5 +186,65 @@ describe('the ferry time the drive counts ahead', () => {
     expect(handoff.ferryLegs.map((leg) => leg.crossingMinutes)).toEqual([minutes]);
     expect(eta(handoff, 40)).toBe(38);
     expect(eta(handoff, 30)).toBe(before);
+  });
+});
+
+describe('a live refresh of the plan the drive runs on', () => {
+  // 40 km in 38 min with a crossing at 20–24 km: 2 min of wait for the 10:00 sailing, 10 across.
+  const crossing = { ...ferry, id: 'f1', startKm: 20, endKm: 24, crossingMinutes: 10 };
+  const plan = option(
+    { routeFingerprint: 'fp-1', ferryWaitMinutes: 2 },
+    { ferries: [{ ...crossing, waitMinutes: 2, nextDeparture: '10:00' }] },
+  );
+  const resultOf = (...options: RouteOption[]) =>
+    ({
+      request: { from: 'Oslo', to: 'Drammen', departAt: null, profile: { ...DEFAULT_ROUTING_PROFILE } },
+      from: { label: 'Oslo', lat: 59.9139, lon: 10.7522 },
+      to: { label: 'Drammen', lat: 59.7439, lon: 10.2045 },
+      options,
+    }) as unknown as RouteResult;
+  // The 10:00 sailing is full: the refresh finds the truck on the 10:30 one, 25 min longer.
+  const [refreshed] = mergeLiveOptionData(
+    [plan],
+    [
+      {
+        routeFingerprint: 'fp-1',
+        liveEventsStatus: 'ok',
+        ferries: [
+          { ...crossing, waitMinutes: 27, nextDeparture: '10:30', status: 'delayed', delayMinutes: 4 },
+        ] as never,
+      },
+    ],
+  );
+
+  it('reaches the drive’s ferry legs and time and leaves its line, key and the rest', () => {
+    const running = handoffFor(plan);
+    const next = withLiveFerries(running, resultOf(refreshed!))!;
+    expect(next).toMatchObject({
+      routeSessionKey: running.routeSessionKey,
+      totalDurationMin: 63,
+      ferryLegs: [{ id: 'f1', departure: '10:30', waitMinutes: 27, status: 'delayed', delayMinutes: 4 }],
+      ferries: [{ id: 'f1', departure: '10:30' }],
+    });
+    for (const kept of ['polyline', 'maneuvers', 'incidents', 'restrictedZones', 'localConflicts'] as const) {
+      expect(next[kept]).toBe(running[kept]);
+    }
+    // Where the drive stands the arrival holds the new wait, and at the start it is the header's time.
+    const split = ferryTimeSplit(next.ferryLegs, 0);
+    const atStart = estimateArrival({
+      remainingKm: 40,
+      totalKm: next.totalKm,
+      totalDurationMin: next.totalDurationMin,
+      ferry: split,
+      now: 0,
+    });
+    expect(atStart.remainingMinutes).toBe(refreshed!.durationMin);
+  });
+
+  it.each([
+    ['of another plan', () => resultOf(option({ routeFingerprint: 'fp-2' }, { id: 'opt-2', ferries: [] }))],
+    ['telling the drive’s own figures', () => resultOf(plan)],
+  ])('leaves the drive as it is for a result %s', (_name, result) => {
+    expect(withLiveFerries(handoffFor(plan), result())).toBeNull();
   });
 });

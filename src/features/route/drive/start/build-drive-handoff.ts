@@ -111,6 +111,45 @@ function ferryLegOf(
   };
 }
 
+/**
+ * The ferries of an option as the drive reads them, placed on the drive's
+ * line: the notices ahead and the legs the ferry card and the arrival follow.
+ */
+function driveFerriesOf(
+  option: RouteOption,
+  polyline: readonly DrivePoint[],
+  cumulative: readonly number[],
+): Pick<DriveHandoff, 'ferries' | 'ferryLegs'> {
+  const kmOf = (lat: unknown, lon: unknown) => alongLineKm(polyline, cumulative, lat, lon);
+  const onLine = plannedKmOnLine(option, cumulative);
+  const legs = parseRouteFerryLegs(option.ferries);
+  const waits = ferryLegWaits(option, legs);
+  return {
+    ferries: legs.map((leg) => ferryNoticeOf(leg, kmOf)),
+    ferryLegs: legs.map((leg, index) => ferryLegOf(leg, waits[index] ?? null, kmOf, onLine)),
+  };
+}
+
+/**
+ * The running drive with the ferries of a fresh result of its own plan (a
+ * live refresh): each crossing's sailing, wait, status and delay as they are
+ * now, and the option's time, which counts those waits, so the road speed the
+ * arrival is reckoned with stays the plan's. The line, the key and all else
+ * stay, and with them the drive's progress. Null when the result holds no
+ * option of this drive, or tells its ferries and time as the drive has them.
+ */
+export function withLiveFerries(handoff: DriveHandoff, result: RouteResult): DriveHandoff | null {
+  const option = result.options.find((candidate) => driveRouteKey(candidate) === handoff.routeSessionKey);
+  if (!option) return null;
+  const ferries = driveFerriesOf(option, handoff.polyline, cumulativeDistances(handoff.polyline));
+  const totalDurationMin =
+    isFiniteNumber(option.durationMin) && option.durationMin > 0 ? option.durationMin : handoff.totalDurationMin;
+  const unchanged =
+    totalDurationMin === handoff.totalDurationMin &&
+    JSON.stringify(ferries) === JSON.stringify({ ferries: handoff.ferries, ferryLegs: handoff.ferryLegs });
+  return unchanged ? null : { ...handoff, ...ferries, totalDurationMin };
+}
+
 export interface DriveHandoffContext {
   /** The vehicle the route was planned for. */
   profile: Pick<RoutingProfile, 'lengthM' | 'heightM' | 'weightT'>;
@@ -140,8 +179,6 @@ export function buildDriveHandoff(
     isSelected: true,
   });
   const onLine = plannedKmOnLine(option, cumulative);
-  const legs = parseRouteFerryLegs(option.ferries);
-  const waits = ferryLegWaits(option, legs);
   const maneuvers = option.meta?.maneuvers?.map((maneuver) =>
     isFiniteNumber(maneuver.atKm) ? { ...maneuver, atKm: onLine(maneuver.atKm) } : maneuver,
   );
@@ -156,8 +193,7 @@ export function buildDriveHandoff(
     incidents: [...presentation.criticalGroups, ...presentation.affectingGroups].map((group) =>
       driveAlertOf(group, t, kmOf, onLine),
     ),
-    ferries: legs.map((leg) => ferryNoticeOf(leg, kmOf)),
-    ferryLegs: legs.map((leg, index) => ferryLegOf(leg, waits[index] ?? null, kmOf, onLine)),
+    ...driveFerriesOf(option, polyline, cumulative),
     restrictedZones: buildRestrictedZones(
       // A restriction's line is checked point by point where the zone is built.
       uniqueBlockingRestrictions(option, result.rejectedOptions ?? []) as readonly BlockingRestrictionInput[],

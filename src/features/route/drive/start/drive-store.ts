@@ -35,7 +35,11 @@ export function openDrive(handoff: DriveHandoff, controls: DriveControls): void 
   publish({ handoff, controls });
 }
 
-/** A re-planned route for the drive in progress; nothing when no drive runs. */
+/**
+ * A re-planned route for the drive in progress, or the same route with fresh
+ * live data (under the same key, so the drive goes on where it is); nothing
+ * when no drive runs.
+ */
 export function replaceDriveRoute(handoff: DriveHandoff): void {
   if (active) publish({ ...active, handoff });
 }

@@ -25,7 +25,7 @@ import type { RoutingProfile } from '../../../vehicle/index';
 import { cumulativeDistances } from '../../core/drive-geometry';
 import { routeConflictText } from '../route-conflict-text';
 import { isDrivableRoute } from '../../core/route-verdict';
-import { alongLineKm, buildDriveHandoff } from './build-drive-handoff';
+import { alongLineKm, buildDriveHandoff, withLiveFerries } from './build-drive-handoff';
 import type { DriveControls, DriveRecalculateRequest } from './drive-handoff';
 import type { DriveStartHost } from './drive-start-host';
 import { readActiveDrive, replaceDriveRoute, clearDrive } from './drive-store';
@@ -109,6 +109,19 @@ export function driveControls(context: DriveFlowContext, drivenResult: RouteResu
       return true;
     },
   };
+}
+
+/**
+ * A fresh result of the route screen's plan (its live refresh, in the
+ * background or asked for) reaches the drive running on one of its options:
+ * the ferry card and the arrival read the sailings as they are now. The
+ * drive is not started again; a result of another plan leaves it as it is.
+ */
+export function refreshRunningDrive(result: RouteResult | null | undefined): void {
+  const drive = readActiveDrive();
+  if (!drive || !result) return;
+  const next = withLiveFerries(drive.handoff, result);
+  if (next) replaceDriveRoute(next);
 }
 
 type StartOutcome = NativeStartOutcome | 'web';
