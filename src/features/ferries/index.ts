@@ -3,4 +3,5 @@ export { FERRY_PORT_NAMES } from './catalogue/ferry-ports';
 export { FERRY_TERMINALS, ferryTerminalCode, ferryTerminalZone } from './ferry-terminals';
 export type { FerryTerminal } from './ferry-terminals';
 export { FERRY_TIMETABLE_SOURCES } from './sources/ferry-timetable-sources';
-export { wallTimeInZone, zonedLocalToUtc } from './timetable/zoned-time';
+export { defaultTimetableTime, wallTimeInZone, zonedLocalToUtc } from './timetable/zoned-time';
+export { shownDepartures } from './timetable/timetable-rules';

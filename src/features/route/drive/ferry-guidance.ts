@@ -26,6 +26,8 @@ export interface DriveFerryLeg {
   expectedArrival?: string | null;
   nextKnownDeparture?: string | null;
   waitMinutes?: number | null;
+  /** The truck's estimated arrival at the departure terminal, as the result gives it; the sailings are asked from then. */
+  estimatedArrivalAtTerminal?: string | null;
 }
 
 export type FerryGuidanceState = 'approaching' | 'waiting' | 'on_ferry' | 'leaving' | 'unlocated';

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FUNCTION_IDS } from '../../../shared/contract/function-ids';
+import { ferryTimeText } from '../conditions/ferries/ferry-time-text';
 import { readActiveDrive } from '../drive/start/drive-store';
 import { readRouteSnapshot } from '../planning/snapshot/snapshot-store';
 import type { RouteFormState } from '../result/route-form';
@@ -281,5 +282,33 @@ describe('a live refresh on the route screen while a drive runs', { timeout: 60_
       waitMinutes: refreshed.meta!.ferryWaitMinutes,
     });
     expect(running.handoff.totalDurationMin).toBe(refreshed.durationMin);
+  });
+
+  it('asks the crossing’s timetable once the drive runs: the leg lands when its sailing does', async () => {
+    const screen = await openScreen();
+    act(() => {
+      screen.current().dispatch({ type: 'originChanged', value: BERGEN });
+      screen.current().dispatch({ type: 'destinationChanged', value: OSLO_CITY });
+    });
+    await act(async () => {
+      await screen.current().submit();
+    });
+    const overFerry = screen.current().planner.result!.options.find((option) => option.ferries.length > 0)!;
+    act(() => screen.current().planner.setSelectedOptionId(overFerry.id));
+    await startWebDrive(screen.current);
+
+    const leg = await vi.waitFor(() => {
+      const [first] = readActiveDrive()!.handoff.ferryLegs;
+      expect(first?.expectedArrival).toEqual(expect.any(String));
+      return first!;
+    });
+    // The sailing the result names, on the quay's clock, and its crossing: the arrival the card reads aboard.
+    const clock = (text: string) => ferryTimeText(text, 'en', leg.originName);
+    const [hours, minutes] = clock(leg.departure!).split(':').map(Number) as [number, number];
+    const lands = (hours * 60 + minutes + leg.crossingMinutes!) % 1440;
+    expect(clock(leg.expectedArrival!)).toBe(
+      `${String(Math.floor(lands / 60)).padStart(2, '0')}:${String(lands % 60).padStart(2, '0')}`,
+    );
+    expect(standIn().calls.filter((call) => call.name === 'lookupFerryTimetable')).toHaveLength(1);
   });
 });

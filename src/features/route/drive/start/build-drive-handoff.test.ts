@@ -8,7 +8,7 @@ import { mergeLiveOptionData } from '../../planning/live-refresh';
 import { ferryWaitNote } from '../../conditions/ferries/ferry-wait';
 import { option } from '../../legality/testing/route-fixtures';
 import { advanceManeuvers, estimateArrival, INITIAL_MANEUVER_PROGRESS } from '../drive-progress';
-import { ferryTimeSplit } from '../ferry-guidance';
+import { ferryGuidanceAt, ferryTimeSplit } from '../ferry-guidance';
 import { buildDriveHandoff, withLiveFerries } from './build-drive-handoff';
 
 const base = option({});
@@ -156,6 +156,19 @@ describe('the wait for each sailing, as the result counts it', () => {
   ])('a next departure of %j reaches the drive as %j', (nextDeparture, departure) => {
     const handoff = handoffFor(planned([leg('f1', { nextDeparture })], 0));
     expect([handoff.ferryLegs[0]?.departure, handoff.ferries[0]?.departure]).toEqual([departure, departure]);
+  });
+});
+
+describe('a departure the server read live', () => {
+  // The result marks it LIVE; the drive's card names it live data, not the timetable.
+  it.each([
+    ['a departure read live', { realtime: true, nextDeparture: '07:05' }, '07:05'],
+    ['a timetabled departure', { realtime: false, nextDeparture: '07:05' }, undefined],
+    ['live, without a departure the result shows', { realtime: true, nextDeparture: 'soon' }, undefined],
+  ])('%s: the drive leg’s expected departure', (_name, patch, expected) => {
+    const { ferryLegs } = handoffFor(option({}, { ferries: [{ ...ferry, ...patch }] }));
+    expect(ferryLegs[0]?.expectedDeparture).toBe(expected);
+    expect(ferryGuidanceAt(ferryLegs, 0)?.realtime).toBe(expected !== undefined);
   });
 });
 

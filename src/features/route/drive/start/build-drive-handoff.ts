@@ -93,6 +93,7 @@ function ferryLegOf(
   kmOf: (lat: unknown, lon: unknown) => number | null,
   onLine: (plannedKm: number) => number,
 ): DriveFerryLeg {
+  const departure = departureOrNull(leg.nextDeparture);
   return {
     id: leg.id,
     connection: leg.connection,
@@ -102,12 +103,17 @@ function ferryLegOf(
     destinationNsrId: leg.destinationNsrId ?? null,
     startKm: isFiniteNumber(leg.startKm) ? onLine(leg.startKm) : kmOf(leg.lat, leg.lon),
     endKm: isFiniteNumber(leg.endKm) ? onLine(leg.endKm) : null,
-    departure: departureOrNull(leg.nextDeparture),
+    departure,
+    // A next departure read from live data is the sailing's expected one: the card reads it as live.
+    ...(leg.realtime === true && departure ? { expectedDeparture: departure } : {}),
     crossingMinutes: isFiniteNumber(leg.crossingMinutes) ? leg.crossingMinutes : null,
     status: leg.status,
     delayMinutes: leg.delayMinutes !== 0 ? leg.delayMinutes : null,
     realtime: leg.realtime === true,
     waitMinutes,
+    ...(textOrNull(leg.estimatedArrivalAtTerminal)
+      ? { estimatedArrivalAtTerminal: leg.estimatedArrivalAtTerminal }
+      : {}),
   };
 }
 
@@ -130,6 +136,37 @@ function driveFerriesOf(
   };
 }
 
+/** What a crossing's timetable told of a leg's sailing (`fillDriveSailings`), which the route's leg does not carry. */
+export function withoutSailing(leg: DriveFerryLeg): DriveFerryLeg {
+  const bare = { ...leg };
+  delete bare.expectedArrival;
+  delete bare.nextKnownDeparture;
+  return bare;
+}
+
+/**
+ * A refreshed leg that still names the departure (and the status) it named:
+ * what the timetable told of that sailing stands; the departure the server
+ * reads live stands before the timetable's.
+ */
+function keptSailing(before: DriveFerryLeg | undefined, leg: DriveFerryLeg): DriveFerryLeg {
+  if (!before || before.departure !== leg.departure || before.status !== leg.status) return leg;
+  const kept: DriveFerryLeg = { ...leg };
+  if (before.expectedArrival) kept.expectedArrival = before.expectedArrival;
+  if (before.nextKnownDeparture) kept.nextKnownDeparture = before.nextKnownDeparture;
+  if (!leg.expectedDeparture && before.expectedDeparture) {
+    kept.expectedDeparture = before.expectedDeparture;
+    kept.realtime = before.realtime;
+  }
+  return kept;
+}
+
+/** Flat records of the same fields and values, in whatever order their fields came. */
+export function sameFlatRecords(a: readonly object[], b: readonly object[]): boolean {
+  const text = (record: object) => JSON.stringify(record, Object.keys(record).sort());
+  return a.length === b.length && a.every((record, index) => text(record) === text(b[index]!));
+}
+
 /**
  * The running drive with the ferries of a fresh result of its own plan (a
  * live refresh): each crossing's sailing, wait, status and delay as they are
@@ -141,13 +178,20 @@ function driveFerriesOf(
 export function withLiveFerries(handoff: DriveHandoff, result: RouteResult): DriveHandoff | null {
   const option = result.options.find((candidate) => driveRouteKey(candidate) === handoff.routeSessionKey);
   if (!option) return null;
-  const ferries = driveFerriesOf(option, handoff.polyline, cumulativeDistances(handoff.polyline));
+  const built = driveFerriesOf(option, handoff.polyline, cumulativeDistances(handoff.polyline));
+  const ferryLegs = built.ferryLegs.map((leg) =>
+    keptSailing(
+      handoff.ferryLegs.find((known) => known.id === leg.id),
+      leg,
+    ),
+  );
   const totalDurationMin =
     isFiniteNumber(option.durationMin) && option.durationMin > 0 ? option.durationMin : handoff.totalDurationMin;
   const unchanged =
     totalDurationMin === handoff.totalDurationMin &&
-    JSON.stringify(ferries) === JSON.stringify({ ferries: handoff.ferries, ferryLegs: handoff.ferryLegs });
-  return unchanged ? null : { ...handoff, ...ferries, totalDurationMin };
+    sameFlatRecords(built.ferries, handoff.ferries) &&
+    sameFlatRecords(ferryLegs, handoff.ferryLegs);
+  return unchanged ? null : { ...handoff, ferries: built.ferries, ferryLegs, totalDurationMin };
 }
 
 export interface DriveHandoffContext {

@@ -10,7 +10,14 @@ import type { DriveControls, DriveHandoff } from './drive-handoff';
 import type { DriveStartHost, DriveStartState } from './drive-start-host';
 import { buildDriveHandoff } from './build-drive-handoff';
 import { clearDrive, openDrive, readActiveDrive } from './drive-store';
-import { driveControls, startDriveFlow, type DriveFlowContext } from './start-drive-flow';
+import { HALHJEM_TIMETABLE } from '../testing/halhjem-timetable';
+import {
+  driveControls,
+  fillDriveSailings,
+  refreshRunningDrive,
+  startDriveFlow,
+  type DriveFlowContext,
+} from './start-drive-flow';
 
 const M_LAT = 1 / 111_195;
 // Oslo to Drammen as in the fixtures; the stop lies 10 km along the first segment.
@@ -197,5 +204,85 @@ describe('the end of a drive', () => {
     expect(readActiveDrive()).toBeNull();
     expect(seen).toEqual(['draft']);
     expect(readRouteSnapshot()).toMatchObject({ state: 'draft', origin: { label: 'Oslo' }, trafficContext: null });
+  });
+});
+
+describe('the sailings of a running drive’s ferries', () => {
+  // Halhjem – Sandvikvåg: the leg takes the 10:00 (08:00 UTC in May), which its timetable follows
+  // live, five minutes late, and lands at 08:45 UTC.
+  const crossing = {
+    id: 'halhjem',
+    connection: 'Halhjem – Sandvikvåg',
+    originName: 'Halhjem',
+    destinationName: 'Sandvikvåg',
+    startKm: 10,
+    endKm: 15,
+    crossingMinutes: 40,
+    status: 'normal',
+    nextDeparture: '10:00',
+    // Hours off yet: its sailings are asked from then, not from now.
+    estimatedArrivalAtTerminal: '2999-05-14T07:50:20Z',
+    delayMinutes: 0,
+    alternativeAvailable: false,
+  };
+  const withFerry = (nextDeparture: string, fingerprint = 'fp-1') =>
+    resultOf({ options: [option({ routeFingerprint: fingerprint }, { ferries: [{ ...crossing, nextDeparture }] })] });
+  const TABLE = HALHJEM_TIMETABLE;
+  const offline = async (): Promise<never> => {
+    throw new Error('offline');
+  };
+  const told = {
+    expectedDeparture: '2026-05-14T08:05:00.000Z',
+    realtime: true,
+    expectedArrival: '2026-05-14T08:45:00.000Z',
+  };
+
+  function driveOn(result: RouteResult) {
+    const { host } = hostWith(null);
+    const context = contextOf(host, { result });
+    openDrive(buildDriveHandoff(result, result.options[0]!, context), driveControls(context, result));
+  }
+
+  it('asks the crossing’s timetable from the truck’s arrival there and lays the sailing it takes on the leg', async () => {
+    const { host } = hostWith(null);
+    const lookup = vi.fn(async () => TABLE);
+    await startDriveFlow(contextOf(host, { result: withFerry('10:00'), lookupSailings: lookup }));
+    await vi.waitFor(() => expect(readActiveDrive()!.handoff.ferryLegs[0]).toMatchObject(told));
+    expect(lookup).toHaveBeenCalledWith(
+      expect.objectContaining({
+        originName: 'Halhjem',
+        destinationName: 'Sandvikvåg',
+        from: '2999-05-14T07:51:00.000Z',
+      }),
+    );
+  });
+
+  it.each<[string, () => void, Record<string, unknown>]>([
+    // The answer is of the route the drive left: the new route's leg is not told of it.
+    ['the drive re-planned meanwhile', () => driveOn(withFerry('10:00', 'fp-2')), { departure: '10:00' }],
+    // A refresh moved the leg to the 10:30: the 10:00's arrival is not the leg's.
+    [
+      'a refresh moved the leg to another sailing',
+      () => refreshRunningDrive(withFerry('10:30'), offline),
+      { departure: '10:30' },
+    ],
+  ])('leaves the leg as it is when %s', async (_name, meanwhile, leg) => {
+    driveOn(withFerry('10:00'));
+    await fillDriveSailings(async () => {
+      meanwhile();
+      return TABLE;
+    });
+    const [now] = readActiveDrive()!.handoff.ferryLegs;
+    expect(now).toMatchObject(leg);
+    expect(now!.expectedArrival).toBeUndefined();
+  });
+
+  it('keeps what the timetable told through a refresh that names the same sailing', async () => {
+    driveOn(withFerry('10:00'));
+    await fillDriveSailings(async () => TABLE);
+    const refreshed = withFerry('10:00');
+    refreshed.options[0]!.ferries = [{ ...crossing, delayMinutes: 5 }];
+    refreshRunningDrive(refreshed, offline);
+    expect(readActiveDrive()!.handoff.ferryLegs[0]).toMatchObject({ ...told, delayMinutes: 5 });
   });
 });
