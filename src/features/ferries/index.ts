@@ -4,4 +4,4 @@ export { FERRY_TERMINALS, ferryTerminalCode, ferryTerminalZone } from './ferry-t
 export type { FerryTerminal } from './ferry-terminals';
 export { FERRY_TIMETABLE_SOURCES } from './sources/ferry-timetable-sources';
 export { defaultTimetableTime, wallTimeInZone, zonedLocalToUtc } from './timetable/zoned-time';
-export { shownDepartures } from './timetable/timetable-rules';
+export { shownDepartures } from './timetable/shown-departures';

@@ -1,12 +1,7 @@
 import type { Translate } from '../../../shared/texts/text-lookup';
-import type { CargoCondition, FerryDeparture, FerryTimetableResult } from '../../../shared/contract/timetable-contract';
+import type { CargoCondition, FerryDeparture } from '../../../shared/contract/timetable-contract';
 
-/** Sailings to list: none when the source has no current timetable, even if it sent some. */
-export function shownDepartures(result: FerryTimetableResult): FerryDeparture[] {
-  if (result.status !== 'available') return [];
-  if (result.sourceHealth?.state === 'expired') return [];
-  return result.departures;
-}
+export { shownDepartures } from './shown-departures';
 
 export interface SailingTimes {
   departure: string;

@@ -19,5 +19,12 @@ export function DrivePage() {
   if (!drive) return null;
 
   const { handoff, controls } = drive;
-  return <DriveMode key={handoff.routeSessionKey} {...handoff} {...controls} />;
+  return (
+    <DriveMode
+      key={handoff.routeSessionKey}
+      {...handoff}
+      onEnd={controls.onEnd}
+      onRecalculate={controls.onRecalculate}
+    />
+  );
 }

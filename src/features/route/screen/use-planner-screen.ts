@@ -25,7 +25,7 @@ import { whenStoredRouteWithdrawn } from '../planning/stored-route-withdrawal';
 import { useRouteFormDraft } from '../planning/snapshot/use-route-form-draft';
 import { useTruckRoutePlanner } from '../planning/use-truck-route-planner';
 import { useDriveStartHost } from '../drive/start/drive-start-host';
-import { refreshRunningDrive } from '../drive/start/start-drive-flow';
+import { readActiveDrive } from '../drive/start/drive-store';
 import { decideSubmit, formStops, handoffFormPatch, shownPlaceValue, type RouteFormPlaces } from '../result/route-form';
 import { initialPlannerScreenState, plannerScreenReducer } from './planner-screen-state';
 import { preloadPlanViews } from './PlannerOutcome';
@@ -109,7 +109,9 @@ export function usePlannerScreen() {
 
   const { legalProfile, result } = planner;
   // The drive runs above this screen: a live refresh of its plan here reaches its ferries there.
-  useEffect(() => refreshRunningDrive(result), [result]);
+  useEffect(() => {
+    if (result) readActiveDrive()?.controls.onLiveResult?.(result);
+  }, [result]);
   const { origin, destination, via, showVia, extraVia } = state;
   // The form only names whose clock the departure is on; the zone itself is
   // read when a departure is set or sent.

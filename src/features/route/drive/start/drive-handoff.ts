@@ -11,6 +11,7 @@ import type { LocalConflict } from '../local-conflicts';
 import type { RestrictionZone } from '../restriction-zones';
 import type { DriveRecalculateRequest } from '../screen/drive-mode-props';
 import type { RouteManeuver } from '../../core/route-option';
+import type { RouteResult } from '../../core/route-result';
 
 export type {
   DriveAlert,
@@ -51,4 +52,9 @@ export interface DriveControls {
    * when not; it may also reject.
    */
   onRecalculate: (request: DriveRecalculateRequest) => Promise<boolean>;
+  /**
+   * A fresh result of the route screen's plan (its live refresh): what it
+   * tells of the drive's own route reaches the drive, which goes on where it is.
+   */
+  onLiveResult?: (result: RouteResult) => void;
 }

@@ -89,6 +89,7 @@ export function driveControls(context: DriveFlowContext, drivenResult: RouteResu
   let current = drivenResult;
   const { recalculateForDrive } = context;
   return {
+    onLiveResult: (result) => refreshRunningDrive(result, context.lookupSailings),
     onEnd: () => {
       clearDrive();
       // The drive is over: its traffic access goes with it. The stored route
