@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   REPO_ROOT,
@@ -35,6 +35,32 @@ afterAll(async () => {
 /** The planner on a small phone, with the accessibility checker allowed in. */
 const driver = (options: PlannerDriverOptions = {}) =>
   plannerDriver(standIn, browser, { viewport: SMALL_PHONE, bypassCSP: true, ...options });
+
+/** What the route screen says when the vehicle changed under the route it showed. */
+const VEHICLE_CHANGED =
+  'The vehicle profile has changed since the route was planned. Check the route again for the vehicle now saved.';
+
+/**
+ * A changed measurement withdraws the Norwegian section and the basic confirmation: the driver
+ * gives them again through the reason under the form (standard transport, Bk10/50) and saves.
+ */
+async function confirmNorwaySection(page: Page, t: (key: string) => string): Promise<void> {
+  await page
+    .locator('#route-gate-reason')
+    .getByRole('button', { name: t('veh.gap.transportKind') })
+    .click();
+  const dialog = page.getByRole('dialog', { name: t('veh.legal.title') });
+  await dialog
+    .getByRole('radiogroup', { name: t('velmark.section.haulage') })
+    .getByRole('radio', { name: t('velmark.haulage.standard') })
+    .tap();
+  await dialog.getByRole('radio', { name: /^Bk10\/50/ }).tap();
+  await dialog.getByRole('checkbox', { name: t('veh.legal.bk.manualConfirm') }).tap();
+  const confirmBasic = dialog.getByRole('checkbox', { name: t('veh.legal.confirmBasic') });
+  if (!(await confirmBasic.isChecked())) await confirmBasic.tap();
+  await dialog.getByRole('button', { name: t('veh.profile.save') }).tap();
+  await expect.poll(() => dialog.count()).toBe(0);
+}
 
 async function setRouteScenario(routeScenario: string): Promise<void> {
   await setSwitches(standIn, { routeScenario });
@@ -352,7 +378,7 @@ describe('route planner when the planner answers an error', () => {
 
 describe('ferries on a Norwegian route', () => {
   it('shows each crossing with its next departure, fare and live timetable; a changed payment profile or truck length is quoted again', async () => {
-    const { context, page } = await driver();
+    const { context, page, t } = await driver();
     const quotes: { paymentProfile: string; vehicleLengthM: number }[] = [];
     page.on('request', (request) => {
       const body = request.postData();
@@ -406,6 +432,11 @@ describe('ferries on a Norwegian route', () => {
     await dialog.getByRole('textbox', { name: 'Length (m)' }).fill('18.75');
     await dialog.getByRole('button', { name: 'Save profile' }).click();
     await dialog.waitFor({ state: 'detached' });
+    // The route planned for 16.5 m is gone, as after a reload; planned again for 18.75 m, its fares are asked with that length.
+    await page.getByText(VEHICLE_CHANGED, { exact: true }).waitFor();
+    await confirmNorwaySection(page, t);
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await crossing.getByRole('button', { name: /^Indicative price: [\d\s]+ NOK$/ }).waitFor({ timeout: 20_000 });
     await expect.poll(() => quotes.at(-1)?.vehicleLengthM, { timeout: 20_000 }).toBe(18.75);
     expect(quotes.at(-1)?.paymentProfile).toBe('autopass_for_ferje_business');
     expect(
@@ -602,6 +633,69 @@ describe('route planner for a truck too heavy for every road', () => {
     // The place reads in the driver's language.
     await page.getByRole('heading', { name: 'Stockholm → Gothenburg' }).waitFor({ timeout: 20_000 });
     await page.getByText('Recommended').first().waitFor();
+    await context.close();
+  });
+});
+
+describe('route planner when the vehicle changes under a planned route', () => {
+  it('in another tab: shows the stored form with the reason, as a reload does; the same for its own editor', async () => {
+    const { context, page, t } = await driver();
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Trondheim');
+    const check = page.getByRole('button', { name: 'Check route for truck' });
+    await check.click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Start driving' }).first().waitFor();
+    const from = page.getByRole('combobox', { name: 'From', exact: true });
+    const to = page.getByRole('combobox', { name: 'To', exact: true });
+    const changed = page.getByText(VEHICLE_CHANGED, { exact: true });
+
+    /** The vehicle editor of `on`'s route screen: the height changed to `metres`, then saved. */
+    const saveHeight = async (on: typeof page, metres: string) => {
+      await on.getByRole('button', { name: 'Vehicle profile' }).click();
+      const dialog = on.getByRole('dialog', { name: 'Vehicle profile' });
+      await dialog.getByRole('textbox', { name: 'Height (m)' }).fill(metres);
+      await dialog.getByRole('button', { name: 'Save profile' }).click();
+      await dialog.waitFor({ state: 'detached' });
+    };
+
+    // A second tab of the same phone: its route screen opens on the stored route's places.
+    const other = await context.newPage();
+    await other.goto(`${standIn.url}/road-intel`);
+    await other.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
+    expect(await other.getByRole('combobox', { name: 'To', exact: true }).inputValue()).toBe('Trondheim');
+    await saveHeight(other, '4,2');
+    await other.close();
+
+    // The first tab follows without a reload: the form of the stored draft, the reason, the vehicle saved.
+    await changed.waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('button', { name: 'Start driving' }).count()).toBe(0);
+    expect(await from.inputValue()).toBe('Oslo');
+    expect(await to.inputValue()).toBe('Trondheim');
+    await page.getByText('Physical dimensions · 40 t · 16.5 m · 4.2 m', { exact: true }).waitFor();
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('hvk.route.snapshot.v1'))) ?? '{}') as {
+      state?: string;
+    };
+    expect(stored.state).toBe('draft');
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
+    expect(await from.inputValue()).toBe('Oslo');
+    expect(await to.inputValue()).toBe('Trondheim');
+    await page.getByText('Physical dimensions · 40 t · 16.5 m · 4.2 m', { exact: true }).waitFor();
+    expect(await changed.count()).toBe(0);
+
+    // A changed measurement asks for the Norwegian section again before the route is checked once more.
+    await confirmNorwaySection(page, t);
+    await check.click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    // Now the driver changes the vehicle in this screen's own editor: the same as for a change elsewhere.
+    await saveHeight(page, '4');
+    await changed.waitFor();
+    expect(await page.getByRole('button', { name: 'Start driving' }).count()).toBe(0);
+    expect(await from.inputValue()).toBe('Oslo');
+    expect(await to.inputValue()).toBe('Trondheim');
+    await page.getByText('Physical dimensions · 40 t · 16.5 m · 4 m', { exact: true }).waitFor();
     await context.close();
   });
 });
