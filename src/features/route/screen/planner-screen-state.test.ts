@@ -128,10 +128,10 @@ describe('the route planner screen', () => {
       expected: { via: VOSS, showVia: true, extraVia: [DOMBAS] },
     },
     {
-      name: 'removing the stop field’s stop keeps the further stops',
+      name: 'removing the stop field’s stop moves the next one up into the field, as a reload would show it',
       from: threeStops,
       actions: [{ type: 'viaRemoved' }],
-      expected: { via: EMPTY, showVia: false, extraVia: [HAMAR, DOMBAS] },
+      expected: { via: HAMAR, showVia: true, extraVia: [DOMBAS] },
     },
     ...[-1, 2, 0.5].map((index) => ({
       name: `a further stop at ${index}, which the list does not hold, removes nothing`,

@@ -110,8 +110,12 @@ export function plannerScreenReducer(state: PlannerScreenState, action: PlannerS
       return { ...state, via: action.value, invalid: unmark(state, 'via') };
     case 'viaAdded':
       return { ...state, showVia: true };
-    case 'viaRemoved':
+    case 'viaRemoved': {
+      // The next stop moves up into the field, as a reload of the stored route would show it.
+      const [next, ...later] = state.extraVia;
+      if (next) return { ...state, via: next, showVia: true, extraVia: later, invalid: unmark(state, 'via') };
       return { ...state, via: { label: '' }, showVia: false };
+    }
     case 'extraStopRemoved':
       if (!Number.isInteger(action.index) || action.index < 0 || action.index >= state.extraVia.length) return state;
       return { ...state, extraVia: state.extraVia.filter((_, index) => index !== action.index) };
