@@ -6,7 +6,9 @@ import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
 import { remoteFunctionPath } from '../../src/shared/contract/wire';
 import { routingProfileFromTruckProfile } from '../../src/features/vehicle/routing/routing-profile';
 import { complete, driverClass } from '../../src/features/vehicle/testing/profile-builders';
+import type { TruckProfile } from '../../src/features/vehicle/index';
 import { TRAFFIC_CONTEXT_TTL_MS } from '../road-world/traffic-access';
+import { keepsRequestClass } from './manage-route-access';
 import { WITHDRAWAL_RACE_MARGIN_MS } from './route-access-withdrawals';
 import { signUpDriver, startStandIn, type RunningStandIn } from '../test/harness';
 
@@ -30,8 +32,8 @@ async function call(name: keyof typeof FUNCTION_IDS, data: unknown, as = token):
   return ((await response.json()) as { result: Record<string, unknown> }).result;
 }
 
-/** Oslo → Bergen planned by the driver and stored as the app stores it; a second later than the last plan. */
-async function plannedRoute(as = token): Promise<RouteSnapshot> {
+/** Oslo → Bergen planned by the driver for `truck` and stored as the app stores it; a second later than the last plan. */
+async function plannedRoute(as = token, truck: TruckProfile = vehicle): Promise<RouteSnapshot> {
   s.clock.advance(1_000);
   const stop = (label: string, latitude: number, longitude: number) => ({
     label,
@@ -46,7 +48,7 @@ async function plannedRoute(as = token): Promise<RouteSnapshot> {
     toStop: stop('Bergen', 60.3913, 5.3221),
     departAt: null,
     departurePlanned: false,
-    profile: routingProfileFromTruckProfile(vehicle).profile,
+    profile: routingProfileFromTruckProfile(truck).profile,
   });
   if (!built.ok) throw new Error(built.code);
   const plan = (await call('planTruckRoute', built.payload, as)) as {
@@ -80,8 +82,8 @@ async function plannedRoute(as = token): Promise<RouteSnapshot> {
 
 const tokenOf = (snapshot: RouteSnapshot) => snapshot.trafficContext!.token;
 
-async function renew(snapshot: RouteSnapshot, as = token) {
-  return (await call('manageRouteAccess', { action: 'renew', snapshot, profile: vehicle }, as)) as {
+async function renew(snapshot: RouteSnapshot, as = token, truck: TruckProfile = vehicle) {
+  return (await call('manageRouteAccess', { action: 'renew', snapshot, profile: truck }, as)) as {
     ok: boolean;
     reason?: string;
     snapshot: RouteSnapshot;
@@ -134,6 +136,40 @@ describe('renewing the route access of a planned route', () => {
     // The renewed grant renews again; the first one is still a grant this stand-in issued.
     expect((await renew(renewed.snapshot)).ok).toBe(true);
     expect((await renew(snapshot)).ok).toBe(true);
+  });
+});
+
+describe('renewing a route for the road class it was planned for', () => {
+  const IDENTITY_CHANGED = { ok: false, reason: 'route_identity_changed' };
+  // Each keeps the vehicle's fingerprint: only the class its route request carries tells them apart.
+  const lowerClass = { ...vehicle, routingBruksklasse: 'Bk_8_32' };
+  const timber = { ...vehicle, routingTransportType: 'timber' as const };
+  const PLANNED = { routingCountry: 'NO', transportProfile: 'BruksklasseNormalTransport', bruksklasse: 'Bk_10_50' };
+
+  it.each<[string, typeof PLANNED | undefined, TruckProfile, boolean]>([
+    ['the class and kind it was planned for', PLANNED, vehicle, true],
+    ['another class', PLANNED, lowerClass, false],
+    ['another transport kind, whose class check refuses it', PLANNED, timber, false],
+    ['a planned country that is not one of the three', { ...PLANNED, routingCountry: 'DK' }, vehicle, false],
+    // A grant signed before grants remembered their class: unknown counts as unchanged.
+    ['another class under a grant without its class', undefined, lowerClass, true],
+  ])('%s: renews %s', (_name, planned, truck, keeps) => {
+    expect(keepsRequestClass(planned, truck as unknown as Record<string, unknown>)).toBe(keeps);
+  });
+
+  it('refuses a vehicle that asks for another class, grant by grant for each driver, and withdraws nothing', async () => {
+    const withdrawnBefore = [await ownWithdrawals(demoId), await ownWithdrawals(otherId)];
+    const demos = await plannedRoute();
+    const others = await plannedRoute(other, lowerClass);
+
+    expect(await renew(demos, token, lowerClass)).toEqual(IDENTITY_CHANGED);
+    expect(await renew(demos, token, timber)).toEqual(IDENTITY_CHANGED);
+    // The other driver's route was planned for Bk8/32: that class renews it, the demo driver's does not.
+    expect((await renew(others, other, lowerClass)).ok).toBe(true);
+    expect(await renew(others, other, vehicle)).toEqual(IDENTITY_CHANGED);
+    // A refusal is no withdrawal: the vehicle the route was planned for still renews it.
+    expect((await renew(demos, token, vehicle)).ok).toBe(true);
+    expect([await ownWithdrawals(demoId), await ownWithdrawals(otherId)]).toEqual(withdrawnBefore);
   });
 });
 

@@ -208,6 +208,11 @@ export function planTruckRouteInWorld(value: unknown, ctx: PlanContext): PlanRes
       requestFingerprint,
       countries: b.countries,
       uncoveredCountries: b.otherCountries,
+      requestClass: {
+        routingCountry: payload.routingCountry,
+        transportProfile: payload.profile.transportProfile,
+        bruksklasse: payload.profile.bruksklasse,
+      },
     });
   }
 

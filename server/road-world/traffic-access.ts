@@ -32,6 +32,17 @@ function hmac(secret: string, text: string): Buffer {
   return createHmac('sha256', secret).update(text).digest();
 }
 
+/**
+ * The Norwegian road use class and transport profile a plan's request
+ * carried, with the country it was routed for: the vehicle's fingerprint
+ * leaves the class out, so the grant remembers it for its renewals.
+ */
+export interface RequestRoadClass {
+  routingCountry: string;
+  transportProfile: string;
+  bruksklasse: string;
+}
+
 export interface TokenClaims {
   /** Option id the token grants live data for. */
   variantId: string;
@@ -47,6 +58,8 @@ export interface TokenClaims {
    * none; its grant is named by the token itself.
    */
   grantId?: string;
+  /** The class the plan was made for; a token signed before grants remembered it has none. */
+  requestClass?: RequestRoadClass;
 }
 
 /** The grant a token belongs to: the one it continues, else the token's own. */
@@ -86,6 +99,7 @@ export interface TrafficContextInput {
   countries: RouteCountry[];
   /** Countries the route passes that live traffic data does not cover. */
   uncoveredCountries: string[];
+  requestClass?: RequestRoadClass;
 }
 
 export function issueTrafficContext(input: TrafficContextInput): TrafficContext {
@@ -99,6 +113,7 @@ export function issueTrafficContext(input: TrafficContextInput): TrafficContext 
     userId: input.userId,
     issuedAt,
     expiresAt,
+    ...(input.requestClass ? { requestClass: input.requestClass } : {}),
   });
   const sessionId = sha256Hex(`${token}|session`).slice(0, 32);
   return {

@@ -35,6 +35,7 @@ export {
 export type { NavigationHandoff } from './planning/handoff/navigation-handoff-store';
 export {
   MANAGE_ROUTE_ACCESS_ID,
+  ROUTE_IDENTITY_CHANGED,
   ROUTE_SESSION_INACTIVE,
   manageRouteAccessPayloadSchema,
   renewRouteAccessResultSchema,

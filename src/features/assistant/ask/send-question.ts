@@ -1,6 +1,7 @@
 import type * as z from 'zod/mini';
 import { planSwedenQuery, type SwedenQueryPlan } from '../../places/index';
 import {
+  ROUTE_IDENTITY_CHANGED,
   ROUTE_SESSION_INACTIVE,
   routeAccessFailureReason,
   readRouteGeo,
@@ -147,7 +148,7 @@ export function routeContextBand(snapshot: RouteSnapshot): Exclude<PromptContext
 /** The toast after a refused route-access renewal. */
 export function routeAccessToastText(reason: string, t: AskLookup): string {
   if (reason === 'route_artifact_missing') return t('assistant.routeAccess.artifactMissing');
-  if (reason === ROUTE_SESSION_INACTIVE || reason === 'route_identity_changed') {
+  if (reason === ROUTE_SESSION_INACTIVE || reason === ROUTE_IDENTITY_CHANGED) {
     return t('assistant.routeAccess.sessionEnded');
   }
   return t('assistant.routeAccess.renewFailed');

@@ -44,4 +44,7 @@ export const renewRouteAccessResultSchema = z.union([
  */
 export const ROUTE_SESSION_INACTIVE = 'route_session_inactive';
 
+/** The refusal a renewal gets when the vehicle sent no longer fits the route its grant was planned for. */
+export const ROUTE_IDENTITY_CHANGED = 'route_identity_changed';
+
 export type RenewRouteAccessResult = z.infer<typeof renewRouteAccessResultSchema>;
