@@ -1,29 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page, Response } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import type { Page, Response } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SCREENSHOTS, openPhone, standInAndBrowser } from './harness';
 import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { formatSailingClock } from '../src/features/ferries/timetable/zoned-time';
 import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
 import { remoteFunctionPath } from '../src/shared/contract/wire';
 
-const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const TIMETABLE_PATH = remoteFunctionPath(FUNCTION_IDS.lookupFerryTimetable);
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-  mkdirSync(SCREENSHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser({ screenshots: true });
 
 interface TimetableCall {
   originName: string;
@@ -53,12 +40,12 @@ async function timetableAnswer(page: Page, trigger: () => Promise<unknown>): Pro
 describe('the ferries screen', () => {
   it('browses Poland ↔ Sweden, shows the next Gdynia ferry in port time, turns the direction, draws the map and hands the terminal to the planner', async () => {
     const credentials = { email: uniqueEmail('ferries'), password: 'baltic-crossing-2026' };
-    await createAccountByApi(standIn, credentials);
-    const { context, page } = await openPhone(browser, {
+    await createAccountByApi(shared.standIn, credentials);
+    const { context, page } = await openPhone(shared.browser, {
       localStorage: { 'haulvik.lang': 'en', 'haulvik.theme': 'light' },
       bypassCSP: true,
     });
-    await signInByApi(page, standIn, credentials, { path: '/ferries' });
+    await signInByApi(page, shared.standIn, credentials, { path: '/ferries' });
     await page.getByRole('heading', { name: 'Ferries', level: 1 }).waitFor();
 
     // First view: Poland ↔ Sweden chosen among the seven featured pairs, the rest folded.

@@ -1,11 +1,14 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { Manifest, PreviewServer } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
 
 export const REPO_ROOT = resolve(import.meta.dirname, '..');
+/** Where browser tests save the screenshots a reviewer looks at. */
+export const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 /**
  * The deadline of hosted-service calls in the build the browser tests serve.
  * Short, so a test that holds a call need not wait long, yet twice what a
@@ -137,6 +140,48 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/** The stand-in and the browser every test of one file shares. */
+export interface StandInAndBrowser {
+  readonly standIn: StandIn;
+  readonly browser: Browser;
+}
+
+/**
+ * Starts a stand-in (with `env`, see `startStandIn`) and a browser before the
+ * file's first test and stops both after its last. Call it at the top of a
+ * test file; what it answers holds both once the tests run. `screenshots`
+ * makes the folder the file's tests save screenshots into.
+ */
+export function standInAndBrowser(
+  options: { env?: Record<string, string>; screenshots?: boolean } = {},
+): StandInAndBrowser {
+  let standIn: StandIn | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    // Both are waited for, so one that fails to start never leaves the other running past the file.
+    const [startedStandIn, launched] = await Promise.allSettled([startStandIn(options.env), launchBrowser()]);
+    if (startedStandIn.status === 'fulfilled') standIn = startedStandIn.value;
+    if (launched.status === 'fulfilled') browser = launched.value;
+    if (startedStandIn.status === 'rejected') throw startedStandIn.reason;
+    if (launched.status === 'rejected') throw launched.reason;
+    if (options.screenshots) mkdirSync(SCREENSHOTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.stop();
+  });
+  return {
+    get standIn() {
+      if (!standIn) throw new Error('the stand-in is started before the first test; read it inside a test or hook');
+      return standIn;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser is launched before the first test; read it inside a test or hook');
+      return browser;
+    },
+  };
 }
 
 /**
