@@ -1,37 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  REPO_ROOT,
-  cutOffTexts,
-  fitsPhoneWidth,
-  launchBrowser,
-  motionSettled,
-  openPhone,
-  startStandIn,
-  type StandIn,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SCREENSHOTS, cutOffTexts, fitsPhoneWidth, motionSettled, openPhone, standInAndBrowser } from './harness';
 import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 
-const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const SMALL_PHONE = { width: 360, height: 740 };
 const THEMES = ['dark', 'light'] as const;
 type Theme = (typeof THEMES)[number];
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-  mkdirSync(SCREENSHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser({ screenshots: true });
 
 interface Screen {
   name: string;
@@ -61,14 +39,14 @@ const SCREENS: Screen[] = [
 async function openScreen(screen: Screen, theme: Theme, lang: string): Promise<Page> {
   const localStorage: Record<string, string> = { 'haulvik.theme': theme };
   if (!screen.firstStart) localStorage['haulvik.lang'] = lang;
-  const { page } = await openPhone(browser, { localStorage, bypassCSP: true });
+  const { page } = await openPhone(shared.browser, { localStorage, bypassCSP: true });
   await page.setViewportSize(SMALL_PHONE);
   if (screen.signedIn) {
     const credentials = { email: uniqueEmail('a11y'), password: 'long-haul-2026' };
-    await createAccountByApi(standIn, credentials);
-    await signInByApi(page, standIn, credentials, { path: screen.path });
+    await createAccountByApi(shared.standIn, credentials);
+    await signInByApi(page, shared.standIn, credentials, { path: screen.path });
   } else {
-    await page.goto(`${standIn.url}${screen.path}`);
+    await page.goto(`${shared.standIn.url}${screen.path}`);
   }
   await screen.ready(page);
   // The photo background and every picture are drawn before anything is judged.
