@@ -1,38 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  REPO_ROOT,
-  fitsPhoneWidth,
-  launchBrowser,
-  motionSettled,
-  openPhone,
-  startStandIn,
-  type StandIn,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SCREENSHOTS, fitsPhoneWidth, motionSettled, openPhone, standInAndBrowser } from './harness';
 import { SESSION_KEY, createAccountByApi, newDriverOnPhone, signInByApi, uniqueEmail } from './session';
 
-const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const SMALL_PHONE = { width: 360, height: 740 };
 const TABS = ['Home', 'Navigation', 'Assist', 'Tools'];
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-  mkdirSync(SCREENSHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser({ screenshots: true });
 
 /** A new driver with English chosen, signed in and on `path`. */
 async function signedInDriver(path = '/dashboard', localStorage: Record<string, string> = {}) {
-  const { context, page } = await newDriverOnPhone(browser, standIn, path, {
+  const { context, page } = await newDriverOnPhone(shared.browser, shared.standIn, path, {
     emailPrefix: 'frame',
     localStorage: { 'haulvik.lang': 'en', ...localStorage },
   });
@@ -135,10 +114,10 @@ describe('signed-in frame', () => {
 
   it('sends a driver without a language to "/language", and Back does not return to "/dashboard"', async () => {
     const credentials = { email: uniqueEmail('nolang'), password: 'long-haul-2026' };
-    await createAccountByApi(standIn, credentials);
-    const { context, page } = await openPhone(browser);
-    await page.goto(`${standIn.url}/privacy`);
-    await signInByApi(page, standIn, credentials, { path: '/dashboard' });
+    await createAccountByApi(shared.standIn, credentials);
+    const { context, page } = await openPhone(shared.browser);
+    await page.goto(`${shared.standIn.url}/privacy`);
+    await signInByApi(page, shared.standIn, credentials, { path: '/dashboard' });
     await page.waitForURL('**/language');
     await page.goBack();
     await page.waitForURL('**/privacy');
@@ -153,7 +132,7 @@ describe('signed-in frame', () => {
     await expect
       .poll(() => page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY), { timeout: 10_000 })
       .toBeNull();
-    await page.goto(`${standIn.url}/dashboard`);
+    await page.goto(`${shared.standIn.url}/dashboard`);
     await page.waitForURL('**/login');
     await context.close();
   });
@@ -196,7 +175,7 @@ describe('signed-in frame', () => {
       '/ferries',
       '/delivery-places',
     ]) {
-      await page.goto(`${standIn.url}${path}`);
+      await page.goto(`${shared.standIn.url}${path}`);
       await page.locator('h1').first().waitFor();
       await page.waitForLoadState('networkidle');
       if (!(await fitsPhoneWidth(page))) wider.push(path);
@@ -208,10 +187,10 @@ describe('signed-in frame', () => {
 
 describe('signed out', () => {
   it('"/tools" goes to "/login", and Back does not return to it', async () => {
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
-    await page.goto(`${standIn.url}/privacy`);
+    const { context, page } = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await page.goto(`${shared.standIn.url}/privacy`);
     await page.getByRole('heading', { name: 'Trovask AI Privacy Policy' }).waitFor();
-    await page.goto(`${standIn.url}/tools`);
+    await page.goto(`${shared.standIn.url}/tools`);
     await page.waitForURL('**/login');
     expect(await page.locator('nav.velmark-bottom-nav').count()).toBe(0);
     await page.goBack();
@@ -220,11 +199,11 @@ describe('signed out', () => {
   });
 
   it.each(['dark', 'light'])('the login screen fits a 360 × 740 phone in the %s theme', async (theme) => {
-    const { context, page } = await openPhone(browser, {
+    const { context, page } = await openPhone(shared.browser, {
       localStorage: { 'haulvik.lang': 'en', 'haulvik.theme': theme },
     });
     await page.setViewportSize(SMALL_PHONE);
-    await page.goto(`${standIn.url}/login`);
+    await page.goto(`${shared.standIn.url}/login`);
     await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
     expect(await fitsPhoneWidth(page)).toBe(true);
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
