@@ -1,26 +1,13 @@
 import { join } from 'node:path';
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, launchBrowser, openPhone, startStandIn, type StandIn, fitsPhoneWidth } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SCREENSHOTS, fitsPhoneWidth, openPhone, standInAndBrowser } from './harness';
 import { PUBLISHABLE_KEY, createAccountByApi, passwordGrant, signInByApi, uniqueEmail } from './session';
 import { catalogueOf } from './texts';
 
-const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const SMALL_PHONE = { width: 360, height: 740 };
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-  mkdirSync(SCREENSHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser({ screenshots: true });
 
 function continueButton(page: Page, label = 'Continue') {
   return page.getByRole('button', { name: label, exact: true });
@@ -32,9 +19,9 @@ async function pressedLanguages(page: Page): Promise<string[]> {
 
 /** The account's profile row as the hosted service holds it, read with the driver's own token. */
 async function profileRow(credentials: { email: string; password: string }) {
-  const session = await passwordGrant(standIn, credentials);
+  const session = await passwordGrant(shared.standIn, credentials);
   const response = await fetch(
-    `${standIn.url}/hosted/rest/v1/profiles?select=app_language&id=eq.${encodeURIComponent(session.user.id)}`,
+    `${shared.standIn.url}/hosted/rest/v1/profiles?select=app_language&id=eq.${encodeURIComponent(session.user.id)}`,
     { headers: { apikey: PUBLISHABLE_KEY, authorization: `Bearer ${session.access_token}` } },
   );
   expect(response.status).toBe(200);
@@ -44,8 +31,8 @@ async function profileRow(credentials: { email: string; password: string }) {
 
 describe('language screen', () => {
   it('a first start goes to "/language" with nothing chosen and Continue disabled', async () => {
-    const { context, page } = await openPhone(browser);
-    await page.goto(`${standIn.url}/`);
+    const { context, page } = await openPhone(shared.browser);
+    await page.goto(`${shared.standIn.url}/`);
     await page.waitForURL('**/language');
     await page.getByRole('heading', { name: 'Choose your language' }).waitFor();
     expect(await pressedLanguages(page)).toEqual([]);
@@ -62,8 +49,8 @@ describe('language screen', () => {
 
   it('Polski and Continue lead to the login screen in Polish', async () => {
     const pl = await catalogueOf('pl');
-    const { context, page } = await openPhone(browser);
-    await page.goto(`${standIn.url}/`);
+    const { context, page } = await openPhone(shared.browser);
+    await page.goto(`${shared.standIn.url}/`);
     await page.waitForURL('**/language');
     await page.getByRole('button', { name: 'Polski', exact: true }).click();
     expect(await pressedLanguages(page)).toEqual([expect.stringContaining('Polski')]);
@@ -81,9 +68,9 @@ describe('language screen', () => {
   it('the dashboard language button opens the current language; Svenska is stored in the account and shown', async () => {
     const sv = await catalogueOf('sv');
     const credentials = { email: uniqueEmail('lang'), password: 'long-haul-2026' };
-    await createAccountByApi(standIn, credentials);
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
-    await signInByApi(page, standIn, credentials);
+    await createAccountByApi(shared.standIn, credentials);
+    const { context, page } = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await signInByApi(page, shared.standIn, credentials);
 
     await page.getByRole('link', { name: 'Change language' }).click();
     await page.waitForURL('**/language');
@@ -112,9 +99,9 @@ describe('language screen', () => {
   });
 
   it('fits a 360 × 740 phone', async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(shared.browser);
     await page.setViewportSize(SMALL_PHONE);
-    await page.goto(`${standIn.url}/language`);
+    await page.goto(`${shared.standIn.url}/language`);
     await continueButton(page).waitFor();
     expect(await fitsPhoneWidth(page)).toBe(true);
     await page.screenshot({ path: join(SCREENSHOTS, 'language.png'), fullPage: true });
@@ -128,9 +115,9 @@ describe('privacy and account deletion without a session', () => {
     ['sv', 'Trovask AI Privacy Policy', 'Delete your Trovask AI account', 'Prepare deletion request email'],
     ['pl', 'Polityka prywatności Trovask AI', 'Usunięcie konta Trovask AI', 'Przygotuj e-mail z żądaniem'],
   ])('in %s both open, stay, and link to each other', async (lang, privacyHeading, deletionHeading, prepare) => {
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': lang } });
+    const { context, page } = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': lang } });
     await page.setViewportSize(SMALL_PHONE);
-    await page.goto(`${standIn.url}/privacy`);
+    await page.goto(`${shared.standIn.url}/privacy`);
     await page.getByRole('heading', { name: privacyHeading }).waitFor();
     expect(await page.getByRole('heading', { level: 2 }).count()).toBe(6);
     expect(await fitsPhoneWidth(page)).toBe(true);
