@@ -1,33 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, launchBrowser, openPhone, setSwitches, startStandIn, type StandIn } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SCREENSHOTS, openPhone, setSwitches, standInAndBrowser } from './harness';
 import { seriousViolations } from './axe';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
 
-const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 /** On E18 at the south end of Drammen. */
 const DRAMMEN = { latitude: 59.7439, longitude: 10.2045, accuracy: 15 };
 /** The entrance of a lorry park by the river, where the first driver stands. */
 const RIVERSIDE = { latitude: 59.7468, longitude: 10.2113, accuracy: 5 };
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-  mkdirSync(SCREENSHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser({ screenshots: true });
 
 async function setParkingScenario(parkingScenario: string): Promise<void> {
-  await setSwitches(standIn, { parkingScenario });
+  await setSwitches(shared.standIn, { parkingScenario });
 }
 
 const PARKING_HEADING: Record<string, string> = { en: 'Parking Helper', uk: 'Помічник зі стоянками' };
@@ -35,14 +22,14 @@ const PARKING_HEADING: Record<string, string> = { en: 'Parking Helper', uk: 'П�
 /** A signed-in driver on the parking screen, the phone standing at `position`. */
 async function parkingDriver(position: typeof DRAMMEN, theme = 'dark', lang = 'en') {
   const credentials = { email: uniqueEmail('parking'), password: 'rest-area-2026' };
-  await createAccountByApi(standIn, credentials);
-  const { context, page } = await openPhone(browser, {
+  await createAccountByApi(shared.standIn, credentials);
+  const { context, page } = await openPhone(shared.browser, {
     localStorage: { 'haulvik.lang': lang, 'haulvik.theme': theme },
     bypassCSP: true,
   });
-  await context.grantPermissions(['geolocation'], { origin: standIn.url });
+  await context.grantPermissions(['geolocation'], { origin: shared.standIn.url });
   await context.setGeolocation(position);
-  await signInByApi(page, standIn, credentials, { path: '/parking' });
+  await signInByApi(page, shared.standIn, credentials, { path: '/parking' });
   await page.getByRole('heading', { name: PARKING_HEADING[lang] }).waitFor();
   return { context, page };
 }
@@ -125,7 +112,7 @@ describe('the parking finder', () => {
     const more = page.getByRole('button', { name: 'Show more' });
     const shown = await osmCards(page).count();
     // Every parking answer now takes a moment: the next page is still loading when the new search starts.
-    await setSwitches(standIn, { delays: [{ path: `/_fn/${FUNCTION_IDS.searchTruckParking}`, ms: 1500 }] });
+    await setSwitches(shared.standIn, { delays: [{ path: `/_fn/${FUNCTION_IDS.searchTruckParking}`, ms: 1500 }] });
     try {
       await more.click();
       await expect.poll(() => more.isDisabled()).toBe(true);
@@ -137,7 +124,7 @@ describe('the parking finder', () => {
       await expect.poll(() => more.isDisabled(), { timeout: 20_000 }).toBe(false);
       expect(await osmCards(page).count()).toBe(shown);
     } finally {
-      await setSwitches(standIn, { delays: [] });
+      await setSwitches(shared.standIn, { delays: [] });
     }
     await more.click();
     await expect.poll(() => osmCards(page).count(), { timeout: 20_000 }).toBeGreaterThan(shown);
