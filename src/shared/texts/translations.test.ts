@@ -65,5 +65,6 @@ describe('a text part arriving', () => {
       }),
       { numRuns: 25 },
     );
-  });
+    // Each run compares every key of every part after each arrival: seconds of work, more on a busy machine.
+  }, 60_000);
 });
