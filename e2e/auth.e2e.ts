@@ -3,6 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhone, setSwitches, startStandIn, type StandIn } from './harness';
 import { STORAGE_ENTRIES, STORAGE_REGISTRY } from '../src/shared/storage/storage-registry';
 import { createAccountByApi, signInByApi, signInThroughScreen, uniqueEmail, type Credentials } from './session';
+import {
+  calculatedRecord,
+  trafficContextRecord,
+} from '../src/features/route/planning/snapshot/testing/snapshot-fixtures';
+import { truckProfileFingerprint } from '../src/features/vehicle/index';
+import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 
 const PRIVATE_LOCAL = [
   'hvk.route.snapshot.v1',
@@ -18,7 +24,9 @@ const OWNER_KEY = 'hvk.private-context.owner.v1';
 const PASSWORD = 'long-haul-2026';
 const NEW_PASSWORD = 'new-route-2026';
 const SECRET_PATTERN = new RegExp(`access_token|refresh_token|eyJ[\\w-]{10,}|code=|${PASSWORD}|${NEW_PASSWORD}`);
-const DEVICE = { 'haulvik.lang': 'en', 'haulvik.theme': 'dark', 'haulvik.truckProfile.v2': '{"schemaVersion":2}' };
+/** The vehicle the seeded route was planned for, so the route stays calculated while signed in. */
+const TRUCK = confirmed(driverClass('Bk10/50'));
+const DEVICE = { 'haulvik.lang': 'en', 'haulvik.theme': 'dark', 'haulvik.truckProfile.v2': JSON.stringify(TRUCK) };
 
 let standIn: StandIn;
 let browser: Browser;
@@ -111,17 +119,23 @@ async function storageOf(page: Page, keys: string[], where: 'local' | 'session' 
 
 /** The nine private keys of `ownerId` and the device's own keys, as a signed-in driver leaves them. */
 function ownedDeviceData(ownerId: string) {
-  const snapshot = {
-    schemaVersion: 1,
-    state: 'calculated',
-    source: 'navigation',
-    origin: { label: 'Oslo', country: 'NO', placeId: null, latitude: 59.91, longitude: 10.75 },
-    destination: { label: 'Bergen', country: 'NO', placeId: null, latitude: 60.39, longitude: 5.32 },
-    routeId: 'route-1',
-    trafficContext: { token: 'traffic-token-for-the-seeded-route' },
-    createdAt: new Date().toISOString(),
-    validUntil: new Date(Date.now() + 3_600_000).toISOString(),
-  };
+  // A calculated route holding a grant: sign-out withdraws what the phone holds, and only that.
+  const now = Date.now();
+  const snapshot = calculatedRecord({
+    profileRef: {
+      profileId: TRUCK.profileId,
+      presetId: 'custom',
+      usedFallback: false,
+      fingerprint: truckProfileFingerprint(TRUCK),
+    },
+    trafficContext: trafficContextRecord({
+      token: 'traffic-token-for-the-seeded-route',
+      expiresAt: new Date(now + 3_600_000).toISOString(),
+    }),
+    createdAt: new Date(now - 60_000).toISOString(),
+    updatedAt: new Date(now - 60_000).toISOString(),
+    validUntil: new Date(now + 3_600_000).toISOString(),
+  });
   return {
     localStorage: {
       ...DEVICE,

@@ -230,6 +230,65 @@ describe('starting a drive', () => {
     await context.close();
   });
 
+  it('ended while the connection drops: the revoke is sent again and the ended grant is refused', async () => {
+    const { context, page, credentials } = await driver();
+    const origin = await plan(page, 'Oslo', 'Trondheim');
+    await context.setGeolocation({ ...origin, accuracy: 8 });
+    await page.getByRole('button', { name: 'Start driving' }).click();
+    await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
+    await page.getByTestId('drive-mode').waitFor();
+    const ended = await storedSnapshot(page);
+    expect(ended?.trafficContext?.token).toEqual(expect.any(String));
+
+    // The first revoke never reaches the server.
+    const revokes: unknown[] = [];
+    let dropped = 0;
+    await page.route(`**${ACCESS_PATH}`, async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}') as { data?: { action?: string } };
+      if (body.data?.action === 'revoke') {
+        revokes.push(body);
+        if (dropped === 0) {
+          dropped += 1;
+          await route.abort('internetdisconnected');
+          return;
+        }
+      }
+      await route.continue().catch(() => {});
+    });
+    const withdrawn = page.waitForResponse(
+      (response) => response.url().endsWith(ACCESS_PATH) && /"revoke"/.test(response.request().postData() ?? ''),
+    );
+    await page.getByRole('button', { name: 'End navigation' }).click();
+    await formShows(page, 'Oslo', 'Trondheim');
+    expect((await withdrawn).ok()).toBe(true);
+    expect(revokes).toEqual([1, 2].map(() => ({ data: { action: 'revoke', token: ended?.trafficContext?.token } })));
+    expect(await renewedOffPhone(credentials, ended)).toEqual({ ok: false, reason: 'route_session_inactive' });
+    await context.close();
+  });
+
+  it('signed out on a second phone that holds no route: the first phone’s route keeps its access', async () => {
+    const { context, page, credentials } = await driver();
+    await plan(page, 'Oslo', 'Trondheim');
+    const planned = await storedSnapshot(page);
+    expect(planned?.trafficContext?.token).toEqual(expect.any(String));
+
+    const second = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await signInByApi(second.page, standIn, credentials, { path: '/dashboard' });
+    const signOut = second.page.getByRole('button', { name: 'Sign out', exact: true });
+    await signOut.waitFor();
+    await second.page.waitForLoadState('networkidle');
+    const sent: string[] = [];
+    second.page.on('request', (request) => void sent.push(request.postData() ?? ''));
+    await signOut.click();
+    await second.page.waitForURL((url) => url.pathname === '/login');
+    await second.page.waitForLoadState('networkidle');
+    // Nothing of the account's access went out from the phone that held none.
+    expect(sent.filter((body) => body.includes('"revoke"'))).toEqual([]);
+    expect(await renewedOffPhone(credentials, planned)).toEqual({ ok: true });
+    await second.context.close();
+    await context.close();
+  });
+
   it('500 m off the route, plans again from the truck through the break stop not yet recalculated, then opens the drive', async () => {
     const { context, page } = await driver();
     const plans: { origin: { label: string }; via: { label: string }[] }[] = [];

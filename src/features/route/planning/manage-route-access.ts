@@ -9,8 +9,10 @@ import { routeSnapshotSchema } from './snapshot/route-snapshot';
  * as read and the stored truck profile whole; the profile's own schema lives
  * with its owner. A revoke names the grant it withdraws by the token the
  * device held when it decided to withdraw, so a grant issued meanwhile (the
- * driver planned again while the revoke waited its turn) stays; a revoke
- * without a token withdraws every grant of the signed-in driver issued so far.
+ * driver planned again while the revoke waited its turn) stays. The token is
+ * optional only for the server: a revoke without one, as older versions of
+ * the app send it, withdraws every grant of the signed-in driver issued so
+ * far, those of the driver's other devices too; this app always names one.
  */
 export const MANAGE_ROUTE_ACCESS_ID = FUNCTION_IDS.manageRouteAccess;
 

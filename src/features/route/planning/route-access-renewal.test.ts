@@ -22,6 +22,13 @@ import { plannedVehicleOf } from './vehicle-fit';
 import { confirmed, driverClass } from '../../vehicle/testing/profile-builders';
 import { calculatedRecord, trafficContextRecord } from './snapshot/testing/snapshot-fixtures';
 
+/** The Android shell's guidance, as the renewal asks after it; none unless a test says so. */
+const shell = vi.hoisted(() => ({ endedAt: null as number | null }));
+vi.mock('../../../shared/native/native-navigation-plugin', () => ({
+  nativeNavigationPlatformSupported: () => shell.endedAt !== null,
+  getNativeNavigationStatus: async () => ({ lastNavigationEndedAt: shell.endedAt }),
+}));
+
 // Module state (the last renew call) outlives a test, so every test starts a day later.
 let clock = Date.parse('2026-03-01T10:00:00.000Z');
 const fetchMock = vi.fn<typeof fetch>();
@@ -98,6 +105,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   stopListening();
+  shell.endedAt = null;
   stop();
   await vi.runOnlyPendingTimersAsync();
   vi.useRealTimers();
@@ -399,6 +407,23 @@ describe('route-access renewal', () => {
     await vi.advanceTimersByTimeAsync(ROUTE_ACCESS_CALL_TIMEOUT_MS);
     await settle();
     expect(routeAccessFailureReason()).toBe(ROUTE_RENEWAL_FAILED);
+  });
+
+  it.each([
+    ['withdraws the grant held by its token', 'a grant', ['revoke']],
+    // A revoke naming no grant would withdraw the driver's grants on every device.
+    ['sends nothing when the device holds no grant', 'no grant', []],
+  ])('when native guidance ended, %s', async (_name, held, sent) => {
+    storeRoute(held === 'a grant' ? expiringIn(600_000) : null);
+    const token = readRouteSnapshot().trafficContext?.token;
+    serverRenewing(600_000);
+    // Ended after the route was stored, before the demotion that follows.
+    shell.endedAt = Date.now() - 1_000;
+    stop = startRouteAccessRenewal('driver-1');
+    await settle();
+    expect(calls).toEqual(sent);
+    expect(revoked).toEqual(sent.length > 0 ? [token] : []);
+    expect(routeAccessToken()).toBeNull();
   });
 
   it('keeps the route and records the server’s reason when it refuses', async () => {

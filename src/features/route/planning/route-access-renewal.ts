@@ -51,12 +51,13 @@ async function nativeGuidanceEndedAt(): Promise<number | null> {
 
 /**
  * Withdraws the grant on the device and asks the server to withdraw the one
- * of `token`, decided on here; the answer is not looked at.
+ * of `token`, decided on here; the answer is not looked at. With no grant
+ * held there is nothing to ask for.
  */
 async function withdraw(token: string | null): Promise<void> {
   demoteRouteSnapshotToDraft();
   forgetRouteAccessToken();
-  await revokeRouteAccess(token);
+  if (token !== null) await revokeRouteAccess(token);
 }
 
 function logRenewed(issuedAt: string, expiresAt: string, artifactFetchedAt: string): void {

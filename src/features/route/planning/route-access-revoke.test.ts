@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MANAGE_ROUTE_ACCESS_ID } from './manage-route-access';
-import { revokeRouteAccessOnSignOut } from './route-access-revoke';
+import { ROUTE_ACCESS_CALL_TIMEOUT_MS } from './manage-route-access-client';
+import { revokeRouteAccessOnSignOut, withdrawEndedDriveAccess } from './route-access-revoke';
 import {
   ROUTE_RENEWAL_FAILED,
   holdRouteAccessToken,
@@ -8,6 +9,7 @@ import {
   routeAccessFailureReason,
   routeAccessToken,
   setRouteAccessFailureReason,
+  takeOwedWithdrawals,
 } from './route-access-state';
 import { ROUTE_GEO_KEY } from './snapshot/device-caches';
 import { ROUTE_SNAPSHOT_EVENT, ROUTE_SNAPSHOT_KEY, demoteRouteSnapshotToDraft } from './snapshot/snapshot-store';
@@ -110,8 +112,9 @@ describe('revokeRouteAccessOnSignOut', () => {
   it.each([
     ['the stored route’s grant, over the one last received', 'a route with a grant', HELD_TOKEN, 'stored'],
     ['the grant last received when the stored route has none', 'a draft', HELD_TOKEN, HELD_TOKEN],
-    ['no grant, so every grant of the driver, when the device holds none', 'no route', null, undefined],
-    ['no grant, so every grant of the driver, for a token of no form a grant has', 'no route', 'short', undefined],
+    // The driver's grants on other devices are theirs: a revoke naming none would withdraw them all.
+    ['nothing, and sends nothing, when the device holds no grant', 'no route', null, null],
+    ['nothing, and sends nothing, for a token of no form a grant has', 'no route', 'short', null],
   ])('names %s (%s stored)', async (_name, stored, held, named) => {
     const validUntil = new Date(Date.now() + 3_600_000).toISOString();
     const context = trafficContextRecord({ token: 'stored-traffic-token-0123456789' });
@@ -128,8 +131,11 @@ describe('revokeRouteAccessOnSignOut', () => {
     holdRouteAccessToken(held);
     fetchMock.mockResolvedValue(answer(200, { result: { ok: true } }));
     await revokeRouteAccessOnSignOut();
-    const body = JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body)) as { data: { token?: string } };
-    expect(body.data.token).toBe(named === 'stored' ? context.token : named);
+    expect(fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init?.body)) as unknown)).toEqual(
+      named === null ? [] : [{ data: { action: 'revoke', token: named === 'stored' ? context.token : named } }],
+    );
+    expect(routeAccessFailureReason()).toBeNull();
+    expect(routeAccessToken()).toBeNull();
   });
 
   it('names the grant held at the start, not one of a route planned while it waits its turn', async () => {
@@ -194,5 +200,109 @@ describe('revokeRouteAccessOnSignOut', () => {
     expect(signal?.aborted).toBe(true);
     expect(routeAccessFailureReason()).toBe(ROUTE_RENEWAL_FAILED);
     expect(routeAccessToken()).toBeNull();
+  });
+});
+
+describe('withdrawEndedDriveAccess', () => {
+  const ENDED = 'ended-drive-traffic-token-0123456789';
+  const fetchMock = vi.fn<typeof fetch>();
+  type Reply = () => Promise<Response>;
+
+  const respond = (status: number, body: unknown) =>
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  const withdrawn: Reply = () => Promise.resolve(respond(200, { result: { ok: true } }));
+  const refused: Reply = () => Promise.resolve(respond(200, { result: { ok: false } }));
+  const notSignedIn: Reply = () => Promise.resolve(respond(401, { error: { code: 'UNAUTHORIZED' } }));
+  const noConnection: Reply = () => Promise.reject(new TypeError('Failed to fetch'));
+  const serverFault: Reply = () => Promise.resolve(respond(503, { error: { code: 'INTERNAL_ERROR' } }));
+  const silent: Reply = () => new Promise<Response>(() => {});
+  /** Answers after sign-out's time-out would have given the call up. */
+  const slow: Reply = () =>
+    new Promise((resolve) => setTimeout(() => resolve(respond(200, { result: { ok: true } })), 6_000));
+
+  const sentBodies = () => fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init?.body)) as unknown);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setRouteAccessFailureReason(null);
+    holdRouteAccessToken(ENDED);
+    vi.stubGlobal('fetch', fetchMock);
+  });
+
+  afterEach(() => {
+    takeOwedWithdrawals();
+    vi.unstubAllGlobals();
+    fetchMock.mockReset();
+    vi.useRealTimers();
+  });
+
+  it.each<[string, Reply[], number, string | null, string[]]>([
+    ['asks again after lost calls until the server withdraws it', [noConnection, serverFault, withdrawn], 3, null, []],
+    ['waits for a server slower than sign-out’s time-out', [slow], 1, null, []],
+    ['asks again after calls the server never answered', [silent, silent, withdrawn], 3, null, []],
+    ['takes a refusal at its word', [refused, withdrawn], 1, ROUTE_RENEWAL_FAILED, []],
+    ['takes a refused session at its word', [notSignedIn, withdrawn], 1, ROUTE_RENEWAL_FAILED, []],
+    // Owed still, so sign-out sends it again.
+    ['gives up after the policy’s retries', Array(5).fill(noConnection), 4, ROUTE_RENEWAL_FAILED, [ENDED]],
+  ])('%s', async (_name, replies, calls, reason, owed) => {
+    for (const reply of replies) fetchMock.mockImplementationOnce(reply);
+    let settled = false;
+    void withdrawEndedDriveAccess().then(() => (settled = true));
+    // Let go of at once: a route planned from now on holds a grant of its own.
+    expect(routeAccessToken()).toBeNull();
+    await vi.advanceTimersByTimeAsync(4 * ROUTE_ACCESS_CALL_TIMEOUT_MS + 10_000);
+    expect(settled).toBe(true);
+    expect(sentBodies()).toEqual(Array.from({ length: calls }, () => ({ data: { action: 'revoke', token: ENDED } })));
+    expect(routeAccessFailureReason()).toBe(reason);
+    expect(takeOwedWithdrawals()).toEqual(owed);
+  });
+
+  it('sends nothing when the device holds no grant, and still turns the stored route into a draft', async () => {
+    holdRouteAccessToken(null);
+    const validUntil = new Date(Date.now() + 3_600_000).toISOString();
+    window.localStorage.setItem(
+      ROUTE_SNAPSHOT_KEY,
+      JSON.stringify(calculatedSnapshot({ validUntil, trafficContext: null })),
+    );
+    await withdrawEndedDriveAccess();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(storedSnapshot()?.state).toBe('draft');
+  });
+
+  it('leaves the grant of a route planned while it waits held', async () => {
+    fetchMock.mockImplementation(withdrawn);
+    let finishPass: () => void = () => {};
+    void queueRouteAccessPass(() => new Promise<void>((resolve) => (finishPass = resolve)));
+    const ending = withdrawEndedDriveAccess();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetchMock).not.toHaveBeenCalled();
+    const planned = 'planned-meanwhile-traffic-token-0123456789';
+    holdRouteAccessToken(planned);
+    finishPass();
+    await ending;
+    expect(sentBodies()).toEqual([{ data: { action: 'revoke', token: ENDED } }]);
+    expect(routeAccessToken()).toBe(planned);
+  });
+
+  it('is taken over by sign-out while it is still owed: sign-out sends it with the grant held, and its own retries stop', async () => {
+    fetchMock.mockImplementation(noConnection);
+    const ending = withdrawEndedDriveAccess();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const planned = 'planned-after-the-drive-token-0123456789';
+    holdRouteAccessToken(planned);
+    fetchMock.mockImplementation(withdrawn);
+    await revokeRouteAccessOnSignOut();
+    await ending;
+    await vi.advanceTimersByTimeAsync(4 * ROUTE_ACCESS_CALL_TIMEOUT_MS);
+    expect(sentBodies().slice(1)).toEqual(
+      expect.arrayContaining([
+        { data: { action: 'revoke', token: planned } },
+        { data: { action: 'revoke', token: ENDED } },
+      ]),
+    );
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(routeAccessFailureReason()).toBeNull();
+    expect(takeOwedWithdrawals()).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 /**
  * The route access this device holds, one set per running app: the renewal
- * passes run one after another on `chain`, `accessToken` is the grant last
- * received for the stored route, and `failureReason` the last failure that
- * screens may report. Renewal and the sign-out revoke share it.
+ * passes run one after another on `chain`, `accessToken` is the grant held
+ * for the stored route (from its plan, or its last renewal), and
+ * `failureReason` the last failure that screens may report. Renewal, the
+ * planner and the withdrawals share it.
  */
 export const ROUTE_RENEWAL_FAILED = 'route_renewal_failed';
 
@@ -37,8 +38,40 @@ export function holdRouteAccessToken(token: string | null): void {
   state.accessToken = token;
 }
 
-export function forgetRouteAccessToken(): void {
-  state.accessToken = null;
+/**
+ * Forgets the held grant; with `token`, only while that grant is the one
+ * held, so a grant of a route planned meanwhile stays held.
+ */
+export function forgetRouteAccessToken(token?: string): void {
+  if (token === undefined || state.accessToken === token) state.accessToken = null;
+}
+
+/**
+ * Withdrawals the device decided on whose grant the server has not yet been
+ * heard to withdraw: sent and retried in the background, or given up after
+ * their retries. Each has the stop of its retries; sign-out takes them over.
+ */
+const owed = new Map<string, AbortController>();
+
+/** Notes the withdrawal of `token` as owed; answers the signal that stops its retries. */
+export function oweWithdrawal(token: string): AbortSignal {
+  owed.get(token)?.abort();
+  const controller = new AbortController();
+  owed.set(token, controller);
+  return controller.signal;
+}
+
+/** The server answered the withdrawal whose retries `signal` stops: it is owed no longer. */
+export function settleWithdrawal(token: string, signal: AbortSignal): void {
+  if (owed.get(token)?.signal === signal) owed.delete(token);
+}
+
+/** Stops the retries of every owed withdrawal and hands their tokens to the caller, who sends them now. */
+export function takeOwedWithdrawals(): string[] {
+  const tokens = [...owed.keys()];
+  for (const controller of owed.values()) controller.abort();
+  owed.clear();
+  return tokens;
 }
 
 /** The renewal passes queued so far, settled or not; it never rejects. */

@@ -8,7 +8,7 @@
  */
 import type { LanguageCode } from '../../../../shared/contract/languages';
 import type { Translate } from '../../../../shared/texts/text-lookup';
-import { revokeRouteAccessOnSignOut } from '../../planning/route-access-revoke';
+import { withdrawEndedDriveAccess } from '../../planning/route-access-revoke';
 import { type NativeStartOutcome, recalculateAndStart, tryNativeStart } from '../../planning/native/native-start';
 import { prepareNativeNavigation } from '../../core/route-functions';
 import {
@@ -93,9 +93,9 @@ export function driveControls(context: DriveFlowContext, drivenResult: RouteResu
     onEnd: () => {
       clearDrive();
       // The drive is over: its traffic access goes with it. The stored route
-      // is a draft before the revoke's first wait, and the route screen then
-      // shows that draft, as a reload would, not the plan whose access went.
-      void revokeRouteAccessOnSignOut();
+      // is a draft before the withdrawal's first wait, and the route screen
+      // then shows that draft, as a reload would, not the plan whose access went.
+      void withdrawEndedDriveAccess();
       context.host.driveEnded();
     },
     onRecalculate: async (request: DriveRecalculateRequest) => {
