@@ -49,6 +49,8 @@ import {
   type PlannerState,
 } from './planner-state';
 import { rememberRecentRoute } from './recent-routes';
+import { holdStoredRouteAccess, withdrawReplacedRouteAccess } from './route-access-revoke';
+import { routeAccessToken } from './route-access-state';
 import { logRouteSubmit } from './route-submit-log';
 import { saveRouteGeo } from './snapshot/device-caches';
 import { plannedVehicleOf, shownRouteOutdated } from './vehicle-fit';
@@ -96,12 +98,18 @@ export type DriveRecalculateIntent = 'start' | 'conflict';
 
 const NOT_PLANNED: PlanOutcome = { ok: false };
 
-/** Chooses an option and stores the route for it, or turns the stored route back into a draft. */
+/**
+ * Chooses an option and stores the route for it, holding the grant it
+ * carries, or turns the stored route back into a draft. Another option of
+ * the same plan may be chosen again, so the grant of the one it replaces stays.
+ */
 export function selectOption(store: PlannerStore, id: string | null): void {
   store.dispatch({ type: 'optionSelected', id });
   const input = plannedSnapshotInput(store.get().lastPlan, id, readRouteSnapshot());
-  if (input) saveCalculatedRouteSnapshot(input);
-  else demoteRouteSnapshotToDraft();
+  if (input) {
+    saveCalculatedRouteSnapshot(input);
+    holdStoredRouteAccess();
+  } else demoteRouteSnapshotToDraft();
 }
 
 function startBackgroundRefresh(store: PlannerStore, payload: RoutePlanPayload, avoid: RouteAvoid | undefined): void {
@@ -206,10 +214,13 @@ export async function plan(
     }
 
     const livePending = !confirmedLive && response.liveEnrichmentPending === true;
+    // The grant of the route this plan replaces, held until the plan's route is stored.
+    const replaced = routeAccessToken();
+    const trafficContexts = response.trafficContexts ?? {};
     store.dispatch({
       type: 'planSucceeded',
       generation,
-      plan: { request, payload, result: next, trafficContexts: response.trafficContexts ?? {}, legalProfile: vehicle },
+      plan: { request, payload, result: next, trafficContexts, legalProfile: vehicle },
       selectedOptionId: chosenId,
       meta: routePlanMeta(response),
       recent: rememberRecentRoute(store.get().recent, request),
@@ -217,6 +228,10 @@ export async function plan(
       livePending,
     });
     selectOption(store, chosenId);
+    withdrawReplacedRouteAccess(
+      replaced,
+      Object.values(trafficContexts).map((context) => context.token),
+    );
     if (livePending) startBackgroundRefresh(store, payload, avoid);
     saveRouteGeo({
       routingCountry: payload.routingCountry,

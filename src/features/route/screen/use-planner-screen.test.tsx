@@ -1,9 +1,11 @@
-import { act } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FUNCTION_IDS } from '../../../shared/contract/function-ids';
 import { ferryTimeText } from '../conditions/ferries/ferry-time-text';
 import { readActiveDrive } from '../drive/start/drive-store';
-import { readRouteSnapshot } from '../planning/snapshot/snapshot-store';
+import { startRouteAccessRenewal } from '../planning/route-access-renewal';
+import { routeAccessChain, routeAccessToken } from '../planning/route-access-state';
+import { ROUTE_SNAPSHOT_KEY, readRouteSnapshot } from '../planning/snapshot/snapshot-store';
 import type { RouteFormState } from '../result/route-form';
 import {
   OSLO,
@@ -310,5 +312,71 @@ describe('a live refresh on the route screen while a drive runs', { timeout: 60_
       `${String(Math.floor(lands / 60)).padStart(2, '0')}:${String(lands % 60).padStart(2, '0')}`,
     );
     expect(standIn().calls.filter((call) => call.name === 'lookupFerryTimetable')).toHaveLength(1);
+  });
+});
+
+/** The revokes the page sent so far, by the token each named. */
+const revokedTokens = () =>
+  standIn()
+    .calls.filter((call) => call.name === 'manageRouteAccess')
+    .map((call) => call.data as { action: string; token?: string })
+    .filter((data) => data.action === 'revoke')
+    .map((data) => data.token);
+
+describe('the traffic grant of the planned route', { timeout: 60_000 }, () => {
+  let stopRenewal: () => void = () => {};
+  // A route stored by a test before holds a grant of its own, which a first plan here would replace.
+  beforeEach(() => window.localStorage.removeItem(ROUTE_SNAPSHOT_KEY));
+  afterEach(async () => {
+    stopRenewal();
+    await routeAccessChain();
+  });
+
+  it.each<[string, (screen: () => Screen) => Promise<void>]>([
+    ['a new plan in its place', async (screen) => void (await planOsloTrondheim(screen))],
+    [
+      'a stop added on it',
+      async (screen) => {
+        await act(async () => {
+          expect(await screen().planner.addWaypoints([HAMAR])).toBe(true);
+        });
+      },
+    ],
+    ['a start that re-planned from the truck', (screen) => startWebDrive(screen, 0.5)],
+    // The renewal withdraws what the device holds once the stored route has no grant any more.
+    [
+      '“Edit route”, once the renewal looks',
+      async (screen) => {
+        act(() => screen().editRoute());
+        await act(() => routeAccessChain());
+      },
+    ],
+  ])('is held from the plan and withdrawn by its token after %s', async (_name, change) => {
+    stopRenewal = startRouteAccessRenewal('driver-1');
+    const screen = await openScreen();
+    const planned = await planOsloTrondheim(screen.current);
+    expect(routeAccessToken()).toBe(planned);
+
+    await change(screen.current);
+    await waitFor(() => expect(revokedTokens()).toContain(planned));
+    await act(() => routeAccessChain());
+    expect(revokedTokens()).toEqual([planned]);
+    const stored = readRouteSnapshot().trafficContext?.token ?? null;
+    expect(routeAccessToken()).toBe(stored);
+  });
+
+  it('follows the option the driver chooses, and withdraws none of the plan’s grants while its options stay open', async () => {
+    stopRenewal = startRouteAccessRenewal('driver-1');
+    const screen = await openScreen();
+    const first = await planOsloTrondheim(screen.current);
+    const ids = screen.current().planner.result!.options.map((option) => option.id);
+    expect(ids.length).toBeGreaterThan(1);
+    for (const id of [...ids.slice(1), ids[0]!]) {
+      act(() => screen.current().planner.setSelectedOptionId(id));
+      expect(routeAccessToken()).toBe(readRouteSnapshot().trafficContext?.token);
+    }
+    expect(routeAccessToken()).toBe(first);
+    await act(() => routeAccessChain());
+    expect(revokedTokens()).toEqual([]);
   });
 });
