@@ -456,30 +456,42 @@ describe('sign-out and the owner of the device data', () => {
     expect(revoke).toBeLessThan(log.indexOf('auth.logout'));
   });
 
-  it('revokes before the hosted sign-out when the driver signs out before the route renewal’s code has come in', async () => {
-    await setRouteAccess('ok');
-    const driver = newDriver('early');
-    const { user } = await createAccountByApi(standIn, driver);
-    const { page } = await phone(ownedDeviceData(user.id));
-    // A slow connection: the renewal's code arrives only after the tap on Sign out.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/route-access-renewal-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue().catch(() => {});
-    });
-    await signInByApi(page, standIn, driver);
-    await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
-    await signOutFromDashboard(page);
-    release();
-    expect(await privateKeysLeft(page)).toEqual([]);
+  it.each([
+    ['route renewal', /\/assets\/route-access-renewal-[\w-]+\.js$/],
+    // The revoke's own code, fetched by the sign-out after the device data went: the stored route's grant still goes.
+    ['revoke', /\/assets\/route-access-revoke-[\w-]+\.js$/],
+  ])(
+    'revokes before the hosted sign-out when the driver signs out before the %s’s code has come in',
+    async (_name, chunk) => {
+      await setRouteAccess('ok');
+      const driver = newDriver('early');
+      const { user } = await createAccountByApi(standIn, driver);
+      const { page } = await phone(ownedDeviceData(user.id));
+      // A slow connection: the code arrives only after the tap on Sign out.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const revokes: unknown[] = [];
+      page.on('request', (request) => {
+        if (/"revoke"/.test(request.postData() ?? '')) revokes.push(JSON.parse(request.postData()!) as unknown);
+      });
+      await page.route(chunk, async (route) => {
+        await held;
+        await route.continue().catch(() => {});
+      });
+      await signInByApi(page, standIn, driver);
+      await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
+      await signOutFromDashboard(page);
+      release();
+      expect(await privateKeysLeft(page)).toEqual([]);
 
-    await expect.poll(() => standInLog(driver.email), { timeout: 10_000 }).toContain('auth.logout');
-    const log = await standInLog(driver.email);
-    const revoke = log.indexOf('fn.manageRouteAccess.revoke');
-    expect(revoke).toBeGreaterThanOrEqual(0);
-    expect(revoke).toBeLessThan(log.indexOf('auth.logout'));
-  });
+      await expect.poll(() => standInLog(driver.email), { timeout: 10_000 }).toContain('auth.logout');
+      const log = await standInLog(driver.email);
+      const revoke = log.indexOf('fn.manageRouteAccess.revoke');
+      expect(revoke).toBeGreaterThanOrEqual(0);
+      expect(revoke).toBeLessThan(log.indexOf('auth.logout'));
+      expect(revokes).toEqual([{ data: { action: 'revoke', token: 'traffic-token-for-the-seeded-route' } }]);
+    },
+  );
 
   it('removes exactly the registry’s private and sign-in keys, every other key it lists stays as it was', async () => {
     await setRouteAccess('ok');

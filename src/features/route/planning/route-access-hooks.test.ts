@@ -11,6 +11,8 @@ import {
   routeAccessToken,
   setRouteAccessFailureReason,
 } from './route-access-state';
+import { ROUTE_SNAPSHOT_KEY } from './snapshot/snapshot-store';
+import { calculatedRecord, trafficContextRecord } from './snapshot/testing/snapshot-fixtures';
 
 const fetchMock = vi.fn<typeof fetch>();
 const answer = (body: unknown) =>
@@ -61,6 +63,31 @@ describe('the route-access step of sign-out', () => {
       expect(routeAccessToken()).toBeNull();
     },
   );
+
+  it('withdraws the stored route’s grant when its code comes in only after the device data went', async () => {
+    vi.useFakeTimers();
+    holdRouteAccessToken(null);
+    const validUntil = new Date(Date.now() + 3_600_000).toISOString();
+    const stored = trafficContextRecord({ token: 'stored-before-sign-out-token-0123456789' });
+    window.localStorage.setItem(
+      ROUTE_SNAPSHOT_KEY,
+      JSON.stringify(calculatedRecord({ validUntil, trafficContext: stored })),
+    );
+    fetchMock.mockResolvedValue(answer({ result: { ok: true } }));
+    const late = () =>
+      new Promise<{ revokeRouteAccessOnSignOut: typeof revokeRouteAccessOnSignOut }>((resolve) =>
+        setTimeout(() => resolve({ revokeRouteAccessOnSignOut }), 1_000),
+      );
+    const step = revokeRouteAccessStep(null, late);
+    // The session provider removes the driver's device data right after starting the step.
+    window.localStorage.removeItem(ROUTE_SNAPSHOT_KEY);
+    await vi.advanceTimersByTimeAsync(1_100);
+    await step;
+    expect(fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init?.body)) as unknown)).toEqual([
+      { data: { action: 'revoke', token: stored.token } },
+    ]);
+    expect(routeAccessFailureReason()).toBeNull();
+  });
 
   it('leaves a revoke whose code came late only the rest of the time-out', async () => {
     vi.useFakeTimers();

@@ -1,4 +1,6 @@
 import { registerSignOutStep } from '../../../shared/session/sign-out-steps';
+import { STORAGE_REGISTRY } from '../../../shared/storage/storage-registry';
+import { deviceStorage } from '../../../shared/storage/web-storage';
 import { registerSignedInTask } from '../../../shared/session/signed-in-tasks';
 import type { revokeRouteAccessOnSignOut } from './route-access-revoke';
 import {
@@ -51,7 +53,8 @@ registerSignedInTask((userId) => {
  * slow connection, a tap right after the start) still has the server
  * withdraw the grant. With the revoke's code in, the revoke starts at once
  * and demotes the snapshot before the private data goes; otherwise the code
- * is fetched here, within the same time-out as the revoke itself. Never
+ * is fetched here, within the same time-out as the revoke itself, and the
+ * stored route is taken along as it was before the private data went. Never
  * rejects; code that does not come counts as a failed revoke.
  */
 export async function revokeRouteAccessStep(
@@ -60,6 +63,8 @@ export async function revokeRouteAccessStep(
   timeoutMs: number = SIGN_OUT_REVOKE_TIMEOUT_MS,
 ): Promise<void> {
   if (code) return code.revokeRouteAccessOnSignOut({ timeoutMs });
+  // The driver's device data goes before the code comes in: the stored route, as stored now, goes with it.
+  const storedRoute = storedRouteText();
   const startedAt = Date.now();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const loaded = await Promise.race([
@@ -74,7 +79,19 @@ export async function revokeRouteAccessStep(
     forgetRouteAccessToken();
     return;
   }
-  await loaded.revokeRouteAccessOnSignOut({ timeoutMs: Math.max(0, timeoutMs - (Date.now() - startedAt)) });
+  await loaded.revokeRouteAccessOnSignOut({
+    timeoutMs: Math.max(0, timeoutMs - (Date.now() - startedAt)),
+    storedRoute,
+  });
+}
+
+/** The stored route's record as stored, unread: reading it is the revoke's. */
+function storedRouteText(): string | null {
+  try {
+    return deviceStorage()?.getItem(STORAGE_REGISTRY.routeSnapshot.key) ?? null;
+  } catch {
+    return null;
+  }
 }
 
 // The route subsystem withdraws its access as the first step of every sign-out.

@@ -11,6 +11,7 @@ import {
   settleWithdrawal,
   takeOwedWithdrawals,
 } from './route-access-state';
+import { normalizeRouteSnapshot } from './snapshot/route-snapshot';
 import { demoteRouteSnapshotToDraft, readRouteSnapshot } from './snapshot/snapshot-store';
 
 const loadClient = () => import('./manage-route-access-client');
@@ -24,18 +25,24 @@ function grantToken(token: string | null | undefined): string | null {
     : null;
 }
 
-/** The grant of the stored route, if it carries one. */
-function storedGrantToken(): string | null {
+/**
+ * The grant of the stored route, if it carries one; of `storedText` when
+ * given, the route's record as it was stored before the device data went.
+ */
+function storedGrantToken(storedText?: string | null): string | null {
   try {
-    return grantToken(readRouteSnapshot().trafficContext?.token);
+    if (storedText === undefined) return grantToken(readRouteSnapshot().trafficContext?.token);
+    return storedText === null
+      ? null
+      : grantToken(normalizeRouteSnapshot(JSON.parse(storedText)).trafficContext?.token);
   } catch {
     return null;
   }
 }
 
 /** The grant the device holds now: the stored route's, else the one held; null when it holds none. */
-function heldGrantToken(): string | null {
-  return storedGrantToken() ?? grantToken(routeAccessToken());
+function heldGrantToken(storedText?: string | null): string | null {
+  return storedGrantToken(storedText) ?? grantToken(routeAccessToken());
 }
 
 function demote(): void {
@@ -124,13 +131,17 @@ export async function withdrawEndedDriveAccess(): Promise<void> {
  * (the demotion itself may queue one), the server is asked to withdraw each
  * by its token while the driver's session is still valid, so a grant of a
  * route planned while the revoke waited stays. With no grant held nothing is
- * sent: the driver's grants on other devices are theirs. Never rejects: any
+ * sent: the driver's grants on other devices are theirs. `storedRoute`: the
+ * stored route's record as the sign-out found it, when this code came in
+ * only after the device data went. Never rejects: any
  * failure, and a revoke that has not answered within the time-out, records
  * "route_renewal_failed". The held token is forgotten in every case.
  */
-export function revokeRouteAccessOnSignOut(options: { timeoutMs?: number } = {}): Promise<void> {
+export function revokeRouteAccessOnSignOut(
+  options: { timeoutMs?: number; storedRoute?: string | null } = {},
+): Promise<void> {
   const timeoutMs = options.timeoutMs ?? SIGN_OUT_REVOKE_TIMEOUT_MS;
-  const held = heldGrantToken();
+  const held = heldGrantToken(options.storedRoute);
   const tokens = [...new Set([...(held ? [held] : []), ...takeOwedWithdrawals()])];
   demote();
   forgetRouteAccessToken();
