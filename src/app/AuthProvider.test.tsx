@@ -5,6 +5,7 @@ import { redirectParams, startStandIn, uniqueEmail, type RunningStandIn } from '
 // The route subsystem's sign-out step is registered with the frame's code; its revoke's code is fetched below.
 import { loadRouteAccessRevoke } from '../features/route/planning/route-access-hooks';
 import { ROUTE_SNAPSHOT_KEY } from '../features/route/planning/snapshot/snapshot-store';
+import { calculatedRecord } from '../features/route/planning/snapshot/testing/snapshot-fixtures';
 import {
   ROUTE_RENEWAL_FAILED,
   routeAccessFailureReason,
@@ -258,18 +259,17 @@ describe('signOut', () => {
     const driver = await newDriver('signout');
     signedInDevice(driver);
     seedPrivateData();
-    const validUntil = new Date(Date.now() + 3_600_000).toISOString();
+    const now = Date.now();
+    // A planned route holding a grant: sign-out withdraws what the device holds, and only that.
     window.localStorage.setItem(
       ROUTE_SNAPSHOT_KEY,
-      JSON.stringify({
-        schemaVersion: 1,
-        state: 'calculated',
-        origin: { label: 'Oslo', country: 'NO', latitude: 59.91, longitude: 10.75 },
-        destination: { label: 'Bergen', country: 'NO', latitude: 60.39, longitude: 5.32 },
-        routeId: 'r1',
-        createdAt: new Date().toISOString(),
-        validUntil,
-      }),
+      JSON.stringify(
+        calculatedRecord({
+          createdAt: new Date(now).toISOString(),
+          updatedAt: new Date(now).toISOString(),
+          validUntil: new Date(now + 3_600_000).toISOString(),
+        }),
+      ),
     );
     renderProvider();
     await waitFor(() => expect(who()).toBe(driver.id));

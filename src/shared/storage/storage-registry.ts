@@ -235,8 +235,9 @@ export const STORAGE_ENTRIES = [
     key: 'hvk.route.snapshot.v1',
     area: 'localStorage',
     owner: 'features/route/planning/snapshot/snapshot-store.ts',
-    // The checklist reads only the origin's country, for its seasonal checks.
-    readers: ['features/tools/checklist/checklist-country.ts'],
+    // The checklist reads only the origin's country, for its seasonal checks; the sign-out step
+    // takes the record along unread when the revoke's code comes in after the device data went.
+    readers: ['features/tools/checklist/checklist-country.ts', 'features/route/planning/route-access-hooks.ts'],
     lifetime: 'owner',
   },
   {
