@@ -13,6 +13,7 @@ import {
 } from './harness';
 import { seriousViolations } from './axe';
 import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
+import { ROUTE_SNAPSHOT_KEY } from '../src/features/route/planning/snapshot/snapshot-store';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 import { pickPlace, plannerDriver, type PlannerDriverOptions } from './planner-form';
 
@@ -61,6 +62,10 @@ async function confirmNorwaySection(page: Page, t: (key: string) => string): Pro
   await dialog.getByRole('button', { name: t('veh.profile.save') }).tap();
   await expect.poll(() => dialog.count()).toBe(0);
 }
+
+/** The route the device keeps, as stored. */
+const storedRoute = (page: Page) =>
+  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as unknown, ROUTE_SNAPSHOT_KEY);
 
 async function setRouteScenario(routeScenario: string): Promise<void> {
   await setSwitches(standIn, { routeScenario });
@@ -696,6 +701,49 @@ describe('route planner when the vehicle changes under a planned route', () => {
     expect(await from.inputValue()).toBe('Oslo');
     expect(await to.inputValue()).toBe('Trondheim');
     await page.getByText('Physical dimensions · 40 t · 16.5 m · 4 m', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('forgets a route planned for Bk10/50 once the driver saves Bk8/32 in the editor, and offers no start for it', async () => {
+    const { context, page } = await driver({ emailPrefix: 'class-bind' });
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Trondheim');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    const start = page.getByRole('button', { name: 'Start driving' });
+    await start.waitFor();
+    expect(await start.getAttribute('aria-disabled')).not.toBe('true');
+
+    await page.getByRole('button', { name: 'Vehicle profile' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Vehicle profile' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: /^Rules by country/ }).click();
+    await dialog.getByRole('radio', { name: /^Bk8\/32/ }).tap();
+    // Another class names another vehicle: both confirmations are asked for again.
+    await dialog.getByRole('button', { name: 'Confirm again' }).tap();
+    await dialog.getByRole('checkbox', { name: /^I confirm that I chose the road class/ }).tap();
+    await dialog.getByRole('button', { name: 'Save profile' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+
+    // The route of Bk10/50 is gone from the screen and from the device: its places wait on the form.
+    await page.getByText(VEHICLE_CHANGED, { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Start driving' }).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Oslo → Trondheim' }).count()).toBe(0);
+    expect(await page.getByRole('combobox', { name: 'To', exact: true }).inputValue()).toBe('Trondheim');
+    expect(await storedRoute(page)).toMatchObject({ state: 'draft', trafficContext: null });
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Start driving' }).count()).toBe(0);
+
+    // Checked again, the route is planned for the class now saved, and bound to it.
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Start driving' }).waitFor();
+    expect(await storedRoute(page)).toMatchObject({
+      state: 'calculated',
+      profileRef: { roadClass: { bruksklasse: 'Bk_8_32', transportType: 'general' } },
+    });
     await context.close();
   });
 });
