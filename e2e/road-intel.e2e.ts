@@ -1,41 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  REPO_ROOT,
-  cutOffTexts,
-  fitsPhoneWidth,
-  launchBrowser,
-  setSwitches,
-  startStandIn,
-  type StandIn,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { SCREENSHOTS, cutOffTexts, fitsPhoneWidth, setSwitches, standInAndBrowser } from './harness';
 import { seriousViolations } from './axe';
 import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
 import { ROUTE_SNAPSHOT_KEY } from '../src/features/route/planning/snapshot/snapshot-store';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 import { pickPlace, plannerDriver, type PlannerDriverOptions } from './planner-form';
 
-const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const SMALL_PHONE = { width: 360, height: 740 };
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-  mkdirSync(SCREENSHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser({ screenshots: true });
 
 /** The planner on a small phone, with the accessibility checker allowed in. */
 const driver = (options: PlannerDriverOptions = {}) =>
-  plannerDriver(standIn, browser, { viewport: SMALL_PHONE, bypassCSP: true, ...options });
+  plannerDriver(shared.standIn, shared.browser, { viewport: SMALL_PHONE, bypassCSP: true, ...options });
 
 /** What the route screen says when the vehicle changed under the route it showed. */
 const VEHICLE_CHANGED =
@@ -68,7 +47,7 @@ const storedRoute = (page: Page) =>
   page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as unknown, ROUTE_SNAPSHOT_KEY);
 
 async function setRouteScenario(routeScenario: string): Promise<void> {
-  await setSwitches(standIn, { routeScenario });
+  await setSwitches(shared.standIn, { routeScenario });
 }
 
 describe('route planner', () => {
@@ -666,7 +645,7 @@ describe('route planner when the vehicle changes under a planned route', () => {
 
     // A second tab of the same phone: its route screen opens on the stored route's places.
     const other = await context.newPage();
-    await other.goto(`${standIn.url}/road-intel`);
+    await other.goto(`${shared.standIn.url}/road-intel`);
     await other.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
     expect(await other.getByRole('combobox', { name: 'To', exact: true }).inputValue()).toBe('Trondheim');
     await saveHeight(other, '4,2');
