@@ -1,30 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { openPhone, standInAndBrowser } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 async function openAssistant(storage: Record<string, string> = {}) {
   const credentials = { email: uniqueEmail('answer-panel'), password: 'long-haul-2026' };
-  await createAccountByApi(standIn, credentials);
-  const opened = await openPhone(browser, { bypassCSP: true, localStorage: { 'haulvik.lang': 'en', ...storage } });
+  await createAccountByApi(shared.standIn, credentials);
+  const opened = await openPhone(shared.browser, {
+    bypassCSP: true,
+    localStorage: { 'haulvik.lang': 'en', ...storage },
+  });
   // Only the stand-in answers: an illustration on an outside host fails to load, as it would offline.
   await opened.context.route(/^https:\/\//, (route) => route.abort());
-  await signInByApi(opened.page, standIn, credentials, { path: '/assistant' });
+  await signInByApi(opened.page, shared.standIn, credentials, { path: '/assistant' });
   await opened.page.getByRole('heading', { name: 'How can I help?' }).waitFor();
   return opened;
 }
