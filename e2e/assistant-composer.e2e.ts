@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhone, standInAndBrowser } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 const ONE_PIXEL_GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
@@ -39,7 +29,7 @@ async function pngOf(page: Page, width: number, height: number): Promise<Buffer>
 }
 
 async function payloads(email: string): Promise<Record<string, unknown>[]> {
-  const response = await fetch(`${standIn.url}/_standin/assistant-payloads?email=${encodeURIComponent(email)}`);
+  const response = await fetch(`${shared.standIn.url}/_standin/assistant-payloads?email=${encodeURIComponent(email)}`);
   return ((await response.json()) as { payload: Record<string, unknown> }[]).map((entry) => entry.payload);
 }
 
@@ -81,13 +71,15 @@ function fakeSpeechRecognition() {
 describe('the assistant composer', () => {
   it('sends a photo question as a JPEG, refuses a GIF, scales a large PNG, takes dictation, and keeps diagnostics off this origin', async () => {
     const credentials = { email: uniqueEmail('composer'), password: 'long-haul-2026' };
-    await createAccountByApi(standIn, credentials);
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await createAccountByApi(shared.standIn, credentials);
+    const { context, page } = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'en' } });
     await context.addInitScript(fakeSpeechRecognition);
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     // Test parameters of the staging deployment, which this origin is not.
-    await signInByApi(page, standIn, credentials, { path: '/assistant?crossingCase=5&controlledCase=weekly-no' });
+    await signInByApi(page, shared.standIn, credentials, {
+      path: '/assistant?crossingCase=5&controlledCase=weekly-no',
+    });
     await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
 
     // On a wide screen the empty conversation notes where coverage is shown, until the keyboard opens.
