@@ -1,27 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { openPhone, standInAndBrowser } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 import { NAVIGATION_HANDOFF_KEY } from '../src/features/route/planning/handoff/navigation-handoff-store';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  // The geocoder answers after a moment, long enough to see the progress line.
-  [standIn, browser] = await Promise.all([
-    startStandIn({ STANDIN_DELAY: '1200@/_fixtures/places/photon/api' }),
-    launchBrowser(),
-  ]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+// The geocoder answers after a moment, long enough to see the progress line.
+const shared = standInAndBrowser({ env: { STANDIN_DELAY: '1200@/_fixtures/places/photon/api' } });
 
 /** What the assistant stores when the driver confirms "Open in Navigation": Dale names two towns. */
 const HANDOFF = {
@@ -43,15 +29,15 @@ const HANDOFF = {
 /** A new driver with a confirmed truck, signed in on `path`. */
 async function signedInDriver(path: string) {
   const credentials = { email: uniqueEmail('handoff'), password: 'long-haul-2026' };
-  await createAccountByApi(standIn, credentials);
-  const opened = await openPhone(browser, {
+  await createAccountByApi(shared.standIn, credentials);
+  const opened = await openPhone(shared.browser, {
     bypassCSP: true,
     localStorage: {
       'haulvik.lang': 'en',
       [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
     },
   });
-  await signInByApi(opened.page, standIn, credentials, { path });
+  await signInByApi(opened.page, shared.standIn, credentials, { path });
   return opened;
 }
 
@@ -105,7 +91,7 @@ describe('route from the assistant', () => {
       [NAVIGATION_HANDOFF_KEY, JSON.stringify(HANDOFF)],
     );
     const poi = encodeURIComponent(JSON.stringify({ label: 'Rasteplass Øvre Ålen', lat: 62.84, lng: 11.27 }));
-    await page.goto(`${standIn.url}/road-intel?poi=${poi}`);
+    await page.goto(`${shared.standIn.url}/road-intel?poi=${poi}`);
     await page.getByText('Several places match — choose one:').waitFor({ timeout: 20_000 });
     expect(await page.getByRole('button', { name: 'Set destination and check route' }).count()).toBe(0);
 
