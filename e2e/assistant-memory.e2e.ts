@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhone, standInAndBrowser } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 const composer = (page: Page) => page.getByRole('textbox', { name: 'Ask the assistant…' });
 const answers = (page: Page) => page.locator('[data-role="assistant"]');
@@ -29,7 +19,7 @@ interface LoggedPayload {
 }
 
 async function lastPayload(email: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standIn.url}/_standin/assistant-payloads?email=${encodeURIComponent(email)}`);
+  const response = await fetch(`${shared.standIn.url}/_standin/assistant-payloads?email=${encodeURIComponent(email)}`);
   const logged = (await response.json()) as LoggedPayload[];
   return logged.at(-1)?.payload ?? {};
 }
@@ -40,9 +30,9 @@ describe('the assistant remembers', () => {
   it('continues a question back with "Sverige", keeps the talk over a reload, and forgets it at sign-out', async () => {
     const first = { email: uniqueEmail('memory'), password: 'long-haul-2026' };
     const second = { email: uniqueEmail('memory-next'), password: 'long-haul-2026' };
-    await Promise.all([createAccountByApi(standIn, first), createAccountByApi(standIn, second)]);
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
-    await signInByApi(page, standIn, first, { path: '/assistant' });
+    await Promise.all([createAccountByApi(shared.standIn, first), createAccountByApi(shared.standIn, second)]);
+    const { context, page } = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await signInByApi(page, shared.standIn, first, { path: '/assistant' });
     await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
 
     await ask(page, FIRST, 0);
@@ -63,7 +53,7 @@ describe('the assistant remembers', () => {
     await expect.poll(() => answers(page).count(), { timeout: 20_000 }).toBe(2);
     await page.locator('[data-role="user"]').getByText('Sverige', { exact: true }).waitFor();
 
-    await page.goto(`${standIn.url}/dashboard`);
+    await page.goto(`${shared.standIn.url}/dashboard`);
     await page.getByRole('button', { name: 'Sign out', exact: true }).click();
     await page.waitForURL(/\/login/);
     const kept = await page.evaluate(() =>
@@ -71,7 +61,7 @@ describe('the assistant remembers', () => {
     );
     expect(kept).toEqual([]);
 
-    await signInByApi(page, standIn, second, { path: '/assistant' });
+    await signInByApi(page, shared.standIn, second, { path: '/assistant' });
     await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
     expect(await page.locator('[data-role]').count()).toBe(0);
     await context.close();
@@ -81,9 +71,9 @@ describe('the assistant remembers', () => {
 describe('the open work of an answer', () => {
   it('sends the retained ferry, area and axle records again after a reload, and hands a text to the translator', async () => {
     const driver = { email: uniqueEmail('retained'), password: 'long-haul-2026' };
-    await createAccountByApi(standIn, driver);
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
-    await signInByApi(page, standIn, driver, { path: '/assistant' });
+    await createAccountByApi(shared.standIn, driver);
+    const { context, page } = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await signInByApi(page, shared.standIn, driver, { path: '/assistant' });
     await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
     const lastAnswer = () => answers(page).last();
 
@@ -127,7 +117,7 @@ describe('the open work of an answer', () => {
       .poll(() => page.getByRole('textbox', { name: /Paste or type/ }).inputValue(), { timeout: 15_000 })
       .toBe('Where is the loading dock for gate 4?');
     // Read back from the stored conversation, the answer offers no hand-off any more.
-    await page.goto(`${standIn.url}/assistant`);
+    await page.goto(`${shared.standIn.url}/assistant`);
     await expect.poll(() => answers(page).count(), { timeout: 20_000 }).toBe(7);
     expect(await page.getByRole('button', { name: 'Open translation' }).count()).toBe(0);
     await context.close();
