@@ -1,27 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { openPhone, standInAndBrowser } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 async function openAssistant(lang: string) {
   const credentials = { email: uniqueEmail('assistant'), password: 'long-haul-2026' };
-  await createAccountByApi(standIn, credentials);
+  await createAccountByApi(shared.standIn, credentials);
   // The page's own policy would refuse the accessibility checker's script.
-  const opened = await openPhone(browser, { localStorage: { 'haulvik.lang': lang }, bypassCSP: true });
-  await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url });
+  const opened = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': lang }, bypassCSP: true });
+  await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: shared.standIn.url });
   return { ...opened, credentials };
 }
 
@@ -67,7 +57,7 @@ async function ask(page: Page, question: string, placeholder?: string) {
 describe('the assistant', () => {
   it('answers a typed question with its stages, formatting, sources, copy and report, and keeps the conversation', async () => {
     const { context, page, credentials } = await openAssistant('en');
-    await signInByApi(page, standIn, credentials, { path: '/assistant' });
+    await signInByApi(page, shared.standIn, credentials, { path: '/assistant' });
 
     await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
     await page.getByRole('button', { name: 'What axle loads are allowed in Norway?' }).waitFor();
@@ -123,7 +113,7 @@ describe('the assistant', () => {
   it('gives a deferred question back, tells an answerless stream, and gives up after 75 seconds', async () => {
     const { context, page, credentials } = await openAssistant('en');
     await page.clock.install();
-    await signInByApi(page, standIn, credentials, { path: '/assistant' });
+    await signInByApi(page, shared.standIn, credentials, { path: '/assistant' });
     await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
 
     await ask(page, '[defer:owner_limit] What axle loads apply?');
@@ -152,7 +142,7 @@ describe('the assistant', () => {
 
   it('opens the vehicle profile from its chip once the editor arrives, and says so when it cannot', async () => {
     const { context, page, credentials } = await openAssistant('en');
-    await signInByApi(page, standIn, credentials, { path: '/assistant' });
+    await signInByApi(page, shared.standIn, credentials, { path: '/assistant' });
     await page.getByRole('heading', { name: 'How can I help?' }).waitFor();
     await composer(page).fill('Half a question');
 
@@ -185,7 +175,7 @@ describe('the assistant', () => {
 
   it('speaks Polish to a Polish driver', async () => {
     const { context, page, credentials } = await openAssistant('pl');
-    await signInByApi(page, standIn, credentials, { path: '/assistant' });
+    await signInByApi(page, shared.standIn, credentials, { path: '/assistant' });
     await page.getByRole('heading', { name: 'W czym mogę pomóc?' }).waitFor();
     await ask(page, 'Jakie są dopuszczalne naciski osi w Norwegii?', 'Zapytaj asystenta…');
     await page.getByRole('status').getByText('Sprawdzam źródła').waitFor();
