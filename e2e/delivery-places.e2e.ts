@@ -1,26 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 import { seriousViolations } from './axe';
-import { launchBrowser, setSwitches, startStandIn, type StandIn } from './harness';
+import { setSwitches, standInAndBrowser } from './harness';
 import { newDriverOnPhone } from './session';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 async function driver(path: string) {
   // The accessibility checker is added to the page, which its content policy would refuse.
-  return newDriverOnPhone(browser, standIn, path, {
+  return newDriverOnPhone(shared.browser, shared.standIn, path, {
     emailPrefix: 'delivery',
     bypassCSP: true,
     localStorage: {
@@ -83,7 +73,7 @@ async function addPlace(page: Page, name: string, withPoints: boolean) {
 
 describe('delivery places', () => {
   it('adds a place with address, entrance, dock and a photo that await review, then plans a route to a published place', async () => {
-    await setSwitches(standIn, { deliveryGate: 'contribute', deliveryPublish: 'review' });
+    await setSwitches(shared.standIn, { deliveryGate: 'contribute', deliveryPublish: 'review' });
     const { context, page } = await driver('/delivery-places');
     await page.getByRole('heading', { name: 'Delivery places' }).waitFor();
     await page.getByText('No matching places yet. Add a place you know.').waitFor();
@@ -122,7 +112,7 @@ describe('delivery places', () => {
       .getByText('Awaiting review')
       .waitFor();
 
-    await setSwitches(standIn, { deliveryPublish: 'immediate' });
+    await setSwitches(shared.standIn, { deliveryPublish: 'immediate' });
     await addPlace(page, 'Havnelager Oslo', false);
     await page.getByRole('heading', { name: 'Havnelager Oslo' }).waitFor();
     await page.getByText('Awaiting the first confirmation').waitFor();
@@ -147,11 +137,11 @@ describe('delivery places', () => {
   });
 
   it('tells a driver without the feature that it is not enabled yet', async () => {
-    await setSwitches(standIn, { deliveryGate: 'off' });
+    await setSwitches(shared.standIn, { deliveryGate: 'off' });
     const { context, page } = await driver('/delivery-places');
     await page.getByText('Delivery places are not enabled yet.').waitFor();
     expect(await page.getByRole('button', { name: 'Add a delivery place' }).count()).toBe(0);
-    await setSwitches(standIn, { deliveryGate: 'contribute' });
+    await setSwitches(shared.standIn, { deliveryGate: 'contribute' });
     await context.close();
   });
 });
