@@ -1,21 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { openPhone, standInAndBrowser } from './harness';
 import { createAccountByApi, SESSION_KEY, signInByApi, signInThroughScreen, uniqueEmail } from './session';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 /** On E18 at the south end of Drammen, where the parking search starts. */
 const DRAMMEN = { latitude: 59.7439, longitude: 10.2045, accuracy: 15 };
@@ -23,18 +13,18 @@ const DRAMMEN = { latitude: 59.7439, longitude: 10.2045, accuracy: 15 };
 /** A new driver signed in on a fresh phone that opens `path`, standing at `position` when given. */
 async function driverOn(path: string, emailPrefix: string, position?: typeof DRAMMEN) {
   const credentials = { email: uniqueEmail(emailPrefix), password: 'long-haul-2026' };
-  await createAccountByApi(standIn, credentials);
-  const { context, page } = await openPhone(browser, {
+  await createAccountByApi(shared.standIn, credentials);
+  const { context, page } = await openPhone(shared.browser, {
     localStorage: {
       'haulvik.lang': 'en',
       [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
     },
   });
   if (position) {
-    await context.grantPermissions(['geolocation'], { origin: standIn.url });
+    await context.grantPermissions(['geolocation'], { origin: shared.standIn.url });
     await context.setGeolocation(position);
   }
-  await signInByApi(page, standIn, credentials, { path });
+  await signInByApi(page, shared.standIn, credentials, { path });
   return { context, page, credentials };
 }
 
@@ -45,7 +35,7 @@ async function reloadTo(page: Page, heading: string) {
 }
 
 async function signOut(page: Page) {
-  await page.goto(`${standIn.url}/dashboard`);
+  await page.goto(`${shared.standIn.url}/dashboard`);
   await page.getByRole('button', { name: 'Sign out', exact: true }).click();
   await page.waitForURL(/\/login/, { timeout: 15_000 });
 }
@@ -54,7 +44,7 @@ describe('what a driver typed, over a reload', () => {
   it('keeps the incident report for its driver over a sign-out, shows it to no other driver and lets it go once saved', async () => {
     const { context, page, credentials } = await driverOn('/incident', 'draft-incident');
     const other = { email: uniqueEmail('draft-incident-other'), password: 'long-haul-2026' };
-    await createAccountByApi(standIn, other);
+    await createAccountByApi(shared.standIn, other);
     await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
     const notes = page.getByRole('textbox', { name: 'Notes' });
     const location = page.getByRole('textbox', { name: /^Location \(optional/ });
@@ -74,15 +64,15 @@ describe('what a driver typed, over a reload', () => {
     await reportIsBack();
 
     await signOut(page);
-    await signInThroughScreen(page, standIn, other, { open: false });
-    await page.goto(`${standIn.url}/incident`);
+    await signInThroughScreen(page, shared.standIn, other, { open: false });
+    await page.goto(`${shared.standIn.url}/incident`);
     await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
     expect(await notes.inputValue()).toBe('');
     expect(await cargo.getAttribute('aria-pressed')).toBe('false');
 
     await signOut(page);
-    await signInThroughScreen(page, standIn, credentials, { open: false });
-    await page.goto(`${standIn.url}/incident`);
+    await signInThroughScreen(page, shared.standIn, credentials, { open: false });
+    await page.goto(`${shared.standIn.url}/incident`);
     await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
     await reportIsBack();
 
