@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../src/shared/contract/languages';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 import { mergedCatalogues } from '../src/app/texts/parts/every-language';
 import { PLACE_NAME_TRANSLATIONS } from '../src/features/places/localize/place-name-translations';
-import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { standInAndBrowser } from './harness';
 import { pickPlace, plannerDriver } from './planner-form';
 
 /**
@@ -114,29 +114,19 @@ const DRIVERS: readonly { lang: LanguageCode; group: string; question: string }[
   { lang: 'no', group: 'Scandinavian', question: 'Får jeg kjøre Rv 3 med lastebilen min?' },
 ];
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 /**
  * Drives the road in the driver's language and answers the English seen on
  * the way: plan, the map's height sign, the drive, one question to the assistant.
  */
 async function driveTheRoad(lang: LanguageCode, question: string): Promise<Finding[]> {
-  const { context, page, t } = await plannerDriver(standIn, browser, {
+  const { context, page, t } = await plannerDriver(shared.standIn, shared.browser, {
     lang,
     vehicle: TALL_TRUCK,
     emailPrefix: `language-${lang}`,
   });
-  await context.grantPermissions(['geolocation'], { origin: new URL(standIn.url).origin });
+  await context.grantPermissions(['geolocation'], { origin: new URL(shared.standIn.url).origin });
   const trip = `${PLACE_NAME_TRANSLATIONS.Oslo![lang]} → ${PLACE_NAME_TRANSLATIONS.Trondheim![lang]}`;
   const englishTexts = englishTextsBesides(lang);
   const found: Finding[] = [];
