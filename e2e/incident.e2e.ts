@@ -1,20 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { cutOffTexts, launchBrowser, startStandIn, type StandIn } from './harness';
+import { cutOffTexts, standInAndBrowser } from './harness';
 import { newDriverOnPhone, PUBLISHABLE_KEY, type StoredSession } from './session';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 const HAMAR = { latitude: 60.794531, longitude: 11.067978 };
 // A 1×1 PNG, as a phone's gallery would hand over a picture.
@@ -24,7 +14,7 @@ const PHOTO = Buffer.from(
 );
 
 async function hosted(session: StoredSession, path: string): Promise<Response> {
-  return fetch(`${standIn.url}/hosted${path}`, {
+  return fetch(`${shared.standIn.url}/hosted${path}`, {
     headers: { apikey: PUBLISHABLE_KEY, authorization: `Bearer ${session.access_token}` },
   });
 }
@@ -43,13 +33,13 @@ async function describeDamage(page: Page, notes: string) {
 
 describe('the incident report', () => {
   it('takes a damage report with a photo and GPS, keeps it on the device and saves it to the account once', async () => {
-    const { context, page, session } = await newDriverOnPhone(browser, standIn, '/incident', {
+    const { context, page, session } = await newDriverOnPhone(shared.browser, shared.standIn, '/incident', {
       localStorage: { 'haulvik.lang': 'en' },
       bypassCSP: true,
       emailPrefix: 'incident',
     });
     // Asked for only when "Use my location" is pressed.
-    await context.grantPermissions(['geolocation'], { origin: standIn.url });
+    await context.grantPermissions(['geolocation'], { origin: shared.standIn.url });
     await context.setGeolocation(HAMAR);
     await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
 
@@ -127,7 +117,7 @@ describe('the incident report', () => {
     ]);
 
     // The journal shows the copy and the report, whose photo opens through a signed address.
-    await page.goto(`${standIn.url}/notes`);
+    await page.goto(`${shared.standIn.url}/notes`);
     await page.getByRole('heading', { name: 'Saved to your account' }).waitFor();
     const entries = page.getByRole('region', { name: 'Notes & Incidents' }).getByRole('listitem');
     await entries
@@ -145,7 +135,7 @@ describe('the incident report', () => {
 
 describe('an incident report the account does not take', () => {
   it('keeps the failure beside "Save to account" after its toast has gone, until a save goes through', async () => {
-    const { context, page } = await newDriverOnPhone(browser, standIn, '/incident', {
+    const { context, page } = await newDriverOnPhone(shared.browser, shared.standIn, '/incident', {
       localStorage: { 'haulvik.lang': 'en' },
       emailPrefix: 'incident-refused',
     });
