@@ -1,7 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { standInAndBrowser } from './harness';
 import {
   createAccountByApi,
   newDriverOnPhone,
@@ -11,17 +10,7 @@ import {
   type StoredSession,
 } from './session';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 // A one-pixel PNG: enough for the page to decode a real picture.
 const PIXEL = Buffer.from(
@@ -30,7 +19,7 @@ const PIXEL = Buffer.from(
 );
 
 async function hosted(session: StoredSession, path: string, init: RequestInit & { type?: string }) {
-  const response = await fetch(`${standIn.url}/hosted${path}`, {
+  const response = await fetch(`${shared.standIn.url}/hosted${path}`, {
     ...init,
     headers: {
       apikey: PUBLISHABLE_KEY,
@@ -68,7 +57,7 @@ async function seedReport(session: StoredSession): Promise<void> {
 
 describe('the account journal', () => {
   it('adds an entry, shows and deletes it, and opens the photo of a saved report', async () => {
-    const { context, page, session } = await newDriverOnPhone(browser, standIn, '/notes', {
+    const { context, page, session } = await newDriverOnPhone(shared.browser, shared.standIn, '/notes', {
       emailPrefix: 'journal',
       bypassCSP: true,
       localStorage: { 'haulvik.lang': 'en' },
@@ -116,8 +105,8 @@ describe('the account journal', () => {
 describe('quick notes', () => {
   it('keeps a note added with Ctrl+Enter over a reload, and shows it to no other driver signed in after', async () => {
     const second = { email: uniqueEmail('quick-next'), password: 'long-haul-2026' };
-    await createAccountByApi(standIn, second);
-    const { context, page } = await newDriverOnPhone(browser, standIn, '/tools', {
+    await createAccountByApi(shared.standIn, second);
+    const { context, page } = await newDriverOnPhone(shared.browser, shared.standIn, '/tools', {
       emailPrefix: 'quick',
       bypassCSP: true,
       localStorage: { 'haulvik.lang': 'en' },
@@ -136,11 +125,11 @@ describe('quick notes', () => {
     await page.reload();
     await notes.getByText('Gate code 4471, dock 3').waitFor();
 
-    await page.goto(`${standIn.url}/dashboard`);
+    await page.goto(`${shared.standIn.url}/dashboard`);
     await page.getByRole('button', { name: 'Sign out', exact: true }).click();
     await page.waitForURL(/\/login/);
-    await signInThroughScreen(page, standIn, second, { open: false });
-    await page.goto(`${standIn.url}/quick-notes`);
+    await signInThroughScreen(page, shared.standIn, second, { open: false });
+    await page.goto(`${shared.standIn.url}/quick-notes`);
     await page.getByRole('heading', { name: 'Examples' }).waitFor();
     expect(await page.getByText('Gate code 4471, dock 3').count()).toBe(0);
     await context.close();
