@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { describe, expect, it } from 'vitest';
+import { standInAndBrowser } from './harness';
 import { pickPlace, plannerDriver } from './planner-form';
 
 // How long a driver waits between "Check route for truck" and the result, and then for the
@@ -8,23 +7,13 @@ import { pickPlace, plannerDriver } from './planner-form';
 // test runs, so the figures say how fast it was then (docs/performance.md keeps them with the load).
 const PLANS = 5;
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 describe('time to a planned route', () => {
   it('measures "Check route for truck" to the result on screen, and the map tab to the drawn route', async () => {
-    const { context, page } = await plannerDriver(standIn, browser, { emailPrefix: 'timing' });
+    const { context, page } = await plannerDriver(shared.standIn, shared.browser, { emailPrefix: 'timing' });
     await pickPlace(page, 'From', 'Oslo');
     await pickPlace(page, 'To', 'Trondheim');
 
