@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { describe, expect, it } from 'vitest';
+import { standInAndBrowser } from './harness';
 import { seriousViolations } from './axe';
 import { newDriverOnPhone } from './session';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
@@ -15,26 +14,18 @@ const SEMITRAILER_WITHOUT_WIDTH = JSON.stringify(complete({ widthMetres: undefin
 /** Oslo city centre, where the driver stands. */
 const OSLO = { latitude: 59.9139, longitude: 10.7522, accuracy: 20 };
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 describe('help and service', () => {
   it('lists official workshops near Oslo first, adds open-map places without the duplicate, and prepares a roadside call and details text', async () => {
-    const { context, page } = await newDriverOnPhone(browser, standIn, '/tools', {
+    const { context, page } = await newDriverOnPhone(shared.browser, shared.standIn, '/tools', {
       localStorage: { 'haulvik.lang': 'en', [TRUCK_PROFILE_STORAGE_KEY]: SEMITRAILER_WITHOUT_WIDTH },
       bypassCSP: true,
       emailPrefix: 'services',
     });
-    await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], { origin: standIn.url });
+    await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
+      origin: shared.standIn.url,
+    });
     await context.setGeolocation(OSLO);
     await page.getByRole('heading', { name: 'Driver Tools' }).waitFor();
     // The route this driver planned last, as the planner keeps it on the device.
@@ -94,11 +85,11 @@ describe('help and service', () => {
   });
 
   it('says the register could not be read, not that no workshop is near, when the official search gets no answer', async () => {
-    const { context, page } = await newDriverOnPhone(browser, standIn, '/services', {
+    const { context, page } = await newDriverOnPhone(shared.browser, shared.standIn, '/services', {
       localStorage: { 'haulvik.lang': 'en' },
       emailPrefix: 'services-offline',
     });
-    await context.grantPermissions(['geolocation'], { origin: standIn.url });
+    await context.grantPermissions(['geolocation'], { origin: shared.standIn.url });
     await context.setGeolocation(OSLO);
     await page.route('**/api/public/service-locations**', (route) => route.abort('internetdisconnected'));
     await page.getByRole('button', { name: 'Truck workshops' }).click();
