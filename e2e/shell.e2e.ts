@@ -1,36 +1,25 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openPhone, standInAndBrowser } from './harness';
 import { DEMO_ACCOUNT, signInByApi } from './session';
 import { catalogueOf } from './texts';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 describe('start-up', () => {
   it('sends a first visit with no language to the language screen', async () => {
-    const { context, page } = await openPhone(browser);
-    await page.goto(`${standIn.url}/`);
+    const { context, page } = await openPhone(shared.browser);
+    await page.goto(`${shared.standIn.url}/`);
     await page.waitForURL('**/language');
     expect(new URL(page.url()).pathname).toBe('/language');
     await context.close();
   });
 
   it('paints no dark frame when the light theme is stored', async () => {
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.theme': 'light' } });
+    const { context, page } = await openPhone(shared.browser, { localStorage: { 'haulvik.theme': 'light' } });
     // Refuse every script but the inline one: what the document looks like
     // now is what the first paint shows.
     await page.route('**/assets/*.js', (route) => route.abort());
-    await page.goto(`${standIn.url}/`, { waitUntil: 'domcontentloaded' });
+    await page.goto(`${shared.standIn.url}/`, { waitUntil: 'domcontentloaded' });
     const look = await page.evaluate(() => ({
       dark: document.documentElement.classList.contains('dark'),
       scheme: document.documentElement.style.colorScheme,
@@ -40,9 +29,9 @@ describe('start-up', () => {
   });
 
   it('keeps the dark look by default before any script of the app runs', async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(shared.browser);
     await page.route('**/assets/*.js', (route) => route.abort());
-    await page.goto(`${standIn.url}/`, { waitUntil: 'domcontentloaded' });
+    await page.goto(`${shared.standIn.url}/`, { waitUntil: 'domcontentloaded' });
     expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(true);
     await context.close();
   });
@@ -50,8 +39,8 @@ describe('start-up', () => {
 
 describe('not-found screen', () => {
   it('shows 404 in the stored language and its link starts the app afresh', async () => {
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'Norsk' } });
-    await page.goto(`${standIn.url}/no/such/place`);
+    const { context, page } = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'Norsk' } });
+    await page.goto(`${shared.standIn.url}/no/such/place`);
     await expect.poll(() => page.getByText('Fant ikke siden').isVisible()).toBe(true);
     expect(await page.getByText('404', { exact: true }).isVisible()).toBe(true);
     await page.evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
@@ -63,8 +52,8 @@ describe('not-found screen', () => {
   });
 
   it('shows English when no language is stored', async () => {
-    const { context, page } = await openPhone(browser);
-    await page.goto(`${standIn.url}/nowhere`);
+    const { context, page } = await openPhone(shared.browser);
+    await page.goto(`${shared.standIn.url}/nowhere`);
     await expect.poll(() => page.getByText('Page not found').isVisible()).toBe(true);
     expect(await page.getByRole('link', { name: 'Go to Start' }).getAttribute('href')).toBe('/');
     await context.close();
@@ -74,12 +63,12 @@ describe('not-found screen', () => {
 describe('error screen', () => {
   it('shows the problem in the stored language when a screen cannot load, and Retry opens it once it can', async () => {
     const no = await catalogueOf('no');
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'no' } });
+    const { context, page } = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'no' } });
     let offline = true;
     await page.route('**/assets/PrivacyScreen-*.js', (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
-    await page.goto(`${standIn.url}/privacy`);
+    await page.goto(`${shared.standIn.url}/privacy`);
     await page.getByRole('heading', { name: no('common.problem') }).waitFor();
 
     offline = false;
@@ -92,8 +81,8 @@ describe('error screen', () => {
 
 describe('page heads', () => {
   it('gives /privacy its own title and the root head its social tags', async () => {
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
-    await page.goto(`${standIn.url}/privacy`);
+    const { context, page } = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await page.goto(`${shared.standIn.url}/privacy`);
     await expect.poll(() => page.title()).toBe('Privacy policy — Trovask AI');
     expect(await page.locator('meta[property="og:site_name"]').getAttribute('content')).toBe('Trovask AI');
     expect(await page.locator('meta[name="theme-color"]').count()).toBe(1);
@@ -101,10 +90,10 @@ describe('page heads', () => {
   });
 
   it('serves the web manifest and its icons', async () => {
-    const manifest = await (await fetch(`${standIn.url}/manifest.webmanifest`)).json();
+    const manifest = await (await fetch(`${shared.standIn.url}/manifest.webmanifest`)).json();
     expect(manifest).toMatchObject({ name: 'Trovask AI', short_name: 'Trovask', display: 'standalone' });
     for (const icon of manifest.icons as { src: string }[]) {
-      const response = await fetch(`${standIn.url}${icon.src}`);
+      const response = await fetch(`${shared.standIn.url}${icon.src}`);
       expect(response.headers.get('content-type')).toContain('image/png');
     }
   });
@@ -112,21 +101,21 @@ describe('page heads', () => {
 
 describe('search parameters', () => {
   it('opens the delivery places without a place that is not a UUID, and keeps one that is', async () => {
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
-    await signInByApi(page, standIn, DEMO_ACCOUNT, { path: '/delivery-places?place=abc' });
+    const { context, page } = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await signInByApi(page, shared.standIn, DEMO_ACCOUNT, { path: '/delivery-places?place=abc' });
     await page.waitForURL((url) => url.pathname === '/delivery-places' && url.search === '');
     const uuid = '3f2b8c1e-9d4a-4e6b-8f7a-1c2d3e4f5a6b';
-    await page.goto(`${standIn.url}/delivery-places?place=${uuid}`);
+    await page.goto(`${shared.standIn.url}/delivery-places?place=${uuid}`);
     await page.getByRole('navigation').waitFor();
     expect(new URL(page.url()).searchParams.get('place')).toBe(uuid);
     await context.close();
   });
 
   it('gives /parking its own title and /dashboard the root title', async () => {
-    const { context, page } = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
-    await signInByApi(page, standIn, DEMO_ACCOUNT, { path: '/parking' });
+    const { context, page } = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await signInByApi(page, shared.standIn, DEMO_ACCOUNT, { path: '/parking' });
     await expect.poll(() => page.title()).toBe('Truck Parking Finder — Trovask AI');
-    await page.goto(`${standIn.url}/dashboard`);
+    await page.goto(`${shared.standIn.url}/dashboard`);
     await expect.poll(() => page.title()).toBe('Trovask AI — Truck navigation for Norway, Sweden and Finland');
     await context.close();
   });
