@@ -1,23 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { launchBrowser, setSwitches, startStandIn, type StandIn } from './harness';
+import { setSwitches, standInAndBrowser } from './harness';
 import { newDriverOnPhone } from './session';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 async function driverOn(path: string, lang: string) {
-  const { context, page, credentials } = await newDriverOnPhone(browser, standIn, path, {
+  const { context, page, credentials } = await newDriverOnPhone(shared.browser, shared.standIn, path, {
     emailPrefix: 'tools',
     bypassCSP: true,
     localStorage: { 'haulvik.lang': lang },
@@ -61,7 +50,7 @@ describe('the tools hub', () => {
   });
 
   it('leaves the delivery tile out while the feature is off and writes Polish decimals with a comma', async () => {
-    await setSwitches(standIn, { deliveryGate: 'off' });
+    await setSwitches(shared.standIn, { deliveryGate: 'off' });
     try {
       const { context, page } = await driverOn('/tools', 'pl');
       await page.getByRole('link', { name: /Kalkulator/ }).waitFor();
@@ -75,7 +64,7 @@ describe('the tools hub', () => {
       expect(await page.getByTestId('calc-expression').innerText()).toBe('12,5 ×');
       await context.close();
     } finally {
-      await setSwitches(standIn, { deliveryGate: 'contribute' });
+      await setSwitches(shared.standIn, { deliveryGate: 'contribute' });
     }
   });
 });
@@ -83,7 +72,7 @@ describe('the tools hub', () => {
 describe('the pre-trip checklist', () => {
   it('keeps four answers and a detail tick over a reload, saves them to the account and copies the report', async () => {
     const { context, page } = await driverOn('/tools', 'en');
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: shared.standIn.url });
     await page.getByRole('link', { name: /Daily truck check/ }).click();
     await page.waitForURL((url) => url.pathname === '/checklist');
     await page.getByRole('heading', { name: 'Driver Checklist' }).waitFor();
