@@ -237,7 +237,7 @@ export const SETTING_DOCS: { readonly [K in keyof StandInSettings]-?: { what: st
   },
   androidScheme: { what: 'deep-link scheme of the Android shell, also an allowed redirect target' },
   routeAccess: {
-    what: 'how the route-access revoke answers: `ok` (the grant named, or without a token every grant of the driver so far, is withdrawn for good), `fail`, `hang` (both withdraw nothing; renewal always answers: a new grant for a grant the stand-in issued to the driver and the driver has not withdrawn); also a switch (`routeAccess`)',
+    what: 'how the route-access revoke answers: `ok` (the grant named, or without a token every grant of the driver so far, is withdrawn for good), `fail`, `hang` (both withdraw nothing; renewal answers whatever this says: a new grant for a grant the stand-in issued to the driver and the driver has not withdrawn, refused as `route_identity_changed` when the vehicle sent asks for another road use class or transport kind than the route was planned for); also a switch (`routeAccess`)',
   },
   routeScenario: {
     what: 'how the route planner answers: `normal`, `obstructed` (every option closed), or one route error code such as `RUTEPLAN_TIMEOUT`, `NO_LEGAL_ROUTE`, `NETWORK`; also a switch (`routeScenario`)',
