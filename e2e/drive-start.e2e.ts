@@ -1,8 +1,8 @@
 import CheapRuler from 'cheap-ruler';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../src/shared/contract/languages';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { openPhone, standInAndBrowser } from './harness';
 import { createAccountByApi, passwordGrant, signInByApi, uniqueEmail, type Credentials } from './session';
 import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
 import { remoteFunctionPath } from '../src/shared/contract/wire';
@@ -13,17 +13,7 @@ import { pickPlace } from './planner-form';
 
 const READY_TRUCK = JSON.stringify(confirmed(driverClass('Bk10/50')));
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const shared = standInAndBrowser();
 
 async function driver(
   lang: LanguageCode = 'en',
@@ -31,13 +21,13 @@ async function driver(
 ): Promise<{ context: BrowserContext; page: Page; credentials: Credentials }> {
   const t = await catalogueOf(lang);
   const credentials = { email: uniqueEmail('drive'), password: 'long-haul-2026' };
-  await createAccountByApi(standIn, credentials);
-  const { context, page } = await openPhone(browser, {
+  await createAccountByApi(shared.standIn, credentials);
+  const { context, page } = await openPhone(shared.browser, {
     localStorage: { 'haulvik.lang': lang, 'haulvik.theme': 'dark', [TRUCK_PROFILE_STORAGE_KEY]: READY_TRUCK },
   });
   await prepare?.(context);
-  await context.grantPermissions(['geolocation'], { origin: new URL(standIn.url).origin });
-  await signInByApi(page, standIn, credentials, { path: '/road-intel' });
+  await context.grantPermissions(['geolocation'], { origin: new URL(shared.standIn.url).origin });
+  await signInByApi(page, shared.standIn, credentials, { path: '/road-intel' });
   await page.getByRole('heading', { name: t('nv.title'), exact: true }).waitFor();
   return { context, page, credentials };
 }
@@ -102,8 +92,8 @@ const ACCESS_PATH = remoteFunctionPath(FUNCTION_IDS.manageRouteAccess);
 
 /** What the stand-in answers the driver, signed in anew off the phone, asking to renew the grant of `snapshot`. */
 async function renewedOffPhone(credentials: Credentials, snapshot: unknown): Promise<unknown> {
-  const session = await passwordGrant(standIn, credentials);
-  const response = await fetch(`${standIn.url}${ACCESS_PATH}`, {
+  const session = await passwordGrant(shared.standIn, credentials);
+  const response = await fetch(`${shared.standIn.url}${ACCESS_PATH}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${session.access_token}` },
     body: JSON.stringify({ data: { action: 'renew', snapshot, profile: JSON.parse(READY_TRUCK) } }),
@@ -272,8 +262,8 @@ describe('starting a drive', () => {
     const planned = await storedSnapshot(page);
     expect(planned?.trafficContext?.token).toEqual(expect.any(String));
 
-    const second = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en' } });
-    await signInByApi(second.page, standIn, credentials, { path: '/dashboard' });
+    const second = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'en' } });
+    await signInByApi(second.page, shared.standIn, credentials, { path: '/dashboard' });
     const signOut = second.page.getByRole('button', { name: 'Sign out', exact: true });
     await signOut.waitFor();
     await second.page.waitForLoadState('networkidle');
