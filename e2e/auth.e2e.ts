@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhone, setSwitches, startStandIn, type StandIn } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { openPhone, setSwitches, standInAndBrowser, startStandIn, type StandIn } from './harness';
 import { STORAGE_ENTRIES, STORAGE_REGISTRY } from '../src/shared/storage/storage-registry';
 import { createAccountByApi, signInByApi, signInThroughScreen, uniqueEmail, type Credentials } from './session';
 import {
@@ -28,26 +28,19 @@ const SECRET_PATTERN = new RegExp(`access_token|refresh_token|eyJ[\\w-]{10,}|cod
 const TRUCK = confirmed(driverClass('Bk10/50'));
 const DEVICE = { 'haulvik.lang': 'en', 'haulvik.theme': 'dark', 'haulvik.truckProfile.v2': JSON.stringify(TRUCK) };
 
-let standIn: StandIn;
-let browser: Browser;
+const shared = standInAndBrowser();
 const contexts: BrowserContext[] = [];
 /** Everything the app wrote to the console, to check that no secret is among it. */
 const consoleLines: string[] = [];
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
 
 afterAll(async () => {
   // No token, code or password of any flow above reached the console.
   expect(consoleLines.filter((line) => SECRET_PATTERN.test(line))).toEqual([]);
   await Promise.all(contexts.map((context) => context.close().catch(() => {})));
-  await browser?.close();
-  await standIn?.stop();
 });
 
 async function phone(storage: { localStorage?: Record<string, string>; sessionStorage?: Record<string, string> } = {}) {
-  const opened = await openPhone(browser, {
+  const opened = await openPhone(shared.browser, {
     localStorage: { 'haulvik.lang': 'en', ...storage.localStorage },
     sessionStorage: storage.sessionStorage,
   });
@@ -95,16 +88,16 @@ async function waitForMailLink(target: StandIn, email: string): Promise<string> 
 }
 
 async function allEvents(): Promise<{ kind: string }[]> {
-  return (await (await fetch(`${standIn.url}/_standin/log`)).json()) as { kind: string }[];
+  return (await (await fetch(`${shared.standIn.url}/_standin/log`)).json()) as { kind: string }[];
 }
 
 async function standInLog(email: string): Promise<string[]> {
-  const response = await fetch(`${standIn.url}/_standin/log?email=${encodeURIComponent(email)}`);
+  const response = await fetch(`${shared.standIn.url}/_standin/log?email=${encodeURIComponent(email)}`);
   return ((await response.json()) as { kind: string }[]).map((event) => event.kind);
 }
 
 async function setRouteAccess(mode: 'ok' | 'fail' | 'hang'): Promise<void> {
-  await setSwitches(standIn, { routeAccess: mode });
+  await setSwitches(shared.standIn, { routeAccess: mode });
 }
 
 async function storageOf(page: Page, keys: string[], where: 'local' | 'session' = 'local') {
@@ -164,7 +157,7 @@ describe('e-mail and password', () => {
   it('creates an account and lands signed in when the service confirms at once', async () => {
     const { page } = await phone();
     const driver = newDriver('signup');
-    await page.goto(`${standIn.url}/login`);
+    await page.goto(`${shared.standIn.url}/login`);
     await page.getByRole('button', { name: 'New driver? Create one' }).click();
     await page.getByLabel('Driver name').fill('Kari Nordmann');
     await fillLogin(page, driver);
@@ -175,9 +168,9 @@ describe('e-mail and password', () => {
 
   it('refuses a wrong password, signs in with the right one and stays signed in across a reload', async () => {
     const driver = newDriver('password');
-    await createAccountByApi(standIn, driver);
+    await createAccountByApi(shared.standIn, driver);
     const { page } = await phone();
-    await page.goto(`${standIn.url}/login`);
+    await page.goto(`${shared.standIn.url}/login`);
     await fillLogin(page, { ...driver, password: 'wrong-password' });
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await toast(page, 'Invalid email or password.').waitFor();
@@ -192,7 +185,7 @@ describe('e-mail and password', () => {
     expect(path(page)).toBe('/dashboard');
 
     // A signed-in driver who opens the login screen goes straight on.
-    await page.goto(`${standIn.url}/login`);
+    await page.goto(`${shared.standIn.url}/login`);
     await waitForPath(page, '/dashboard');
   });
 
@@ -212,10 +205,10 @@ describe('e-mail and password', () => {
     ['a short password, in Polish', 'pl', { password: '12345' }, 'Hasło musi mieć co najmniej 6 znaków.'],
   ] as const)('does not send %s and says why in the app’s words', async (_name, lang, change, message) => {
     const driver = newDriver('short');
-    await createAccountByApi(standIn, driver);
+    await createAccountByApi(shared.standIn, driver);
     const before = await standInLog(driver.email);
     const { page } = await phone({ localStorage: { 'haulvik.lang': lang } });
-    await page.goto(`${standIn.url}/login`);
+    await page.goto(`${shared.standIn.url}/login`);
     const typed = { ...driver, ...change };
     // By field type, as the labels are in the driver's language.
     await page.locator('input[type="email"]').fill(typed.email);
@@ -256,7 +249,7 @@ describe('e-mail and password', () => {
 
   it('asks for the address first when Forgot password is tapped with an empty field, and sends nothing', async () => {
     const { page } = await phone();
-    await page.goto(`${standIn.url}/login`);
+    await page.goto(`${shared.standIn.url}/login`);
     // The file's stand-in keeps every test's events; only those from the tap on count.
     const before = (await allEvents()).length;
     await page.getByRole('button', { name: 'Forgot password?' }).click();
@@ -269,7 +262,7 @@ describe('Google', () => {
   it('signs in through the consent page and the call-back, leaving a clean address', async () => {
     const { page } = await phone();
     const email = uniqueEmail('google');
-    await page.goto(`${standIn.url}/login`);
+    await page.goto(`${shared.standIn.url}/login`);
     await page.getByRole('button', { name: 'Continue with Google' }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/auth/v1/authorize'));
     await page.getByLabel('Google account e-mail').fill(email);
@@ -290,7 +283,7 @@ describe('Google', () => {
 
   it('tells once that a cancelled Google sign-in was cancelled', async () => {
     const { page } = await phone();
-    await page.goto(`${standIn.url}/login`);
+    await page.goto(`${shared.standIn.url}/login`);
     await page.getByRole('button', { name: 'Continue with Google' }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/auth/v1/authorize'));
     await page.getByRole('button', { name: 'Cancel' }).click();
@@ -310,7 +303,7 @@ describe('Google', () => {
     ['a code the service refuses', '?code=not-a-code-we-issued'],
   ])('returns to the login with a failure notice for a call-back with %s', async (_name, query) => {
     const { page } = await phone();
-    await page.goto(`${standIn.url}/auth/callback${query}`);
+    await page.goto(`${shared.standIn.url}/auth/callback${query}`);
     await waitForPath(page, '/login');
     await toast(page, 'Google sign-in failed').waitFor();
   });
@@ -319,13 +312,13 @@ describe('Google', () => {
 describe('password reset', () => {
   it('follows the reset mail, refuses mismatched passwords and signs in with the new one', async () => {
     const driver = newDriver('reset');
-    await createAccountByApi(standIn, driver);
+    await createAccountByApi(shared.standIn, driver);
     const { page } = await phone();
-    await page.goto(`${standIn.url}/login`);
+    await page.goto(`${shared.standIn.url}/login`);
     await page.getByLabel('Email', { exact: true }).fill(driver.email);
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await toast(page, 'Password reset link sent. Check your email.').waitFor();
-    const link = await waitForMailLink(standIn, driver.email);
+    const link = await waitForMailLink(shared.standIn, driver.email);
 
     await page.goto(link);
     await waitForPath(page, '/reset-password');
@@ -346,7 +339,7 @@ describe('password reset', () => {
     await fillLogin(page, driver);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await toast(page, 'Invalid email or password.').waitFor();
-    await signInThroughScreen(page, standIn, { ...driver, password: NEW_PASSWORD }, { open: false });
+    await signInThroughScreen(page, shared.standIn, { ...driver, password: NEW_PASSWORD }, { open: false });
     expect(path(page)).toBe('/dashboard');
 
     // The same link a second time is spent: the failure shows, with the way back.
@@ -384,16 +377,16 @@ describe('password reset', () => {
     ['another driver', 'other'],
   ] as const)('takes a reset link followed while %s is signed in', async (_who, signedInAs) => {
     const driver = newDriver('resetsigned');
-    await createAccountByApi(standIn, driver);
+    await createAccountByApi(shared.standIn, driver);
     const colleague = newDriver('colleague');
-    if (signedInAs === 'other') await createAccountByApi(standIn, colleague);
+    if (signedInAs === 'other') await createAccountByApi(shared.standIn, colleague);
     const { page } = await phone();
-    await page.goto(`${standIn.url}/login`);
+    await page.goto(`${shared.standIn.url}/login`);
     await page.getByLabel('Email', { exact: true }).fill(driver.email);
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await toast(page, 'Password reset link sent. Check your email.').waitFor();
-    const link = await waitForMailLink(standIn, driver.email);
-    await signInThroughScreen(page, standIn, signedInAs === 'same' ? driver : colleague, { open: false });
+    const link = await waitForMailLink(shared.standIn, driver.email);
+    await signInThroughScreen(page, shared.standIn, signedInAs === 'same' ? driver : colleague, { open: false });
     await waitForPath(page, '/dashboard');
     await page.goto(link);
     await page.getByText('Enter your new password below').waitFor();
@@ -405,20 +398,20 @@ describe('password reset', () => {
 
     // The new password is the mail's driver's; a colleague's stays as it was.
     const fresh = await phone();
-    await signInThroughScreen(fresh.page, standIn, { ...driver, password: NEW_PASSWORD });
+    await signInThroughScreen(fresh.page, shared.standIn, { ...driver, password: NEW_PASSWORD });
     expect(path(fresh.page)).toBe('/dashboard');
     if (signedInAs === 'other') {
       const again = await phone();
-      await signInThroughScreen(again.page, standIn, colleague);
+      await signInThroughScreen(again.page, shared.standIn, colleague);
       expect(path(again.page)).toBe('/dashboard');
     }
   });
 
   it('does not offer the form to a signed-in driver who opens the page without a link', async () => {
     const driver = newDriver('noreset');
-    await createAccountByApi(standIn, driver);
+    await createAccountByApi(shared.standIn, driver);
     const { page } = await phone();
-    await signInByApi(page, standIn, driver, { path: '/reset-password' });
+    await signInByApi(page, shared.standIn, driver, { path: '/reset-password' });
     await page.getByText('Verifying reset link…').waitFor();
     await page.getByText('Could not change the password. Check your connection and the reset link.').waitFor();
     expect(await page.getByLabel('New password').count()).toBe(0);
@@ -428,9 +421,9 @@ describe('password reset', () => {
 describe('sign-out and the owner of the device data', () => {
   async function signedInWithData() {
     const driver = newDriver('owner');
-    const { user } = await createAccountByApi(standIn, driver);
+    const { user } = await createAccountByApi(shared.standIn, driver);
     const { page } = await phone(ownedDeviceData(user.id));
-    await signInByApi(page, standIn, driver);
+    await signInByApi(page, shared.standIn, driver);
     await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
     // Sign-out gives its revoke a few seconds in all, renewals queued before it
     // included; a driver signs out of a settled screen, so the test does too,
@@ -465,7 +458,7 @@ describe('sign-out and the owner of the device data', () => {
     async (_name, chunk) => {
       await setRouteAccess('ok');
       const driver = newDriver('early');
-      const { user } = await createAccountByApi(standIn, driver);
+      const { user } = await createAccountByApi(shared.standIn, driver);
       const { page } = await phone(ownedDeviceData(user.id));
       // A slow connection: the code arrives only after the tap on Sign out.
       let release = () => {};
@@ -478,7 +471,7 @@ describe('sign-out and the owner of the device data', () => {
         await held;
         await route.continue().catch(() => {});
       });
-      await signInByApi(page, standIn, driver);
+      await signInByApi(page, shared.standIn, driver);
       await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
       await signOutFromDashboard(page);
       release();
@@ -569,7 +562,7 @@ describe('sign-out and the owner of the device data', () => {
       await page.getByRole('button', { name: 'Continue with Google' }).waitFor();
       expect(path(page)).toBe('/login');
       await expect.poll(() => standInLog(driver.email), { timeout: 15_000 }).toContain('auth.logout');
-      await page.goto(`${standIn.url}/dashboard`);
+      await page.goto(`${shared.standIn.url}/dashboard`);
       await page.waitForURL('**/login');
     } finally {
       await setRouteAccess('ok');
@@ -578,11 +571,11 @@ describe('sign-out and the owner of the device data', () => {
 
   it('removes the first driver’s data when a second driver’s session arrives', async () => {
     const first = newDriver('first');
-    const { user: firstUser } = await createAccountByApi(standIn, first);
+    const { user: firstUser } = await createAccountByApi(shared.standIn, first);
     const second = newDriver('second');
-    const { user: secondUser } = await createAccountByApi(standIn, second);
+    const { user: secondUser } = await createAccountByApi(shared.standIn, second);
     const { page } = await phone(ownedDeviceData(firstUser.id));
-    await signInByApi(page, standIn, second);
+    await signInByApi(page, shared.standIn, second);
     await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
     expect(await privateKeysLeft(page)).toEqual([]);
     expect(await storageOf(page, [OWNER_KEY])).toEqual({ [OWNER_KEY]: secondUser.id });
