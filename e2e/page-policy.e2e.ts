@@ -1,27 +1,20 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import type { BrowserContext } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { openPhone, standInAndBrowser } from './harness';
 import { createAccountByApi, signInThroughScreen, uniqueEmail } from './session';
 
-let standIn: StandIn;
-let browser: Browser;
+const shared = standInAndBrowser();
 let context: BrowserContext | null = null;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
 
 afterAll(async () => {
   await context?.close().catch(() => {});
-  await browser?.close();
-  await standIn?.stop();
 });
 
 describe('the built app under its content policy', () => {
   it('loads, signs in and draws the dashboard without a single policy violation', async () => {
     const driver = { email: uniqueEmail('policy'), password: 'long-haul-2026' };
-    await createAccountByApi(standIn, driver);
-    const opened = await openPhone(browser);
+    await createAccountByApi(shared.standIn, driver);
+    const opened = await openPhone(shared.browser);
     context = opened.context;
     const { page } = opened;
     const complaints: string[] = [];
@@ -36,12 +29,12 @@ describe('the built app under its content policy', () => {
       });
     });
 
-    const first = await page.goto(`${standIn.url}/language`);
+    const first = await page.goto(`${shared.standIn.url}/language`);
     expect(first?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
     await page.getByRole('button', { name: /English/ }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.waitForURL((url) => url.pathname === '/login');
-    await signInThroughScreen(page, standIn, driver, { open: false });
+    await signInThroughScreen(page, shared.standIn, driver, { open: false });
     await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
     // The toast host and the theme start script are the page's inline parts; both ran.
     expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(true);
