@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_HOSTED_TIMEOUT_MS, launchBrowser, openPhone, setSwitches, startStandIn, type StandIn } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { E2E_HOSTED_TIMEOUT_MS, openPhone, setSwitches, standInAndBrowser } from './harness';
 import {
   PUBLISHABLE_KEY,
   SESSION_KEY,
@@ -23,13 +23,8 @@ const DEADLINE_MS = Number(E2E_HOSTED_TIMEOUT_MS);
 const ANSWERED_WITHIN_MS = DEADLINE_MS + 10_000;
 const PASSWORD = 'long-haul-2026';
 
-let standIn: StandIn;
-let browser: Browser;
+const shared = standInAndBrowser();
 const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
 
 afterEach(async () => {
   await hold([]);
@@ -37,23 +32,21 @@ afterEach(async () => {
 
 afterAll(async () => {
   await Promise.all(contexts.map((context) => context.close().catch(() => {})));
-  await browser?.close();
-  await standIn?.stop();
 });
 
 async function hold(paths: string[]): Promise<void> {
-  await setSwitches(standIn, { delays: paths.map((path) => ({ path, ms: HOLD_MS })) });
+  await setSwitches(shared.standIn, { delays: paths.map((path) => ({ path, ms: HOLD_MS })) });
 }
 
 async function phone(localStorage: Record<string, string> = {}) {
-  const opened = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en', ...localStorage } });
+  const opened = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'en', ...localStorage } });
   contexts.push(opened.context);
   return opened;
 }
 
 async function newDriver(prefix: string): Promise<Credentials> {
   const driver = { email: uniqueEmail(prefix), password: PASSWORD };
-  await createAccountByApi(standIn, driver);
+  await createAccountByApi(shared.standIn, driver);
   return driver;
 }
 
@@ -62,10 +55,11 @@ function toast(page: Page, text: string) {
 }
 
 async function accountLanguage(credentials: Credentials): Promise<unknown> {
-  const session = await passwordGrant(standIn, credentials);
-  const response = await fetch(`${standIn.url}/hosted/rest/v1/profiles?select=app_language&id=eq.${session.user.id}`, {
-    headers: { apikey: PUBLISHABLE_KEY, authorization: `Bearer ${session.access_token}` },
-  });
+  const session = await passwordGrant(shared.standIn, credentials);
+  const response = await fetch(
+    `${shared.standIn.url}/hosted/rest/v1/profiles?select=app_language&id=eq.${session.user.id}`,
+    { headers: { apikey: PUBLISHABLE_KEY, authorization: `Bearer ${session.access_token}` } },
+  );
   return ((await response.json()) as { app_language: unknown }[])[0]?.app_language;
 }
 
@@ -107,7 +101,7 @@ describe('the login screen with calls the service never answers', () => {
   ])('tells a held $what what happened and gives the button back', async ({ held, act, message, button }) => {
     await hold([held]);
     const { page } = await phone();
-    await page.goto(`${standIn.url}/login`);
+    await page.goto(`${shared.standIn.url}/login`);
     const started = Date.now();
     await act(page);
     await toast(page, message).waitFor({ timeout: ANSWERED_WITHIN_MS });
@@ -122,12 +116,12 @@ describe('the reset screen with a password save the service never answers', () =
   it('tells the driver and gives the button back', async () => {
     const driver = await newDriver('held-reset');
     const { page } = await phone();
-    await page.goto(`${standIn.url}/login`);
+    await page.goto(`${shared.standIn.url}/login`);
     await page.getByLabel('Email', { exact: true }).fill(driver.email);
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await toast(page, 'Password reset link sent. Check your email.').waitFor();
     const mails = (await (
-      await fetch(`${standIn.url}/_standin/outbox?to=${encodeURIComponent(driver.email)}`)
+      await fetch(`${shared.standIn.url}/_standin/outbox?to=${encodeURIComponent(driver.email)}`)
     ).json()) as { links: string[] }[];
     await page.goto(mails[0]!.links[0]!);
     await page.getByText('Enter your new password below').waitFor();
@@ -147,7 +141,7 @@ describe('sign-out whose logout call hangs', () => {
   it('signs out on the device at once, and the next sign-in in the same tab works and lasts', async () => {
     const driver = await newDriver('held-logout');
     const { page } = await phone();
-    await signInByApi(page, standIn, driver);
+    await signInByApi(page, shared.standIn, driver);
     await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
 
     await hold(['/hosted/auth/v1/logout']);
@@ -155,7 +149,7 @@ describe('sign-out whose logout call hangs', () => {
     // Sooner than the held call's deadline: sign-out does not wait for it.
     await page.waitForURL((url) => url.pathname === '/login', { timeout: DEADLINE_MS - 500 });
 
-    await signInThroughScreen(page, standIn, driver, { open: false });
+    await signInThroughScreen(page, shared.standIn, driver, { open: false });
     expect(new URL(page.url()).pathname).toBe('/dashboard');
     // The abandoned sign-out did not take the new session with it.
     await page.reload();
@@ -167,11 +161,11 @@ describe('sign-out whose logout call hangs', () => {
 describe('a returning driver whose token expired while the refresh hangs', () => {
   it('shows what happened with a retry instead of a blank page, and the retry signs in once the service answers', async () => {
     const driver = await newDriver('held-refresh');
-    const session = await passwordGrant(standIn, driver);
+    const session = await passwordGrant(shared.standIn, driver);
     const expired = { ...session, expires_at: Math.round(Date.now() / 1000) - 60 };
     await hold(['/hosted/auth/v1/token?grant_type=refresh_token']);
     const { page } = await phone({ [SESSION_KEY]: JSON.stringify(expired) });
-    await page.goto(`${standIn.url}/dashboard`);
+    await page.goto(`${shared.standIn.url}/dashboard`);
 
     // The frame's loading state first, never an empty page.
     // The notice replaces it at the deadline, so a later sight of it could not pass.
@@ -192,7 +186,7 @@ describe('the language screen while the account row does not answer', () => {
   it('goes on at once, and the account learns the language at the next start', async () => {
     const driver = await newDriver('held-language');
     const { page } = await phone();
-    await signInByApi(page, standIn, driver, { path: '/language' });
+    await signInByApi(page, shared.standIn, driver, { path: '/language' });
     await hold(['/hosted/rest/v1/profiles']);
     await page.getByRole('button', { name: /Svenska/ }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -213,13 +207,13 @@ describe('a tab whose code is not loaded yet, tapped without signal', () => {
   it('shows the error screen inside the app, and its retry opens the screen once the network is back', async () => {
     const driver = await newDriver('offline-tab');
     const { context, page } = await phone();
-    await signInByApi(page, standIn, driver);
+    await signInByApi(page, shared.standIn, driver);
     await page.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
 
     await context.setOffline(true);
     await page.getByRole('link', { name: 'Navigation', exact: true }).click();
     await page.getByRole('heading', { name: 'Could not open this view' }).waitFor();
-    expect(new URL(page.url()).origin).toBe(standIn.url);
+    expect(new URL(page.url()).origin).toBe(shared.standIn.url);
 
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Try again' }).click();
