@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
 import { FUNCTION_DEADLINE_KINDS, FUNCTION_IDS, type RemoteFunctionName } from '../src/shared/contract/function-ids';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
-import { E2E_REMOTE_TIMEOUTS_MS, launchBrowser, openPhone, startStandIn, type StandIn } from './harness';
+import { E2E_REMOTE_TIMEOUTS_MS, openPhone, standInAndBrowser } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail, type Credentials } from './session';
 import { pickPlace } from './planner-form';
 
@@ -13,29 +13,22 @@ import { pickPlace } from './planner-form';
  * buttons back and offer a retry that works once the server answers again.
  */
 
-let standIn: StandIn;
-let browser: Browser;
+const shared = standInAndBrowser();
 const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
 
 afterAll(async () => {
   await Promise.all(contexts.map((context) => context.close().catch(() => {})));
-  await browser?.close();
-  await standIn?.stop();
 });
 
 async function phone(localStorage: Record<string, string> = {}) {
-  const opened = await openPhone(browser, { localStorage: { 'haulvik.lang': 'en', ...localStorage } });
+  const opened = await openPhone(shared.browser, { localStorage: { 'haulvik.lang': 'en', ...localStorage } });
   contexts.push(opened.context);
   return opened;
 }
 
 async function newDriver(prefix: string): Promise<Credentials> {
   const driver = { email: uniqueEmail(prefix), password: 'long-haul-2026' };
-  await createAccountByApi(standIn, driver);
+  await createAccountByApi(shared.standIn, driver);
   return driver;
 }
 
@@ -281,11 +274,11 @@ describe('screens whose remote call the server never answers', () => {
         [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
       });
       if (position) {
-        await context.grantPermissions(['geolocation'], { origin: standIn.url });
+        await context.grantPermissions(['geolocation'], { origin: shared.standIn.url });
         await context.setGeolocation(position);
       }
       const hold = await holdFunction(page, held, action);
-      await signInByApi(page, standIn, driver, { path });
+      await signInByApi(page, shared.standIn, driver, { path });
       await prepare?.(page);
       const started = Date.now();
       await send(page);
