@@ -42,6 +42,8 @@ describe('the ferry card with the sailing its timetable tells', () => {
     ['aboard the 10:00', leg({}), 25, 'Arrival: 10:45'],
     ['waiting for the cancelled 10:00', leg({ status: 'cancelled' }), 19.8, 'Next known departure: 11:00'],
     ['aboard the 11:00 after the 10:00 was cancelled', leg({ status: 'cancelled' }), 25, 'Arrival: 11:40'],
+    // Cancelled by the operator after the route was planned: only the timetable tells it.
+    ['waiting for the 10:30 the operator cancelled', leg({ departure: '10:30' }), 19.8, 'Next known departure: 11:00'],
   ])('%s: “%s”', (_name, routeLeg, km, line) => {
     expect(cardLines(routeLeg, km)).toContain(line);
   });

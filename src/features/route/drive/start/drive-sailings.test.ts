@@ -41,11 +41,16 @@ describe('the sailing a drive’s ferry leg takes, as its timetable tells it', (
       TABLE,
       { nextKnownDeparture: '2026-05-14T09:00:00.000Z', expectedArrival: '2026-05-14T09:40:00.000Z' },
     ],
+    // Cancelled after the route was planned: the timetable alone tells it, and the leg is marked so.
     [
       'the 10:30 the operator cancelled',
       leg('10:30'),
       TABLE,
-      { nextKnownDeparture: '2026-05-14T09:00:00.000Z', expectedArrival: '2026-05-14T09:40:00.000Z' },
+      {
+        status: 'cancelled',
+        nextKnownDeparture: '2026-05-14T09:00:00.000Z',
+        expectedArrival: '2026-05-14T09:40:00.000Z',
+      },
     ],
     ['a cancelled sailing after which the timetable lists none', leg('11:00', { status: 'cancelled' }), TABLE, null],
     ['a departure the timetable does not list', leg('09:00'), TABLE, null],

@@ -10,7 +10,7 @@ import { ferryTimeText } from '../../conditions/ferries/ferry-time-text';
 import type { DriveFerryLeg } from '../ferry-guidance';
 
 export type LegSailing = Partial<
-  Pick<DriveFerryLeg, 'expectedDeparture' | 'expectedArrival' | 'nextKnownDeparture' | 'realtime'>
+  Pick<DriveFerryLeg, 'expectedDeparture' | 'expectedArrival' | 'nextKnownDeparture' | 'realtime' | 'status'>
 >;
 
 const nonBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -24,9 +24,11 @@ const isCancelled = (table: FerryTimetableResult, sailing: FerryDeparture): bool
  * tells: the expected departure of a sailing followed live, its arrival
  * (expected, else timetabled), and when that departure is cancelled (by the
  * route's leg or by the timetable) the first later sailing that is not, and
- * that one's arrival. The leg's departure and a sailing's are matched as the
- * driver reads them, on the departure port's clock. Null when the answer
- * lists no such sailing or tells nothing of it.
+ * that one's arrival; a cancellation only the timetable knows of (the
+ * operator's, after the route was planned) marks the leg cancelled, so the
+ * card says so and names that next sailing. The leg's departure and a
+ * sailing's are matched as the driver reads them, on the departure port's
+ * clock. Null when the answer lists no such sailing or tells nothing of it.
  */
 export function legSailingOf(leg: DriveFerryLeg, table: FerryTimetableResult | null | undefined): LegSailing | null {
   if (!table || !nonBlank(leg.departure)) return null;
@@ -42,6 +44,7 @@ export function legSailingOf(leg: DriveFerryLeg, table: FerryTimetableResult | n
   if (!sailing) return null;
   const found: LegSailing = {};
   const cancelled = leg.status === 'cancelled' || isCancelled(table, sailing);
+  if (cancelled && leg.status !== 'cancelled') found.status = 'cancelled';
   const taken = cancelled ? sailings.slice(index + 1).find((later) => !isCancelled(table, later)) : sailing;
   if (!cancelled && sailing.realtime && nonBlank(sailing.expectedDeparture)) {
     found.expectedDeparture = sailing.expectedDeparture;
