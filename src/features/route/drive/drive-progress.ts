@@ -142,9 +142,8 @@ export function advanceManeuvers<M extends RouteManeuverLike>(
   const nextState = completed === state.completedIndex ? state : { completedIndex: completed };
   const maneuver = list[completed + 1];
   if (!maneuver) return { state: nextState, next: none };
-  const factor = isFiniteNumber(input.routeKmPerLineKm) && input.routeKmPerLineKm > 0 ? input.routeKmPerLineKm : 1;
   const distanceM = isFiniteNumber(maneuver.atKm)
-    ? Math.max(0, Math.round((maneuver.atKm - progress) * factor * 1000))
+    ? Math.round(plannerMetresAhead((maneuver.atKm - progress) * 1000, input.routeKmPerLineKm))
     : null;
   return { state: nextState, next: { maneuver, distanceM, index: completed + 1 } };
 }
@@ -199,6 +198,19 @@ export function pickPrimaryAlert<A extends DriveAlert>(
 }
 
 /**
+ * Metres of the drawn line ahead of the truck as the planner measures the
+ * way: that stretch of the line stands for its share of the planned
+ * distance (`routeKmPerLineKm`, from lineToRouteKm). Every distance the drive
+ * shows ahead (a maneuver, an event, a zone, a ferry) goes through here, so
+ * two cards about one place read one figure. Never below 0; a factor that
+ * is not a positive number counts the line's metres as they are.
+ */
+export function plannerMetresAhead(lineMetres: number, routeKmPerLineKm: number | null | undefined): number {
+  const factor = isFiniteNumber(routeKmPerLineKm) && routeKmPerLineKm > 0 ? routeKmPerLineKm : 1;
+  return isFiniteNumber(lineMetres) ? Math.max(0, lineMetres) * factor : 0;
+}
+
+/**
  * Metres from the truck to an alert ahead, as the planner measures the way.
  * Both stand on the drawn line (the alert at its share of the way), and the
  * line's gap between them stands for that share of the planned distance: at
@@ -211,8 +223,7 @@ export function alertAheadM(
   routeKmPerLineKm: number,
 ): number | null {
   if (!alert || !isFiniteNumber(alert.distanceKm) || !isFiniteNumber(progressKm)) return null;
-  const factor = isFiniteNumber(routeKmPerLineKm) && routeKmPerLineKm > 0 ? routeKmPerLineKm : 1;
-  return Math.max(0, alert.distanceKm - progressKm) * factor * 1000;
+  return plannerMetresAhead((alert.distanceKm - progressKm) * 1000, routeKmPerLineKm);
 }
 
 /**
@@ -227,8 +238,7 @@ export function restrictionAheadM(
   routeKmPerLineKm: number,
 ): number | null {
   if (monitor?.phase !== 'RESTRICTION_AHEAD' || !isFiniteNumber(monitor.aheadDistanceM)) return null;
-  const factor = isFiniteNumber(routeKmPerLineKm) && routeKmPerLineKm > 0 ? routeKmPerLineKm : 1;
-  return Math.max(0, monitor.aheadDistanceM) * factor;
+  return plannerMetresAhead(monitor.aheadDistanceM, routeKmPerLineKm);
 }
 
 export function nextAheadByDistance<R extends { distanceKm: number | null }>(

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { advanceManeuvers, formatDistance, INITIAL_MANEUVER_PROGRESS } from './drive-progress';
 import {
   accrueTerminalWait,
   ferryGuidanceAt,
   ferryLegEndpoints,
   ferryTimeLabel,
+  ferryTimeSplit,
   ferryVoicePrompt,
   isInFerryWindow,
   type DriveFerryLeg,
@@ -111,6 +113,48 @@ describe('ferry guidance', () => {
     const after = accrueTerminalWait(before, [leg(), leg({ id: 'x', startKm: null })], previousKm, minutes);
     expect(after).toEqual(waited);
     if (after.bastø === 5) expect(after).toBe(before);
+  });
+
+  // The maneuver card's "Take the ferry" stands where the crossing starts; both cards read one distance to it.
+  it.each([
+    ['a line drawn short of the planned way, 600 m of it ahead: 750 m', 1.25, 19.4, '750 m'],
+    ['a line drawn long, 5 km of it ahead: 4.5 km', 0.9, 15, '4.5 km'],
+    ['on the quay, 300 m of the line ahead: 380 m', 1.25, 19.7, '380 m'],
+    ['a line without a usable factor: the line’s 600 m', Number.NaN, 19.4, '600 m'],
+  ])('the distance to the crossing on both cards: %s', (_name, routeKmPerLineKm, progressKm, shown) => {
+    const guidance = ferryGuidanceAt([leg()], progressKm, { routeKmPerLineKm })!;
+    const maneuver = advanceManeuvers(INITIAL_MANEUVER_PROGRESS, {
+      maneuvers: [{ atKm: 20, text: 'Take the ferry to Horten' }],
+      progressKm,
+      headingDeg: null,
+      routeBearingDeg: null,
+      routeKmPerLineKm,
+    }).next;
+    expect(formatDistance(guidance.distanceM, 'en')).toBe(shown);
+    expect(formatDistance(maneuver.distanceM, 'en')).toBe(shown);
+  });
+
+  // While the truck stands on the quay, the card's wait and the arrival's wait ahead are one figure.
+  it.each([
+    ['nothing waited yet: 20 min', 19.8, {}, 20],
+    ['5 min waited: 15 min', 19.8, { bastø: 5 }, 15],
+    ['the planned wait waited: none', 19.8, { bastø: 20 }, 0],
+    ['10 min beyond the planned wait: none', 19.8, { bastø: 30 }, 0],
+    ['a wait at another ferry’s quay: 20 min', 19.8, { other: 12 }, 20],
+    ['still on the road: 20 min', 15, {}, 20],
+  ])('the wait ahead, as the card and the arrival count it: %s', (_name, progressKm, waitedMin, ahead) => {
+    const legs = [leg({ waitMinutes: 20 })];
+    const guidance = ferryGuidanceAt(legs, progressKm, { waitedMin })!;
+    expect(guidance.waitAheadMinutes).toBe(ahead);
+    expect(ferryTimeSplit(legs, progressKm, waitedMin).aheadMinutes).toBe(ahead + 40);
+  });
+
+  it.each([
+    ['aboard', leg({ waitMinutes: 20 }), 25],
+    ['leaving the ferry', leg({ waitMinutes: 20 }), 30.2],
+    ['a leg that names no wait', leg(), 19.8],
+  ])('names no wait ahead %s', (_name, l, progressKm) => {
+    expect(ferryGuidanceAt([l], progressKm, { waitedMin: { bastø: 5 } })!.waitAheadMinutes).toBeNull();
   });
 
   it('speaks each state but the unlocated one', () => {

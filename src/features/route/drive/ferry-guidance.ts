@@ -6,6 +6,7 @@
  */
 import { isFiniteNumber } from '../core/drive-geometry';
 import { ferryTimeText } from '../conditions/ferries/ferry-time-text';
+import { plannerMetresAhead } from './drive-progress';
 import type { FerryVoicePrompt } from './spoken-notices';
 
 export interface DriveFerryLeg {
@@ -35,7 +36,14 @@ export type FerryGuidanceState = 'approaching' | 'waiting' | 'on_ferry' | 'leavi
 export interface FerryGuidance {
   state: FerryGuidanceState;
   leg: DriveFerryLeg;
+  /** Metres to the crossing as the planner measures the way, as the maneuver card counts them; null from boarding on. */
   distanceM: number | null;
+  /**
+   * The wait still ahead before boarding: the leg's wait less the time the
+   * truck has already stood at its terminal (`ferryWaitAheadMinutes`, the
+   * figure the arrival counts). Null aboard, ashore, or without a wait.
+   */
+  waitAheadMinutes: number | null;
   remainingCrossingMinutes: number | null;
   hasTimetable: boolean;
   realtime: boolean;
@@ -62,12 +70,15 @@ function describe(
   total: number,
   distanceM: number | null,
   remainingCrossingMinutes: number | null,
+  waitedMin: Readonly<Record<string, number>> | undefined,
 ): FerryGuidance {
   const expected = nonBlank(leg.expectedDeparture);
+  const beforeBoarding = state === 'approaching' || state === 'waiting' || state === 'unlocated';
   return {
     state,
     leg,
     distanceM,
+    waitAheadMinutes: beforeBoarding ? ferryWaitAheadMinutes(leg, waitedMin) : null,
     remainingCrossingMinutes,
     hasTimetable: expected || nonBlank(leg.departure),
     realtime: leg.realtime === true && expected,
@@ -78,9 +89,35 @@ function describe(
   };
 }
 
+/**
+ * The wait before a leg's sailing still ahead of the truck: the leg's wait
+ * less the minutes already waited at its terminal, never below none (the
+ * plan's sailing has gone, the next one is as near as the plan can tell).
+ * The one figure both the arrival and the ferry card count; null for a leg
+ * without a wait.
+ */
+export function ferryWaitAheadMinutes(
+  leg: Pick<DriveFerryLeg, 'id' | 'waitMinutes'>,
+  waitedMin: Readonly<Record<string, number>> | null | undefined,
+): number | null {
+  if (!isFiniteNumber(leg.waitMinutes)) return null;
+  const measured = waitedMin?.[leg.id];
+  const waited = isFiniteNumber(measured) && measured > 0 ? measured : 0;
+  return Math.max(0, Math.max(0, leg.waitMinutes) - waited);
+}
+
+/** How the guidance reads the truck's place: the planner's km a line km stands for, and the waits measured so far. */
+export interface FerryReckoning {
+  /** lineToRouteKm of the drive's line; the line's own metres without it. */
+  routeKmPerLineKm?: number | null;
+  /** The minutes stood at each ferry's terminal, by leg id. */
+  waitedMin?: Readonly<Record<string, number>>;
+}
+
 export function ferryGuidanceAt(
   legs: readonly DriveFerryLeg[] | null | undefined,
   progressKm: number,
+  reckoning: FerryReckoning = {},
 ): FerryGuidance | null {
   if (!Array.isArray(legs) || legs.length === 0) return null;
   const given = legs.filter((leg): leg is DriveFerryLeg => !!leg && typeof leg === 'object');
@@ -89,7 +126,9 @@ export function ferryGuidanceAt(
   const current = located.find((leg) => leg.endKm! + FERRY_LEAVING_KM > progress);
   if (!current) {
     const unlocated = given.find((leg) => !isLocatedFerryLeg(leg));
-    return unlocated ? describe(unlocated, 'unlocated', located.length, legs.length, null, null) : null;
+    return unlocated
+      ? describe(unlocated, 'unlocated', located.length, legs.length, null, null, reckoning.waitedMin)
+      : null;
   }
   const startKm = current.startKm!;
   const endKm = current.endKm!;
@@ -101,13 +140,16 @@ export function ferryGuidanceAt(
         : startKm - progress <= FERRY_WAITING_KM
           ? 'waiting'
           : 'approaching';
-  const distanceM = state === 'approaching' || state === 'waiting' ? Math.max(0, (startKm - progress) * 1000) : null;
+  const distanceM =
+    state === 'approaching' || state === 'waiting'
+      ? plannerMetresAhead((startKm - progress) * 1000, reckoning.routeKmPerLineKm)
+      : null;
   const lengthKm = endKm - startKm;
   const remaining =
     state === 'on_ferry' && isFiniteNumber(current.crossingMinutes) && lengthKm > 0
       ? Math.max(0, Math.round(current.crossingMinutes * (1 - (progress - startKm) / lengthKm)))
       : null;
-  return describe(current, state, legs.indexOf(current), legs.length, distanceM, remaining);
+  return describe(current, state, legs.indexOf(current), legs.length, distanceM, remaining, reckoning.waitedMin);
 }
 
 /** The stretch where leaving the line is the ferry's doing, not the driver's. */
@@ -196,7 +238,7 @@ export function ferryTimeSplit(
     const waited = isFiniteNumber(measured) && measured > 0 ? measured : null;
     const boarded = progress >= startKm;
     const crossed = !boarded ? 0 : lengthKm > 0 ? Math.min(1, (progress - startKm) / lengthKm) : 1;
-    const waitAhead = boarded ? 0 : Math.max(0, wait - (waited ?? 0));
+    const waitAhead = boarded ? 0 : (ferryWaitAheadMinutes(leg, waitedMin) ?? 0);
     split.aheadMinutes += waitAhead + leg.crossingMinutes * (1 - crossed);
     split.aheadKm += lengthKm * (1 - crossed);
     split.behindMinutes += wait - waitAhead + leg.crossingMinutes * crossed;

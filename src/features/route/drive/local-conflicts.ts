@@ -26,6 +26,7 @@ import {
 import { restrictionStructure, type RoadStructure } from '../core/road-structure';
 import type { SegmentFinding, SegmentValidationReport, SegmentVerdict } from '../core/segment-report';
 import { isCoordinate } from '../../../shared/geo/coordinate';
+import { plannerMetresAhead } from './drive-progress';
 
 export interface LocalConflict {
   id: string;
@@ -261,9 +262,8 @@ export function nextConflictAhead(
   if (open.length === 0) return null;
   const startOf = (c: LocalConflict) => (isFiniteNumber(c.warningFromM) ? c.warningFromM : -Infinity);
   const [conflict] = [...open].sort((a, b) => Number(b.confirmed) - Number(a.confirmed) || startOf(a) - startOf(b));
-  const factor = isFiniteNumber(routeKmPerLineKm) && routeKmPerLineKm > 0 ? routeKmPerLineKm : 1;
   const distanceM = isFiniteNumber(conflict!.warningFromM)
-    ? Math.max(0, conflict!.warningFromM - progress) * factor
+    ? plannerMetresAhead(conflict!.warningFromM - progress, routeKmPerLineKm)
     : null;
   return {
     conflict: conflict!,

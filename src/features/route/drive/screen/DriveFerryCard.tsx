@@ -68,10 +68,10 @@ export function DriveFerryCard({ guidance, t, lang }: { guidance: FerryGuidance;
           {t('drive.ferry.nextDeparture')}: {nextKnown}
         </p>
       )}
-      {/* The wait is the one before this sailing: once aboard or ashore it is behind the truck. */}
-      {beforeBoarding && typeof leg.waitMinutes === 'number' && (
+      {/* The wait still ahead of this sailing, as the arrival counts it: it shrinks while the truck stands at the quay. */}
+      {guidance.waitAheadMinutes !== null && (
         <p data-testid="drive-ferry-wait">
-          {t('drive.ferry.wait')}: {formatDuration(leg.waitMinutes, units)}
+          {t('drive.ferry.wait')}: {formatDuration(guidance.waitAheadMinutes, units)}
         </p>
       )}
       {state === 'on_ferry' && arrival && (

@@ -157,6 +157,61 @@ describe('the drive screen', () => {
     expect(screen.getByTestId('drive-warning').textContent).toBe('Roadworks · 710 m');
   });
 
+  // The 6 km line stands for 7.5 planned km, the crossing starts at the line's km 4, and the
+  // maneuver card's "Take the ferry" stands there too.
+  const ferryDrive = (position: ReturnType<typeof fakePosition>) =>
+    renderDrive({
+      geolocation: position.adapter,
+      totalKm: 7.5,
+      maneuvers: [
+        { atKm: 0, text: 'Head north on E6' },
+        { atKm: 4, text: 'Take the ferry to Horten' },
+      ],
+      ferryLegs: [
+        {
+          id: 'bastø',
+          connection: 'Moss – Horten',
+          originName: 'Moss',
+          destinationName: 'Horten',
+          startKm: 4,
+          endKm: 5,
+          departure: '16:00',
+          crossingMinutes: 30,
+          delayMinutes: null,
+          realtime: false,
+          waitMinutes: 20,
+        },
+      ],
+    });
+
+  it('reads one distance, the planner’s, to the ferry on the ferry card and on the maneuver card', async () => {
+    const position = fakePosition();
+    await ferryDrive(position);
+    fireEvent.click(screen.getByRole('button', { name: 'I understand' }));
+    for (const km of [3.3, 3.35, 3.4]) position.fix(km);
+    await waitFor(() => expect(screen.getByTestId('drive-maneuver-primary').textContent).toBe('Take the ferry'));
+    expect(screen.getByTestId('drive-maneuver-distance').textContent).toBe('750 m');
+    expect(screen.getByTestId('drive-ferry').querySelector('p')?.textContent).toBe('Ferry in 750 m');
+  });
+
+  it('takes the minutes stood on the quay off the card’s wait, until the planned wait is used up', async () => {
+    const position = fakePosition();
+    await ferryDrive(position);
+    fireEvent.click(screen.getByRole('button', { name: 'I understand' }));
+    for (const km of [3.6, 3.65, 3.7, 3.75]) position.fix(km);
+    const steps: [afterMin: number, line: string][] = [
+      [0, 'Waiting: 20 min'],
+      [5, 'Waiting: 15 min'],
+      [12, 'Waiting: 3 min'],
+      [10, 'Waiting: 0 min'],
+    ];
+    for (const [afterMin, line] of steps) {
+      if (afterMin > 0) position.fix(3.75, 0, afterMin * 60);
+      await waitFor(() => expect(screen.getByTestId('drive-ferry-wait').textContent).toBe(line));
+    }
+    expect(screen.getByTestId('drive-ferry').getAttribute('data-ferry-state')).toBe('waiting');
+  });
+
   // The timetable gives a sailing as the port's clock text; it reads as the result wrote it.
   it('reads a ferry ahead, not placed on the line, with the sailing the result named', async () => {
     const position = fakePosition();

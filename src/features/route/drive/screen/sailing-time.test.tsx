@@ -26,6 +26,7 @@ function DriveCard({ leg }: { leg: DriveFerryLeg }) {
     state: 'waiting',
     leg,
     distanceM: 100,
+    waitAheadMinutes: leg.waitMinutes ?? null,
     remainingCrossingMinutes: null,
     hasTimetable: true,
     realtime: false,

@@ -18,7 +18,7 @@ import { DRIVE_TRACKING_WATCH } from '../../../../shared/position/position-reque
 import { useRecordReducer } from '../../../../shared/ui/use-record-reducer';
 import { isFiniteNumber, type DrivePoint } from '../../core/drive-geometry';
 import type { ArrivalEstimate, NextManeuver } from '../drive-progress';
-import { prepareDriveRoute } from '../drive-step';
+import { lineToRouteKm, prepareDriveRoute } from '../drive-step';
 import {
   navStatusLabel,
   splitRouteLine,
@@ -303,9 +303,15 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
       (match === null ||
         records.lastGoodAt === null ||
         (records.diagnostics.lastGoodAgeMs ?? 0) > LOW_ACCURACY_AGE_MS));
+  // The card counts the metres and the wait ahead as the maneuver card and the arrival do.
+  const routeKmPerLineKm = useMemo(() => lineToRouteKm(route), [route]);
   const ferry = useMemo(
-    () => ferryGuidanceAt(options.ferryLegs, match?.progressKm ?? 0),
-    [options.ferryLegs, match?.progressKm],
+    () =>
+      ferryGuidanceAt(options.ferryLegs, match?.progressKm ?? 0, {
+        routeKmPerLineKm,
+        waitedMin: tracking.ferryWaitedMin,
+      }),
+    [options.ferryLegs, match?.progressKm, routeKmPerLineKm, tracking.ferryWaitedMin],
   );
 
   return {
