@@ -2,10 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, openPhone, startTestPage, type TestPage } from './harness';
+import { SCREENSHOTS, openPhone, startTestPage, type TestPage } from './harness';
 import type { DrawnMap, Rgb } from './fixtures/map-page';
 
-const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const PAGE_ENTRY = 'e2e/fixtures/map-page.html';
 const MAP_PATHS = '/_fixtures/map';
 
