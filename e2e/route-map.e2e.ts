@@ -4,9 +4,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FUNCTION_IDS } from '../src/shared/contract/function-ids';
 import { remoteFunctionPath } from '../src/shared/contract/wire';
-import { REPO_ROOT, openPhone, startTestPage, type TestPage } from './harness';
+import { SCREENSHOTS, openPhone, startTestPage, type TestPage } from './harness';
 
-const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const PAGE_ENTRY = 'e2e/fixtures/route-map/index.html';
 const STYLE_PATH = '/_fixtures/map/styles/liberty';
 const VICINITY_PATH = remoteFunctionPath(FUNCTION_IDS.fetchVicinityAlerts);
