@@ -1,24 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { DriveFerryLeg } from '../ferry-guidance';
-import { HALHJEM_TIMETABLE } from '../testing/halhjem-timetable';
+import { HALHJEM_TIMETABLE, halhjemLeg } from '../testing/halhjem-timetable';
 import { legSailingOf } from './drive-sailings';
 
 const TABLE = HALHJEM_TIMETABLE;
 
-const leg = (departure: string, patch: Partial<DriveFerryLeg> = {}): DriveFerryLeg => ({
-  id: 'halhjem',
-  connection: 'Halhjem – Sandvikvåg',
-  originName: 'Halhjem',
-  destinationName: 'Sandvikvåg',
-  startKm: 20,
-  endKm: 35,
-  departure,
-  crossingMinutes: 40,
-  status: 'normal',
-  delayMinutes: null,
-  realtime: false,
-  ...patch,
-});
+const leg = (departure: string, patch: Partial<DriveFerryLeg> = {}): DriveFerryLeg =>
+  halhjemLeg({ departure, ...patch });
 
 describe('the sailing a drive’s ferry leg takes, as its timetable tells it', () => {
   it.each([

@@ -1,4 +1,5 @@
 import type { FerryDeparture, FerryTimetableResult } from '../../../../shared/contract/timetable-contract';
+import type { DriveFerryLeg } from '../ferry-guidance';
 
 const sailing = (aimed: string, arrives: string, patch: Partial<FerryDeparture> = {}): FerryDeparture => ({
   serviceJourneyId: `ENT:ServiceJourney:${aimed}`,
@@ -37,3 +38,19 @@ export const HALHJEM_TIMETABLE: FerryTimetableResult = {
     sailing('2026-05-14T09:00:00.000Z', '2026-05-14T09:40:00.000Z'),
   ],
 };
+
+/** The drive's leg over that crossing, 15 km of water from km 20, taking the 10:00 unless `patch` says otherwise. */
+export const halhjemLeg = (patch: Partial<DriveFerryLeg> = {}): DriveFerryLeg => ({
+  id: 'halhjem',
+  connection: 'Halhjem – Sandvikvåg',
+  originName: 'Halhjem',
+  destinationName: 'Sandvikvåg',
+  startKm: 20,
+  endKm: 35,
+  departure: '10:00',
+  crossingMinutes: 40,
+  status: 'normal',
+  delayMinutes: null,
+  realtime: false,
+  ...patch,
+});
