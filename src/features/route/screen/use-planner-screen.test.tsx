@@ -231,6 +231,22 @@ describe('a live refresh on the route screen while a drive runs', { timeout: 60_
   const BERGEN = { label: 'Bergen', lat: 60.39299, lon: 5.32415, cc: 'NO' };
   const OSLO_CITY = { label: 'Oslo', lat: 59.91273, lon: 10.74609, cc: 'NO' };
 
+  /** The route screen with Bergen → Oslo planned, its option over a ferry chosen and driven in the app. */
+  async function driveOverFerry() {
+    const screen = await openScreen();
+    act(() => {
+      screen.current().dispatch({ type: 'originChanged', value: BERGEN });
+      screen.current().dispatch({ type: 'destinationChanged', value: OSLO_CITY });
+    });
+    await act(async () => {
+      await screen.current().submit();
+    });
+    const overFerry = screen.current().planner.result!.options.find((option) => option.ferries.length > 0)!;
+    act(() => screen.current().planner.setSelectedOptionId(overFerry.id));
+    await startWebDrive(screen.current);
+    return { screen, overFerry };
+  }
+
   /** The stand-in's refresh answers, each crossing now delayed and waiting half an hour longer. */
   function delayedSailings(): void {
     const server = standIn();
@@ -252,17 +268,7 @@ describe('a live refresh on the route screen while a drive runs', { timeout: 60_
   }
 
   it('reaches the running drive’s ferry legs and time without starting the drive again', async () => {
-    const screen = await openScreen();
-    act(() => {
-      screen.current().dispatch({ type: 'originChanged', value: BERGEN });
-      screen.current().dispatch({ type: 'destinationChanged', value: OSLO_CITY });
-    });
-    await act(async () => {
-      await screen.current().submit();
-    });
-    const overFerry = screen.current().planner.result!.options.find((option) => option.ferries.length > 0)!;
-    act(() => screen.current().planner.setSelectedOptionId(overFerry.id));
-    await startWebDrive(screen.current);
+    const { screen, overFerry } = await driveOverFerry();
     const started = readActiveDrive()!;
     const [leg] = started.handoff.ferryLegs;
     expect(leg).toMatchObject({ status: 'normal', waitMinutes: expect.any(Number) });
@@ -287,17 +293,7 @@ describe('a live refresh on the route screen while a drive runs', { timeout: 60_
   });
 
   it('asks the crossing’s timetable once the drive runs: the leg lands when its sailing does', async () => {
-    const screen = await openScreen();
-    act(() => {
-      screen.current().dispatch({ type: 'originChanged', value: BERGEN });
-      screen.current().dispatch({ type: 'destinationChanged', value: OSLO_CITY });
-    });
-    await act(async () => {
-      await screen.current().submit();
-    });
-    const overFerry = screen.current().planner.result!.options.find((option) => option.ferries.length > 0)!;
-    act(() => screen.current().planner.setSelectedOptionId(overFerry.id));
-    await startWebDrive(screen.current);
+    await driveOverFerry();
 
     const leg = await vi.waitFor(() => {
       const [first] = readActiveDrive()!.handoff.ferryLegs;
