@@ -132,7 +132,9 @@ describe('drive mode on a phone', () => {
         expect(await page.getByTestId('drive-status-distance').innerText()).toMatch(/^\d\d km$/);
         expect(await page.getByTestId('drive-status-arrival').innerText()).toMatch(/^\d\d:\d\d$/);
         expect(await page.getByTestId('drive-ferry').getAttribute('data-ferry-state')).toBe('approaching');
-        expect(await page.getByTestId('drive-ferry').innerText()).toContain('Ferry in');
+        // One distance to the crossing on both cards: the maneuver card's "Take the ferry" stands where it starts.
+        const toFerry = (await page.getByTestId('drive-maneuver-distance').innerText()).toLowerCase();
+        expect(await page.getByTestId('drive-ferry').locator('p').first().innerText()).toBe(`Ferry in ${toFerry}`);
         expect(await page.getByTestId('drive-ferry-wait').innerText()).toBe(
           plan.ferryWait.replace(/^Includes (.+) waiting for the ferry$/, 'Waiting: $1'),
         );
