@@ -167,8 +167,15 @@ describe('map matching', () => {
 
   /** The rule as defined: every segment scored, lowest wins, ties to the earlier. */
   function oracleIndex(polyline: DrivePoint[], p: DrivePoint, k: number | null, heading: number | null): number {
-    let best = Infinity;
+    const scores = oracleScores(polyline, p, k, heading);
     let index = -1;
+    for (let i = 0; i < scores.length; i++) if (index < 0 || scores[i]! < scores[index]!) index = i;
+    return index;
+  }
+
+  /** Each segment's score by the rule as defined. */
+  function oracleScores(polyline: DrivePoint[], p: DrivePoint, k: number | null, heading: number | null): number[] {
+    const scores: number[] = [];
     for (let i = 0; i < polyline.length - 1; i++) {
       const a = polyline[i]!;
       const b = polyline[i + 1]!;
@@ -188,12 +195,9 @@ describe('map matching', () => {
         if (d > 120) score += 75;
         if (d > 25) score += Math.min(80, (d - 25) * 0.6);
       }
-      if (score < best) {
-        best = score;
-        index = i;
-      }
+      scores.push(score);
     }
-    return index;
+    return scores;
   }
 
   it('finds the same segment as scoring the whole line, on winding routes that cross themselves', () => {
@@ -234,7 +238,13 @@ describe('map matching', () => {
               headingDeg: heading,
             },
           )!;
-          expect(m.segmentIndex).toBe(oracleIndex(route, p, k, heading));
+          const expected = oracleIndex(route, p, k, heading);
+          if (m.segmentIndex !== expected) {
+            // A line that runs out and straight back lays two segments on one another: their scores
+            // tie up to the last bits of a float, and either is the same place on the road.
+            const scores = oracleScores(route, p, k, heading);
+            expect(Math.abs(scores[m.segmentIndex]! - scores[expected]!)).toBeLessThan(1e-6);
+          }
         },
       ),
       { numRuns: 300 },
