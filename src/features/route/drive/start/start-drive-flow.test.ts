@@ -277,6 +277,19 @@ describe('the sailings of a running drive’s ferries', () => {
     expect(now!.expectedArrival).toBeUndefined();
   });
 
+  it('settles, the leg as it was, when the timetable questions’ own code cannot be fetched', async () => {
+    driveOn(withFerry('10:00'));
+    vi.doMock('./drive-sailing-fill', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      await expect(fillDriveSailings(async () => TABLE)).resolves.toBeUndefined();
+    } finally {
+      vi.doUnmock('./drive-sailing-fill');
+    }
+    expect(readActiveDrive()!.handoff.ferryLegs[0]!.expectedArrival).toBeUndefined();
+  });
+
   it('keeps what the timetable told through a refresh that names the same sailing', async () => {
     driveOn(withFerry('10:00'));
     await fillDriveSailings(async () => TABLE);

@@ -138,11 +138,18 @@ export type SailingLookup = (payload: FerryTimetableRequest) => Promise<FerryTim
  * Asks the timetable of each crossing of the running drive about the
  * sailing its leg takes (see `fillSailings`). The timetable's contract and
  * its call come with the first drive that asks, not with the result view
- * that holds "Start driving".
+ * that holds "Start driving". Never rejects: code that cannot be fetched
+ * (the connection gone mid-drive) leaves the legs as they are, as a failed
+ * lookup does.
  */
 export async function fillDriveSailings(lookup?: SailingLookup, now: number = Date.now()): Promise<void> {
-  const { fillSailings } = await import('./drive-sailing-fill');
-  await fillSailings(lookup, now);
+  let fill: typeof import('./drive-sailing-fill').fillSailings;
+  try {
+    ({ fillSailings: fill } = await import('./drive-sailing-fill'));
+  } catch {
+    return;
+  }
+  await fill(lookup, now);
 }
 
 type StartOutcome = NativeStartOutcome | 'web';
