@@ -436,15 +436,22 @@ export function checkAvoidance(store: PlannerStore): void {
  * verified legal for a conflict, startable otherwise. A failed re-plan
  * leaves the last request as it was, so a stop added afterwards plans from
  * the route's own origin, not from where the drive stood.
+ *
+ * A vehicle change makes the planner forget its plan while the drive goes
+ * on with the route it was given: `driven`, that route's request, is then
+ * what the re-plan starts from. Either way it plans for the vehicle the
+ * planner holds now, never for the one the route was planned for.
  */
 export async function recalculateForDrive(
   store: PlannerStore,
   origin: RouteStop,
   extraVia: RouteStop[],
   intent?: DriveRecalculateIntent,
+  driven?: RouteRequest,
 ): Promise<PlanOutcome> {
-  const { result: current, lastRequest: before } = store.get();
-  if (!current) return NOT_PLANNED;
+  const { result, lastRequest: before, profile } = store.get();
+  const base = result?.request ?? driven;
+  if (!base) return NOT_PLANNED;
   const fits = (option: RouteOption, next: RouteResult) => {
     if (intent === 'start') return isDrivableRoute(option);
     if (intent === 'conflict') return isVerifiedLegalRoute(option) && !next.obstructedOnly;
@@ -453,11 +460,11 @@ export async function recalculateForDrive(
   // The list given holds every stop still to be driven, the form's own via
   // stop among them: keeping that one as well would route the truck back to
   // a stop it has passed, or through one stop twice.
-  const request: RouteRequest = { ...current.request, from: origin.label, fromStop: origin, extraVia };
+  const request: RouteRequest = { ...base, profile, from: origin.label, fromStop: origin, extraVia };
   delete request.viaStop;
   delete request.via;
   const outcome = await plan(store, request, {
-    avoid: current.request.avoid,
+    avoid: base.avoid,
     silent: true,
     liveConfirmed: true,
     accept: (next, chosenId) => {

@@ -28,6 +28,7 @@ import {
 } from './planner-commands';
 import { initialPlannerState, plannerReducer, selectedOptionOf, type PlannerState } from './planner-state';
 import { readRecentRoutes } from './recent-routes';
+import { plannedVehicleOf, type PlannedVehicle } from './vehicle-fit';
 import { afterNextPaint } from '../../../shared/startup/after-paint';
 
 export type { DriveRecalculateIntent, ManualRefreshOutcome, PlanOptions, PlanOutcome } from './planner-commands';
@@ -89,8 +90,17 @@ export function useTruckRoutePlanner() {
       avoidIncident: (incident: RouteIncident) => avoidIncident(store, incident),
       setProfile: (next: RoutingProfile) => setProfile(store, next),
       setLegalProfile: (next: TruckProfile) => setLegalProfile(store, next),
-      recalculateForDrive: (origin: RouteStop, extraVia: RouteStop[], intent?: DriveRecalculateIntent) =>
-        recalculateForDrive(store, origin, extraVia, intent),
+      recalculateForDrive: (
+        origin: RouteStop,
+        extraVia: RouteStop[],
+        intent?: DriveRecalculateIntent,
+        driven?: RouteRequest,
+      ) => recalculateForDrive(store, origin, extraVia, intent, driven),
+      /** The vehicle the last plan was made for, read when asked (a drive starts on one of its options). */
+      plannedVehicle: (): PlannedVehicle | null => {
+        const last = store.get().lastPlan;
+        return last ? plannedVehicleOf(last.legalProfile) : null;
+      },
     }),
     [store],
   );

@@ -33,6 +33,7 @@ export function ResultSummary({ view }: { view: ResultView }) {
       t,
       ...(drive.onRefreshLiveEvents ? { refreshLiveEvents: drive.onRefreshLiveEvents } : {}),
       ...(drive.onDriveRecalculate ? { recalculateForDrive: drive.onDriveRecalculate } : {}),
+      ...(drive.plannedVehicle ? { plannedVehicle: drive.plannedVehicle } : {}),
       tryNativeStart: nativeStartFor(drive.host, language),
       ask: (message) => window.confirm(message),
     });
@@ -60,7 +61,9 @@ export function ResultSummary({ view }: { view: ResultView }) {
           ) : null}
         </>
       )}
-      <p className="text-sm text-muted-foreground">{routingProfileSummaryLine(profile, t('veh.sys.PHYSICAL'), language)}</p>
+      <p className="text-sm text-muted-foreground">
+        {routingProfileSummaryLine(profile, t('veh.sys.PHYSICAL'), language)}
+      </p>
       <p className="flex items-center gap-1.5 text-sm">
         <Clock aria-hidden="true" className="h-4 w-4" />
         {view.departureText}

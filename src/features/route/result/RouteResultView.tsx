@@ -14,7 +14,8 @@ import type {
   PlanOutcome,
 } from '../planning/use-truck-route-planner';
 import type { RouteResult } from '../core/route-result';
-import { DEVICE_LOCATION_PLACE_ID, type RouteStop } from '../core/route-request';
+import type { PlannedVehicle } from '../planning/vehicle-fit';
+import { DEVICE_LOCATION_PLACE_ID, type RouteRequest, type RouteStop } from '../core/route-request';
 import type { RouteOption } from '../core/route-option';
 import type { DriveStartHost } from '../drive/start/drive-start-host';
 import type { AcceptanceDumpSwitches } from '../legality/acceptance-dumps';
@@ -58,7 +59,10 @@ export interface RouteResultViewProps {
       origin: RouteStop,
       extraVia: RouteStop[],
       intent?: DriveRecalculateIntent,
+      driven?: RouteRequest,
     ) => Promise<PlanOutcome>;
+    /** The vehicle the planner's last plan was made for: the drive's route is bound to it. */
+    plannedVehicle?: () => PlannedVehicle | null;
   };
 }
 

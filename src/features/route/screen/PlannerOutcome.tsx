@@ -139,8 +139,9 @@ export function PlannerOutcome(props: PlannerOutcomeProps) {
             drive={{
               host: props.driveStart,
               onRefreshLiveEvents: planner.refreshLiveEvents,
-              onDriveRecalculate: async (origin, extraVia, intent) =>
-                planner.recalculateForDrive(origin, extraVia, intent),
+              onDriveRecalculate: async (origin, extraVia, intent, driven) =>
+                planner.recalculateForDrive(origin, extraVia, intent, driven),
+              plannedVehicle: planner.plannedVehicle,
             }}
           />
           {meta ? (

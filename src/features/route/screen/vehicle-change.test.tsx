@@ -8,11 +8,21 @@ import {
   truckProfileFingerprint,
   type TruckProfile,
 } from '../../vehicle/index';
+import { readActiveDrive } from '../drive/start/drive-store';
+import { drivenForVehicleBefore } from '../drive/screen/use-drive-vehicle';
 import { startRouteAccessRenewal } from '../planning/route-access-renewal';
 import { plannedVehicleOf } from '../planning/vehicle-fit';
 import { routeAccessChain } from '../planning/route-access-state';
 import { readRouteSnapshot, rebindSnapshotProfile } from '../planning/snapshot/snapshot-store';
-import { openScreen, planOsloTrondheim, shown, withStandInPage, type Screen } from './testing/planner-screen-harness';
+import {
+  openScreen,
+  planOsloTrondheim,
+  shown,
+  startDriving,
+  truckFix,
+  withStandInPage,
+  type Screen,
+} from './testing/planner-screen-harness';
 
 /**
  * The route screen when the vehicle changes under a planned route: in
@@ -21,7 +31,7 @@ import { openScreen, planOsloTrondheim, shown, withStandInPage, type Screen } fr
  * answered by the stand-in inside this process.
  */
 
-withStandInPage();
+const standIn = withStandInPage();
 
 const CHANGED_TEXT =
   'The vehicle profile has changed since the route was planned. Check the route again for the vehicle now saved.';
@@ -164,4 +174,52 @@ describe('the route screen when the vehicle changes under a planned route', { ti
     expect(screen.current().state.formMessage).toBeNull();
     expect(readRouteSnapshot()).toMatchObject({ state: 'calculated', trafficContext: { token } });
   });
+});
+
+describe('a drive running when the vehicle changes under its route in another tab', { timeout: 60_000 }, () => {
+  /** The vehicle part of each plan the stand-in was asked for. */
+  const plannedProfiles = () =>
+    standIn()
+      .calls.filter((call) => call.name === 'planTruckRoute')
+      .map((call) => (call.data as { profile: Record<string, unknown> }).profile);
+  const drivesVehicleBefore = () =>
+    drivenForVehicleBefore(readActiveDrive()?.handoff.plannedVehicle, loadTruckProfile());
+
+  it.each<[string, Partial<TruckProfile>, Record<string, unknown>]>([
+    ['a higher load', { heightMetres: 4.4 }, { heightMetres: 4.4 }],
+    ['the road class Bk8/32', { routingBruksklasse: 'Bk8/32' }, { bruksklasse: 'Bk_8_32' }],
+  ])(
+    '%s: the drive goes on with its route, is told, and its re-plan from the truck is for the vehicle now saved',
+    async (_what, patch, sent) => {
+      const screen = await openScreen();
+      await planOsloTrondheim(screen.current);
+      stopRenewal = startRouteAccessRenewal('driver-1');
+      await act(async () => {
+        await routeAccessChain();
+      });
+      await startDriving(screen.current);
+      const before = readActiveDrive()!.handoff;
+      expect(drivesVehicleBefore()).toBe(false);
+
+      window.localStorage.setItem(TRUCK_PROFILE_STORAGE_KEY, JSON.stringify({ ...loadTruckProfile(), ...patch }));
+      await storageChanged();
+      // The planner beneath forgot its plan; the drive still guides along the route it had.
+      expect(shown(screen.current())).toMatchObject({ status: 'initial', result: null });
+      expect(readActiveDrive()?.handoff.routeSessionKey).toBe(before.routeSessionKey);
+      expect(drivesVehicleBefore()).toBe(true);
+
+      const asked = plannedProfiles().length;
+      let replanned = false;
+      await act(async () => {
+        replanned = await readActiveDrive()!.controls.onRecalculate(truckFix());
+      });
+      expect(replanned).toBe(true);
+      expect(plannedProfiles().slice(asked)).toEqual([expect.objectContaining(sent)]);
+      expect(drivesVehicleBefore()).toBe(false);
+      expect(readRouteSnapshot()).toMatchObject({
+        state: 'calculated',
+        profileRef: plannedVehicleOf(loadTruckProfile()),
+      });
+    },
+  );
 });

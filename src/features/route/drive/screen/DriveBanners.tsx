@@ -12,7 +12,7 @@ import { LaneGuidance } from '../widgets/LaneGuidance';
 import { ManeuverCard } from '../widgets/ManeuverCard';
 import { readLanes } from '../widgets/maneuver-card-model';
 import { DriveFerryCard } from './DriveFerryCard';
-import { DRIVE_BANNER } from './drive-classes';
+import { DRIVE_BANNER, DRIVE_BUTTON } from './drive-classes';
 import type { DriveModeViewProps } from './DriveModeView';
 
 export function DriveBanners({ t, state, session, scene, commands }: DriveModeViewProps) {
@@ -60,6 +60,26 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
           {t('drive.restrict.left')}
         </p>
       ) : null}
+      {scene.vehicleChanged && (
+        // Guidance goes on along the route of the vehicle before; one tap plans again from here for the one now saved.
+        <div
+          data-testid="drive-vehicle-changed"
+          role="alert"
+          className={`${DRIVE_BANNER} flex flex-col gap-2 bg-warning text-black`}
+        >
+          <p className="font-semibold">{t('nv.route.vehicleChanged')}</p>
+          {state.recalc.status === 'failed' && <p>{t('drive.recalcFailed')}</p>}
+          <button
+            type="button"
+            data-testid="drive-vehicle-replan"
+            disabled={state.recalc.status === 'busy'}
+            onClick={commands.recalculate}
+            className={`${DRIVE_BUTTON} bg-primary text-primary-foreground`}
+          >
+            {state.recalc.status === 'failed' ? t('drive.retry') : t('drive.recalcNow')}
+          </button>
+        </div>
+      )}
       {errorText ? (
         <p role="alert" className={`${DRIVE_BANNER} bg-card/95`}>
           {errorText}

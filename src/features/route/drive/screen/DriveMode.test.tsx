@@ -5,10 +5,15 @@ import { TextsReady } from '../../../../shared/ui/TextsReady';
 import type { AdapterPosition, GeolocationAdapter } from '../../../../shared/position/geolocation-adapter';
 import { cumulativeDistances, type DrivePoint } from '../../core/drive-geometry';
 import type { DriveAlert } from '../drive-progress';
+import { TRUCK_PROFILE_STORAGE_KEY, type TruckProfile } from '../../../vehicle/index';
+import { confirmed, driverClass } from '../../../vehicle/testing/profile-builders';
+import { storedRouteWithdrawn } from '../../planning/stored-route-withdrawal';
+import { plannedVehicleOf } from '../../planning/vehicle-fit';
 import { restrictedBridge } from '../testing/restricted-bridge';
 import { DriveMode } from './DriveMode';
 import type { DriveModeProps, DriveRecalculateRequest } from './drive-mode-props';
 import { DRIVE_REPORTS_KEY, DRIVE_SESSION_KEY } from './drive-storage';
+import { rerouteNoticeAt } from './reroute-notice';
 
 /** A straight 6 km line north from Oslo. */
 const LINE: DrivePoint[] = Array.from({ length: 13 }, (_, i) => [59.9 + i * 0.0045, 10.75]);
@@ -57,15 +62,17 @@ function props(patch: Partial<DriveModeProps>): DriveModeProps {
   };
 }
 
+const driveTree = (patch: Partial<DriveModeProps>) => (
+  <LanguageProvider>
+    <TextsReady parts={['route', 'drive']}>
+      <DriveMode {...props(patch)} />
+    </TextsReady>
+  </LanguageProvider>
+);
+
 async function renderDrive(patch: Partial<DriveModeProps>) {
   window.localStorage.setItem('haulvik.lang', 'en');
-  const view = render(
-    <LanguageProvider>
-      <TextsReady parts={['route', 'drive']}>
-        <DriveMode {...props(patch)} />
-      </TextsReady>
-    </LanguageProvider>,
-  );
+  const view = render(driveTree(patch));
   await waitFor(() => expect(screen.getByRole('dialog', { name: 'Driving mode — beta' })).toBeTruthy(), {
     timeout: 15_000,
   });
@@ -224,5 +231,74 @@ describe('the drive screen', () => {
         'Next ferry · Moss – Horten · Departure: 16:00 · scheduled',
       ),
     );
+  });
+});
+
+describe('the drive screen when the vehicle changes under its route', () => {
+  /** The semitrailer the route was planned for. */
+  const planned = confirmed(driverClass('Bk10/50'));
+  const CHANGED_TEXT =
+    'The vehicle profile has changed since the route was planned. Check the route again for the vehicle now saved.';
+
+  /** Another tab saved `vehicle`, and the route-access renewal said so. */
+  const savedElsewhere = (vehicle: TruckProfile) => {
+    window.localStorage.setItem(TRUCK_PROFILE_STORAGE_KEY, JSON.stringify(vehicle));
+    act(() => storedRouteWithdrawn('vehicle-changed'));
+  };
+
+  async function driving(onRecalculate: DriveModeProps['onRecalculate'] = async () => true) {
+    window.localStorage.setItem(TRUCK_PROFILE_STORAGE_KEY, JSON.stringify(planned));
+    const position = fakePosition();
+    const view = await renderDrive({
+      geolocation: position.adapter,
+      plannedVehicle: plannedVehicleOf(planned),
+      onRecalculate,
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'I understand' }));
+    for (const km of [0.3, 0.35, 0.4]) position.fix(km);
+    await waitFor(() => expect(screen.getByTestId('drive-status-distance').textContent).toBe('5.6 km'));
+    return { position, view };
+  }
+
+  it.each<[string, boolean, TruckProfile]>([
+    ['a higher load', true, { ...planned, heightMetres: 4.4 }],
+    ['the road class Bk8/32', true, { ...planned, routingBruksklasse: 'Bk8/32' }],
+    ['the same vehicle under another name', false, { ...planned, displayName: 'Blue Scania' }],
+  ])('%s saved elsewhere: told %s, and guidance goes on', async (_what, told, saved) => {
+    const { position } = await driving();
+    expect(screen.queryByTestId('drive-vehicle-changed')).toBeNull();
+    savedElsewhere(saved);
+    expect(screen.queryByTestId('drive-vehicle-changed')?.textContent?.includes(CHANGED_TEXT) ?? false).toBe(told);
+    for (const km of [0.45, 0.5, 0.55, 0.6, 0.65]) position.fix(km);
+    await waitFor(() => expect(screen.getByTestId('drive-status-distance').textContent).not.toBe('5.6 km'));
+  });
+
+  it('re-plans from the truck on one tap; a failed re-plan says so, and the notice goes with a route for the vehicle now saved', async () => {
+    const requests: DriveRecalculateRequest[] = [];
+    let answer = false;
+    const { view } = await driving(async (request) => {
+      requests.push(request);
+      return answer;
+    });
+    const higher = { ...planned, heightMetres: 4.4 };
+    savedElsewhere(higher);
+    // "New route calculated." is told once per page: an earlier screen's may still be on.
+    const toldBefore = rerouteNoticeAt();
+
+    fireEvent.click(screen.getByTestId('drive-vehicle-replan'));
+    await waitFor(() =>
+      expect(screen.getByTestId('drive-vehicle-changed').textContent).toContain(
+        'Could not recalculate. The route is unchanged.',
+      ),
+    );
+    expect(requests).toEqual([{ latitude: expect.closeTo(59.9036, 3), longitude: expect.closeTo(10.75, 4) }]);
+    expect(rerouteNoticeAt()).toBe(toldBefore);
+
+    answer = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    // The host hands over the route planned for the higher load: under the same key, as a route of the same line is.
+    view.rerender(driveTree({ geolocation: fakePosition().adapter, plannedVehicle: plannedVehicleOf(higher) }));
+    await waitFor(() => expect(screen.queryByTestId('drive-vehicle-changed')).toBeNull());
   });
 });

@@ -39,6 +39,7 @@ import { useDriveAnnouncements } from './use-drive-announcements';
 import { useDriveRecalculation } from './use-drive-recalculation';
 import { useScreenWakeLock } from './use-screen-wake-lock';
 import { useDriveVoice } from './use-drive-voice';
+import { useVehicleChangedUnderDrive } from './use-drive-vehicle';
 
 const JUNCTION_ACTIONS = new Set([
   'roundabout',
@@ -63,6 +64,7 @@ export function DriveMode(props: DriveModeProps) {
   const { state, dispatch } = store;
   const active = state.acknowledged;
   const reroutedAt = useSyncExternalStore(subscribeReroute, rerouteNoticeAt);
+  const vehicleChanged = useVehicleChangedUnderDrive(props.plannedVehicle);
 
   const filtered = useMemo(() => filterManeuvers(props.maneuvers), [props.maneuvers]);
   const session = useDriveSession({
@@ -242,6 +244,7 @@ export function DriveMode(props: DriveModeProps) {
     junction: currentParsed !== null && JUNCTION_ACTIONS.has(maneuverAction(currentParsed)),
     voiceMissing,
     rerouted: reroutedAt !== null,
+    vehicleChanged,
   };
   return <DriveModeView t={t} state={state} session={session} scene={scene} commands={commands} />;
 }

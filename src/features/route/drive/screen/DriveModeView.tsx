@@ -63,6 +63,8 @@ export interface DriveScene {
   junction: boolean;
   voiceMissing: boolean;
   rerouted: boolean;
+  /** The route was planned for the vehicle before the one stored now. */
+  vehicleChanged: boolean;
 }
 
 export interface DriveModeViewProps {

@@ -9,6 +9,7 @@ import type { DriveFerryLeg } from '../ferry-guidance';
 import type { LocalConflict } from '../local-conflicts';
 import type { RouteManeuver } from '../maneuvers';
 import type { RestrictionZone } from '../restriction-zones';
+import type { PlannedVehicle } from '../../planning/vehicle-fit';
 
 /** A new plan from the last accepted fix; `conflictDetour` only for a detour around a local conflict. */
 export interface DriveRecalculateRequest {
@@ -31,6 +32,8 @@ export interface DriveModeProps {
   ferries: readonly DriveFerryNotice[];
   ferryLegs: readonly DriveFerryLeg[];
   restrictedZones: readonly RestrictionZone[];
+  /** The vehicle the route was planned for; the screen says so once another one is stored. */
+  plannedVehicle?: PlannedVehicle;
   /** The driver ended navigation or cancelled the beta notice; the host removes the screen. */
   onEnd: () => void;
   /** Resolves true when the host re-planned from the request, false when it did not; it may also reject. */

@@ -12,6 +12,7 @@ import type { RestrictionZone } from '../restriction-zones';
 import type { DriveRecalculateRequest } from '../screen/drive-mode-props';
 import type { RouteManeuver } from '../../core/route-option';
 import type { RouteResult } from '../../core/route-result';
+import type { PlannedVehicle } from '../../planning/vehicle-fit';
 
 export type {
   DriveAlert,
@@ -40,6 +41,11 @@ export interface DriveHandoff {
   ferries: DriveFerryNotice[];
   ferryLegs: DriveFerryLeg[];
   restrictedZones: RestrictionZone[];
+  /**
+   * The vehicle the route was planned for. The drive tells the driver once
+   * the vehicle stored no longer fits it; a hand-off without it is bound to none.
+   */
+  plannedVehicle?: PlannedVehicle;
 }
 
 /** What the route screen does for the drive screen while a drive runs. */

@@ -18,7 +18,9 @@ import {
   startNativeNavigation,
 } from '../../../../shared/native/native-navigation-plugin';
 import { decideStartPosition } from '../../planning/position/start-position';
-import { DEVICE_LOCATION_PLACE_ID, requestViaStops, type RouteStop } from '../../core/route-request';
+import type { PlannedVehicle } from '../../planning/vehicle-fit';
+import { DEVICE_LOCATION_PLACE_ID, requestViaStops, type RouteRequest, type RouteStop } from '../../core/route-request';
+import type { RouteOption } from '../../core/route-option';
 import type { RouteResult } from '../../core/route-result';
 import type { DriveRecalculateIntent, ManualRefreshOutcome, PlanOutcome } from '../../planning/use-truck-route-planner';
 import type { RoutingProfile } from '../../../vehicle/index';
@@ -27,7 +29,7 @@ import { routeConflictText } from '../route-conflict-text';
 import { isDrivableRoute } from '../../core/route-verdict';
 import type { FerryTimetableRequest, FerryTimetableResult } from '../../../../shared/contract/timetable-contract';
 import { alongLineKm, buildDriveHandoff, withLiveFerries } from './build-drive-handoff';
-import type { DriveControls, DriveRecalculateRequest } from './drive-handoff';
+import type { DriveControls, DriveHandoff, DriveRecalculateRequest } from './drive-handoff';
 import type { DriveStartHost } from './drive-start-host';
 import { readActiveDrive, replaceDriveRoute, clearDrive } from './drive-store';
 
@@ -46,12 +48,22 @@ export interface DriveFlowContext {
     origin: RouteStop,
     extraVia: RouteStop[],
     intent?: DriveRecalculateIntent,
+    driven?: RouteRequest,
   ) => Promise<PlanOutcome>;
+  /** The vehicle the planner's last plan was made for; the drive's route is bound to it. */
+  plannedVehicle?: () => PlannedVehicle | null;
   tryNativeStart: (input: { result: RouteResult; selectedOptionId: string }) => Promise<NativeStartOutcome>;
   /** A modal yes/no question. */
   ask: (message: string) => boolean;
   /** How the running drive asks its crossings' timetables; the app server's lookup unless given. */
   lookupSailings?: SailingLookup;
+}
+
+/** The drive's hand-off of an option of the planner's last plan, bound to the vehicle that plan was made for. */
+function driveHandoffOf(result: RouteResult, option: RouteOption, context: DriveFlowContext): DriveHandoff {
+  const handoff = buildDriveHandoff(result, option, context);
+  const plannedVehicle = context.plannedVehicle?.() ?? null;
+  return plannedVehicle ? { ...handoff, plannedVehicle } : handoff;
 }
 
 /** Yes when the option can be driven and the driver accepts its conflicts (or it has none). */
@@ -103,14 +115,19 @@ export function driveControls(context: DriveFlowContext, drivenResult: RouteResu
         longitude: request.longitude,
         precision: 'address',
       };
-      const outcome = await recalculateForDrive(origin, ahead, request.conflictDetour ? 'conflict' : undefined);
+      const outcome = await recalculateForDrive(
+        origin,
+        ahead,
+        request.conflictDetour ? 'conflict' : undefined,
+        current.request,
+      );
       if (!outcome.ok) return false;
       const option = outcome.result.options.find((candidate) => candidate.id === outcome.selectedOptionId);
-      if (option) {
-        current = outcome.result;
-        replaceDriveRoute(buildDriveHandoff(current, option, context));
-        void fillDriveSailings(context.lookupSailings);
-      }
+      // True only once the drive runs on the new route.
+      if (!option) return false;
+      current = outcome.result;
+      replaceDriveRoute(driveHandoffOf(current, option, context));
+      void fillDriveSailings(context.lookupSailings);
       return true;
     },
   };
@@ -166,7 +183,7 @@ async function startRoute(context: DriveFlowContext, result: RouteResult, option
   if (native === 'started' || native === 'failed') return native;
   const option = result.options.find((candidate) => candidate.id === optionId);
   if (!option) return 'failed';
-  context.host.openDrive(buildDriveHandoff(result, option, context), driveControls(context, result));
+  context.host.openDrive(driveHandoffOf(result, option, context), driveControls(context, result));
   void fillDriveSailings(context.lookupSailings);
   return 'web';
 }

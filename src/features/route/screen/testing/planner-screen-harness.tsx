@@ -117,6 +117,7 @@ export async function startDriving(screen: () => Screen, options: StartOptions =
       t,
       refreshLiveEvents: planner.refreshLiveEvents,
       recalculateForDrive: planner.recalculateForDrive,
+      plannedVehicle: planner.plannedVehicle,
       tryNativeStart: options.tryNativeStart ?? (async () => 'unavailable'),
       ask: () => true,
     });
