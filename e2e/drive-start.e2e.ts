@@ -12,6 +12,9 @@ import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-
 import { pickPlace } from './planner-form';
 
 const READY_TRUCK = JSON.stringify(confirmed(driverClass('Bk10/50')));
+/** What the route screen, and the drive above it, say when the vehicle changed under the route. */
+const VEHICLE_CHANGED =
+  'The vehicle profile has changed since the route was planned. Check the route again for the vehicle now saved.';
 
 const shared = standInAndBrowser();
 
@@ -576,6 +579,52 @@ describe('a drive replayed from the start of Oslo → Trondheim with the interfa
     });
     // Nothing is said in one language by the voice of another.
     for (const line of await spoken()) expect(line.voice, line.text).toBe('pl-PL');
+    await context.close();
+  });
+});
+
+describe('a drive running when the vehicle changes under its route', () => {
+  it('saved in a second tab: guidance goes on, the drive says why, and one tap plans again for the vehicle saved', async () => {
+    const { context, page } = await driver();
+    const origin = await plan(page, 'Oslo', 'Trondheim');
+    await context.setGeolocation({ ...origin, accuracy: 8 });
+    await page.getByRole('button', { name: 'Start driving' }).click();
+    await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
+    await page.getByTestId('drive-mode').waitFor();
+    const notice = page.getByTestId('drive-vehicle-changed');
+    await page.getByTestId('drive-status-time').waitFor({ timeout: 20_000 });
+    expect(await notice.count()).toBe(0);
+
+    // A second tab of the same phone saves the road class Bk8/32 in its route screen's editor.
+    const other = await context.newPage();
+    await other.goto(`${standIn.url}/road-intel`);
+    await other.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
+    await other.getByRole('button', { name: 'Vehicle profile' }).click();
+    const editor = other.getByRole('dialog', { name: 'Vehicle profile' });
+    await editor.getByRole('button', { name: /^Rules by country/ }).click();
+    await editor.getByRole('radio', { name: /^Bk8\/32/ }).tap();
+    await editor.getByRole('button', { name: 'Confirm again' }).tap();
+    await editor.getByRole('checkbox', { name: /^I confirm that I chose the road class/ }).tap();
+    await editor.getByRole('button', { name: 'Save profile' }).tap();
+    await editor.waitFor({ state: 'detached' });
+    await other.close();
+
+    // The drive stays open on its route and tells the driver, without a reload.
+    await notice.getByText(VEHICLE_CHANGED, { exact: true }).waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe('/road-intel/drive');
+    expect(await page.getByTestId('drive-status-time').isVisible()).toBe(true);
+
+    const planned: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(remoteFunctionPath(FUNCTION_IDS.planTruckRoute)))
+        planned.push(request.postData() ?? '');
+    });
+    await notice.getByRole('button', { name: 'Recalculate now' }).click();
+    await page.getByText('New route calculated.', { exact: true }).waitFor({ timeout: 20_000 });
+    await notice.waitFor({ state: 'detached' });
+    expect(planned.length).toBeGreaterThan(0);
+    expect(planned.every((body) => body.includes('"bruksklasse":"Bk_8_32"'))).toBe(true);
+    await page.getByRole('button', { name: 'End navigation' }).click();
     await context.close();
   });
 });
