@@ -597,7 +597,7 @@ describe('a drive running when the vehicle changes under its route', () => {
 
     // A second tab of the same phone saves the road class Bk8/32 in its route screen's editor.
     const other = await context.newPage();
-    await other.goto(`${standIn.url}/road-intel`);
+    await other.goto(`${shared.standIn.url}/road-intel`);
     await other.getByRole('heading', { name: 'Navigation', exact: true }).waitFor();
     await other.getByRole('button', { name: 'Vehicle profile' }).click();
     const editor = other.getByRole('dialog', { name: 'Vehicle profile' });
