@@ -118,6 +118,15 @@ async function formShows(page: Page, from: string, to: string) {
 /** The drive screen opens on its beta notice; accepting it starts the guidance. */
 const betaNotice = (page: Page) => page.getByRole('dialog', { name: 'Driving mode — beta' });
 
+/** Plans Oslo → Trondheim, stands the truck at its origin and opens the drive past its beta notice. */
+async function driveOsloTrondheim(context: BrowserContext, page: Page): Promise<void> {
+  const origin = await plan(page, 'Oslo', 'Trondheim');
+  await context.setGeolocation({ ...origin, accuracy: 8 });
+  await page.getByRole('button', { name: 'Start driving' }).click();
+  await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
+  await page.getByTestId('drive-mode').waitFor();
+}
+
 async function acceptAndEnd(page: Page) {
   await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
   await page.getByTestId('drive-mode').waitFor();
@@ -179,11 +188,7 @@ describe('starting a drive', () => {
 
   it('planned again at once while the ended drive’s revoke is held: the new plan keeps its access, the ended one is refused', async () => {
     const { context, page, credentials } = await driver();
-    const origin = await plan(page, 'Oslo', 'Trondheim');
-    await context.setGeolocation({ ...origin, accuracy: 8 });
-    await page.getByRole('button', { name: 'Start driving' }).click();
-    await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
-    await page.getByTestId('drive-mode').waitFor();
+    await driveOsloTrondheim(context, page);
     const ended = await storedSnapshot(page);
     expect(ended?.trafficContext?.token).toEqual(expect.any(String));
 
@@ -225,11 +230,7 @@ describe('starting a drive', () => {
 
   it('ended while the connection drops: the revoke is sent again and the ended grant is refused', async () => {
     const { context, page, credentials } = await driver();
-    const origin = await plan(page, 'Oslo', 'Trondheim');
-    await context.setGeolocation({ ...origin, accuracy: 8 });
-    await page.getByRole('button', { name: 'Start driving' }).click();
-    await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
-    await page.getByTestId('drive-mode').waitFor();
+    await driveOsloTrondheim(context, page);
     const ended = await storedSnapshot(page);
     expect(ended?.trafficContext?.token).toEqual(expect.any(String));
 
@@ -586,11 +587,7 @@ describe('a drive replayed from the start of Oslo → Trondheim with the interfa
 describe('a drive running when the vehicle changes under its route', () => {
   it('saved in a second tab: guidance goes on, the drive says why, and one tap plans again for the vehicle saved', async () => {
     const { context, page } = await driver();
-    const origin = await plan(page, 'Oslo', 'Trondheim');
-    await context.setGeolocation({ ...origin, accuracy: 8 });
-    await page.getByRole('button', { name: 'Start driving' }).click();
-    await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
-    await page.getByTestId('drive-mode').waitFor();
+    await driveOsloTrondheim(context, page);
     const notice = page.getByTestId('drive-vehicle-changed');
     await page.getByTestId('drive-status-time').waitFor({ timeout: 20_000 });
     expect(await notice.count()).toBe(0);
