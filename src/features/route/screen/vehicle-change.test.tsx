@@ -48,6 +48,17 @@ async function storageChanged(): Promise<void> {
 }
 
 let stopRenewal: () => void = () => {};
+
+/** The route screen with Oslo → Trondheim planned and the renewal running past its first pass. */
+async function openPlannedScreen(): Promise<Awaited<ReturnType<typeof openScreen>>> {
+  const screen = await openScreen();
+  await planOsloTrondheim(screen.current);
+  stopRenewal = startRouteAccessRenewal('driver-1');
+  await act(async () => {
+    await routeAccessChain();
+  });
+  return screen;
+}
 afterEach(async () => {
   stopRenewal();
   await routeAccessChain();
@@ -77,12 +88,7 @@ describe('the route screen when the vehicle changes under a planned route', { ti
       },
     ],
   ])('%s: shows what a reload shows, and says why the route went', async (_where, change) => {
-    const screen = await openScreen();
-    await planOsloTrondheim(screen.current);
-    stopRenewal = startRouteAccessRenewal('driver-1');
-    await act(async () => {
-      await routeAccessChain();
-    });
+    const screen = await openPlannedScreen();
     const optionIds = screen.current().planner.result!.options.map((option) => option.id);
 
     await change(screen.current);
@@ -141,12 +147,7 @@ describe('the route screen when the vehicle changes under a planned route', { ti
     );
 
     it.each(cases)('%s, %s: forgets the plan and says why', async (_what, _where, patch, change) => {
-      const screen = await openScreen();
-      await planOsloTrondheim(screen.current);
-      stopRenewal = startRouteAccessRenewal('driver-1');
-      await act(async () => {
-        await routeAccessChain();
-      });
+      const screen = await openPlannedScreen();
       const optionIds = screen.current().planner.result!.options.map((option) => option.id);
       const changed = { ...loadTruckProfile(), ...patch };
       expect(truckProfileFingerprint(changed)).toBe(truckProfileFingerprint(loadTruckProfile()));
@@ -191,12 +192,7 @@ describe('a drive running when the vehicle changes under its route in another ta
   ])(
     '%s: the drive goes on with its route, is told, and its re-plan from the truck is for the vehicle now saved',
     async (_what, patch, sent) => {
-      const screen = await openScreen();
-      await planOsloTrondheim(screen.current);
-      stopRenewal = startRouteAccessRenewal('driver-1');
-      await act(async () => {
-        await routeAccessChain();
-      });
+      const screen = await openPlannedScreen();
       await startDriving(screen.current);
       const before = readActiveDrive()!.handoff;
       expect(drivesVehicleBefore()).toBe(false);
