@@ -162,6 +162,28 @@ describe.each<'pl' | 'en'>(['pl', 'en'])('legal status views in %s', (lang) => {
     );
   });
 
+  it.each<[string, TruckProfile, string[]]>([
+    [
+      'no Norwegian choice yet',
+      complete({ routingTransportType: undefined, isUserConfirmed: true, profileSource: 'user_confirmed' }),
+      ['transportKind', 'roadClass', 'classConfirmation'],
+    ],
+    [
+      'a class chosen but not confirmed',
+      complete({ routingBruksklasse: 'Bk_10_50', isUserConfirmed: true, profileSource: 'user_confirmed' }),
+      ['classConfirmation'],
+    ],
+  ])('the vehicle card with %s names what Norway still needs, as Norway’s', async (_name, legal, gaps) => {
+    await renderIn(lang, <VehicleProfileSummary legal={legal} legalConfirmed onEdit={() => {}} />);
+    const fields = gaps.map((gap) => text(lang, `veh.gap.${gap}`)).join(', ');
+    expect(screen.getByTestId('vehicle-card-norway').textContent).toBe(
+      text(lang, 'veh.card.norwayMissing').replace('{fields}', fields),
+    );
+    // Sweden and Finland plan on these facts: nothing says the vehicle data as a whole is incomplete.
+    expect(screen.queryByText(text(lang, 'veh.legal.bk.status.unresolved'))).toBeNull();
+    expect(screen.queryByTestId('vehicle-card-missing')).toBeNull();
+  });
+
   it.each<[string, TruckProfile, string | null, string | null]>([
     ['nothing given: not set up, everything missing', truck(), null, 'mass'],
     ['only the height missing', complete({ heightMetres: undefined }), ` · 40 t · ${LENGTH_16_5[lang]}`, 'height'],

@@ -580,7 +580,7 @@ describe('VehicleProfileDialog: what an edit takes back, and where it opens', { 
     expect(saved()).toMatchObject({ isUserConfirmed: true, norwayLegalMode: 'normaltransport' });
   });
 
-  it('says so when a vehicle change withdraws the confirmed class, and leads back to it', async () => {
+  it('says so when a vehicle change clears the chosen class, and leads back to the classes', async () => {
     const { user } = renderDialog(
       confirmedArticulated({
         vehicleCategory: 'N3',
@@ -593,13 +593,21 @@ describe('VehicleProfileDialog: what an edit takes back, and where it opens', { 
       }),
     );
     await user.selectOptions(screen.getByRole('combobox', { name: 'Vehicle type' }), 'N2 truck');
-    expect(screen.getByText(/withdrew your confirmation of the Norwegian road use class/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This change to the vehicle cleared the Norwegian road use class you had chosen. Choose the class again and confirm it.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/withdrew your confirmation of the Norwegian road use class/)).toBeNull();
     // A category change leaves the basic confirmation standing.
     expect(screen.queryByText(/withdrew your confirmation of the basic data/)).toBeNull();
 
-    await user.click(screen.getByRole('button', { name: 'Show the class' }));
-    const manualConfirm = screen.getByRole('checkbox', { name: /I confirm that I chose the road class/ });
-    expect(manualConfirm).toHaveProperty('checked', false);
+    await user.click(screen.getByRole('button', { name: 'Choose the class' }));
+    const classes = screen.getByRole('radiogroup', { name: 'SVV road class (Bruksklasse)' });
+    expect(within(classes).getAllByRole('radio').every((radio) => radio.getAttribute('aria-checked') === 'false')).toBe(
+      true,
+    );
+    await waitFor(() => expect(classes.contains(document.activeElement)).toBe(true));
   });
 
   it('opens at the field the route form names: the Norwegian section unfolded, the transport kind focused', async () => {

@@ -261,11 +261,17 @@ export function VehicleProfileDialog({ profile, onSave, onClose, focusOn = null 
                       dispatch({ type: 'confirm', checked: true, inputMode });
                       return;
                     }
-                    dispatch({ type: 'classConfirmationShown' });
+                    dispatch({ type: withdrawn === 'norwayClassCleared' ? 'classChoiceShown' : 'classConfirmationShown' });
                   }}
                   className={`${CHOICE_BUTTON} ${chosen(false)}`}
                 >
-                  {t(withdrawn === 'basic' ? 'veh.legal.withdrawn.confirmAgain' : 'veh.legal.withdrawn.showClass')}
+                  {t(
+                    withdrawn === 'basic'
+                      ? 'veh.legal.withdrawn.confirmAgain'
+                      : withdrawn === 'norwayClassCleared'
+                        ? 'veh.legal.withdrawn.chooseClass'
+                        : 'veh.legal.withdrawn.showClass',
+                  )}
                 </button>
               </div>
             ))}

@@ -58,6 +58,11 @@ describe('the profile editor sheet reducer', () => {
       { countriesOpen: true, focus: { field: 'classConfirmation', seq: 1 } },
     ],
     [
+      'a cleared class points at the classes to choose from',
+      [{ type: 'classChoiceShown' }],
+      { countriesOpen: true, focus: { field: 'roadClass', seq: 1 } },
+    ],
+    [
       'a patch changes the draft',
       [{ type: 'patch', patch: { lengthMetres: 12.5 } }],
       { draft: expect.objectContaining({ lengthMetres: 12.5 }) },

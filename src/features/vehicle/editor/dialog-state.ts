@@ -39,7 +39,8 @@ export type ProfileDialogAction =
   | { type: 'axlesOpened' }
   | { type: 'countriesToggled' }
   | { type: 'saveRefused'; refusal: SaveRefusal; axleInError: boolean }
-  | { type: 'classConfirmationShown' };
+  | { type: 'classConfirmationShown' }
+  | { type: 'classChoiceShown' };
 
 export function initialProfileDialogState(input: {
   profile: TruckProfile;
@@ -104,6 +105,8 @@ export function reduceProfileDialog(state: ProfileDialogState, action: ProfileDi
         : { ...state, refused: 'empty', focus: focusOn(state, { field: 'actualCombinationWeightTonnes' }) };
     case 'classConfirmationShown':
       return { ...state, countriesOpen: true, focus: focusOn(state, { field: 'classConfirmation' }) };
+    case 'classChoiceShown':
+      return { ...state, countriesOpen: true, focus: focusOn(state, { field: 'roadClass' }) };
   }
 }
 

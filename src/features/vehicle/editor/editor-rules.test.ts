@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CountryLegalAssessment } from '../legal/legal-assessment';
 import { applyHaulageKind } from '../norway/legal-modes';
 import { createDefaultTruckProfile, type TruckProfile } from '../profile/record';
+import { confirmed as confirmedTruck, driverClass } from '../testing/profile-builders';
+import type { ProfilePatch } from '../editing/profile-patch';
+import { manualClassPatch, manualConfirmationPatch } from './country-rules';
 import {
   assessmentStatusTone,
   bruksklasseButtonLabel,
@@ -11,6 +14,7 @@ import {
 } from './country-rules';
 import {
   applyEditorPatch,
+  type EditorState,
   axleCountPatch,
   combinationPatch,
   editorInputMode,
@@ -126,6 +130,58 @@ describe('the editor draft', () => {
 function assessment(fields: Partial<CountryLegalAssessment>): CountryLegalAssessment {
   return { country: 'NO', status: 'need_facts', missingFacts: [], sourceLabels: [], ...fields };
 }
+
+describe('what the editor says an edit took back', () => {
+  // Tractor and semitrailer, 40 t, 16.5 m, 4 m, basics confirmed, Bk10/50 chosen and confirmed by hand.
+  const ready = () => initialEditorState(confirmedTruck(driverClass('Bk_10_50')));
+  const bk1050 = { bruksklasse: 'Bk_10_50', transportType: 'general' } as const;
+  type Step = ProfilePatch | ((state: EditorState) => EditorState);
+  const run = (steps: Step[]) =>
+    steps.reduce<EditorState>(
+      (state, step) => (typeof step === 'function' ? step(state) : applyEditorPatch(state, step)),
+      ready(),
+    );
+  const confirmAgain = (state: EditorState) => toggleBasicConfirmation(state, true, 'manual');
+
+  it.each<[string, Step[], string[], string | undefined]>([
+    [
+      'a new height clears the chosen class and says so',
+      [{ heightMetres: 4.2 }],
+      ['basic', 'norwayClassCleared'],
+      undefined,
+    ],
+    [
+      '"Confirm again" confirms the basic data; the cleared class is still said',
+      [{ heightMetres: 4.2 }, confirmAgain],
+      ['norwayClassCleared'],
+      undefined,
+    ],
+    [
+      'the class chosen again waits for its confirmation',
+      [{ heightMetres: 4.2 }, confirmAgain, manualClassPatch(bk1050)],
+      ['basic', 'norwayClass'],
+      'Bk_10_50',
+    ],
+    [
+      'confirming the class chosen again settles it',
+      [{ heightMetres: 4.2 }, confirmAgain, manualClassPatch(bk1050), manualConfirmationPatch(true), confirmAgain],
+      [],
+      'Bk_10_50',
+    ],
+    [
+      'the driver choosing another class is told nothing was cleared',
+      [manualClassPatch({ bruksklasse: 'Bk_8_32', transportType: 'general' })],
+      ['basic', 'norwayClass'],
+      'Bk_8_32',
+    ],
+    ['the driver unticking the class is told nothing', [manualConfirmationPatch(false)], [], 'Bk_10_50'],
+    ['an edit outside the vehicle facts takes nothing back', [{ carriesGoods: true }], [], 'Bk_10_50'],
+  ])('%s', (_name, steps, withdrawn, roadClass) => {
+    const state = run(steps);
+    expect([...state.withdrawn].sort()).toEqual([...withdrawn].sort());
+    expect(state.draft.routingBruksklasse).toBe(roadClass);
+  });
+});
 
 describe('country cards', () => {
   it.each([

@@ -70,8 +70,12 @@ export function editorInputMode(draft: TruckProfile): NorwayInputMode {
   return draft.norwayRoutingEvidence === 'verified_by_s54' ? 'verify' : 'manual';
 }
 
-/** A confirmation that an edit took back, which the editor says and asks for again. */
-export type WithdrawnConfirmation = 'basic' | 'norwayClass';
+/**
+ * A confirmation that an edit took back, which the editor says and asks for
+ * again: the basic facts, the Norwegian class's confirmation, or the class
+ * itself, which a change of the vehicle cleared and the driver chooses anew.
+ */
+export type WithdrawnConfirmation = 'basic' | 'norwayClass' | 'norwayClassCleared';
 
 export interface EditorState {
   draft: TruckProfile;
@@ -92,6 +96,9 @@ function unticksClass(patch: ProfilePatch): boolean {
   return Object.keys(patch).every((key) => key === 'norwayManualProfileConfirmed' || key === 'norwayRoutingEvidence');
 }
 
+const hasClass = (profile: TruckProfile): boolean =>
+  typeof profile.routingBruksklasse === 'string' && profile.routingBruksklasse.trim() !== '';
+
 /**
  * Which confirmations stand withdrawn after an edit: those this edit took
  * back are added; one that the draft carries again is settled.
@@ -102,13 +109,25 @@ function withdrawnAfter(
   next: TruckProfile,
   basicWithdrawn: boolean,
 ): WithdrawnConfirmation[] {
+  const ownChoice = unticksClass(patch) || Object.prototype.hasOwnProperty.call(patch, 'routingBruksklasse');
+  const classCleared = !ownChoice && hasClass(state.draft) && !hasClass(next);
   const classWithdrawn =
+    !classCleared &&
     state.draft.norwayManualProfileConfirmed === true &&
     next.norwayManualProfileConfirmed !== true &&
     !unticksClass(patch);
   const list = new Set(state.withdrawn);
   if (basicWithdrawn) list.add('basic');
+  if (classCleared) {
+    list.delete('norwayClass');
+    list.add('norwayClassCleared');
+  }
   if (classWithdrawn) list.add('norwayClass');
+  // A class chosen again still waits for its confirmation.
+  if (list.has('norwayClassCleared') && hasClass(next)) {
+    list.delete('norwayClassCleared');
+    list.add('norwayClass');
+  }
   if (isUserConfirmedProfile(next)) list.delete('basic');
   if (next.norwayManualProfileConfirmed === true) list.delete('norwayClass');
   return [...list];

@@ -167,6 +167,11 @@ function norwayGaps(profile: TruckProfile, routeInNorway: boolean): RouteSetupGa
   return gaps;
 }
 
+/** What a route in Norway would still need from the profile, whatever the route asked for now. */
+export function norwayRouteGaps(profile: TruckProfile): RouteSetupGap[] {
+  return norwayGaps(profile, true);
+}
+
 /**
  * Everything that stands between the profile and a planned route for these
  * countries, in the order the editor asks for it: the basic mass and

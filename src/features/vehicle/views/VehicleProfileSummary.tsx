@@ -2,7 +2,8 @@ import { Pencil, Truck } from 'lucide-react';
 import { useId } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { fillTemplate } from '../../../shared/texts/text-lookup';
-import { basicSetupGaps } from '../legal/route-gate';
+import { evaluateNorwayEvidence } from '../legal/norway-evidence';
+import { basicSetupGaps, norwayRouteGaps } from '../legal/route-gate';
 import type { TruckProfile } from '../profile/record';
 import { truckProfileSummaryLine } from '../routing/routing-profile';
 import { LegalProfileStatus } from './LegalProfileStatus';
@@ -26,6 +27,11 @@ export function VehicleProfileSummary({ legal, legalConfirmed, onEdit }: Vehicle
   // Before a language is chosen the texts are English, and so is the number form beside them.
   const line = truckProfileSummaryLine(legal, t('veh.sys.PHYSICAL'), lang ?? 'en');
   const missing = basicSetupGaps(legal).map((gap) => t(`veh.gap.${gap.item}`));
+  // Sweden and Finland plan on the basic facts alone: what Norway still needs is said as Norway's.
+  const norwayMissing =
+    evaluateNorwayEvidence(legal).evidence === 'unresolved'
+      ? norwayRouteGaps(legal).map((gap) => t(`veh.gap.${gap.item}`))
+      : [];
   const editLabel = t('veh.profile.title');
 
   return (
@@ -41,7 +47,13 @@ export function VehicleProfileSummary({ legal, legalConfirmed, onEdit }: Vehicle
         <p className="text-sm text-muted-foreground">
           {t(legalConfirmed ? 'veh.legal.status.confirmed' : 'veh.legal.status.default')}
         </p>
-        <LegalProfileStatus legal={legal} id={statusId} />
+        {norwayMissing.length > 0 ? (
+          <p id={statusId} className="text-sm font-medium text-warning" data-testid="vehicle-card-norway">
+            {fillTemplate(t, { fields: norwayMissing.join(', ') }, 'veh.card.norwayMissing')}
+          </p>
+        ) : (
+          <LegalProfileStatus legal={legal} id={statusId} />
+        )}
       </div>
       <button
         type="button"
