@@ -4,6 +4,7 @@ import { applyHaulageKind } from '../norway/legal-modes';
 import { createDefaultTruckProfile, type TruckProfile } from '../profile/record';
 import { confirmed as confirmedTruck, driverClass } from '../testing/profile-builders';
 import type { ProfilePatch } from '../editing/profile-patch';
+import { selectableBruksklasses } from '../legal/norway-evidence';
 import { manualClassPatch, manualConfirmationPatch } from './country-rules';
 import {
   assessmentStatusTone,
@@ -134,7 +135,12 @@ function assessment(fields: Partial<CountryLegalAssessment>): CountryLegalAssess
 describe('what the editor says an edit took back', () => {
   // Tractor and semitrailer, 40 t, 16.5 m, 4 m, basics confirmed, Bk10/50 chosen and confirmed by hand.
   const ready = () => initialEditorState(confirmedTruck(driverClass('Bk_10_50')));
-  const bk1050 = { bruksklasse: 'Bk_10_50', transportType: 'general' } as const;
+  // The class as the driver picks it from the classes the editor offers for this draft.
+  const chooseClass = (code: string) => (state: EditorState) => {
+    const entry = selectableBruksklasses(state.draft).find((candidate) => candidate.bruksklasse === code);
+    if (!entry) throw new Error(`${code} is not offered`);
+    return applyEditorPatch(state, manualClassPatch(entry));
+  };
   type Step = ProfilePatch | ((state: EditorState) => EditorState);
   const run = (steps: Step[]) =>
     steps.reduce<EditorState>(
@@ -158,19 +164,19 @@ describe('what the editor says an edit took back', () => {
     ],
     [
       'the class chosen again waits for its confirmation',
-      [{ heightMetres: 4.2 }, confirmAgain, manualClassPatch(bk1050)],
+      [{ heightMetres: 4.2 }, confirmAgain, chooseClass('Bk_10_50')],
       ['basic', 'norwayClass'],
       'Bk_10_50',
     ],
     [
       'confirming the class chosen again settles it',
-      [{ heightMetres: 4.2 }, confirmAgain, manualClassPatch(bk1050), manualConfirmationPatch(true), confirmAgain],
+      [{ heightMetres: 4.2 }, confirmAgain, chooseClass('Bk_10_50'), manualConfirmationPatch(true), confirmAgain],
       [],
       'Bk_10_50',
     ],
     [
       'the driver choosing another class is told nothing was cleared',
-      [manualClassPatch({ bruksklasse: 'Bk_8_32', transportType: 'general' })],
+      [chooseClass('Bk_8_32')],
       ['basic', 'norwayClass'],
       'Bk_8_32',
     ],
