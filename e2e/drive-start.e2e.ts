@@ -186,6 +186,33 @@ describe('starting a drive', () => {
     await context.close();
   });
 
+  it('on a phone, the result fetches no map until its Map tab, and the drive then holds the only map', async () => {
+    const { context, page } = await driver();
+    const mapFiles: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (/^(?:RouteMap|map-renderer-client|maplibre-gl-worker)-/.test(file)) mapFiles.push(file);
+    });
+    const maps = page.locator('canvas.maplibregl-canvas');
+    const origin = await plan(page, 'Oslo', 'Trondheim');
+    expect(mapFiles).toEqual([]);
+    expect(await maps.count()).toBe(0);
+
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await maps.first().waitFor({ timeout: 20_000 });
+    expect(mapFiles.map((file) => file.split('-')[0])).toEqual(
+      expect.arrayContaining(['RouteMap', 'map', 'maplibre']),
+    );
+
+    // Over the drive the result's map goes, with its drawing context and worker.
+    await context.setGeolocation({ ...origin, accuracy: 8 });
+    await page.getByRole('button', { name: 'Start driving' }).click();
+    await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
+    await page.getByTestId('drive-mode').locator('canvas.maplibregl-canvas').waitFor({ timeout: 20_000 });
+    await expect.poll(() => maps.count()).toBe(1);
+    await context.close();
+  });
+
   it('planned again at once while the ended drive’s revoke is held: the new plan keeps its access, the ended one is refused', async () => {
     const { context, page, credentials } = await driver();
     await driveOsloTrondheim(context, page);

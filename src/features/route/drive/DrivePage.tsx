@@ -1,6 +1,6 @@
 import { useNavigate } from '@tanstack/react-router';
 import { useEffect } from 'react';
-import { useActiveDrive } from './start/drive-store';
+import { useActiveDrive, useDriveScreenPresence } from './start/drive-store';
 import { DriveMode } from './screen/DriveMode';
 
 /**
@@ -12,6 +12,7 @@ import { DriveMode } from './screen/DriveMode';
 export function DrivePage() {
   const drive = useActiveDrive();
   const navigate = useNavigate();
+  useDriveScreenPresence();
 
   useEffect(() => {
     if (!drive) void navigate({ to: '/road-intel', replace: true });

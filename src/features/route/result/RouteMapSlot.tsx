@@ -1,6 +1,8 @@
 import { Suspense } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { lazyComponent } from '../../../shared/ui/lazy-component';
+import { useFirstShown } from '../../../shared/ui/useFirstShown';
+import { useDriveScreenShown } from '../drive/start/drive-store';
 import type { RouteMapFocus } from '../map/route-map/route-map-model';
 import type { RouteMapProps } from '../map/route-map/RouteMap';
 
@@ -9,18 +11,28 @@ const RouteMap = lazyComponent(() => import('../map/route-map/RouteMap'), 'Route
 
 export type RouteMapSlotProps = Omit<RouteMapProps, 'focus'> & { focus: RouteMapFocus | null };
 
-/** The route map pane of the result and the no-legal-route view; it names the point it was asked to show. */
+/**
+ * The route map pane of the result and the no-legal-route view; it names the
+ * point it was asked to show. The map starts when the pane is first shown (a
+ * phone shows it behind its Map tab), and it is taken down while the drive
+ * covers the screen, so the drive's map is the only one on the page.
+ */
 export function RouteMapSlot({ focus, ...scene }: RouteMapSlotProps) {
   const { t } = useLanguage();
+  const [paneRef, shown] = useFirstShown<HTMLElement>();
+  const driving = useDriveScreenShown();
   return (
     <section
+      ref={paneRef}
       aria-label={t('nv.tab.map')}
       data-map-focus={focus?.id ?? ''}
       className="min-h-72 overflow-hidden rounded-xl border border-border bg-card text-card-foreground"
     >
-      <Suspense fallback={null}>
-        <RouteMap {...scene} focus={focus} />
-      </Suspense>
+      {shown && !driving ? (
+        <Suspense fallback={null}>
+          <RouteMap {...scene} focus={focus} />
+        </Suspense>
+      ) : null}
     </section>
   );
 }

@@ -5,7 +5,7 @@
  * re-planned route, and the drive screen reads it on its own route. It is
  * kept in memory only: a reload ends the drive and shows the planner.
  */
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { DriveControls, DriveHandoff } from './drive-handoff';
 
 export interface ActiveDrive {
@@ -51,4 +51,34 @@ export function clearDrive(): void {
 
 export function useActiveDrive(): ActiveDrive | null {
   return useSyncExternalStore(subscribeActiveDrive, readActiveDrive, readActiveDrive);
+}
+
+// How many drive screens are on the page now. The drive covers the whole
+// screen, so a map drawn beneath it (the result's) gives up its renderer,
+// its drawing context and its worker while one is shown.
+let screensShown = 0;
+const shownListeners = new Set<() => void>();
+const readScreenShown = () => screensShown > 0;
+
+function subscribeScreenShown(listener: () => void): () => void {
+  shownListeners.add(listener);
+  return () => shownListeners.delete(listener);
+}
+
+function countScreen(change: 1 | -1) {
+  screensShown = Math.max(0, screensShown + change);
+  for (const listener of [...shownListeners]) listener();
+}
+
+/** Marks the drive screen as shown for as long as the calling component is on the page. */
+export function useDriveScreenPresence(): void {
+  useEffect(() => {
+    countScreen(1);
+    return () => countScreen(-1);
+  }, []);
+}
+
+/** True while a drive screen covers the page. */
+export function useDriveScreenShown(): boolean {
+  return useSyncExternalStore(subscribeScreenShown, readScreenShown, readScreenShown);
 }
