@@ -11,13 +11,18 @@ const encode = (line: unknown) => new TextEncoder().encode(`${JSON.stringify(lin
 /**
  * A server that accepted the call: `answer` gives the response the test wants
  * (or none, for one that never sends its headers). Like the real fetch, an
- * abort rejects the wait for headers and breaks a body still arriving.
+ * abort rejects the wait for headers and breaks a body still arriving, and a
+ * call given a signal that has already ended rejects at once.
  */
 function server(answer?: (body: ReadableStreamDefaultController<Uint8Array>) => ResponseInit) {
   const bodies: ReadableStreamDefaultController<Uint8Array>[] = [];
   const fetcher = vi.fn((_input: RequestInfo | URL, init?: RequestInit) => {
     const signal = init?.signal;
     return new Promise<Response>((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(signal.reason);
+        return;
+      }
       signal?.addEventListener('abort', () => {
         reject(signal.reason);
         for (const body of bodies) {
@@ -193,5 +198,66 @@ describe('a streamed remote call', () => {
     expect((await reader.read()).value).toBe('a');
     expect((await reader.read()).done).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a remote call its caller gave up on', () => {
+  /** Rejections nobody handled while the test ran: each one is an uncaught error on the driver's page. */
+  function unhandledRejections() {
+    const seen: unknown[] = [];
+    const note = (reason: unknown) => seen.push(reason);
+    process.on('unhandledRejection', note);
+    return {
+      seen,
+      stop: () => process.off('unhandledRejection', note),
+    };
+  }
+
+  // A query ends its signal without a reason when its screen goes; the call may be at any step then.
+  it.each<[string, (abort: () => void) => Parameters<typeof callRemote>[2]]>([
+    ['before the call started', (abort) => (abort(), { middleware: [] })],
+    [
+      'while the session was being read',
+      (abort) => ({
+        middleware: [
+          async () => {
+            await Promise.resolve();
+            abort();
+          },
+        ],
+      }),
+    ],
+    ['while the server had not answered yet', () => ({ middleware: [] })],
+  ])('ends %s as an abort, and leaves no uncaught error', async (_when, options) => {
+    vi.useRealTimers();
+    // A plain function, not a spy: a spy follows the promise it returns, which would hide a
+    // rejection nobody else handles.
+    vi.stubGlobal('fetch', (_input: RequestInfo | URL, init?: RequestInit) => {
+      const signal = init?.signal;
+      if (signal?.aborted) return Promise.reject(signal.reason as Error);
+      return new Promise<Response>((_resolve, reject) => {
+        signal?.addEventListener('abort', () => reject(signal.reason as Error));
+      });
+    });
+    const rejections = unhandledRejections();
+    const controller = new AbortController();
+    try {
+      const call = settled(
+        callRemote(
+          FUNCTION_IDS.checkMountainCrossings,
+          {},
+          { ...options(() => controller.abort()), signal: controller.signal },
+        ),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      controller.abort();
+      const { error } = await call;
+      expect((error as Error).name).toBe('AbortError');
+      // Node tells of an unhandled rejection after the microtasks of the turn that made it.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(rejections.seen).toEqual([]);
+    } finally {
+      rejections.stop();
+    }
   });
 });

@@ -98,9 +98,16 @@ export function callDeadline(timeoutMs: number, outer?: AbortSignal): CallDeadli
   return deadline;
 }
 
-/** The work's outcome, or the signal's reason as soon as it aborts, even when the work ignores it. */
+/**
+ * The work's outcome, or the signal's reason as soon as it aborts, even when the work ignores it.
+ * Once the signal has decided, the work's own failure (a fetch rejects with the same abort) has
+ * nobody left to hear it and must not surface as an uncaught error.
+ */
 function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
-  if (signal.aborted) return Promise.reject(signal.reason as Error);
+  if (signal.aborted) {
+    work.catch(() => {});
+    return Promise.reject(signal.reason as Error);
+  }
   return new Promise<T>((resolve, reject) => {
     const onAbort = () => reject(signal.reason as Error);
     signal.addEventListener('abort', onAbort, { once: true });
