@@ -2174,6 +2174,7 @@ export type TextKey =
   | 'tools.report.media.format'
   | 'tools.report.media.permission'
   | 'tools.report.media.printFailed'
+  | 'tools.report.media.recordingCut'
   | 'tools.report.media.recordingFailed'
   | 'tools.report.media.storage'
   | 'tools.report.media.tooLarge'

@@ -133,7 +133,8 @@ export function TranslationMediaInput({
         if (overCap) return;
         const { overflowed } = slicesWithinCap([...slices.map((s) => s.size), event.data.size], MEDIA_MAX_BYTES);
         if (overflowed) {
-          // Kept to the cap: whole slices up to it still play; the rest is not sent.
+          // Kept to the cap: whole slices up to it still play; the rest is not sent, and the
+          // driver is told, so a cut recording is never taken for the whole of what was said.
           overCap = true;
           if (rec.state !== 'inactive') rec.stop();
           return;
@@ -153,8 +154,11 @@ export function TranslationMediaInput({
         recorder.current = null;
         const blob = new Blob(slices, { type: rec.mimeType || type || 'audio/webm' });
         if (mounted.current) setRecording(false);
-        if (!failed && !abandoned.current && slices.length > 0) void transcribe(blob, false);
-        else if (!failed && !abandoned.current && mounted.current) toast.error(callbacks.current.media.recordingFailed);
+        if (!failed && !abandoned.current && slices.length > 0) {
+          if (overCap && mounted.current) toast.message(callbacks.current.media.recordingCut);
+          void transcribe(blob, false);
+        } else if (!failed && !abandoned.current && mounted.current)
+          toast.error(callbacks.current.media.recordingFailed);
       };
       recorder.current = rec;
       rec.start(RECORDING_SLICE_MS);

@@ -197,6 +197,8 @@ describe('a recording of speech', () => {
   });
 
   const MiB = 1_048_576;
+  const cutNotice =
+    'The recording reached the size limit and stopped there. Only the part up to the limit is written down.';
   it.each<[string, number[], boolean, number | null]>([
     ['slices under the cap', [MiB, MiB], false, null],
     ['slices filling the cap exactly', [3 * MiB, MiB], false, null],
@@ -211,6 +213,8 @@ describe('a recording of speech', () => {
     expect(onText).toHaveBeenCalledTimes(sent === null ? 0 : 1);
     // Nothing within the cap leaves nothing to send, and the driver is told.
     expect(toastError).toHaveBeenCalledTimes(stopped && sent === null ? 1 : 0);
+    // A recording cut at the cap is never passed off as the whole of it.
+    expect(vi.mocked(toast.message).mock.calls).toEqual(stopped && sent !== null ? [[cutNotice]] : []);
   });
 
   it('drops a recording when the page is hidden, without a word', async () => {

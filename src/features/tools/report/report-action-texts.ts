@@ -21,6 +21,8 @@ export interface ReportMediaTexts {
   permission: string;
   device: string;
   recordingFailed: string;
+  /** A recording stopped at the size cap: only the part before it is written down. */
+  recordingCut: string;
   format: string;
   tooLarge: string;
   unreadable: string;
@@ -50,6 +52,7 @@ export function reportMediaTexts(t: Translate): ReportMediaTexts {
     permission: t('tools.report.media.permission'),
     device: t('tools.report.media.device'),
     recordingFailed: t('tools.report.media.recordingFailed'),
+    recordingCut: t('tools.report.media.recordingCut'),
     format: t('tools.report.media.format'),
     tooLarge: t('tools.report.media.tooLarge'),
     unreadable: t('tools.report.media.unreadable'),
