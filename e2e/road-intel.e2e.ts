@@ -621,6 +621,28 @@ describe('route planner for a truck too heavy for every road', () => {
   });
 });
 
+describe('a plan from Sweden into Finland', () => {
+  it('shows what was sent to the Finnish engine for the Romanian driver’s 26 t, 3,9 m, 12 m truck', async () => {
+    const vehicle = JSON.stringify(
+      confirmed({ actualCombinationWeightTonnes: 26, heightMetres: 3.9, lengthMetres: 12 }),
+    );
+    const { context, page, t } = await driver({ vehicle, lang: 'ro' });
+    await pickPlace(page, t('nv.from'), 'Sundsvall');
+    await pickPlace(page, t('nv.to'), 'Oulu');
+    await page.getByRole('button', { name: t('nv.check') }).click();
+
+    const scope = page.getByRole('region', { name: t('seg.start.finland') });
+    await scope.waitFor({ timeout: 20_000 });
+    const text = await scope.innerText();
+    expect(text).toContain(
+      `${t('seg.start.submitted')} · ${t('veh.profile.grossWeight')}: 26 · ${t('veh.profile.height')}: 3,9 · ${t('veh.profile.length')}: 12`,
+    );
+    expect(text).not.toContain(t('seg.start.missing'));
+    expect(text).not.toContain(t('seg.start.noFinnishCheck'));
+    await context.close();
+  });
+});
+
 describe('route planner when the vehicle changes under a planned route', () => {
   it('in another tab: shows the stored form with the reason, as a reload does; the same for its own editor', async () => {
     const { context, page, t } = await driver();

@@ -512,8 +512,12 @@ export function buildOption(input: BuildOptionInput): BuiltOption {
   const obstructed = blocked.length > 0;
   const norwayChecked = route.traversals.some((t) => t.edge.country === 'NO' && !t.edge.ferry);
   const norwayBlocked = checks.some((c) => c.country === 'NO' && c.blocks.length > 0);
+  // The Finnish stretch of an option is planned by the Finnish engine, whatever country the plan is
+  // routed for, so an option through Finland records what that engine was given (mass, height, length).
+  const throughFinland = nordic.includes('FI');
+  const submittedCountry = throughFinland ? 'FI' : payload.routingCountry;
   const endpoint =
-    payload.routingCountry === 'NO' ? (TRANSPORT_ENDPOINTS[payload.profile.transportProfile] ?? 'best') : 'best';
+    submittedCountry === 'NO' ? (TRANSPORT_ENDPOINTS[payload.profile.transportProfile] ?? 'best') : 'best';
   const requestedAt = new Date(input.nowMs).toISOString();
   const ferries = ferryLegsOf(world, along);
 
@@ -555,7 +559,7 @@ export function buildOption(input: BuildOptionInput): BuiltOption {
         dataIssues: [],
         sourceReads,
       },
-      ...(payload.routingCountry === 'FI'
+      ...(throughFinland
         ? {
             finlandRouting: {
               provider: ROUTE_SOURCE,
@@ -566,7 +570,7 @@ export function buildOption(input: BuildOptionInput): BuiltOption {
         : {}),
       submittedRequest: {
         schemaVersion: 'submitted-ruteplan-request/1',
-        routingCountry: payload.routingCountry,
+        routingCountry: submittedCountry,
         endpoint,
         requestedAt,
         parameters: {

@@ -19,13 +19,30 @@ async function renderScope(ui: React.ReactNode) {
 }
 
 describe('the Finland check scope', { timeout: 30_000 }, () => {
-  it('shows a Norwegian option of a plan routed in Finland with every parameter unconfirmed', async () => {
+  it('says that no Finnish check was made for an option the Finnish engine never planned', async () => {
     await renderScope(<FinlandCheckScope option={option({})} country="FI" />);
     const block = screen.getByRole('region', { name: 'Finland · route checks' });
-    // A plain sentence, not "Parameters sent to Ruteplan … submission unconfirmed".
-    expect(block.textContent).toContain('The route was calculated for:');
-    expect(block.textContent).not.toMatch(/Parameters sent|submission/);
-    expect(block.textContent?.match(/not included/g)).toHaveLength(3);
+    // The vehicle was not left out: the Finnish engine never saw this option.
+    expect(block.textContent).toContain('No Finnish route check was made for this option.');
+    expect(block.textContent).not.toMatch(/not included|submission unconfirmed|Gross weight/);
+  });
+
+  it('marks a figure the Finnish request did not carry as unconfirmed, the others as sent', async () => {
+    const withoutHeight = option({
+      finlandRouting: { provider: 'Ruteplan', calculatedAt: '2026-03-01T08:15:00Z', outcome: 'ok' },
+      submittedRequest: {
+        schemaVersion: 'submitted-ruteplan-request/1',
+        routingCountry: 'FI',
+        endpoint: 'best',
+        requestedAt: '2026-03-01T08:15:00Z',
+        parameters: { Weight: 26, Length: 12 },
+      },
+    });
+    await renderScope(<FinlandCheckScope option={withoutHeight} country="SE" />);
+    const block = screen.getByRole('region', { name: 'Finland · route checks' });
+    expect(block.textContent).toContain(
+      'Parameters sent to Ruteplan · Gross weight (t): 26 · Height (m): submission unconfirmed · Length (m): 12',
+    );
   });
 
   it('says what was sent for an option planned through the Finnish engine, and nothing for a Norwegian plan', async () => {
@@ -49,6 +66,6 @@ describe('the Finland check scope', { timeout: 30_000 }, () => {
     expect(others).toEqual([]);
     expect(block?.textContent).toContain('40');
     expect(block?.textContent).toContain('18.75');
-    expect(block?.textContent).not.toContain('not included');
+    expect(block?.textContent).not.toContain('submission unconfirmed');
   });
 });

@@ -62,8 +62,10 @@ export function FinlandRouteAssessment({ option }: { option: RouteOption }) {
 
 /**
  * The short Finland block under the result's header: what was sent to the
- * routing engine and what road-level checks stay incomplete. Shown for a
- * plan routed in Finland or an option that passes through it.
+ * Finnish routing engine and what road-level checks stay incomplete. Shown
+ * for a plan routed in Finland or an option that passes through it; an
+ * option the Finnish engine never planned says so, rather than listing the
+ * vehicle's figures as if they had been left out.
  */
 export function FinlandCheckScope({ option, country }: { option: RouteOption; country: string | null | undefined }) {
   const { t, lang } = useLanguage();
@@ -71,7 +73,7 @@ export function FinlandCheckScope({ option, country }: { option: RouteOption; co
   const listsFinland = (option.meta?.segmentValidation?.countries ?? []).includes('FI');
   if (!assessment && country !== 'FI' && !listsFinland) return null;
   const value = (v: number | null | undefined) =>
-    typeof v === 'number' ? formatNumber(lang, v) : t('seg.start.notIncluded');
+    typeof v === 'number' ? formatNumber(lang, v) : t('seg.start.missing');
   const inputs = assessment?.inputs;
   const items = [
     `${t('veh.profile.grossWeight')}: ${value(inputs?.weightT)}`,
@@ -84,7 +86,7 @@ export function FinlandCheckScope({ option, country }: { option: RouteOption; co
       className="flex flex-col gap-1 rounded-lg border border-border p-2 text-sm"
     >
       <p className="font-bold">{t('seg.start.finland')}</p>
-      <p>{fillTemplate(t, { items: items.join(' · ') }, 'seg.start.calculatedFor')}</p>
+      <p>{assessment ? [t('seg.start.submitted'), ...items].join(' · ') : t('seg.start.noFinnishCheck')}</p>
       <p className="text-muted-foreground">{t('seg.start.coverage')}</p>
     </section>
   );

@@ -11,7 +11,12 @@ import { countText } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import type { IncidentFilterId } from './incident-groups';
 import type { RouteIncident } from './incident-model';
-import { incidentPanelModel, incidentPanelNotices, type IncidentPanelNotice } from './incident-panel';
+import {
+  incidentEmptyTextKey,
+  incidentPanelModel,
+  incidentPanelNotices,
+  type IncidentPanelNotice,
+} from './incident-panel';
 import type { AvoidanceState, FocusPoint } from './IncidentGroupRow';
 import { IncidentList } from './IncidentList';
 import type { RouteNoticePresentation } from './route-notice';
@@ -40,8 +45,6 @@ export interface RouteIncidentsProps {
   onOpenGroupChange?: (id: string | null) => void;
   departureAt?: number | null;
   tripEndAt?: number | null;
-  /** The start check's line for "no further events", in the driver's language. */
-  startConflictText?: string | null;
   /** Where the source details come from; the app's server unless a caller passes its own. */
   fetchSourceDetails?: SourceDetailsFetcher;
 }
@@ -107,13 +110,13 @@ export function RouteIncidents(props: RouteIncidentsProps) {
     if (openRow !== null) onOpenGroupChange?.(null);
   };
 
-  const emptyText = props.hasStartConflict
-    ? (props.startConflictText ?? t('nv.inc.noneSignificant'))
-    : props.avoidedClosure
-      ? t('nv.inc.avoidedClosure')
-      : incidents.length > 0
-        ? t('nv.inc.noneSignificant')
-        : t('nv.inc.none');
+  const emptyText = t(
+    incidentEmptyTextKey({
+      hasStartConflict: props.hasStartConflict === true,
+      avoidedClosure: props.avoidedClosure === true,
+      incidentCount: incidents.length,
+    }),
+  );
   const { counts, liveState, finnishNearRoute } = model;
   const notices = incidentPanelNotices(model, datexConflictStatus === 'insufficient_data');
   const say = (notice: IncidentPanelNotice) => ('key' in notice ? t(notice.key) : emptyText);

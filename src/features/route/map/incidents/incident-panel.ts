@@ -157,6 +157,21 @@ export function incidentPanelModel(input: IncidentPanelInput): IncidentPanelMode
   return { groups, main, rest, later, counts, finnishNearRoute, liveState, shownCount, countKnown, list };
 }
 
+/**
+ * The key of the panel's empty line. A restriction found by the start check
+ * is not a traffic event, so the panel must not read as if the route were
+ * clear: it says no further events were found and that the restriction stands.
+ */
+export function incidentEmptyTextKey(input: {
+  hasStartConflict: boolean;
+  avoidedClosure: boolean;
+  incidentCount: number;
+}): string {
+  if (input.hasStartConflict) return 'seg.start.events';
+  if (input.avoidedClosure) return 'nv.inc.avoidedClosure';
+  return input.incidentCount > 0 ? 'nv.inc.noneSignificant' : 'nv.inc.none';
+}
+
 /** What stands where the list would be, when no list can be shown: a text key, or the panel's empty line. */
 export type IncidentPanelNotice = { key: string; testId?: string } | { empty: true; testId: 'incidents-none' };
 

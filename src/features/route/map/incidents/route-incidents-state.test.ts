@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { INCIDENT_LIST_PAGE_SIZE } from './incident-list';
-import { incidentPanelNotices } from './incident-panel';
+import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
+import { incidentEmptyTextKey, incidentPanelNotices } from './incident-panel';
 import {
   initialRouteIncidentsState,
   routeIncidentsReducer,
@@ -159,5 +160,46 @@ describe('the panel notices', () => {
     const notices = incidentPanelNotices(input, conflict);
     expect(notices.summary?.testId ?? null).toBe(summary);
     expect(notices.body?.testId ?? null).toBe(body);
+  });
+});
+
+describe('the panel’s empty line', () => {
+  const en = translatorFor('en');
+  it.each<[string, Parameters<typeof incidentEmptyTextKey>[0], string]>([
+    [
+      'a restriction at the start, nothing else',
+      { hasStartConflict: true, avoidedClosure: false, incidentCount: 0 },
+      'No additional traffic events. The restriction shown at Start still applies.',
+    ],
+    [
+      'a restriction at the start beside minor events',
+      { hasStartConflict: true, avoidedClosure: true, incidentCount: 3 },
+      'No additional traffic events. The restriction shown at Start still applies.',
+    ],
+    [
+      'a closure avoided',
+      { hasStartConflict: false, avoidedClosure: true, incidentCount: 1 },
+      'Route avoids the closure',
+    ],
+    [
+      'only minor events',
+      { hasStartConflict: false, avoidedClosure: false, incidentCount: 2 },
+      'No significant events on the selected route',
+    ],
+    [
+      'nothing at all',
+      { hasStartConflict: false, avoidedClosure: false, incidentCount: 0 },
+      'No current events on the route',
+    ],
+  ])('%s', (_name, input, text) => {
+    expect(en(incidentEmptyTextKey(input))).toBe(text);
+  });
+
+  it('reads the start restriction’s line in every language, never the English one', () => {
+    const key = incidentEmptyTextKey({ hasStartConflict: true, avoidedClosure: false, incidentCount: 0 });
+    for (const lang of ['pl', 'ro', 'uk', 'lt', 'bg', 'no', 'sv'] as const) {
+      expect(translatorFor(lang)(key), lang).not.toBe(en(key));
+      expect(translatorFor(lang)(key), lang).not.toBe(key);
+    }
   });
 });
