@@ -4,10 +4,10 @@ import type { RouteStop } from '../../src/features/route/core/route-request';
 import { finlandRoutingAssessment } from '../../src/features/route/legality/finland/finland-assessment';
 import { primaryRoutingCountry, routingCountryLanguage } from '../../src/features/vehicle/legal/route-countries';
 import { roadWorld } from './network';
-import { planTruckRouteInWorld } from './plan-truck-route';
+import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
 import { STAND_IN_SEMITRAILER, semitrailerTrip } from '../fixtures/semitrailer';
 
-const CTX = { nowMs: Date.parse('2026-03-02T07:00:00Z'), secret: 'k'.repeat(64), userId: 'user-1', scenario: 'normal' };
+const CTX: PlanContext = { nowMs: Date.parse('2026-03-02T07:00:00Z'), secret: 'k'.repeat(64), userId: 'user-1', scenario: 'normal' };
 const TRUCK = { ...STAND_IN_SEMITRAILER, totalWeightTonnes: 26, heightMetres: 3.9, lengthMetres: 12 };
 
 function town(id: string): RouteStop & { countryCode: string } {
