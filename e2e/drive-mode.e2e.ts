@@ -163,7 +163,9 @@ describe('drive mode on a phone', () => {
           .toContain('No verified exit route was found. Stop in a safe place and check the road signs.');
         await expect
           .poll(() => spoken(page))
-          .toContainEqual('Warning. This road is restricted for your vehicle. 32 t / 40 t.');
+          .toContainEqual(
+            'Warning. This road is restricted for your vehicle. Limit on the sign 32 t, your vehicle 40 t.',
+          );
         await page.screenshot({ path: join(SCREENSHOTS, 'drive-mode-violation.png') });
 
         // Off the bridge: three fixes later the driver is told so.

@@ -83,6 +83,23 @@ describe('createSpeechSynthesizer', () => {
     expect(synth.status().status).toBe('ok');
   });
 
+  it('queues nothing where the device has voices but none for the locale, until one is installed', () => {
+    const fake = fakeSpeechPlatform([voice('en-GB', true), voice('pl-PL')]);
+    const synth = createSpeechSynthesizer('ro-RO', fake.platform);
+    let changes = 0;
+    synth.onVoicesChanged(() => (changes += 1));
+    expect(synth.lacksVoice()).toBe(true);
+    synth.speak('Virează la dreapta');
+    expect(fake.spoken()).toEqual([]);
+    fake.setVoices([voice('en-GB', true), voice('ro-RO')]);
+    expect(changes).toBe(1);
+    expect(synth.lacksVoice()).toBe(false);
+    synth.speak('Virează la dreapta');
+    expect(fake.queued[0]).toMatchObject({ lang: 'ro-RO', voice: { lang: 'ro-RO' } });
+    // An empty list says nothing yet: many browsers fill it only after a while.
+    expect(createSpeechSynthesizer('ro-RO', fakeSpeechPlatform([]).platform).lacksVoice()).toBe(false);
+  });
+
   it('reads a voice list that arrives late and stops listening when disposed', () => {
     const fake = fakeSpeechPlatform([]);
     const synth = createSpeechSynthesizer('fi-FI', fake.platform);

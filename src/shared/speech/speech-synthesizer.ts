@@ -1,8 +1,9 @@
 /**
  * The platform's speech synthesis behind a small wrapper, one per speech
- * locale. The Android web view offers none at all; a browser may lack a voice
- * for the locale, which it reports only through utterance errors. Two such
- * failures declare speech unusable until an utterance starts again.
+ * locale. The Android web view offers none at all; a device may list voices
+ * but none for the locale, or report the missing voice only through utterance
+ * errors. Two such failures declare speech unusable until an utterance starts
+ * again.
  */
 
 export interface PlatformVoice {
@@ -75,6 +76,12 @@ export interface SpeakOptions {
 
 export interface SpeechSynthesizer {
   readonly supported: boolean;
+  /**
+   * The device lists its voices and none speaks the locale. An utterance
+   * queued then is said by no voice, or by one of another language, so none
+   * is queued; an empty list proves nothing, as many browsers fill it late.
+   */
+  lacksVoice(): boolean;
   speak(text: string, options?: SpeakOptions): void;
   cancel(): void;
   status(): SpeechStatus;
@@ -87,6 +94,7 @@ const nothing = () => undefined;
 
 const INERT_SYNTHESIZER: SpeechSynthesizer = Object.freeze({
   supported: false,
+  lacksVoice: () => false,
   speak: nothing,
   cancel: nothing,
   status: () => ({ status: 'unsupported', failures: 0 }) as SpeechStatus,
@@ -157,10 +165,12 @@ export function createSpeechSynthesizer<V extends PlatformVoice>(
 
   return {
     supported: true,
+    lacksVoice: () => voices.length > 0 && pickSpeechVoice(voices, locale) === null,
     speak(text, options = {}) {
       try {
         if (voices.length === 0) voices = readVoices();
         const voice = pickSpeechVoice(voices, locale);
+        if (!voice && voices.length > 0) return;
         if (options.cancelPrevious !== false) platform.cancel();
         const utterance = platform.createUtterance(text);
         utterance.lang = voice?.lang ?? locale;

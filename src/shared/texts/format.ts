@@ -117,15 +117,28 @@ export function formatNumber(lang: LanguageCode | null, value: unknown, options:
   return /^[-−]0([.,]0*)?$/.test(text) ? text.replace(/^[-−]/, '') : text;
 }
 
-export type MeasureUnit = 'km' | 'm' | 't';
+export const MEASURE_UNITS = ['km', 'm', 'mm', 't', 'min', 'm/s', 'mm/h', 'km/h'] as const;
+export type MeasureUnit = (typeof MEASURE_UNITS)[number];
 
-// Ukrainian and Bulgarian write the metric units in Cyrillic, as their road signs and
-// documents do; the other languages write them in Latin letters.
-const CYRILLIC_UNITS: Readonly<Record<MeasureUnit, string>> = { km: 'км', m: 'м', t: 'т' };
+export function isMeasureUnit(value: unknown): value is MeasureUnit {
+  return typeof value === 'string' && (MEASURE_UNITS as readonly string[]).includes(value);
+}
 
-/** The symbol of a metric unit in the driver's language: "km", or "км" in Ukrainian and Bulgarian. */
+// Ukrainian and Bulgarian write the units in Cyrillic, as their road signs and
+// documents do; the other languages write the international symbols.
+const CYRILLIC_UNITS: Readonly<Record<'uk' | 'bg', Readonly<Record<MeasureUnit, string>>>> = {
+  uk: { km: 'км', m: 'м', mm: 'мм', t: 'т', min: 'хв', 'm/s': 'м/с', 'mm/h': 'мм/год', 'km/h': 'км/год' },
+  bg: { km: 'км', m: 'м', mm: 'мм', t: 'т', min: 'мин', 'm/s': 'м/с', 'mm/h': 'мм/ч', 'km/h': 'км/ч' },
+};
+
+/** The symbol of a unit in the driver's language: "km", or "км" in Ukrainian and Bulgarian. */
 export function unitSymbol(lang: LanguageCode | null, unit: MeasureUnit): string {
-  return lang === 'uk' || lang === 'bg' ? CYRILLIC_UNITS[unit] : unit;
+  return lang === 'uk' || lang === 'bg' ? CYRILLIC_UNITS[lang][unit] : unit;
+}
+
+/** A unit's symbol in the driver's language when it is one of the metric units, else the text as it is ("°C"). */
+export function localUnit(lang: LanguageCode | null, unit: string): string {
+  return isMeasureUnit(unit) ? unitSymbol(lang, unit) : unit;
 }
 
 /** A number with its unit in the driver's language: "16,5 m", "40 t", "16,5 м". */

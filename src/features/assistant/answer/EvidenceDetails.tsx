@@ -1,3 +1,4 @@
+import { unitSymbol } from '../../../shared/texts/format';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import type { AssistantAnswer } from '../ask/assistant-answer';
 import { agentCoverageLine, agentModel, evidenceModel, forecastValue } from './meta-labels';
@@ -84,7 +85,7 @@ export function AgentEvidenceDetails({ agent }: { agent: unknown }) {
               <li key={index}>
                 {point.unavailable
                   ? `${t('weather.point')} ${String(point.order)}: ${t('weather.missingForecast')}`
-                  : `${t('weather.point')} ${String(point.order)}: ${t('weather.temp')}: ${forecastValue(point.temperatureC, lang)} °C; ${t('weather.wind')}: ${forecastValue(point.windSpeedMps, lang)} m/s; ${t('weather.rain')}: ${forecastValue(point.precipitationMmPerHour, lang)} mm/h.`}
+                  : `${t('weather.point')} ${String(point.order)}: ${t('weather.temp')}: ${forecastValue(point.temperatureC, lang)} °C; ${t('weather.wind')}: ${forecastValue(point.windSpeedMps, lang)} ${unitSymbol(lang, 'm/s')}; ${t('weather.rain')}: ${forecastValue(point.precipitationMmPerHour, lang)} ${unitSymbol(lang, 'mm/h')}.`}
               </li>
             ))}
           </ul>

@@ -279,6 +279,10 @@ describe('status texts', () => {
     ['no', 1240, '1,2 km'],
     ['en', 5800, '5.8 km'],
     ['ro', 12_400, '12 km'],
+    // and "850 m" beside "1,5 км" to a Ukrainian or Bulgarian one.
+    ['uk', 850, '850 м'],
+    ['bg', 1500, '1,5 км'],
+    ['bg', 44, '40 м'],
   ] as const)('in %s, %s m reads %s', (lang, metres, text) => {
     expect(formatDistance(metres, lang)).toBe(text);
   });

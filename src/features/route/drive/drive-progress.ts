@@ -5,7 +5,7 @@
  * duration is the shared `formatDuration`). Pure functions over plain records.
  */
 import type { LanguageCode } from '../../../shared/contract/languages';
-import { formatKm } from '../../../shared/texts/format';
+import { formatKm, formatMeasure } from '../../../shared/texts/format';
 import { angleDifference, isFiniteNumber } from '../core/drive-geometry';
 import type { FerryTimeSplit } from './ferry-guidance';
 import type { RestrictionMonitorState } from './restriction-zones';
@@ -257,7 +257,7 @@ export function nextAheadByDistance<R extends { distanceKm: number | null }>(
 /** A distance ahead as the drive screen shows it: tens of metres, then kilometres with the language's decimal sign. */
 export function formatDistance(metres: number | null | undefined, lang: LanguageCode | null): string {
   if (!isFiniteNumber(metres)) return '—';
-  if (metres < 1000) return `${Math.max(0, Math.floor(metres / 10 + 0.5) * 10)} m`;
+  if (metres < 1000) return formatMeasure(lang, Math.max(0, Math.floor(metres / 10 + 0.5) * 10), 'm', { maxDigits: 0 });
   return metres < 10_000 ? formatKm(lang, metres / 1000) : formatKm(lang, Math.round(metres / 1000), { maxDigits: 0 });
 }
 

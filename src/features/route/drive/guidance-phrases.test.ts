@@ -67,6 +67,98 @@ describe('roundSpokenDistance', () => {
   );
 });
 
+describe('counts and exits as each voice language says them', () => {
+  const COUNTS = [1, 2, 5, 21, 22, 111] as const;
+  const EXIT_7 = parseManeuver('At the roundabout take the 7th exit');
+  // Per language: metres and kilometres at the counts above, the roundabout's
+  // seventh exit, and the arrival prompt 200 m ahead.
+  const table: Record<VoiceLanguage, { m: string[]; km: string[]; exit7: string; arrive: string }> = {
+    en: {
+      m: ['1 metre', '2 metres', '5 metres', '21 metres', '22 metres', '111 metres'],
+      km: ['1 kilometre', '2 kilometres', '5 kilometres', '21 kilometres', '22 kilometres', '111 kilometres'],
+      exit7: 'Now at the roundabout take the 7th exit.',
+      arrive: 'In 200 metres you are approaching your destination.',
+    },
+    pl: {
+      m: ['1 metr', '2 metry', '5 metrów', '21 metrów', '22 metry', '111 metrów'],
+      km: ['1 kilometr', '2 kilometry', '5 kilometrów', '21 kilometrów', '22 kilometry', '111 kilometrów'],
+      exit7: 'Teraz na rondzie zjedź siódmym zjazdem.',
+      arrive: 'Za 200 metrów zbliżasz się do celu.',
+    },
+    no: {
+      m: ['1 meter', '2 meter', '5 meter', '21 meter', '22 meter', '111 meter'],
+      km: ['1 kilometer', '2 kilometer', '5 kilometer', '21 kilometer', '22 kilometer', '111 kilometer'],
+      exit7: 'Nå ta 7. avkjørsel i rundkjøringen.',
+      arrive: 'Om 200 meter nærmer du deg målet.',
+    },
+    sv: {
+      m: ['1 meter', '2 meter', '5 meter', '21 meter', '22 meter', '111 meter'],
+      km: ['1 kilometer', '2 kilometer', '5 kilometer', '21 kilometer', '22 kilometer', '111 kilometer'],
+      exit7: 'Nu ta 7:e avfarten i rondellen.',
+      arrive: 'Om 200 meter närmar du dig målet.',
+    },
+    fi: {
+      m: ['1 metrin', '2 metrin', '5 metrin', '21 metrin', '22 metrin', '111 metrin'],
+      km: ['1 kilometrin', '2 kilometrin', '5 kilometrin', '21 kilometrin', '22 kilometrin', '111 kilometrin'],
+      exit7: 'Nyt poistu liikenneympyrästä seitsemännestä liittymästä.',
+      arrive: '200 metrin päästä lähestyt määränpäätä.',
+    },
+    ro: {
+      m: ['un metru', '2 metri', '5 metri', '21 de metri', '22 de metri', '111 metri'],
+      km: ['un kilometru', '2 kilometri', '5 kilometri', '21 de kilometri', '22 de kilometri', '111 kilometri'],
+      exit7: 'Acum la sensul giratoriu ia ieșirea 7.',
+      arrive: 'Peste 200 de metri te apropii de destinație.',
+    },
+    bg: {
+      m: ['1 метър', '2 метра', '5 метра', '21 метра', '22 метра', '111 метра'],
+      km: ['1 километър', '2 километра', '5 километра', '21 километра', '22 километра', '111 километра'],
+      exit7: 'Сега на кръговото движение излезте от изход 7.',
+      arrive: 'След 200 метра наближавате целта си.',
+    },
+    uk: {
+      m: ['1 метр', '2 метри', '5 метрів', '21 метр', '22 метри', '111 метрів'],
+      km: ['1 кілометр', '2 кілометри', '5 кілометрів', '21 кілометр', '22 кілометри', '111 кілометрів'],
+      exit7: "Зараз на кільцевій розв'язці виберіть з'їзд 7.",
+      arrive: 'Через 200 метрів ви наближаєтеся до пункту призначення.',
+    },
+    lt: {
+      m: ['1 metro', '2 metrų', '5 metrų', '21 metro', '22 metrų', '111 metrų'],
+      km: ['1 kilometro', '2 kilometrų', '5 kilometrų', '21 kilometro', '22 kilometrų', '111 kilometrų'],
+      exit7: 'Dabar žiede išvažiuokite išvažiavimu 7.',
+      arrive: 'Po 200 metrų artėjate prie tikslo.',
+    },
+  };
+
+  it.each(VOICE_LANGUAGES.map((lang) => [lang, table[lang]] as const))('%s', (lang, expected) => {
+    const phrases = GUIDANCE_PHRASES[lang];
+    expect({
+      m: COUNTS.map((n) => phrases.metres(n)),
+      km: COUNTS.map((n) => phrases.kilometres(n)),
+      exit7: buildSpokenPhrase(EXIT_7, 20, 'final', lang, { speakRoadNames: false }),
+      arrive: buildSpokenPhrase(ARRIVE, 200, 'prepare', lang),
+    }).toEqual(expected);
+  });
+
+  it.each([
+    ['pl', 8, 'Teraz na rondzie zjedź ósmym zjazdem.'],
+    ['pl', 14, 'Teraz na rondzie zjedź zjazdem numer 14.'],
+    ['fi', 6, 'Nyt poistu liikenneympyrästä kuudennesta liittymästä.'],
+  ] as const)('%s: the roundabout exit %d', (lang, exit, spoken) => {
+    const maneuver = { ...EXIT_7, exit };
+    expect(buildSpokenPhrase(maneuver, 20, 'final', lang, { speakRoadNames: false })).toBe(spoken);
+  });
+
+  it('keeps the verb second after "then" in Norwegian and Swedish', () => {
+    const noRoads = { speakRoadNames: false };
+    expect(buildSpokenPhrase(TURN, 100, 'main', 'no', { ...noRoads, then: ARRIVE })).toBe(
+      'Om 100 meter sving til høyre, deretter nærmer du deg målet.',
+    );
+    expect(buildSpokenPhrase(TURN, 100, 'main', 'sv', { ...noRoads, then: ARRIVE })).toBe(
+      'Om 100 meter sväng höger, sedan närmar du dig målet.',
+    );
+  });
+});
+
 describe('buildSpokenPhrase in every voice language', () => {
   const cases: Record<VoiceLanguage, [string, string, string, string, string]> = {
     en: [
@@ -105,11 +197,11 @@ describe('buildSpokenPhrase in every voice language', () => {
       'Olet perillä.',
     ],
     ro: [
-      'Peste 500 de metri virați la dreapta.',
-      'Acum la sensul giratoriu luați a doua ieșire.',
-      'Peste 300 de metri urcați pe feribot.',
-      'Acum luați ieșirea din dreapta, ieșirea 12.',
-      'Ați ajuns la destinație.',
+      'Peste 500 de metri virează la dreapta.',
+      'Acum la sensul giratoriu ia a doua ieșire.',
+      'Peste 300 de metri urcă pe feribot.',
+      'Acum ia ieșirea din dreapta, ieșirea 12.',
+      'Ai ajuns la destinație.',
     ],
     bg: [
       'След 500 метра завийте надясно.',
@@ -222,7 +314,7 @@ describe('small texts', () => {
     );
     expect(restrictedRoadWarning('no', '  ')).toBe('Advarsel. Denne veien har restriksjoner for kjøretøyet ditt.');
     expect(restrictedRoadWarning('pl', spokenLimitDetail('pl', 3.8, 4.2, 'm'))).toBe(
-      'Uwaga. Ta droga ma ograniczenia dla twojego pojazdu. 3,8 m / 4,2 m.',
+      'Uwaga. Ta droga ma ograniczenia dla twojego pojazdu. Limit na znaku 3,8 m, twój pojazd 4,2 m.',
     );
     expect(spokenRoadName('venstre mot Oslo')).toBeNull();
   });
@@ -249,9 +341,9 @@ describe('the voice’s wording', () => {
   });
 
   it.each([
-    ['ro', 'Make a U-turn', 'Peste 500 de metri întoarceți-vă.'],
+    ['ro', 'Make a U-turn', 'Peste 500 de metri întoarce-te.'],
     ['bg', 'Make a U-turn', 'След 500 метра направете обратен завой.'],
-    ['ro', 'Turn right', 'Peste un kilometru virați la dreapta.'],
+    ['ro', 'Turn right', 'Peste un kilometru virează la dreapta.'],
   ] as const)('%s: %s', (lang, text, spoken) => {
     const distance = text === 'Turn right' ? 1000 : 500;
     expect(buildSpokenPhrase(parseManeuver(text), distance, 'prepare', lang, { speakRoadNames: false })).toBe(spoken);
@@ -260,12 +352,15 @@ describe('the voice’s wording', () => {
 
 describe('spokenLimitDetail', () => {
   it.each([
-    ['en', 3.8, 4.2, 'm', '3.8 m / 4.2 m'],
-    ['sv', 3.8, 4.2, 'm', '3,8 m / 4,2 m'],
-    ['fi', 32, 40, 't', '32 t / 40 t'],
-    ['no', 11.5, 12.25, 't', '11,5 t / 12,25 t'],
-    ['uk', 4, 4.2, '', '4 / 4,2'],
-    ['xx', 3.8, 4.2, 'm', '3.8 m / 4.2 m'],
+    ['en', 3.8, 4.2, 'm', 'Limit on the sign 3.8 m, your vehicle 4.2 m'],
+    ['sv', 3.8, 4.2, 'm', 'Gräns på skylten 3,8 m, ditt fordon 4,2 m'],
+    ['fi', 32, 40, 't', 'Merkin rajoitus 32 t, ajoneuvosi 40 t'],
+    ['no', 11.5, 12.25, 't', 'Grense på skiltet 11,5 t, kjøretøyet ditt 12,25 t'],
+    ['uk', 4, 4.2, 'm', 'Обмеження на знаку 4 м, ваш транспортний засіб 4,2 м'],
+    ['bg', 32, 40, 't', 'Ограничение по знака 32 т, вашето превозно средство 40 т'],
+    ['lt', 4, 4.2, '', 'Apribojimas ženkle 4, jūsų transporto priemonė 4,2'],
+    ['ro', 3.8, 4.2, 'm', 'Limita de pe indicator 3,8 m, vehiculul tău 4,2 m'],
+    ['xx', 3.8, 4.2, 'm', 'Limit on the sign 3.8 m, your vehicle 4.2 m'],
     ['pl', null, 4.2, 'm', null],
     ['pl', 3.8, Number.NaN, 'm', null],
   ] as const)('in %s %s against %s %s is %j', (lang, limit, vehicle, unit, text) => {

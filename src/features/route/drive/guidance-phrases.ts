@@ -3,6 +3,8 @@
  * language rather than the routing engine's. Every table falls back to its
  * English entry for a language it lacks.
  */
+import { isLanguageCode } from '../../../shared/contract/languages';
+import { isMeasureUnit, unitSymbol } from '../../../shared/texts/format';
 import { maneuverAction, type ParsedManeuver, type Side } from './maneuvers';
 
 export const VOICE_LANGUAGES = ['pl', 'en', 'no', 'sv', 'fi', 'ro', 'bg', 'uk', 'lt'] as const;
@@ -60,6 +62,27 @@ const enOrdinal = ordinalWith((n) => `${n}th`);
 const dotOrdinal = ordinalWith((n) => `${n}.`);
 const svOrdinal = ordinalWith((n) => `${n}:e`);
 
+type CountForms = Partial<Record<Intl.LDMLPluralRule, string>> & { other: string };
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/**
+ * A count said with the noun form its language's plural rules pick for it
+ * ("Po 21 kilometro", "Za 22 kilometry", "Peste 21 de kilometri"); each form
+ * writes the number where it holds "{n}".
+ */
+function counted(locale: string, write: (n: number) => string, forms: CountForms): (n: number) => string {
+  return (n) => {
+    let rules = pluralRules.get(locale);
+    if (!rules) {
+      rules = new Intl.PluralRules(locale);
+      pluralRules.set(locale, rules);
+    }
+    const form = forms[rules.select(n)] ?? forms.other;
+    return form.replace('{n}', write(n));
+  };
+}
+
 /** Road numbers like "E6", "Rv 7", "E-18", "Fv17a" or "123". */
 export function isRoadRef(text: string): boolean {
   return typeof text === 'string' && /^[A-Za-zÆØÅæøå]{0,3}[ -]?\d+[A-Za-z]?$/u.test(text.trim());
@@ -69,8 +92,8 @@ const en: GuidancePhrases = {
   number: pointNum,
   inDistance: (d) => `In ${d}`,
   now: 'Now',
-  metres: (n) => `${pointNum(n)} metres`,
-  kilometres: (n) => (n === 1 ? '1 kilometre' : `${pointNum(n)} kilometres`),
+  metres: counted('en', pointNum, { one: '{n} metre', other: '{n} metres' }),
+  kilometres: counted('en', pointNum, { one: '{n} kilometre', other: '{n} kilometres' }),
   straight: 'continue straight',
   turn: (side) => `turn ${side}`,
   keep: (side) => `keep ${side}`,
@@ -87,22 +110,14 @@ const en: GuidancePhrases = {
   ordinals: ['first', 'second', 'third', 'fourth', 'fifth'],
 };
 
-/** Slavic count forms: one, few (2–4, 22–24, …) and many (5–21, 25–31, …). */
-function slavicCount(n: number): 'one' | 'few' | 'many' {
-  const tens = n % 100;
-  const units = n % 10;
-  if (n === 1) return 'one';
-  if (units >= 2 && units <= 4 && (tens < 12 || tens > 14)) return 'few';
-  return 'many';
-}
-
-// Fractions take the genitive singular ("1,5 kilometra"); whole numbers from
-// five on take the genitive plural ("7 kilometrów").
-function polishKilometres(n: number): string {
-  if (!Number.isInteger(n)) return `${num(n)} kilometra`;
-  const form = slavicCount(n);
-  return form === 'one' ? '1 kilometr' : form === 'few' ? `${n} kilometry` : `${n} kilometrów`;
-}
+// A written "7." is read as the nominative "siódmy"; the sentence needs the
+// instrumental "siódmym zjazdem", so exits are said in words, and one past
+// any roundabout's count by its number.
+const polishExit = (exit: number, o: readonly string[]) => {
+  const word = o[exit - 1] ?? POLISH_ORDINALS_BEYOND[exit - 6];
+  return word ? `${word} zjazdem` : `zjazdem numer ${exit}`;
+};
+const POLISH_ORDINALS_BEYOND = ['szóstym', 'siódmym', 'ósmym', 'dziewiątym', 'dziesiątym', 'jedenastym', 'dwunastym'];
 
 const polishOnto = (road: string) => (isRoadRef(road) ? `na ${road}` : `w drogę ${road}`);
 
@@ -110,13 +125,19 @@ const pl: GuidancePhrases = {
   number: num,
   inDistance: (d) => `Za ${d}`,
   now: 'Teraz',
-  metres: (n) => `${num(n)} metrów`,
-  kilometres: polishKilometres,
+  // "Za" takes the accusative: 1 metr, 2 metry, 5 metrów, and a fraction the genitive singular (1,5 kilometra).
+  metres: counted('pl', num, { one: '{n} metr', few: '{n} metry', many: '{n} metrów', other: '{n} metra' }),
+  kilometres: counted('pl', num, {
+    one: '{n} kilometr',
+    few: '{n} kilometry',
+    many: '{n} kilometrów',
+    other: '{n} kilometra',
+  }),
   straight: 'jedź prosto',
   turn: (side) => (side === 'left' ? 'skręć w lewo' : 'skręć w prawo'),
   keep: (side) => (side === 'left' ? 'trzymaj się lewej' : 'trzymaj się prawej'),
-  roundabout: (exit, o) => (exit === null ? 'wjedź na rondo' : `na rondzie zjedź ${dotOrdinal(exit, o)} zjazdem`),
-  exit: (exit, o) => (exit === null ? 'zjedź zjazdem' : `zjedź ${dotOrdinal(exit, o)} zjazdem`),
+  roundabout: (exit, o) => (exit === null ? 'wjedź na rondo' : `na rondzie zjedź ${polishExit(exit, o)}`),
+  exit: (exit, o) => (exit === null ? 'zjedź zjazdem' : `zjedź ${polishExit(exit, o)}`),
   onto: polishOnto,
   along: (road) => `drogą ${road}`,
   arriveSoon: 'zbliżasz się do celu',
@@ -141,7 +162,8 @@ const no: GuidancePhrases = {
   exit: (exit, o) => (exit === null ? 'ta avkjørselen' : `ta ${dotOrdinal(exit, o)} avkjørsel`),
   onto: (road) => `inn på ${road}`,
   along: (road) => `på ${road}`,
-  arriveSoon: 'du nærmer deg målet',
+  // Always said after a fronted phrase ("Om 200 meter", "deretter"), so the verb comes second.
+  arriveSoon: 'nærmer du deg målet',
   arriveNow: 'Du er framme',
   fallback: 'Følg ruten',
   ferry: 'kjør om bord på ferja',
@@ -162,13 +184,27 @@ const sv: GuidancePhrases = {
   exit: (exit, o) => (exit === null ? 'ta avfarten' : `ta ${svOrdinal(exit, o)} avfarten`),
   onto: (road) => `in på ${road}`,
   along: (road) => `på ${road}`,
-  arriveSoon: 'du närmar dig målet',
+  // Always said after a fronted phrase ("Om 200 meter", "sedan"), so the verb comes second.
+  arriveSoon: 'närmar du dig målet',
   arriveNow: 'Du har kommit fram',
   fallback: 'Följ rutten',
   ferry: 'kör ombord på färjan',
   uturn: 'gör en U-sväng',
   ordinals: ['första', 'andra', 'tredje', 'fjärde', 'femte'],
 };
+
+// A written "7." is read as the nominative "seitsemäs"; the sentence needs the
+// elative, so the exits any roundabout has are said in words.
+const FINNISH_ORDINALS_BEYOND = [
+  'kuudennesta',
+  'seitsemännestä',
+  'kahdeksannesta',
+  'yhdeksännestä',
+  'kymmenennestä',
+  'yhdennestätoista',
+  'kahdennestatoista',
+];
+const finnishOrdinal = ordinalWith((n) => FINNISH_ORDINALS_BEYOND[n - 6] ?? `${n}.`);
 
 const fi: GuidancePhrases = {
   number: num,
@@ -181,8 +217,8 @@ const fi: GuidancePhrases = {
   turn: (side) => (side === 'left' ? 'käänny vasemmalle' : 'käänny oikealle'),
   keep: (side) => (side === 'left' ? 'pysy vasemmalla' : 'pysy oikealla'),
   roundabout: (exit, o) =>
-    exit === null ? 'aja liikenneympyrään' : `poistu liikenneympyrästä ${dotOrdinal(exit, o)} liittymästä`,
-  exit: (exit, o) => (exit === null ? 'poistu liittymästä' : `poistu ${dotOrdinal(exit, o)} liittymästä`),
+    exit === null ? 'aja liikenneympyrään' : `poistu liikenneympyrästä ${finnishOrdinal(exit, o)} liittymästä`,
+  exit: (exit, o) => (exit === null ? 'poistu liittymästä' : `poistu ${finnishOrdinal(exit, o)} liittymästä`),
   onto: (road) => `tielle ${road}`,
   along: (road) => `tiellä ${road}`,
   arriveSoon: 'lähestyt määränpäätä',
@@ -199,26 +235,25 @@ const ro: GuidancePhrases = {
   number: num,
   inDistance: (d) => `Peste ${d}`,
   now: 'Acum',
-  // Whole numbers from 20 on (and round hundreds) are joined with "de".
-  metres: (n) => `${num(n)} de metri`,
-  kilometres: (n) =>
-    n === 1 ? 'un kilometru' : `${num(n)}${Number.isInteger(n) && n % 100 >= 20 ? ' de' : ''} kilometri`,
-  straight: 'continuați înainte',
-  turn: (side) => (side === 'left' ? 'virați la stânga' : 'virați la dreapta'),
-  keep: (side) => (side === 'left' ? 'țineți stânga' : 'țineți dreapta'),
+  // Counts from 20 on whose last two digits are not 01–19 are joined with "de" ("20 de metri", "101 metri").
+  metres: counted('ro', num, { one: 'un metru', few: '{n} metri', other: '{n} de metri' }),
+  kilometres: counted('ro', num, { one: 'un kilometru', few: '{n} kilometri', other: '{n} de kilometri' }),
+  // The app speaks to the driver informally; the drive does too.
+  straight: 'continuă înainte',
+  turn: (side) => (side === 'left' ? 'virează la stânga' : 'virează la dreapta'),
+  keep: (side) => (side === 'left' ? 'ține stânga' : 'ține dreapta'),
   roundabout: (exit, o) =>
     exit === null
-      ? 'intrați în sensul giratoriu'
-      : `la sensul giratoriu luați ${o[exit - 1] ? `${o[exit - 1]} ieșire` : `ieșirea ${exit}`}`,
-  exit: (exit, o) =>
-    exit === null ? 'luați ieșirea' : `luați ${o[exit - 1] ? `${o[exit - 1]} ieșire` : `ieșirea ${exit}`}`,
+      ? 'intră în sensul giratoriu'
+      : `la sensul giratoriu ia ${o[exit - 1] ? `${o[exit - 1]} ieșire` : `ieșirea ${exit}`}`,
+  exit: (exit, o) => (exit === null ? 'ia ieșirea' : `ia ${o[exit - 1] ? `${o[exit - 1]} ieșire` : `ieșirea ${exit}`}`),
   onto: (road) => `pe ${road}`,
   along: (road) => `pe ${road}`,
-  arriveSoon: 'vă apropiați de destinație',
-  arriveNow: 'Ați ajuns la destinație',
-  fallback: 'Urmați traseul',
-  ferry: 'urcați pe feribot',
-  uturn: 'întoarceți-vă',
+  arriveSoon: 'te apropii de destinație',
+  arriveNow: 'Ai ajuns la destinație',
+  fallback: 'Urmează traseul',
+  ferry: 'urcă pe feribot',
+  uturn: 'întoarce-te',
   ordinals: ['prima', 'a doua', 'a treia', 'a patra', 'a cincea'],
 };
 
@@ -226,8 +261,9 @@ const bg: GuidancePhrases = {
   number: num,
   inDistance: (d) => `След ${d}`,
   now: 'Сега',
-  metres: (n) => `${num(n)} метра`,
-  kilometres: (n) => (n === 1 ? '1 километър' : `${num(n)} километра`),
+  // One takes the plain noun, every other count the counted form ("21 метра").
+  metres: counted('bg', num, { one: '{n} метър', other: '{n} метра' }),
+  kilometres: counted('bg', num, { one: '{n} километър', other: '{n} километра' }),
   straight: 'продължете направо',
   turn: (side) => (side === 'left' ? 'завийте наляво' : 'завийте надясно'),
   keep: (side) => (side === 'left' ? 'дръжте вляво' : 'дръжте вдясно'),
@@ -247,18 +283,18 @@ const bg: GuidancePhrases = {
   ordinals: ['първия', 'втория', 'третия', 'четвъртия', 'петия'],
 };
 
-function ukrainianKilometres(n: number): string {
-  if (!Number.isInteger(n)) return `${num(n)} кілометра`;
-  if (n % 10 === 1 && n % 100 !== 11) return `${n} кілометр`;
-  return slavicCount(n) === 'few' ? `${n} кілометри` : `${n} кілометрів`;
-}
-
 const uk: GuidancePhrases = {
   number: num,
   inDistance: (d) => `Через ${d}`,
   now: 'Зараз',
-  metres: (n) => `${num(n)} метрів`,
-  kilometres: ukrainianKilometres,
+  // "Через" takes the accusative: 1 and 21 метр, 2 метри, 5 метрів, and a fraction the genitive singular.
+  metres: counted('uk', num, { one: '{n} метр', few: '{n} метри', many: '{n} метрів', other: '{n} метра' }),
+  kilometres: counted('uk', num, {
+    one: '{n} кілометр',
+    few: '{n} кілометри',
+    many: '{n} кілометрів',
+    other: '{n} кілометра',
+  }),
   straight: 'їдьте прямо',
   turn: (side) => (side === 'left' ? 'поверніть ліворуч' : 'поверніть праворуч'),
   keep: (side) => (side === 'left' ? 'тримайтеся лівіше' : 'тримайтеся правіше'),
@@ -282,9 +318,9 @@ const lt: GuidancePhrases = {
   number: num,
   inDistance: (d) => `Po ${d}`,
   now: 'Dabar',
-  metres: (n) => `${num(n)} metrų`,
-  // "Po" takes the genitive: singular for one and for fractions, plural otherwise.
-  kilometres: (n) => (n === 1 || !Number.isInteger(n) ? `${num(n)} kilometro` : `${n} kilometrų`),
+  // "Po" takes the genitive: singular after 1, 21, 31 … and a fraction, plural after every other count.
+  metres: counted('lt', num, { one: '{n} metro', many: '{n} metro', other: '{n} metrų' }),
+  kilometres: counted('lt', num, { one: '{n} kilometro', many: '{n} kilometro', other: '{n} kilometrų' }),
   straight: 'važiuokite tiesiai',
   turn: (side) => (side === 'left' ? 'sukite į kairę' : 'sukite į dešinę'),
   keep: (side) => (side === 'left' ? 'laikykitės kairės' : 'laikykitės dešinės'),
@@ -372,11 +408,11 @@ export const LANE_EXIT_PHRASES: Readonly<Record<VoiceLanguage, LaneExitPhrases>>
     toward: (place) => `suuntaan ${place}`,
   },
   ro: {
-    motorwayExit: bySide('luați ieșirea din stânga', 'luați ieșirea din dreapta', 'ieșiți de pe autostradă'),
+    motorwayExit: bySide('ia ieșirea din stânga', 'ia ieșirea din dreapta', 'ieși de pe autostradă'),
     exitNumber: (n) => `ieșirea ${n}`,
-    ramp: bySide('luați rampa din stânga', 'luați rampa din dreapta', 'luați rampa'),
-    fork: bySide('la bifurcație țineți stânga', 'la bifurcație țineți dreapta', 'urmați bifurcația'),
-    merge: bySide('încadrați-vă la stânga', 'încadrați-vă la dreapta', 'încadrați-vă în trafic'),
+    ramp: bySide('ia bretela din stânga', 'ia bretela din dreapta', 'ia bretela'),
+    fork: bySide('la bifurcație ține stânga', 'la bifurcație ține dreapta', 'urmează bifurcația'),
+    merge: bySide('încadrează-te la stânga', 'încadrează-te la dreapta', 'încadrează-te în trafic'),
     toward: (place) => `spre ${place}`,
   },
   bg: {
@@ -393,7 +429,8 @@ export const LANE_EXIT_PHRASES: Readonly<Record<VoiceLanguage, LaneExitPhrases>>
     ramp: bySide('заїжджайте на рампу ліворуч', 'заїжджайте на рампу праворуч', 'заїжджайте на рампу'),
     fork: bySide('на розвилці тримайтеся лівіше', 'на розвилці тримайтеся правіше', 'їдьте за розвилкою'),
     merge: bySide('перестройтеся ліворуч', 'перестройтеся праворуч', 'вливайтеся в потік'),
-    toward: (place) => `у напрямку ${place}`,
+    // A foreign place name is not declined after a label, as it would be after "у напрямку".
+    toward: (place) => `напрямок: ${place}`,
   },
   lt: {
     motorwayExit: bySide('išvažiuokite į kairę', 'išvažiuokite į dešinę', 'išvažiuokite iš greitkelio'),
@@ -401,7 +438,8 @@ export const LANE_EXIT_PHRASES: Readonly<Record<VoiceLanguage, LaneExitPhrases>>
     ramp: bySide('važiuokite rampa į kairę', 'važiuokite rampa į dešinę', 'važiuokite rampa'),
     fork: bySide('išsišakojime laikykitės kairės', 'išsišakojime laikykitės dešinės', 'sekite išsišakojimą'),
     merge: bySide('persirikiuokite į kairę', 'persirikiuokite į dešinę', 'įsiliekite į eismą'),
-    toward: (place) => `link ${place}`,
+    // A foreign place name is not declined after a label, as it would be after "link".
+    toward: (place) => `kryptis: ${place}`,
   },
 };
 
@@ -435,7 +473,7 @@ export const RESTRICTION_WARNING_TEXTS: Readonly<Record<VoiceLanguage, { warning
   no: { warning: 'Advarsel', sentence: 'Denne veien har restriksjoner for kjøretøyet ditt' },
   sv: { warning: 'Varning', sentence: 'Den här vägen har restriktioner för ditt fordon' },
   fi: { warning: 'Varoitus', sentence: 'Tällä tiellä on rajoituksia ajoneuvollesi' },
-  ro: { warning: 'Atenție', sentence: 'Acest drum are restricții pentru vehiculul dumneavoastră' },
+  ro: { warning: 'Atenție', sentence: 'Acest drum are restricții pentru vehiculul tău' },
   bg: { warning: 'Внимание', sentence: 'Този път има ограничения за вашето превозно средство' },
   uk: { warning: 'Увага', sentence: 'Ця дорога має обмеження для вашого транспортного засобу' },
   lt: { warning: 'Dėmesio', sentence: 'Šiam keliui taikomi apribojimai jūsų transporto priemonei' },
@@ -619,8 +657,10 @@ export function fallbackPhrase(lang: string | null | undefined): string {
 }
 
 /**
- * The limit and the vehicle's value as the warning speaks them, "3.8 m / 4.2 m"
- * in English and "3,8 m / 4,2 m" in Polish; null unless both are known numbers.
+ * The limit and the vehicle's value as the warning speaks them, each named so
+ * the driver knows which is the sign and which is the truck: "Limit on the
+ * sign 3.8 m, your vehicle 4.2 m", the unit in the language's own letters;
+ * null unless both are known numbers.
  */
 export function spokenLimitDetail(
   lang: string | null | undefined,
@@ -632,9 +672,22 @@ export function spokenLimitDetail(
   if (typeof vehicle !== 'number' || !Number.isFinite(vehicle)) return null;
   const { number } = guidancePhrases(lang);
   const u = typeof unit === 'string' ? unit.trim() : '';
-  const value = (n: number) => (u === '' ? number(n) : `${number(n)} ${u}`);
-  return `${value(limit)} / ${value(vehicle)}`;
+  const symbol = isMeasureUnit(u) ? unitSymbol(isLanguageCode(lang) ? lang : null, u) : u;
+  const value = (n: number) => (symbol === '' ? number(n) : `${number(n)} ${symbol}`);
+  return entryOf(LIMIT_DETAIL_WORDS, lang)(value(limit), value(vehicle));
 }
+
+const LIMIT_DETAIL_WORDS: Readonly<Record<VoiceLanguage, (limit: string, vehicle: string) => string>> = {
+  en: (limit, vehicle) => `Limit on the sign ${limit}, your vehicle ${vehicle}`,
+  pl: (limit, vehicle) => `Limit na znaku ${limit}, twój pojazd ${vehicle}`,
+  no: (limit, vehicle) => `Grense på skiltet ${limit}, kjøretøyet ditt ${vehicle}`,
+  sv: (limit, vehicle) => `Gräns på skylten ${limit}, ditt fordon ${vehicle}`,
+  fi: (limit, vehicle) => `Merkin rajoitus ${limit}, ajoneuvosi ${vehicle}`,
+  ro: (limit, vehicle) => `Limita de pe indicator ${limit}, vehiculul tău ${vehicle}`,
+  bg: (limit, vehicle) => `Ограничение по знака ${limit}, вашето превозно средство ${vehicle}`,
+  uk: (limit, vehicle) => `Обмеження на знаку ${limit}, ваш транспортний засіб ${vehicle}`,
+  lt: (limit, vehicle) => `Apribojimas ženkle ${limit}, jūsų transporto priemonė ${vehicle}`,
+};
 
 /** "Warning. This road is restricted for your vehicle. 3.8 m / 4.2 m." */
 export function restrictedRoadWarning(lang: string | null | undefined, detail: string | null | undefined): string {

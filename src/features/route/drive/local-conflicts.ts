@@ -305,7 +305,7 @@ export const localConflictTextsPl: LocalConflictCopy = {
   approach: 'Nie wjeżdżaj na odcinek z ograniczeniem. Objazd nie został potwierdzony.',
 };
 export const localConflictTextsRo: LocalConflictCopy = {
-  approach: 'Nu intrați pe porțiunea restricționată. Ocolirea nu a fost confirmată.',
+  approach: 'Nu intra pe porțiunea restricționată. Ocolirea nu a fost confirmată.',
 };
 export const localConflictTextsUk: LocalConflictCopy = {
   approach: "Не в'їжджайте на ділянку з обмеженням. Об'їзд не підтверджено.",

@@ -115,10 +115,10 @@ export const SPOKEN_NOTICES: Readonly<Record<VoiceLanguage, SpokenNotices>> = {
   ro: {
     rerouted: 'Traseu nou calculat.',
     ferry: {
-      approaching: 'Vă apropiați de terminalul de feribot',
-      waiting: 'Așteptați feribotul',
-      boarding: 'Îmbarcare pe feribot. Urmați instrucțiunile echipajului',
-      leaving: 'Coborâți de pe feribot și continuați drumul',
+      approaching: 'Te apropii de terminalul de feribot',
+      waiting: 'Așteaptă feribotul',
+      boarding: 'Îmbarcare pe feribot. Urmează instrucțiunile echipajului',
+      leaving: 'Coboară de pe feribot și continuă drumul',
     },
     conflictApproach: LOCAL_CONFLICT_TEXTS.ro.approach,
     incident: {

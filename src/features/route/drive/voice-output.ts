@@ -29,7 +29,8 @@ export function createVoiceOutput({ synthesizer, chime = playChime, onVoiceMissi
     told = true;
     onVoiceMissing();
   };
-  const canSpeak = () => synthesizer.supported && synthesizer.status().status !== 'unsupported';
+  const canSpeak = () =>
+    synthesizer.supported && !synthesizer.lacksVoice() && synthesizer.status().status !== 'unsupported';
   // The prompt whose failure made speech unusable was not heard: chime for it.
   const stopWatching = synthesizer.onStatusChange(() => {
     if (synthesizer.status().status === 'unsupported') fallBack();

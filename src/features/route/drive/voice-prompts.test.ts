@@ -257,6 +257,14 @@ describe('runDriveVoicePrompt with a stubbed synthesizer', () => {
     expect(rig.counts()).toEqual({ chimes: 2, notices: 1 });
   });
 
+  it('chimes instead, and tells the driver once, where the device has voices but none for the language', () => {
+    const rig = driveRig({ voices: [{ lang: 'pl-PL', localService: true, default: true }] });
+    rig.step({ distanceM: 900 });
+    rig.step({ distanceM: 90 });
+    expect(rig.fake.spoken()).toEqual([]);
+    expect(rig.counts()).toEqual({ chimes: 2, notices: 1 });
+  });
+
   it('chimes once speech has failed twice for a missing voice, still queueing the prompts', () => {
     const rig = driveRig({ voices: [] });
     rig.step({ distanceM: 900 });

@@ -1,6 +1,8 @@
 import type { Map as RendererMap, Marker } from 'maplibre-gl';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState } from 'react';
+import type { LanguageCode } from '../../../shared/contract/languages';
+import { formatMeasure } from '../../../shared/texts/format';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { loadMapRenderer } from '../../../shared/maps/load-map-renderer';
 import { getBaseMapStyle } from '../../../shared/maps/map-provider';
@@ -24,9 +26,12 @@ export function withinAccessReach(address: Point, point: Point): boolean {
 export function candidateLabel(
   candidate: Pick<RoadAccessCandidate, 'reference' | 'distanceM'>,
   unnamed: string,
+  lang: LanguageCode | null,
 ): string {
   const name = candidate.reference || unnamed;
-  return typeof candidate.distanceM === 'number' ? `${name} · ${Math.round(candidate.distanceM)} m` : name;
+  return typeof candidate.distanceM === 'number'
+    ? `${name} · ${formatMeasure(lang, candidate.distanceM, 'm', { maxDigits: 0 })}`
+    : name;
 }
 
 /** The field's line once an entrance road is chosen. */
@@ -57,7 +62,7 @@ export function AccessPointPicker({
   address: Point;
   onSelect: (candidate: RoadAccessCandidate) => void;
 }) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const id = useId();
   const [typedLat, setTypedLat] = useState('');
   const [typedLon, setTypedLon] = useState('');
@@ -217,7 +222,7 @@ export function AccessPointPicker({
                 onClick={() => onSelect(candidate)}
                 className="min-h-11 w-full rounded-md border border-border px-3 text-left font-medium focus-visible:outline-2"
               >
-                {candidateLabel(candidate, t('access.unnamed'))}
+                {candidateLabel(candidate, t('access.unnamed'), lang)}
               </button>
             </li>
           ))}

@@ -20,11 +20,12 @@ describe('the entrance of an address', () => {
   });
 
   it.each([
-    [{ reference: 'E18', distanceM: 120.4 }, 'E18 · 120 m'],
-    [{ reference: null, distanceM: 35 }, 'Unnamed road · 35 m'],
-    [{ reference: null, distanceM: null }, 'Unnamed road'],
-  ])('names a road to it as %j', (candidate, label) => {
-    expect(candidateLabel(candidate, 'Unnamed road')).toBe(label);
+    [{ reference: 'E18', distanceM: 120.4 }, 'en', 'E18 · 120 m'],
+    [{ reference: null, distanceM: 35 }, 'en', 'Unnamed road · 35 m'],
+    [{ reference: null, distanceM: null }, 'en', 'Unnamed road'],
+    [{ reference: 'E18', distanceM: 120.4 }, 'bg', 'E18 · 120 м'],
+  ] as const)('names a road to it as %j in %s', (candidate, lang, label) => {
+    expect(candidateLabel(candidate, 'Unnamed road', lang)).toBe(label);
   });
 });
 

@@ -1,6 +1,8 @@
 import type { Translate } from '../../../shared/texts/text-lookup';
 import { ChevronDown } from 'lucide-react';
 import { useId, useState, type ReactNode } from 'react';
+import { localUnit } from '../../../shared/texts/format';
+import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { fillTemplate } from '../../../shared/texts/text-lookup';
 import type { TriState } from '../profile/record';
 
@@ -69,13 +71,14 @@ export function NumberField({
   label,
   value,
   onChange,
-  unit,
+  unit: unitSign,
   inputMode = 'decimal',
   min,
   max,
   t,
   name,
 }: NumberFieldProps) {
+  const unit = localUnit(useLanguage().lang, unitSign);
   const id = useId();
   const unitId = useId();
   const boundsId = useId();

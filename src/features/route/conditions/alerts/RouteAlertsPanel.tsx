@@ -1,5 +1,6 @@
 import { Camera, ChevronDown, ExternalLink } from 'lucide-react';
 import { useState } from 'react';
+import { formatMeasure, formatNumber } from '../../../../shared/texts/format';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
@@ -38,7 +39,7 @@ export function RouteAlertCard({ alert }: { alert: RoadAlert }) {
   const place = [alert.road, alert.location].filter(nonBlank).join(' · ') || t('nv.inc.missingPlace');
   const validity = validityWindowText(alert.activeTime, lang, { validFrom: alert.validFrom, validTo: alert.validTo });
   const km = typeof alert.distanceAheadKm === 'number' && alert.distanceAheadKm > 0 ? alert.distanceAheadKm : null;
-  const line = [km !== null ? fillTemplate(t, { n: String(km) }, 'nv.aheadKm') : '', validity]
+  const line = [km !== null ? fillTemplate(t, { n: formatNumber(lang, km, { maxDigits: 1 }) }, 'nv.aheadKm') : '', validity]
     .filter(Boolean)
     .join(' · ');
   const delay = typeof alert.delayMinutes === 'number' && alert.delayMinutes > 0 ? alert.delayMinutes : 0;
@@ -57,7 +58,7 @@ export function RouteAlertCard({ alert }: { alert: RoadAlert }) {
       <p className="font-semibold">{causeKey ? t(causeKey) : String(alert.cause ?? '')}</p>
       <p>{place}</p>
       {line ? <p className="text-xs text-muted-foreground">{line}</p> : null}
-      {delay > 0 ? <p>+{delay} min</p> : null}
+      {delay > 0 ? <p>+{formatMeasure(lang, delay, 'min', { maxDigits: 0 })}</p> : null}
       <p>{recommendation}</p>
       {camera || details ? (
         <div className="flex flex-wrap gap-2">

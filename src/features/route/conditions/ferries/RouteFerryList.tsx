@@ -1,6 +1,7 @@
 import { Ship } from 'lucide-react';
 import { FerryTimetable, OperatorNotices } from '../../../ferries/ui';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
+import { formatMeasure } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import type { RouteOption } from '../../core/route-option';
 import { ferryTimeText } from './ferry-time-text';
@@ -59,7 +60,7 @@ export function RouteFerryList({
               ) : null}
               <p className="text-sm">
                 {next}
-                {leg.delayMinutes > 0 ? ` · +${leg.delayMinutes} min` : ''}
+                {leg.delayMinutes > 0 ? ` · +${formatMeasure(lang, leg.delayMinutes, 'min', { maxDigits: 0 })}` : ''}
               </p>
               <OperatorNotices notices={leg.situationDetails} legacyTexts={leg.situations} />
               <FerryTimetable

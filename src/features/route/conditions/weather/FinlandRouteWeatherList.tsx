@@ -12,7 +12,8 @@ import {
   Sun,
 } from 'lucide-react';
 import { Fragment } from 'react';
-import { localeForLanguage } from '../../../../shared/contract/languages';
+import { localeForLanguage, normalizeLanguage } from '../../../../shared/contract/languages';
+import { localUnit } from '../../../../shared/texts/format';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
 import { countryZoneName, parseTime } from '../../../../shared/widgets/camera/route-condition-utils';
 import { roadSurfaceTexts, type SurfaceCondition } from '../texts/road-surface-texts';
@@ -96,7 +97,7 @@ export function FinnishPointReadings({ point, language }: { point: WeatherPoint;
   const values: string[] = [];
   const add = (label: string, value: number | null | undefined, unit: string) => {
     if (typeof value === 'number' && Number.isFinite(value))
-      values.push(`${label} ${localNumber(value, language)} ${unit}`);
+      values.push(`${label} ${localNumber(value, language)} ${localUnit(normalizeLanguage(language), unit)}`);
   };
   add(labels.temp, point.temperatureC, '°C');
   add(labels.road, point.roadTemperatureC, '°C');

@@ -2,7 +2,7 @@ import { ChevronDown, CloudSun } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { normalizeLanguage } from '../../../../shared/contract/languages';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
-import { formatNumber } from '../../../../shared/texts/format';
+import { formatNumber, localUnit } from '../../../../shared/texts/format';
 import {
   countryZoneName,
   formatCountryTime,
@@ -61,6 +61,9 @@ const FLAGS: Record<string, string> = { NO: '🇳🇴', SE: '🇸🇪' };
 const measureText = (language: string, value: number) =>
   formatNumber(normalizeLanguage(language), value, { maxDigits: 1, minDigits: 1 });
 
+/** A unit in the language's own letters ("м/с" in Ukrainian); degrees read the same everywhere. */
+const unitIn = (language: string, unit: string) => localUnit(normalizeLanguage(language), unit);
+
 function Chevron({ open }: { open: boolean }) {
   return <ChevronDown aria-hidden className={`size-5 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`} />;
 }
@@ -84,7 +87,10 @@ function StationCard({
   const numeric = (field: string, value: number | null | undefined, unit: string) => {
     const phrase = reading(field);
     const text = oneDecimal(value, language);
-    entries.push({ field, value: text === null ? missing : `${text} ${unit}${phrase ? ` · ${phrase}` : ''}` });
+    entries.push({
+      field,
+      value: text === null ? missing : `${text} ${unitIn(language, unit)}${phrase ? ` · ${phrase}` : ''}`,
+    });
   };
   if (typeof station.airTemperatureC === 'number') numeric('airTemperatureC', station.airTemperatureC, '°C');
   if (typeof station.windSpeedMps === 'number') numeric('windSpeedMps', station.windSpeedMps, 'm/s');
@@ -167,8 +173,10 @@ function ForecastSummary({
           : missing}
       </p>
       <p>
-        {labels.wind}: {winds.length > 0 ? `${measureText(language, Math.max(...winds))} m/s` : missing} · {labels.gust}
-        : {gusts.length > 0 ? `${measureText(language, Math.max(...gusts))} m/s` : missing}
+        {labels.wind}:{' '}
+        {winds.length > 0 ? `${measureText(language, Math.max(...winds))} ${unitIn(language, 'm/s')}` : missing} ·{' '}
+        {labels.gust}:{' '}
+        {gusts.length > 0 ? `${measureText(language, Math.max(...gusts))} ${unitIn(language, 'm/s')}` : missing}
       </p>
       <p className="text-xs text-muted-foreground">
         {summarySources(groups)}
@@ -197,7 +205,7 @@ function PointCard({ point, labels, language }: { point: WeatherPoint; labels: W
   const missing = point.kind === 'forecast' ? labels.missingForecast : labels.missingObservation;
   const value = (v: number | null | undefined, unit: string) => {
     const text = oneDecimal(v, language);
-    return text === null ? missing : `${text} ${unit}`;
+    return text === null ? missing : `${text} ${unitIn(language, unit)}`;
   };
   const href = safeExternalHref(point.sourceUrl);
   const observed = inZone(point.observedAt);

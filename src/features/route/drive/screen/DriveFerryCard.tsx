@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../../../shared/contract/languages';
 import type { Translate } from '../../../../shared/texts/text-lookup';
-import { formatDuration } from '../../../../shared/texts/format';
+import { formatDuration, formatMeasure } from '../../../../shared/texts/format';
 import { formatDistance } from '../drive-progress';
 import { ferryLegEndpoints, ferryTimeLabel, type FerryGuidance } from '../ferry-guidance';
 
@@ -51,7 +51,7 @@ export function DriveFerryCard({ guidance, t, lang }: { guidance: FerryGuidance;
             {status === 'delayed' && (
               <span data-testid="drive-ferry-status" className="ml-1 text-warning">
                 {t('drive.ferry.delayed')}
-                {leg.delayMinutes ? ` +${leg.delayMinutes} min` : ''}
+                {leg.delayMinutes ? ` +${formatMeasure(lang, leg.delayMinutes, 'min', { maxDigits: 0 })}` : ''}
               </span>
             )}
             {cancelled && (

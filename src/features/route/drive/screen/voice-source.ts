@@ -38,7 +38,8 @@ export function createDriveVoiceSource(
     const synthesizer = make(locale);
     const voice: DriveVoice = { synthesizer, output: createVoiceOutput({ synthesizer, onVoiceMissing: () => {} }) };
     const read = () => {
-      const missing = !synthesizer.supported || synthesizer.status().status === 'unsupported';
+      const missing =
+        !synthesizer.supported || synthesizer.lacksVoice() || synthesizer.status().status === 'unsupported';
       if (snapshot.voice === voice && snapshot.missing === missing) return;
       snapshot = { voice, missing };
       notify();

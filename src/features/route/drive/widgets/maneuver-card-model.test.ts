@@ -91,7 +91,7 @@ describe('the maneuver card', () => {
 
   // The card once knew only Polish and English: every other driver read English.
   it.each<[LanguageCode, string, string, string]>([
-    ['ro', 'Virați la dreapta', 'Apoi: țineți stânga', '1,2 km'],
+    ['ro', 'Virează la dreapta', 'Apoi: ține stânga', '1,2 km'],
     ['uk', 'Поверніть праворуч', 'Потім: тримайтеся лівіше', '1,2 км'],
     ['lt', 'Sukite į dešinę', 'Tada: laikykitės kairės', '1,2 km'],
     ['bg', 'Завийте надясно', 'След това: дръжте вляво', '1,2 км'],
@@ -111,7 +111,7 @@ describe('the maneuver card', () => {
     );
     expect(
       buildManeuverCardModel(input({ lang: 'ro', maneuver: at('Take the 2nd exit at the roundabout') })).primary,
-    ).toBe('La sensul giratoriu luați a doua ieșire');
+    ).toBe('La sensul giratoriu ia a doua ieșire');
   });
 
   it('shows the road and the place of the engine’s own instruction in the driver’s words, the instruction itself in the details', () => {
@@ -120,6 +120,13 @@ describe('the maneuver card', () => {
     expect(english).toMatchObject({ primary: 'Turn right', secondary: 'Rv 3 · towards Ulsberg', instruction });
     expect(buildManeuverCardModel(input({ lang: 'pl', maneuver: at(instruction) })).secondary).toBe(
       'Rv 3 · w kierunku Ulsberg',
+    );
+    // A foreign place is not declined in Lithuanian and Ukrainian: it stands after a label.
+    expect(buildManeuverCardModel(input({ lang: 'lt', maneuver: at('Kjør mot Trondheim') })).secondary).toBe(
+      'kryptis: Trondheimas',
+    );
+    expect(buildManeuverCardModel(input({ lang: 'uk', maneuver: at('Kjør mot Trondheim') })).secondary).toBe(
+      'напрямок: Тронгейм',
     );
     // A named road with no number stays the road's name, without the side and the place.
     expect(buildManeuverCardModel(input({ maneuver: at('Sving til venstre inn på Storgata') })).secondary).toBe(
