@@ -5,40 +5,10 @@ import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 import { openPhone, SCREENSHOTS, standInAndBrowser } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { ENGLISH_VOICE, recordSpeech } from './speech-fake';
 import { catalogueOf } from './texts';
 
 const shared = standInAndBrowser({ screenshots: true });
-
-/**
- * A device with an English voice only, as many phones come: every utterance
- * the page queues is recorded, and each is reported as started.
- */
-function englishVoiceOnly(): void {
-  const spoken: string[] = [];
-  class Utterance {
-    text: string;
-    lang = '';
-    voice: unknown = null;
-    onstart: (() => void) | null = null;
-    onerror: ((event: { error?: string }) => void) | null = null;
-    constructor(text: string) {
-      this.text = text;
-    }
-  }
-  const synthesis = {
-    getVoices: () => [{ lang: 'en-GB', localService: true, default: true, name: 'English voice', voiceURI: 'en' }],
-    speak: (utterance: Utterance) => {
-      spoken.push(utterance.text);
-      setTimeout(() => utterance.onstart?.(), 0);
-    },
-    cancel: () => undefined,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
-  Object.defineProperty(window, '__spoken', { value: spoken, configurable: true });
-}
 
 /** Picks the first suggestion for a typed place: its name is written in the driver's own letters. */
 async function pickFirstPlace(page: Page, field: string, typed: string) {
@@ -66,7 +36,8 @@ describe('the drive screen in Cyrillic', () => {
         },
       });
       try {
-        await context.addInitScript(englishVoiceOnly);
+        // An English voice only, as many phones come.
+        await context.addInitScript(recordSpeech, [ENGLISH_VOICE]);
         await context.grantPermissions(['geolocation'], { origin: new URL(shared.standIn.url).origin });
         await signInByApi(page, shared.standIn, credentials, { path: '/road-intel' });
         await pickFirstPlace(page, t('nv.from'), 'Oslo');

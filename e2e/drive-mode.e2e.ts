@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPO_ROOT, openPhone, setSwitches, startTestPage, type TestPage } from './harness';
 import { pointAlong } from '../src/features/route/drive/testing/restricted-bridge';
+import { ENGLISH_VOICE, recordSpeech } from './speech-fake';
 
 const SCREENSHOTS = join(REPO_ROOT, 'test-results/screenshots');
 const PAGE_ENTRY = 'e2e/fixtures/drive-mode/index.html';
@@ -38,38 +39,6 @@ function pointAt(plan: Plan, km: number, sideM = 0): { latitude: number; longitu
   return { latitude, longitude };
 }
 
-/**
- * A speech synthesizer that records what it is asked to say and reports
- * every utterance as started, installed before the page's first script.
- */
-function recordSpeech(): void {
-  const spoken: string[] = [];
-  const listeners = new Set<() => void>();
-  class Utterance {
-    text: string;
-    lang = '';
-    voice: unknown = null;
-    onstart: (() => void) | null = null;
-    onerror: ((event: { error?: string }) => void) | null = null;
-    constructor(text: string) {
-      this.text = text;
-    }
-  }
-  const synthesis = {
-    getVoices: () => [{ lang: 'en-GB', localService: true, default: true, name: 'Test voice' }],
-    speak: (utterance: Utterance) => {
-      spoken.push(utterance.text);
-      setTimeout(() => utterance.onstart?.(), 0);
-    },
-    cancel: () => undefined,
-    addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
-    removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
-  Object.defineProperty(window, '__spoken', { value: spoken, configurable: true });
-}
-
 async function openDrive(): Promise<{
   context: BrowserContext;
   page: Page;
@@ -77,7 +46,7 @@ async function openDrive(): Promise<{
   go: (km: number, sideM?: number) => Promise<void>;
 }> {
   const { context, page } = await openPhone(testPage.browser);
-  await context.addInitScript(recordSpeech);
+  await context.addInitScript(recordSpeech, [ENGLISH_VOICE]);
   await context.grantPermissions(['geolocation']);
   await page.goto(testPage.pageUrl);
   await page.waitForFunction(() => '__drivePlan' in window, undefined, { timeout: 30_000 });
@@ -108,7 +77,8 @@ const fixesHandled = (page: Page) =>
       : null,
   );
 
-const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken.slice());
+const spoken = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __spoken: { text: string }[] }).__spoken.map((line) => line.text));
 
 describe('drive mode on a phone', () => {
   it(
@@ -231,7 +201,7 @@ describe('drive mode on a phone', () => {
     await routeScenario('normal');
     const { context, page } = await openPhone(testPage.browser);
     try {
-      await context.addInitScript(recordSpeech);
+      await context.addInitScript(recordSpeech, [ENGLISH_VOICE]);
       await context.addInitScript(() => window.localStorage.setItem('haulvik.drive.betaAck.v1', '1'));
       await page.route(`**${STYLE_PATH}`, (route) => route.fulfill({ status: 500, body: 'style unavailable' }));
       await page.goto(testPage.pageUrl);
