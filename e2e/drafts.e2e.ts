@@ -211,3 +211,44 @@ describe('what a driver typed, over a reload', () => {
     await context.close();
   });
 });
+
+describe('a long text', () => {
+  /** A long account of what happened, as a driver might paste it from another app. */
+  const pasted = (length: number) =>
+    'Trailer door 3 jammed, load shifted. '.repeat(Math.ceil(length / 37)).slice(0, length);
+
+  it('stops each field at what its send takes, says so, keeps it over a reload and saves it', async () => {
+    const { context, page } = await driverOn('/incident', 'long-text');
+    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
+    await page.getByRole('button', { name: 'Cargo damage' }).click();
+    const notes = page.getByRole('textbox', { name: 'Notes' });
+    await notes.fill(pasted(7_300));
+    // Near the limit the field says how much of it is used.
+    await page.getByText('7,300 / 8,000 characters').waitFor();
+    await notes.fill(pasted(8_400));
+    expect((await notes.inputValue()).length).toBe(8_000);
+    await page.getByRole('status').filter({ hasText: 'Limit reached: 8,000 characters.' }).waitFor();
+    expect(await notes.getAttribute('aria-describedby')).toBe('incident-notes-limit');
+
+    await reloadTo(page, 'Incident Mode');
+    await expect.poll(async () => (await notes.inputValue()).length, { timeout: 15_000 }).toBe(8_000);
+    await page.getByRole('button', { name: 'Save to account' }).click();
+    await page.getByText('Saved to cloud').waitFor({ timeout: 20_000 });
+
+    await page.goto(`${shared.standIn.url}/notes`);
+    await page.getByRole('heading', { name: 'Saved to your account' }).waitFor();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const title = page.getByRole('textbox', { name: 'Title' });
+    await title.fill(pasted(300));
+    expect((await title.inputValue()).length).toBe(200);
+    await page.getByRole('status').filter({ hasText: 'Limit reached: 200 characters.' }).waitFor();
+
+    await page.goto(`${shared.standIn.url}/assistant`);
+    await page.getByRole('heading', { name: 'How can I help?' }).waitFor({ timeout: 20_000 });
+    const composer = page.getByRole('textbox', { name: 'Ask the assistant…' });
+    await composer.fill(pasted(2_500));
+    expect((await composer.inputValue()).length).toBe(2_000);
+    await page.getByRole('status').filter({ hasText: 'Limit reached: 2,000 characters.' }).waitFor();
+    await context.close();
+  });
+});

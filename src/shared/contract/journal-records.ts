@@ -15,6 +15,9 @@ export const INCIDENT_PHOTO_BUCKET = 'incident-photos';
 export const JOURNAL_EVENT_TYPES = ['note', 'incident', 'delay', 'damage', 'police'] as const;
 export type JournalEventType = (typeof JOURNAL_EVENT_TYPES)[number];
 
+/** The longest title, content or location `driver_events` takes, in characters. */
+export const DRIVER_EVENT_TEXT_MAX = 20_000;
+
 /** A report holds at most this many photos, each one object of the bucket. */
 export const MAX_REPORT_PHOTOS = 12;
 

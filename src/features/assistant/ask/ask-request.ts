@@ -7,9 +7,9 @@ import {
 
 /**
  * One assistant question as it travels to the server, and the limits the
- * server holds it to. The client builds it without checking them (a
- * question longer than the limit is sent as typed and refused there); the
- * stand-in checks every payload against this schema.
+ * server holds it to. The client builds it without checking them, except
+ * the question's length, which the composer stops at and the flow refuses
+ * before sending; the stand-in checks every payload against this schema.
  *
  * Records are open unless marked strict: the server ignores fields it does
  * not know. Lengths count UTF-16 code units, as JavaScript strings do.
@@ -21,6 +21,8 @@ const exactly = (length: number) => z.string().check(z.length(length));
 /** Absent, null or the value: the server reads the three alike. */
 const maybe = <T extends z.ZodMiniType>(schema: T) => z.optional(z.nullable(schema));
 
+/** The longest question the server takes. */
+export const QUESTION_MAX_CHARS = 2000;
 export const PHOTO_MAX_BYTES = 1_048_576;
 const PHOTO_BASE64_MAX = 1_398_104;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -181,7 +183,7 @@ export const askRequestSchema = z.lazy(() =>
     photo: z.optional(questionPhotoSchema),
     liveAudio: z.optional(z.boolean()),
     livePermit: z.optional(z.strictObject({ grant: text(256), call: z.int().check(z.minimum(1), z.maximum(12)) })),
-    question: bounded(1, 2000),
+    question: bounded(1, QUESTION_MAX_CHARS),
     language: z._default(bounded(2, 32), 'Polski'),
     country: maybe(text(32)),
     vehicle: maybe(text(300)),

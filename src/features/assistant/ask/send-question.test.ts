@@ -184,6 +184,23 @@ describe('sendQuestion', () => {
     expect(sent).toEqual([]);
   });
 
+  it('keeps a question longer than the server takes in the composer, and says it is too long rather than unavailable', async () => {
+    const dictated = `Is Haukelifjell open tonight? ${'And the chains rule. '.repeat(100)}`.slice(0, 2_001);
+    const { card, toasts, state } = fakeCard({ composer: dictated });
+    const { services, sent } = fakeServer(() => [answerEvent({ answer: 'a' })]);
+    await sendQuestion(card, services, TEXTS);
+    expect(sent).toEqual([]);
+    expect(state().composer).toBe(dictated);
+    expect(state().messages).toEqual([]);
+    expect(toasts).toEqual([
+      'Too long to send: 2,001 / 2,000 characters. Shorten it to send it; what you typed stays on this device.',
+    ]);
+
+    card.setComposer((text) => text.slice(0, 2_000));
+    await sendQuestion(card, services, TEXTS);
+    expect(sent).toHaveLength(1);
+  });
+
   it('changes nothing when the conversation is cleared while the answer streams', async () => {
     const { card, state } = fakeCard({ composer: 'q' });
     const { services } = fakeServer(() => {

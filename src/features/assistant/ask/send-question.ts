@@ -22,6 +22,7 @@ import {
 } from '../../route/index';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../../shared/contract/languages';
 import { isPrivateContextOwnerCurrent, privateContextOwnerToken } from '../../../shared/session/private-context-owner';
+import { textTooLongMessage } from '../../../shared/ui/text-limit';
 import { type TruckProfile, validateTruckProfile } from '../../vehicle/index';
 import { appendAssistantContext, type AssistantContextTransfer } from '../../tools/index';
 import type { ChatMessage } from '../conversation/chat-message';
@@ -41,7 +42,13 @@ import {
   type DiagnosticsSite,
 } from '../diagnostics/answer-diagnostics';
 import { ASK_FAILURES, AskFailure, assistantStageLabel, readAnswerStream } from './answer-stream';
-import { pendingStateSchema, routeTaskSchema, type AskRequest, type QuestionPhoto } from './ask-request';
+import {
+  pendingStateSchema,
+  QUESTION_MAX_CHARS,
+  routeTaskSchema,
+  type AskRequest,
+  type QuestionPhoto,
+} from './ask-request';
 import {
   answerShownText,
   deferralReason,
@@ -314,6 +321,12 @@ export async function sendQuestion(
   if (question === '' && start.photo) question = t('assistant.photo.defaultQuestion');
   const owner = privateContextOwnerToken(start.userId);
   if (question === '' || start.photoPreparing || card.requests.inFlight || !isPrivateContextOwnerCurrent(owner)) return;
+  // Dictation can add past the composer's limit; the server would refuse the question, and the
+  // driver would read that the assistant is unavailable. It stays in the composer to be shortened.
+  if (question.length > QUESTION_MAX_CHARS) {
+    card.toast(textTooLongMessage(t, start.lang, question, QUESTION_MAX_CHARS));
+    return;
+  }
 
   card.stopDictation();
   card.requests.inFlight = true;

@@ -6,6 +6,9 @@ import { localizePlaceText } from '../../places/index';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { DraftAlert } from '../../../shared/account-data/DraftAlert';
+import { textLimitState } from '../../../shared/ui/text-limit';
+import { TextLimitNote } from '../../../shared/ui/TextLimitNote';
+import { QUESTION_MAX_CHARS } from '../ask/ask-request';
 import { useAuth } from '../../../shared/session/AuthProvider';
 import type { RouteBrief } from '../ask/send-question';
 import { AssistantMessage } from '../answer/AssistantMessage';
@@ -212,6 +215,9 @@ function AssistantComposer({
           value={composer}
           placeholder={t('asstui.placeholder')}
           aria-label={t('asstui.placeholder')}
+          maxLength={QUESTION_MAX_CHARS}
+          aria-describedby="assistant-question-limit"
+          aria-invalid={textLimitState(composer, QUESTION_MAX_CHARS).over || undefined}
           onChange={(event) => dispatch({ type: 'composerSet', text: event.target.value })}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
@@ -234,6 +240,7 @@ function AssistantComposer({
           )}
         </button>
       </AssistantPhotoPicker>
+      <TextLimitNote id="assistant-question-limit" text={composer} max={QUESTION_MAX_CHARS} />
       {empty && !compact ? (
         <p className="hidden text-center text-xs text-muted-foreground sm:block">{t('asstui.coveragePerAnswer')}</p>
       ) : null}

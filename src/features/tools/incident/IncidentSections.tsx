@@ -22,11 +22,14 @@ import { localDataMessages } from '../../../shared/account-data/local-data-messa
 import { localeForLanguage, SUPPORTED_LANGUAGES, type LanguageCode } from '../../../shared/contract/languages';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { LastingFailure } from '../../../shared/toast/LastingFailure';
+import { textLimitState } from '../../../shared/ui/text-limit';
+import { TextLimitNote } from '../../../shared/ui/TextLimitNote';
 import { toolTransferTexts } from '../handoff/tool-transfer-texts';
 import { ToolTransferButton } from '../handoff/ToolTransferButton';
 import { TranslationMediaInput } from '../media/TranslationMediaInput';
 import { reportMediaTexts, reportShareTexts } from '../report/report-action-texts';
 import { IncidentHistoryPhotos } from './IncidentHistoryPhotos';
+import { INCIDENT_LOCATION_MAX, INCIDENT_NOTES_MAX } from './incident-report-function';
 import { incidentPhotoTexts } from './incident-photo-texts';
 import { positionText } from './incident-rules';
 import { photosFull, photosLocked } from './incident-screen-state';
@@ -174,10 +177,14 @@ export function IncidentNotesStep({ model }: SectionProps) {
         aria-label={t('inc.step.notes')}
         placeholder={t('inc.notesPh')}
         rows={4}
+        maxLength={INCIDENT_NOTES_MAX}
+        aria-describedby="incident-notes-limit"
+        aria-invalid={textLimitState(state.notes, INCIDENT_NOTES_MAX).over || undefined}
         value={state.notes}
         onChange={(event) => dispatch({ type: 'notesTyped', text: event.target.value })}
         className="rounded-xl border border-border bg-card p-3 text-base"
       />
+      <TextLimitNote id="incident-notes-limit" text={state.notes} max={INCIDENT_NOTES_MAX} />
       <TranslationMediaInput
         mode="voice"
         disabled={derived.generating}
@@ -188,10 +195,14 @@ export function IncidentNotesStep({ model }: SectionProps) {
         type="text"
         aria-label={t('inc.locPh')}
         placeholder={t('inc.locPh')}
+        maxLength={INCIDENT_LOCATION_MAX}
+        aria-describedby="incident-location-limit"
+        aria-invalid={textLimitState(state.locationText, INCIDENT_LOCATION_MAX).over || undefined}
         value={state.locationText}
         onChange={(event) => dispatch({ type: 'locationTyped', text: event.target.value })}
         className="min-h-12 rounded-xl border border-border bg-card px-3 text-base"
       />
+      <TextLimitNote id="incident-location-limit" text={state.locationText} max={INCIDENT_LOCATION_MAX} />
     </IncidentStep>
   );
 }

@@ -9,6 +9,7 @@ import { usePositionRequest } from '../../../shared/position/use-position-reques
 import { useScreenStore } from '../../../shared/state/use-screen-store';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { toast } from '../../../shared/toast/toast';
+import { firstOverLimit, textTooLongMessage } from '../../../shared/ui/text-limit';
 import { useToolHandoff } from '../handoff/use-tool-handoff';
 import { reportMediaTexts, reportShareTexts } from '../report/report-action-texts';
 import { printReport, shareReportText, updateRequiredMessage, type ShareOutcome } from '../report/report-actions';
@@ -23,7 +24,7 @@ import {
 } from './incident-history';
 import { addDraftPhotos, readIncidentPhotos, removeDraftPhoto, type IncidentPhoto } from './incident-photo-store';
 import { exportIncidentPhoto } from './incident-photo-transfer';
-import { generateIncidentReport } from './incident-report-function';
+import { generateIncidentReport, INCIDENT_LOCATION_MAX, INCIDENT_NOTES_MAX } from './incident-report-function';
 import { pickIncidentPhotos, quickSummary, reportLanguageName, reportWithGpsLine } from './incident-rules';
 import {
   canGenerate,
@@ -140,6 +141,12 @@ export function useIncidentScreen(userId: string) {
   });
   const fullReport = reportWithGpsLine(report, position);
 
+  // Dictation can add past a field's limit; such a text stays on the device and is not sent.
+  const tooLongToSend = (): string | null => {
+    const over = firstOverLimit([notes, INCIDENT_NOTES_MAX], [locationText, INCIDENT_LOCATION_MAX]);
+    return over ? textTooLongMessage(t, lang, over.text, over.max) : null;
+  };
+
   const clearPickers = () => {
     if (cameraInput.current) cameraInput.current.value = '';
     if (galleryInput.current) galleryInput.current.value = '';
@@ -217,6 +224,11 @@ export function useIncidentScreen(userId: string) {
       return;
     }
     if (!canGenerate(current())) return;
+    const tooLong = tooLongToSend();
+    if (tooLong) {
+      toast.error(tooLong);
+      return;
+    }
     dispatch({ type: 'generateStarted' });
     const request = current().generating;
     if (request === null) return;
@@ -312,6 +324,12 @@ export function useIncidentScreen(userId: string) {
   const saveToAccount = async () => {
     const before = current();
     if (before.busy.photos || before.busy.locating || !before.photosLoaded || before.busy.account) return;
+    const tooLong = before.type ? tooLongToSend() : null;
+    if (tooLong) {
+      toast.error(tooLong);
+      dispatch({ type: 'accountSaveFailed', failure: tooLong });
+      return;
+    }
     dispatch({ type: 'workStarted', work: 'account' });
     dispatch({ type: 'accountSaveStarted' });
     try {

@@ -5,6 +5,9 @@ import { JOURNAL_EVENT_TYPES } from '../../../shared/contract/journal-records';
 import { localeForLanguage } from '../../../shared/contract/languages';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { LastingFailure } from '../../../shared/toast/LastingFailure';
+import { textLimitState } from '../../../shared/ui/text-limit';
+import { TextLimitNote } from '../../../shared/ui/TextLimitNote';
+import { JOURNAL_FIELD_MAX } from './journal-draft';
 import { IncidentAttachmentPhotos } from './IncidentAttachmentPhotos';
 import { journalIdle } from './journal-screen-state';
 import type { JournalScreenModel } from './use-journal-screen';
@@ -39,23 +42,35 @@ export function JournalEntryForm({ model }: { model: JournalScreenModel }) {
         onChange={(event) => dispatch({ type: 'titleTyped', text: event.target.value })}
         aria-label={t('notes.titlePh')}
         placeholder={t('notes.titlePh')}
+        maxLength={JOURNAL_FIELD_MAX.title}
+        aria-describedby="journal-title-limit"
+        aria-invalid={textLimitState(form.title, JOURNAL_FIELD_MAX.title).over || undefined}
         className={FIELD}
       />
+      <TextLimitNote id="journal-title-limit" text={form.title} max={JOURNAL_FIELD_MAX.title} />
       <input
         value={form.location}
         onChange={(event) => dispatch({ type: 'locationTyped', text: event.target.value })}
         aria-label={t('notes.locPh')}
         placeholder={t('notes.locPh')}
+        maxLength={JOURNAL_FIELD_MAX.location}
+        aria-describedby="journal-location-limit"
+        aria-invalid={textLimitState(form.location, JOURNAL_FIELD_MAX.location).over || undefined}
         className={FIELD}
       />
+      <TextLimitNote id="journal-location-limit" text={form.location} max={JOURNAL_FIELD_MAX.location} />
       <textarea
         rows={4}
         value={form.details}
         onChange={(event) => dispatch({ type: 'detailsTyped', text: event.target.value })}
         aria-label={t('notes.detailsPh')}
         placeholder={t('notes.detailsPh')}
+        maxLength={JOURNAL_FIELD_MAX.details}
+        aria-describedby="journal-details-limit"
+        aria-invalid={textLimitState(form.details, JOURNAL_FIELD_MAX.details).over || undefined}
         className={FIELD}
       />
+      <TextLimitNote id="journal-details-limit" text={form.details} max={JOURNAL_FIELD_MAX.details} />
       <button
         type="button"
         onClick={() => void commands.addEntry()}

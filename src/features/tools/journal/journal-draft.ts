@@ -1,7 +1,11 @@
 import { z } from 'zod';
 import { allBlank, DRAFT_TEXT_MAX, type AccountDraftSlot } from '../../../shared/account-data/account-draft';
 import { STORAGE_REGISTRY } from '../../../shared/storage/storage-registry';
-import { JOURNAL_EVENT_TYPES, type JournalEventType } from '../../../shared/contract/journal-records';
+import {
+  DRIVER_EVENT_TEXT_MAX,
+  JOURNAL_EVENT_TYPES,
+  type JournalEventType,
+} from '../../../shared/contract/journal-records';
 
 /** The journal's entry form as the driver left it. */
 export interface JournalDraft {
@@ -10,6 +14,12 @@ export interface JournalDraft {
   details: string;
   location: string;
 }
+
+/**
+ * How much each field of the entry form takes: a title and a place are a line each, the
+ * details as much as the journal's table holds.
+ */
+export const JOURNAL_FIELD_MAX = { title: 200, location: 500, details: DRIVER_EVENT_TEXT_MAX } as const;
 
 /** Kept for the account until the entry is saved or its texts are emptied; a chosen type alone is not kept. */
 export const JOURNAL_DRAFT: AccountDraftSlot<JournalDraft> = {

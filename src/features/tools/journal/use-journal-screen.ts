@@ -5,14 +5,15 @@ import { DRIVER_EVENTS_TABLE, type DriverEventInsert } from '../../../shared/con
 import { useScreenStore } from '../../../shared/state/use-screen-store';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { toast } from '../../../shared/toast/toast';
-import { JOURNAL_DRAFT } from './journal-draft';
+import { firstOverLimit, textTooLongMessage } from '../../../shared/ui/text-limit';
+import { JOURNAL_DRAFT, JOURNAL_FIELD_MAX } from './journal-draft';
 import { JournalLoader } from './journal-loader';
 import { journalPageReaders } from './journal-queries';
 import { initialJournalScreenState, reduceJournalScreen } from './journal-screen-state';
 
 /** The journal's lists and new-entry form, and the commands a driver gives: reload, add, delete. */
 export function useJournalScreen(userId: string) {
-  const { t } = useLanguage();
+  const { t, lang } = useLanguage();
   const draft = useAccountDraft(JOURNAL_DRAFT, userId);
   const { state, dispatch, current } = useScreenStore(reduceJournalScreen, () =>
     initialJournalScreenState(draft.restored),
@@ -50,6 +51,16 @@ export function useJournalScreen(userId: string) {
     if (form.saving) return;
     if (form.title.trim() === '') {
       toast.error(t('notes.needTitle'));
+      return;
+    }
+    // A draft kept from before the fields had limits may be longer than the table takes.
+    const over = firstOverLimit(
+      [form.title, JOURNAL_FIELD_MAX.title],
+      [form.location, JOURNAL_FIELD_MAX.location],
+      [form.details, JOURNAL_FIELD_MAX.details],
+    );
+    if (over) {
+      toast.error(textTooLongMessage(t, lang, over.text, over.max));
       return;
     }
     dispatch({ type: 'saveStarted' });
