@@ -12,9 +12,8 @@
  *   /_standin/...   helpers no real service has (outbox, event log, switches),
  *                   answered on this machine only.
  * It is not the real service and not a production server: mail goes to a
- * folder, Google is a local consent page; accounts live in one SQLite file
- * and the app's tables and photos in a Postgres data folder, both under the
- * data folder.
+ * folder, Google is a local consent page; accounts, sessions, the app's
+ * tables and photos live in one Postgres data folder under the data folder.
  */
 import { createHmac } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
@@ -27,14 +26,14 @@ import { delayMiddleware } from './lib/delays';
 import { JSON_BODY_MAX_BYTES, limitBody } from './lib/request-body';
 import type { StandInEnv } from './lib/request-origin';
 import { resolveSettings, type StandInSettings } from './settings';
-import { openDatabase, type StandInDb } from './hosted/db';
-import { AuthStore } from './hosted/auth/accounts';
+import { AuthStore, addProvider, confirmEmail, insertUser, setPasswordHash, userByEmail } from './hosted/auth/accounts';
 import { loadOrCreateJwtSecret } from './hosted/auth/jwt-secret';
 import { hashPasswordSync, verifyPasswordSync } from './hosted/auth/passwords';
 import { createHostedService } from './hosted';
 import { HOSTED_PREFIX } from './hosted/context';
 import { deliveryReviewRoutes } from './delivery/review-routes';
-import { openHostedDatabase, type HostedDatabase } from './hosted/database/database';
+import { openHostedDatabase, type HostedDatabase, type Tx } from './hosted/database/database';
+import { setAsideEarlierAccounts } from './hosted/database/earlier-data';
 import { createFunctionEndpoint, type RemoteFunction } from './functions/registry';
 import { REMOTE_FUNCTIONS } from './functions';
 import { createStandInRoutes } from './standin-routes';
@@ -74,8 +73,7 @@ export interface StandIn {
   app: Hono<StandInEnv>;
   /** Live settings: the `routeAccess` switch and the addresses filled in on listening change them. */
   settings: StandInSettings;
-  db: StandInDb;
-  /** The hosted Postgres; it starts on its first use. */
+  /** The hosted Postgres, accounts and sessions included; it starts on its first use. */
   database: HostedDatabase;
   events: EventLog;
   outbox: Outbox;
@@ -108,10 +106,10 @@ function describe(error: unknown): string {
 }
 
 /** The demo account always exists, is confirmed and has the configured password. */
-function seedDemoAccount(store: AuthStore, settings: StandInSettings): void {
-  const existing = store.findUserByEmail(settings.demoEmail);
+async function seedDemoAccount(tx: Tx, now: string, settings: StandInSettings): Promise<void> {
+  const existing = await userByEmail(tx, settings.demoEmail);
   if (!existing) {
-    store.createUser({
+    await insertUser(tx, now, {
       email: settings.demoEmail,
       passwordHash: hashPasswordSync(settings.demoPassword),
       provider: 'email',
@@ -121,10 +119,10 @@ function seedDemoAccount(store: AuthStore, settings: StandInSettings): void {
     return;
   }
   if (!existing.password_hash || !verifyPasswordSync(settings.demoPassword, existing.password_hash)) {
-    store.setPasswordHash(existing.id, hashPasswordSync(settings.demoPassword));
+    await setPasswordHash(tx, now, existing.id, hashPasswordSync(settings.demoPassword));
   }
-  store.addProvider(existing.id, 'email');
-  store.confirmEmail(existing.id);
+  await addProvider(tx, now, existing.id, 'email');
+  await confirmEmail(tx, now, existing.id);
 }
 
 export function createStandIn(options: StandInOptions): StandIn {
@@ -133,13 +131,19 @@ export function createStandIn(options: StandInOptions): StandIn {
   const onError = options.onError ?? ((where, error) => console.error(`[standin] ${where} failed: ${describe(error)}`));
 
   mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
-  const db = openDatabase(join(options.dataDir, 'standin.sqlite'));
-  const database = openHostedDatabase(options.memoryDatabase ? null : join(options.dataDir, 'postgres'));
+  const setAside = setAsideEarlierAccounts(options.dataDir, clock());
+  if (setAside) {
+    console.warn(
+      `[standin] the accounts of an earlier stand-in and its tables were moved to ${setAside}; starting afresh`,
+    );
+  }
+  const database = openHostedDatabase(options.memoryDatabase ? null : join(options.dataDir, 'postgres'), {
+    onOpen: (tx) => seedDemoAccount(tx, new Date(clock()).toISOString(), settings),
+  });
   const secret = settings.jwtSecret ?? loadOrCreateJwtSecret(options.dataDir);
-  const store = new AuthStore(db, settings, secret, clock);
+  const store = new AuthStore(database, settings, secret, clock);
   const events = createEventLog({ file: join(options.dataDir, 'standin.log'), clock, onEvent: options.log });
   const outbox = createOutbox({ dir: join(options.dataDir, 'outbox'), clock });
-  seedDemoAccount(store, settings);
 
   const limits = {
     signInPerAddress: createRateLimiter({
@@ -186,10 +190,10 @@ export function createStandIn(options: StandInOptions): StandIn {
     '*',
     delayMiddleware(() => settings.delays, closing.signal),
   );
-  app.route(HOSTED_PREFIX, createHostedService({ db, database, store, settings, outbox, events, clock, limits }));
+  app.route(HOSTED_PREFIX, createHostedService({ database, store, settings, outbox, events, clock, limits }));
   app.route('/_fn', functions.app);
   app.route('/_standin/delivery', deliveryReviewRoutes(database));
-  app.route('/_standin', createStandInRoutes({ settings, events, outbox }));
+  app.route('/_standin', createStandInRoutes({ settings, events, outbox, store }));
   app.route(MAP_FIXTURES_PREFIX, mapFixtureRoutes());
   app.route(CAMERA_FIXTURES_PREFIX, cameraImageRoutes(roadWorld, clock));
   app.route(ROAD_AUTHORITY_IMAGES_PREFIX, roadAuthorityImageRoutes(clock));
@@ -206,7 +210,6 @@ export function createStandIn(options: StandInOptions): StandIn {
   return {
     app,
     settings,
-    db,
     database,
     events,
     outbox,
@@ -216,7 +219,6 @@ export function createStandIn(options: StandInOptions): StandIn {
       closing.abort();
       functions.releaseHanging();
       await database.close();
-      db.close();
     },
   };
 }

@@ -228,4 +228,26 @@ describe('passwords over the hosted service’s 72-byte maximum', () => {
     expect(error).toMatchObject({ status: 400, code: 'validation_failed' });
     expect((await s.client().auth.signInWithPassword({ email, password: 'lorry-2026' })).error).toBeNull();
   });
+
+  it('answers a sign-in with a longer one as a wrong password, without spending a hash on it', async () => {
+    const email = uniqueEmail('signin');
+    expect((await s.client().auth.signUp({ email, password: 'lorry-2026' })).error).toBeNull();
+    const quickest = async (password: string) => {
+      let best = Infinity;
+      for (let i = 0; i < 3; i += 1) {
+        const started = performance.now();
+        const { data, error } = await s.client().auth.signInWithPassword({ email: uniqueEmail('x'), password });
+        best = Math.min(best, performance.now() - started);
+        expect(data.session).toBeNull();
+        expect(error).toMatchObject({ status: 400, code: 'invalid_credentials' });
+      }
+      return best;
+    };
+    // A hash of a wrong short password is the least a checked password costs; 900 KB cost far more.
+    const checked = await quickest('not-the-one');
+    const huge = await quickest('p'.repeat(900 * 1024));
+    expect(huge).toBeLessThan(checked);
+    const { error } = await s.client().auth.signInWithPassword({ email, password: `lorry-2026${'x'.repeat(80)}` });
+    expect(error?.code).toBe('invalid_credentials');
+  });
 });

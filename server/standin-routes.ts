@@ -15,6 +15,10 @@ import {
   type StandInSettings,
 } from './settings';
 import { readJsonBody } from './lib/request-body';
+import type { AuthStore } from './hosted/auth/accounts';
+import { emailSchema } from './hosted/auth/flow-fields';
+
+const accountBody = z.strictObject({ email: emailSchema });
 
 const switchesBody = z.strictObject({
   routeAccess: routeAccessModeSchema.optional(),
@@ -28,13 +32,15 @@ const switchesBody = z.strictObject({
 
 /**
  * Helpers that only a stand-in has: the outbox, the event log, the last
- * assistant payloads and run-time switches. Answered to callers on this machine only, without CORS, and the
+ * assistant payloads, run-time switches and the removal of an account (the
+ * data controller's part of an account deletion request). Answered to callers on this machine only, without CORS, and the
  * switch takes JSON only, so a web page cannot flip it with a plain form.
  */
 export function createStandInRoutes(deps: {
   settings: StandInSettings;
   events: EventLog;
   outbox: Outbox;
+  store: AuthStore;
 }): Hono<StandInEnv> {
   const helpers = new Hono<StandInEnv>();
 
@@ -84,6 +90,19 @@ export function createStandInRoutes(deps: {
     if (body.data.deliveryGate) deps.settings.deliveryGate = body.data.deliveryGate;
     if (body.data.deliveryPublish) deps.settings.deliveryPublish = body.data.deliveryPublish;
     return c.json(switches());
+  });
+
+  // The account and everything it owns go in one transaction: sessions, table rows, stored objects.
+  helpers.post('/accounts/delete', async (c) => {
+    if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('application/json')) {
+      return c.json({ error: 'Send JSON' }, 415);
+    }
+    const body = accountBody.safeParse(await readJsonBody(c));
+    if (!body.success) return c.json({ error: 'Expected { email }' }, 400);
+    const user = await deps.store.findUserByEmail(body.data.email);
+    const deleted = user !== null && (await deps.store.deleteUser(user.id));
+    deps.events.record({ kind: 'auth.account.delete', email: body.data.email, outcome: deleted ? 'ok' : 'not_found' });
+    return deleted ? c.body(null, 204) : c.json({ error: 'No account has this address' }, 404);
   });
 
   helpers.all('*', (c) => c.json({ error: 'Not found' }, 404));

@@ -255,7 +255,7 @@ export function createFunctionEndpoint(deps: {
       if (!fn) return wireError(c, 404, REMOTE_ERROR_CODES.unknownFunction, 'No function has this id');
 
       const token = bearerToken(c);
-      const check = token && token !== deps.settings.publishableKey ? deps.store.checkAccess(token) : null;
+      const check = token && token !== deps.settings.publishableKey ? await deps.store.checkAccess(token) : null;
       const user = check?.ok ? { id: check.user.id, email: check.user.email } : null;
 
       const contentType = c.req.header('content-type') ?? '';
@@ -277,11 +277,7 @@ export function createFunctionEndpoint(deps: {
         signingKey,
         diagnosticsQuery: diagnosticsQuery(c.req.header('referer'), deps.settings.diagnosticsOrigin),
         requestOrigin: new URL(c.req.url).origin,
-        asServer: (work) =>
-          deps.database.asService(async (tx) => {
-            if (user) await deps.database.ensureUser(tx, user.id, user.email);
-            return work(tx);
-          }),
+        asServer: (work) => deps.database.asService(work),
         user,
         requireUser() {
           if (!user) throw new RemoteFunctionError(REMOTE_ERROR_CODES.unauthorized, 401, 'Sign in first');

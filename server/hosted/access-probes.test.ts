@@ -27,7 +27,6 @@ const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9])], { 
 
 const asServer = (sql: string, params: unknown[]) =>
   s.standIn.database.asService(async (tx) => {
-    await s.standIn.database.ensureUser(tx, alice.id, null);
     await tx.query(sql, params);
   });
 
@@ -131,10 +130,7 @@ describe('community spots and answer reports', () => {
 
 describe('withdrawn route access', () => {
   it('is neither read, nor written, nor deleted by any driver, the one who withdrew included', async () => {
-    await s.standIn.database.asService(async (tx) => {
-      await s.standIn.database.ensureUser(tx, alice.id, null);
-      await withdrawGrant(tx, alice.id, 'grant-1', Date.now());
-    });
+    await s.standIn.database.asService((tx) => withdrawGrant(tx, alice.id, 'grant-1', Date.now()));
     for (const who of [alice.client, bob.client, anon]) {
       expect((await who.from('route_access_withdrawals').select('grant_id')).data ?? []).toEqual([]);
       await who.from('route_access_withdrawals').delete().eq('user_id', alice.id);

@@ -4,7 +4,6 @@ import type { EventLog } from '../lib/event-log';
 import type { Outbox } from '../lib/outbox';
 import type { RateLimiter } from '../lib/rate-limit';
 import type { AuthStore } from './auth/accounts';
-import type { StandInDb } from './db';
 import type { HostedDatabase } from './database/database';
 
 export const HOSTED_PREFIX = '/hosted';
@@ -12,10 +11,9 @@ export const AUTH_PATH = `${HOSTED_PREFIX}/auth/v1`;
 
 /** What the hosted-service routes share. `settings` is live: switches change it at run time. */
 export interface HostedDeps {
-  /** Accounts, sessions and sign-in flows. */
-  db: StandInDb;
-  /** The hosted Postgres: the app's tables, procedures and storage objects. */
+  /** The hosted Postgres: the app's tables, procedures and storage objects, and the auth schema. */
   database: HostedDatabase;
+  /** Accounts, sessions and sign-in flows, kept in the auth schema. */
   store: AuthStore;
   settings: StandInSettings;
   outbox: Outbox;

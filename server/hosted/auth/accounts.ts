@@ -1,6 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { z } from 'zod';
-import type { StandInDb } from '../db';
+import type { HostedDatabase, Tx } from '../database/database';
+import { removeObjectsOwnedBy } from '../storage/objects';
 import type { StandInSettings } from '../../settings';
 import {
   checkAccessToken,
@@ -17,9 +18,20 @@ export type FlowKind = 'email/signup' | 'recovery' | 'oauth';
 export type MailTokenType = 'signup' | 'recovery';
 export type Provider = 'email' | 'google';
 
-const isoOrNull = z.string().nullable();
 /** How long a used refresh token still yields the session again (the hosted service's default). */
 const REFRESH_REUSE_INTERVAL_MS = 10_000;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** A time column as the answers carry it: ISO 8601 with milliseconds, or null. */
+const isoOrNull = z
+  .date()
+  .nullable()
+  .transform((at) => (at === null ? null : at.toISOString()));
+const iso = z.date().transform((at) => at.toISOString());
+const msOrNull = z
+  .date()
+  .nullable()
+  .transform((at) => (at === null ? null : at.getTime()));
 
 const userRowSchema = z.object({
   id: z.string(),
@@ -29,23 +41,22 @@ const userRowSchema = z.object({
   confirmation_sent_at: isoOrNull,
   recovery_sent_at: isoOrNull,
   last_sign_in_at: isoOrNull,
-  providers: z.string().transform((raw) =>
-    z
-      .array(z.enum(['email', 'google']))
-      .catch([])
-      .parse(JSON.parse(raw)),
-  ),
-  user_metadata: z.string().transform((raw) => z.record(z.string(), z.unknown()).catch({}).parse(JSON.parse(raw))),
-  created_at: z.string(),
-  updated_at: z.string(),
+  providers: z.array(z.enum(['email', 'google'])).catch([]),
+  user_metadata: z.record(z.string(), z.unknown()).catch({}),
+  created_at: iso,
+  updated_at: iso,
 });
 export type UserRecord = z.infer<typeof userRowSchema>;
+
+const USER_COLUMNS = `id, email, encrypted_password as password_hash, email_confirmed_at, confirmation_sent_at,
+  recovery_sent_at, last_sign_in_at, coalesce(raw_app_meta_data -> 'providers', '[]') as providers,
+  raw_user_meta_data as user_metadata, created_at, updated_at`;
 
 const sessionRowSchema = z.object({
   id: z.string(),
   user_id: z.string(),
   amr_method: z.string(),
-  created_at: z.string(),
+  created_at: iso,
 });
 type SessionRecord = z.infer<typeof sessionRowSchema>;
 
@@ -57,10 +68,10 @@ const flowRowSchema = z.object({
   code_challenge_method: z.enum(['s256', 'plain']),
   redirect_to: z.string(),
   auth_code_hash: z.string().nullable(),
-  auth_code_issued_at: z.number().nullable(),
+  auth_code_issued_at: msOrNull,
   decided_at: isoOrNull,
   used_at: isoOrNull,
-  created_at: z.number(),
+  created_at: z.date().transform((at) => at.getTime()),
 });
 export type FlowRecord = z.infer<typeof flowRowSchema>;
 
@@ -71,7 +82,7 @@ const mailTokenRowSchema = z.object({
   flow_state_id: z.string().nullable(),
   redirect_to: z.string(),
   used_at: isoOrNull,
-  created_at: z.number(),
+  created_at: z.date().transform((at) => at.getTime()),
 });
 export type MailTokenRecord = z.infer<typeof mailTokenRowSchema>;
 
@@ -104,147 +115,144 @@ function identityId(userId: string, provider: string): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
-/**
- * Accounts, sessions, one-time codes and mail-link tokens of the hosted
- * authentication stand-in. Every statement is a fixed prepared statement.
- */
-export class AuthStore {
-  private readonly q;
+const one = async <T>(tx: Tx, schema: z.ZodType<T>, sql: string, params: unknown[]): Promise<T | null> => {
+  const row = (await tx.query(sql, params)).rows[0];
+  return row === undefined ? null : schema.parse(row);
+};
+const changed = async (tx: Tx, sql: string, params: unknown[]): Promise<number> =>
+  (await tx.query(sql, params)).affectedRows ?? 0;
 
-  constructor(
-    private readonly db: StandInDb,
-    private readonly settings: StandInSettings,
-    private readonly secret: string,
-    private readonly clock: () => number,
-  ) {
-    this.q = {
-      userByEmail: db.prepare('SELECT * FROM users WHERE email = ?'),
-      userById: db.prepare('SELECT * FROM users WHERE id = ?'),
-      insertUser: db.prepare(
-        `INSERT INTO users (id, email, password_hash, email_confirmed_at, confirmation_sent_at, recovery_sent_at,
-           last_sign_in_at, providers, user_metadata, created_at, updated_at)
-         VALUES (@id, @email, @password_hash, @email_confirmed_at, NULL, NULL, NULL, @providers, @user_metadata, @now, @now)`,
-      ),
-      confirmEmail: db.prepare(
-        'UPDATE users SET email_confirmed_at = COALESCE(email_confirmed_at, @now), updated_at = @now WHERE id = @id',
-      ),
-      setPassword: db.prepare('UPDATE users SET password_hash = @hash, updated_at = @now WHERE id = @id'),
-      setMetadata: db.prepare('UPDATE users SET user_metadata = @metadata, updated_at = @now WHERE id = @id'),
-      setProviders: db.prepare('UPDATE users SET providers = @providers, updated_at = @now WHERE id = @id'),
-      markConfirmationSent: db.prepare('UPDATE users SET confirmation_sent_at = @now WHERE id = @id'),
-      markRecoverySent: db.prepare('UPDATE users SET recovery_sent_at = @now WHERE id = @id'),
-      markSignIn: db.prepare('UPDATE users SET last_sign_in_at = @now, updated_at = @now WHERE id = @id'),
-      insertSession: db.prepare(
-        'INSERT INTO sessions (id, user_id, amr_method, created_at) VALUES (@id, @user_id, @amr_method, @now)',
-      ),
-      sessionById: db.prepare('SELECT * FROM sessions WHERE id = ?'),
-      deleteSession: db.prepare('DELETE FROM sessions WHERE id = ?'),
-      deleteUserSessions: db.prepare('DELETE FROM sessions WHERE user_id = ?'),
-      deleteOtherSessions: db.prepare('DELETE FROM sessions WHERE user_id = ? AND id <> ?'),
-      insertRefresh: db.prepare(
-        'INSERT INTO refresh_tokens (token_hash, session_id, used_at, created_at) VALUES (?, ?, NULL, ?)',
-      ),
-      refreshByHash: db.prepare('SELECT token_hash, session_id, used_at FROM refresh_tokens WHERE token_hash = ?'),
-      useRefresh: db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ? AND used_at IS NULL'),
-      insertFlow: db.prepare(
-        `INSERT INTO flow_states (id, kind, user_id, code_challenge, code_challenge_method, redirect_to,
-           auth_code_hash, auth_code_issued_at, decided_at, used_at, created_at)
-         VALUES (@id, @kind, @user_id, @code_challenge, @code_challenge_method, @redirect_to, NULL, NULL, NULL, NULL, @created_at)`,
-      ),
-      flowById: db.prepare('SELECT * FROM flow_states WHERE id = ?'),
-      flowByCode: db.prepare('SELECT * FROM flow_states WHERE auth_code_hash = ?'),
-      issueCode: db.prepare(
-        `UPDATE flow_states SET auth_code_hash = @hash, auth_code_issued_at = @issued_at, user_id = @user_id, decided_at = @now
-         WHERE id = @id AND decided_at IS NULL`,
-      ),
-      decideFlow: db.prepare('UPDATE flow_states SET decided_at = @now WHERE id = @id AND decided_at IS NULL'),
-      useFlow: db.prepare('UPDATE flow_states SET used_at = ? WHERE id = ? AND used_at IS NULL'),
-      insertMailToken: db.prepare(
-        `INSERT INTO mail_tokens (token_hash, type, user_id, flow_state_id, redirect_to, used_at, created_at)
-         VALUES (@token_hash, @type, @user_id, @flow_state_id, @redirect_to, NULL, @created_at)`,
-      ),
-      mailTokenByHash: db.prepare('SELECT * FROM mail_tokens WHERE token_hash = ?'),
-      useMailToken: db.prepare('UPDATE mail_tokens SET used_at = ? WHERE token_hash = ? AND used_at IS NULL'),
-    };
-  }
+export async function userByEmail(tx: Tx, email: string): Promise<UserRecord | null> {
+  return one(tx, userRowSchema, `select ${USER_COLUMNS} from auth.users where email = $1`, [
+    email.trim().toLowerCase(),
+  ]);
+}
 
-  private nowIso(): string {
-    return new Date(this.clock()).toISOString();
-  }
+export async function userById(tx: Tx, id: string): Promise<UserRecord | null> {
+  if (!UUID.test(id)) return null;
+  return one(tx, userRowSchema, `select ${USER_COLUMNS} from auth.users where id = $1`, [id]);
+}
 
-  // ---- users ----
+async function requireUser(tx: Tx, id: string): Promise<UserRecord> {
+  const user = await userById(tx, id);
+  if (!user) throw new Error('user vanished');
+  return user;
+}
 
-  findUserByEmail(email: string): UserRecord | null {
-    const row = this.q.userByEmail.get(email.trim().toLowerCase());
-    return row ? userRowSchema.parse(row) : null;
-  }
-
-  findUserById(id: string): UserRecord | null {
-    const row = this.q.userById.get(id);
-    return row ? userRowSchema.parse(row) : null;
-  }
-
-  /**
-   * A new account. The hosted database learns of it with the account's first
-   * request there, which gives it its empty profile row.
-   */
-  createUser(input: {
+/** A new account; the hosted database's trigger gives it its empty profile row. */
+export async function insertUser(
+  tx: Tx,
+  now: string,
+  input: {
     email: string;
     passwordHash: string | null;
     provider: Provider;
     confirmed: boolean;
     metadata?: Record<string, unknown>;
-  }): UserRecord {
-    const id = randomUUID();
-    const now = this.nowIso();
-    this.q.insertUser.run({
+  },
+): Promise<UserRecord> {
+  const id = randomUUID();
+  await tx.query(
+    `insert into auth.users (id, email, encrypted_password, email_confirmed_at, raw_app_meta_data, raw_user_meta_data,
+       created_at, updated_at)
+     values ($1, $2, $3, $4, $5::jsonb, $6::jsonb, $7, $7)`,
+    [
       id,
-      email: input.email.trim().toLowerCase(),
-      password_hash: input.passwordHash,
-      email_confirmed_at: input.confirmed ? now : null,
-      providers: JSON.stringify([input.provider]),
-      user_metadata: JSON.stringify(input.metadata ?? {}),
+      input.email.trim().toLowerCase(),
+      input.passwordHash,
+      input.confirmed ? now : null,
+      JSON.stringify({ provider: input.provider, providers: [input.provider] }),
+      JSON.stringify(input.metadata ?? {}),
       now,
+    ],
+  );
+  return requireUser(tx, id);
+}
+
+export async function setPasswordHash(tx: Tx, now: string, userId: string, hash: string | null): Promise<UserRecord> {
+  await tx.query('update auth.users set encrypted_password = $2, updated_at = $3 where id = $1', [userId, hash, now]);
+  return requireUser(tx, userId);
+}
+
+export async function confirmEmail(tx: Tx, now: string, userId: string): Promise<UserRecord> {
+  await tx.query(
+    'update auth.users set email_confirmed_at = coalesce(email_confirmed_at, $2), updated_at = $2 where id = $1',
+    [userId, now],
+  );
+  return requireUser(tx, userId);
+}
+
+async function setProviders(tx: Tx, now: string, userId: string, providers: Provider[]): Promise<UserRecord> {
+  await tx.query('update auth.users set raw_app_meta_data = $2::jsonb, updated_at = $3 where id = $1', [
+    userId,
+    JSON.stringify({ provider: providers[0] ?? 'email', providers }),
+    now,
+  ]);
+  return requireUser(tx, userId);
+}
+
+export async function addProvider(tx: Tx, now: string, userId: string, provider: Provider): Promise<UserRecord> {
+  const user = await requireUser(tx, userId);
+  return user.providers.includes(provider) ? user : setProviders(tx, now, userId, [...user.providers, provider]);
+}
+
+/**
+ * Accounts, sessions, one-time codes and mail-link tokens of the hosted
+ * authentication stand-in, in the auth schema of the hosted Postgres. Each
+ * operation is one transaction of fixed statements with bound values.
+ */
+export class AuthStore {
+  constructor(
+    private readonly database: HostedDatabase,
+    private readonly settings: StandInSettings,
+    private readonly secret: string,
+    private readonly clock: () => number,
+  ) {}
+
+  private nowIso(): string {
+    return new Date(this.clock()).toISOString();
+  }
+
+  private run<T>(work: (tx: Tx, now: string) => Promise<T>): Promise<T> {
+    return this.database.asService((tx) => work(tx, this.nowIso()));
+  }
+
+  // ---- users ----
+
+  findUserByEmail(email: string): Promise<UserRecord | null> {
+    return this.run((tx) => userByEmail(tx, email));
+  }
+
+  findUserById(id: string): Promise<UserRecord | null> {
+    return this.run((tx) => userById(tx, id));
+  }
+
+  createUser(input: Parameters<typeof insertUser>[2]): Promise<UserRecord> {
+    return this.run((tx, now) => insertUser(tx, now, input));
+  }
+
+  confirmEmail(userId: string): Promise<UserRecord> {
+    return this.run((tx, now) => confirmEmail(tx, now, userId));
+  }
+
+  setPasswordHash(userId: string, hash: string): Promise<UserRecord> {
+    return this.run((tx, now) => setPasswordHash(tx, now, userId, hash));
+  }
+
+  /** A sign-up repeated before confirming: the new password and the new names replace the earlier attempt's. */
+  replaceUnconfirmedSignUp(userId: string, hash: string, patch: Record<string, unknown>): Promise<UserRecord> {
+    return this.run(async (tx, now) => {
+      await setPasswordHash(tx, now, userId, hash);
+      return mergeMetadata(tx, now, userId, patch);
     });
-    return this.requireUser(id);
   }
 
-  private requireUser(id: string): UserRecord {
-    const user = this.findUserById(id);
-    if (!user) throw new Error('user vanished');
-    return user;
+  mergeMetadata(userId: string, patch: Record<string, unknown>): Promise<UserRecord> {
+    return this.run((tx, now) => mergeMetadata(tx, now, userId, patch));
   }
 
-  confirmEmail(userId: string): UserRecord {
-    this.q.confirmEmail.run({ id: userId, now: this.nowIso() });
-    return this.requireUser(userId);
-  }
-
-  setPasswordHash(userId: string, hash: string): UserRecord {
-    this.q.setPassword.run({ id: userId, hash, now: this.nowIso() });
-    return this.requireUser(userId);
-  }
-
-  mergeMetadata(userId: string, patch: Record<string, unknown>): UserRecord {
-    const user = this.requireUser(userId);
-    this.q.setMetadata.run({
-      id: userId,
-      metadata: JSON.stringify({ ...user.user_metadata, ...patch }),
-      now: this.nowIso(),
-    });
-    return this.requireUser(userId);
-  }
-
-  addProvider(userId: string, provider: Provider): UserRecord {
-    const user = this.requireUser(userId);
-    if (!user.providers.includes(provider)) {
-      this.q.setProviders.run({
-        id: userId,
-        providers: JSON.stringify([...user.providers, provider]),
-        now: this.nowIso(),
-      });
-    }
-    return this.requireUser(userId);
+  addProvider(userId: string, provider: Provider): Promise<UserRecord> {
+    return this.run((tx, now) => addProvider(tx, now, userId, provider));
   }
 
   /**
@@ -252,17 +260,31 @@ export class AuthStore {
    * password did not prove the address is theirs, so the password goes and
    * the account becomes the Google identity's alone.
    */
-  claimUnconfirmedForGoogle(userId: string): UserRecord {
-    this.db.transaction(() => {
-      this.q.setPassword.run({ id: userId, hash: null, now: this.nowIso() });
-      this.q.setProviders.run({ id: userId, providers: JSON.stringify(['google']), now: this.nowIso() });
-      this.q.confirmEmail.run({ id: userId, now: this.nowIso() });
-    })();
-    return this.requireUser(userId);
+  claimUnconfirmedForGoogle(userId: string): Promise<UserRecord> {
+    return this.run(async (tx, now) => {
+      await setPasswordHash(tx, now, userId, null);
+      await setProviders(tx, now, userId, ['google']);
+      return confirmEmail(tx, now, userId);
+    });
   }
 
-  markMailSent(userId: string, type: MailTokenType): void {
-    (type === 'signup' ? this.q.markConfirmationSent : this.q.markRecoverySent).run({ id: userId, now: this.nowIso() });
+  async markMailSent(userId: string, type: MailTokenType): Promise<void> {
+    const column = type === 'signup' ? 'confirmation_sent_at' : 'recovery_sent_at';
+    await this.run((tx, now) => tx.query(`update auth.users set ${column} = $2 where id = $1`, [userId, now]));
+  }
+
+  /**
+   * Removes the account and everything it owns, in one transaction: its
+   * sessions, refresh tokens, flows and mail links, its rows in the app's
+   * tables (each references the account with a cascade) and its stored
+   * objects. False when there was no such account.
+   */
+  deleteUser(userId: string): Promise<boolean> {
+    if (!UUID.test(userId)) return Promise.resolve(false);
+    return this.run(async (tx) => {
+      await removeObjectsOwnedBy(tx, userId);
+      return (await changed(tx, 'delete from auth.users where id = $1', [userId])) === 1;
+    });
   }
 
   userJson(user: UserRecord) {
@@ -304,15 +326,24 @@ export class AuthStore {
 
   // ---- sessions ----
 
-  createSession(userId: string, method: AmrMethod): SessionJson {
-    const id = randomUUID();
-    this.q.insertSession.run({ id, user_id: userId, amr_method: method, now: this.nowIso() });
-    this.q.markSignIn.run({ id: userId, now: this.nowIso() });
-    const session = sessionRowSchema.parse(this.q.sessionById.get(id));
-    return this.issueTokens(session, this.requireUser(userId));
+  createSession(userId: string, method: AmrMethod): Promise<SessionJson> {
+    return this.run((tx, now) => this.openSession(tx, now, userId, method));
   }
 
-  private issueTokens(session: SessionRecord, user: UserRecord): SessionJson {
+  private async openSession(tx: Tx, now: string, userId: string, method: AmrMethod): Promise<SessionJson> {
+    const id = randomUUID();
+    await tx.query('insert into auth.sessions (id, user_id, amr_method, created_at) values ($1, $2, $3, $4)', [
+      id,
+      userId,
+      method,
+      now,
+    ]);
+    await tx.query('update auth.users set last_sign_in_at = $2, updated_at = $2 where id = $1', [userId, now]);
+    const session = sessionRowSchema.parse((await tx.query('select * from auth.sessions where id = $1', [id])).rows[0]);
+    return this.issueTokens(tx, now, session, await requireUser(tx, userId));
+  }
+
+  private async issueTokens(tx: Tx, now: string, session: SessionRecord, user: UserRecord): Promise<SessionJson> {
     const nowS = Math.floor(this.clock() / 1000);
     const ttl = this.settings.accessTokenTtlS;
     const userJson = this.userJson(user);
@@ -333,7 +364,11 @@ export class AuthStore {
       user_metadata: user.user_metadata,
     };
     const refreshToken = randomToken(24);
-    this.q.insertRefresh.run(digest(refreshToken), session.id, this.nowIso());
+    await tx.query('insert into auth.refresh_tokens (token_hash, session_id, created_at) values ($1, $2, $3)', [
+      digest(refreshToken),
+      session.id,
+      now,
+    ]);
     return {
       access_token: signAccessToken(claims, this.secret),
       token_type: 'bearer',
@@ -346,53 +381,65 @@ export class AuthStore {
 
   /**
    * Refresh tokens rotate: each is good for one refresh. Presenting a used
-   * one means it leaked or was replayed, so the whole session ends.
-   */
-  refresh(refreshToken: string): RefreshResult {
-    const hash = digest(refreshToken);
-    const row = z
-      .object({ token_hash: z.string(), session_id: z.string(), used_at: isoOrNull })
-      .optional()
-      .parse(this.q.refreshByHash.get(hash));
-    if (!row) return { ok: false, reason: 'not_found' };
-    const firstUse = row.used_at === null && this.q.useRefresh.run(this.nowIso(), hash).changes === 1;
-    if (!firstUse && !this.withinReuseInterval(hash)) {
-      this.q.deleteSession.run(row.session_id);
-      return { ok: false, reason: 'already_used' };
-    }
-    const session = sessionRowSchema.optional().parse(this.q.sessionById.get(row.session_id));
-    const user = session ? this.findUserById(session.user_id) : null;
-    if (!session || !user) return { ok: false, reason: 'not_found' };
-    return { ok: true, session: this.issueTokens(session, user), user };
-  }
-
-  /**
-   * A token used moments ago is honoured again, as the hosted service does: a
-   * page reloaded while its refresh was under way sends the old token once more,
+   * one means it leaked or was replayed, so the whole session ends. A token
+   * used moments ago is honoured again, as the hosted service does: a page
+   * reloaded while its refresh was under way sends the old token once more,
    * and ending the session for that would sign the driver out and clear the
    * device. Later reuse still looks like a stolen token and ends the session.
    */
-  private withinReuseInterval(hash: string): boolean {
-    const usedAt = z.object({ used_at: isoOrNull }).optional().parse(this.q.refreshByHash.get(hash))?.used_at;
-    if (!usedAt) return false;
-    const age = this.clock() - Date.parse(usedAt);
-    return age >= 0 && age <= REFRESH_REUSE_INTERVAL_MS;
+  refresh(refreshToken: string): Promise<RefreshResult> {
+    const hash = digest(refreshToken);
+    return this.run(async (tx, now): Promise<RefreshResult> => {
+      const row = await one(
+        tx,
+        z.object({ session_id: z.string(), used_at: msOrNull }),
+        'select session_id, used_at from auth.refresh_tokens where token_hash = $1',
+        [hash],
+      );
+      if (!row) return { ok: false, reason: 'not_found' };
+      const firstUse =
+        row.used_at === null &&
+        (await changed(tx, 'update auth.refresh_tokens set used_at = $2 where token_hash = $1 and used_at is null', [
+          hash,
+          now,
+        ])) === 1;
+      const age = row.used_at === null ? null : this.clock() - row.used_at;
+      const withinReuse = age !== null && age >= 0 && age <= REFRESH_REUSE_INTERVAL_MS;
+      if (!firstUse && !withinReuse) {
+        await tx.query('delete from auth.sessions where id = $1', [row.session_id]);
+        return { ok: false, reason: 'already_used' };
+      }
+      const session = await one(tx, sessionRowSchema, 'select * from auth.sessions where id = $1', [row.session_id]);
+      const user = session ? await userById(tx, session.user_id) : null;
+      if (!session || !user) return { ok: false, reason: 'not_found' };
+      return { ok: true, session: await this.issueTokens(tx, now, session, user), user };
+    });
   }
 
   /** Signature and expiry of the token, and that its session was not signed out. */
-  checkAccess(token: string): AccessCheck {
+  async checkAccess(token: string): Promise<AccessCheck> {
     const checked = checkAccessToken(token, this.secret, this.clock());
     if (!checked.ok) return checked;
-    if (!this.q.sessionById.get(checked.claims.session_id)) return { ok: false, reason: 'session_ended' };
-    const user = this.findUserById(checked.claims.sub);
-    if (!user) return { ok: false, reason: 'user_missing' };
-    return { ok: true, user, claims: checked.claims };
+    const { claims } = checked;
+    return this.run(async (tx): Promise<AccessCheck> => {
+      const session =
+        UUID.test(claims.session_id) &&
+        (await tx.query('select 1 from auth.sessions where id = $1', [claims.session_id])).rows.length === 1;
+      if (!session) return { ok: false, reason: 'session_ended' };
+      const user = await userById(tx, claims.sub);
+      if (!user) return { ok: false, reason: 'user_missing' };
+      return { ok: true, user, claims };
+    });
   }
 
-  endSessions(claims: AccessClaims, scope: 'global' | 'local' | 'others'): void {
-    if (scope === 'local') this.q.deleteSession.run(claims.session_id);
-    else if (scope === 'others') this.q.deleteOtherSessions.run(claims.sub, claims.session_id);
-    else this.q.deleteUserSessions.run(claims.sub);
+  async endSessions(claims: AccessClaims, scope: 'global' | 'local' | 'others'): Promise<void> {
+    await this.run((tx) =>
+      scope === 'local'
+        ? tx.query('delete from auth.sessions where id = $1', [claims.session_id])
+        : scope === 'others'
+          ? tx.query('delete from auth.sessions where user_id = $1 and id <> $2', [claims.sub, claims.session_id])
+          : tx.query('delete from auth.sessions where user_id = $1', [claims.sub]),
+    );
   }
 
   // ---- one-time codes (PKCE) ----
@@ -403,41 +450,45 @@ export class AuthStore {
     codeChallenge: string;
     codeChallengeMethod: 's256' | 'plain';
     redirectTo: string;
-  }): FlowRecord {
+  }): Promise<FlowRecord> {
     const id = randomToken(24);
-    this.q.insertFlow.run({
-      id,
-      kind: input.kind,
-      user_id: input.userId,
-      code_challenge: input.codeChallenge,
-      code_challenge_method: input.codeChallengeMethod,
-      redirect_to: input.redirectTo,
-      created_at: this.clock(),
+    return this.run(async (tx, now) => {
+      await tx.query(
+        `insert into auth.flow_state (id, kind, user_id, code_challenge, code_challenge_method, redirect_to, created_at)
+         values ($1, $2, $3, $4, $5, $6, $7)`,
+        [id, input.kind, input.userId, input.codeChallenge, input.codeChallengeMethod, input.redirectTo, now],
+      );
+      return flowRowSchema.parse((await tx.query('select * from auth.flow_state where id = $1', [id])).rows[0]);
     });
-    return flowRowSchema.parse(this.q.flowById.get(id));
   }
 
-  findFlow(id: string): FlowRecord | null {
-    const row = this.q.flowById.get(id);
-    return row ? flowRowSchema.parse(row) : null;
+  findFlow(id: string): Promise<FlowRecord | null> {
+    return this.run((tx) => one(tx, flowRowSchema, 'select * from auth.flow_state where id = $1', [id]));
   }
 
   /** Gives the flow its one-time code; a flow is decided once. Null when it already was. */
-  issueAuthCode(flowId: string, userId: string): string | null {
+  issueAuthCode(flowId: string, userId: string): Promise<string | null> {
     const code = randomUUID();
-    const changed = this.q.issueCode.run({
-      id: flowId,
-      hash: digest(code),
-      issued_at: this.clock(),
-      user_id: userId,
-      now: this.nowIso(),
-    }).changes;
-    return changed === 1 ? code : null;
+    return this.run(async (tx, now) => {
+      const issued = await changed(
+        tx,
+        `update auth.flow_state set auth_code_hash = $2, auth_code_issued_at = $3, user_id = $4, decided_at = $3
+          where id = $1 and decided_at is null`,
+        [flowId, digest(code), now, userId],
+      );
+      return issued === 1 ? code : null;
+    });
   }
 
   /** Closes a flow without a code (the user cancelled). False when it was already decided. */
-  declineFlow(flowId: string): boolean {
-    return this.q.decideFlow.run({ id: flowId, now: this.nowIso() }).changes === 1;
+  declineFlow(flowId: string): Promise<boolean> {
+    return this.run(
+      async (tx, now) =>
+        (await changed(tx, 'update auth.flow_state set decided_at = $2 where id = $1 and decided_at is null', [
+          flowId,
+          now,
+        ])) === 1,
+    );
   }
 
   /**
@@ -445,26 +496,28 @@ export class AuthStore {
    * the verifier whose challenge started the flow. Any presented code is spent,
    * so a wrong verifier cannot be retried against it.
    */
-  exchangeAuthCode(code: string, verifier: string): ExchangeResult {
-    const row = this.q.flowByCode.get(digest(code));
-    if (!row) return { ok: false, reason: 'not_found' };
-    const flow = flowRowSchema.parse(row);
-    if (
-      this.q.useFlow.run(this.nowIso(), flow.id).changes === 0 ||
-      flow.user_id === null ||
-      flow.code_challenge === ''
-    ) {
-      return { ok: false, reason: 'not_found' };
-    }
-    const issuedAt = flow.auth_code_issued_at ?? flow.created_at;
-    if (this.clock() - issuedAt > this.settings.authCodeTtlS * 1000) return { ok: false, reason: 'expired' };
-    if (!pkceVerifierMatches(verifier, flow.code_challenge, flow.code_challenge_method)) {
-      return { ok: false, reason: 'bad_verifier' };
-    }
-    const user = this.findUserById(flow.user_id);
-    if (!user) return { ok: false, reason: 'not_found' };
-    const method: AmrMethod = flow.kind === 'oauth' ? 'oauth' : flow.kind;
-    return { ok: true, session: this.createSession(user.id, method), user, kind: flow.kind };
+  exchangeAuthCode(code: string, verifier: string): Promise<ExchangeResult> {
+    return this.run(async (tx, now): Promise<ExchangeResult> => {
+      const flow = await one(tx, flowRowSchema, 'select * from auth.flow_state where auth_code_hash = $1', [
+        digest(code),
+      ]);
+      if (!flow) return { ok: false, reason: 'not_found' };
+      const spent =
+        (await changed(tx, 'update auth.flow_state set used_at = $2 where id = $1 and used_at is null', [
+          flow.id,
+          now,
+        ])) === 1;
+      if (!spent || flow.user_id === null || flow.code_challenge === '') return { ok: false, reason: 'not_found' };
+      const issuedAt = flow.auth_code_issued_at ?? flow.created_at;
+      if (this.clock() - issuedAt > this.settings.authCodeTtlS * 1000) return { ok: false, reason: 'expired' };
+      if (!pkceVerifierMatches(verifier, flow.code_challenge, flow.code_challenge_method)) {
+        return { ok: false, reason: 'bad_verifier' };
+      }
+      const user = await userById(tx, flow.user_id);
+      if (!user) return { ok: false, reason: 'not_found' };
+      const method: AmrMethod = flow.kind === 'oauth' ? 'oauth' : flow.kind;
+      return { ok: true, session: await this.openSession(tx, now, user.id, method), user, kind: flow.kind };
+    });
   }
 
   // ---- mail-link tokens ----
@@ -474,28 +527,43 @@ export class AuthStore {
     userId: string;
     flowStateId: string | null;
     redirectTo: string;
-  }): string {
+  }): Promise<string> {
     const token = randomToken(32);
-    this.q.insertMailToken.run({
-      token_hash: digest(token),
-      type: input.type,
-      user_id: input.userId,
-      flow_state_id: input.flowStateId,
-      redirect_to: input.redirectTo,
-      created_at: this.clock(),
+    return this.run(async (tx, now) => {
+      await tx.query(
+        `insert into auth.one_time_tokens (token_hash, type, user_id, flow_state_id, redirect_to, created_at)
+         values ($1, $2, $3, $4, $5, $6)`,
+        [digest(token), input.type, input.userId, input.flowStateId, input.redirectTo, now],
+      );
+      return token;
     });
-    return token;
   }
 
   /** A mail link works once and for `mailLinkTtlS`; a used or expired link is spent either way. */
-  consumeMailToken(token: string, type: string): MailTokenRecord | null {
+  consumeMailToken(token: string, type: string): Promise<MailTokenRecord | null> {
     const hash = digest(token);
-    const row = this.q.mailTokenByHash.get(hash);
-    if (!row) return null;
-    const record = mailTokenRowSchema.parse(row);
-    if (record.type !== type && !(type === 'email' && record.type === 'signup')) return null;
-    if (this.q.useMailToken.run(this.nowIso(), hash).changes === 0) return null;
-    if (this.clock() - record.created_at > this.settings.mailLinkTtlS * 1000) return null;
-    return record;
+    return this.run(async (tx, now) => {
+      const record = await one(tx, mailTokenRowSchema, 'select * from auth.one_time_tokens where token_hash = $1', [
+        hash,
+      ]);
+      if (!record) return null;
+      if (record.type !== type && !(type === 'email' && record.type === 'signup')) return null;
+      const spent = await changed(
+        tx,
+        'update auth.one_time_tokens set used_at = $2 where token_hash = $1 and used_at is null',
+        [hash, now],
+      );
+      if (spent === 0) return null;
+      if (this.clock() - record.created_at > this.settings.mailLinkTtlS * 1000) return null;
+      return record;
+    });
   }
+}
+
+async function mergeMetadata(tx: Tx, now: string, userId: string, patch: Record<string, unknown>): Promise<UserRecord> {
+  await tx.query(
+    'update auth.users set raw_user_meta_data = raw_user_meta_data || $2::jsonb, updated_at = $3 where id = $1',
+    [userId, JSON.stringify(patch), now],
+  );
+  return requireUser(tx, userId);
 }

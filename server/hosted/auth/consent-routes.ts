@@ -27,7 +27,7 @@ export function createConsentRoutes(deps: HostedDeps): Hono<StandInEnv> {
   const auth = new Hono<StandInEnv>();
   const redirectTarget = (c: Context, raw: string | null | undefined) => redirectTargetOf(c, settings, raw);
 
-  auth.get('/authorize', (c) => {
+  auth.get('/authorize', async (c) => {
     const provider = c.req.query('provider');
     if (provider !== 'google') {
       return authError(c, 400, 'validation_failed', 'Unsupported provider: provider is not enabled');
@@ -36,7 +36,7 @@ export function createConsentRoutes(deps: HostedDeps): Hono<StandInEnv> {
     if (challenge === null) return authError(c, 400, 'validation_failed', 'Invalid code challenge');
     const redirectTo = redirectTarget(c, c.req.query('redirect_to'));
     // Without a challenge this is the implicit flow: the flow only remembers where to return.
-    const flow = store.createFlow({
+    const flow = await store.createFlow({
       kind: 'oauth',
       userId: null,
       redirectTo,
@@ -47,7 +47,7 @@ export function createConsentRoutes(deps: HostedDeps): Hono<StandInEnv> {
 
   auth.post('/consent', async (c) => {
     const form = consentForm.safeParse(await c.req.parseBody().catch(() => ({})));
-    const flow = form.success ? store.findFlow(form.data.flow) : null;
+    const flow = form.success ? await store.findFlow(form.data.flow) : null;
     if (
       !form.success ||
       !flow ||
@@ -58,7 +58,7 @@ export function createConsentRoutes(deps: HostedDeps): Hono<StandInEnv> {
       return consentHtml(c, consentGonePage(), 400);
     }
     if (form.data.decision === 'cancel') {
-      store.declineFlow(flow.id);
+      await store.declineFlow(flow.id);
       events.record({ kind: 'auth.authorize', method: 'google', outcome: 'access_denied' });
       return c.redirect(
         withQuery(flow.redirect_to, {
@@ -81,14 +81,14 @@ export function createConsentRoutes(deps: HostedDeps): Hono<StandInEnv> {
         400,
       );
     }
-    const existing = store.findUserByEmail(email.data);
+    const existing = await store.findUserByEmail(email.data);
     // Google vouches for the address; it joins an account only whose owner
     // confirmed the same address, and takes over one that nobody confirmed.
     const user = existing
       ? existing.email_confirmed_at
-        ? store.addProvider(existing.id, 'google')
-        : store.claimUnconfirmedForGoogle(existing.id)
-      : store.createUser({
+        ? await store.addProvider(existing.id, 'google')
+        : await store.claimUnconfirmedForGoogle(existing.id)
+      : await store.createUser({
           email: email.data,
           passwordHash: null,
           provider: 'google',
@@ -97,12 +97,12 @@ export function createConsentRoutes(deps: HostedDeps): Hono<StandInEnv> {
         });
     events.record({ kind: 'auth.authorize', email: user.email, method: 'google', outcome: 'ok' });
     if (flow.code_challenge) {
-      const code = store.issueAuthCode(flow.id, user.id);
+      const code = await store.issueAuthCode(flow.id, user.id);
       if (!code) return consentHtml(c, consentGonePage(), 400);
       return c.redirect(withQuery(flow.redirect_to, { code }), 303);
     }
-    if (!store.declineFlow(flow.id)) return consentHtml(c, consentGonePage(), 400);
-    const session = store.createSession(user.id, 'oauth');
+    if (!(await store.declineFlow(flow.id))) return consentHtml(c, consentGonePage(), 400);
+    const session = await store.createSession(user.id, 'oauth');
     events.record({ kind: 'auth.signin', email: user.email, method: 'implicit:oauth', outcome: 'ok' });
     return c.redirect(withFragment(flow.redirect_to, implicitTokens(session, 'signup')), 303);
   });

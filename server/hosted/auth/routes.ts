@@ -83,7 +83,7 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
   };
 
   /** Sends a confirmation or reset mail whose link leads through `/verify` back to the app. */
-  const sendMailLink = (
+  const sendMailLink = async (
     c: Context,
     user: UserRecord,
     type: MailTokenType,
@@ -91,14 +91,14 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
     challenge?: Challenge,
   ) => {
     const flow = challenge
-      ? store.createFlow({
+      ? await store.createFlow({
           kind: type === 'signup' ? 'email/signup' : 'recovery',
           userId: user.id,
           redirectTo,
           ...challenge,
         })
       : null;
-    const token = store.createMailToken({ type, userId: user.id, flowStateId: flow?.id ?? null, redirectTo });
+    const token = await store.createMailToken({ type, userId: user.id, flowStateId: flow?.id ?? null, redirectTo });
     const link = new URL(`${publicOrigin(c, settings)}${AUTH_PATH}/verify`);
     link.searchParams.set('token', token);
     link.searchParams.set('type', type);
@@ -115,18 +115,18 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
             text: `Someone asked to reset the password of your Trovask AI account.\n\nSet a new password by opening this link:\n${link}\n\nThe link works once, for ${hours} h. If you did not ask for it, ignore this mail.`,
           };
     outbox.send({ to: user.email, ...mail, links: [link.toString()] });
-    store.markMailSent(user.id, type);
+    await store.markMailSent(user.id, type);
   };
 
   /** The signed-in caller of a user endpoint, or the error answer the hosted service gives. */
-  const requireCaller = (
+  const requireCaller = async (
     c: Context,
-  ): { ok: true; check: Extract<AccessCheck, { ok: true }> } | { ok: false; response: Response } => {
+  ): Promise<{ ok: true; check: Extract<AccessCheck, { ok: true }> } | { ok: false; response: Response }> => {
     const token = bearerToken(c);
     if (!token || token === settings.publishableKey) {
       return { ok: false, response: authError(c, 401, 'no_authorization', AUTH_MESSAGES.no_authorization) };
     }
-    const check = store.checkAccess(token);
+    const check = await store.checkAccess(token);
     if (check.ok) return { ok: true, check };
     const response =
       check.reason === 'expired'
@@ -159,21 +159,21 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
     const redirectTo = redirectTarget(c, c.req.query('redirect_to'));
     const metadata = readMetadata(body.data.data);
     if (!metadata) return badMetadata(c);
-    const existing = store.findUserByEmail(email.data);
+    const existing = await store.findUserByEmail(email.data);
 
     if (settings.autoConfirm) {
       if (existing) {
         events.record({ kind: 'auth.signup', email: email.data, outcome: 'user_already_exists' });
         return authError(c, 422, 'user_already_exists', AUTH_MESSAGES.user_already_exists);
       }
-      const user = store.createUser({
+      const user = await store.createUser({
         email: email.data,
         passwordHash: await hashPassword(body.data.password),
         provider: 'email',
         confirmed: true,
         metadata,
       });
-      const session = store.createSession(user.id, 'password');
+      const session = await store.createSession(user.id, 'password');
       events.record({ kind: 'auth.signup', email: user.email, outcome: 'ok' });
       events.record({ kind: 'auth.signin', email: user.email, method: 'signup', outcome: 'ok' });
       return authJson(c, session);
@@ -208,17 +208,17 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
     // as the hosted service does: the password of an earlier attempt, perhaps
     // typed by someone else, must not stay in force.
     const user = existing
-      ? store.mergeMetadata(store.setPasswordHash(existing.id, passwordHash).id, metadata)
-      : store.createUser({
+      ? await store.replaceUnconfirmedSignUp(existing.id, passwordHash, metadata)
+      : await store.createUser({
           email: email.data,
           passwordHash,
           provider: 'email',
           confirmed: false,
           metadata,
         });
-    sendMailLink(c, user, 'signup', redirectTo, challenge);
+    await sendMailLink(c, user, 'signup', redirectTo, challenge);
     events.record({ kind: 'auth.signup', email: user.email, outcome: 'confirmation_sent' });
-    const fresh = store.findUserById(user.id) ?? user;
+    const fresh = (await store.findUserById(user.id)) ?? user;
     return authJson(c, store.userJson(fresh));
   });
 
@@ -236,8 +236,11 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
         events.record({ kind: 'auth.signin', email, method: 'password', outcome: 'over_request_rate_limit' });
         return authError(c, 429, 'over_request_rate_limit', AUTH_MESSAGES.over_request_rate_limit);
       }
-      const user = store.findUserByEmail(email);
-      const passwordOk = await verifyPassword(body.data.password, user?.password_hash ?? null);
+      // No stored password is longer than the limit, so a longer one is wrong without hashing it,
+      // and is answered so: hashing 900 KB took 171 ms of the process per attempt.
+      const tooLong = passwordTooLong(body.data.password);
+      const user = tooLong ? null : await store.findUserByEmail(email);
+      const passwordOk = !tooLong && (await verifyPassword(body.data.password, user?.password_hash ?? null));
       if (!user || !passwordOk) {
         events.record({ kind: 'auth.signin', email, method: 'password', outcome: 'invalid_credentials' });
         return authError(c, 400, 'invalid_credentials', AUTH_MESSAGES.invalid_credentials);
@@ -246,7 +249,7 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
         events.record({ kind: 'auth.signin', email, method: 'password', outcome: 'email_not_confirmed' });
         return authError(c, 400, 'email_not_confirmed', AUTH_MESSAGES.email_not_confirmed);
       }
-      const session = store.createSession(user.id, 'password');
+      const session = await store.createSession(user.id, 'password');
       events.record({ kind: 'auth.signin', email, method: 'password', outcome: 'ok' });
       return authJson(c, session);
     }
@@ -254,7 +257,7 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
     if (grant === 'refresh_token') {
       const body = refreshGrantBody.safeParse(raw);
       if (!body.success) return authError(c, 400, 'validation_failed', 'Refresh token is required');
-      const result = store.refresh(body.data.refresh_token);
+      const result = await store.refresh(body.data.refresh_token);
       if (!result.ok) {
         const code = result.reason === 'already_used' ? 'refresh_token_already_used' : 'refresh_token_not_found';
         events.record({ kind: 'auth.refresh', outcome: code });
@@ -274,7 +277,7 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
           'invalid request: both auth code and code verifier should be non-empty',
         );
       }
-      const result = store.exchangeAuthCode(body.data.auth_code, body.data.code_verifier);
+      const result = await store.exchangeAuthCode(body.data.auth_code, body.data.code_verifier);
       if (!result.ok) {
         const [status, code] =
           result.reason === 'expired'
@@ -292,14 +295,14 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
     return authError(c, 400, 'validation_failed', 'unsupported_grant_type');
   });
 
-  auth.get('/user', (c) => {
-    const caller = requireCaller(c);
+  auth.get('/user', async (c) => {
+    const caller = await requireCaller(c);
     if (!caller.ok) return caller.response;
     return authJson(c, store.userJson(caller.check.user));
   });
 
   auth.put('/user', async (c) => {
-    const caller = requireCaller(c);
+    const caller = await requireCaller(c);
     if (!caller.ok) return caller.response;
     const body = updateUserBody.safeParse(await readJsonBody(c));
     if (!body.success) return badJson(c);
@@ -315,9 +318,9 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
       if (await verifyPassword(body.data.password, user.password_hash)) {
         return authError(c, 422, 'same_password', AUTH_MESSAGES.same_password);
       }
-      user = store.setPasswordHash(user.id, await hashPassword(body.data.password));
+      user = await store.setPasswordHash(user.id, await hashPassword(body.data.password));
     }
-    if (metadata) user = store.mergeMetadata(user.id, metadata);
+    if (metadata) user = await store.mergeMetadata(user.id, metadata);
     events.record({
       kind: 'auth.user.update',
       email: user.email,
@@ -327,14 +330,14 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
     return authJson(c, store.userJson(user));
   });
 
-  auth.post('/logout', (c) => {
+  auth.post('/logout', async (c) => {
     const scope = c.req.query('scope') ?? 'global';
     if (scope !== 'global' && scope !== 'local' && scope !== 'others') {
       return authError(c, 400, 'validation_failed', 'Unsupported logout scope');
     }
-    const caller = requireCaller(c);
+    const caller = await requireCaller(c);
     if (!caller.ok) return caller.response;
-    store.endSessions(caller.check.claims, scope);
+    await store.endSessions(caller.check.claims, scope);
     events.record({ kind: 'auth.logout', email: caller.check.user.email, method: scope, outcome: 'ok' });
     return c.body(null, 204);
   });
@@ -351,16 +354,16 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
       events.record({ kind: 'auth.recover', email: email.data, outcome: 'over_email_send_rate_limit' });
       return authError(c, 429, 'over_email_send_rate_limit', AUTH_MESSAGES.over_email_send_rate_limit);
     }
-    const user = store.findUserByEmail(email.data);
-    if (user) sendMailLink(c, user, 'recovery', redirectTarget(c, c.req.query('redirect_to')), challenge);
+    const user = await store.findUserByEmail(email.data);
+    if (user) await sendMailLink(c, user, 'recovery', redirectTarget(c, c.req.query('redirect_to')), challenge);
     events.record({ kind: 'auth.recover', email: email.data, outcome: user ? 'ok' : 'unknown_address' });
     return authJson(c, {});
   });
 
-  auth.get('/verify', (c) => {
+  auth.get('/verify', async (c) => {
     const token = c.req.query('token') ?? '';
     const type = c.req.query('type') ?? '';
-    const record = token ? store.consumeMailToken(token, type) : null;
+    const record = token ? await store.consumeMailToken(token, type) : null;
     if (!record) {
       events.record({ kind: 'auth.verify', outcome: 'otp_expired' });
       return c.redirect(
@@ -373,10 +376,10 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
       );
     }
     const target = redirectTarget(c, record.redirect_to);
-    const user = store.confirmEmail(record.user_id);
+    const user = await store.confirmEmail(record.user_id);
     events.record({ kind: 'auth.verify', email: user.email, method: record.type, outcome: 'ok' });
     if (record.flow_state_id) {
-      const code = store.issueAuthCode(record.flow_state_id, user.id);
+      const code = await store.issueAuthCode(record.flow_state_id, user.id);
       if (!code) {
         return c.redirect(
           withQuery(target, {
@@ -389,7 +392,7 @@ export function createAuthRoutes(deps: HostedDeps): Hono<StandInEnv> {
       }
       return c.redirect(withQuery(target, { code }), 303);
     }
-    const session = store.createSession(user.id, record.type === 'recovery' ? 'recovery' : 'email/signup');
+    const session = await store.createSession(user.id, record.type === 'recovery' ? 'recovery' : 'email/signup');
     return c.redirect(withFragment(target, implicitTokens(session, record.type)), 303);
   });
 

@@ -138,18 +138,19 @@ export interface HostedDatabase {
   asService<T>(work: (tx: Tx) => Promise<T>): Promise<T>;
   /** The public schema's tables and functions, read once after the migrations. */
   catalog(): Promise<Catalog>;
-  /** Makes the account known to the database, which gives it its profile row. */
-  ensureUser(tx: Tx, userId: string, email: string | null): Promise<void>;
   close(): Promise<void>;
 }
 
-const ENSURE_USER = 'insert into auth.users (id, email) values ($1, $2) on conflict (id) do nothing';
-
 /**
  * Opens on first use, so a stand-in whose tests never touch the hosted
- * tables never starts Postgres. `dir` null keeps the data in memory.
+ * service never starts Postgres. `dir` null keeps the data in memory.
+ * `onOpen` runs once, in a transaction of its own, before any other work:
+ * what must stand before the first request (the demo account).
  */
-export function openHostedDatabase(dir: string | null): HostedDatabase {
+export function openHostedDatabase(
+  dir: string | null,
+  options: { onOpen?: (tx: Tx) => Promise<void> } = {},
+): HostedDatabase {
   let opening: Promise<PGlite> | null = null;
   let closed = false;
   let catalog: Promise<Catalog> | null = null;
@@ -165,20 +166,16 @@ export function openHostedDatabase(dir: string | null): HostedDatabase {
           : await PGlite.create(dir, { ...SMALL_SERVER, loadDataDir });
       await migrate(pg);
       await pg.exec("set timezone to 'UTC'");
+      if (options.onOpen) await pg.transaction(options.onOpen);
       return pg;
     })();
     return opening;
-  };
-
-  const ensureUser = async (tx: Tx, userId: string, email: string | null) => {
-    await tx.query(ENSURE_USER, [userId, email]);
   };
 
   return {
     async asRequest(who, work) {
       const pg = await open();
       return pg.transaction(async (tx) => {
-        if (who.role === 'authenticated') await ensureUser(tx, who.userId, who.email);
         const claims =
           who.role === 'authenticated'
             ? { sub: who.userId, role: 'authenticated', aud: 'authenticated', email: who.email }
@@ -199,7 +196,6 @@ export function openHostedDatabase(dir: string | null): HostedDatabase {
       catalog ??= open().then((pg) => pg.transaction(loadCatalog));
       return catalog;
     },
-    ensureUser,
     async close() {
       if (closed) return;
       closed = true;

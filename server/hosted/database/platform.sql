@@ -29,11 +29,69 @@ alter default privileges in schema public grant all on functions to anon, authen
 create schema if not exists auth;
 grant usage on schema auth to anon, authenticated, service_role;
 
+-- The hosted authentication service's own tables: accounts, sessions, refresh
+-- tokens, sign-in flows and mail-link tokens. No request role is granted any
+-- of them, and the table interface serves the public schema alone, so they are
+-- read and written only by the stand-in's sign-in side. Secrets that act as
+-- bearer credentials (refresh tokens, one-time codes, mail-link tokens) are
+-- kept only as SHA-256 digests. Everything of an account hangs off its
+-- `auth.users` row and goes with it.
 create table if not exists auth.users (
   id uuid primary key,
-  email text,
-  created_at timestamptz not null default now()
+  email text not null,
+  encrypted_password text,
+  email_confirmed_at timestamptz,
+  confirmation_sent_at timestamptz,
+  recovery_sent_at timestamptz,
+  last_sign_in_at timestamptz,
+  raw_app_meta_data jsonb not null default '{"providers": ["email"]}',
+  raw_user_meta_data jsonb not null default '{}',
+  created_at timestamptz not null default now(),
+  updated_at timestamptz not null default now()
 );
+create unique index if not exists users_email_key on auth.users (email);
+
+create table if not exists auth.sessions (
+  id uuid primary key,
+  user_id uuid not null references auth.users (id) on delete cascade,
+  amr_method text not null,
+  created_at timestamptz not null
+);
+create index if not exists sessions_user_id_idx on auth.sessions (user_id);
+
+create table if not exists auth.refresh_tokens (
+  token_hash text primary key,
+  session_id uuid not null references auth.sessions (id) on delete cascade,
+  used_at timestamptz,
+  created_at timestamptz not null
+);
+create index if not exists refresh_tokens_session_id_idx on auth.refresh_tokens (session_id);
+
+create table if not exists auth.flow_state (
+  id text primary key,
+  kind text not null check (kind in ('email/signup', 'recovery', 'oauth')),
+  user_id uuid references auth.users (id) on delete cascade,
+  code_challenge text not null,
+  code_challenge_method text not null check (code_challenge_method in ('s256', 'plain')),
+  redirect_to text not null,
+  auth_code_hash text unique,
+  auth_code_issued_at timestamptz,
+  decided_at timestamptz,
+  used_at timestamptz,
+  created_at timestamptz not null
+);
+
+create table if not exists auth.one_time_tokens (
+  token_hash text primary key,
+  type text not null check (type in ('signup', 'recovery')),
+  user_id uuid not null references auth.users (id) on delete cascade,
+  flow_state_id text references auth.flow_state (id) on delete cascade,
+  redirect_to text not null,
+  used_at timestamptz,
+  created_at timestamptz not null
+);
+
+revoke all on all tables in schema auth from public, anon, authenticated, service_role;
 
 -- The verified claims of the request, set per transaction by the gateway.
 create or replace function auth.jwt() returns jsonb

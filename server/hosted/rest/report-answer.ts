@@ -38,7 +38,7 @@ export function createRpcRoutes(deps: HostedDeps): Hono<StandInEnv> {
     const name = c.req.param('name');
     const fn: FunctionInfo | undefined = (await database.catalog()).functions.get(name);
     if (!fn) return restError(c, notFound(name, false));
-    const who = identifyCaller(c, store, settings);
+    const who = await identifyCaller(c, store, settings);
     if (!who.ok) return restError(c, who.error);
     const body = argumentsSchema.safeParse((await readJsonBody(c)) ?? {});
     const given = body.success ? Object.keys(body.data) : [];

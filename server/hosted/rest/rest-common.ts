@@ -10,14 +10,14 @@ export function restError(c: Context, error: RestError): Response {
 }
 
 /** The caller of a request, or the refusal the hosted gateway gives a bad token. */
-export function identifyCaller(
+export async function identifyCaller(
   c: Context,
   store: HostedDeps['store'],
   settings: HostedDeps['settings'],
-): { ok: true; caller: RequestRole } | { ok: false; error: RestError } {
+): Promise<{ ok: true; caller: RequestRole } | { ok: false; error: RestError }> {
   const token = bearerToken(c);
   if (!token || token === settings.publishableKey) return { ok: true, caller: { role: 'anon' } };
-  const check = store.checkAccess(token);
+  const check = await store.checkAccess(token);
   if (check.ok) return { ok: true, caller: { role: 'authenticated', userId: check.user.id, email: check.user.email } };
   const message =
     check.reason === 'expired'

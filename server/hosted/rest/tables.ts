@@ -68,7 +68,7 @@ export function createTableRoutes(deps: HostedDeps): Hono<StandInEnv> {
   const guard = async (c: Context): Promise<Guarded> => {
     const schema = schemaError(c);
     if (schema) return { ok: false, response: restError(c, schema) };
-    const who = identifyCaller(c, store, settings);
+    const who = await identifyCaller(c, store, settings);
     if (!who.ok) return { ok: false, response: restError(c, who.error) };
     const name = c.req.param('table') ?? '';
     const table = (await database.catalog()).tables.get(name);

@@ -53,3 +53,12 @@ export async function objectsExist(tx: Tx, bucket: string, paths: readonly strin
   );
   return result.rows[0]?.n === new Set(paths).size;
 }
+
+/** Removes every object an account uploaded, as its account goes; answers the removed rows. */
+export async function removeObjectsOwnedBy(tx: Tx, userId: string): Promise<{ bucket_id: string; name: string }[]> {
+  const result = await tx.query<{ bucket_id: string; name: string }>(
+    'delete from storage.objects where owner = $1 returning bucket_id, name',
+    [userId],
+  );
+  return result.rows;
+}

@@ -101,8 +101,8 @@ export function createStorageRoutes(deps: HostedDeps) {
   };
 
   /** The signed-in caller; storage answers the anonymous key and bad tokens alike. */
-  const caller = (c: Context): Extract<RequestRole, { role: 'authenticated' }> | null => {
-    const who = identifyCaller(c, store, settings);
+  const caller = async (c: Context): Promise<Extract<RequestRole, { role: 'authenticated' }> | null> => {
+    const who = await identifyCaller(c, store, settings);
     return who.ok && who.caller.role === 'authenticated' ? who.caller : null;
   };
 
@@ -168,7 +168,7 @@ export function createStorageRoutes(deps: HostedDeps) {
   // Signed addresses for a list of paths at once; one the caller may not read gets an error of its own.
   storage.post('/object/sign/:bucket', async (c) => {
     const bucket = c.req.param('bucket');
-    const who = caller(c);
+    const who = await caller(c);
     if (!who) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
     if (!(await bucketOf(bucket))) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
     const body = signManyBodySchema.safeParse(await readJsonBody(c));
@@ -197,7 +197,7 @@ export function createStorageRoutes(deps: HostedDeps) {
   storage.post('/object/sign/:bucket/*', async (c) => {
     const bucket = c.req.param('bucket');
     const path = objectPath(c, bucket, '/object/sign/');
-    const who = caller(c);
+    const who = await caller(c);
     if (!who) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
     const body = signBodySchema.safeParse(await readJsonBody(c));
     if (!body.success) return storageError(c, 400, '400', 'InvalidRequest', 'expiresIn must be a positive number');
@@ -227,7 +227,7 @@ export function createStorageRoutes(deps: HostedDeps) {
     storage.get(`${prefix}:bucket/*`, async (c) => {
       const bucket = c.req.param('bucket') ?? '';
       const path = objectPath(c, bucket, prefix);
-      const who = caller(c);
+      const who = await caller(c);
       if (!who) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
       const object = path ? (await visible(who, bucket, [path])).get(path) : undefined;
       if (!object) return storageError(c, 400, '404', 'not_found', 'Object not found');
@@ -244,7 +244,7 @@ export function createStorageRoutes(deps: HostedDeps) {
     if (!bucket) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
     const path = objectPath(c, bucket.id, '/object/');
     if (!path) return storageError(c, 400, '400', 'InvalidKey', 'Invalid key');
-    const who = caller(c);
+    const who = await caller(c);
     if (!who) return storageError(c, 400, '403', 'Unauthorized', 'new row violates row-level security policy');
     const maxBytes = bucket.file_size_limit ?? JSON_BODY_MAX_BYTES;
     // The bucket's own limit, applied before the body is read.
@@ -325,7 +325,7 @@ export function createStorageRoutes(deps: HostedDeps) {
   storage.delete('/object/:bucket', async (c) => {
     const bucket = c.req.param('bucket');
     if (!(await bucketOf(bucket))) return storageError(c, 400, '404', 'Bucket not found', 'Bucket not found');
-    const who = caller(c);
+    const who = await caller(c);
     if (!who) return storageError(c, 400, '403', 'Unauthorized', 'You must be signed in');
     const body = removeBodySchema.safeParse(await readJsonBody(c));
     if (!body.success) return storageError(c, 400, '400', 'InvalidRequest', 'prefixes must be a list of paths');

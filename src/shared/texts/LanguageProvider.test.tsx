@@ -38,7 +38,6 @@ async function signedIn(row: Row): Promise<string> {
   const { data } = await s.client().auth.signUp({ email: uniqueEmail('lang'), password: 'night-shift-7' });
   const userId = data.session!.user.id;
   await s.standIn.database.asService(async (tx) => {
-    await s.standIn.database.ensureUser(tx, userId, null);
     if (row) {
       await tx.query('update public.profiles set app_language = $1, preferred_language = $2 where id = $3', [
         row.app_language,
