@@ -484,6 +484,24 @@ interface PlannedOption {
   durationMin: number;
 }
 
+/** The first option of every plan the page receives, in order. */
+function plannedOptions(page: Page): PlannedOption[] {
+  const planned: PlannedOption[] = [];
+  page.on('response', (response) => {
+    const body = response.request().postData();
+    if (response.request().method() !== 'POST' || !body?.includes('"routingCountry"') || body.includes('"minutes"'))
+      return;
+    void response
+      .json()
+      .then((answer: { result?: { ok?: boolean; plan?: { options?: PlannedOption[] } } }) => {
+        const option = answer.result?.ok ? answer.result.plan?.options?.[0] : undefined;
+        if (option) planned.push(option);
+      })
+      .catch(() => undefined);
+  });
+  return planned;
+}
+
 /**
  * A speech synthesizer with an English and a Polish voice that records each
  * utterance's words and the language and voice it was given, installed before
@@ -505,10 +523,18 @@ function recordSpeech(): void {
       this.text = text;
     }
   }
+  // What the drive screen showed when each line was spoken.
+  const screens: { text: string; offRoute: boolean; maneuver: string | null; rerouted: boolean }[] = [];
   const synthesis = {
     getVoices: () => voices,
     speak: (utterance: Utterance) => {
       spoken.push({ text: utterance.text, lang: utterance.lang, voice: utterance.voice?.lang ?? null });
+      screens.push({
+        text: utterance.text,
+        offRoute: document.querySelector('[data-testid="drive-offroute"]') !== null,
+        maneuver: document.querySelector('[data-testid="drive-maneuver-primary"]')?.textContent ?? null,
+        rerouted: document.querySelector('[data-testid="drive-rerouted"]') !== null,
+      });
       setTimeout(() => utterance.onstart?.(), 0);
     },
     cancel: () => undefined,
@@ -518,6 +544,7 @@ function recordSpeech(): void {
   Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
   Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
   Object.defineProperty(window, '__spoken', { value: spoken, configurable: true });
+  Object.defineProperty(window, '__spokenScreens', { value: screens, configurable: true });
 }
 
 /** The point `m` metres along the line, pushed `sideM` to the right of the direction of travel. */
@@ -541,19 +568,7 @@ describe('a drive replayed from the start of Oslo → Trondheim with the interfa
   it('reads the plan’s distance, time and arrival on the status bar, and speaks Polish in a Polish voice', async () => {
     const t = await catalogueOf('pl');
     const { context, page } = await driver('pl', (c) => c.addInitScript(recordSpeech));
-    const planned: PlannedOption[] = [];
-    page.on('response', (response) => {
-      const body = response.request().postData();
-      if (response.request().method() !== 'POST' || !body?.includes('"routingCountry"') || body.includes('"minutes"'))
-        return;
-      void response
-        .json()
-        .then((answer: { result?: { ok?: boolean; plan?: { options?: PlannedOption[] } } }) => {
-          const option = answer.result?.ok ? answer.result.plan?.options?.[0] : undefined;
-          if (option) planned.push(option);
-        })
-        .catch(() => undefined);
-    });
+    const planned = plannedOptions(page);
 
     await pickPlace(page, t('nv.from'), 'Oslo');
     await pickPlace(page, t('nv.to'), 'Trondheim');
@@ -607,6 +622,65 @@ describe('a drive replayed from the start of Oslo → Trondheim with the interfa
     });
     // Nothing is said in one language by the voice of another.
     for (const line of await spoken()) expect(line.voice, line.text).toBe('pl-PL');
+    await context.close();
+  });
+
+  it('700 m off the road: "New route calculated." is said once the screen shows the new route, not over "You left the route"', async () => {
+    const t = await catalogueOf('pl');
+    const { context, page } = await driver('pl', (c) => c.addInitScript(recordSpeech));
+    const planned = plannedOptions(page);
+    await pickPlace(page, t('nv.from'), 'Oslo');
+    await pickPlace(page, t('nv.to'), 'Trondheim');
+    await page.getByRole('button', { name: t('nv.check') }).click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => planned.length).toBe(1);
+    const line = planned[0]!.polyline;
+    await context.setGeolocation({ ...along(line, 0), accuracy: 8 });
+    await page.getByRole('button', { name: t('drive.start') }).click();
+    const beta = page.getByRole('dialog', { name: t('drive.beta.title') });
+    await beta.waitFor({ timeout: 20_000 });
+    await beta.getByRole('button', { name: t('drive.beta.ok') }).click();
+    const card = page.getByTestId('drive-maneuver-primary');
+    await card.waitFor({ timeout: 20_000 });
+    for (let m = 25; m <= 125; m += 25) {
+      await context.setGeolocation({ ...along(line, m), accuracy: 8 });
+      await page.waitForTimeout(700);
+    }
+    const oldManeuver = await card.innerText();
+
+    // 700 m beside the road until the drive has planned again from there.
+    const aside = along(line, 150, 700);
+    const screens = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as {
+            __spokenScreens: { text: string; offRoute: boolean; maneuver: string | null; rerouted: boolean }[];
+          }
+        ).__spokenScreens.slice(),
+      );
+    const rerouted = async () => (await screens()).filter((entry) => entry.text === 'Wyznaczono nową trasę.');
+    for (let s = 0; s < 40 && (await rerouted()).length === 0; s += 1) {
+      await context.setGeolocation({ ...aside, accuracy: 8 });
+      await page.waitForTimeout(1000);
+    }
+    // And on, standing there, while the drive decides what it makes of the new route.
+    for (let s = 0; s < 20; s += 1) {
+      await context.setGeolocation({ ...aside, accuracy: 8 });
+      await page.waitForTimeout(1000);
+    }
+    const said = await rerouted();
+    expect(said.length).toBeGreaterThan(0);
+    // Said by the screen of the new route, with its notice up and the old one's banner gone.
+    for (const entry of said) {
+      expect(entry).toMatchObject({ offRoute: false, rerouted: true });
+      expect(entry.maneuver).not.toBe(oldManeuver);
+    }
+    // Planned again from out there, the route is the one already driven: not told as new, but said so.
+    expect(planned.length).toBeGreaterThan(2);
+    const offRoute = page.getByTestId('drive-offroute');
+    await offRoute.waitFor();
+    expect(await offRoute.getByText(t('drive.recalcUnchanged')).count()).toBe(1);
+    expect(await page.getByTestId('drive-rerouted').count()).toBe(0);
     await context.close();
   });
 });

@@ -704,6 +704,7 @@ export type TextKey =
   | 'drive.overview'
   | 'drive.recalcFailed'
   | 'drive.recalcNow'
+  | 'drive.recalcUnchanged'
   | 'drive.recalculating'
   | 'drive.recenter'
   | 'drive.report'

@@ -205,7 +205,7 @@ describe('a drive running when the vehicle changes under its route in another ta
       expect(drivesVehicleBefore()).toBe(true);
 
       const asked = plannedProfiles().length;
-      let replanned = false;
+      let replanned: boolean | string = false;
       await act(async () => {
         replanned = await readActiveDrive()!.controls.onRecalculate(truckFix());
       });

@@ -133,6 +133,9 @@ export function DriveModeView({ t, state, session, scene, commands }: DriveModeV
           >
             <p className="text-xl font-bold">{busy ? t('drive.recalculating') : t('drive.offRoute')}</p>
             {failed && <p>{t('drive.recalcFailed')}</p>}
+            {state.recalc.status === 'unchanged' && (
+              <p data-testid="drive-recalc-unchanged">{t('drive.recalcUnchanged')}</p>
+            )}
             <div className="grid grid-cols-2 gap-2">
               <button
                 type="button"

@@ -18,6 +18,9 @@ export interface DriveRecalculateRequest {
   conflictDetour?: true;
 }
 
+/** A re-plan's answer: a new route (true), the route already driven again ("unchanged"), or none (false). */
+export type DriveRecalculateAnswer = boolean | 'unchanged';
+
 export interface DriveModeProps {
   /** The option's route fingerprint, else its id: part of every once-per-route memory of the screen. */
   routeSessionKey: string;
@@ -36,8 +39,8 @@ export interface DriveModeProps {
   plannedVehicle?: PlannedVehicle;
   /** The driver ended navigation or cancelled the beta notice; the host removes the screen. */
   onEnd: () => void;
-  /** Resolves true when the host re-planned from the request, false when it did not; it may also reject. */
-  onRecalculate?: (request: DriveRecalculateRequest) => Promise<boolean>;
+  /** Resolves how the host's re-plan from the request came out; it may also reject. */
+  onRecalculate?: (request: DriveRecalculateRequest) => Promise<DriveRecalculateAnswer>;
   geolocation?: GeolocationAdapter;
   skipBetaNotice?: boolean;
 }

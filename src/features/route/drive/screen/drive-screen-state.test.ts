@@ -65,6 +65,16 @@ describe('recalculation', () => {
     ['an answer with a new route', [ask(), answer(1, true)], { status: 'idle', generation: 1 }],
     ['a failed answer', [ask(), answer(1, false)], { status: 'failed' }],
     [
+      'an answer with the route already driven',
+      [ask(), { type: 'recalcAnswered', generation: 1, ok: true, unchanged: true, at: 2_000 }],
+      { status: 'unchanged' },
+    ],
+    [
+      'asked again after the same route came back',
+      [ask(), { type: 'recalcAnswered', generation: 1, ok: true, unchanged: true, at: 2_000 }, ask({ at: 70_000 })],
+      { status: 'busy', generation: 2 },
+    ],
+    [
       'the retry after a failure',
       [ask(), answer(1, false), ask({ at: 5_000 })],
       { status: 'busy', generation: 2, lastAt: 5_000 },

@@ -12,7 +12,8 @@ import type { DriveVoiceLanguage } from '../voice-language';
 export type RecalcReason = 'driver' | 'off_route' | 'conflict_detour' | 'restricted_zone';
 
 export interface DriveRecalcState {
-  status: 'idle' | 'busy' | 'failed';
+  /** "unchanged": the last re-plan gave the route already driven. */
+  status: 'idle' | 'busy' | 'failed' | 'unchanged';
   /** Counts the calls made; an answer of an earlier call changes nothing. */
   generation: number;
   reason: RecalcReason | null;
@@ -60,7 +61,7 @@ export type DriveScreenAction =
       detourKey?: string;
       zoneKey?: string;
     }
-  | { type: 'recalcAnswered'; generation: number; ok: boolean; at: number }
+  | { type: 'recalcAnswered'; generation: number; ok: boolean; at: number; unchanged?: boolean }
   | { type: 'leftNoticeShown'; leftAt: number };
 
 export const MAX_DETOUR_KEYS = 16;
@@ -126,7 +127,7 @@ export function driveScreenReducer(state: DriveScreenState, action: DriveScreenA
       const failedRecovery = !action.ok && recalc.reason === 'restricted_zone';
       return {
         ...state,
-        recalc: { ...recalc, status: action.ok ? 'idle' : 'failed' },
+        recalc: { ...recalc, status: action.ok ? (action.unchanged === true ? 'unchanged' : 'idle') : 'failed' },
         noRecoveryAt: failedRecovery ? action.at : state.noRecoveryAt,
       };
     }

@@ -9,7 +9,7 @@ import type { DriveFix } from '../../core/drive-tracking';
 import type { DriveSession } from '../session/use-drive-session';
 import type { RecordReducer } from '../../../../shared/ui/use-record-reducer';
 import type { SpeechSynthesizer } from '../../../../shared/speech/speech-synthesizer';
-import type { DriveRecalculateRequest } from './drive-mode-props';
+import type { DriveRecalculateAnswer, DriveRecalculateRequest } from './drive-mode-props';
 import {
   conflictDetourKey,
   offRouteRecalcDue,
@@ -27,7 +27,7 @@ export interface DriveRecalculationInput {
   active: boolean;
   session: DriveSession;
   routeSessionKey: string;
-  onRecalculate: ((request: DriveRecalculateRequest) => Promise<boolean>) | undefined;
+  onRecalculate: ((request: DriveRecalculateRequest) => Promise<DriveRecalculateAnswer>) | undefined;
   /** A confirmed conflict is near: the moment to go round it. */
   approach: boolean;
   conflictId: string | null;
@@ -58,19 +58,21 @@ export function useDriveRecalculation(input: DriveRecalculationInput): () => voi
       const started = dispatch({ type: 'recalculate', reason, at: Date.now(), canCall: !!fix && !!call, ...keys });
       const generation = started.recalc.generation;
       if (generation === before || !fix || !call) return;
-      let ok = false;
+      let answer: Awaited<ReturnType<typeof call>> = false;
       try {
-        ok = await call({
+        answer = await call({
           latitude: fix.latitude,
           longitude: fix.longitude,
           ...(reason === 'conflict_detour' ? { conflictDetour: true as const } : {}),
         });
       } catch {
-        ok = false;
+        answer = false;
       }
+      const ok = answer !== false;
       const answered = current().recalc;
-      dispatch({ type: 'recalcAnswered', generation, ok, at: Date.now() });
-      if (ok && answered.generation === generation && answered.status === 'busy') {
+      dispatch({ type: 'recalcAnswered', generation, ok, unchanged: answer === 'unchanged', at: Date.now() });
+      // "New route calculated." only for a route the screen then shows.
+      if (answer === true && answered.generation === generation && answered.status === 'busy') {
         latest.current.synthesizer?.cancel();
         announceReroute(Date.now());
       }

@@ -9,7 +9,7 @@ import type { DriveAlert, DriveFerryNotice } from '../drive-progress';
 import type { DriveFerryLeg } from '../ferry-guidance';
 import type { LocalConflict } from '../local-conflicts';
 import type { RestrictionZone } from '../restriction-zones';
-import type { DriveRecalculateRequest } from '../screen/drive-mode-props';
+import type { DriveRecalculateAnswer, DriveRecalculateRequest } from '../screen/drive-mode-props';
 import type { RouteManeuver } from '../../core/route-option';
 import type { RouteResult } from '../../core/route-result';
 import type { PlannedVehicle } from '../../planning/vehicle-fit';
@@ -18,6 +18,7 @@ export type {
   DriveAlert,
   DriveFerryLeg,
   DriveFerryNotice,
+  DriveRecalculateAnswer,
   DriveRecalculateRequest,
   LocalConflict,
   RestrictionZone,
@@ -54,10 +55,11 @@ export interface DriveControls {
   onEnd: () => void;
   /**
    * Re-plans from the request's position. Resolves true when a new route
-   * was planned (the store then holds its hand-off under a new key), false
-   * when not; it may also reject.
+   * was planned (the store then holds its hand-off under a new key),
+   * "unchanged" when the plan from there is the route already driven, false
+   * when none came; it may also reject.
    */
-  onRecalculate: (request: DriveRecalculateRequest) => Promise<boolean>;
+  onRecalculate: (request: DriveRecalculateRequest) => Promise<DriveRecalculateAnswer>;
   /**
    * A fresh result of the route screen's plan (its live refresh): what it
    * tells of the drive's own route reaches the drive, which goes on where it is.

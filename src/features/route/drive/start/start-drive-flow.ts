@@ -126,11 +126,22 @@ export function driveControls(context: DriveFlowContext, drivenResult: RouteResu
       // True only once the drive runs on the new route.
       if (!option) return false;
       current = outcome.result;
-      replaceDriveRoute(driveHandoffOf(current, option, context));
+      const running = readActiveDrive()?.handoff ?? null;
+      const next = driveHandoffOf(current, option, context);
+      replaceDriveRoute(next);
       void fillDriveSailings(context.lookupSailings);
-      return true;
+      // Far off the roads the plan from the truck starts where the route already runs: no new route to tell of.
+      return running !== null && sameDriveLine(running, next) ? 'unchanged' : true;
     },
   };
+}
+
+/** The same route under the same key, along the same line, for the same vehicle. */
+function sameDriveLine(a: DriveHandoff, b: DriveHandoff): boolean {
+  if (a.routeSessionKey !== b.routeSessionKey || a.polyline.length !== b.polyline.length) return false;
+  const vehicle = (handoff: DriveHandoff) => JSON.stringify(handoff.plannedVehicle ?? null);
+  if (vehicle(a) !== vehicle(b)) return false;
+  return a.polyline.every((point, i) => point[0] === b.polyline[i]![0] && point[1] === b.polyline[i]![1]);
 }
 
 /**
