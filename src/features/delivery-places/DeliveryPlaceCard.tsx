@@ -87,7 +87,7 @@ export function DeliveryPlaceCard({ id, destinationPlaceId, onSelect, allowSelec
             <button
               type="button"
               onClick={() => onSelect(destination)}
-              className="min-h-12 rounded-lg bg-primary px-3 font-semibold text-success-foreground focus-visible:outline-2"
+              className="min-h-12 rounded-lg bg-primary px-3 font-semibold text-primary-foreground focus-visible:outline-2"
             >
               {copy.useDestination}
             </button>

@@ -42,7 +42,7 @@ export interface DeliveryPlaceDetailProps {
 const BUTTON =
   'inline-flex min-h-12 items-center justify-center gap-2 rounded-lg border border-border px-3 font-medium focus-visible:outline-2 disabled:opacity-50';
 const PRIMARY =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-lg bg-primary px-3 font-semibold text-success-foreground focus-visible:outline-2';
+  'inline-flex min-h-12 items-center justify-center gap-2 rounded-lg bg-primary px-3 font-semibold text-primary-foreground focus-visible:outline-2';
 
 /** One place: how to get in and unload, its map and photos, and what the driver may do with it. */
 export function DeliveryPlaceDetail({ place, onPlace, canContribute }: DeliveryPlaceDetailProps) {

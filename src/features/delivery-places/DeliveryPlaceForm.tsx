@@ -311,7 +311,7 @@ export function DeliveryPlaceForm({
         ) : null}
         <button
           type="submit"
-          className="min-h-12 rounded-lg bg-primary px-3 text-base font-semibold text-success-foreground focus-visible:outline-2 disabled:opacity-50"
+          className="min-h-12 rounded-lg bg-primary px-3 text-base font-semibold text-primary-foreground focus-visible:outline-2 disabled:opacity-50"
         >
           {busy ? copy.loading : initial ? copy.submit : texts.send}
         </button>

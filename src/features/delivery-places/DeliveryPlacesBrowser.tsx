@@ -52,7 +52,7 @@ export function DeliveryPlacesBrowser({ userId, placeId }: { userId: string; pla
             <button
               type="button"
               onClick={() => dispatch({ type: 'addOpened' })}
-              className="inline-flex min-h-12 items-center justify-center gap-2 rounded-lg bg-primary px-3 font-semibold text-success-foreground focus-visible:outline-2"
+              className="inline-flex min-h-12 items-center justify-center gap-2 rounded-lg bg-primary px-3 font-semibold text-primary-foreground focus-visible:outline-2"
             >
               <Plus aria-hidden="true" className="h-5 w-5" />
               {copy.add}

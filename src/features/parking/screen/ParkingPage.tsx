@@ -25,7 +25,7 @@ export function ParkingPage() {
   return (
     // The frame draws a dark photo behind every screen; the finder stands on its own surface so its
     // texts keep their contrast in the light theme too.
-    <div className="mx-auto flex max-w-2xl flex-col gap-4 rounded-2xl bg-background p-4 text-foreground">
+    <main className="mx-auto flex max-w-2xl flex-col gap-4 rounded-2xl bg-background p-4 text-foreground">
       <div>
         <BackButton />
       </div>
@@ -82,6 +82,6 @@ export function ParkingPage() {
 
       <ParkingList model={model} />
       <ParkingSources model={model} />
-    </div>
+    </main>
   );
 }

@@ -1,5 +1,4 @@
 import { Suspense } from 'react';
-import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { lazyComponent } from '../../../shared/ui/lazy-component';
 import { useFirstShown } from '../../../shared/ui/useFirstShown';
 import { useDriveScreenShown } from '../drive/start/drive-store';
@@ -18,13 +17,14 @@ export type RouteMapSlotProps = Omit<RouteMapProps, 'focus'> & { focus: RouteMap
  * covers the screen, so the drive's map is the only one on the page.
  */
 export function RouteMapSlot({ focus, ...scene }: RouteMapSlotProps) {
-  const { t } = useLanguage();
-  const [paneRef, shown] = useFirstShown<HTMLElement>();
+  const [paneRef, shown] = useFirstShown<HTMLDivElement>();
   const driving = useDriveScreenShown();
   return (
-    <section
+    // Not a landmark of its own: the map inside is the one region a screen reader lists, so
+    // two regions never share the name "Map".
+    <div
       ref={paneRef}
-      aria-label={t('nv.tab.map')}
+      data-testid="route-map-pane"
       data-map-focus={focus?.id ?? ''}
       className="min-h-72 overflow-hidden rounded-xl border border-border bg-card text-card-foreground"
     >
@@ -33,6 +33,6 @@ export function RouteMapSlot({ focus, ...scene }: RouteMapSlotProps) {
           <RouteMap {...scene} focus={focus} />
         </Suspense>
       ) : null}
-    </section>
+    </div>
   );
 }

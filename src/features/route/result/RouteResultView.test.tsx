@@ -84,7 +84,7 @@ describe('RouteResultView', { timeout: 30_000 }, () => {
 
     await waitFor(() => expect(screen.getByText('Route 2').closest('li')?.getAttribute('aria-current')).toBe('true'));
     expect(screen.getByRole('tab', { name: 'Map' }).getAttribute('aria-selected')).toBe('true');
-    const map = screen.getByRole('region', { name: 'Map' });
+    const map = screen.getByTestId('route-map-pane');
     expect(map.getAttribute('data-map-focus')).toMatch(/^restr-u1-/);
     expect(map.closest('.hidden')).toBeNull();
   });

@@ -52,9 +52,9 @@ export const ITEM_ICONS: Record<ChecklistItemId, LucideIcon> = {
 };
 
 const STATE_TILES: Record<ChecklistItemState, string> = {
-  ok: 'bg-emerald-500/20 text-emerald-300',
-  issue: 'bg-amber-400/20 text-amber-200',
-  critical: 'bg-red-500/25 text-red-300',
+  ok: 'bg-success/20 text-success',
+  issue: 'bg-warning/20 text-warning',
+  critical: 'bg-destructive/25 text-destructive',
   pending: 'bg-muted text-muted-foreground',
 };
 
@@ -67,9 +67,9 @@ const STATUS_LOOK: Record<ChecklistStatus, { icon: LucideIcon; tile: string; bar
 
 export function ChecklistSummaryTile({ tone, count, label }: { tone: AnsweredState; count: number; label: string }) {
   const look = {
-    ok: 'border-emerald-500/50 text-emerald-300',
-    issue: 'border-amber-400/50 text-amber-200',
-    critical: 'border-red-500/60 text-red-300',
+    ok: 'border-success/50 text-success',
+    issue: 'border-warning/50 text-warning',
+    critical: 'border-destructive/60 text-destructive',
   }[tone];
   return (
     <div className={`flex flex-col items-center gap-1 rounded-xl border p-3 ${look}`}>

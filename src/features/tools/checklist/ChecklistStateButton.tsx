@@ -5,17 +5,17 @@ const LOOK: Record<AnsweredState, { icon: LucideIcon; active: string; idle: stri
   ok: {
     icon: Check,
     active: 'border-emerald-400 bg-emerald-500 text-emerald-950',
-    idle: 'border-emerald-500/50 text-emerald-300',
+    idle: 'border-success/50 text-success',
   },
   issue: {
     icon: CircleAlert,
     active: 'border-amber-400 bg-amber-400 text-amber-950',
-    idle: 'border-amber-400/50 text-amber-200',
+    idle: 'border-warning/50 text-warning',
   },
   critical: {
     icon: ShieldAlert,
     active: 'border-red-500 bg-red-600 text-white',
-    idle: 'border-red-500/60 text-red-300',
+    idle: 'border-destructive/60 text-destructive',
   },
 };
 

@@ -37,7 +37,7 @@ export function ToolTransferButton({ payload, disabled = false }: { payload: Too
         {label}
       </button>
       {failed ? (
-        <p role="alert" className="text-sm text-red-300">
+        <p role="alert" className="text-sm text-destructive">
           {texts.error}
         </p>
       ) : null}

@@ -253,7 +253,7 @@ export function IncidentSummarySection({ model }: SectionProps) {
         <h2 id="incident-summary" className="text-sm font-semibold">
           {t('inc.free.summary')}
         </h2>
-        <span className="rounded-full bg-emerald-500/15 px-2 py-0.5 text-xs font-semibold text-emerald-200">
+        <span className="rounded-full border border-success/50 px-2 py-0.5 text-xs font-semibold text-success">
           {t('inc.tier.free')}
         </span>
       </div>

@@ -99,7 +99,8 @@ export function DriveMap(props: DriveMapProps) {
   return (
     <div className="absolute inset-0">
       {/* Placed by its style: the renderer's own stylesheet gives its container a relative position. */}
-      <div ref={containerRef} aria-label="drive-map" role="region" style={{ position: 'absolute', inset: 0 }} />
+      {/* The renderer names its own canvas as the map region, in the driver's language. */}
+      <div ref={containerRef} style={{ position: 'absolute', inset: 0 }} />
       <button
         type="button"
         data-testid="drive-compass"

@@ -33,7 +33,7 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
         </p>
       )}
       {approach && nextConflict ? (
-        <div data-testid="drive-local-conflict" role="alert" className={`${DRIVE_BANNER} bg-destructive text-white`}>
+        <div data-testid="drive-local-conflict" role="alert" className={`${DRIVE_BANNER} bg-danger text-danger-foreground`}>
           <p className="text-xl font-bold">{scene.approachText}</p>
           <p>{localConflictLabel(nextConflict.conflict, t, scene.lang)}</p>
         </div>
@@ -45,7 +45,7 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
         <div
           data-testid="drive-restriction-violation"
           role="alert"
-          className={`${DRIVE_BANNER} bg-destructive text-white`}
+          className={`${DRIVE_BANNER} bg-danger text-danger-foreground`}
         >
           <p className="text-xl font-bold">{t('drive.restrict.title')}</p>
           {zoneText && <p data-testid="drive-restriction-reason">{zoneText}</p>}
@@ -131,7 +131,7 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
         <p
           data-testid="drive-warning"
           className={`${DRIVE_BANNER} font-semibold ${
-            primaryIncident.relevance === 'critical' ? 'bg-destructive text-white' : 'bg-warning text-black'
+            primaryIncident.relevance === 'critical' ? 'bg-danger text-danger-foreground' : 'bg-warning text-black'
           }`}
         >
           {primaryIncident.title}

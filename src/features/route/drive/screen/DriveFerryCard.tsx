@@ -36,7 +36,7 @@ export function DriveFerryCard({ guidance, t, lang }: { guidance: FerryGuidance;
       data-testid="drive-ferry"
       data-ferry-state={state}
       className={`pointer-events-auto space-y-1 rounded-xl p-3 shadow ${
-        cancelled ? 'bg-destructive text-white' : 'bg-card/95 text-card-foreground'
+        cancelled ? 'bg-danger text-danger-foreground' : 'bg-card/95 text-card-foreground'
       }`}
     >
       <p className="text-lg font-bold">{heading}</p>

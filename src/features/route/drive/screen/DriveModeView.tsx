@@ -231,7 +231,7 @@ function DriveControls({ t, state, session, scene, commands }: DriveModeViewProp
         <button type="button" onClick={commands.report} className={`${DRIVE_BUTTON} border border-border`}>
           {t('drive.report')}
         </button>
-        <button type="button" onClick={commands.end} className={`${DRIVE_BUTTON} bg-destructive text-white`}>
+        <button type="button" onClick={commands.end} className={`${DRIVE_BUTTON} bg-danger text-danger-foreground`}>
           {t('drive.end')}
         </button>
       </div>

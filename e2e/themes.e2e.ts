@@ -1,0 +1,93 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { motionSettled, openPhone, standInAndBrowser } from './harness';
+import { violationDetails } from './axe';
+import { pickPlace, plannerDriver } from './planner-form';
+import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+
+const SMALL_PHONE = { width: 360, height: 740 };
+const THEMES = ['dark', 'light'] as const;
+type Theme = (typeof THEMES)[number];
+
+const shared = standInAndBrowser();
+
+/** Every signed-in screen a driver reaches from the tab bar and the tools. */
+const SCREENS = [
+  '/dashboard',
+  '/road-intel',
+  '/assistant',
+  '/tools',
+  '/parking',
+  '/translate',
+  '/checklist',
+  '/incident',
+  '/notes',
+  '/quick-notes',
+  '/calculator',
+  '/ferries',
+  '/services',
+  '/delivery-places',
+];
+
+async function openSignedIn(path: string, theme: Theme): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await openPhone(shared.browser, {
+    localStorage: { 'haulvik.theme': theme, 'haulvik.lang': 'en' },
+    bypassCSP: true,
+  });
+  await page.setViewportSize(SMALL_PHONE);
+  const credentials = { email: uniqueEmail('theme'), password: 'long-haul-2026' };
+  await createAccountByApi(shared.standIn, credentials);
+  await signInByApi(page, shared.standIn, credentials, { path });
+  await page.locator('main h1, main h2').first().waitFor();
+  await drawn(page);
+  return { context, page };
+}
+
+/** The photo and every picture are in, and nothing moves, before anything is judged. */
+async function drawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await motionSettled(page);
+}
+
+describe('every screen reads in both themes on a 360 px phone', () => {
+  for (const theme of THEMES) {
+    it.each(SCREENS)(`%s in the ${theme} theme`, async (path) => {
+      const { context, page } = await openSignedIn(path, theme);
+      const found = await violationDetails(page, 'serious');
+      await context.close();
+      expect(found).toEqual([]);
+    });
+  }
+});
+
+describe('the route map, the drive and parking pass every check on a 360 px phone', () => {
+  it.each(THEMES)('the Map tab of a result in the %s theme', async (theme) => {
+    const { context, page } = await plannerDriver(shared.standIn, shared.browser, {
+      theme,
+      viewport: SMALL_PHONE,
+      bypassCSP: true,
+    });
+    await context.grantPermissions(['geolocation'], { origin: new URL(shared.standIn.url).origin });
+    await pickPlace(page, 'From', 'Oslo');
+    await pickPlace(page, 'To', 'Trondheim');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('status')
+      .filter({ hasText: /^Live data$/i })
+      .waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await page.getByTestId('route-map-canvas').waitFor();
+    await expect.poll(() => page.getByTestId('route-map-loading').count(), { timeout: 20_000 }).toBe(0);
+    await drawn(page);
+    expect(await violationDetails(page)).toEqual([]);
+
+    await context.close();
+  });
+
+  it.each(THEMES)('parking in the %s theme', async (theme) => {
+    const { context, page } = await openSignedIn('/parking', theme);
+    expect(await violationDetails(page)).toEqual([]);
+    await context.close();
+  });
+});
