@@ -61,7 +61,7 @@ describe('every screen reads in both themes on a 360 px phone', () => {
 });
 
 describe('the route map, the drive and parking pass every check on a 360 px phone', () => {
-  it.each(THEMES)('the Map tab of a result in the %s theme', async (theme) => {
+  it.each(THEMES)('the Map tab of a result and the drive in the %s theme', async (theme) => {
     const { context, page } = await plannerDriver(shared.standIn, shared.browser, {
       theme,
       viewport: SMALL_PHONE,
@@ -82,6 +82,18 @@ describe('the route map, the drive and parking pass every check on a 360 px phon
     await drawn(page);
     expect(await violationDetails(page)).toEqual([]);
 
+    const snapshot = await page.evaluate(() => localStorage.getItem('hvk.route.snapshot.v1'));
+    const origin = (JSON.parse(snapshot ?? '{}') as { origin?: { latitude: number; longitude: number } }).origin;
+    await context.setGeolocation({ ...origin!, accuracy: 8 });
+    await page.getByRole('button', { name: 'Start driving' }).click();
+    await page
+      .getByRole('dialog', { name: 'Driving mode — beta' })
+      .getByRole('button', { name: 'I understand' })
+      .click();
+    await page.getByTestId('drive-mode').waitFor();
+    await expect.poll(() => page.getByTestId('drive-status-time').innerText(), { timeout: 20_000 }).toMatch(/\d/);
+    await drawn(page);
+    expect(await violationDetails(page)).toEqual([]);
     await context.close();
   });
 
