@@ -39,7 +39,7 @@ describe('route map of a planned route', () => {
     await page.getByTestId('route-marker-a').waitFor();
     expect(await page.getByTestId('route-marker-a').innerText()).toContain('Haukeli');
     expect(await page.getByTestId('route-marker-b').innerText()).toContain('Bergen');
-    expect(await page.getByText('Route map', { exact: true }).count()).toBe(1);
+    expect(await page.getByTestId('route-map-header').getByRole('heading').innerText()).toBe('Operational corridor');
     expect(await page.getByRole('region', { name: 'Route map' }).count()).toBe(1);
 
     expect(await page.getByTestId('route-options').getByRole('button').count()).toBeGreaterThanOrEqual(2);

@@ -7,6 +7,7 @@
 import type { LanguageCode } from '../../../shared/contract/languages';
 import {
   formatLimitMeasure,
+  formatMeasure as formatUnitMeasure,
   formatNumber,
   LIMIT_DIGITS,
   LIMIT_FALLBACK_LANGUAGE,
@@ -50,5 +51,26 @@ export function formatLimit(value: unknown, unit: string | null | undefined, lan
   const known = LIMIT_UNITS.find((candidate) => candidate === symbol);
   if (known) return formatLimitMeasure(lang, value, known);
   const number = formatNumber(lang ?? LIMIT_FALLBACK_LANGUAGE, value, { maxDigits: LIMIT_DIGITS });
+  return symbol === '' || number === '—' ? number : `${number} ${symbol}`;
+}
+
+/** The decimals of a number's shortest exact decimal form: 3 for 4.125, 0 for 40 (at most 20). */
+function exactDecimals(value: number): number {
+  const fraction = /^-?\d+\.(\d+)$/.exec(String(value))?.[1] ?? '';
+  return Math.min(fraction.length, 20);
+}
+
+/**
+ * A limit an authority states, written in full: 4.125 m is "4,125 m",
+ * never "4,13 m", since a clearance rounded up promises room the sign does
+ * not give. Otherwise as `formatLimit`: the language's decimal sign and unit.
+ */
+export function formatExactLimit(value: number, unit: string | null | undefined, lang?: LanguageCode | null): string {
+  const symbol = typeof unit === 'string' ? unit.trim() : '';
+  const language = lang ?? LIMIT_FALLBACK_LANGUAGE;
+  const maxDigits = Number.isFinite(value) ? exactDecimals(value) : 0;
+  const known = LIMIT_UNITS.find((candidate) => candidate === symbol);
+  if (known) return formatUnitMeasure(language, value, known, { maxDigits });
+  const number = formatNumber(language, value, { maxDigits });
   return symbol === '' || number === '—' ? number : `${number} ${symbol}`;
 }

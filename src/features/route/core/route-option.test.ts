@@ -47,7 +47,7 @@ describe('route option record', () => {
     expect(report.sourceReads).toBeUndefined();
   });
 
-  it('falls back on unknown values inside a finding instead of dropping the option', () => {
+  it('keeps an unknown availability and falls back on unknown values inside a finding instead of dropping the option', () => {
     const parsed = parseRouteOption(
       option({
         meta: {
@@ -72,7 +72,8 @@ describe('route option record', () => {
         },
       }),
     );
-    expect(parsed?.meta?.availability).toBeUndefined();
+    // Kept as sent: read as "available" it would let an unknown server state start a drive.
+    expect(parsed?.meta?.availability).toBe('maybe');
     expect(parsed?.meta?.blockingRestrictions?.[0]).toMatchObject({ kind: 'height', limit: 3.8, lat: 59.9 });
     expect(parsed?.meta?.segmentValidation?.verdicts[0]?.findings[0]).toMatchObject({
       status: 'unknown',

@@ -59,8 +59,12 @@ export const routeOptionMetaSchema = z.lazy(() =>
     routeId: z.optional(z.string()),
     planningRank: z.optional(z.number()),
     rawSourceIndex: z.optional(z.number()),
-    /** Server-computed; when present it wins over the computed availability. */
-    availability: z.catch(z.optional(z.enum(['available', 'warning', 'blocked', 'error'])), undefined),
+    /**
+     * Server-computed; when present it wins over the computed availability. A
+     * value outside "available", "warning", "blocked" and "error" is kept, so
+     * the option is judged unverified instead of falling back to "available".
+     */
+    availability: z.catch(z.optional(z.string()), undefined),
     isObstructed: z.optional(z.boolean()),
     /** "blocked" and "allowed" are interpreted. */
     norwayProfileCheck: z.optional(z.string()),

@@ -148,6 +148,18 @@ describe('what the app makes of an option', () => {
       { verdict: 'allowed', availability: 'error', display: 'unverified', startable: false, drivable: false },
     ],
     [
+      'a server availability this build does not know, on a verified report',
+      { availability: 'degraded', segmentValidation: report({ status: 'verified' }) },
+      {},
+      { verdict: 'allowed', availability: 'available', display: 'verified', startable: false, drivable: true },
+    ],
+    [
+      'a server availability this build does not know, without a verified report',
+      { availability: 'degraded' },
+      {},
+      { verdict: 'allowed', availability: 'available', display: 'unverified', startable: false, drivable: true },
+    ],
+    [
       'a report the engine verified by its truck check alone',
       { segmentValidation: ruteplanOnly },
       {},

@@ -81,6 +81,17 @@ function serverAvailability(option: OptionInput): RouteAvailability | undefined 
   return (ROUTE_AVAILABILITIES as readonly unknown[]).includes(value) ? (value as RouteAvailability) : undefined;
 }
 
+/**
+ * The availability the start and the display judge by: whatever the server
+ * sent, a value this build does not know too, else the one worked out here.
+ * An unknown value is never read as "available": only the four known values
+ * have a meaning a driver may rely on.
+ */
+function judgedAvailability(option: OptionInput, options?: JudgeOptions): string {
+  const sent = metaOf(option).availability;
+  return typeof sent === 'string' && sent !== '' ? sent : computedAvailability(option, options);
+}
+
 // ---------------------------------------------------------------------------
 // Verdict
 
@@ -220,7 +231,7 @@ export function isStartableRoute(option: OptionInput, options?: JudgeOptions): b
   ) {
     return false;
   }
-  const availability = routeAvailability(option, { noLegalRoute: false, atMs });
+  const availability = judgedAvailability(option, { noLegalRoute: false, atMs });
   return (availability === 'available' || availability === 'warning') && hasLine(option);
 }
 
@@ -355,7 +366,7 @@ export function routePassageDisplay(option: OptionInput, options?: JudgeOptions)
   const meta = metaOf(option);
   if (verdict === 'prohibited' || meta.isObstructed === true) return 'prohibited';
   if (meta.countryAttributionUnverified === true) return 'unverified';
-  const availability: string = routeAvailability(option, options);
+  const availability = judgedAvailability(option, options);
   if (verdict === 'restricted') return 'restricted';
   switch (availability) {
     case 'blocked':
@@ -367,8 +378,7 @@ export function routePassageDisplay(option: OptionInput, options?: JudgeOptions)
     case 'error':
       return 'unverified';
     default:
-      // Every availability is one of the four above, so this is not reached
-      // today; it stays for an availability the server may add later.
+      // An availability the server added after this build: only a verified report makes it "verified".
       return verdict === 'allowed' && reportOf(option)?.status === 'verified' ? 'verified' : 'unverified';
   }
 }

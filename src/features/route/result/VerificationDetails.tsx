@@ -36,7 +36,7 @@ export function VerificationDetails({ view }: { view: ResultView }) {
         {view.inNorway ? <LegalProfileStatus legal={legalProfile} id="result-legal-status" expandable /> : null}
         <SegmentSourceDetails
           report={option.meta?.segmentValidation}
-          availability={option.meta?.availability ?? routeAvailability(option)}
+          availability={routeAvailability(option)}
           sourceHeadlineKey={option.meta?.sourceHeadlineKey}
           norwayMode={effectiveNorwayLegalMode(legalProfile)}
         />

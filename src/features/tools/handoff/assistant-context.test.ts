@@ -34,12 +34,16 @@ describe('the handed text', () => {
     expect(sent[7]?.text.startsWith('User-selected translation result, part 3/3')).toBe(true);
   });
 
+  it('leaves the turns as they are without a transfer', () => {
+    expect(appendAssistantContext(turns, undefined)).toEqual(turns);
+    expect(appendAssistantContext(turns, null)).toEqual(turns);
+  });
+
   it.each([
-    ['no transfer', undefined],
     ['a blank text', transfer('   ')],
     ['a text over 4,000 characters', transfer('x'.repeat(4001))],
     ['an unknown source', { kind: 'assistant_context', text: 'x', source: 'camera' }],
-  ])('leaves the turns as they are with %s', (_name, value) => {
-    expect(appendAssistantContext(turns, value)).toEqual(turns);
+  ])('refuses %s rather than send the question without it', (_name, value) => {
+    expect(() => appendAssistantContext(turns, value)).toThrow();
   });
 });

@@ -26,8 +26,17 @@ describe('formatValueWithUnit', () => {
     [3.5, 'm', '3,5 m'],
     [7.25, 't', '7,25 t'],
     [4.2, '', '4,2'],
+    // A limit is never rounded up: 4,13 m would promise 5 mm the sign does not give.
+    [4.125, 'm', '4,125 m'],
+    [3.999, 'm', '3,999 m'],
+    [11.5, 'tonn', '11,5 tonn'],
   ])('%d %s → %s', (value, unit, text) => {
     expect(formatValueWithUnit(value, unit)).toBe(text);
+  });
+
+  it('writes the full figure in the driver’s language', () => {
+    expect(formatValueWithUnit(4.125, 'm', 'en')).toBe('4.125 m');
+    expect(formatValueWithUnit(4.125, 'm', 'uk')).toBe('4,125 м');
   });
 });
 

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import type { LanguageCode } from '../../../../shared/contract/languages';
-import { formatLimit } from '../../core/measure-format';
+import { formatExactLimit } from '../../core/measure-format';
 
 const pointSchema = z.tuple([z.number(), z.number()]);
 
@@ -42,9 +42,9 @@ export function parseOfficialDetourNotices(value: unknown): OfficialDetourNotice
   });
 }
 
-/** "40 t", "3,5 m", "7,25 t" ("3.5 m" in English): a limit as every route screen of the language writes it. */
+/** "40 t", "3,5 m", "4,125 m" ("3.5 m" in English): the authority's figure in full, in the language's form. */
 export function formatValueWithUnit(value: number, unit: string, lang: LanguageCode | null = null): string {
-  return formatLimit(value, unit, lang);
+  return formatExactLimit(value, unit, lang);
 }
 
 /** What fills {vehicle}: the compared vehicle value of an unsuitable detour, else the vehicle's weight. */

@@ -16,9 +16,11 @@ import {
   type LatLon,
 } from './map-keys';
 import { isMapStyleLoaded, nvdbSignObjectUrl, regulationPinSvg } from './pin-markup';
+import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
 import {
   countAlertSources,
   mergePinsByOfficialId,
+  pinSourceLine,
   pinImpactLevel,
   pinMarkerKind,
   prominentMapPins,
@@ -246,6 +248,20 @@ describe('pins', () => {
         { source: 'Trafikverket' },
       ]),
     ).toEqual({ datex: 1, ruteplan: 2, other: 1 });
+  });
+
+  // A vehicle restriction or a ferry is a marker, not an event: the header must not count it as one.
+  it.each<[string, { source: string }[], string | null]>([
+    ['no markers', [], null],
+    ['a restriction near the start alone', [{ source: 'Trafikverket' }], 'Other markers · 1'],
+    [
+      'events of both feeds beside a ferry',
+      [{ source: 'NPRA DATEX II' }, { source: 'NVDB' }, { source: 'Ruteplan' }, { source: 'Fjord1' }],
+      'DATEX · 1 · Ruteplan · 2 · Other markers · 1',
+    ],
+    ['feed events only', [{ source: 'NPRA DATEX II' }, { source: 'Trafikverket DATEX' }], 'DATEX · 2'],
+  ])('names what the header counts: %s', (_name, pins, line) => {
+    expect(pinSourceLine(pins, translatorFor('en'))).toBe(line);
   });
 });
 

@@ -225,3 +225,23 @@ export function countAlertSources(pins: readonly Pick<RouteMapPin, 'source'>[]):
   }
   return counts;
 }
+
+/**
+ * The map header's count of its markers by source: "DATEX · 2 · Ruteplan · 1
+ * · Other markers · 1". The rest is not called "Events": it holds vehicle
+ * restrictions, road signs and ferries too, which the events list does not
+ * count, and two screens must not give two numbers for one word.
+ */
+export function pinSourceLine(pins: readonly Pick<RouteMapPin, 'source'>[], t: (key: string) => string): string | null {
+  const counts = countAlertSources(pins);
+  const parts = (
+    [
+      ['map.legend.pins.datex', counts.datex],
+      ['map.legend.pins.ruteplan', counts.ruteplan],
+      ['map.legend.pins.other', counts.other],
+    ] as const
+  )
+    .filter(([, n]) => n > 0)
+    .map(([key, n]) => t(key).replace('{n}', String(n)));
+  return parts.length > 0 ? parts.join(' · ') : null;
+}

@@ -10,7 +10,7 @@ import { formatKm } from '../../../../shared/texts/format';
 import { useMemo, useReducer } from 'react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { BASE_MAP_ATTRIBUTION } from '../../../../shared/maps/map-provider';
-import { countAlertSources, type RouteMapPin } from '../drawing/pins';
+import { pinSourceLine, type RouteMapPin } from '../drawing/pins';
 import { createMapTexts } from '../map-texts';
 import { vicinityStatusLine } from '../vicinity/vicinity-rules';
 import { sceneOf, type RouteMapProps } from './route-map-props';
@@ -26,12 +26,7 @@ export function RouteMap(props: RouteMapProps) {
   const scene = sceneOf(props);
 
   const ferryMode = scene.ferry !== null;
-  const sources = countAlertSources(scene.pins);
-  const sourceParts = [
-    sources.datex > 0 ? t('map.legend.pins.datex').replace('{n}', String(sources.datex)) : null,
-    sources.ruteplan > 0 ? t('map.legend.pins.ruteplan').replace('{n}', String(sources.ruteplan)) : null,
-    sources.other > 0 ? `${t('nv.inc.mapToggle')} · ${sources.other}` : null,
-  ].filter(Boolean);
+  const sourceLine = pinSourceLine(scene.pins, t);
   const statusLine = scene.vicinityLayer ? vicinityStatusLine(props.vicinityStatus ?? 'idle', copy) : null;
 
   return (
@@ -73,9 +68,9 @@ export function RouteMap(props: RouteMapProps) {
           <span className="hidden sm:inline">{t('rc.mapFitRoute')}</span>
         </button>
       </header>
-      {!ferryMode && scene.pins.length > 0 && sourceParts.length > 0 ? (
+      {!ferryMode && sourceLine ? (
         <p data-testid="route-map-pin-sources" className="px-3 pb-1 text-xs text-slate-300">
-          {sourceParts.join(' · ')}
+          {sourceLine}
         </p>
       ) : null}
       <div
