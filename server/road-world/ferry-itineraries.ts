@@ -2,27 +2,26 @@
  * `planFerryItineraries` in the road world: drive to a ferry terminal, check
  * in, sail and drive on. The road legs on the routed network (Norway, Sweden,
  * Finland) are the world's own plans, with the request the live refresh knows;
- * a leg abroad is an estimate marked not calculated. Sailings follow each
- * crossing's fixed timetable in the departure port's clock.
+ * a leg abroad is an estimate marked not calculated. Each crossing offers the
+ * sailing the route plan would count (the first whose check-in deadline the
+ * truck makes) and the one after it.
  */
 import CheapRuler from 'cheap-ruler';
-import { buildFerryConnections, wallTimeInZone, zonedLocalToUtc } from '../../src/features/ferries/index';
+import { buildFerryConnections, wallTimeInZone } from '../../src/features/ferries/index';
 import type { RoutePlanPayload, RouteStop } from '../../src/features/route/index';
 import { primaryRoutingCountry, routingCountryLanguage } from '../../src/features/vehicle/index';
 import type { WorldEdgeData, WorldNodeData } from './data-format';
 import { roadWorld, type RoadWorld } from './network';
 import { TIME_ZONES } from './option-builder';
 import { planTruckRouteInWorld, type PlanContext } from './plan-truck-route';
+import { catchableSailing, sailingsFrom } from './sailings';
 
 const ROUTED: ReadonlySet<string> = new Set(['NO', 'SE', 'FI']);
-const CHECK_IN_MIN = 60;
-const BUFFER_MIN = 15;
 /** Speed of an estimated road leg abroad, km/h, and how much longer the road is than the straight line. */
 const ABROAD_KMH = 65;
 const ABROAD_WINDING = 1.25;
 const MAX_FERRIES = 4;
 const SAILINGS_PER_FERRY = 2;
-const DAY_MS = 86_400_000;
 
 /** The operators' pages of the world's international crossings. */
 const OPERATOR_PAGES: Readonly<Record<string, string>> = {
@@ -131,24 +130,6 @@ function roadLeg(
   };
 }
 
-/** The sailings of a crossing from a moment on, by its first sailing and headway in the port's clock. */
-function sailingsFrom(edge: WorldEdgeData, zone: string, fromMs: number, count: number): number[] {
-  const ferry = edge.ferry!;
-  const [h, m] = ferry.firstSailing.split(':').map(Number);
-  const first = (h ?? 0) * 60 + (m ?? 0);
-  const startDay = wallTimeInZone(new Date(fromMs - DAY_MS).toISOString(), zone).slice(0, 10);
-  const found: number[] = [];
-  for (let day = 0; day < 5 && found.length < count; day += 1) {
-    const date = new Date(Date.parse(`${startDay}T12:00:00Z`) + day * DAY_MS).toISOString().slice(0, 10);
-    for (let minute = first; minute < 1440 && found.length < count; minute += ferry.headwayMin) {
-      const wall = `${date}T${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
-      const instant = zonedLocalToUtc(wall, zone);
-      if (instant && Date.parse(instant) >= fromMs) found.push(Date.parse(instant));
-    }
-  }
-  return found;
-}
-
 interface ItineraryPayload {
   origin: RouteStop;
   destination: RouteStop;
@@ -177,6 +158,8 @@ export function planFerryItinerariesInWorld(value: unknown, ctx: PlanContext) {
       [a, b],
       [b, a],
     ] as const) {
+      // A sailing back into the origin's country, or out of the destination's, leads nowhere.
+      if (from.country === destinationCountry || to.country === originCountry) continue;
       if (sideOk(from.country, originCountry) && sideOk(to.country, destinationCountry))
         crossings.push({ edge, from, to });
     }
@@ -200,20 +183,25 @@ export function planFerryItinerariesInWorld(value: unknown, ctx: PlanContext) {
   const ferryOptions = nearest.flatMap(({ edge, from, to }) => {
     const ferry = edge.ferry!;
     const approach = roadLeg(origin, terminalStop(from), base, startMs, ctx);
-    const atTerminalMs = startMs + approach.minutes * 60_000;
     const fromZone = TIME_ZONES[from.country];
     const toZone = TIME_ZONES[to.country];
-    const sailings = sailingsFrom(
-      edge,
-      fromZone,
-      atTerminalMs + (BUFFER_MIN + CHECK_IN_MIN) * 60_000,
-      SAILINGS_PER_FERRY,
-    );
+    // The sailing the route plan counts for the same arrival (the first whose check-in for an
+    // accompanied truck the truck makes), then the one after it.
+    const first = catchableSailing(edge, startMs + approach.minutes * 60_000, {
+      forward: edge.from === from.id,
+      cargo: 'accompanied',
+    });
+    const atTerminalMs = first.arrivalMs;
+    const checkInMin = first.cutoffMinutes ?? 0;
+    const sailings =
+      first.departureMs === null
+        ? []
+        : [first.departureMs, ...sailingsFrom(edge, fromZone, first.departureMs + 60_000, SAILINGS_PER_FERRY - 1)];
     return sailings.map((sailMs, index) => {
       const arriveMs = sailMs + ferry.crossingMinutes * 60_000;
       const onward = roadLeg(terminalStop(to), destination, base, arriveMs, ctx);
-      const deadlineMs = sailMs - CHECK_IN_MIN * 60_000;
-      const waitingMinutes = Math.round((sailMs - atTerminalMs) / 60_000) - CHECK_IN_MIN;
+      const deadlineMs = sailMs - checkInMin * 60_000;
+      const waitingMinutes = Math.round((sailMs - atTerminalMs) / 60_000) - checkInMin;
       const completeMs = arriveMs + onward.minutes * 60_000;
       const routedBoth = approach.routed && onward.routed;
       const page = OPERATOR_PAGES[ferry.operator];
@@ -227,7 +215,7 @@ export function planFerryItinerariesInWorld(value: unknown, ctx: PlanContext) {
         terminalArrivalDeadline: iso(deadlineMs),
         completeArrivalAtUtc: iso(completeMs),
         totalMinutes: Math.round((completeMs - startMs) / 60_000),
-        checkInMinutes: CHECK_IN_MIN,
+        checkInMinutes: checkInMin,
         waitingMinutes: Math.max(0, waitingMinutes),
         sailingMinutes: ferry.crossingMinutes,
         originRoadMinutes: approach.minutes,
@@ -258,7 +246,8 @@ export function planFerryItinerariesInWorld(value: unknown, ctx: PlanContext) {
               : 'within_published',
         },
         roadVerification: { origin: approach.verification, destination: onward.verification },
-        checkInBufferMinutes: BUFFER_MIN,
+        // The sailing is chosen by the operator's deadline itself, as the route plan chooses it.
+        checkInBufferMinutes: 0,
         checkInSpareMinutes: Math.round((deadlineMs - atTerminalMs) / 60_000),
         ...(page ? { operatorUrl: page } : {}),
         scheduleUpdatedAt: iso(ctx.nowMs - 2 * 3_600_000 - index * 60_000),

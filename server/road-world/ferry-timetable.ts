@@ -9,7 +9,6 @@ import {
   FERRY_PORT_NAMES,
   ferryTerminalCode,
   wallTimeInZone,
-  zonedLocalToUtc,
   FERRY_TIMETABLE_SOURCES,
 } from '../../src/features/ferries/index';
 import type {
@@ -20,6 +19,7 @@ import type {
 import type { WorldEdgeData } from './data-format';
 import type { RoadWorld } from './network';
 import { TIME_ZONES } from './option-builder';
+import { cargoRulesOf, isDomesticCrossing, sailingsFrom } from './sailings';
 
 const ENTUR = { source: 'Entur', sourceUrl: 'https://entur.no/' };
 const DAY_MS = 86_400_000;
@@ -81,29 +81,6 @@ function findCrossing(world: RoadWorld, originName: string, destinationName: str
   return null;
 }
 
-/** The planned sailings from `fromMs` on, by the crossing's first sailing and headway in the port's clock. */
-function sailingTimes(edge: WorldEdgeData, zone: string, fromMs: number, untilMs: number | null): number[] {
-  const ferry = edge.ferry;
-  if (!ferry) return [];
-  const [h, m] = ferry.firstSailing.split(':').map(Number);
-  const first = (h ?? 0) * 60 + (m ?? 0);
-  const startDay = wallTimeInZone(new Date(fromMs - DAY_MS).toISOString(), zone).slice(0, 10);
-  const times: number[] = [];
-  for (let day = 0; day < 4 && times.length < MAX_SAILINGS; day += 1) {
-    const date = new Date(Date.parse(`${startDay}T12:00:00Z`) + day * DAY_MS).toISOString().slice(0, 10);
-    for (let minute = first; minute < 1440; minute += ferry.headwayMin) {
-      const wall = `${date}T${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
-      const instant = zonedLocalToUtc(wall, zone);
-      if (!instant) continue;
-      const ms = Date.parse(instant);
-      if (ms < fromMs || (untilMs !== null && ms > untilMs)) continue;
-      times.push(ms);
-      if (times.length >= MAX_SAILINGS) break;
-    }
-  }
-  return times.sort((x, y) => x - y);
-}
-
 /**
  * Who would have answered a crossing the world does not have: the operator of
  * the corridor between the two terminals, named as the app names it (its
@@ -152,8 +129,8 @@ export function lookupFerryTimetableInWorld(
   const ferry = edge.ferry!;
   const originTimezone = TIME_ZONES[origin.country];
   const destinationTimezone = TIME_ZONES[destination.country];
-  const domestic = origin.country === 'NO' && destination.country === 'NO';
-  const times = sailingTimes(edge, originTimezone, fromMs, window ? fromMs + DAY_MS : null);
+  const domestic = isDomesticCrossing(edge);
+  const times = sailingsFrom(edge, originTimezone, fromMs, MAX_SAILINGS, window ? fromMs + DAY_MS : null);
   const crossingMs = ferry.crossingMinutes * 60_000;
   const page = operatorPage(ferry.operator);
   const departures: FerryDeparture[] = times.map((ms, index) => {
@@ -177,10 +154,12 @@ export function lookupFerryTimetableInWorld(
         scheduleScope:
           'Public passenger calendar. Dedicated cargo-only sailings may be absent. Confirm freight conditions and space with the operator.',
         cargo: {
-          conditions: [
-            { scope: 'accompanied units', cutoffMinutes: 60, registrationHours: null, sourceUrl: page },
-            { scope: 'ADR/DG', cutoffMinutes: 120, registrationHours: 24, sourceUrl: page },
-          ],
+          conditions: cargoRulesOf(edge).map(({ scope, cutoffMinutes, registrationHours }) => ({
+            scope,
+            cutoffMinutes,
+            registrationHours,
+            sourceUrl: page,
+          })),
           requirements: [
             {
               en: 'The driver travels with the vehicle and holds a valid identity document.',

@@ -4,7 +4,7 @@
  * segment-by-segment check of the vehicle against every road it uses.
  */
 import type { z } from 'zod';
-import { COUNTRY_TIME_ZONES, wallClockInZone } from '../../src/shared/contract/country-time';
+import { COUNTRY_TIME_ZONES } from '../../src/shared/contract/country-time';
 import type { RouteFerryLeg } from '../../src/shared/contract/ferry-leg';
 import type {
   routeOptionSchema,
@@ -21,6 +21,7 @@ import type { WorldCountry, WorldEdgeData } from './data-format';
 import { buildManeuvers, type ManeuverLanguage } from './maneuvers';
 import type { RoadWorld } from './network';
 import { drivenStretch, drivingMinutes, lengthOf, type FoundRoute, type Traversal } from './route-search';
+import { catchableSailing, crossingPorts, type CargoCategory, type Sailing } from './sailings';
 import { sha256Hex } from './traffic-access';
 import { adrTunnelBan, checkEdge, isNordic, type LimitCheck, type RoadVehicle } from './vehicle-fit';
 
@@ -47,29 +48,24 @@ export interface TraversalAt {
   sailing?: Sailing;
 }
 
-export interface Sailing {
-  /**
-   * The truck at the terminal on the whole minute it counts from: the one instant the sailing
-   * is chosen from and every screen shows as its arrival.
-   */
-  arrivalMs: number;
-  /** Local HH:MM at the departure port: the truck at the terminal, and the sailing it takes. */
-  arrival: string;
-  departure: string;
-  waitMin: number;
-}
-
 /**
  * The traversals with their start along the trip. A ferry takes the time
- * from the truck's arrival at the terminal to the sailing it can catch,
- * then the crossing, so everything after it starts that much later.
+ * from the truck's arrival at the terminal to the first sailing whose
+ * check-in for its cargo it makes, then the crossing, so everything after it
+ * starts that much later.
  */
-export function traversalsAlong(route: FoundRoute, departureMs: number): TraversalAt[] {
+export function traversalsAlong(
+  route: FoundRoute,
+  departureMs: number,
+  cargo: CargoCategory = 'accompanied',
+): TraversalAt[] {
   let km = 0;
   let minutes = 0;
   return route.traversals.map((traversal) => {
     const { edge } = traversal;
-    const sailing = edge.ferry ? catchableSailing(edge, departureMs + minutes * 60_000) : null;
+    const sailing = edge.ferry
+      ? catchableSailing(edge, departureMs + minutes * 60_000, { forward: traversal.forward, cargo })
+      : null;
     const at: TraversalAt = { traversal, startKm: km, startMin: minutes, ...(sailing ? { sailing } : {}) };
     km += traversal.lengthKm;
     minutes +=
@@ -126,51 +122,6 @@ export function routeFingerprintOf(route: FoundRoute): string {
   return sha256Hex(route.traversals.map((t) => `${t.edge.linkId}:${t.forward ? 'w' : 'a'}`).join('|'));
 }
 
-function localClock(ms: number, zone: string): { minutes: number; text: string } {
-  const clock = wallClockInZone(ms, zone);
-  const hour = clock?.hour ?? 0;
-  const minute = clock?.minute ?? 0;
-  return { minutes: hour * 60 + minute, text: `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}` };
-}
-
-function clockText(minutes: number): string {
-  const m = ((Math.round(minutes) % 1440) + 1440) % 1440;
-  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
-}
-
-const DAY_MIN = 1440;
-
-/** An arrival instant on the whole minute at or after it, as the timetable and the screens read it. */
-function arrivalMinuteMs(ms: number): number {
-  return Math.ceil(ms / 60_000) * 60_000;
-}
-
-/**
- * The first sailing at or after the truck reaches the terminal, by the
- * crossing's fixed timetable (first sailing, then one every headway until
- * midnight, local time of the port); after the day's last sailing, the
- * next morning's first.
- */
-export function catchableSailing(edge: WorldEdgeData, arrivalMs: number): Sailing {
-  const ferry = edge.ferry;
-  // The arrival counts from the minute it falls in, rounded up: a truck at the terminal at
-  // 10:00:40 has missed the 10:00 sailing, and its arrival reads 10:01 wherever it is shown.
-  const atMinuteMs = arrivalMinuteMs(arrivalMs);
-  const arrival = localClock(atMinuteMs, TIME_ZONES[edge.country]);
-  if (!ferry) return { arrivalMs: atMinuteMs, arrival: arrival.text, departure: '', waitMin: 0 };
-  const [h, m] = ferry.firstSailing.split(':').map(Number);
-  const first = (h ?? 0) * 60 + (m ?? 0);
-  const steps = Math.max(0, Math.ceil((arrival.minutes - first) / ferry.headwayMin));
-  const sailing = first + steps * ferry.headwayMin;
-  const waitMin = sailing < DAY_MIN ? sailing - arrival.minutes : DAY_MIN - arrival.minutes + first;
-  return {
-    arrivalMs: atMinuteMs,
-    arrival: arrival.text,
-    departure: clockText(sailing < DAY_MIN ? sailing : first),
-    waitMin,
-  };
-}
-
 /** Countries whose clock always reads as Norway's. */
 const ON_OSLO_CLOCK: ReadonlySet<string> = new Set(['NO', 'SE', 'DK', 'DE', 'PL']);
 
@@ -199,10 +150,12 @@ export function ferryLegsOf(world: RoadWorld, along: TraversalAt[]): RouteFerryL
         // departure port's clock, the Oslo one for a port outside its terminal directory, so the
         // world's ports on another clock (Finland, Estonia) keep their local HH:MM.
         // Either is the arrival the sailing was chosen from, never a second reckoning of it.
-        estimatedArrivalAtTerminal: ON_OSLO_CLOCK.has(edge.country)
+        estimatedArrivalAtTerminal: ON_OSLO_CLOCK.has(crossingPorts(edge, traversal.forward).origin)
           ? new Date(sailing.arrivalMs).toISOString()
           : sailing.arrival,
         waitMinutes: sailing.waitMin,
+        // The deadline the sailing was chosen by; absent where the crossing publishes none.
+        ...(sailing.cutoffMinutes !== null ? { checkInCutoffMinutes: sailing.cutoffMinutes } : {}),
         originName,
         destinationName,
         alternativeAvailable: false,
@@ -463,7 +416,8 @@ export interface BuiltOption {
 
 export function buildOption(input: BuildOptionInput): BuiltOption {
   const { world, route, payload, vehicle } = input;
-  const along = traversalsAlong(route, input.departureMs);
+  // A truck with dangerous goods checks in by the operators' ADR deadline, any other by the accompanied one.
+  const along = traversalsAlong(route, input.departureMs, payload.profile.hasAdr === true ? 'adr' : 'accompanied');
   const polyline = polylineOf(route);
   const fingerprint = routeFingerprintOf(route);
   const id = `${input.role === 'rejected' ? 'rejected' : 'route'}-${fingerprint.slice(0, 12)}`;

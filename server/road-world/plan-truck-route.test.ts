@@ -229,7 +229,8 @@ describe('ferries and borders', () => {
         to: HELSINKI,
         connection: 'Värtahamnen – Turku',
         late: '2026-03-10T15:00:00Z',
-        early: '2026-03-10T00:30:00Z',
+        // At Värtahamnen by 06:45, as check-in for the 07:45 sailing closes.
+        early: '2026-03-09T23:30:00Z',
         zone: 'Europe/Stockholm',
       },
     ])(

@@ -141,6 +141,31 @@ function closeRoute(built: BuiltOption): RouteOptionInput {
   };
 }
 
+/**
+ * The options in the order of the trip's time as the driver reads it: the
+ * road, each crossing and the real wait for the sailing the truck makes. The
+ * search found them by an expected wait; the timetable's wait can turn that
+ * order round, and the first one is the recommended one.
+ */
+export function byTripTime(built: readonly BuiltOption[]): BuiltOption[] {
+  const ranked = built
+    .map((b, index) => ({ b, index }))
+    .sort((x, y) => x.b.option.durationMin - y.b.option.durationMin || x.index - y.index)
+    .map(({ b }) => b);
+  return ranked.map((b, rank) => {
+    const { recommended: _planned, ...option } = b.option;
+    const wasRecommended = built.some((other) => other.option.recommended === true);
+    return {
+      ...b,
+      option: {
+        ...option,
+        ...(rank === 0 && wasRecommended ? { recommended: true } : {}),
+        ...(option.meta ? { meta: { ...option.meta, planningRank: rank, rawSourceIndex: rank } } : {}),
+      },
+    };
+  });
+}
+
 export function planTruckRouteInWorld(value: unknown, ctx: PlanContext): PlanResult {
   if (ctx.scenario !== 'normal' && ctx.scenario !== 'obstructed') return { ok: false, code: ctx.scenario };
   const parsed = routePlanPayloadSchema.safeParse(value);
@@ -173,8 +198,13 @@ export function planTruckRouteInWorld(value: unknown, ctx: PlanContext): PlanRes
   };
   const obstructedOnly = found.obstructedOnly || ctx.scenario === 'obstructed';
   const closures = locallyAvoidable(avoided);
-  const built = found.options.map((route, rank) =>
-    withLocalDetour(buildOption({ ...common, route, rank, role: obstructedOnly ? 'obstructed' : 'option' }), closures),
+  const built = byTripTime(
+    found.options.map((route, rank) =>
+      withLocalDetour(
+        buildOption({ ...common, route, rank, role: obstructedOnly ? 'obstructed' : 'option' }),
+        closures,
+      ),
+    ),
   );
   const detoured = barred.size > 0 || built.some((b) => b.option.meta?.avoidedClosure === true);
   const options = ctx.scenario === 'obstructed' ? built.map(closeRoute) : built.map((b) => b.option);

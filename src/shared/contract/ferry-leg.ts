@@ -40,6 +40,13 @@ export const routeFerryLegSchema = z.looseObject({
    * dropped, not the leg with it.
    */
   waitMinutes: z.catch(z.optional(z.number().check(z.nonnegative())), undefined),
+  /**
+   * The check-in cut-off for the truck's cargo that the sailing of
+   * `nextDeparture` was chosen by: check-in closes this many minutes before
+   * it. Absent when no deadline is known, and the wait then runs to the
+   * departure itself.
+   */
+  checkInCutoffMinutes: z.catch(z.optional(z.int().check(z.nonnegative())), undefined),
   /** HH:MM or an ISO date-time. */
   estimatedArrivalAtTerminal: z.optional(z.string()),
   originName: z.optional(z.string()),
