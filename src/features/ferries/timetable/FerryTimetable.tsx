@@ -29,6 +29,7 @@ import {
   checkInDeadline,
   crossingTimeText,
   deadlinePassed,
+  routeSailingIndex,
   sailingChip,
   sailingTimes,
   shownDepartures,
@@ -193,13 +194,21 @@ export function SailingItem({
   position,
   table,
   lang,
+  counted = false,
 }: {
   sailing: FerryDeparture;
   position: number;
   table: FerryTimetableResult;
   lang: string;
+  /** The sailing the route's time counts. */
+  counted?: boolean;
 }) {
   const { t } = useLanguage();
+  const countedLine = counted ? (
+    <p data-testid="timetable-route-sailing" className="text-sm font-semibold">
+      {t('ferry.tt.w.routeSailing')}
+    </p>
+  ) : null;
   const { departure, arrival } = sailingTimes(sailing);
   const chip = sailingChip(sailing);
   const line = vesselAndCrossing(sailing, t);
@@ -213,6 +222,7 @@ export function SailingItem({
           {t('ferry.tt.status.next')}
           <Waves aria-hidden className="size-4" />
         </p>
+        {countedLine}
         <div className="flex items-center gap-3">
           <div>
             <p className="text-xs text-muted-foreground">{t('ferry.tt.w.departure')}</p>
@@ -252,6 +262,7 @@ export function SailingItem({
         <span className="sr-only">{t('ferry.tt.w.arrival')}</span>
         <span className="tabular-nums">{arrClock}</span>
       </div>
+      {countedLine}
       {line ? <p className="text-sm">{line}</p> : null}
       <DetailsToggle label={t('ferry.tt.status.details')}>
         <CheckInBlock sailing={sailing} table={table} lang={lang} />
@@ -292,13 +303,17 @@ export function TimetableResult({
   table,
   lang,
   hideIdentity = false,
+  routeDeparture,
 }: {
   table: FerryTimetableResult;
   lang: string;
   hideIdentity?: boolean;
+  /** The departure the route's time counts for this crossing, marked among the sailings. */
+  routeDeparture?: string;
 }) {
   const { t } = useLanguage();
   const shown = shownDepartures(table);
+  const counted = routeSailingIndex(shown, routeDeparture, table.originTimezone);
   const [nearest, ...later] = shown;
   const zone = table.originTimezone;
   const time = (instant: string) => formatSailingTime(instant, lang, zone);
@@ -347,7 +362,7 @@ export function TimetableResult({
           ) : null}
           <p className="text-xs text-muted-foreground">{t('ferry.tt.w.portLocal')}</p>
           <ul>
-            <SailingItem sailing={nearest} position={0} table={table} lang={lang} />
+            <SailingItem sailing={nearest} position={0} table={table} lang={lang} counted={counted === 0} />
           </ul>
           {later.length > 0 ? (
             <section aria-label={t('ferry.tt.status.later')}>
@@ -360,6 +375,7 @@ export function TimetableResult({
                     position={index + 1}
                     table={table}
                     lang={lang}
+                    counted={counted === index + 1}
                   />
                 ))}
               </ul>
@@ -623,7 +639,14 @@ export function FerryTimetable({
                 </button>
               </div>
             ) : null}
-            {result ? <TimetableResult table={result} lang={lang} hideIdentity={hideIdentity} /> : null}
+            {result ? (
+              <TimetableResult
+                table={result}
+                lang={lang}
+                hideIdentity={hideIdentity}
+                routeDeparture={ferry.nextDeparture}
+              />
+            ) : null}
           </div>
         </div>
       ) : null}

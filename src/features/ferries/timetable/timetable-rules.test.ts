@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ferryTimetableRequestSchema, type FerryDeparture } from '../../../shared/contract/timetable-contract';
 import { translatorFor } from '../../../test/texts/catalogue-fixtures';
-import { checkInDeadline, crossingTimeText, deadlinePassed, sailingChip, sailingTimes } from './timetable-rules';
+import {
+  checkInDeadline,
+  crossingTimeText,
+  deadlinePassed,
+  routeSailingIndex,
+  sailingChip,
+  sailingTimes,
+} from './timetable-rules';
 import { defaultTimetableTime, wallTimeInZone, zonedLocalToUtc } from './zoned-time';
 
 const sailing = (patch: Partial<FerryDeparture> = {}): FerryDeparture => ({
@@ -108,5 +115,20 @@ describe('the timetable request', () => {
     ['a time without its zone', { from: '2026-05-14T10:00:00' }, false],
   ])('with %s is valid: %s', (_, patch, ok) => {
     expect(ferryTimetableRequestSchema.safeParse({ ...valid, ...patch }).success).toBe(ok);
+  });
+});
+
+describe('the sailing a route counts, among those listed', () => {
+  // 19:45 and 07:45 on the Stockholm clock in March (UTC+1).
+  const evening = sailing({ aimedDeparture: '2026-03-10T18:45:00.000Z' });
+  const morning = sailing({ aimedDeparture: '2026-03-11T06:45:00.000Z' });
+  it.each([
+    ['a clock text on the port’s clock', '07:45', 1],
+    ['an unpadded clock', '7:45', 1],
+    ['an instant read on the port’s clock', '2026-03-10T18:45:00Z', 0],
+    ['a departure not listed', '12:00', -1],
+    ['no route (the ferries screen)', '', -1],
+  ])('%s', (_name, departure, index) => {
+    expect(routeSailingIndex([evening, morning], departure, 'Europe/Stockholm')).toBe(index);
   });
 });

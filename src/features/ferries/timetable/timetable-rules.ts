@@ -1,6 +1,8 @@
 import type { Translate } from '../../../shared/texts/text-lookup';
 import type { CargoCondition, FerryDeparture } from '../../../shared/contract/timetable-contract';
 
+import { wallTimeInZone } from './zoned-time';
+
 export { shownDepartures } from './shown-departures';
 
 export interface SailingTimes {
@@ -61,4 +63,25 @@ export function deadlinePassed(requestedFrom: string, deadline: string | null): 
   const from = Date.parse(requestedFrom);
   const cut = Date.parse(deadline);
   return Number.isFinite(from) && Number.isFinite(cut) && from > cut;
+}
+
+const CLOCK = /^(\d{1,2}):(\d{2})(?::\d{2})?$/;
+
+/**
+ * Which of the listed sailings a route counts: the first whose planned
+ * departure reads, on the departure port's clock, as the route leg's
+ * departure (a clock text, or an instant read on that clock). -1 for none,
+ * or when the widget stands without a route.
+ */
+export function routeSailingIndex(
+  sailings: readonly FerryDeparture[],
+  routeDeparture: string | null | undefined,
+  zone: string,
+): number {
+  const text = typeof routeDeparture === 'string' ? routeDeparture.trim() : '';
+  if (text === '') return -1;
+  const clock = CLOCK.exec(text);
+  const wanted = clock ? `${clock[1]!.padStart(2, '0')}:${clock[2]}` : wallTimeInZone(text, zone).slice(11, 16);
+  if (wanted === '') return -1;
+  return sailings.findIndex((sailing) => wallTimeInZone(sailing.aimedDeparture, zone).slice(11, 16) === wanted);
 }

@@ -8,7 +8,7 @@ import { ferryTimeText } from './ferry-time-text';
 import type { FerryFareSettings } from '../ferry-fare-settings';
 import { FerryFareControls, FerryLegFare } from '../fares/FareViews';
 import type { FerryFareQuote } from '../fares/route-costs';
-import { isAutoPassCrossing, isUsableDeparture, routeFerryLegsOf } from './route-ferry-legs';
+import { checkInNote, isAutoPassCrossing, isUsableDeparture, routeFerryLegsOf } from './route-ferry-legs';
 
 /** The crossings of the selected option, each with its arrival, next departure, notices and fare. */
 export function RouteFerryList({
@@ -39,6 +39,8 @@ export function RouteFerryList({
           const next = isUsableDeparture(leg.nextDeparture)
             ? `${t('nv.ferry.next')} ${ferryTimeText(leg.nextDeparture, lang, leg.originName)}${leg.realtime === true ? ' · LIVE' : ''}`
             : t('nv.ferry.noSchedule');
+          // The sailing counted is the first whose check-in the truck makes: say by when, or that none is known.
+          const checkIn = listed ? checkInNote(leg) : null;
           return (
             <li
               key={leg.id}
@@ -62,6 +64,13 @@ export function RouteFerryList({
                 {next}
                 {leg.delayMinutes > 0 ? ` · +${formatMeasure(lang, leg.delayMinutes, 'min', { maxDigits: 0 })}` : ''}
               </p>
+              {checkIn ? (
+                <p className="text-sm" data-testid="route-ferry-check-in">
+                  {checkIn.kind === 'closes'
+                    ? fillTemplate(t, { t: checkIn.clock, n: checkIn.minutes }, 'nv.ferry.checkInCloses')
+                    : t('nv.ferry.noCheckInDeadline')}
+                </p>
+              ) : null}
               <OperatorNotices notices={leg.situationDetails} legacyTexts={leg.situations} />
               <FerryTimetable
                 key={`${identity}:${leg.id}:${leg.estimatedArrivalAtTerminal ?? leg.nextDeparture}`}

@@ -45,3 +45,17 @@ export function ferryTimeText(
     return trimmed;
   }
 }
+
+/** Minutes after midnight of a ferry time on its departure port's clock, or null for a text that names no time. */
+export function ferryClockMinutes(text: string | null | undefined, originName?: string | null): number | null {
+  const shown = /^(\d\d):(\d\d)$/.exec(ferryTimeText(text, 'en', originName));
+  if (!shown) return null;
+  const [hours, minutes] = [Number(shown[1]), Number(shown[2])];
+  return hours <= 23 && minutes <= 59 ? hours * 60 + minutes : null;
+}
+
+/** The HH:MM that many minutes before (or, negative, after) a minute of the day, round the clock. */
+export function clockBefore(minuteOfDay: number, minutes: number): string {
+  const at = (((Math.round(minuteOfDay - minutes) % 1440) + 1440) % 1440) as number;
+  return `${String(Math.floor(at / 60)).padStart(2, '0')}:${String(at % 60).padStart(2, '0')}`;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteOption } from '../../core/route-option';
-import { isAutoPassCrossing, isUsableDeparture, routeFerryLegsOf } from './route-ferry-legs';
+import { checkInNote, isAutoPassCrossing, isUsableDeparture, routeFerryLegsOf } from './route-ferry-legs';
 
 const option = (patch: Partial<RouteOption>): RouteOption =>
   ({ id: 'a', distanceKm: 10, durationMin: 10, polyline: [], ferries: [], ...patch }) as RouteOption;
@@ -87,5 +87,29 @@ describe('AutoPASS crossings', () => {
     ['a crossing without a point or stop id', {}, false],
   ])('%s: %s', (_name, leg, autoPass) => {
     expect(isAutoPassCrossing(leg)).toBe(autoPass);
+  });
+});
+
+describe('the check-in the counted sailing needs', () => {
+  it.each([
+    [
+      'an hour before a morning sailing',
+      { nextDeparture: '07:45', checkInCutoffMinutes: 60 },
+      { kind: 'closes', clock: '06:45', minutes: 60 },
+    ],
+    [
+      'two hours before a sailing just after midnight',
+      { nextDeparture: '00:30', checkInCutoffMinutes: 120 },
+      { kind: 'closes', clock: '22:30', minutes: 120 },
+    ],
+    [
+      'on the departure port’s clock for an instant',
+      { nextDeparture: '2026-03-10T18:45:00Z', checkInCutoffMinutes: 60, originName: 'Värtahamnen' },
+      { kind: 'closes', clock: '18:45', minutes: 60 },
+    ],
+    ['no deadline known: the departure itself', { nextDeparture: '11:00' }, { kind: 'unknown' }],
+    ['no departure: nothing to say', { nextDeparture: '' }, null],
+  ])('%s', (_name, leg, note) => {
+    expect(checkInNote(leg)).toEqual(note);
   });
 });

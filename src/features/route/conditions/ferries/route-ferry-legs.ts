@@ -2,6 +2,7 @@ import { parseRouteFerryLegs, type RouteFerryLeg } from '../../../../shared/cont
 import { countryOfPoint } from '../../../../shared/contract/country-of-point';
 import type { RouteOption } from '../../core/route-option';
 import { readIsoDateTime } from '../../../../shared/contract/country-time';
+import { clockBefore, ferryClockMinutes } from './ferry-time-text';
 
 const CLOCK = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 /** A date-time with its time of day; a date alone names no sailing. */
@@ -61,4 +62,20 @@ export function routeFerryLegsOf(option: RouteOption): { legs: RouteFerryLeg[]; 
     };
   });
   return { legs, listed: false };
+}
+
+/**
+ * What the leg says of the check-in its counted sailing needs: when check-in
+ * for the truck closes (the deadline the sailing was chosen by, on the
+ * departure port's clock), or that no deadline is known and the time counts
+ * to the departure itself. Nothing for a leg without a departure.
+ */
+export function checkInNote(
+  leg: Pick<RouteFerryLeg, 'nextDeparture' | 'checkInCutoffMinutes' | 'originName'>,
+): { kind: 'closes'; clock: string; minutes: number } | { kind: 'unknown' } | null {
+  if (!isUsableDeparture(leg.nextDeparture)) return null;
+  const departure = ferryClockMinutes(leg.nextDeparture, leg.originName);
+  const cutoff = leg.checkInCutoffMinutes;
+  if (departure === null || typeof cutoff !== 'number') return { kind: 'unknown' };
+  return { kind: 'closes', clock: clockBefore(departure, cutoff), minutes: cutoff };
 }

@@ -252,14 +252,14 @@ export function FerryItineraries({
   const [expanded, setExpanded] = useState(false);
   const [othersOpen, setOthersOpen] = useState(false);
   if (options.length === 0 && suggestions.length === 0) return null;
-  const { shown, hiddenCount } = shownFerryItineraries(options, expanded);
+  const { shown, hiddenCount, openableCount } = shownFerryItineraries(options, expanded);
   const title =
     options.length > 0
-      ? `${t('ferry.sectionTitle')} — ${countText(t, lang, 'ferry.availableOptions', options.length)}`
+      ? `${t('ferry.sectionTitle')} — ${countText(t, lang, 'ferry.availableOptions', openableCount)}`
       : t('ferry.sectionTitle');
   const selected = options.some((option) => option.id === selectedFerryId);
   const summary = [
-    options.length > 0 ? countText(t, lang, 'ferry.scheduledCount', options.length) : t('ferry.noAutomaticSchedule'),
+    options.length > 0 ? countText(t, lang, 'ferry.scheduledCount', openableCount) : t('ferry.noAutomaticSchedule'),
     ...(suggestions.length > 0 ? [fillTemplate(t, { n: suggestions.length }, 'ferry.suggestionsCount')] : []),
   ].join(' · ');
   return (

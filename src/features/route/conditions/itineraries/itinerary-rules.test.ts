@@ -44,6 +44,12 @@ describe('which itineraries are shown', () => {
     expect(shownFerryItineraries(far.slice(0, 2), false)).toMatchObject({ hiddenCount: 1, shown: [{ id: 'a' }] });
     expect(shownFerryItineraries([], false).hiddenCount).toBe(0);
   });
+
+  it('counts what the section can open: eight planned, three to open, two behind the more button', () => {
+    const eight = Array.from({ length: 8 }, (_, i) => itinerary(`i${i}`, i * 60, 20));
+    expect(shownFerryItineraries(eight, false)).toMatchObject({ openableCount: 3, hiddenCount: 2 });
+    expect(shownFerryItineraries(eight, true).shown).toHaveLength(3);
+  });
 });
 
 describe('itinerary words', () => {

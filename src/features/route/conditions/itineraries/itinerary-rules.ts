@@ -55,14 +55,14 @@ const LATEST_REPLACEMENT_MIN = 480;
 
 /**
  * The itineraries to show, earliest complete arrival first: one closed, up
- * to three open. When none of the first three ends within 45 minutes of
+ * to three open, and how many that is. When none of the first three ends within 45 minutes of
  * road after the ferry, the earliest one that does takes the third place,
  * unless it arrives more than eight hours after the first.
  */
 export function shownFerryItineraries(
   itineraries: readonly FerryItinerary[],
   expanded: boolean,
-): { shown: FerryItinerary[]; hiddenCount: number } {
+): { shown: FerryItinerary[]; hiddenCount: number; openableCount: number } {
   const sorted = [...itineraries].sort((a, b) =>
     a.completeArrivalAtUtc < b.completeArrivalAtUtc ? -1 : a.completeArrivalAtUtc > b.completeArrivalAtUtc ? 1 : 0,
   );
@@ -77,7 +77,9 @@ export function shownFerryItineraries(
   }
   return {
     shown: expanded ? candidates : candidates.slice(0, 1),
-    hiddenCount: Math.max(0, Math.min(itineraries.length, 3) - 1),
+    hiddenCount: Math.max(0, candidates.length - 1),
+    // What the section can open: the counts in its header say no more.
+    openableCount: candidates.length,
   };
 }
 

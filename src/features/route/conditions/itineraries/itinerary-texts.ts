@@ -18,6 +18,7 @@ export function ferryItineraryTexts(t: Lookup) {
       accept: key('preview.accept'),
       calculate: key('preview.calculate'),
       calculating: key('preview.calculating'),
+      needsAccept: key('preview.needsAccept'),
     },
     states: { error: key('states.error'), none: key('states.none') },
     labels: {

@@ -46,7 +46,17 @@ describe('FerryVariantRequest', () => {
     expect(screen.queryByRole('button', { name: 'Calculate ferry itinerary' })).toBeNull();
     unmount();
     show(request(gdansk));
-    expect(screen.getByRole('button', { name: 'Calculate ferry itinerary' })).toHaveProperty('disabled', true);
+    const calculate = screen.getByRole('button', { name: 'Calculate ferry itinerary' });
+    expect(calculate).toHaveProperty('disabled', true);
+    // The disabled button says why, and the reason goes once the driver confirms.
+    const reason = document.getElementById(calculate.getAttribute('aria-describedby') ?? '');
+    expect(reason?.textContent).toBe(
+      'Tick “Accompanied truck, no ADR/IMDG cargo” above to calculate: itineraries are planned only for such a truck.',
+    );
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Accompanied truck, no ADR/IMDG cargo' }));
+    expect(calculate).toHaveProperty('disabled', false);
+    expect(calculate.getAttribute('aria-describedby')).toBeNull();
+    expect(screen.queryByTestId('ferry-variant-reason')).toBeNull();
   });
 
   it('ends a plan the server refuses with the error line and frees the button again', async () => {

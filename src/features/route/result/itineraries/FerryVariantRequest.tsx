@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { normalizeAdr, type AdrSource } from '../../../vehicle/index';
 import { planFerryItineraries, planFerryItinerariesResultSchema } from '../../core/route-functions';
@@ -88,6 +88,7 @@ export function FerryVariantRequest({
   const request = givenRequest ?? result?.request;
   const country = routingCountry ?? result?.routingCountry ?? 'NO';
   const [accepted, setAccepted] = useState(false);
+  const reasonId = useId();
   // The plan is a command of the driver's: only the latest press reports back, and nothing does
   // once the view is gone. The last plan's itineraries stay while a newer one runs or fails.
   const plan = useMutation({ mutationFn: planItineraries });
@@ -128,11 +129,18 @@ export function FerryVariantRequest({
             <button
               type="button"
               disabled={!accepted || loading}
+              aria-describedby={!accepted && !loading ? reasonId : undefined}
               onClick={calculate}
               className="min-h-11 rounded-md bg-primary px-3 font-medium text-primary-foreground disabled:opacity-60"
             >
               {loading ? texts.preview.calculating : texts.preview.calculate}
             </button>
+            {/* A button the driver cannot press says why beside it. */}
+            {!accepted && !loading ? (
+              <p id={reasonId} data-testid="ferry-variant-reason" className="text-muted-foreground">
+                {texts.preview.needsAccept}
+              </p>
+            ) : null}
           </>
         )}
         {status === 'error' ? (
