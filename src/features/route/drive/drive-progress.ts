@@ -16,6 +16,8 @@ export interface ArrivalEstimate {
   etaAt: number;
   approximate: true;
   fromObservedProgress: boolean;
+  /** A crossing ahead waits for a sailing no one knows: the arrival is no earlier than this, maybe later. */
+  uncertain: boolean;
 }
 
 /** Observed averages outside this band (a stop, a glitch) say nothing about the rest of the trip. */
@@ -75,13 +77,16 @@ export function estimateArrival(input: {
   }
   const roadAheadKm = Math.max(0, remainingKm - ferry.aheadKm);
   const minutes = speedKmh > 0 ? (roadAheadKm / speedKmh) * 60 : totalDurationMin;
-  const remainingMinutes = Math.max(0, Math.round(minutes + ferry.aheadMinutes));
+  // The live sailings' waits beyond the plan's come on top of the plan's ferry minutes ahead.
+  const liveExtra = isFiniteNumber(input.ferry?.liveExtraMinutes) ? input.ferry.liveExtraMinutes : 0;
+  const remainingMinutes = Math.max(0, Math.round(minutes + ferry.aheadMinutes + liveExtra));
   return {
     remainingKm,
     remainingMinutes,
     etaAt: input.now + remainingMinutes * 60_000,
     approximate: true,
     fromObservedProgress,
+    uncertain: input.ferry?.uncertain === true,
   };
 }
 

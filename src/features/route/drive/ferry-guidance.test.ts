@@ -157,10 +157,17 @@ describe('ferry guidance', () => {
     expect(ferryGuidanceAt([l], progressKm, { waitedMin: { bastø: 5 } })!.waitAheadMinutes).toBeNull();
   });
 
-  it('speaks each state but the unlocated one', () => {
+  it('speaks each state but the unlocated one, the approach only once the terminal is near', () => {
     expect(
-      ['approaching', 'waiting', 'on_ferry', 'leaving', 'unlocated'].map((s) => ferryVoicePrompt(s as never)),
+      (['approaching', 'waiting', 'on_ferry', 'leaving', 'unlocated'] as const).map((state) =>
+        ferryVoicePrompt({ state, distanceM: state === 'approaching' || state === 'waiting' ? 300 : null }),
+      ),
     ).toEqual(['approaching', 'waiting', 'boarding', 'leaving', undefined]);
+    // At the start of a long drive the terminal is hundreds of km off: nothing to say yet.
+    expect(ferryVoicePrompt({ state: 'approaching', distanceM: 482_000 })).toBeUndefined();
+    expect(ferryVoicePrompt({ state: 'approaching', distanceM: 2_001 })).toBeUndefined();
+    expect(ferryVoicePrompt({ state: 'approaching', distanceM: 2_000 })).toBe('approaching');
+    expect(ferryVoicePrompt({ state: 'approaching', distanceM: null })).toBeUndefined();
   });
 
   it.each([

@@ -5,7 +5,7 @@
  * matched progress; it holds no state of its own.
  */
 import { isFiniteNumber } from '../core/drive-geometry';
-import { ferryTimeText } from '../conditions/ferries/ferry-time-text';
+import { ferryClockMinutes, ferryTimeText } from '../conditions/ferries/ferry-time-text';
 import { plannerMetresAhead } from './drive-progress';
 import type { FerryVoicePrompt } from './spoken-notices';
 
@@ -44,6 +44,12 @@ export interface FerryGuidance {
    * figure the arrival counts). Null aboard, ashore, or without a wait.
    */
   waitAheadMinutes: number | null;
+  /**
+   * Before boarding, the sailing the truck waits for is not known: the leg's
+   * is cancelled and no later one is. The card then gives no wait, and the
+   * arrival is no earlier than the plan's but may be later.
+   */
+  waitUnknown: boolean;
   remainingCrossingMinutes: number | null;
   hasTimetable: boolean;
   realtime: boolean;
@@ -79,6 +85,7 @@ function describe(
     leg,
     distanceM,
     waitAheadMinutes: beforeBoarding ? ferryWaitAheadMinutes(leg, waitedMin) : null,
+    waitUnknown: beforeBoarding && legWait(leg).unknown,
     remainingCrossingMinutes,
     hasTimetable: expected || nonBlank(leg.departure),
     realtime: leg.realtime === true && expected,
@@ -89,21 +96,88 @@ function describe(
   };
 }
 
+type LegWaitFields = Pick<
+  DriveFerryLeg,
+  | 'id'
+  | 'waitMinutes'
+  | 'status'
+  | 'departure'
+  | 'expectedDeparture'
+  | 'nextKnownDeparture'
+  | 'originName'
+>;
+
+/** A date-time with its offset: an instant, whatever clock it was written on. */
+const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/i;
+
 /**
- * The wait before a leg's sailing still ahead of the truck: the leg's wait
- * less the minutes already waited at its terminal, never below none (the
- * plan's sailing has gone, the next one is as near as the plan can tell).
- * The one figure both the arrival and the ferry card count; null for a leg
- * without a wait.
+ * Minutes from one sailing time to another of the same crossing: exact
+ * between two instants, else on the departure port's clock, the later time
+ * taken as the next one to come (`after`: strictly later, a whole day for
+ * the same clock) or as the nearest one either way. Null when either names no time.
+ */
+function sailingGapMinutes(
+  from: string | null | undefined,
+  to: string | null | undefined,
+  originName: string | null | undefined,
+  after: boolean,
+): number | null {
+  if (!nonBlank(from) || !nonBlank(to)) return null;
+  if (INSTANT.test(from.trim()) && INSTANT.test(to.trim())) {
+    const gap = Math.round((Date.parse(to) - Date.parse(from)) / 60_000);
+    return Number.isFinite(gap) ? gap : null;
+  }
+  const a = ferryClockMinutes(from, originName);
+  const b = ferryClockMinutes(to, originName);
+  if (a === null || b === null) return null;
+  const gap = (((b - a) % 1440) + 1440) % 1440;
+  if (after) return gap === 0 ? 1440 : gap;
+  return gap > 720 ? gap - 1440 : gap;
+}
+
+/**
+ * The wait, from the truck's arrival at the terminal, for the sailing it now
+ * takes. The plan's wait, moved by what the timetable tells since: a
+ * cancelled sailing's wait runs on to the next known departure (unknown
+ * without one: that sailing has gone and no later one is known); a sailing
+ * expected later or earlier than planned moves it by that much. Null for a
+ * leg without a wait.
+ */
+function legWait(leg: LegWaitFields): { minutes: number | null; unknown: boolean } {
+  const cancelled = leg.status === 'cancelled';
+  if (!isFiniteNumber(leg.waitMinutes)) return { minutes: null, unknown: cancelled };
+  const planned = Math.max(0, leg.waitMinutes);
+  if (cancelled) {
+    const gap = sailingGapMinutes(leg.departure, leg.nextKnownDeparture, leg.originName, true);
+    return gap === null ? { minutes: null, unknown: true } : { minutes: planned + Math.max(0, gap), unknown: false };
+  }
+  const shift =
+    nonBlank(leg.expectedDeparture) && leg.expectedDeparture !== leg.departure
+      ? sailingGapMinutes(leg.departure, leg.expectedDeparture, leg.originName, false)
+      : null;
+  // A delay the leg reports without an expected time is the plan's (or its refresh's) own, already in its wait.
+  return { minutes: shift !== null ? Math.max(0, planned + shift) : planned, unknown: false };
+}
+
+/**
+ * The wait before a leg's sailing still ahead of the truck: the wait for the
+ * sailing it now takes (`legWait`) less the minutes already waited at its
+ * terminal, never below none (the sailing is due, or as near as the plan can
+ * tell). The one figure both the arrival and the ferry card count; null for a
+ * leg without a wait, or whose sailing is not known.
  */
 export function ferryWaitAheadMinutes(
-  leg: Pick<DriveFerryLeg, 'id' | 'waitMinutes'>,
+  leg: LegWaitFields,
   waitedMin: Readonly<Record<string, number>> | null | undefined,
 ): number | null {
-  if (!isFiniteNumber(leg.waitMinutes)) return null;
+  const { minutes } = legWait(leg);
+  if (minutes === null) return null;
+  return Math.max(0, minutes - waitedOf(leg, waitedMin));
+}
+
+function waitedOf(leg: Pick<DriveFerryLeg, 'id'>, waitedMin: Readonly<Record<string, number>> | null | undefined) {
   const measured = waitedMin?.[leg.id];
-  const waited = isFiniteNumber(measured) && measured > 0 ? measured : 0;
-  return Math.max(0, Math.max(0, leg.waitMinutes) - waited);
+  return isFiniteNumber(measured) && measured > 0 ? measured : 0;
 }
 
 /** How the guidance reads the truck's place: the planner's km a line km stands for, and the waits measured so far. */
@@ -187,6 +261,14 @@ export interface FerryTimeSplit {
   behindKm: number;
   /** The minutes spent at ferries so far; the planned `behindMinutes` when absent. */
   spentMinutes?: number;
+  /**
+   * What the sailings the truck now takes add to the waits ahead beyond the
+   * plan's (less, when a sailing leaves earlier): on top of `aheadMinutes`,
+   * which stays the plan's so the road speed stays the plan's.
+   */
+  liveExtraMinutes?: number;
+  /** A crossing ahead waits for a sailing no one knows: the arrival may be later than told. */
+  uncertain?: boolean;
 }
 
 /** The located leg whose terminal stretch (before its crossing starts) holds the progress, if any. */
@@ -226,7 +308,15 @@ export function ferryTimeSplit(
   progressKm: number,
   waitedMin: Readonly<Record<string, number>> = {},
 ): FerryTimeSplit {
-  const split = { aheadMinutes: 0, aheadKm: 0, behindMinutes: 0, behindKm: 0, spentMinutes: 0 };
+  const split = {
+    aheadMinutes: 0,
+    aheadKm: 0,
+    behindMinutes: 0,
+    behindKm: 0,
+    spentMinutes: 0,
+    liveExtraMinutes: 0,
+    uncertain: false,
+  };
   if (!Array.isArray(legs)) return split;
   const progress = isFiniteNumber(progressKm) ? progressKm : 0;
   for (const leg of legs) {
@@ -238,7 +328,14 @@ export function ferryTimeSplit(
     const waited = isFiniteNumber(measured) && measured > 0 ? measured : null;
     const boarded = progress >= startKm;
     const crossed = !boarded ? 0 : lengthKm > 0 ? Math.min(1, (progress - startKm) / lengthKm) : 1;
-    const waitAhead = boarded ? 0 : (ferryWaitAheadMinutes(leg, waitedMin) ?? 0);
+    // The plan's wait still ahead, which the plan's totals hold; the live sailing's comes on top.
+    const waitAhead = boarded ? 0 : Math.max(0, wait - waitedOf(leg, waitedMin));
+    if (!boarded) {
+      const live = legWait(leg);
+      if (live.unknown) split.uncertain = true;
+      const liveAhead = ferryWaitAheadMinutes(leg, waitedMin);
+      if (liveAhead !== null) split.liveExtraMinutes += liveAhead - waitAhead;
+    }
     split.aheadMinutes += waitAhead + leg.crossingMinutes * (1 - crossed);
     split.aheadKm += lengthKm * (1 - crossed);
     split.behindMinutes += wait - waitAhead + leg.crossingMinutes * crossed;
@@ -256,8 +353,27 @@ const VOICE_PROMPTS: Partial<Record<FerryGuidanceState, FerryVoicePrompt>> = {
   leaving: 'leaving',
 };
 
-/** The spoken prompt of a ferry state; a ferry whose place on the route is unknown is not announced. */
-export const ferryVoicePrompt = (state: FerryGuidanceState): FerryVoicePrompt | undefined => VOICE_PROMPTS[state];
+/**
+ * How near the terminal the approach to it is announced. Every point of the
+ * road before a crossing is "approaching" it, hundreds of km out included;
+ * spoken there it would send the driver looking for a terminal that is
+ * hours away. 2 km is a minute and a half at trunk-road speed: time to
+ * follow the terminal signs, not to forget them.
+ */
+export const FERRY_ANNOUNCE_KM = 2;
+
+/**
+ * The spoken prompt of the guidance now: each step of the crossing, the
+ * approach only within `FERRY_ANNOUNCE_KM` of the terminal; a ferry whose
+ * place on the route is unknown is not announced.
+ */
+export function ferryVoicePrompt(guidance: Pick<FerryGuidance, 'state' | 'distanceM'>): FerryVoicePrompt | undefined {
+  if (guidance.state === 'approaching') {
+    const near = isFiniteNumber(guidance.distanceM) && guidance.distanceM <= FERRY_ANNOUNCE_KM * 1000;
+    return near ? VOICE_PROMPTS.approaching : undefined;
+  }
+  return VOICE_PROMPTS[guidance.state];
+}
 
 export function ferryLegEndpoints(leg: DriveFerryLeg): { origin: string; destination: string } {
   if (nonBlank(leg.originName) || nonBlank(leg.destinationName))

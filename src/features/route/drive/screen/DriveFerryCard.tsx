@@ -74,6 +74,8 @@ export function DriveFerryCard({ guidance, t, lang }: { guidance: FerryGuidance;
           {t('drive.ferry.wait')}: {formatDuration(guidance.waitAheadMinutes, units)}
         </p>
       )}
+      {/* The cancelled sailing's wait no longer holds, and no later sailing is known to count instead. */}
+      {guidance.waitUnknown && <p data-testid="drive-ferry-arrival-uncertain">{t('drive.ferry.arrivalUncertain')}</p>}
       {state === 'on_ferry' && arrival && (
         <p>
           {t('drive.ferry.arrival')}: {arrival}

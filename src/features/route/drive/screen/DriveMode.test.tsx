@@ -14,6 +14,7 @@ import { DriveMode } from './DriveMode';
 import type { DriveModeProps, DriveRecalculateRequest } from './drive-mode-props';
 import { DRIVE_REPORTS_KEY, DRIVE_SESSION_KEY } from './drive-storage';
 import { rerouteNoticeAt } from './reroute-notice';
+import { clearDrive } from '../start/drive-store';
 
 /** A straight 6 km line north from Oslo. */
 const LINE: DrivePoint[] = Array.from({ length: 13 }, (_, i) => [59.9 + i * 0.0045, 10.75]);
@@ -79,8 +80,35 @@ async function renderDrive(patch: Partial<DriveModeProps>) {
   return view;
 }
 
+/** A speech synthesizer that keeps what it is asked to say, for the rest of the test. */
+function recordSpeech(): string[] {
+  const spoken: string[] = [];
+  class Utterance {
+    lang = '';
+    voice: unknown = null;
+    onstart: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    constructor(readonly text: string) {}
+  }
+  vi.stubGlobal('SpeechSynthesisUtterance', Utterance);
+  vi.stubGlobal('speechSynthesis', {
+    getVoices: () => [{ lang: 'en-GB', localService: true, default: true, name: 'Test voice' }],
+    speak: (utterance: Utterance) => {
+      spoken.push(utterance.text);
+      setTimeout(() => utterance.onstart?.(), 0);
+    },
+    cancel: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  });
+  return spoken;
+}
+
 beforeEach(() => window.localStorage.clear());
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('the drive screen', () => {
   it('watches nothing before the beta notice is accepted, and Cancel ends the drive', async () => {
@@ -166,30 +194,30 @@ describe('the drive screen', () => {
 
   // The 6 km line stands for 7.5 planned km, the crossing starts at the line's km 4, and the
   // maneuver card's "Take the ferry" stands there too.
-  const ferryDrive = (position: ReturnType<typeof fakePosition>) =>
-    renderDrive({
-      geolocation: position.adapter,
-      totalKm: 7.5,
-      maneuvers: [
-        { atKm: 0, text: 'Head north on E6' },
-        { atKm: 4, text: 'Take the ferry to Horten' },
-      ],
-      ferryLegs: [
-        {
-          id: 'bastø',
-          connection: 'Moss – Horten',
-          originName: 'Moss',
-          destinationName: 'Horten',
-          startKm: 4,
-          endKm: 5,
-          departure: '16:00',
-          crossingMinutes: 30,
-          delayMinutes: null,
-          realtime: false,
-          waitMinutes: 20,
-        },
-      ],
-    });
+  const ferryDriveProps = (position: ReturnType<typeof fakePosition>): Partial<DriveModeProps> => ({
+    geolocation: position.adapter,
+    totalKm: 7.5,
+    maneuvers: [
+      { atKm: 0, text: 'Head north on E6' },
+      { atKm: 4, text: 'Take the ferry to Horten' },
+    ],
+    ferryLegs: [
+      {
+        id: 'bastø',
+        connection: 'Moss – Horten',
+        originName: 'Moss',
+        destinationName: 'Horten',
+        startKm: 4,
+        endKm: 5,
+        departure: '16:00',
+        crossingMinutes: 30,
+        delayMinutes: null,
+        realtime: false,
+        waitMinutes: 20,
+      },
+    ],
+  });
+  const ferryDrive = (position: ReturnType<typeof fakePosition>) => renderDrive(ferryDriveProps(position));
 
   it('reads one distance, the planner’s, to the ferry on the ferry card and on the maneuver card', async () => {
     const position = fakePosition();
@@ -217,6 +245,32 @@ describe('the drive screen', () => {
       await waitFor(() => expect(screen.getByTestId('drive-ferry-wait').textContent).toBe(line));
     }
     expect(screen.getByTestId('drive-ferry').getAttribute('data-ferry-state')).toBe('waiting');
+  });
+
+  it('says the ferry terminal is near once, 2 km before it, and not again on a re-planned route over it', async () => {
+    const spoken = recordSpeech();
+    clearDrive();
+    const position = fakePosition();
+    const view = await ferryDrive(position);
+    fireEvent.click(screen.getByRole('button', { name: 'I understand' }));
+    // The ferry starts at line km 4, planner km 5 (the line stands for 7.5 planned km): from the start
+    // it is "approaching", but far; 2 planner km before it is line km 2.4.
+    for (const km of [0.3, 0.35, 0.4, 0.45]) position.fix(km);
+    await waitFor(() => expect(screen.getByTestId('drive-ferry').getAttribute('data-ferry-state')).toBe('approaching'));
+    expect(spoken).not.toContain('You are approaching the ferry terminal');
+    for (let km = 0.5; km <= 2.6; km += 0.05) position.fix(km);
+    await waitFor(() => expect(spoken).toContain('You are approaching the ferry terminal'));
+    expect(spoken.filter((text) => text === 'You are approaching the ferry terminal')).toHaveLength(1);
+
+    // A re-plan over the same crossing opens a drive screen of its own.
+    view.unmount();
+    const again = fakePosition();
+    // The beta notice was accepted on this phone already.
+    render(driveTree({ ...ferryDriveProps(again), routeSessionKey: 'fp-2' }));
+    await waitFor(() => expect(again.watching()).toBe(true), { timeout: 15_000 });
+    for (const km of [2.7, 2.75, 2.8, 2.85]) again.fix(km);
+    await waitFor(() => expect(screen.getByTestId('drive-ferry').getAttribute('data-ferry-state')).toBe('approaching'));
+    expect(spoken.filter((text) => text === 'You are approaching the ferry terminal')).toHaveLength(1);
   });
 
   // The timetable gives a sailing as the port's clock text; it reads as the result wrote it.

@@ -170,9 +170,12 @@ function DriveControls({ t, state, session, scene, commands }: DriveModeViewProp
               : formatKm(scene.lang, Math.round(eta.remainingKm), { maxDigits: 0 })
             : '—'
         }
-        arrivalLabel={eta ? clockTime(eta.etaAt) : '—'}
+        // An arrival behind a sailing no one knows is a lower bound, and reads as one.
+        arrivalLabel={eta ? `${eta.uncertain ? '≥ ' : ''}${clockTime(eta.etaAt)}` : '—'}
         timeLabel={
-          eta ? formatDuration(eta.remainingMinutes, { hours: t('nv.unit.h'), minutes: t('nv.unit.min') }) : '—'
+          eta
+            ? `${eta.uncertain ? '≥ ' : ''}${formatDuration(eta.remainingMinutes, { hours: t('nv.unit.h'), minutes: t('nv.unit.min') })}`
+            : '—'
         }
         speedKmh={typeof session.speedMps === 'number' ? session.speedMps * 3.6 : null}
         gpsQuality={quality}

@@ -27,6 +27,7 @@ function DriveCard({ leg }: { leg: DriveFerryLeg }) {
     leg,
     distanceM: 100,
     waitAheadMinutes: leg.waitMinutes ?? null,
+    waitUnknown: false,
     remainingCrossingMinutes: null,
     hasTimetable: true,
     realtime: false,

@@ -12,6 +12,7 @@ import type { ParsedManeuver, RouteManeuver } from '../maneuvers';
 import type { RestrictionZone } from '../restriction-zones';
 import type { DriveSession } from '../session/use-drive-session';
 import { spokenIncidentWarning, type SpokenNotices } from '../spoken-notices';
+import { takeFerryNotice } from '../start/drive-store';
 import type { DriveVoiceLanguage, VoiceSettings } from '../voice-language';
 import { INITIAL_DRIVE_VOICE_PROMPT_MEMORY, runDriveVoicePrompt } from '../voice-prompts';
 import type { DriveVoice } from './voice-source';
@@ -70,7 +71,6 @@ export function useDriveAnnouncements(input: DriveAnnouncementInput): void {
     lastConflictVoiceKey: null as string | null,
     lastCriticalIncidentId: null as string | null,
     lastCriticalWarningAt: 0,
-    lastFerryAnnouncementKey: null as string | null,
     violationVoice: NO_VIOLATION_VOICE,
     prompt: INITIAL_DRIVE_VOICE_PROMPT_MEMORY,
     spokenRerouteAt: null as number | null,
@@ -109,14 +109,12 @@ export function useDriveAnnouncements(input: DriveAnnouncementInput): void {
     synthesizer.speak(criticalWarning);
   }, [canAnnounce, synthesizer, criticalId, criticalWarning]);
 
-  const ferryPrompt = session.ferry ? ferryVoicePrompt(session.ferry.state) : undefined;
+  const ferryPrompt = session.ferry ? ferryVoicePrompt(session.ferry) : undefined;
   const ferryKey = ferryPrompt && session.ferry ? session.ferry.announcementKey : null;
   const ferryText = ferryPrompt ? notices.ferry[ferryPrompt] : '';
   useEffect(() => {
-    if (!canAnnounce || !ferryKey) return;
-    const m = memory.current;
-    if (ferryKey === m.lastFerryAnnouncementKey) return;
-    m.lastFerryAnnouncementKey = ferryKey;
+    // Once per crossing and step in the whole drive: the memory outlives this screen's route.
+    if (!canAnnounce || !ferryKey || !takeFerryNotice(ferryKey)) return;
     synthesizer.speak(ferryText);
   }, [canAnnounce, synthesizer, ferryKey, ferryText]);
 

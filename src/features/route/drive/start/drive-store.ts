@@ -15,6 +15,12 @@ export interface ActiveDrive {
 
 let active: ActiveDrive | null = null;
 const listeners = new Set<() => void>();
+/**
+ * The ferry notices spoken in the drive in progress, by crossing and step:
+ * a re-planned route over the same crossing opens a drive screen of its own,
+ * which must not say them again.
+ */
+let spokenFerryNotices = new Set<string>();
 
 function publish(next: ActiveDrive | null) {
   active = next;
@@ -32,7 +38,15 @@ export function subscribeActiveDrive(listener: () => void): () => void {
 
 /** Starts (or restarts) the drive with this route. */
 export function openDrive(handoff: DriveHandoff, controls: DriveControls): void {
+  spokenFerryNotices = new Set();
   publish({ handoff, controls });
+}
+
+/** True the first time a ferry notice is due in the drive in progress, false once it has been spoken. */
+export function takeFerryNotice(key: string): boolean {
+  if (spokenFerryNotices.has(key)) return false;
+  spokenFerryNotices.add(key);
+  return true;
 }
 
 /**
@@ -46,6 +60,7 @@ export function replaceDriveRoute(handoff: DriveHandoff): void {
 
 /** Forgets the drive; the drive screen closes. */
 export function clearDrive(): void {
+  spokenFerryNotices = new Set();
   if (active) publish(null);
 }
 
