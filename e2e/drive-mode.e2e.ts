@@ -108,6 +108,8 @@ describe('drive mode on a phone', () => {
         expect(await page.getByTestId('drive-ferry-wait').innerText()).toBe(
           plan.ferryWait.replace(/^Includes (.+) waiting for the ferry$/, 'Waiting: $1'),
         );
+        // Approaching it, but about 3 km off: the terminal is not announced yet.
+        expect(await spoken(page)).not.toContain('You are approaching the ferry terminal');
 
         // The bridge ahead: its distance and what limits it.
         await go(km(0.4));
@@ -148,6 +150,10 @@ describe('drive mode on a phone', () => {
         // 1000 m before the ferry the first prompt is spoken.
         for (let m = 1280; m <= 2230; m += 50) await go(km(m / 1000));
         await expect.poll(() => spoken(page)).toContainEqual('In 1000 metres take the ferry.');
+        // Within 2 km of the terminal it is, once.
+        expect((await spoken(page)).filter((text) => text === 'You are approaching the ferry terminal')).toHaveLength(
+          1,
+        );
 
         // Off the route for more than 8 s.
         for (let s = 0; s < 12; s += 1) {

@@ -36,11 +36,16 @@ async function driver(
 }
 
 /** Plans the trip and waits for its live data; answers the origin the plan started from. */
-async function plan(page: Page, from: string, to: string): Promise<{ latitude: number; longitude: number }> {
+async function plan(
+  page: Page,
+  from: string,
+  to: string,
+  heading = `${from} → ${to}`,
+): Promise<{ latitude: number; longitude: number }> {
   await pickPlace(page, 'From', from);
   await pickPlace(page, 'To', to);
   await page.getByRole('button', { name: 'Check route for truck' }).click();
-  await page.getByRole('heading', { name: `${from} → ${to}` }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: heading }).waitFor({ timeout: 20_000 });
   await page
     .getByRole('status')
     .filter({ hasText: /^Live data$/i })
@@ -474,6 +479,90 @@ describe('ferry waiting in the trip time', () => {
       })
       .toEqual({ card: 0, summary: 0, header: 0 });
 
+    await context.close();
+  });
+});
+
+describe('a sea crossing as it really runs', () => {
+  const clockMin = (text: string) => {
+    const [h, m] = text.split(':').map(Number);
+    return (h ?? 0) * 60 + (m ?? 0);
+  };
+  const durationMin = (text: string) => {
+    const match = /(?:(\d+) h )?(\d+) min/.exec(text);
+    return match ? Number(match[1] ?? 0) * 60 + Number(match[2]) : Number.NaN;
+  };
+  const TERMINAL_NOTICE = 'You are approaching the ferry terminal';
+
+  it('Göteborg → Helsinki: the header, the ferry card, its timetable, the itinerary and the drive name one sailing, and the drive says nothing of the far terminal', async () => {
+    const { context, page } = await driver('en', (c) => c.addInitScript(recordSpeech));
+    // The result names the town in the interface's language: Gothenburg.
+    const origin = await plan(page, 'Göteborg', 'Helsinki', 'Gothenburg → Helsinki');
+
+    // The ferry card of the recommended option: the truck at the terminal, the sailing it can check in for.
+    const leg = page.locator('[data-testid^="route-ferry-"]').first();
+    const [legText, summaryWait] = await Promise.all([
+      leg.innerText(),
+      page.getByTestId('summary-ferry-wait').innerText(),
+    ]);
+    const eta = /ETA (\d\d:\d\d)/.exec(legText)![1]!;
+    const departure = /Next departure (\d\d:\d\d)/.exec(legText)![1]!;
+    const checkIn = /Check-in closes (\d\d:\d\d) \(60 min before departure\)/.exec(legText)![1]!;
+    const wait = (clockMin(departure) - clockMin(eta) + 1440) % 1440;
+    // The header counts the wait to that sailing, which leaves after the truck has checked in.
+    expect(durationMin(summaryWait)).toBe(wait);
+    expect((clockMin(departure) - clockMin(checkIn) + 1440) % 1440).toBe(60);
+    expect(wait).toBeGreaterThanOrEqual(60);
+    const connection = legText.split('\n')[0]!.trim();
+    const [from, to] = connection.split(' – ');
+
+    // The crossing's timetable, from the truck's arrival, marks that sailing as the one the route counts.
+    await leg.getByRole('button', { name: 'See next departures' }).click();
+    const counted = leg.locator('li[data-ferry-sailing]', { has: page.getByTestId('timetable-route-sailing') });
+    await counted.waitFor({ timeout: 20_000 });
+    expect(await counted.innerText()).toContain(departure);
+    expect(await leg.getByTestId('timetable-route-sailing').count()).toBe(1);
+
+    // The itinerary box: the button says why it waits, then plans the same sailing over the same crossing.
+    const block = page.getByTestId('ferry-variant-request');
+    const calculate = block.getByRole('button', { name: 'Calculate ferry itinerary' });
+    expect(await calculate.isDisabled()).toBe(true);
+    await block.getByTestId('ferry-variant-reason').waitFor();
+    await block.getByLabel('Accompanied truck, no ADR/IMDG cargo').check();
+    expect(await block.getByTestId('ferry-variant-reason').count()).toBe(0);
+    await calculate.click();
+    const section = page.getByTestId('ferry-itineraries');
+    const header = section.getByRole('button', { name: /^Ferries — / });
+    await header.waitFor({ timeout: 20_000 });
+    // The header counts the cards the section can open: at most three, the same number twice.
+    const [, options, scheduled] = /— (\d) available options?[\s\S]*?(\d) connections? with/.exec(
+      await header.innerText(),
+    )!;
+    expect(Number(options)).toBeLessThanOrEqual(3);
+    expect(scheduled).toBe(options);
+    await header.click();
+    const more = section.getByRole('button', { name: /^Show remaining connections/ });
+    if (await more.count()) await more.click();
+    const cards = section.getByTestId('ferry-itinerary');
+    expect(await cards.count()).toBe(Number(options));
+    const same = cards.filter({ hasText: `${from} → ${to}` }).first();
+    expect(await same.innerText()).toContain(`Departure ${departure}`);
+
+    // The drive from Göteborg: the card names the same sailing, and nothing is said of a terminal hundreds of km away.
+    await context.setGeolocation({ ...origin, accuracy: 8 });
+    await page.getByRole('button', { name: 'Start driving' }).click();
+    await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
+    const card = page.getByTestId('drive-ferry');
+    await expect.poll(() => card.getAttribute('data-ferry-state'), { timeout: 20_000 }).toBe('approaching');
+    expect(await page.getByTestId('drive-ferry-source').innerText()).toBe(`Departure: ${departure} · scheduled`);
+    expect(await page.getByTestId('drive-ferry-wait').innerText()).toBe(
+      `Waiting: ${summaryWait.replace(/^Includes (.+) waiting for the ferry$/, '$1')}`,
+    );
+    await page.waitForTimeout(3_000);
+    const spoken = await page.evaluate(() =>
+      (window as unknown as { __spoken: { text: string }[] }).__spoken.map((s) => s.text),
+    );
+    expect(spoken).not.toContain(TERMINAL_NOTICE);
     await context.close();
   });
 });
