@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { LANGUAGE_CODES } from '../../src/shared/contract/languages';
 import { ferryTimetableResultSchema } from '../../src/shared/contract/timetable-contract';
+import { formatTimetableSummary } from '../../src/features/ferries/timetable/timetable-notes';
+import { translatorFor } from '../../src/test/texts/catalogue-fixtures';
 import { lookupFerryTimetableInWorld } from './ferry-timetable';
 import { roadWorld } from './network';
 
@@ -47,5 +50,21 @@ describe('lookupFerryTimetable in the road world', () => {
       status: 'unresolved',
       source: 'Color Line',
     });
+  });
+
+  // The stand-in once named an operator it could not tell "Operator", and that
+  // English word stood in every language's "no current … timetable" sentence.
+  it('leaves an operator it cannot tell unnamed, so the app words the sentence in the driver’s language', () => {
+    const table = ask('Hirtshals Color Line', 'Bergen');
+    expect(table).toMatchObject({ status: 'unresolved', source: '' });
+    const english = formatTimetableSummary(table, translatorFor('en'), 'en');
+    expect(english).toContain('I do not have a current timetable for this crossing at this time.');
+    for (const lang of LANGUAGE_CODES.filter((code) => code !== 'en')) {
+      const summary = formatTimetableSummary(table, translatorFor(lang), lang);
+      const sentence = summary.split('\n\n').at(-1) ?? '';
+      expect(sentence, lang).not.toMatch(/\bOperator\b|timetable/u);
+      expect(sentence, lang).toBe(translatorFor(lang)('ferry.tt.note.noCurrentUnnamed'));
+      expect(sentence, lang).not.toBe(translatorFor('en')('ferry.tt.note.noCurrentUnnamed'));
+    }
   });
 });

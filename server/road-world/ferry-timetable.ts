@@ -84,7 +84,8 @@ function findCrossing(world: RoadWorld, originName: string, destinationName: str
 /**
  * Who would have answered a crossing the world does not have: the operator of
  * the corridor between the two terminals, named as the app names it (its
- * texts say "no current {source} timetable"); Entur for a Norwegian quay.
+ * texts say "no current {source} timetable"); Entur for a Norwegian quay; no
+ * name at all where neither is known.
  */
 function unresolvedSource(payload: FerryTimetableRequest): { source: string; sourceUrl: string } {
   const from = ferryTerminalCode(payload.originName);
@@ -95,7 +96,8 @@ function unresolvedSource(payload: FerryTimetableRequest): { source: string; sou
   );
   return corridor
     ? { source: corridor.brand, sourceUrl: corridor.cargoUrl }
-    : { source: 'Operator', sourceUrl: ENTUR.sourceUrl };
+    : // No operator to name: the app words that in the driver's language.
+      { source: '', sourceUrl: ENTUR.sourceUrl };
 }
 
 export function lookupFerryTimetableInWorld(

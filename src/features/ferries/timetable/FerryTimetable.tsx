@@ -318,6 +318,7 @@ export function TimetableResult({
   const zone = table.originTimezone;
   const time = (instant: string) => formatSailingTime(instant, lang, zone);
   const entur = table.source === ENTUR;
+  const sourceName = table.source.trim() || t('ferry.tt.sourceUnnamed');
   const retrieved = table.sourceHealth ? table.sourceHealth.fetchedAt : table.fetchedAt;
   const sourceHref = safeExternalHref(table.sourceUrl);
   const scopes = distinct(shown.flatMap((s) => (s.evidence?.scheduleScope ? [s.evidence.scheduleScope] : [])));
@@ -346,7 +347,7 @@ export function TimetableResult({
     <section aria-label={t('ferry.tt.w.resultLabel')} className="space-y-2" data-testid="timetable-result">
       {!hideIdentity ? (
         <div className="text-sm">
-          <p className="font-semibold">{table.source}</p>
+          <p className="font-semibold">{sourceName}</p>
           <p>{`${table.originName} → ${table.destinationName}`}</p>
         </div>
       ) : null}
@@ -422,7 +423,7 @@ export function TimetableResult({
             ))}
           {sourceHref ? (
             <a href={sourceHref} target="_blank" rel="noopener noreferrer" className="underline">
-              {table.source}
+              {sourceName}
             </a>
           ) : null}
           {sourceHealthLines(table, t, lang).map((line) => (

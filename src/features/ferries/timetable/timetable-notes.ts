@@ -36,16 +36,17 @@ export function formatTimetableSummary(result: FerryTimetableResult, t: Translat
     lines.push(fill(t, 'ferry.tt.note.reviewDue', { time: time(result.sourceHealth?.expiresAt ?? '') }));
   }
   if (state === 'expired') lines.push(t('ferry.tt.note.expired'));
+  // A source the server could not name is left empty; the sentence then names none rather than an English stand-in.
+  const source = result.source.trim();
   if (result.status === 'empty') {
     const hours = Math.round((Date.parse(result.until) - Date.parse(result.from)) / 3_600_000);
-    lines.push(
-      fill(t, 'ferry.tt.note.empty', {
-        source: result.source,
-        hours: formatNumber(language as LanguageCode, Number.isFinite(hours) ? hours : 0, { maxDigits: 0 }),
-      }),
-    );
+    const values = {
+      source,
+      hours: formatNumber(language as LanguageCode, Number.isFinite(hours) ? hours : 0, { maxDigits: 0 }),
+    };
+    lines.push(source ? fill(t, 'ferry.tt.note.empty', values) : fill(t, 'ferry.tt.note.emptyUnnamed', values));
   } else {
-    lines.push(fill(t, 'ferry.tt.note.noCurrent', { source: result.source }));
+    lines.push(source ? fill(t, 'ferry.tt.note.noCurrent', { source }) : t('ferry.tt.note.noCurrentUnnamed'));
   }
   for (const sailing of result.cancelledSailings ?? []) {
     lines.push(
