@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { PlannerLink } from '../../parking/ui';
 import { appSettings } from '../../../shared/config/settings';
 import { formatKm } from '../../../shared/texts/format';
+import { openingHoursText } from './opening-hours';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { localeForLanguage } from '../../../shared/contract/languages';
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
@@ -85,6 +86,25 @@ function Badge({ className, icon, children }: { className: string; icon: ReactNo
 // Categories, access notes and capability codes come from outside data: a code
 // this build has no text for is left out (or shown as it came), never as a key.
 /** One place of the service catalogue. */
+/** Opening hours with the days in the driver's language; a form this cannot read is shown as the source's own words. */
+function OpeningHoursLine({ text }: { text: string }) {
+  const { t, lang } = useLanguage();
+  const shown = openingHoursText(text, lang, {
+    always: t('svc.hours.always'),
+    closed: t('svc.hours.closed'),
+    holidays: t('svc.hours.holidays'),
+  });
+  return shown !== null ? (
+    <p className="text-sm">
+      {t('svc.hours')}: {shown}
+    </p>
+  ) : (
+    <p className="text-sm">
+      {t('svc.hours.asWritten')}: <q>{text}</q>
+    </p>
+  );
+}
+
 export function ServiceLocationCard({ place }: { place: ServiceLocation }) {
   const { t, lang } = useLanguage();
   const [copied, setCopied] = useState(false);
@@ -106,11 +126,7 @@ export function ServiceLocationCard({ place }: { place: ServiceLocation }) {
       </p>
       <Badge {...TONE[badge.tone]}>{t(badge.textKey)}</Badge>
       {place.address ? <p className="text-sm">{place.address}</p> : null}
-      {place.openingHours ? (
-        <p className="text-sm">
-          {t('svc.hours')}: {place.openingHours}
-        </p>
-      ) : null}
+      {place.openingHours ? <OpeningHoursLine text={place.openingHours} /> : null}
       <div className="flex flex-wrap gap-2">
         <CallLink phone={place.phone} />
         <OutsideLink href={place.website} className={LINK_BUTTON}>
@@ -249,11 +265,7 @@ export function SwedacWorkshopCard({ workshop }: { workshop: OfficialWorkshop })
           {t('svc.swedac.scope')}: {workshop.approvalCodes.map((code) => t(`svc.swedac.cap.${code}`, code)).join(' · ')}
         </p>
       ) : null}
-      {workshop.openingHours ? (
-        <p className="text-sm">
-          {t('svc.hours')}: {workshop.openingHours}
-        </p>
-      ) : null}
+      {workshop.openingHours ? <OpeningHoursLine text={workshop.openingHours} /> : null}
       <div className="flex flex-wrap gap-2">
         <CallLink phone={workshop.phone} />
         <OutsideLink href={workshop.website} className={LINK_BUTTON}>
