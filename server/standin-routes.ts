@@ -100,7 +100,7 @@ export function createStandInRoutes(deps: {
     const body = accountBody.safeParse(await readJsonBody(c));
     if (!body.success) return c.json({ error: 'Expected { email }' }, 400);
     const user = await deps.store.findUserByEmail(body.data.email);
-    const deleted = user !== null && (await deps.store.deleteUser(user.id));
+    const deleted = user !== null && (await deps.store.deleteUser(user.id)) !== null;
     deps.events.record({ kind: 'auth.account.delete', email: body.data.email, outcome: deleted ? 'ok' : 'not_found' });
     return deleted ? c.body(null, 204) : c.json({ error: 'No account has this address' }, 404);
   });

@@ -277,13 +277,16 @@ export class AuthStore {
    * Removes the account and everything it owns, in one transaction: its
    * sessions, refresh tokens, flows and mail links, its rows in the app's
    * tables (each references the account with a cascade) and its stored
-   * objects. False when there was no such account.
+   * objects' rows. Answers the ids of the removed objects, whose bytes go
+   * once this has committed; null when there was no such account.
    */
-  deleteUser(userId: string): Promise<boolean> {
-    if (!UUID.test(userId)) return Promise.resolve(false);
+  deleteUser(userId: string): Promise<{ objectIds: string[] } | null> {
+    if (!UUID.test(userId)) return Promise.resolve(null);
     return this.run(async (tx) => {
-      await removeObjectsOwnedBy(tx, userId);
-      return (await changed(tx, 'delete from auth.users where id = $1', [userId])) === 1;
+      if (!(await userById(tx, userId))) return null;
+      const objectIds = await removeObjectsOwnedBy(tx, userId);
+      await tx.query('delete from auth.users where id = $1', [userId]);
+      return { objectIds };
     });
   }
 

@@ -54,11 +54,10 @@ export async function objectsExist(tx: Tx, bucket: string, paths: readonly strin
   return result.rows[0]?.n === new Set(paths).size;
 }
 
-/** Removes every object an account uploaded, as its account goes; answers the removed rows. */
-export async function removeObjectsOwnedBy(tx: Tx, userId: string): Promise<{ bucket_id: string; name: string }[]> {
-  const result = await tx.query<{ bucket_id: string; name: string }>(
-    'delete from storage.objects where owner = $1 returning bucket_id, name',
-    [userId],
-  );
-  return result.rows;
+/** Removes the rows of every object an account uploaded, as its account goes; answers their ids. */
+export async function removeObjectsOwnedBy(tx: Tx, userId: string): Promise<string[]> {
+  const result = await tx.query<{ id: string }>('delete from storage.objects where owner = $1 returning id::text', [
+    userId,
+  ]);
+  return result.rows.map((row) => row.id);
 }
