@@ -168,3 +168,56 @@ describe('an incident report the account does not take', () => {
     await context.close();
   });
 });
+
+describe('an incident draft the driver throws away', () => {
+  it('unchooses a type tapped by mistake, and discards type, notes, place and photos after asking once more', async () => {
+    const { context, page } = await newDriverOnPhone(shared.browser, shared.standIn, '/incident', {
+      localStorage: { 'haulvik.lang': 'en' },
+      emailPrefix: 'incident-discard',
+    });
+    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
+    const accident = page.getByRole('button', { name: 'Accident' });
+    await accident.click();
+    expect(await accident.getAttribute('aria-pressed')).toBe('true');
+    await accident.click();
+    expect(await accident.getAttribute('aria-pressed')).toBe('false');
+
+    await page.getByRole('button', { name: 'Loading issue' }).click();
+    const notes = page.getByRole('textbox', { name: 'Notes' });
+    const place = page.getByRole('textbox', { name: /^Location \(optional/ });
+    await notes.fill('Pallet jack left on the ramp.');
+    await place.fill('Terminal Alnabru');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Add photo' }).click(),
+    ]);
+    await chooser.setFiles({ name: 'ramp.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByRole('img', { name: 'Photos 1' }).waitFor();
+
+    const discard = page.getByRole('button', { name: 'Discard draft' });
+    await discard.click();
+    const question = page.getByRole('region', { name: /^Discard this report\?/ });
+    await question.getByRole('button', { name: 'Keep writing' }).click();
+    expect(await notes.inputValue()).toBe('Pallet jack left on the ramp.');
+    await page.getByRole('img', { name: 'Photos 1' }).waitFor();
+
+    await discard.click();
+    await question.getByRole('button', { name: 'Discard', exact: true }).click();
+    await page.getByText('Draft discarded').waitFor();
+    expect(await notes.inputValue()).toBe('');
+    expect(await place.inputValue()).toBe('');
+    expect(await page.getByRole('button', { name: 'Loading issue' }).getAttribute('aria-pressed')).toBe('false');
+    expect(await page.getByRole('img', { name: 'Photos 1' }).count()).toBe(0);
+    expect(await discard.count()).toBe(0);
+
+    // Nothing of it comes back after a reload.
+    await page.reload();
+    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
+    // The add tile is enabled once the draft's photos have been read.
+    await expect.poll(() => page.getByRole('button', { name: 'Add photo' }).isEnabled()).toBe(true);
+    expect(await page.getByRole('img', { name: 'Photos 1' }).count()).toBe(0);
+    expect(await notes.inputValue()).toBe('');
+    expect(await place.inputValue()).toBe('');
+    await context.close();
+  });
+});

@@ -3,6 +3,7 @@ import { useAuth } from '../../../shared/session/AuthProvider';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import { BackButton } from '../../../shared/ui/BackButton';
 import {
+  IncidentDiscardSection,
   IncidentHistorySection,
   IncidentMetaStep,
   IncidentNotesStep,
@@ -38,6 +39,7 @@ export function IncidentScreen({ userId }: { userId: string }) {
       <IncidentMetaStep model={model} />
       <IncidentSummarySection model={model} />
       <IncidentReportSection model={model} />
+      <IncidentDiscardSection model={model} />
       <IncidentHistorySection model={model} userId={userId} />
     </main>
   );

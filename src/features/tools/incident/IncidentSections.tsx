@@ -18,6 +18,7 @@ import {
   Trash2,
   X,
 } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
 import { localDataMessages } from '../../../shared/account-data/local-data-messages';
 import { localeForLanguage, SUPPORTED_LANGUAGES, type LanguageCode } from '../../../shared/contract/languages';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
@@ -32,7 +33,7 @@ import { IncidentHistoryPhotos } from './IncidentHistoryPhotos';
 import { INCIDENT_LOCATION_MAX, INCIDENT_NOTES_MAX } from './incident-report-function';
 import { incidentPhotoTexts } from './incident-photo-texts';
 import { positionText } from './incident-rules';
-import { photosFull, photosLocked } from './incident-screen-state';
+import { canDiscardDraft, draftHasContent, photosFull, photosLocked } from './incident-screen-state';
 import { INCIDENT_TYPES } from './incident-types';
 import { FOCUS, IncidentActionButton, IncidentMetaTile, IncidentStep } from './IncidentWidgets';
 import type { IncidentScreenModel } from './use-incident-screen';
@@ -204,6 +205,67 @@ export function IncidentNotesStep({ model }: SectionProps) {
       />
       <TextLimitNote id="incident-location-limit" text={state.locationText} max={INCIDENT_LOCATION_MAX} />
     </IncidentStep>
+  );
+}
+
+/** "Discard draft", asked once more in place, with "Keep writing" first in reach. */
+export function IncidentDiscardSection({ model }: SectionProps) {
+  const { t } = useUiTexts();
+  const [asking, setAsking] = useState(false);
+  const keep = useRef<HTMLButtonElement>(null);
+  const discard = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (asking) keep.current?.focus();
+  }, [asking]);
+  if (!draftHasContent(model.state)) return null;
+  const close = () => {
+    setAsking(false);
+    requestAnimationFrame(() => discard.current?.focus());
+  };
+  if (!asking) {
+    return (
+      <button
+        ref={discard}
+        type="button"
+        disabled={!canDiscardDraft(model.state)}
+        onClick={() => setAsking(true)}
+        className={`inline-flex min-h-12 items-center justify-center gap-2 rounded-xl border border-red-500/60 px-4 font-semibold disabled:opacity-40 ${FOCUS}`}
+      >
+        <Trash2 aria-hidden="true" className="size-4" />
+        {t('inc.discard.button')}
+      </button>
+    );
+  }
+  return (
+    <section
+      aria-labelledby="incident-discard-question"
+      className="flex flex-col gap-3 rounded-2xl border border-red-500/60 bg-red-500/10 p-4"
+    >
+      <p id="incident-discard-question" className="text-sm">
+        {t('inc.discard.confirm')}
+      </p>
+      <div className="grid grid-cols-2 gap-2">
+        <button
+          ref={keep}
+          type="button"
+          onClick={close}
+          className={`inline-flex min-h-12 items-center justify-center rounded-xl border border-border px-3 font-semibold ${FOCUS}`}
+        >
+          {t('inc.discard.no')}
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            setAsking(false);
+            void model.commands.discardDraft();
+          }}
+          className={`inline-flex min-h-12 items-center justify-center gap-2 rounded-xl bg-red-700 px-3 font-semibold text-white ${FOCUS}`}
+        >
+          <Trash2 aria-hidden="true" className="size-4" />
+          {t('inc.discard.yes')}
+        </button>
+      </div>
+    </section>
   );
 }
 

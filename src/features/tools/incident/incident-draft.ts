@@ -12,8 +12,8 @@ export interface IncidentDraft {
 
 /**
  * Kept for the account until the report is saved locally or to the account,
- * and kept over a sign-out, like the report's photos: a report written at the
- * roadside must outlive an expired session of the same driver.
+ * or discarded: a report written at the roadside outlives an expired session
+ * of the same driver. A sign-out takes it, with every other driver's draft.
  */
 export const INCIDENT_DRAFT: AccountDraftSlot<IncidentDraft> = {
   list: STORAGE_REGISTRY.incidentDraft.key,

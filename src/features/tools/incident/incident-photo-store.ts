@@ -193,6 +193,13 @@ export async function addDraftPhotos(owner: string, files: readonly File[]): Pro
   return records;
 }
 
+/** Empties the owner's draft of photos; the records stay, as history entries may name them. */
+export async function clearDraftPhotos(owner: string): Promise<void> {
+  await runIncidentPhotoTransaction('readwrite', async (tx) => {
+    await tx.objectStore('drafts').put({ owner, ids: [] });
+  });
+}
+
 /** Takes the photo out of the owner's draft; the photo record itself stays. */
 export async function removeDraftPhoto(owner: string, id: string): Promise<void> {
   await runIncidentPhotoTransaction('readwrite', async (tx) => {

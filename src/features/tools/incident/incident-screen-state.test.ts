@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { IncidentRecord } from './incident-history';
 import { MAX_INCIDENT_PHOTOS } from './incident-rules';
 import {
+  canDiscardDraft,
   canGenerate,
   canSaveLocally,
   canSaveToAccount,
@@ -46,6 +47,42 @@ const run = (state: IncidentState, actions: IncidentAction[]) => actions.reduce(
 describe('the incident screen reducer', () => {
   it.each<[string, Partial<IncidentState>, IncidentAction[], Partial<IncidentState>]>([
     ['a type is chosen', {}, [{ type: 'typeChosen', id: 'vehicle_damage' }], { type: 'vehicle_damage' }],
+    [
+      'the chosen type tapped again is unchosen',
+      { type: 'accident' },
+      [{ type: 'typeChosen', id: 'accident' }],
+      { type: null },
+    ],
+    [
+      'another type replaces the chosen one',
+      { type: 'accident' },
+      [{ type: 'typeChosen', id: 'other' }],
+      { type: 'other' },
+    ],
+    [
+      'a discarded draft keeps nothing of the report, and nothing of the history',
+      {
+        type: 'cargo_damage',
+        notes: 'Pallet 4',
+        locationText: 'E6',
+        position: { lat: 60, lng: 11 },
+        report: 'Report',
+        photos: [shown('p1')],
+        saveFailure: { local: null, account: 'Could not save.' },
+        history: { entries: [entry('h1')], mark: null },
+      },
+      [{ type: 'draftDiscarded' }],
+      {
+        type: null,
+        notes: '',
+        locationText: '',
+        position: null,
+        report: '',
+        photos: [],
+        saveFailure: { local: null, account: null },
+        history: { entries: [entry('h1')], mark: null },
+      },
+    ],
     ['typed notes replace the notes', { notes: 'a' }, [{ type: 'notesTyped', text: 'b' }], { notes: 'b' }],
     [
       'dictation adds to the notes',
@@ -249,5 +286,20 @@ describe('what the save buttons allow', () => {
     const photos = Array.from({ length: MAX_INCIDENT_PHOTOS }, (_, i) => shown(`p${i}`));
     expect(photosFull(start({ photos: photos.slice(1) }))).toBe(false);
     expect(photosFull(start({ photos }))).toBe(true);
+  });
+});
+
+describe('discarding a draft', () => {
+  it.each<[string, Partial<IncidentState>, boolean]>([
+    ['an empty draft has nothing to discard', {}, false],
+    ['a chosen type alone is worth discarding', { type: 'other' }, true],
+    ['blank notes alone are not', { notes: '  \n' }, false],
+    ['a photo alone is', { photos: [shown('p1')] }, true],
+    ['not while photos are being added', { type: 'other', busy: { ...start().busy, photos: true } }, false],
+    ['not while the account save sends it', { type: 'other', busy: { ...start().busy, account: true } }, false],
+    ['not while dictation still writes the notes', { type: 'other', mediaBusy: true }, false],
+    ['not while a report is written from it', { type: 'other', generating: 1 }, false],
+  ])('%s', (_name, patch, allowed) => {
+    expect(canDiscardDraft(start(patch))).toBe(allowed);
   });
 });

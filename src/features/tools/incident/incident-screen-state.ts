@@ -53,6 +53,7 @@ export interface IncidentState {
 
 export type IncidentAction =
   | { type: 'typeChosen'; id: IncidentTypeId }
+  | { type: 'draftDiscarded' }
   | { type: 'notesTyped'; text: string }
   | { type: 'notesDictated'; text: string }
   | { type: 'notesHandedOver'; text: string }
@@ -113,7 +114,20 @@ export function initialIncidentState(input: {
 export function reduceIncident(state: IncidentState, action: IncidentAction): IncidentState {
   switch (action.type) {
     case 'typeChosen':
-      return { ...state, type: action.id };
+      // The chosen type pressed again is unchosen: a tap by mistake can be taken back.
+      return { ...state, type: state.type === action.id ? null : action.id };
+    case 'draftDiscarded':
+      return {
+        ...state,
+        type: null,
+        notes: '',
+        locationText: '',
+        position: null,
+        report: '',
+        status: 'draft',
+        photos: [],
+        saveFailure: { local: null, account: null },
+      };
     case 'notesTyped':
     case 'notesHandedOver':
       return { ...state, notes: action.text };
@@ -180,6 +194,29 @@ export function reduceIncident(state: IncidentState, action: IncidentAction): In
     case 'accountSaveFailed':
       return { ...state, saveFailure: { ...state.saveFailure, account: action.failure } };
   }
+}
+
+/** Whether the draft holds anything a discard would take away. */
+export function draftHasContent(state: IncidentState): boolean {
+  return (
+    state.type !== null ||
+    state.notes.trim() !== '' ||
+    state.locationText.trim() !== '' ||
+    state.position !== null ||
+    state.report !== '' ||
+    state.photos.length > 0
+  );
+}
+
+/** A draft is discarded whole, so nothing may be adding to it or sending it meanwhile. */
+export function canDiscardDraft(state: IncidentState): boolean {
+  return (
+    draftHasContent(state) &&
+    photosLocked(state) === false &&
+    !state.busy.locating &&
+    state.generating === null &&
+    !state.mediaBusy
+  );
 }
 
 /** A report is written from settled notes, one request at a time. */

@@ -22,11 +22,18 @@ import {
   removeIncidentRecord,
   type IncidentRecord,
 } from './incident-history';
-import { addDraftPhotos, readIncidentPhotos, removeDraftPhoto, type IncidentPhoto } from './incident-photo-store';
+import {
+  addDraftPhotos,
+  clearDraftPhotos,
+  readIncidentPhotos,
+  removeDraftPhoto,
+  type IncidentPhoto,
+} from './incident-photo-store';
 import { exportIncidentPhoto } from './incident-photo-transfer';
 import { generateIncidentReport, INCIDENT_LOCATION_MAX, INCIDENT_NOTES_MAX } from './incident-report-function';
 import { pickIncidentPhotos, quickSummary, reportLanguageName, reportWithGpsLine } from './incident-rules';
 import {
+  canDiscardDraft,
   canGenerate,
   canSaveLocally,
   canSaveToAccount,
@@ -367,6 +374,25 @@ export function useIncidentScreen(userId: string) {
     }
   };
 
+  // The driver confirmed: the draft goes whole, its photos out of the draft and its texts off the device.
+  const discardDraft = async () => {
+    if (!canDiscardDraft(current())) return;
+    const shown = current().photos;
+    dispatch({ type: 'workStarted', work: 'photos' });
+    try {
+      await clearDraftPhotos(userId);
+      if (!mounted.current) return;
+      dispatch({ type: 'draftDiscarded' });
+      for (const item of shown) urls.release(item.url);
+      receipt.current = { current: null };
+      toast.success(t('inc.discard.done'));
+    } catch {
+      if (mounted.current) toast.error(local.write);
+    } finally {
+      dispatch({ type: 'workEnded', work: 'photos' });
+    }
+  };
+
   const deleteEntry = (id: string) => {
     try {
       dispatch({ type: 'historySaved', entries: removeIncidentRecord(userId, id) });
@@ -410,6 +436,7 @@ export function useIncidentScreen(userId: string) {
       print,
       saveLocally,
       saveToAccount,
+      discardDraft,
       deleteEntry,
       retryHistory,
       retryDraft,
