@@ -67,6 +67,17 @@ function toast(page: Page, text: string) {
   return page.locator('[data-sonner-toast]').filter({ hasText: text });
 }
 
+/** What a screen reader reads with the field after its label: the texts it is described by. */
+async function descriptionOf(page: Page, field: string): Promise<string> {
+  return page.getByLabel(field, { exact: true }).evaluate((input) =>
+    (input.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .filter(Boolean)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' '),
+  );
+}
+
 async function fillLogin(page: Page, credentials: Credentials): Promise<void> {
   await page.getByLabel('Email', { exact: true }).fill(credentials.email);
   await page.getByLabel('Password', { exact: true }).fill(credentials.password);
@@ -163,7 +174,44 @@ describe('e-mail and password', () => {
     await fillLogin(page, driver);
     await page.getByRole('button', { name: 'Create account', exact: true }).click();
     await waitForPath(page, '/dashboard');
+    // Signed in at once, nothing to confirm: the driver is not sent to look for a mail.
+    await toast(page, 'Account created. You are signed in.').waitFor();
+    expect(await toast(page, 'Check your email').count()).toBe(0);
     expect(await standInLog(driver.email)).toContain('auth.signup');
+  });
+
+  it('shows each refusal at its field, only the latest one, and marks the fields it concerns', async () => {
+    const driver = newDriver('field-errors');
+    await createAccountByApi(shared.standIn, driver);
+    const { page } = await phone();
+    await page.goto(`${shared.standIn.url}/login`);
+    const email = page.getByLabel('Email', { exact: true });
+    const password = page.getByLabel('Password', { exact: true });
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByText('Enter your email address.').waitFor();
+    expect(await email.getAttribute('aria-invalid')).toBe('true');
+    expect(await descriptionOf(page, 'Email')).toBe('Enter your email address.');
+
+    await fillLogin(page, { ...driver, password: 'wrong-password' });
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByRole('alert').filter({ hasText: 'Invalid email or password.' }).waitFor();
+    expect(await page.getByText('Enter your email address.').count()).toBe(0);
+    expect(await page.getByText('Invalid email or password.').count()).toBe(1);
+    for (const [field, input] of [
+      ['Email', email],
+      ['Password', password],
+    ] as const) {
+      expect(await input.getAttribute('aria-invalid')).toBe('true');
+      expect(await descriptionOf(page, field)).toBe('Invalid email or password.');
+    }
+    expect(await page.locator('[data-sonner-toast]').count()).toBe(0);
+
+    // Correcting the password takes the refusal away, from both fields.
+    await password.fill(driver.password);
+    expect(await page.getByText('Invalid email or password.').count()).toBe(0);
+    expect(await email.getAttribute('aria-invalid')).toBeNull();
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await waitForPath(page, '/dashboard');
   });
 
   it('refuses a wrong password, signs in with the right one and stays signed in across a reload', async () => {
@@ -173,7 +221,7 @@ describe('e-mail and password', () => {
     await page.goto(`${shared.standIn.url}/login`);
     await fillLogin(page, { ...driver, password: 'wrong-password' });
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await toast(page, 'Invalid email or password.').waitFor();
+    await page.getByText('Invalid email or password.').waitFor();
     expect(path(page)).toBe('/login');
 
     await fillLogin(page, driver);
@@ -214,7 +262,7 @@ describe('e-mail and password', () => {
     await page.locator('input[type="email"]').fill(typed.email);
     await page.locator('input[type="password"]').fill(typed.password);
     await page.locator('form button[type="submit"]').click();
-    await toast(page, message).waitFor();
+    await page.getByText(message).waitFor();
     expect(path(page)).toBe('/login');
     // The field in the way is marked and holds the cursor.
     const field = 'password' in change ? page.locator('input[type="password"]') : page.locator('input[type="email"]');
@@ -237,7 +285,7 @@ describe('e-mail and password', () => {
 
       await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
       await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-      await toast(page, 'Confirm your email address to sign in.').waitFor();
+      await page.getByText('Confirm your email address to sign in.').waitFor();
 
       await page.goto(await waitForMailLink(confirming, driver.email));
       await waitForPath(page, '/road-intel');
@@ -338,7 +386,7 @@ describe('password reset', () => {
     await signOutFromDashboard(page);
     await fillLogin(page, driver);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await toast(page, 'Invalid email or password.').waitFor();
+    await page.getByText('Invalid email or password.').waitFor();
     await signInThroughScreen(page, shared.standIn, { ...driver, password: NEW_PASSWORD }, { open: false });
     expect(path(page)).toBe('/dashboard');
 

@@ -26,6 +26,16 @@ import { Spinner } from '../../../shared/ui/Spinner';
 
 type Mode = 'signIn' | 'signUp';
 
+/**
+ * What stopped the last submit, shown where it applies: under the field in the way, at both
+ * fields for wrong credentials (either may be wrong), else under the form. One at a time: the
+ * next submit or an edit of the field concerned clears it.
+ */
+interface FormError {
+  field: 'email' | 'password' | 'both' | null;
+  text: string;
+}
+
 function pageOrigin(): string {
   return window.location.origin;
 }
@@ -56,14 +66,25 @@ export function LoginScreen() {
   const [driverName, setDriverName] = useState('');
   const [formBusy, setFormBusy] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
-  const [invalidField, setInvalidField] = useState<'email' | 'password' | null>(null);
+  const [formError, setFormError] = useState<FormError | null>(null);
   const ids = useId();
+  const formErrorId = `${ids}-form-error`;
 
   /** Names the first field in the way, in the driver's language, and puts the cursor there. */
   const refuse = (field: 'email' | 'password', problem: AuthFormProblem) => {
-    setInvalidField(field);
-    toast.error(authFormMessage(t, problem));
+    setFormError({ field, text: authFormMessage(t, problem) });
     document.getElementById(`${ids}-${field}`)?.focus();
+  };
+
+  /** The service's refusal: wrong credentials concern both fields, anything else the form. */
+  const refused = (error: unknown, fallbackKey: 'auth.signupFailed' | 'auth.failed' | 'auth.resetSendFailed') => {
+    const key = authErrorKey(error, fallbackKey);
+    setFormError({ field: key === 'auth.credentials' ? 'both' : null, text: t(key) });
+  };
+
+  const fieldError = (field: 'email' | 'password') => (formError?.field === field ? formError.text : null);
+  const clearFor = (field: 'email' | 'password') => {
+    if (formError && (formError.field === field || formError.field === 'both')) setFormError(null);
   };
 
   useEffect(() => {
@@ -82,7 +103,7 @@ export function LoginScreen() {
     if (badEmail) return refuse('email', badEmail);
     const badPassword = passwordProblem(password);
     if (badPassword) return refuse('password', badPassword);
-    setInvalidField(null);
+    setFormError(null);
     const signingUp = mode === 'signUp';
     const fallbackKey = signingUp ? 'auth.signupFailed' : 'auth.failed';
     setFormBusy(true);
@@ -91,7 +112,7 @@ export function LoginScreen() {
       await signOutSettled();
       const client = await loadBackendClient();
       if (signingUp) {
-        const { error } = await client.auth.signUp({
+        const { data, error } = await client.auth.signUp({
           email,
           password,
           options: {
@@ -99,15 +120,16 @@ export function LoginScreen() {
             data: { display_name: signUpDisplayName(driverName, email) },
           },
         });
-        if (error) toast.error(t(authErrorKey(error, fallbackKey)));
-        else toast.success(t('auth.created'));
+        if (error) refused(error, fallbackKey);
+        // With a session the service has signed the driver in and asks for no confirmation now.
+        else toast.success(t(data.session ? 'auth.createdSignedIn' : 'auth.created'));
       } else {
         // On success the session provider announces the driver and the effect above moves on.
         const { error } = await client.auth.signInWithPassword({ email, password });
-        if (error) toast.error(t(authErrorKey(error, fallbackKey)));
+        if (error) refused(error, fallbackKey);
       }
     } catch (error) {
-      toast.error(t(authErrorKey(error, fallbackKey)));
+      refused(error, fallbackKey);
     } finally {
       setFormBusy(false);
     }
@@ -120,19 +142,20 @@ export function LoginScreen() {
       return;
     }
     if (badEmail) return refuse('email', badEmail);
+    setFormError(null);
     setFormBusy(true);
     try {
       const client = await loadBackendClient();
       const { error } = await client.auth.resetPasswordForEmail(email, {
         redirectTo: `${pageOrigin()}/reset-password`,
       });
-      if (error) toast.error(t(authErrorKey(error, 'auth.resetSendFailed')));
+      if (error) refused(error, 'auth.resetSendFailed');
       else {
         keepRecoveryVerifier();
         toast.success(t('auth.resetSent'));
       }
     } catch (error) {
-      toast.error(t(authErrorKey(error, 'auth.resetSendFailed')));
+      refused(error, 'auth.resetSendFailed');
     } finally {
       setFormBusy(false);
     }
@@ -214,11 +237,12 @@ export function LoginScreen() {
             required
             autoComplete="email"
             inputMode="email"
-            aria-invalid={invalidField === 'email' || undefined}
+            error={fieldError('email')}
+            describedBy={formError?.field === 'both' ? formErrorId : undefined}
             value={email}
             onChange={(event) => {
               setEmail(event.target.value);
-              if (invalidField === 'email') setInvalidField(null);
+              clearFor('email');
             }}
             placeholder={t('auth.emailPh')}
             inputClassName={fieldClass}
@@ -230,15 +254,21 @@ export function LoginScreen() {
             required
             minLength={PASSWORD_MIN_LENGTH}
             autoComplete={signingUp ? 'new-password' : 'current-password'}
-            aria-invalid={invalidField === 'password' || undefined}
+            error={fieldError('password')}
+            describedBy={formError?.field === 'both' ? formErrorId : undefined}
             value={password}
             onChange={(event) => {
               setPassword(event.target.value);
-              if (invalidField === 'password') setInvalidField(null);
+              clearFor('password');
             }}
             placeholder={t('auth.passwordPh')}
             inputClassName={fieldClass}
           />
+          {formError && (formError.field === 'both' || formError.field === null) ? (
+            <p id={formErrorId} role="alert" className="text-sm font-medium text-destructive">
+              {formError.text}
+            </p>
+          ) : null}
           <button type="submit" disabled={formBusy || googleBusy} className={primaryButtonClass}>
             {formBusy && <Spinner className="h-5 w-5 animate-spin" />}
             {signingUp ? t('auth.create') : t('auth.signIn')}
@@ -258,7 +288,10 @@ export function LoginScreen() {
 
         <button
           type="button"
-          onClick={() => setMode(signingUp ? 'signIn' : 'signUp')}
+          onClick={() => {
+            setMode(signingUp ? 'signIn' : 'signUp');
+            setFormError(null);
+          }}
           className="min-h-12 self-center rounded-xl px-4 text-base text-muted-foreground focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-ring"
         >
           {signingUp ? t('auth.haveAccount') : t('auth.newDriver')}{' '}
