@@ -41,48 +41,50 @@ async function signOut(page: Page) {
 }
 
 describe('what a driver typed, over a reload', () => {
-  it('keeps the incident report for its driver over a sign-out, shows it to no other driver and lets it go once saved', async () => {
+  it('keeps the incident report over a reload, lets it go once saved, and takes it off the phone at sign-out', async () => {
     const { context, page, credentials } = await driverOn('/incident', 'draft-incident');
-    const other = { email: uniqueEmail('draft-incident-other'), password: 'long-haul-2026' };
-    await createAccountByApi(shared.standIn, other);
     await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
     const notes = page.getByRole('textbox', { name: 'Notes' });
     const location = page.getByRole('textbox', { name: /^Location \(optional/ });
     const cargo = page.getByRole('button', { name: 'Cargo damage' });
-    await cargo.click();
-    await notes.fill('Strap broke on the climb.\nPallet 4 crushed.');
-    await location.fill('E6 Dombås');
-
-    const reportIsBack = async () => {
-      await expect
-        .poll(() => notes.inputValue(), { timeout: 15_000 })
-        .toBe('Strap broke on the climb.\nPallet 4 crushed.');
-      expect(await location.inputValue()).toBe('E6 Dombås');
-      expect(await cargo.getAttribute('aria-pressed')).toBe('true');
+    const describe = async (what = 'Strap broke on the climb.\nPallet 4 crushed.') => {
+      await cargo.click();
+      await notes.fill(what);
+      await location.fill('E6 Dombås');
     };
+    const formIsEmpty = async () => {
+      expect(await notes.inputValue()).toBe('');
+      expect(await location.inputValue()).toBe('');
+      expect(await cargo.getAttribute('aria-pressed')).toBe('false');
+    };
+    await describe();
     await reloadTo(page, 'Incident Mode');
-    await reportIsBack();
-
-    await signOut(page);
-    await signInThroughScreen(page, shared.standIn, other, { open: false });
-    await page.goto(`${shared.standIn.url}/incident`);
-    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
-    expect(await notes.inputValue()).toBe('');
-    expect(await cargo.getAttribute('aria-pressed')).toBe('false');
-
-    await signOut(page);
-    await signInThroughScreen(page, shared.standIn, credentials, { open: false });
-    await page.goto(`${shared.standIn.url}/incident`);
-    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
-    await reportIsBack();
+    await expect
+      .poll(() => notes.inputValue(), { timeout: 15_000 })
+      .toBe('Strap broke on the climb.\nPallet 4 crushed.');
+    expect(await location.inputValue()).toBe('E6 Dombås');
+    expect(await cargo.getAttribute('aria-pressed')).toBe('true');
 
     await page.getByRole('button', { name: 'Save locally' }).click();
     await page.getByText('Incident saved').waitFor();
     await reloadTo(page, 'Incident Mode');
     await page.getByTestId('incident-history-entry').getByText('Cargo damage').waitFor();
-    expect(await notes.inputValue()).toBe('');
-    expect(await location.inputValue()).toBe('');
-    expect(await cargo.getAttribute('aria-pressed')).toBe('false');
+    await formIsEmpty();
+
+    // Another one, left unsent: the next driver of the phone must not find it in its storage.
+    await describe('Seal 88412 cut at the border.');
+    const draftKeys = () =>
+      page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.includes('.draft.v1.account.v1:')));
+    await expect.poll(draftKeys).toHaveLength(1);
+    await signOut(page);
+    expect(await draftKeys()).toEqual([]);
+    const stored = await page.evaluate(() => Object.values(window.localStorage).join('\n'));
+    expect(stored).not.toContain('Seal 88412');
+
+    await signInThroughScreen(page, shared.standIn, credentials, { open: false });
+    await page.goto(`${shared.standIn.url}/incident`);
+    await page.getByRole('heading', { name: 'Incident Mode' }).waitFor();
+    await formIsEmpty();
     await context.close();
   });
 

@@ -7,6 +7,8 @@ import { createRoot } from 'react-dom/client';
 import './features/route/planning/route-access-hooks';
 // The assistant's conversation goes with the driver's other device data at sign-out.
 import './features/assistant/conversation/transcript-sign-out';
+// What a driver was writing goes at sign-out, every account's draft.
+import './shared/account-data/draft-sign-out';
 import { createAppRouter } from './app/router/router';
 import { loadBackendClient, mayHaveStoredSession } from './shared/backend/backend';
 import './styles.css';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COMPOSER_DRAFT } from '../features/assistant/composer/composer-draft';
-import '../features/assistant/conversation/transcript-sign-out';
+import '../shared/account-data/draft-sign-out';
 import { DELIVERY_FORM_DRAFT } from '../features/delivery-places/delivery-form-draft';
 import { initialFormState } from '../features/delivery-places/form-rules';
 import { COMMUNITY_SPOT_DRAFT } from '../features/parking/community/community-spot-draft';
@@ -17,6 +17,7 @@ import {
   type AccountDraftSlot,
 } from '../shared/account-data/account-draft';
 import { useAccountDraft } from '../shared/account-data/use-account-draft';
+import { STORAGE_REGISTRY } from '../shared/storage/storage-registry';
 
 const DRIVER = '6f1c2a9e-1111-4c1a-9d7e-0a1b2c3d4e5f';
 const OTHER = '0b7d3c44-2222-4f0e-8a55-9c8b7a6f5e4d';
@@ -122,16 +123,24 @@ describe('the draft rules', () => {
     expect(readAccountDraft(COMPOSER_DRAFT, DRIVER)).toEqual(before);
   });
 
-  it('removes every account’s unsent question at sign-out and keeps the roadside report', async () => {
-    storeAccountDraft(COMPOSER_DRAFT, DRIVER, { text: 'mine' });
-    storeAccountDraft(COMPOSER_DRAFT, OTHER, { text: 'theirs' });
-    const report = { type: 'vehicle_damage' as const, notes: 'Mirror', locationText: '' };
-    storeAccountDraft(INCIDENT_DRAFT, DRIVER, report);
+  it('takes every account’s draft of every form off the device at sign-out, readable or not, and leaves the kept lists', async () => {
+    for (const { slot, filled } of SLOTS) {
+      storeAccountDraft(slot, DRIVER, filled);
+      // A value of another shape (a later version, say) goes too: nothing of a driver stays.
+      window.localStorage.setItem(keyOf(slot, OTHER), '[{"not":"readable"');
+    }
+    const notes = accountStorageKey(STORAGE_REGISTRY.quickNotes.key, DRIVER);
+    const checklist = accountStorageKey(STORAGE_REGISTRY.checklistDraft.key, DRIVER);
+    window.localStorage.setItem(notes, '[]');
+    window.localStorage.setItem(checklist, '[]');
 
     await runSignOutSteps();
-    expect(window.localStorage.getItem(keyOf(COMPOSER_DRAFT))).toBeNull();
-    expect(window.localStorage.getItem(keyOf(COMPOSER_DRAFT, OTHER))).toBeNull();
-    expect(readAccountDraft(INCIDENT_DRAFT, DRIVER)).toEqual(report);
+    for (const { name, slot } of SLOTS) {
+      expect(window.localStorage.getItem(keyOf(slot)), name).toBeNull();
+      expect(window.localStorage.getItem(keyOf(slot, OTHER)), name).toBeNull();
+    }
+    expect(window.localStorage.getItem(notes)).toBe('[]');
+    expect(window.localStorage.getItem(checklist)).toBe('[]');
   });
 });
 

@@ -59,6 +59,26 @@ export function updateAccountList<T>(
 }
 
 /**
+ * Removes every account's list of these namespaces, readable or not: at a
+ * sign-out nothing a driver was writing may stay for the next driver of the
+ * phone to read. Unavailable storage holds nothing to remove.
+ */
+export function removeEveryAccountsLists(namespaces: readonly string[]): void {
+  try {
+    const store = window.localStorage;
+    const prefixes = namespaces.map((namespace) => `${namespace}.account.v1:`);
+    const keys: string[] = [];
+    for (let at = 0; at < store.length; at += 1) {
+      const key = store.key(at);
+      if (key !== null && prefixes.some((prefix) => key.startsWith(prefix))) keys.push(key);
+    }
+    for (const key of keys) store.removeItem(key);
+  } catch {
+    // Nothing readable, nothing to remove.
+  }
+}
+
+/**
  * Removes the account's list once it has read back as valid, so a list that
  * cannot be read is never taken away with the key; fails like a read.
  */

@@ -18,7 +18,8 @@ export type StorageArea = 'localStorage' | 'sessionStorage' | 'indexedDB' | 'cac
  *   truck profile, a tab's own notes), or carries its account inside it.
  * - `owner`: one driver's private data (route, hand-offs, drive session);
  *   removed when another driver signs in and when nobody is signed in.
- * - `signOut`: the sign-in itself; removed when the driver signs out, kept
+ * - `signOut`: the sign-in itself, and the forms a driver has under way (each
+ *   driver's draft, an account list); removed when the driver signs out, kept
  *   while the same driver stays signed in.
  */
 export type StorageLifetime = 'kept' | 'owner' | 'signOut';
@@ -145,44 +146,44 @@ export const STORAGE_ENTRIES = [
   },
   {
     // The incident report being written (type, notes, location), one account list per driver.
-    // Kept over a sign-out like the report's photos: an expired session must not lose a report
-    // written at the roadside, and the key names its account, so no other driver reads it.
+    // Kept while the session lapses (a report written at the roadside outlives an expired
+    // session); a sign-out takes every driver's draft, so the next driver finds none on the phone.
     name: 'incidentDraft',
     key: 'haulvik.incident.draft.v1',
     area: 'localStorage',
     owner: 'features/tools/incident/incident-draft.ts',
-    readers: [],
-    lifetime: 'kept',
+    readers: ['shared/account-data/draft-sign-out.ts'],
+    lifetime: 'signOut',
     family: true,
   },
   {
-    // The journal entry being written, one account list per driver, kept like the checklist draft.
+    // The journal entry being written, one account list per driver; goes at sign-out.
     name: 'journalDraft',
     key: 'haulvik.journal.draft.v1',
     area: 'localStorage',
     owner: 'features/tools/journal/journal-draft.ts',
-    readers: [],
-    lifetime: 'kept',
+    readers: ['shared/account-data/draft-sign-out.ts'],
+    lifetime: 'signOut',
     family: true,
   },
   {
-    // A new delivery place being described, one account list per driver.
+    // A new delivery place being described, one account list per driver; goes at sign-out.
     name: 'deliveryPlaceDraft',
     key: 'haulvik.deliveryPlaces.draft.v1',
     area: 'localStorage',
     owner: 'features/delivery-places/delivery-form-draft.ts',
-    readers: [],
-    lifetime: 'kept',
+    readers: ['shared/account-data/draft-sign-out.ts'],
+    lifetime: 'signOut',
     family: true,
   },
   {
-    // A community parking spot being added, one account list per driver.
+    // A community parking spot being added, one account list per driver; goes at sign-out.
     name: 'communityParkingDraft',
     key: 'haulvik.parking.communityDraft.v1',
     area: 'localStorage',
     owner: 'features/parking/community/community-spot-draft.ts',
-    readers: [],
-    lifetime: 'kept',
+    readers: ['shared/account-data/draft-sign-out.ts'],
+    lifetime: 'signOut',
     family: true,
   },
   {
@@ -275,14 +276,13 @@ export const STORAGE_ENTRIES = [
     lifetime: 'kept',
   },
   {
-    // The question not sent yet, one account list per driver; like the transcript, every
-    // account's entry goes at sign-out, through the assistant's sign-out step.
+    // The question not sent yet, one account list per driver; goes at sign-out with the other drafts.
     name: 'assistantComposerDraft',
     key: 'hvk.assistant.composerDraft.v1',
     area: 'localStorage',
     owner: 'features/assistant/composer/composer-draft.ts',
-    readers: ['features/assistant/conversation/transcript-sign-out.ts'],
-    lifetime: 'kept',
+    readers: ['shared/account-data/draft-sign-out.ts'],
+    lifetime: 'signOut',
     family: true,
   },
   {
@@ -454,6 +454,10 @@ function keysOf<A extends StorageArea, L extends StorageLifetime>(area: A, lifet
 export const PRIVATE_LOCAL_KEYS = keysOf('localStorage', 'owner');
 /** One driver's data in session storage, removed with the local keys. */
 export const PRIVATE_SESSION_KEYS = keysOf('sessionStorage', 'owner');
+/** The namespaces of the account lists of forms under way; every account's list goes at sign-out. */
+export const SIGN_OUT_ACCOUNT_LISTS: readonly string[] = ENTRIES.filter(
+  (entry) => entry.area === 'localStorage' && entry.lifetime === 'signOut' && entry.family === true,
+).map((entry) => entry.key);
 /**
  * What the hosted-service client keeps of the sign-in, forgotten on the
  * device when the hosted sign-out cannot be completed.
