@@ -34,6 +34,7 @@ import { HOSTED_PREFIX } from './hosted/context';
 import { deliveryReviewRoutes } from './delivery/review-routes';
 import { openHostedDatabase, type HostedDatabase, type Tx } from './hosted/database/database';
 import { setAsideEarlierAccounts } from './hosted/database/earlier-data';
+import { createObjectFiles } from './hosted/storage/object-files';
 import { createFunctionEndpoint, type RemoteFunction } from './functions/registry';
 import { REMOTE_FUNCTIONS } from './functions';
 import { createStandInRoutes } from './standin-routes';
@@ -190,7 +191,8 @@ export function createStandIn(options: StandInOptions): StandIn {
     '*',
     delayMiddleware(() => settings.delays, closing.signal),
   );
-  app.route(HOSTED_PREFIX, createHostedService({ database, store, settings, outbox, events, clock, limits }));
+  const objects = createObjectFiles(join(options.dataDir, 'storage'));
+  app.route(HOSTED_PREFIX, createHostedService({ database, objects, store, settings, outbox, events, clock, limits }));
   app.route('/_fn', functions.app);
   app.route('/_standin/delivery', deliveryReviewRoutes(database));
   app.route('/_standin', createStandInRoutes({ settings, events, outbox, store }));

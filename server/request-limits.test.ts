@@ -191,6 +191,10 @@ describe('storage keys no real store takes', () => {
     { name: 'a NUL byte', key: 'photo%00.jpg' },
     { name: 'a backslash', key: 'photo%5C..%5Cother.jpg' },
     { name: 'a line break', key: 'photo%0A.jpg' },
+    { name: 'a markup character', key: '%3Cimg%20src%3Dx%3E.jpg' },
+    { name: 'a literal %2e%2e left after decoding', key: '%252e%252e/photo.jpg' },
+    { name: 'a bidi override', key: 'gpj%E2%80%AE.exe' },
+    { name: 'a letter outside ASCII', key: 'bild-%C3%B8.jpg' },
   ])('refuses a key with $name with 400 and stores nothing', async ({ key }) => {
     const path = `/hosted/storage/v1/object/${INCIDENT_PHOTO_BUCKET}/${driver.id}/${key}`;
     const upload = await s.fetch(path, {

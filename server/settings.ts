@@ -70,6 +70,10 @@ export const standInSettingsSchema = z.object({
   deliveryPublish: deliveryPublishSchema,
   /** New delivery places one account may add in 24 hours. */
   deliveryCreateLimit: positiveInt,
+  /** Uploads whose bodies are read at once; one more is answered 503 with `Retry-After`. */
+  uploadsAtOnce: positiveInt,
+  /** Rows one table read answers at most, whatever limit it asks for. */
+  maxRowsPerRead: positiveInt,
 });
 export type StandInSettings = z.infer<typeof standInSettingsSchema>;
 
@@ -96,6 +100,8 @@ export const DEFAULT_SETTINGS: StandInSettings = {
   deliveryGate: 'contribute',
   deliveryPublish: 'review',
   deliveryCreateLimit: 10,
+  uploadsAtOnce: 8,
+  maxRowsPerRead: 1000,
 };
 
 /** Environment variable of each setting. */
@@ -125,6 +131,8 @@ export const SETTING_ENV_NAMES = {
   deliveryGate: 'STANDIN_DELIVERY_GATE',
   deliveryPublish: 'STANDIN_DELIVERY_PUBLISH',
   deliveryCreateLimit: 'STANDIN_DELIVERY_CREATE_LIMIT',
+  uploadsAtOnce: 'STANDIN_UPLOADS_AT_ONCE',
+  maxRowsPerRead: 'STANDIN_MAX_ROWS',
 } as const satisfies Record<keyof StandInSettings, string>;
 
 const envBoolean = z.stringbool({ truthy: ['true', '1', 'yes'], falsy: ['false', '0', 'no'] });
@@ -173,6 +181,8 @@ const envValueSchemas: { [K in keyof StandInSettings]-?: z.ZodType<unknown> } = 
   deliveryGate: z.string(),
   deliveryPublish: z.string(),
   deliveryCreateLimit: envInt,
+  uploadsAtOnce: envInt,
+  maxRowsPerRead: envInt,
 };
 
 export class SettingsError extends Error {
@@ -269,5 +279,11 @@ export const SETTING_DOCS: { readonly [K in keyof StandInSettings]-?: { what: st
   },
   deliveryCreateLimit: {
     what: 'new delivery places one account may add in 24 hours; the next is refused with `delivery_rate_limit`',
+  },
+  uploadsAtOnce: {
+    what: 'storage uploads whose bodies it reads at once (each streamed to a file); one more is answered 503 with `Retry-After: 1`',
+  },
+  maxRowsPerRead: {
+    what: 'rows one table read answers at most, whatever `limit` it asks for; `Content-Range` shows the rows answered, as the hosted service’s maximum rows do',
   },
 };

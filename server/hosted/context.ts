@@ -5,6 +5,7 @@ import type { Outbox } from '../lib/outbox';
 import type { RateLimiter } from '../lib/rate-limit';
 import type { AuthStore } from './auth/accounts';
 import type { HostedDatabase } from './database/database';
+import type { ObjectFiles } from './storage/object-files';
 
 export const HOSTED_PREFIX = '/hosted';
 export const AUTH_PATH = `${HOSTED_PREFIX}/auth/v1`;
@@ -13,6 +14,8 @@ export const AUTH_PATH = `${HOSTED_PREFIX}/auth/v1`;
 export interface HostedDeps {
   /** The hosted Postgres: the app's tables, procedures and storage objects, and the auth schema. */
   database: HostedDatabase;
+  /** The bytes of storage objects, as files beside the database. */
+  objects: ObjectFiles;
   /** Accounts, sessions and sign-in flows, kept in the auth schema. */
   store: AuthStore;
   settings: StandInSettings;

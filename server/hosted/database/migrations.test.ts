@@ -52,14 +52,6 @@ describe('the migrations folder', () => {
     expect(open.rows).toEqual([]);
   });
 
-  it('keeps no grant of the stored bytes to any request role', async () => {
-    const granted = await pg.query(
-      `select grantee from information_schema.role_table_grants
-        where table_schema = 'storage' and table_name = 'object_bytes' and grantee in ('anon', 'authenticated')`,
-    );
-    expect(granted.rows).toEqual([]);
-  });
-
   it('holds the same limits as the app: languages, journal types, photos per report, bucket sizes', async () => {
     const check = async (sql: string) => (await pg.query<{ ok: boolean }>(sql)).rows[0]?.ok;
     const constraint = async (name: string) =>

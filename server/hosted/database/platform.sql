@@ -149,14 +149,6 @@ create or replace function storage.filename(name text) returns text
 
 grant execute on function storage.foldername(text), storage.filename(text) to anon, authenticated, service_role;
 
--- The stand-in keeps an object's bytes beside its row; no request role reaches them.
-create table if not exists storage.object_bytes (
-  object_id uuid primary key references storage.objects (id) on delete cascade,
-  data bytea not null
-);
-alter table storage.object_bytes enable row level security;
-revoke all on storage.object_bytes from anon, authenticated, service_role;
-
 create schema if not exists stand_in;
 create table if not exists stand_in.migrations (
   version text primary key,

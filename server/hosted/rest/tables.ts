@@ -128,7 +128,9 @@ export function createTableRoutes(deps: HostedDeps): Hono<StandInEnv> {
   rest.on(['GET', 'HEAD'], '/:table', async (c) => {
     const g = await guard(c);
     if (!g.ok) return g.response;
-    const { sql, params, countSql, countParams } = selectSql(g.table, g.query);
+    // As the hosted service's maximum rows: a read asking for more, or for no limit, gets the first that many.
+    const limit = Math.min(g.query.limit ?? settings.maxRowsPerRead, settings.maxRowsPerRead);
+    const { sql, params, countSql, countParams } = selectSql(g.table, { ...g.query, limit });
     const counted = preferences(c.req.header('prefer')).has('count=exact');
     const result = await run(c, g.caller, async (tx) => {
       const rows = rowsOf(await tx.query(sql, params));

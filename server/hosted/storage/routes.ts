@@ -2,7 +2,6 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { StandInEnv } from '../../lib/request-origin';
-import { bodyLimit } from 'hono/body-limit';
 import type { HostedDeps } from '../context';
 import type { RequestRole } from '../database/database';
 import { identifyCaller } from '../rest/rest-common';
@@ -15,12 +14,50 @@ import {
   type Bucket,
   type ObjectInfo,
 } from './objects';
+import { formBoundary, MalformedForm, readFormFile } from './multipart';
+import type { IncomingFile } from './object-files';
+import { BODY_SLOT_RETRY_AFTER_S, createBodySlots } from '../../lib/body-slots';
+
+class BodyTooLarge extends Error {
+  override name = 'BodyTooLarge';
+}
+
+/** Reads a body to its end without keeping any of it, or stops past `maxBytes`. */
+async function discard(body: ReadableStream<Uint8Array> | null, maxBytes: number): Promise<void> {
+  if (!body) return;
+  try {
+    for await (const chunk of countedChunks(body, maxBytes)) void chunk;
+  } catch {
+    // Past the limit, or the client went: either way nothing more is read.
+  }
+}
+
+/**
+ * The body's chunks as they arrive, counted: past `maxBytes` it stops with
+ * `BodyTooLarge`, leaving the rest unread (the server adapter discards a
+ * little of it and closes the connection), so no more than the limit is taken.
+ */
+async function* countedChunks(body: ReadableStream<Uint8Array>, maxBytes: number): AsyncGenerator<Uint8Array> {
+  const reader = body.getReader();
+  let total = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      total += value.length;
+      if (total > maxBytes) throw new BodyTooLarge();
+      yield value;
+    }
+  } finally {
+    reader.releaseLock();
+  }
+}
 
 /** Where signed addresses start; reading one needs its token and nothing else. */
 export const SIGNED_OBJECT_PATH = '/storage/v1/object/sign/';
 const MAX_SIGNED_SECONDS = 7 * 24 * 3600;
 
-type StorageStatus = 400 | 401 | 403 | 404 | 413;
+type StorageStatus = 400 | 401 | 403 | 404 | 413 | 503;
 
 /** The hosted storage answers failures with a numeric text code in the body, as its client reads them. */
 function storageError(c: Context, status: StorageStatus, statusCode: string, error: string, message: string) {
@@ -35,18 +72,17 @@ const signManyBodySchema = z.object({
 });
 const tokenClaimsSchema = z.object({ url: z.string(), exp: z.number() });
 
-/** A NUL byte, another control character or a backslash: in no key a real store takes. */
-function hasUnsafeKeyCharacter(path: string): boolean {
-  for (let i = 0; i < path.length; i += 1) {
-    const code = path.charCodeAt(i);
-    if (code < 0x20 || code === 0x7f || code === 0x5c) return true;
-  }
-  return false;
-}
+/**
+ * The characters the hosted storage takes in a key: ASCII letters, digits and
+ * a few marks. Anything else (a NUL or other control character, a backslash,
+ * `<`, a `%` left after decoding, a bidi override or any other letter outside
+ * ASCII) is refused before the key is stored or shown anywhere.
+ */
+const SAFE_KEY = /^[A-Za-z0-9_/!\-.*'() &$@=;:+,?]+$/;
 
-/** A path of at most 1024 characters without empty, dot or dot-dot parts, control characters or backslashes. */
+/** A path of at most 1024 safe characters without empty, dot or dot-dot parts. */
 export function cleanPath(path: string): string | null {
-  if (path.length === 0 || path.length > 1024 || hasUnsafeKeyCharacter(path)) return null;
+  if (path.length === 0 || path.length > 1024 || !SAFE_KEY.test(path)) return null;
   return path.split('/').every((part) => part !== '' && part !== '.' && part !== '..') ? path : null;
 }
 
@@ -88,9 +124,16 @@ function objectPath(c: Context, bucket: string, prefix: string): string | null {
  * answered as if it did not exist.
  */
 export function createStorageRoutes(deps: HostedDeps) {
-  const { store, settings, clock, database } = deps;
+  const { store, settings, clock, database, objects } = deps;
   const signingKey = randomBytes(32);
+  const uploads = createBodySlots(() => settings.uploadsAtOnce);
   const storage = new Hono<StandInEnv>();
+
+  // Bytes an earlier stand-in kept in the database are files before any object is read or written.
+  storage.use('*', async (_c, next) => {
+    await objects.prepare(database);
+    return next();
+  });
 
   const bucketOf = async (name: string): Promise<Bucket | null> => {
     const result = await database.asService((tx) =>
@@ -150,19 +193,17 @@ export function createStorageRoutes(deps: HostedDeps) {
     return `/object/sign/${bucket}/${encodeURI(path)}?token=${token}`;
   };
 
-  /** The stored bytes of an object row the caller has already been let see. */
-  const sendObject = async (c: Context, object: { id: string; metadata: ObjectInfo['metadata'] }) => {
-    const data = await database.asService((tx) =>
-      tx.query<{ data: Uint8Array }>('select data from storage.object_bytes where object_id = $1', [object.id]),
-    );
-    const bytes = data.rows[0]?.data;
-    if (!bytes) return storageError(c, 400, '404', 'not_found', 'Object not found');
+  /** The stored bytes of an object row the caller has already been let see, streamed from its file. */
+  const sendObject = (c: Context, object: { id: string; metadata: ObjectInfo['metadata'] }) => {
+    const file = objects.read(object.id);
+    if (!file) return storageError(c, 400, '404', 'not_found', 'Object not found');
     c.header('Content-Type', object.metadata.mimetype);
+    c.header('Content-Length', String(file.size));
     c.header('Cache-Control', 'private, max-age=600');
     c.header('X-Content-Type-Options', 'nosniff');
     // Opened on its own, an object is never a page that runs anything.
     c.header('Content-Security-Policy', "default-src 'none'; sandbox");
-    return c.body(new Uint8Array(bytes));
+    return c.body(file.stream);
   };
 
   // Signed addresses for a list of paths at once; one the caller may not read gets an error of its own.
@@ -247,12 +288,27 @@ export function createStorageRoutes(deps: HostedDeps) {
     const who = await caller(c);
     if (!who) return storageError(c, 400, '403', 'Unauthorized', 'new row violates row-level security policy');
     const maxBytes = bucket.file_size_limit ?? JSON_BODY_MAX_BYTES;
-    // The bucket's own limit, applied before the body is read.
-    const received: { response: Response | null } = { response: null };
-    const refused = await bodyLimit({ maxSize: maxBytes + FORM_OVERHEAD_BYTES, onError: tooLarge })(c, async () => {
-      received.response = await receive(c, bucket, path, who, maxBytes);
-    });
-    return refused ?? received.response ?? tooLarge(c);
+    // The bucket's own limit, applied before the body is read; a chunked body is counted as it arrives.
+    const declared = Number(c.req.header('content-length') ?? Number.NaN);
+    if (declared > maxBytes + FORM_OVERHEAD_BYTES) return tooLarge(c);
+    const release = uploads.take();
+    if (!release) {
+      // Read and dropped, held to the limit: a client still sending when the connection closed would see no answer.
+      await discard(c.req.raw.body, maxBytes + FORM_OVERHEAD_BYTES);
+      c.header('Retry-After', String(BODY_SLOT_RETRY_AFTER_S));
+      return storageError(c, 503, '503', 'SlowDown', 'Too many uploads at once; try again shortly');
+    }
+    try {
+      const file = await objects.incoming();
+      try {
+        return await receive(c, bucket, path, who, maxBytes, file);
+      } finally {
+        // Placed files are kept; anything else written for this request goes.
+        await file.abandon();
+      }
+    } finally {
+      release();
+    }
   });
 
   const receive = async (
@@ -261,25 +317,39 @@ export function createStorageRoutes(deps: HostedDeps) {
     path: string,
     who: Extract<RequestRole, { role: 'authenticated' }>,
     maxBytes: number,
+    file: IncomingFile,
   ): Promise<Response> => {
-    let bytes: Buffer;
-    let contentType: string;
     const type = (c.req.header('content-type') ?? '').toLowerCase();
-    if (type.startsWith('multipart/form-data')) {
-      const form = await c.req.formData().catch(() => null);
-      const file = form ? [...form.values()].find((value): value is File => typeof value !== 'string') : undefined;
-      if (!file) return storageError(c, 400, '400', 'InvalidRequest', 'No file in the form');
-      bytes = Buffer.from(await file.arrayBuffer());
-      contentType = file.type || 'application/octet-stream';
-    } else {
-      bytes = Buffer.from(await c.req.arrayBuffer());
-      contentType = type.split(';')[0] ?? '';
+    const boundary = formBoundary(c.req.header('content-type') ?? '');
+    const body = c.req.raw.body;
+    if (!body) return tooLarge(c);
+    const chunks = countedChunks(body, maxBytes + FORM_OVERHEAD_BYTES);
+    const keep = async (chunk: Uint8Array) => {
+      if (file.size + chunk.length > maxBytes) throw new BodyTooLarge();
+      await file.write(chunk);
+    };
+    let contentType: string;
+    try {
+      if (boundary !== null) {
+        const form = await readFormFile(chunks, boundary, keep);
+        if (!form) return storageError(c, 400, '400', 'InvalidRequest', 'No file in the form');
+        contentType = form.contentType.split(';')[0]?.trim() || 'application/octet-stream';
+      } else if (type.startsWith('multipart/form-data')) {
+        return storageError(c, 400, '400', 'InvalidRequest', 'No file in the form');
+      } else {
+        for await (const chunk of chunks) await keep(chunk);
+        contentType = type.split(';')[0]?.trim() ?? '';
+      }
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return tooLarge(c);
+      if (error instanceof MalformedForm) return storageError(c, 400, '400', 'InvalidRequest', 'Malformed form');
+      throw error;
     }
-    if (bytes.length === 0 || bytes.length > maxBytes) return tooLarge(c);
+    if (file.size === 0) return tooLarge(c);
     if (!bucketAccepts(bucket, contentType)) {
       return storageError(c, 400, '415', 'invalid_mime_type', `mime type ${contentType} is not supported`);
     }
-    const metadata = JSON.stringify({ mimetype: contentType, size: bytes.length });
+    const metadata = JSON.stringify({ mimetype: contentType, size: file.size });
     // A plain upload inserts; an upsert over an object, or an update, needs an update policy, which no bucket of the app has.
     const columns = '(bucket_id, name, owner, owner_id, metadata) values ($1, $2, $3::uuid, $3, $4::jsonb)';
     const write =
@@ -299,13 +369,8 @@ export function createStorageRoutes(deps: HostedDeps) {
           .optional()
           .parse((await tx.query(write, [bucket.id, path, who.userId, metadata])).rows[0]);
         if (!written) return null;
-        // The bytes are the storage service's own, written in the same transaction once the row is allowed.
-        await tx.query('reset role');
-        await tx.query(
-          `insert into storage.object_bytes (object_id, data) values ($1, $2)
-           on conflict (object_id) do update set data = excluded.data`,
-          [written.id, bytes],
-        );
+        // The row is allowed: its bytes take their place as the last step before the row commits.
+        await file.place(written.id);
         return written.id;
       });
       if (id === null) return storageError(c, 400, '404', 'not_found', 'Object not found');
@@ -337,6 +402,8 @@ export function createStorageRoutes(deps: HostedDeps) {
         [bucket, [...new Set(body.data.prefixes)]],
       ),
     );
+    // Once the removal has committed, the bytes go with their rows and the space is free again.
+    objects.remove(removed.rows.map((row) => objectInfoSchema.parse(row).id));
     return c.json(removed.rows.map((row) => info(objectInfoSchema.parse(row))));
   });
 
