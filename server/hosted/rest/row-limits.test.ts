@@ -44,13 +44,15 @@ describe('a read answers at most the maximum rows, as the hosted service does', 
 
 describe('an account keeps a bounded number of rows of its own', () => {
   it('refuses one more row past the cap with 400, while another account still writes', async () => {
-    await s.standIn.database.asService((tx) =>
-      tx.query(
+    // Seeded past the triggers, in a moment: the rows are the cap's, not the test's, to count.
+    await s.standIn.database.asService(async (tx) => {
+      await tx.query('set local session_replication_role = replica');
+      await tx.query(
         `insert into public.checklists (user_id, items, completed_count, total_count)
          select $1, '{}'::json, 0, 0 from generate_series(1, $2)`,
         [alice.id, ROW_CAP - 1],
-      ),
-    );
+      );
+    });
     const row = (id: string) => ({ user_id: id, items: { brakes: 'ok' }, completed_count: 1, total_count: 1 });
     expect((await alice.client.from('checklists').insert(row(alice.id))).error).toBeNull();
     const refused = await alice.client.from('checklists').insert(row(alice.id));
@@ -61,5 +63,5 @@ describe('an account keeps a bounded number of rows of its own', () => {
       tx.query<{ n: number }>('select count(*)::int as n from public.checklists where user_id = $1', [alice.id]),
     );
     expect(kept.rows[0]?.n).toBe(ROW_CAP);
-  }, 60_000);
+  });
 });
