@@ -22,7 +22,7 @@ describe('the bytes of objects kept by an earlier stand-in in the database', () 
       await tx.query(`create table storage.object_bytes (
         object_id uuid primary key references storage.objects (id) on delete cascade, data bytea not null)`);
       const owner = '0b6f3c2e-8d7a-4e1f-9c3b-2a5d6e7f8091';
-      await tx.query('insert into auth.users (id) values ($1)', [owner]);
+      await tx.query("insert into auth.users (id, email) values ($1, 'old@trovask.test')", [owner]);
       const row = await tx.query<{ id: string }>(
         `insert into storage.objects (bucket_id, name, owner, owner_id, metadata)
          values ('incident-photos', $1, $2::uuid, $2, '{"mimetype":"image/jpeg","size":41}') returning id::text`,
