@@ -219,6 +219,43 @@ export async function cutOffTexts(page: Page): Promise<string[]> {
 }
 
 /**
+ * Words the layout breaks across two lines or lets run out of the box that
+ * holds them, each as "word" in "its text", in page order. A long name with no
+ * space in it may break (it has nowhere else to go); a word of running text
+ * that fits the line on its own must not.
+ */
+export async function brokenWords(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((within) => {
+    const found: string[] = [];
+    const root = document.querySelector(within);
+    if (!root) return found;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const boxOf = (node: Node): Element | null => {
+      let element = node.parentElement;
+      while (element && getComputedStyle(element).display.startsWith('inline')) element = element.parentElement;
+      return element;
+    };
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const box = boxOf(node);
+      if (!box || box.getBoundingClientRect().width < 1) continue;
+      const edge = box.getBoundingClientRect();
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        if (rects.length === 0) continue;
+        const lines = new Set(rects.map((rect) => Math.round(rect.top)));
+        const outside = rects.some((rect) => rect.right > edge.right + 1 || rect.left < edge.left - 1);
+        if (lines.size > 1 || outside) found.push(`"${match[0]}" in "${text.trim().slice(0, 60)}"`);
+      }
+    }
+    return found;
+  }, within);
+}
+
+/**
  * Whether the page fits the phone's width. A phone-sized context (`isMobile`)
  * widens its layout viewport, and so `window.innerWidth`, to whatever the
  * content needs, so only the root element's client width says how wide the

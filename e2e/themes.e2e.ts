@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { motionSettled, openPhone, standInAndBrowser } from './harness';
+import { brokenWords, fitsPhoneWidth, motionSettled, openPhone, setSwitches, standInAndBrowser } from './harness';
 import { violationDetails } from './axe';
 import { pickPlace, plannerDriver } from './planner-form';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
@@ -100,6 +100,70 @@ describe('the route map, the drive and parking pass every check on a 360 px phon
   it.each(THEMES)('parking in the %s theme', async (theme) => {
     const { context, page } = await openSignedIn('/parking', theme);
     expect(await violationDetails(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('Polish texts on a 360 px phone', () => {
+  it('the incident report keeps its words whole', async () => {
+    const { context, page } = await openSignedIn('/incident', 'dark');
+    await page.evaluate(() => localStorage.setItem('haulvik.lang', 'pl'));
+    await page.reload();
+    await page.getByRole('heading', { name: 'Tryb zdarzenia' }).waitFor();
+    await page.getByRole('button', { name: 'Uszkodzenie pojazdu' }).click();
+    await page.getByTestId('incident-summary').waitFor();
+    await drawn(page);
+    expect(await brokenWords(page, 'main')).toEqual([]);
+    await context.close();
+  });
+
+  it('a delivery place named in one long word stays on its card', async () => {
+    await setSwitches(shared.standIn, { deliveryGate: 'contribute', deliveryPublish: 'review' });
+    const { context, page } = await openSignedIn('/delivery-places', 'dark');
+    const name = 'Nordlagerterminalenforkjølevareroglangtransportlogistikk';
+    await page.getByRole('button', { name: 'Add a delivery place' }).click();
+    await page.getByLabel('Company / store').fill(name);
+    await page.getByLabel('Address', { exact: true }).fill('Storgata 1');
+    await page
+      .getByRole('button', { name: /^Storgata 1 · .*OSLO/i })
+      .first()
+      .click();
+    await page.getByText('Address marked').waitFor();
+    await page.getByLabel('Entrance and unloading instructions').fill('Rampe 3 bak lageret.');
+    await page.getByRole('button', { name: 'Submit for review' }).click();
+    await page.getByRole('heading', { name }).waitFor();
+    await page.evaluate(() => localStorage.setItem('haulvik.lang', 'pl'));
+    await page.reload();
+    const heading = page.getByRole('heading', { name });
+    await heading.waitFor();
+    expect(await fitsPhoneWidth(page)).toBe(true);
+    expect(await heading.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    expect(await brokenWords(page, 'main header p')).toEqual([]);
+    await context.close();
+  });
+
+  it('the drive status bar keeps its words whole', async () => {
+    const { context, page, t } = await plannerDriver(shared.standIn, shared.browser, {
+      lang: 'pl',
+      viewport: SMALL_PHONE,
+    });
+    await context.grantPermissions(['geolocation'], { origin: new URL(shared.standIn.url).origin });
+    await pickPlace(page, t('nv.from'), 'Oslo');
+    await pickPlace(page, t('nv.to'), 'Trondheim');
+    await page.getByRole('button', { name: t('nv.check') }).click();
+    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    const snapshot = await page.evaluate(() => localStorage.getItem('hvk.route.snapshot.v1'));
+    const origin = (JSON.parse(snapshot ?? '{}') as { origin?: { latitude: number; longitude: number } }).origin;
+    await context.setGeolocation({ ...origin!, accuracy: 8 });
+    await page.getByRole('button', { name: t('drive.start') }).click();
+    await page
+      .getByRole('dialog', { name: t('drive.beta.title') })
+      .getByRole('button', { name: t('drive.beta.ok') })
+      .click();
+    const time = page.getByTestId('drive-status-time');
+    await expect.poll(() => time.innerText(), { timeout: 20_000 }).toMatch(/\d/);
+    await drawn(page);
+    expect(await brokenWords(page, '[data-testid="drive-mode"]')).toEqual([]);
     await context.close();
   });
 });

@@ -66,7 +66,7 @@ export function DeliveryPlaceCard({ id, destinationPlaceId, onSelect, allowSelec
       ) : null}
       {place ? (
         <>
-          <p className="font-medium">
+          <p className="font-medium [overflow-wrap:anywhere]">
             {place.name} · {copy[place.status]}
           </p>
           <TranslatedDriverDescription text={place.instructions} />

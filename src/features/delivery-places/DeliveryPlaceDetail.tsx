@@ -148,8 +148,9 @@ export function DeliveryPlaceDetail({ place, onPlace, canContribute }: DeliveryP
   return (
     <article className="flex flex-col gap-4">
       <header className="flex flex-col gap-2">
-        <h2 className="text-2xl font-bold">{place.name}</h2>
-        <p>{place.address}</p>
+        {/* A name or address typed as one long word breaks inside the screen rather than running off it. */}
+        <h2 className="text-2xl font-bold [overflow-wrap:anywhere]">{place.name}</h2>
+        <p className="[overflow-wrap:anywhere]">{place.address}</p>
         {!published ? <p className="font-medium text-warning">{statusText(place, copy)}</p> : null}
         <div className="flex flex-wrap gap-2">
           {canContribute ? (

@@ -104,8 +104,8 @@ export function DeliveryPlacesList({ model }: { model: DeliveryBrowseModel }) {
               onClick={() => commands.openPlace(place.id)}
               className="flex min-h-12 w-full flex-col gap-1 rounded-xl border border-border bg-card p-3 text-left text-card-foreground focus-visible:outline-2"
             >
-              <span className="font-semibold">{place.name}</span>
-              <span className="text-sm">{place.address}</span>
+              <span className="font-semibold [overflow-wrap:anywhere]">{place.name}</span>
+              <span className="text-sm [overflow-wrap:anywhere]">{place.address}</span>
               <span className="text-sm text-muted-foreground">
                 {place.entrance ? copy.entrance : copy.entranceUnknown}
                 {place.dock ? ` · ${copy.dock}` : ''}

@@ -70,7 +70,7 @@ export function IncidentTypeStep({ model }: SectionProps) {
               aria-pressed={chosen}
               onClick={() => model.dispatch({ type: 'typeChosen', id })}
               style={chosen ? { borderColor: tint, backgroundColor: `${tint}2e` } : undefined}
-              className={`flex min-h-16 items-center gap-3 rounded-2xl border-2 border-border bg-card px-3 text-left text-sm font-semibold hover:bg-muted/60 ${FOCUS}`}
+              className={`flex min-h-16 flex-col items-start justify-center gap-1 rounded-2xl border-2 border-border bg-card px-3 py-2 text-left text-sm font-semibold hover:bg-muted/60 ${FOCUS}`}
             >
               <Icon aria-hidden="true" className="size-6 shrink-0" style={{ color: tint }} />
               {t(labelKey)}
@@ -425,8 +425,9 @@ export function IncidentReportSection({ model }: SectionProps) {
         </p>
       </div>
       <p className="text-xs text-muted-foreground">{mediaTexts.cloudHelp}</p>
-      {/* Icon over label, so a label of two long words keeps them whole in half a phone's width. */}
-      <div className="grid grid-cols-2 gap-2 *:flex-col *:gap-1">
+      {/* One column on a small phone, so a long word ("podsumowanie") is never cut in two; icon over
+          label in two columns where there is room. */}
+      <div className="grid grid-cols-1 gap-2 min-[420px]:grid-cols-2 min-[420px]:*:flex-col min-[420px]:*:gap-1">
         <IncidentActionButton
           icon={CloudUpload}
           label={mediaTexts.cloudSave}

@@ -23,9 +23,10 @@ export function IncidentStep({ number, title, children }: { number: number; titl
 
 export function IncidentMetaTile({ icon: Icon, label, value }: { icon: LucideIcon; label: string; value: string }) {
   return (
-    <div className="flex min-w-0 items-center gap-2 rounded-xl border border-border bg-card p-3">
+    // Icon over the words, so a long value ("Niedostępne") has the tile's whole width.
+    <div className="flex min-w-0 flex-col items-start gap-1 rounded-xl border border-border bg-card p-3">
       <Icon aria-hidden="true" className="size-5 shrink-0 text-orange-300" />
-      <div className="flex min-w-0 flex-col">
+      <div className="flex w-full min-w-0 flex-col">
         <span className="text-xs text-muted-foreground">{label}</span>
         <span className="text-sm font-semibold break-words">{value}</span>
       </div>

@@ -15,29 +15,41 @@ const QUALITY_COLOUR: Readonly<Record<GpsQuality, string>> = {
   poor: 'bg-destructive',
 };
 
-/** A value's numbers and the words between them ("5", " h ", "49", " min"). */
-function valueParts(value: string): { text: string; unit: boolean }[] {
-  return value
-    .split(/(\d[\d:.,\u00a0\u202f]*)/u)
-    .filter((text) => text !== '')
-    .map((text) => ({ text, unit: !/^\d/u.test(text) }));
+/**
+ * A value cut into its number-and-unit groups ("5 h", "49 min"), each kept on
+ * one line; a line breaks only between groups.
+ */
+function valueGroups(value: string): { number: string; unit: string }[] {
+  const groups: { number: string; unit: string }[] = [];
+  for (const text of value.split(/(\d[\d:.,\u00a0\u202f]*)/u)) {
+    if (text === '') continue;
+    if (/^\d/u.test(text)) groups.push({ number: text, unit: '' });
+    else if (groups.length === 0) groups.push({ number: '', unit: text });
+    else groups[groups.length - 1]!.unit += text;
+  }
+  return groups;
 }
 
 function Column({ label, value, testId }: { label: string; value: string; testId: string }) {
-  // Large numbers and small units: "5 h 49 min" in large type alone is wider than a third of a phone.
+  // Large numbers and small units: "5 h 49 min" in large type alone is wider than a third of a
+  // phone, and "6 godz. 54 min" is wider still, so the value takes a second line rather than an
+  // ellipsis that hides the minutes.
   return (
     <div className="min-w-0">
       <p className="text-xs font-semibold uppercase text-muted-foreground">{label}</p>
-      <p data-testid={testId} className="truncate text-xl font-bold tabular-nums">
-        {valueParts(value).map((part, index) =>
-          part.unit ? (
-            <span key={index} className="text-xs font-semibold">
-              {part.text}
+      <p data-testid={testId} className="text-xl leading-tight font-bold tabular-nums">
+        {valueGroups(value).map((group, index) => {
+          const unit = group.unit.trimEnd();
+          return (
+            <span key={index}>
+              <span className="whitespace-nowrap">
+                {group.number}
+                {unit ? <span className="text-xs font-semibold">{unit}</span> : null}
+              </span>
+              {unit.length < group.unit.length ? ' ' : null}
             </span>
-          ) : (
-            part.text
-          ),
-        )}
+          );
+        })}
       </p>
     </div>
   );
