@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { openPhone, standInAndBrowser } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
+import { catalogueOf } from './texts';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
 
@@ -162,6 +163,53 @@ describe('the answer panel', () => {
     await chips.first().waitFor();
     expect(await chips.first().getAttribute('href')).toMatch(/^https:\/\/www\.google\.com\/search\?q=/);
     expect(await chips.first().getAttribute('rel')).toBe('noopener noreferrer');
+    await context.close();
+  });
+});
+
+describe('questions about Finland, asked in Romanian', () => {
+  it('get Finland’s rules with Finnish sources, an open VT 4 question no “Confirmed”, and a NO over the Stai tunnel its “Confirmed”', async () => {
+    const t = await catalogueOf('ro');
+    const truck = JSON.stringify(confirmed(driverClass('Bk10/50', { heightMetres: 4.3 })));
+    const credentials = { email: uniqueEmail('answer-country'), password: 'long-haul-2026' };
+    await createAccountByApi(shared.standIn, credentials);
+    const { context, page } = await openPhone(shared.browser, {
+      localStorage: { 'haulvik.lang': 'ro', [TRUCK_PROFILE_STORAGE_KEY]: truck },
+    });
+    await context.route(/^https:\/\//, (route) => route.abort());
+    await signInByApi(page, shared.standIn, credentials, { path: '/assistant' });
+    await page.getByRole('heading', { name: t('asstui.welcomeTitle') }).waitFor();
+    const askInRomanian = async (question: string) => {
+      const before = await page.locator('[data-role="assistant"]').count();
+      const field = page.getByRole('textbox', { name: t('asstui.placeholder') });
+      await field.fill(question);
+      await field.press('Enter');
+      await expect.poll(() => page.locator('[data-role="assistant"]').count(), { timeout: 20_000 }).toBe(before + 1);
+      return page.locator('[data-role="assistant"]').last();
+    };
+    const pills = (answer: Locator) => answer.getByTestId('answer-meta').locator('span.rounded-full').allInnerTexts();
+
+    const axles = await askInRomanian('Care este sarcina maximă pe osie în Finlanda?');
+    await axles.getByRole('heading', { name: 'Sarcina pe osie și masele în Finlanda' }).waitFor();
+    expect(await axles.innerText()).not.toMatch(/Norvegia|Bk10/);
+    expect(await pills(axles)).toContain(t('asstui.confidence.high'));
+    await axles.getByRole('link', { name: /Traficom/ }).waitFor();
+    expect(await axles.getByRole('link', { name: /Statens vegvesen|Lovdata/ }).count()).toBe(0);
+
+    const road = await askInRomanian('Pot circula în Finlanda cu 26 t și 12 m? Care sunt limitele pe VT 4?');
+    await road.getByRole('heading', { name: 'VT 4 pentru vehiculul tău' }).waitFor();
+    const roadText = await road.innerText();
+    expect(roadText).toContain('76 t');
+    expect(roadText).not.toContain('NO**, **SE');
+    expect(await road.getByRole('link', { name: /Statens vegvesen|Lovdata/ }).count()).toBe(0);
+    // 12 m and 26 t fit, but the width and axles are not known: an open answer, not a confirmed one.
+    expect(await pills(road)).not.toContain(t('asstui.confidence.high'));
+
+    const stai = await askInRomanian('Pot circula pe Rv 3 cu camionul meu?');
+    await stai.getByText(/Stai/).first().waitFor();
+    const staiPills = await pills(stai);
+    expect(staiPills).toContain(t('asstui.confidence.high'));
+    expect(staiPills).not.toContain(t('asstui.confidence.low'));
     await context.close();
   });
 });

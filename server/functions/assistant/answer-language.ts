@@ -368,6 +368,10 @@ export interface UnknownAnswerWords {
   body: string;
   nameCountry: string;
   orAsk: string;
+  /** A question about a country whose rule on it the stand-in holds no confirmed source for. */
+  countryBody: string;
+  /** The three countries' names, as a heading names them. */
+  countries: Readonly<Record<'NO' | 'SE' | 'FI', string>>;
 }
 
 export interface AnswerWords {
@@ -415,6 +419,9 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       body: 'I could not match this question to a rule I can confirm from official sources.',
       nameCountry: '- Name the country (**NO**, **SE** or **FI**) and the rule you mean',
       orAsk: '- or ask about axle loads, road classes, winter equipment, driving time or documents',
+      countryBody:
+        'I have no official source for this question in the country it names that I can confirm, so this is not a checked answer.',
+      countries: { NO: 'Norway', SE: 'Sweden', FI: 'Finland' },
     },
   },
   pl: {
@@ -455,6 +462,9 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       body: 'Nie udało mi się dopasować tego pytania do przepisu, który mogę potwierdzić w oficjalnych źródłach.',
       nameCountry: '- Podaj kraj (**NO**, **SE** lub **FI**) i przepis, o który chodzi',
       orAsk: '- albo zapytaj o naciski osi, klasy dróg, wyposażenie zimowe, czas jazdy lub dokumenty',
+      countryBody:
+        'Nie mam oficjalnego źródła, które mogę potwierdzić, dla tego pytania w kraju, o który pytasz, więc to nie jest sprawdzona odpowiedź.',
+      countries: { NO: 'Norwegia', SE: 'Szwecja', FI: 'Finlandia' },
     },
   },
   ro: {
@@ -496,6 +506,9 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       nameCountry: '- Numește țara (**NO**, **SE** sau **FI**) și regula la care te referi',
       orAsk:
         '- sau întreabă despre sarcina pe osie, clasele de drum, echipamentul de iarnă, timpul de conducere sau documente',
+      countryBody:
+        'Nu am o sursă oficială pe care să o pot confirma pentru această întrebare în țara pe care o numești, deci acesta nu este un răspuns verificat.',
+      countries: { NO: 'Norvegia', SE: 'Suedia', FI: 'Finlanda' },
     },
   },
   uk: {
@@ -536,6 +549,9 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       body: 'Я не зміг зіставити це питання з правилом, яке можу підтвердити з офіційних джерел.',
       nameCountry: '- Назвіть країну (**NO**, **SE** або **FI**) і правило, про яке йдеться',
       orAsk: '- або запитайте про навантаження на вісь, класи доріг, зимове спорядження, час керування чи документи',
+      countryBody:
+        'Я не маю офіційного джерела, яке можу підтвердити, для цього питання в країні, яку ви назвали, тож це не перевірена відповідь.',
+      countries: { NO: 'Норвегія', SE: 'Швеція', FI: 'Фінляндія' },
     },
   },
   lt: {
@@ -576,6 +592,9 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       body: 'Nepavyko susieti šio klausimo su taisykle, kurią galiu patvirtinti oficialiais šaltiniais.',
       nameCountry: '- Nurodykite šalį (**NO**, **SE** arba **FI**) ir taisyklę, kurią turite omenyje',
       orAsk: '- arba klauskite apie ašių apkrovas, kelių klases, žiemos įrangą, vairavimo laiką ar dokumentus',
+      countryBody:
+        'Neturiu oficialaus šaltinio, kurį galėčiau patvirtinti, šiam klausimui jūsų nurodytoje šalyje, todėl tai nėra patikrintas atsakymas.',
+      countries: { NO: 'Norvegija', SE: 'Švedija', FI: 'Suomija' },
     },
   },
   bg: {
@@ -616,6 +635,9 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       nameCountry: '- Посочете държавата (**NO**, **SE** или **FI**) и правилото, което имате предвид',
       orAsk:
         '- или попитайте за натоварване на ос, класове пътища, зимно оборудване, време за управление или документи',
+      countryBody:
+        'Нямам официален източник, който мога да потвърдя, за този въпрос в държавата, която посочвате, затова това не е проверен отговор.',
+      countries: { NO: 'Норвегия', SE: 'Швеция', FI: 'Финландия' },
     },
   },
   no: {
@@ -656,6 +678,9 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       body: 'Jeg fant ingen regel for dette spørsmålet som jeg kan bekrefte fra offisielle kilder.',
       nameCountry: '- Oppgi landet (**NO**, **SE** eller **FI**) og regelen du mener',
       orAsk: '- eller spør om aksellast, bruksklasser, vinterutstyr, kjøretid eller dokumenter',
+      countryBody:
+        'Jeg har ingen offisiell kilde jeg kan bekrefte for dette spørsmålet i landet du nevner, så dette er ikke et kontrollert svar.',
+      countries: { NO: 'Norge', SE: 'Sverige', FI: 'Finland' },
     },
   },
   sv: {
@@ -696,6 +721,9 @@ export const ANSWER_WORDS: Readonly<Record<LanguageCode, AnswerWords>> = {
       body: 'Jag kunde inte koppla frågan till en regel som jag kan bekräfta från officiella källor.',
       nameCountry: '- Ange landet (**NO**, **SE** eller **FI**) och regeln du menar',
       orAsk: '- eller fråga om axeltryck, bärighetsklasser, vinterutrustning, körtid eller dokument',
+      countryBody:
+        'Jag har ingen officiell källa som jag kan bekräfta för den här frågan i landet du nämner, så det här är inget kontrollerat svar.',
+      countries: { NO: 'Norge', SE: 'Sverige', FI: 'Finland' },
     },
   },
 };

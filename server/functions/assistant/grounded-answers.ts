@@ -7,6 +7,7 @@
  * answer that says so and points at the official sources.
  */
 import { answerLanguage, answerWords, WINTER_WORDS } from './answer-language';
+import { questionCountry, type QuestionCountry } from './question-country';
 import { RULE_TEXTS, type RuleTopic } from './rule-texts';
 
 export interface StandInCitation {
@@ -22,7 +23,8 @@ export interface StandInCitation {
 
 export interface RuleAnswer {
   topic: string;
-  country: 'NO' | 'SE' | 'FI' | 'EU';
+  /** Null for a question the stand-in could not place in a country. */
+  country: 'NO' | 'SE' | 'FI' | 'EU' | null;
   markdown: string;
   citations: Omit<StandInCitation, 'retrievedAt' | 'publishedAt' | 'level'>[];
 }
@@ -67,6 +69,22 @@ const EU_561 = {
   sourceType: 'official_regulation',
 } as const;
 
+const TRAFICOM_MASSES = {
+  title: 'Traficom — Ajoneuvojen mitat ja massat',
+  url: 'https://www.traficom.fi/fi/liikenne/tieliikenne/ajoneuvojen-mitat-ja-massat',
+  authority: 'Traficom',
+  country: 'FI',
+  sourceType: 'official_regulation',
+} as const;
+
+const FINLEX_USE_OF_VEHICLES = {
+  title: 'Finlex — Valtioneuvoston asetus ajoneuvojen käytöstä tiellä (1257/1992)',
+  url: 'https://www.finlex.fi/fi/laki/ajantasa/1992/19921257',
+  authority: 'Finlex',
+  country: 'FI',
+  sourceType: 'official_regulation',
+} as const;
+
 const SVV_CONTROL = {
   title: 'Statens vegvesen — Kontroll av tunge kjøretøy',
   url: 'https://www.vegvesen.no/kjoretoy/yrkestransport/kontroll-av-tunge-kjoretoy/',
@@ -84,7 +102,7 @@ const RULES: readonly (Omit<RuleAnswer, 'markdown'> & { topic: RuleTopic; words:
   {
     topic: 'norway_axle_loads',
     words:
-      /axle|aksel|axel|nacisk|вісь|осьов|ašių|ašies|ašis|(?<!\p{L})(?:oś|osi|osie|osii|осі|ос|оси|осите|осово)(?!\p{L})/iu,
+      /axle|aksel|axel|nacisk|вісь|осьов|ašių|ašies|ašis|(?<!\p{L})(?:oś|osi|osie|osii|osiei|axă|axa|axei|осі|ос|оси|осите|осово)(?!\p{L})/iu,
     country: 'NO',
     citations: [SVV_BRUKSKLASSER, LOVDATA_BRUK],
   },
@@ -94,6 +112,13 @@ const RULES: readonly (Omit<RuleAnswer, 'markdown'> & { topic: RuleTopic; words:
       /(?<![\p{L}\p{N}])BK ?[1-4](?![\p{L}\p{N}])|bärighet|bæreevne|road class|klas[ay]? dróg|clas(?:a|ele) de drum|класи? доріг|kelių klas|пътни(?:те)? клас|vegklass|veiklass|vägklass/iu,
     country: 'SE',
     citations: [TS_BARIGHET],
+  },
+  {
+    // Asked through the question's country only: its words are those of the two topics above.
+    topic: 'finland_weights',
+    words: /(?!)/u,
+    country: 'FI',
+    citations: [TRAFICOM_MASSES, FINLEX_USE_OF_VEHICLES],
   },
   {
     topic: 'winter_equipment',
@@ -116,21 +141,57 @@ const RULES: readonly (Omit<RuleAnswer, 'markdown'> & { topic: RuleTopic; words:
   },
 ];
 
-/** The answer to a question it cannot match says so in the driver's language. */
+/**
+ * The answer to a question it cannot match says so in the driver's language.
+ * It cites nothing: a source line under it would read as if something had
+ * been checked.
+ */
 function unknownAnswer(language: unknown): RuleAnswer {
   const words = answerWords(language).unknown;
   return {
     topic: 'general',
-    country: 'NO',
+    country: null,
     markdown: [words.heading, words.body, words.nameCountry, words.orAsk].join('\n'),
-    citations: [SVV_BRUKSKLASSER],
+    citations: [],
   };
 }
 
-/** The rule a question asks about, written in the interface language; the unknown answer when none is named. */
+/** A question about a country whose rule on it the stand-in has no confirmed source for: said plainly, citing nothing. */
+function noSourceAnswer(country: QuestionCountry, language: unknown): RuleAnswer {
+  const words = answerWords(language).unknown;
+  return {
+    topic: 'general',
+    country,
+    markdown: [`${words.heading} · ${words.countries[country]}`, words.countryBody, words.orAsk].join('\n'),
+    citations: [],
+  };
+}
+
+/** The same question's topic in another country: axle loads and road classes are one question of weights per country. */
+const COUNTRY_TOPICS: Readonly<Partial<Record<RuleTopic, Readonly<Partial<Record<QuestionCountry, RuleTopic>>>>>> = {
+  norway_axle_loads: { SE: 'sweden_road_classes', FI: 'finland_weights' },
+  sweden_road_classes: { NO: 'norway_axle_loads', FI: 'finland_weights' },
+};
+
+/**
+ * The rule a question asks about, written in the interface language, for
+ * the country the question names: that country's own rule where the
+ * stand-in holds one, an answer that says it has no confirmed source for
+ * that country where it holds none, never another country's rule. EU rules
+ * (driving time) hold in all three countries. A question that names no
+ * country is read as before: the topic's own country, which its heading names.
+ */
 export function matchRule(question: string, language: unknown = 'en'): RuleAnswer & { known: boolean } {
-  const rule = RULES.find((candidate) => candidate.words.test(question));
-  if (!rule) return { ...unknownAnswer(language), known: false };
+  const named = questionCountry(question);
+  const found = RULES.find((candidate) => candidate.words.test(question));
+  if (!found)
+    return named ? { ...noSourceAnswer(named, language), known: false } : { ...unknownAnswer(language), known: false };
+  const topic =
+    named === null || found.country === 'EU' || found.country === named
+      ? found.topic
+      : COUNTRY_TOPICS[found.topic]?.[named];
+  const rule = topic ? RULES.find((candidate) => candidate.topic === topic) : undefined;
+  if (!rule) return { ...noSourceAnswer(named!, language), known: false };
   const { words: _words, ...answer } = rule;
   return { ...answer, markdown: RULE_TEXTS[answerLanguage(language)][rule.topic].join('\n'), known: true };
 }

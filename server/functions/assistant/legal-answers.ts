@@ -1,11 +1,14 @@
 /**
- * Legal questions of the stand-in assistant about one Norwegian road ("May I
- * drive Rv 7 with my truck?"): the road's class, length limit and lowest
- * tunnel clearance come from the road world, read by the same rules the
- * route planner holds a vehicle to, the vehicle's facts from the profile the
- * question carries. A fact the profile lacks is reported missing, never
- * assumed; a fact over the road's limit makes the answer a NO, and a tunnel
- * too low for the vehicle names the way the planner takes instead.
+ * Legal questions of the stand-in assistant about one road ("May I drive
+ * Rv 7 with my truck?", "What are the limits on VT 4 in Finland?"), in the
+ * country the question names (Norway when it names none): the road's class,
+ * length limit and lowest tunnel clearance come from the road world, read by
+ * the same rules the route planner holds a vehicle to, and the answer cites
+ * that country's authorities. The vehicle's facts are the ones the question
+ * states ("with 26 t and 12 m"), else the profile's. A fact neither gives is
+ * reported missing, never assumed; a fact over the road's limit makes the
+ * answer a NO, and a tunnel too low for the vehicle names the way the
+ * planner takes instead.
  */
 import { roadWorld } from '../../road-world/network';
 import { formatLimit } from '../../../src/features/route/index';
@@ -17,11 +20,12 @@ import type { PlanContext } from '../../road-world/plan-truck-route';
 import { isRecord } from '../../../src/shared/contract/plain-record';
 import type { LanguageCode } from '../../../src/shared/contract/languages';
 import { planRouteAnswer } from './route-answers';
+import { questionCountry, type QuestionCountry } from './question-country';
 
-const ROAD_REF = /\b(E|Rv|Fv)\s?(\d{1,3})\b/i;
+const ROAD_REF = /(?<![\p{L}\p{N}])(E|Rv|Fv|VT|Kt|Lv)\s?(\d{1,3})(?![\p{N}])/iu;
 const isLegalQuestion = (question: string) =>
   question.toLowerCase().includes('[legal]') || LEGAL_QUESTION.test(question);
-/** The general width limit of a vehicle in Norway. */
+/** The general width limit of a vehicle, the same in the three countries. */
 const WIDTH_LIMIT_M = 2.55;
 
 const LOVDATA_WIDTH = {
@@ -33,6 +37,33 @@ const SVV_CLASSES = {
   title: 'Statens vegvesen — Vegliste og bruksklasser for riksveg',
   url: 'https://www.vegvesen.no/fag/trafikk/transport/veglister/',
   authority: 'Statens vegvesen',
+};
+const TS_DIMENSIONS = {
+  title: 'Transportstyrelsen — Mått och vikter för tunga fordon',
+  url: 'https://www.transportstyrelsen.se/sv/vagtrafik/fordon/fordons-matt-och-vikter/matt-och-vikter-for-tunga-fordon/',
+  authority: 'Transportstyrelsen',
+};
+const TRV_ROAD_CLASSES = {
+  title: 'Trafikverket — Bärighetsklasser och vägnätet',
+  url: 'https://www.trafikverket.se/resa-och-trafik/vag/barighet/',
+  authority: 'Trafikverket',
+};
+const FINLEX_USE = {
+  title: 'Finlex — Valtioneuvoston asetus ajoneuvojen käytöstä tiellä (1257/1992)',
+  url: 'https://www.finlex.fi/fi/laki/ajantasa/1992/19921257',
+  authority: 'Finlex',
+};
+const TRAFICOM_MASSES = {
+  title: 'Traficom — Ajoneuvojen mitat ja massat',
+  url: 'https://www.traficom.fi/fi/liikenne/tieliikenne/ajoneuvojen-mitat-ja-massat',
+  authority: 'Traficom',
+};
+
+/** Each country's authorities: the one that sets the width, the one that publishes the road's limits. */
+const COUNTRY_SOURCES: Readonly<Record<QuestionCountry, { width: typeof SVV_CLASSES; road: typeof SVV_CLASSES }>> = {
+  NO: { width: LOVDATA_WIDTH, road: SVV_CLASSES },
+  SE: { width: TS_DIMENSIONS, road: TRV_ROAD_CLASSES },
+  FI: { width: FINLEX_USE, road: TRAFICOM_MASSES },
 };
 
 /** What the answer may plan to name the planner's way round a road: its context and the driver's calculated trip. */
@@ -47,23 +78,23 @@ const positive = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
 
 const refKey = (ref: string) => ref.replace(/\s+/g, '').toLowerCase();
-const isRoadIn = (edge: WorldEdgeData, ref: string) =>
-  edge.country === 'NO' && edge.category !== 'ferry' && refKey(edge.ref) === refKey(ref);
+const isRoadIn = (edge: WorldEdgeData, ref: string, country: string) =>
+  edge.country === country && edge.category !== 'ferry' && refKey(edge.ref) === refKey(ref);
 
-/** The road's edges in Norway, its strictest stretch first. */
-function roadStretch(ref: string): { ref: string; edge: WorldEdgeData } | null {
-  const edges = [...roadWorld().edges.values()].filter((edge) => isRoadIn(edge, ref));
+/** The road's edges in the country, its strictest stretch first. */
+function roadStretch(ref: string, country: QuestionCountry): { ref: string; edge: WorldEdgeData } | null {
+  const edges = [...roadWorld().edges.values()].filter((edge) => isRoadIn(edge, ref, country));
   const weightOf = (edge: WorldEdgeData) => roadLimits(edge, 'general').find((l) => l.kind === 'weight')?.allowed ?? 0;
   const lengthOf = (edge: WorldEdgeData) => roadLimits(edge, 'general').find((l) => l.kind === 'length')?.allowed ?? 0;
   edges.sort((a, b) => weightOf(a) - weightOf(b) || lengthOf(a) - lengthOf(b));
   return edges[0] ? { ref: edges[0].ref, edge: edges[0] } : null;
 }
 
-/** The lowest tunnel clearance of the road in Norway, as the planner reads it off each edge, with its edge. */
-function lowestClearance(ref: string): { limit: RoadLimit; edge: WorldEdgeData } | null {
+/** The lowest tunnel clearance of the road in the country, as the planner reads it off each edge, with its edge. */
+function lowestClearance(ref: string, country: QuestionCountry): { limit: RoadLimit; edge: WorldEdgeData } | null {
   let lowest: { limit: RoadLimit; edge: WorldEdgeData } | null = null;
   for (const edge of roadWorld().edges.values()) {
-    if (!isRoadIn(edge, ref)) continue;
+    if (!isRoadIn(edge, ref, country)) continue;
     const limit = roadLimits(edge, 'general').find((candidate) => candidate.kind === 'height');
     if (limit && (!lowest || limit.allowed < lowest.limit.allowed)) lowest = { limit, edge };
   }
@@ -90,7 +121,7 @@ function stretchEnds(edge: WorldEdgeData): { from: string; to: string } | null {
       degree.set(node, (degree.get(node) ?? 0) + 1);
       for (const key of world.graph.edges(node)) {
         const other = world.edges.get(key);
-        if (!other || seen.has(key) || !isRoadIn(other, edge.ref)) continue;
+        if (!other || seen.has(key) || !isRoadIn(other, edge.ref, edge.country)) continue;
         seen.add(key);
         queue.push(other);
       }
@@ -136,6 +167,25 @@ function plannerAlternative(
   return null;
 }
 
+/**
+ * The figures a question states for the vehicle: one weight in tonnes, and
+ * metres read as a height up to 5 m and a length from 6 m. A figure given
+ * twice with two values is not taken.
+ */
+function statedFacts(question: string): { massT: number | null; heightM: number | null; lengthM: number | null } {
+  const values = (unit: string) =>
+    [...question.matchAll(new RegExp(`(\\d+(?:[.,]\\d+)?)\\s*${unit}(?![\\p{L}\\p{N}])`, 'gu'))]
+      .map((match) => Number((match[1] ?? '').replace(',', '.')))
+      .filter((value) => Number.isFinite(value) && value > 0);
+  const one = (list: number[]) => (new Set(list).size === 1 ? list[0]! : null);
+  const metres = values('m');
+  return {
+    massT: one(values('t')),
+    heightM: one(metres.filter((value) => value <= 5)),
+    lengthM: one(metres.filter((value) => value >= 6)),
+  };
+}
+
 function check(id: string, kind: string, value: number | null, limit: number): Condition {
   if (value === null) return { id, state: 'missing', kind };
   return { id, state: exceeds(value, limit) ? 'contradicted' : 'confirmed', kind };
@@ -156,8 +206,10 @@ export function legalAnswer(
   const figure = (value: number | null | undefined) => formatLimit(value, '', lang);
   const match = ROAD_REF.exec(question);
   if (!match) return null;
-  const stretch = roadStretch(`${match[1]} ${match[2]}`);
+  const country = questionCountry(question) ?? 'NO';
+  const stretch = roadStretch(`${match[1]} ${match[2]}`, country);
   if (!stretch) return null;
+  const sources = COUNTRY_SOURCES[country];
   const { edge, ref } = stretch;
   const limits = roadLimits(edge, 'general');
   const weightLimit = limits.find((limit) => limit.kind === 'weight');
@@ -166,15 +218,18 @@ export function legalAnswer(
   const axles = Array.isArray(profile.axles) ? profile.axles.filter(isRecord) : [];
   const loads = axles.map((axle) => positive(axle.actualLoadTonnes));
   const spacings = axles.slice(0, -1).map((axle) => positive(axle.distanceToNextAxleMetres));
-  const mass = positive(profile.actualCombinationWeightTonnes) ?? positive(profile.actualGrossWeightTonnes);
+  const stated = statedFacts(question.replace(ROAD_REF, ''));
+  const mass =
+    stated.massT ?? positive(profile.actualCombinationWeightTonnes) ?? positive(profile.actualGrossWeightTonnes);
   const width = positive(profile.widthMetres);
-  const length = positive(profile.lengthMetres);
-  const height = positive(profile.heightMetres);
-  const clearance = lowestClearance(ref);
+  const length = stated.lengthM ?? positive(profile.lengthMetres);
+  const height = stated.heightM ?? positive(profile.heightMetres);
+  const clearance = lowestClearance(ref, country);
 
   const conditions: Condition[] = [
     { id: 'regulation', state: 'confirmed', kind: 'provenance' },
-    { id: 'bruksklasse', state: 'confirmed', kind: 'road' },
+    // Norway's roads carry a bruksklasse; Sweden's and Finland's limits come from the road data.
+    { id: country === 'NO' ? 'bruksklasse' : 'current_road_data', state: 'confirmed', kind: 'road' },
     check('width', 'dimension', width, WIDTH_LIMIT_M),
     check('length', 'dimension', length, lengthLimit?.allowed ?? Infinity),
     check('combination_mass', 'mass', mass, weightLimit?.allowed ?? Infinity),
@@ -190,7 +245,13 @@ export function legalAnswer(
   const failed = of('contradicted');
   const missing = of('missing');
   const status = failed.length > 0 ? 'not_allowed' : missing.length > 0 ? 'insufficient_data' : 'allowed';
-  const bk = roadClassOf(edge).replace(/^Bk_/, 'Bk').replace(/_/g, '/');
+  // The road's class as its country names it: Bk10/50 in Norway, BK1 in Sweden; Finland has none, so its name.
+  const bk =
+    country === 'NO'
+      ? roadClassOf(edge).replace(/^Bk_/, 'Bk').replace(/_/g, '/')
+      : country === 'SE'
+        ? (weightLimit?.basis ?? 'BK1')
+        : answerWords(language).unknown.countries.FI;
   const claimStatus = (state: Condition['state'] | undefined) =>
     state === 'confirmed' ? 'allowed' : state === 'contradicted' ? 'not_allowed' : 'insufficient_data';
   const widthState = conditions.find((condition) => condition.id === 'width')?.state;
@@ -201,7 +262,7 @@ export function legalAnswer(
     ...source,
     retrievedAt,
     publishedAt: null,
-    country: 'NO',
+    country,
     sourceType: 'official_regulation',
     level: 1,
   });
@@ -221,19 +282,20 @@ export function legalAnswer(
       words.heading(ref),
       lead,
       ...(alternative ? [words.alternative(alternative.trip, alternative.roads)] : []),
-      words.gross(ref, figure(weightLimit?.allowed), weightLimit?.basis ?? bk),
+      words.gross(ref, figure(weightLimit?.allowed), country === 'NO' ? (weightLimit?.basis ?? bk) : bk),
       words.length(figure(lengthLimit?.allowed)),
       words.width(figure(WIDTH_LIMIT_M)),
       ...(clearance ? [words.height(figure(clearance.limit.allowed), tunnelPlace(clearance.edge))] : []),
     ].join('\n'),
     warnings: [],
     needsClarification: false,
-    confidence: status === 'allowed' ? 'high' : 'medium',
+    // A NO resting on a limit the vehicle is over is as confirmed as a yes: no missing fact can turn it.
+    confidence: status === 'insufficient_data' ? 'medium' : 'high',
     sourceType: 'official_regulation',
-    sources: [citation(LOVDATA_WIDTH), citation(SVV_CLASSES)],
+    sources: [citation(sources.width), citation(sources.road)],
     topics: ['load_class', 'dimensions'],
     verified: status !== 'insufficient_data',
-    country: 'NO',
+    country,
     conversationStartsNewTopic: true,
     legalDecision: {
       status,
@@ -253,7 +315,7 @@ export function legalAnswer(
         kind: 'vehicle_width_limit',
         status: claimStatus(widthState),
         shortAnswer: width === null ? words.noWidth : words.against(metres(width), metres(WIDTH_LIMIT_M)),
-        citations: [{ url: LOVDATA_WIDTH.url }],
+        citations: [{ url: sources.width.url }],
         missingConditions: widthState === 'missing' ? ['width'] : [],
       },
       {
@@ -265,7 +327,7 @@ export function legalAnswer(
           mass === null
             ? words.noWeight
             : words.against(formatLimit(mass, 't', lang), formatLimit(weightLimit?.allowed, 't', lang)),
-        citations: [{ url: SVV_CLASSES.url }],
+        citations: [{ url: sources.road.url }],
         missingConditions: massState === 'missing' ? ['combination_mass'] : [],
       },
       ...(clearance
@@ -277,14 +339,15 @@ export function legalAnswer(
               status: claimStatus(heightState),
               shortAnswer:
                 height === null ? words.noHeight : words.against(metres(height), metres(clearance.limit.allowed)),
-              citations: [{ url: SVV_CLASSES.url }],
+              citations: [{ url: sources.road.url }],
               missingConditions: heightState === 'missing' ? ['height'] : [],
             },
           ]
         : []),
     ],
     completeness: {
-      completenessStatus: missing.length > 0 ? 'incomplete' : 'complete',
+      // Facts still missing leave a decision open only while nothing has already decided it.
+      completenessStatus: status === 'insufficient_data' ? 'incomplete' : 'complete',
       labels: { decision: `${ref} · ${bk}` },
     },
   };

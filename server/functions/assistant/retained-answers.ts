@@ -23,6 +23,7 @@ import { TRANSLATION_LANGUAGES } from '../../../src/shared/contract/translation-
 import { formatNumber } from '../../../src/features/assistant/index';
 import type { LanguageCode } from '../../../src/shared/contract/languages';
 import { answerLanguage, ferryTimeIn, translationTargetIn } from './answer-language';
+import { questionCountry } from './question-country';
 import { findPlace } from './route-answers';
 import { SCENARIO_WORDS } from './scenario-texts';
 
@@ -242,6 +243,9 @@ function axleAnswer(request: AskRequest, secret: string, lang: LanguageCode): An
   const previous = request.previousNorwayAxlePremises;
   let input: RetainedAxlePremises['input'] | null = null;
   let continued = false;
+  // The premises are read against Norway's weight rules: a question about Sweden or Finland is not theirs.
+  const named = questionCountry(question);
+  if (named === 'SE' || named === 'FI') return null;
   if (/axle|aksel|axel|oś|osi|nacisk|вісь|осі|ašių|(?<!\p{L})ос/iu.test(question) && loads.length >= 5) {
     const gaps = quotedValues(question, 'm')
       .filter((gap) => gap.value > 0)

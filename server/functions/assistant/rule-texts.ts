@@ -8,7 +8,12 @@
 import type { LanguageCode } from '../../../src/shared/contract/languages';
 
 export type RuleTopic =
-  'norway_axle_loads' | 'sweden_road_classes' | 'winter_equipment' | 'driving_time' | 'roadside_check';
+  | 'norway_axle_loads'
+  | 'sweden_road_classes'
+  | 'finland_weights'
+  | 'winter_equipment'
+  | 'driving_time'
+  | 'roadside_check';
 
 export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic, readonly string[]>>>> = {
   en: {
@@ -29,6 +34,16 @@ export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic
       '- **BK2** and **BK3**: lower limits on weaker roads',
       '',
       'The class of each road is published by Trafikverket; the weight tables are Transportstyrelsen’s.',
+    ],
+    finland_weights: [
+      '## Axle loads and weights in Finland',
+      'Finnish roads have no bearing classes: the limits of the decree on the use of vehicles apply on the public roads, unless a sign sets a lower one for a road or a bridge:',
+      '- **single axle** up to **10 t**, a **driven axle** up to **11.5 t**',
+      '- **bogie** (two axles) up to **19 t**, by the distance between the axles',
+      '- **gross weight** up to **76 t** for the longest combinations',
+      '- **height** up to **4.4 m**, **length** of a combination up to **34.5 m**',
+      '',
+      'Traficom publishes the tables of the decree; a lower limit on a bridge is signed on the road.',
     ],
     winter_equipment: [
       '## Winter equipment in Norway',
@@ -73,6 +88,16 @@ export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic
       '',
       'Klasę każdej drogi publikuje Trafikverket; tabele mas pochodzą od Transportstyrelsen.',
     ],
+    finland_weights: [
+      '## Naciski osi i masy w Finlandii',
+      'Fińskie drogi nie mają klas nośności: na drogach publicznych obowiązują limity rozporządzenia o używaniu pojazdów, chyba że znak ustala niższy limit dla drogi lub mostu:',
+      '- **oś pojedyncza** do **10 t**, **oś napędowa** do **11,5 t**',
+      '- **oś podwójna** (bogie) do **19 t**, zależnie od rozstawu osi',
+      '- **masa całkowita** do **76 t** dla najdłuższych zestawów',
+      '- **wysokość** do **4,4 m**, **długość** zestawu do **34,5 m**',
+      '',
+      'Tabele rozporządzenia publikuje Traficom; niższy limit na moście jest oznakowany na drodze.',
+    ],
     winter_equipment: [
       '## Wyposażenie zimowe w Norwegii',
       'Pojazdy ciężkie powyżej **3,5 t** potrzebują w warunkach zimowych:',
@@ -115,6 +140,16 @@ export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic
       '- **BK2** și **BK3**: limite mai mici pe drumurile mai slabe',
       '',
       'Clasa fiecărui drum este publicată de Trafikverket; tabelele de mase sunt ale Transportstyrelsen.',
+    ],
+    finland_weights: [
+      '## Sarcina pe osie și masele în Finlanda',
+      'Drumurile finlandeze nu au clase de portanță: pe drumurile publice se aplică limitele regulamentului privind utilizarea vehiculelor, cu excepția cazului în care un indicator impune o limită mai mică pentru un drum sau un pod:',
+      '- **osie simplă** până la **10 t**, **osie motoare** până la **11,5 t**',
+      '- **osie dublă** (boghiu) până la **19 t**, în funcție de distanța dintre osii',
+      '- **masa totală** până la **76 t** pentru cele mai lungi ansambluri',
+      '- **înălțime** până la **4,4 m**, **lungimea** ansamblului până la **34,5 m**',
+      '',
+      'Tabelele regulamentului sunt publicate de Traficom; o limită mai mică pe un pod este semnalizată pe drum.',
     ],
     winter_equipment: [
       '## Echipament de iarnă în Norvegia',
@@ -159,6 +194,16 @@ export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic
       '',
       'Клас кожної дороги публікує Trafikverket; таблиці мас — від Transportstyrelsen.',
     ],
+    finland_weights: [
+      '## Навантаження на осі та маси у Фінляндії',
+      'Дороги Фінляндії не мають класів несучої здатності: на дорогах загального користування діють обмеження постанови про використання транспортних засобів, якщо знак не встановлює нижчого обмеження для дороги чи мосту:',
+      '- **одинарна вісь** до **10 т**, **ведуча вісь** до **11,5 т**',
+      '- **здвоєна вісь** (візок) до **19 т**, залежно від відстані між осями',
+      '- **повна маса** до **76 т** для найдовших автопоїздів',
+      '- **висота** до **4,4 м**, **довжина** автопоїзда до **34,5 м**',
+      '',
+      'Таблиці постанови публікує Traficom; нижче обмеження на мосту позначене знаком на дорозі.',
+    ],
     winter_equipment: [
       '## Зимове спорядження в Норвегії',
       'Важким транспортним засобам понад **3,5 т** у зимових умовах потрібні:',
@@ -201,6 +246,16 @@ export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic
       '- **BK2** ir **BK3**: mažesnės ribos silpnesniuose keliuose',
       '',
       'Kiekvieno kelio klasę skelbia Trafikverket; masių lenteles – Transportstyrelsen.',
+    ],
+    finland_weights: [
+      '## Ašių apkrovos ir masės Suomijoje',
+      'Suomijos keliai neturi laikomosios galios klasių: viešuosiuose keliuose galioja transporto priemonių naudojimo nutarimo ribos, nebent ženklas nustato mažesnę ribą keliui ar tiltui:',
+      '- **viena ašis** iki **10 t**, **varomoji ašis** iki **11,5 t**',
+      '- **dviašis vežimėlis** (bogis) iki **19 t**, priklausomai nuo atstumo tarp ašių',
+      '- **bendroji masė** iki **76 t** ilgiausiems junginiams',
+      '- **aukštis** iki **4,4 m**, junginio **ilgis** iki **34,5 m**',
+      '',
+      'Nutarimo lenteles skelbia Traficom; mažesnė riba ant tilto pažymėta ženklu kelyje.',
     ],
     winter_equipment: [
       '## Žiemos įranga Norvegijoje',
@@ -245,6 +300,16 @@ export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic
       '',
       'Класът на всеки път се публикува от Trafikverket; таблиците с маси са на Transportstyrelsen.',
     ],
+    finland_weights: [
+      '## Натоварване на ос и маси във Финландия',
+      'Пътищата във Финландия нямат класове на носимоспособност: по обществените пътища важат ограниченията на наредбата за използване на превозните средства, освен ако знак не определя по-ниско ограничение за път или мост:',
+      '- **единична ос** до **10 т**, **задвижваща ос** до **11,5 т**',
+      '- **тандемна ос** (боги) до **19 т**, според разстоянието между осите',
+      '- **обща маса** до **76 т** за най-дългите композиции',
+      '- **височина** до **4,4 м**, **дължина** на композицията до **34,5 м**',
+      '',
+      'Таблиците на наредбата се публикуват от Traficom; по-ниско ограничение на мост е обозначено със знак на пътя.',
+    ],
     winter_equipment: [
       '## Зимно оборудване в Норвегия',
       'Тежките превозни средства над **3,5 т** се нуждаят при зимни условия от:',
@@ -288,6 +353,16 @@ export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic
       '',
       'Klassen for hver vei publiseres av Trafikverket; vekttabellene er Transportstyrelsens.',
     ],
+    finland_weights: [
+      '## Akseltrykk og vekter i Finland',
+      'Finske veier har ingen bruksklasser: grensene i forskriften om bruk av kjøretøy gjelder på offentlig vei, med mindre et skilt setter en lavere grense for en vei eller en bru:',
+      '- **enkeltaksel** opptil **10 t**, **drivaksel** opptil **11,5 t**',
+      '- **boggi** (to aksler) opptil **19 t**, etter avstanden mellom akslene',
+      '- **totalvekt** opptil **76 t** for de lengste vogntogene',
+      '- **høyde** opptil **4,4 m**, **lengde** på vogntog opptil **34,5 m**',
+      '',
+      'Traficom publiserer tabellene i forskriften; en lavere grense på en bru er skiltet på veien.',
+    ],
     winter_equipment: [
       '## Vinterutstyr i Norge',
       'Tunge kjøretøy over **3,5 t** trenger ved vinterføre:',
@@ -330,6 +405,16 @@ export const RULE_TEXTS: Readonly<Record<LanguageCode, Readonly<Record<RuleTopic
       '- **BK2** och **BK3**: lägre gränser på svagare vägar',
       '',
       'Varje vägs klass publiceras av Trafikverket; vikttabellerna är Transportstyrelsens.',
+    ],
+    finland_weights: [
+      '## Axeltryck och vikter i Finland',
+      'Finska vägar har inga bärighetsklasser: gränserna i förordningen om användning av fordon gäller på allmän väg, om inte en skylt anger en lägre gräns för en väg eller en bro:',
+      '- **enkelaxel** upp till **10 t**, **drivaxel** upp till **11,5 t**',
+      '- **boggi** (två axlar) upp till **19 t**, efter avståndet mellan axlarna',
+      '- **bruttovikt** upp till **76 t** för de längsta ekipagen',
+      '- **höjd** upp till **4,4 m**, **längd** på ekipage upp till **34,5 m**',
+      '',
+      'Traficom publicerar förordningens tabeller; en lägre gräns på en bro är skyltad på vägen.',
     ],
     winter_equipment: [
       '## Vinterutrustning i Norge',

@@ -13,6 +13,7 @@ import { passState, worldPasses } from '../../road-world/passes';
 import { conditionsAt } from '../../road-world/weather';
 import { formatNumber } from '../../../src/features/assistant/index';
 import { answerLanguage, WINTER_WORDS } from './answer-language';
+import { questionCountry } from './question-country';
 import { SCENARIO_WORDS, type CrossingState } from './scenario-texts';
 
 /** The block the search provider returns beside a grounded answer: styles and search links of its own. */
@@ -36,6 +37,9 @@ export function structuredAnswer(
   language: unknown = 'en',
 ): Record<string, unknown> | null {
   if (!WINTER_WORDS.test(question)) return null;
+  // Its sections are Norway's mountain crossings and chain rules: a question about Sweden or Finland is not theirs.
+  const named = questionCountry(question);
+  if (named === 'SE' || named === 'FI') return null;
   const lang = answerLanguage(language);
   const words = SCENARIO_WORDS[lang].winter;
   const figure = (value: number) => formatNumber(lang, value, { maxDigits: 1 });
