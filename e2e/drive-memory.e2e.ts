@@ -91,7 +91,6 @@ describe('drive screen memory', () => {
       expect(plan.cumulative.at(-1)!).toBeGreaterThan(5_000 + FIXES * 5);
       await page.getByRole('button', { name: 'I understand' }).tap({ timeout: 20_000 });
       await page.getByTestId('drive-mode').waitFor();
-      await page.waitForFunction(() => performance.getEntriesByName('drive-fix-update').length >= 0);
 
       const cdp = await context.newCDPSession(page);
       const heapMb = async () => {
@@ -118,7 +117,9 @@ describe('drive screen memory', () => {
       }
       await page.waitForTimeout(500);
       const atEnd = await heapMb();
-      const handled = await page.evaluate(() => performance.getEntriesByName('drive-fix-update').length);
+      const handled = await page.evaluate(
+        () => (window as unknown as { __driveFixCosts?: { handled: number } }).__driveFixCosts?.handled ?? 0,
+      );
       const seconds = ((Date.now() - started) / 1000).toFixed(0);
       console.info(
         `drive screen heap: ${afterWarmUp.toFixed(1)} MB after ${WARM_UP} fixes, ${atEnd.toFixed(1)} MB after ${fed} (${handled} handled in ${seconds} s)`,

@@ -60,20 +60,27 @@ async function openDrive(): Promise<{
       page.waitForTimeout(400),
       handled === null
         ? Promise.resolve()
-        : page.waitForFunction((before) => performance.getEntriesByName('drive-fix-update').length > before, handled, {
-            timeout: 10_000,
-          }),
+        : page.waitForFunction(
+            (before) => ((window as unknown as FixCostsHolder).__driveFixCosts?.handled ?? 0) > before,
+            handled,
+            { timeout: 10_000 },
+          ),
     ]);
   };
   await go(plan.startKm);
   return { context, page, plan, go };
 }
 
+/** What the page keeps of the fixes' costs (the timeline's entries are cleared as they are read). */
+interface FixCostsHolder {
+  __driveFixCosts?: { handled: number; recent: number[] };
+}
+
 /** Fixes the drive screen has handled so far, or null before it watches the position. */
 const fixesHandled = (page: Page) =>
   page.evaluate(() =>
     document.querySelector('[data-testid="drive-mode"]')
-      ? performance.getEntriesByName('drive-fix-update').length
+      ? ((window as unknown as FixCostsHolder).__driveFixCosts?.handled ?? 0)
       : null,
   );
 
@@ -173,10 +180,10 @@ describe('drive mode on a phone', () => {
         await expect.poll(() => spoken(page)).toContainEqual('New route calculated.');
         expect(await page.getByRole('dialog', { name: 'Driving mode — beta' }).count()).toBe(0);
 
-        // Every fix's cost on the page thread: its rules, the render and the effects it caused.
-        const costs = await page.evaluate(() =>
-          performance.getEntriesByName('drive-fix-update').map((entry) => entry.duration),
-        );
+        // Every fix's cost on the page thread: its rules, the render, the effects it caused and
+        // the animation frames towards it; and no entry of them left on the page's timeline.
+        const costs = await page.evaluate(() => (window as unknown as FixCostsHolder).__driveFixCosts?.recent ?? []);
+        expect(await page.evaluate(() => performance.getEntriesByName('drive-fix-update').length)).toBe(0);
         const sorted = [...costs].sort((a, b) => a - b);
         const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))]!;
         const oversubscribed = loadavg()[0]! > cpus().length;

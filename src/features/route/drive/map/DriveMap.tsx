@@ -90,6 +90,7 @@ export function DriveMap(props: DriveMapProps) {
     junctionManeuver: props.junctionManeuver,
     viewportPadding: props.viewportPadding,
     overview: props.overview,
+    motion: props.motion ?? null,
   });
 
   const recenterShown = props.follow && (!state.follow.follow || isFrozenCameraState(state.cameraState));

@@ -6,7 +6,7 @@
  * attempt it belongs to.
  */
 import type { GeoJSONSource, Map as RendererMap, Marker } from 'maplibre-gl';
-import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { loadMapRenderer } from '../../../../shared/maps/load-map-renderer';
 import { mapControlLocale } from '../../../../shared/maps/map-control-texts';
 import { getBaseMapStyle, RASTER_FALLBACK_MAP } from '../../../../shared/maps/map-provider';
@@ -133,7 +133,7 @@ export function useDriveMapRenderer(input: DriveMapRendererInput): DriveMapHandl
   const { completed, remaining, restricted, approximate } = input;
   useEffect(() => {
     latest.current = {
-      completed: lineData(completed),
+      completed: lineData(completed && completed.length > 0 ? polyline.slice(0, completed.length) : null),
       remaining: lineData(remaining ?? polyline),
       restricted: lineData(restricted),
       accuracy: pointData(approximate?.position),
@@ -265,6 +265,9 @@ export function useDriveMapRenderer(input: DriveMapRendererInput): DriveMapHandl
           maxZoom: base.maxZoom,
           attributionControl: false,
           locale: controlTextsRef.current,
+          // Labels placed anew as the camera follows the truck appear at once: their fading
+          // would keep the map drawing at every display frame between two camera steps.
+          fadeDuration: 0,
         });
         mapRef.current = map;
         markerRef.current = new client.Marker({
@@ -296,30 +299,50 @@ export function useDriveMapRenderer(input: DriveMapRendererInput): DriveMapHandl
     };
   }, [containerRef, dispatch, polylineUsable, firstPoint, polyline, reloadCount, basicMap]);
 
-  // The lines, replaced whenever the split of the route changes.
+  // The lines, each replaced only when it changed. The driven line is drawn
+  // to the end of the stretch the truck is on, beneath the wider line ahead,
+  // which covers the overlap: it changes only when the truck enters the next
+  // stretch, and each fix sends the map's worker the line ahead alone.
+  const completedThrough = completed ? completed.length : 0;
+  const drivenLine = useMemo(
+    () => (completedThrough === 0 ? null : polyline.slice(0, Math.min(polyline.length, completedThrough))),
+    [polyline, completedThrough],
+  );
   useEffect(() => {
     const map = mapRef.current;
     if (!layersReady || !map) return;
-    (map.getSource('route-completed') as GeoJSONSource | undefined)?.setData(lineData(completed) as never);
+    (map.getSource('route-completed') as GeoJSONSource | undefined)?.setData(lineData(drivenLine) as never);
+  }, [layersReady, drivenLine]);
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!layersReady || !map) return;
     (map.getSource('route-remaining') as GeoJSONSource | undefined)?.setData(lineData(remaining ?? polyline) as never);
-    (map.getSource('route-restricted') as GeoJSONSource | undefined)?.setData(lineData(restricted) as never);
-  }, [layersReady, completed, remaining, restricted, polyline]);
-
-  // The accuracy circle of an approximate fix.
+  }, [layersReady, remaining, polyline]);
   useEffect(() => {
     const map = mapRef.current;
     if (!layersReady || !map) return;
-    (map.getSource('gps-accuracy') as GeoJSONSource | undefined)?.setData(pointData(approximate?.position) as never);
+    (map.getSource('route-restricted') as GeoJSONSource | undefined)?.setData(lineData(restricted) as never);
+  }, [layersReady, restricted]);
+
+  // The accuracy circle of an approximate fix, sent again only when it moved or its accuracy changed.
+  const circleLat = approximate?.position[0] ?? null;
+  const circleLon = approximate?.position[1] ?? null;
+  const circleAccuracy = approximate?.accuracyM ?? null;
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!layersReady || !map) return;
+    const position: DrivePoint | null = circleLat !== null && circleLon !== null ? [circleLat, circleLon] : null;
+    (map.getSource('gps-accuracy') as GeoJSONSource | undefined)?.setData(pointData(position) as never);
     try {
       map.setPaintProperty(
         'gps-accuracy-circle',
         'circle-radius',
-        approximate ? accuracyRadiusPx(approximate.accuracyM) : 0,
+        position && circleAccuracy !== null ? accuracyRadiusPx(circleAccuracy) : 0,
       );
     } catch {
       // No circle layer: nothing to size.
     }
-  }, [layersReady, approximate]);
+  }, [layersReady, circleLat, circleLon, circleAccuracy]);
 
   return { map: mapRef, marker: markerRef, moveByProgram };
 }

@@ -15,6 +15,7 @@ import type { DriveModeProps, DriveRecalculateRequest } from './drive-mode-props
 import { DRIVE_REPORTS_KEY, DRIVE_SESSION_KEY } from './drive-storage';
 import { rerouteNoticeAt } from './reroute-notice';
 import { clearDrive } from '../start/drive-store';
+import { FIX_UPDATE_MEASURE, readFixCosts } from '../session/fix-costs';
 
 /** A straight 6 km line north from Oslo. */
 const LINE: DrivePoint[] = Array.from({ length: 13 }, (_, i) => [59.9 + i * 0.0045, 10.75]);
@@ -153,6 +154,23 @@ describe('the drive screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Recalculate now' }));
     await waitFor(() => expect(onRecalculate).toHaveBeenCalledTimes(2));
     await screen.findByText('New route calculated.');
+  });
+
+  it('keeps no timeline entry per fix over a long drive: each cost goes to a small record and is cleared', async () => {
+    const position = fakePosition();
+    const view = await renderDrive({ geolocation: position.adapter });
+    fireEvent.click(screen.getByRole('button', { name: 'I understand' }));
+    const before = readFixCosts().handled;
+    for (let i = 0; i < 40; i++) position.fix(0.3 + i * 0.05);
+    await waitFor(() => expect(screen.getByTestId('drive-status-distance').textContent).toBe('3.8 km'));
+    expect(performance.getEntriesByName(FIX_UPDATE_MEASURE)).toHaveLength(0);
+    expect(readFixCosts().handled - before).toBe(40);
+    view.unmount();
+    // Each fix's cost closes when the next one comes, the last one when the drive goes.
+    const recent = readFixCosts().recent.slice(-40);
+    expect(recent).toHaveLength(40);
+    expect(recent.every((ms) => Number.isFinite(ms) && ms >= 0)).toBe(true);
+    expect(performance.getEntriesByName(FIX_UPDATE_MEASURE)).toHaveLength(0);
   });
 
   it('keeps the 20 newest problem reports on the device and says what happened to them', async () => {

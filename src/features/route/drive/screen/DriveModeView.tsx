@@ -100,7 +100,8 @@ export function DriveModeView({ t, state, session, scene, commands }: DriveModeV
           remaining={session.split.remaining}
           restricted={scene.violation && scene.currentZone ? scene.currentZone.points : null}
           segmentIndex={session.match?.segmentIndex ?? null}
-          vehicle={session.rendered ?? session.match?.matched ?? null}
+          vehicle={session.rendered}
+          motion={session.motion}
           approximate={approximate}
           follow={!state.overview && session.match !== null}
           heading={session.heading}

@@ -5,7 +5,7 @@
  * progress and what the screen is told about a rejected fix.
  */
 import { isFiniteNumber } from '../../core/drive-geometry';
-import { splitRouteLine, type DriveFix, type FixAccuracyTier } from '../../core/drive-tracking';
+import { splitRouteLine, type DriveFix, type FixAccuracyTier, type RouteSplit } from '../../core/drive-tracking';
 import type { GeolocationErrorReason } from '../../../../shared/position/geolocation-adapter';
 import {
   advanceManeuvers,
@@ -48,6 +48,8 @@ export interface DriveSessionRecords {
   maneuverProgress: ManeuverProgress;
   maneuver: NextManeuver<RouteManeuver>;
   leftRestrictionAt: number | null;
+  /** The route line cut where the truck is, made once per fix that moved it, with the km it was cut at. */
+  split: { atKm: number; split: RouteSplit } | null;
 }
 
 export type DriveSessionAction =
@@ -84,6 +86,7 @@ export const initialDriveSessionRecords = (): DriveSessionRecords => ({
   maneuverProgress: INITIAL_MANEUVER_PROGRESS,
   maneuver: NO_MANEUVER,
   leftRestrictionAt: null,
+  split: null,
 });
 
 export function driveSessionReducer(r: DriveSessionRecords, action: DriveSessionAction): DriveSessionRecords {
@@ -108,6 +111,7 @@ export function driveSessionReducer(r: DriveSessionRecords, action: DriveSession
         dismissed: false,
         maneuverProgress: INITIAL_MANEUVER_PROGRESS,
         maneuver: NO_MANEUVER,
+        split: null,
       };
     case 'stopped':
       return { ...initialDriveSessionRecords(), maneuverProgress: r.maneuverProgress };
@@ -155,7 +159,12 @@ function stepFix(r: DriveSessionRecords, action: Extract<DriveSessionAction, { t
   const match = tracking.match;
   // Accepted without a new match (a route too short to match): the vehicle stays where it was drawn.
   if (!match || match === r.tracking.match) return base;
-  const split = splitRouteLine(route.polyline, route.cumulative, tracking.drivenKm);
+  // A truck standing still keeps its cut, so the map is sent nothing new.
+  const cut =
+    r.split?.atKm === tracking.drivenKm
+      ? r.split
+      : { atKm: tracking.drivenKm, split: splitRouteLine(route.polyline, route.cumulative, tracking.drivenKm) };
+  const { split } = cut;
   const advanced = advanceManeuvers(r.maneuverProgress, {
     maneuvers: action.maneuvers,
     progressKm: match.progressKm,
@@ -168,6 +177,7 @@ function stepFix(r: DriveSessionRecords, action: Extract<DriveSessionAction, { t
     dismissed: tracking.offRoute.offRoute ? r.dismissed : false,
     maneuverProgress: advanced.state,
     maneuver: advanced.next,
+    split: cut,
     diagnostics: {
       accuracy,
       tier: check?.tier ?? 'good',

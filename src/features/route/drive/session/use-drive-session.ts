@@ -4,6 +4,10 @@
  * between fixes, and the drawn vehicle point animated between fixes. The
  * watch callback and the frame loop read the latest records through refs,
  * so a long-lived watch never works on values of an earlier render.
+ *
+ * The screen renders on a fix and on what it shows changing, never on an
+ * animation frame: the animated point goes out through the session's
+ * `motion`, to which the map listens and moves its marker and camera itself.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
@@ -37,6 +41,7 @@ import {
   type RestrictionZone,
 } from '../restriction-zones';
 import { interpolateRenderedPosition, interpolationDurationMs, predictPosition } from './drive-motion';
+import { closeFixCost, countFixHandled, pageNow, type FixCostShare } from './fix-costs';
 import {
   driveSessionReducer,
   fixMovedVehicle,
@@ -60,11 +65,27 @@ export interface DriveSessionOptions {
   now?: () => number;
 }
 
+/** The point drawn for the truck now, and whether it is a prediction ahead of the last match. */
+export interface DrawnVehicle {
+  point: DrivePoint;
+  predicted: boolean;
+}
+
+/**
+ * The animated truck between fixes, outside React: read the point drawn now,
+ * or listen for each new one (many times a second while the truck moves).
+ */
+export interface DriveMotion {
+  read: () => DrawnVehicle | null;
+  subscribe: (listener: (drawn: DrawnVehicle | null) => void) => () => void;
+}
+
 export interface DriveSession {
   error: DriveSessionError | null;
   fix: DriveFix | null;
+  /** The point of the last match, where the animation is heading; the animated point is `motion`'s. */
   rendered: DrivePoint | null;
-  renderedPredicted: boolean;
+  motion: DriveMotion;
   speedMps: number | null;
   segmentMonitor: RestrictionMonitorState;
   match: RouteMatch | null;
@@ -102,8 +123,24 @@ interface Animation {
 export const LOW_ACCURACY_AGE_MS = 15_000;
 const FRAME_SPACING_MS = 40;
 const STALE_PREDICTION_MS = 6_000;
-/** One entry per position fix: its whole cost on the page thread, rules, render and effects. */
-export const FIX_UPDATE_MEASURE = 'drive-fix-update';
+export { FIX_UPDATE_MEASURE } from './fix-costs';
+
+/** A motion channel of one session: the point drawn now and who listens for the next. */
+function createMotion(): DriveMotion & { publish: (drawn: DrawnVehicle | null) => void } {
+  let current: DrawnVehicle | null = null;
+  const listeners = new Set<(drawn: DrawnVehicle | null) => void>();
+  return {
+    read: () => current,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    publish: (drawn) => {
+      current = drawn;
+      for (const listener of [...listeners]) listener(drawn);
+    },
+  };
+}
 
 function toDriveFix(position: AdapterPosition): DriveFix {
   const c = position.coords;
@@ -156,13 +193,18 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
   const store = useRecordReducer(driveSessionReducer, initialDriveSessionRecords);
   const { state: records, dispatch, current: latestRecords } = store;
 
-  const [rendered, setRendered] = useState<{ point: DrivePoint; predicted: boolean } | null>(null);
+  const [motion] = useState(createMotion);
   const drawnRef = useRef<DrivePoint | null>(null);
   const animationRef = useRef<Animation | null>(null);
+  const costRef = useRef<FixCostShare | null>(null);
   const forgetDrawn = useCallback(() => {
     drawnRef.current = null;
     animationRef.current = null;
-    setRendered(null);
+    motion.publish(null);
+  }, [motion]);
+  const closeCost = useCallback(() => {
+    if (costRef.current) closeFixCost(costRef.current);
+    costRef.current = null;
   }, []);
 
   // A new route (its line or its key) starts the route state again.
@@ -186,7 +228,7 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
       const interval = last ? fix.timestamp - last.timestamp : null;
       const previousInterval = animationRef.current?.lastIntervalMs ?? null;
       const lastIntervalMs = interval !== null && interval > 0 && interval < 10_000 ? interval : previousInterval;
-      const frameNow = typeof performance !== 'undefined' ? performance.now() : now;
+      const frameNow = pageNow();
       animationRef.current = {
         from: drawnRef.current,
         startedAt: frameNow,
@@ -200,16 +242,17 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
   );
 
   // A fix is drawn before the next task runs: the screen, the map and the
-  // camera follow it at once, and its cost is measured as one piece.
+  // camera follow it at once. Its cost is its handling and the frames that
+  // animate towards it, closed when the next fix comes or the watch stops.
   const onPosition = useCallback(
     (position: AdapterPosition) => {
-      const start = typeof performance !== 'undefined' ? performance.now() : 0;
+      closeCost();
+      const start = pageNow();
       flushSync(() => handlePosition(position));
-      if (typeof performance !== 'undefined') {
-        performance.measure(FIX_UPDATE_MEASURE, { start, end: performance.now() });
-      }
+      countFixHandled();
+      costRef.current = { start, handleMs: pageNow() - start, animationMs: 0, frames: 0 };
     },
-    [handlePosition],
+    [handlePosition, closeCost],
   );
 
   const onError = useCallback(
@@ -236,14 +279,19 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
     const id = source.watchPosition(onPosition, onError, DRIVE_TRACKING_WATCH);
     return () => {
       source.clearWatch(id);
+      closeCost();
       dispatch({ type: 'stopped' });
       forgetDrawn();
     };
-  }, [options.active, polylineUsable, adapter, onPosition, onError, dispatch, forgetDrawn]);
+  }, [options.active, polylineUsable, adapter, onPosition, onError, dispatch, forgetDrawn, closeCost]);
 
+  // The cut the fix made, else (before a match, after a new route) the cut at the km driven.
+  const drivenKm = records.tracking.drivenKm;
+  const cut = records.split;
   const split = useMemo(
-    () => splitRouteLine(route.polyline, route.cumulative, records.tracking.drivenKm),
-    [route, records.tracking.drivenKm],
+    () =>
+      cut !== null && cut.atKm === drivenKm ? cut.split : splitRouteLine(route.polyline, route.cumulative, drivenKm),
+    [cut, route, drivenKm],
   );
   const splitRef = useRef(split);
   useLayoutEffect(() => {
@@ -265,6 +313,7 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
       const fresh = animation.lastFrameAt < animation.fixArrivedAt;
       if (!fresh && frameNow - animation.lastFrameAt < FRAME_SPACING_MS) return;
       animation.lastFrameAt = frameNow;
+      const started = pageNow();
       const age = clockRef.current() - lastFix.timestamp;
       const target = predictPosition({
         matched: match.matched,
@@ -283,12 +332,17 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
       const previous = drawnRef.current;
       drawnRef.current = drawn;
       if (!previous || previous[0] !== drawn[0] || previous[1] !== drawn[1]) {
-        setRendered({ point: drawn, predicted: target.predicted });
+        motion.publish({ point: drawn, predicted: target.predicted });
+      }
+      const share = costRef.current;
+      if (share) {
+        share.animationMs += pageNow() - started;
+        share.frames += 1;
       }
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [options.active, hasMatch, latestRecords]);
+  }, [options.active, hasMatch, latestRecords, motion]);
 
   const dismissOffRoute = useCallback(() => {
     dispatch({ type: 'dismissOffRoute' });
@@ -317,8 +371,8 @@ export function useDriveSession(options: DriveSessionOptions): DriveSession {
   return {
     error: records.error,
     fix: tracking.lastFix,
-    rendered: rendered?.point ?? match?.matched ?? null,
-    renderedPredicted: rendered?.predicted ?? false,
+    rendered: match?.matched ?? null,
+    motion,
     speedMps: records.speed.speedMps,
     segmentMonitor: tracking.monitor ?? INITIAL_RESTRICTION_MONITOR_STATE,
     match,
