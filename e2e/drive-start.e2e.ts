@@ -205,9 +205,7 @@ describe('starting a drive', () => {
 
     await page.getByRole('tab', { name: 'Map' }).click();
     await maps.first().waitFor({ timeout: 20_000 });
-    expect(mapFiles.map((file) => file.split('-')[0])).toEqual(
-      expect.arrayContaining(['RouteMap', 'map', 'maplibre']),
-    );
+    expect(mapFiles.map((file) => file.split('-')[0])).toEqual(expect.arrayContaining(['RouteMap', 'map', 'maplibre']));
 
     // Over the drive the result's map goes, with its drawing context and worker.
     await context.setGeolocation({ ...origin, accuracy: 8 });
@@ -812,6 +810,169 @@ describe('a drive running when the vehicle changes under its route', () => {
     expect(planned.length).toBeGreaterThan(0);
     expect(planned.every((body) => body.includes('"bruksklasse":"Bk_8_32"'))).toBe(true);
     await page.getByRole('button', { name: 'End navigation' }).click();
+    await context.close();
+  });
+});
+
+interface PlannedIncident {
+  closureState?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
+describe('a manual start onto the closed Haukelifjell, Bergen → Oslo', () => {
+  it('guides the way to the closure with the maneuver card and its turns, and warns from 1,000 m before it', async () => {
+    const { context, page } = await driver('en', (c) => c.addInitScript(recordSpeech));
+    const options: (PlannedOption & { id: string; meta?: { maneuvers?: { atKm: number; text: string }[] } })[] = [];
+    const closures: PlannedIncident[] = [];
+    // Every confirmed full closure any answer carries (the plan's own, or its live refresh).
+    const collect = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(collect);
+      else if (value && typeof value === 'object') {
+        const record = value as PlannedIncident & Record<string, unknown>;
+        if (record.closureState === 'full_closure_confirmed' && typeof record.latitude === 'number')
+          closures.push(record);
+        Object.values(record).forEach(collect);
+      }
+    };
+    page.on('response', (response) => {
+      const body = response.request().postData();
+      if (response.request().method() !== 'POST' || !response.url().includes('/_fn/')) return;
+      void response
+        .json()
+        .then((answer: { result?: { ok?: boolean; plan?: { options?: typeof options } } }) => {
+          collect(answer);
+          if (body?.includes('"routingCountry"') && !body.includes('"minutes"') && answer.result?.ok)
+            options.push(...(answer.result.plan?.options ?? []));
+        })
+        .catch(() => undefined);
+    });
+    const overE134 = page.locator('li[data-option-id]').filter({ hasText: /Horten|waiting for the ferry/ });
+    const choose = async () => {
+      await overE134.getByRole('button', { name: 'Show route' }).click();
+      await expect.poll(() => overE134.getAttribute('aria-current')).toBe('true');
+    };
+    await plan(page, 'Bergen', 'Oslo');
+    await choose();
+    const id = await overE134.getAttribute('data-option-id');
+    const option = options.find((candidate) => candidate.id === id);
+    const closed = closures[0];
+    if (!option || !closed?.latitude || !closed.longitude) throw new Error('no planned option over the closed E134');
+    const line = option.polyline;
+    const ruler = new CheapRuler(line[0]![0], 'meters');
+    const lonLat = line.map(([lat, lon]) => [lon, lat] as [number, number]);
+    const closureM = ruler.lineDistance(
+      ruler.lineSlice(lonLat[0]!, ruler.pointOnLine(lonLat, [closed.longitude, closed.latitude]).point, lonLat),
+    );
+    // The last turn before the closure: onto E134 itself.
+    const turn = option.meta?.maneuvers?.filter((maneuver) => maneuver.atKm * 1000 < closureM - 5000).at(-1);
+    if (!turn) throw new Error('no turn before the closure');
+    const turnM = turn.atKm * 1000;
+
+    const spoken = () =>
+      page.evaluate(() => (window as unknown as { __spoken: { text: string }[] }).__spoken.map((entry) => entry.text));
+    const approachText = 'Do not enter the restricted stretch. A detour has not been confirmed.';
+    const card = page.getByTestId('drive-maneuver-card');
+    const ahead = page.getByTestId('drive-local-conflict-ahead');
+    const alert = page.getByTestId('drive-local-conflict');
+    /** Stands the truck `m` metres along the line and starts the drive there, past the question. */
+    const startAt = async (m: number) => {
+      await context.setGeolocation({ ...along(line, m), accuracy: 8 });
+      page.once('dialog', (dialog) => void dialog.accept());
+      await page.getByRole('button', { name: 'Start manually with restriction' }).click();
+      await card.waitFor({ timeout: 20_000 });
+    };
+    /** Drives from `from` to `to` metres along the line, 50 m a fix; answers what the screen showed at each. */
+    const drive = async (from: number, to: number) => {
+      const seen: { toClosureM: number; card: boolean; alert: boolean }[] = [];
+      for (let m = from; m <= to; m += 50) {
+        await context.setGeolocation({ ...along(line, m), accuracy: 8 });
+        await page.waitForTimeout(800);
+        seen.push({ toClosureM: closureM - m, card: (await card.count()) > 0, alert: (await alert.count()) > 0 });
+      }
+      return seen;
+    };
+    const planAgain = async () => {
+      await page.getByRole('button', { name: 'End navigation' }).click();
+      await page.getByRole('button', { name: 'Check route for truck' }).click();
+      await page.getByRole('heading', { name: 'Bergen → Oslo' }).waitFor({ timeout: 20_000 });
+      await choose();
+    };
+
+    // From Bergen: the card, and a quiet line that names the closure and its distance.
+    await context.setGeolocation({ ...along(line, 0), accuracy: 8 });
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: 'Start manually with restriction' }).click();
+    await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
+    await card.waitFor({ timeout: 20_000 });
+    await drive(50, 150);
+    expect(await alert.count()).toBe(0);
+    const quiet = await ahead.innerText();
+    expect(quiet).toMatch(/^Road closed · E134 Haukelifjell · \d+ km$/);
+    expect(await page.getByTestId('drive-warning').innerText()).toMatch(
+      new RegExp(`· ${/(\d+) km$/.exec(quiet)![1]} km$`),
+    );
+
+    // Towards the turn onto E134, 28 km before the closure: the card all the way, and the turn's prompts.
+    await planAgain();
+    await startAt(turnM - 1500);
+    const before = (await spoken()).length;
+    for (const step of await drive(turnM - 1450, turnM + 100)) expect(step).toMatchObject({ card: true, alert: false });
+    const prompts = (await spoken()).slice(before);
+    expect(prompts.filter((text) => /left/i.test(text)).length).toBeGreaterThanOrEqual(2);
+    expect(prompts).not.toContain(approachText);
+
+    // Towards the closure: the card until 1,000 m before it (a fix's own metres of slack either side), the warning after.
+    await planAgain();
+    await startAt(closureM - 1600);
+    const near = await drive(closureM - 1550, closureM - 500);
+    for (const step of near.filter((entry) => entry.toClosureM > 1100))
+      expect(step).toMatchObject({ card: true, alert: false });
+    for (const step of near.filter((entry) => entry.toClosureM < 900))
+      expect(step).toMatchObject({ card: false, alert: true });
+    expect(await alert.locator('p').allInnerTexts()).toEqual([approachText, 'Road closed · E134 Haukelifjell']);
+    expect((await spoken()).filter((text) => text === approachText)).toHaveLength(1);
+
+    // On a 360 px phone the cards (the warning, the closure, the ferry) keep to the top of the map,
+    // the map shows below them, and its buttons answer a tap where they are drawn.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.waitForTimeout(500);
+    const layout = await page.evaluate(() => {
+      const box = (element: Element | null) => element?.getBoundingClientRect() ?? null;
+      const map = box(document.querySelector('[data-testid="drive-mode"] [role="region"][aria-label="drive-map"]'));
+      const banners = document.querySelector('[data-testid="drive-banners"]');
+      const hit = (element: Element) => {
+        const r = element.getBoundingClientRect();
+        const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return at !== null && element.contains(at);
+      };
+      const buttons = [...document.querySelectorAll('[data-testid="drive-mode"] button')].filter((button) => {
+        const r = button.getBoundingClientRect();
+        return map !== null && r.width > 0 && r.top >= map.top && r.bottom <= map.bottom;
+      });
+      return {
+        mapHeight: map ? map.height : 0,
+        bannersBottom: map && banners ? box(banners)!.bottom - map.top : 0,
+        scrolls: banners ? banners.scrollHeight > banners.clientHeight : false,
+        mapBelow: map
+          ? document
+              .elementFromPoint(map.left + map.width / 2, map.top + map.height * 0.8)
+              ?.closest('[aria-label="drive-map"]') !== null
+          : false,
+        buttons: buttons.map((button) => [button.getAttribute('aria-label') ?? button.textContent, hit(button)]),
+      };
+    });
+    expect(layout.bannersBottom).toBeLessThanOrEqual(layout.mapHeight * 0.56);
+    expect(layout.mapBelow).toBe(true);
+    expect(layout.buttons.length).toBeGreaterThan(0);
+    for (const [name, reachable] of layout.buttons) expect(reachable, String(name)).toBe(true);
+    // The cards below the fold are a scroll away.
+    expect(layout.scrolls).toBe(true);
+    await page.getByTestId('drive-banners').hover();
+    await page.mouse.wheel(0, 400);
+    await expect
+      .poll(() => page.getByTestId('drive-banners').evaluate((element) => element.scrollTop))
+      .toBeGreaterThan(0);
     await context.close();
   });
 });

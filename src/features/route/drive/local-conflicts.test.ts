@@ -136,6 +136,54 @@ describe('conflicts along a route option', () => {
     expect(conflicts[2]!.point).toBeNull();
   });
 
+  // The line runs north from 59.9 in 500 m steps; 59.95 lies about 5,560 m along it.
+  it.each<[string, Record<string, unknown>, [number, number] | null]>([
+    ['a point on the line is placed where it lies', {}, [5560, 5560]],
+    [
+      'a closed stretch covers the line from its first to its last point',
+      {
+        line: [
+          [59.94, 10.75],
+          [59.96, 10.75],
+        ],
+      },
+      [4450, 6670],
+    ],
+    ['a point 2 km beside the line has no place on it', { longitude: 10.786 }, null],
+    ['a closure attached to the route as a whole has no place', { geometryRole: 'route_attachment' }, null],
+  ])('closures: %s', (_name, patch, stretch) => {
+    const [closed] = routeConflictsAlongRoute(longOption({ incidents: [closure(patch)] }), NOW);
+    const placed =
+      closed!.warningFromM === null
+        ? null
+        : [Math.round(closed!.warningFromM / 10) * 10, Math.round(closed!.warningUntilM! / 10) * 10];
+    expect(placed).toEqual(stretch);
+  });
+
+  it('a placed closure is ahead, quietly, until 1,000 m before it; one without a place is in approach at once', () => {
+    const placed = routeConflictsAlongRoute(longOption({ incidents: [closure()] }), NOW);
+    expect(nextConflictAhead(placed, 0)).toMatchObject({ approach: false, distanceM: expect.closeTo(5560, -1) });
+    expect(nextConflictAhead(placed, 4400)).toMatchObject({ approach: false });
+    expect(nextConflictAhead(placed, 4700)).toMatchObject({ approach: true });
+    expect(nextConflictAhead(placed, 6000)).toBeNull();
+    const unplaced = routeConflictsAlongRoute(longOption({ incidents: [closure({ longitude: 10.786 })] }), NOW);
+    expect(nextConflictAhead(unplaced, 0)).toMatchObject({ approach: true, distanceM: null });
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['the road and the place of the source', { road: 'E134', sourceTitle: 'E134 Haukelifjell' }, 'E134 Haukelifjell'],
+    [
+      'the place described, with its road before it',
+      { road: 'Rv 9', locationDescription: 'Setesdal, mellom Evje og Valle' },
+      'Rv 9 Setesdal',
+    ],
+    ['the road alone when the source names only a record', { road: 'E6', sourceTitle: 'NPRA_HBT_0134' }, 'E6'],
+    ['nothing when nothing is named', {}, undefined],
+  ])('a closure is named by %s', (_name, patch, place) => {
+    const [closed] = routeConflictsAlongRoute(longOption({ incidents: [closure(patch)] }), NOW);
+    expect(closed!.place).toBe(place);
+  });
+
   it('adds the access conflict to a drivable option that may not be started and has nothing confirmed', () => {
     const obstructed = { isObstructed: true, blockingRestrictions: [{ kind: 'height', limit: 4, unit: 'm' }] };
     expect(routeConflictsAlongRoute(longOption(obstructed), NOW)).toEqual([
@@ -224,6 +272,17 @@ describe('the conflict line and the approach warning', () => {
       'Length · limit ≥ 18 m · vehicle 16.5 m',
     ],
     ['a closure', conflict('c', { kind: 'closure', limit: null, vehicle: null }), 'Road closed'],
+    [
+      'a closure by its road and place, never its coordinates',
+      conflict('c', {
+        kind: 'closure',
+        limit: null,
+        vehicle: null,
+        point: { lat: 59.83387, lng: 7.24833 },
+        place: 'E134 Haukelifjell',
+      }),
+      'Road closed · E134 Haukelifjell',
+    ],
     [
       'a truck ban in tonnes',
       conflict('b', { kind: 'truckBan', limit: 3.5, vehicle: null }),

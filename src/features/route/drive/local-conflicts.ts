@@ -27,6 +27,8 @@ import { restrictionStructure, type RoadStructure } from '../core/road-structure
 import type { SegmentFinding, SegmentValidationReport, SegmentVerdict } from '../core/segment-report';
 import { isCoordinate } from '../../../shared/geo/coordinate';
 import { plannerMetresAhead } from './drive-progress';
+import { cumulativeDistances } from '../core/drive-geometry';
+import { matchToRoute } from '../core/drive-tracking';
 
 export interface LocalConflict {
   id: string;
@@ -41,6 +43,8 @@ export interface LocalConflict {
   point: LatLngPoint | null;
   /** The tunnel or bridge the conflict stands on. */
   structure?: RoadStructure;
+  /** The road and place a driver knows the conflict by ("E134 Haukelifjell"), when the source names them. */
+  place?: string;
   warningFromM: number | null;
   warningUntilM: number | null;
 }
@@ -186,6 +190,66 @@ interface ClosureIncidentFields {
   geometryRole?: unknown;
   latitude?: unknown;
   longitude?: unknown;
+  line?: unknown;
+  road?: unknown;
+  sourceTitle?: unknown;
+  locationDescription?: unknown;
+}
+
+/** A closure point farther than this from the drawn line is not taken as standing on it. */
+export const CLOSURE_ON_LINE_M = 1000;
+
+const plainText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** Sources put record ids where a name belongs; those are never shown as a place. */
+const RECORD_ID = /^(?:(?:npra|datex)_[a-z0-9_.-]+|\d{5,}|[0-9a-f]{16,})$/iu;
+
+/** "E134 Haukelifjell": the road, then the place the source names, without repeating the road. */
+function closurePlace(fields: ClosureIncidentFields): string | null {
+  const road = plainText(fields.road);
+  const named = [fields.sourceTitle, fields.locationDescription]
+    .map(plainText)
+    .find((candidate) => candidate !== '' && !RECORD_ID.test(candidate));
+  const place = named?.split(',')[0]?.trim() ?? '';
+  if (place === '') return road === '' ? null : road;
+  return road === '' || place.includes(road) ? place : `${road} ${place}`;
+}
+
+/** The incident's line as points, else its own point; none without a usable coordinate. */
+function closurePoints(fields: ClosureIncidentFields, point: LatLngPoint | null): LatLngPoint[] {
+  const line = Array.isArray(fields.line)
+    ? fields.line
+        .map((entry: unknown) =>
+          Array.isArray(entry) ? usablePoint({ lat: entry[0], lng: entry[1] }) : usablePoint(entry),
+        )
+        .filter((entry): entry is LatLngPoint => entry !== null)
+    : [];
+  if (line.length > 0) return line;
+  return point ? [point] : [];
+}
+
+/**
+ * The stretch of the drawn line, in metres from its start, that a closure
+ * covers: its points that lie on the line, from the first to the last. A
+ * closure none of whose points lies within reach of the line keeps no
+ * stretch, and is warned about from the start.
+ */
+function closureStretch(
+  polyline: RouteOption['polyline'],
+  points: readonly LatLngPoint[],
+): { fromM: number; untilM: number } | null {
+  if (!Array.isArray(polyline) || polyline.length < 2 || points.length === 0) return null;
+  const line = polyline.map((point): [number, number] => [point[0], point[1]]);
+  const cumulative = cumulativeDistances(line);
+  const along: number[] = [];
+  for (const point of points) {
+    const match = matchToRoute(line, cumulative, { latitude: point.lat, longitude: point.lng, accuracy: 5 }, null);
+    if (match && Number.isFinite(match.progressKm) && match.distanceToRouteM <= CLOSURE_ON_LINE_M) {
+      along.push(match.progressKm * 1000);
+    }
+  }
+  if (along.length === 0) return null;
+  return { fromM: Math.min(...along), untilM: Math.max(...along) };
 }
 
 function closureConflicts(option: RouteOption, nowMs: number): LocalConflict[] {
@@ -198,6 +262,11 @@ function closureConflicts(option: RouteOption, nowMs: number): LocalConflict[] {
     if (!hasConfirmedFullClosure(alone, nowMs) && !hasBlockingReviewedClosure(alone, nowMs)) continue;
     const fields = incident as ClosureIncidentFields;
     const id = `closure:${String(fields.id ?? '')}`;
+    const attached = fields.geometryRole === 'route_attachment';
+    const point = attached ? null : usablePoint({ lat: fields.latitude, lng: fields.longitude });
+    // A closure with a known place on the line is warned about as the truck nears it, not from the first metre.
+    const stretch = attached ? null : closureStretch(option.polyline, closurePoints(fields, point));
+    const place = closurePlace(fields);
     byId.set(id, {
       id,
       kind: 'closure',
@@ -205,12 +274,10 @@ function closureConflicts(option: RouteOption, nowMs: number): LocalConflict[] {
       limit: null,
       vehicle: null,
       sourceUrl: typeof fields.sourceUrl === 'string' ? safeExternalHref(fields.sourceUrl) : null,
-      point:
-        fields.geometryRole === 'route_attachment'
-          ? null
-          : usablePoint({ lat: fields.latitude, lng: fields.longitude }),
-      warningFromM: null,
-      warningUntilM: null,
+      point,
+      ...(place ? { place } : {}),
+      warningFromM: stretch ? stretch.fromM : null,
+      warningUntilM: stretch ? stretch.untilM : null,
     });
   }
   return [...byId.values()];
@@ -272,7 +339,11 @@ export function nextConflictAhead(
   };
 }
 
-/** "Height · Stai tunnel · limit 4.2 m · vehicle 4.5 m · 59.91234, 10.75123" in the driver's language. */
+/**
+ * "Height · Stai tunnel · limit 4.2 m · vehicle 4.5 m · 59.91234, 10.75123" or
+ * "Road closed · E134 Haukelifjell" in the driver's language: the place by
+ * its name where the source gives one, else by its coordinates.
+ */
 export function localConflictLabel(conflict: LocalConflict, t: Translate, lang: LanguageCode | null = null): string {
   const kindKey = LABELLED_KINDS.has(conflict.kind)
     ? `seg.nvdb.kind.${conflict.kind}`
@@ -291,6 +362,7 @@ export function localConflictLabel(conflict: LocalConflict, t: Translate, lang: 
     lang,
     t(kindKey),
   );
+  if (conflict.place) return `${line} · ${conflict.place}`;
   return conflict.point ? `${line} · ${conflict.point.lat.toFixed(5)}, ${conflict.point.lng.toFixed(5)}` : line;
 }
 

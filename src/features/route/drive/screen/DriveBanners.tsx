@@ -25,7 +25,12 @@ export function DriveBanners({ t, state, session, scene, commands }: DriveModeVi
       : t(`drive.err.${session.error}`)
     : null;
   return (
-    <div className="pointer-events-none absolute inset-x-0 top-0 z-10 flex flex-col gap-2 p-3">
+    // On a small phone the cards take at most the top half of the map and scroll there: the road
+    // ahead and the map's buttons below stay in sight and in reach.
+    <div
+      data-testid="drive-banners"
+      className="pointer-events-none absolute inset-x-0 top-0 z-10 flex max-h-[55%] flex-col gap-2 overflow-y-auto overscroll-contain p-3 *:shrink-0"
+    >
       {nextConflict && nextConflict.conflict.confirmed && !approach && (
         <p data-testid="drive-local-conflict-ahead" className={`${DRIVE_BANNER} bg-card/95 font-semibold`}>
           {localConflictLabel(nextConflict.conflict, t, scene.lang)} ·{' '}
