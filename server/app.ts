@@ -195,7 +195,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   app.route(HOSTED_PREFIX, createHostedService({ database, objects, store, settings, outbox, events, clock, limits }));
   app.route('/_fn', functions.app);
   app.route('/_standin/delivery', deliveryReviewRoutes(database));
-  app.route('/_standin', createStandInRoutes({ settings, events, outbox, store }));
+  app.route('/_standin', createStandInRoutes({ settings, events, outbox, store, objects }));
   app.route(MAP_FIXTURES_PREFIX, mapFixtureRoutes());
   app.route(CAMERA_FIXTURES_PREFIX, cameraImageRoutes(roadWorld, clock));
   app.route(ROAD_AUTHORITY_IMAGES_PREFIX, roadAuthorityImageRoutes(clock));

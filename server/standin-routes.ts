@@ -16,6 +16,7 @@ import {
 } from './settings';
 import { readJsonBody } from './lib/request-body';
 import type { AuthStore } from './hosted/auth/accounts';
+import type { ObjectFiles } from './hosted/storage/object-files';
 import { emailSchema } from './hosted/auth/flow-fields';
 
 const accountBody = z.strictObject({ email: emailSchema });
@@ -41,6 +42,7 @@ export function createStandInRoutes(deps: {
   events: EventLog;
   outbox: Outbox;
   store: AuthStore;
+  objects: ObjectFiles;
 }): Hono<StandInEnv> {
   const helpers = new Hono<StandInEnv>();
 
@@ -100,7 +102,10 @@ export function createStandInRoutes(deps: {
     const body = accountBody.safeParse(await readJsonBody(c));
     if (!body.success) return c.json({ error: 'Expected { email }' }, 400);
     const user = await deps.store.findUserByEmail(body.data.email);
-    const deleted = user !== null && (await deps.store.deleteUser(user.id)) !== null;
+    const removed = user === null ? null : await deps.store.deleteUser(user.id);
+    // The rows are gone with the commit; their objects' bytes go after it.
+    if (removed) deps.objects.remove(removed.objectIds);
+    const deleted = removed !== null;
     deps.events.record({ kind: 'auth.account.delete', email: body.data.email, outcome: deleted ? 'ok' : 'not_found' });
     return deleted ? c.body(null, 204) : c.json({ error: 'No account has this address' }, 404);
   });

@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { INCIDENT_PHOTO_BUCKET } from '../../src/shared/contract/journal-records';
@@ -83,6 +85,14 @@ async function rowsOf(userId: string): Promise<Record<string, number>> {
   });
 }
 
+/** The files that hold the bytes of the account's objects. */
+async function objectFiles(userId: string): Promise<string[]> {
+  const ids = await s.standIn.database.asService((tx) =>
+    tx.query<{ id: string }>('select id::text from storage.objects where owner = $1', [userId]),
+  );
+  return ids.rows.map((row) => join(s.dataDir, 'storage', 'objects', row.id));
+}
+
 const deleteAccount = (email: string) =>
   s.fetch('/_standin/accounts/delete', {
     method: 'POST',
@@ -122,11 +132,16 @@ describe('deleting an account', () => {
       expect(aliceBefore[name], name).toBeGreaterThan(0);
     }
 
+    const [aliceFiles, bobFiles] = [await objectFiles(alice.id), await objectFiles(bob.id)];
+    expect([...aliceFiles, ...bobFiles].every((file) => existsSync(file))).toBe(true);
+
     expect((await deleteAccount(alice.email.toUpperCase())).status).toBe(204);
 
     const aliceAfter = await rowsOf(alice.id);
     expect(Object.entries(aliceAfter).filter(([, n]) => n > 0)).toEqual([]);
+    expect(aliceFiles.filter((file) => existsSync(file))).toEqual([]);
     expect(await rowsOf(bob.id)).toEqual(bobBefore);
+    expect(bobFiles.filter((file) => existsSync(file))).toEqual(bobFiles);
     expect((await deleteAccount(alice.email)).status).toBe(404);
   });
 
