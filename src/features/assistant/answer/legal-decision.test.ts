@@ -117,12 +117,12 @@ describe('the legal-decision block', () => {
     });
     expect(withPermit.shown[0]).toBe('I CANNOT YET CONFIRM TRAVEL.');
     expect(withPermit.missing).toEqual([]);
-    expect(withPermit.permit).toBe('A dispensasjon document is required.');
+    expect(withPermit.permit).toBe('A dispensasjon document (special transport permit) is required.');
     const missingPermit = lines({
       status: 'insufficient_data',
       missingConditions: [condition('article_hash'), condition('permit_document')],
     });
-    expect(missingPermit.missing).toEqual(['A dispensasjon document is missing.']);
+    expect(missingPermit.missing).toEqual(['A dispensasjon document (special transport permit) is missing.']);
   });
 
   it('shows only the lead of an informational decision, in the driver’s language', () => {
