@@ -8,6 +8,7 @@ import {
   type IncidentRowInput,
 } from './incident-row-model';
 import { incident, NOW, ROUTE_NORTH } from './test-fixtures';
+import { translatorFor } from '../../../../test/texts/catalogue-fixtures';
 
 const t = (key: string) => key;
 const HOUR = 3_600_000;
@@ -31,6 +32,13 @@ describe('the row of an incident group', () => {
     const row = rowOf({});
     expect(row).toMatchObject({ placed: true, finnishNear: false, notAvoided: true, sectionCount: 1 });
     expect(row.focusPoint).toEqual({ id: 'inc-inc-1', lat: 60.05, lon: 10 });
+  });
+
+  // A closure the source words only by its state once read "Road fully closed (confirmed) — Road closed — confirmed".
+  it('names a confirmed closure once in its title, and adds the kind only to an event of its own', () => {
+    const en = translatorFor('en');
+    expect(rowOf({}, { t: en }).title).toBe('Road fully closed (confirmed)');
+    expect(rowOf({ category: 'accident' }, { t: en }).title).toBe('Accident — Road closed — confirmed');
   });
 
   it.each<[string, Partial<RouteIncident>, string]>([

@@ -128,8 +128,10 @@ export function incidentRowModel({
     lead.country === 'FI' && lead.provider === 'fintraffic-digitraffic' && lead.closureState === 'near_route';
   const distance = placed ? incidentDistanceText(group, t) : null;
   const road = group.road && group.road !== '—' ? group.road : null;
+  // A title that is already the closure's state says what the kind would add: it is said once.
+  const titleIsClosure = texts.title === t('nv.inc.state.full_closure_confirmed');
   const kind =
-    group.relevance === 'critical'
+    group.relevance === 'critical' && !titleIsClosure
       ? `${texts.title} — ${incidentDisplayTypeText({ ...group, activeAtPassage: group.activeAtPassage === true }, t)}`
       : texts.title;
   const eta = isFiniteNumber(group.etaMinutes) ? group.etaMinutes : lead.etaMinutes;
