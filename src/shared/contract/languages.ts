@@ -131,12 +131,16 @@ const ENGLISH_LANGUAGE_NAMES: Readonly<Record<string, string>> = {
 /** The name of a language, given in English, as the interface language writes it. */
 export function languageDisplayName(englishName: string, interfaceLanguage: unknown): string {
   const tag = Object.hasOwn(ENGLISH_LANGUAGE_NAMES, englishName) ? ENGLISH_LANGUAGE_NAMES[englishName] : undefined;
-  if (!tag) return englishName;
+  return (tag && languageNameOfTag(tag, interfaceLanguage)) ?? englishName;
+}
+
+/** The name of the language of a tag ("no", "sv") as the interface language writes it, or null. */
+export function languageNameOfTag(tag: string, interfaceLanguage: unknown): string | null {
   try {
     const names = new Intl.DisplayNames([localeForLanguage(interfaceLanguage)], { type: 'language' });
     const name = names.of(tag);
-    return name && name !== tag ? name : englishName;
+    return name && name !== tag ? name : null;
   } catch {
-    return englishName;
+    return null;
   }
 }

@@ -501,6 +501,7 @@ export type TextKey =
   | 'common.sessionWait.body'
   | 'common.sessionWait.retry'
   | 'common.sessionWait.title'
+  | 'common.sourceText'
   | 'common.textLimit.count'
   | 'common.textLimit.over'
   | 'common.textLimit.reached'

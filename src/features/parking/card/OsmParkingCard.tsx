@@ -51,7 +51,7 @@ export function OsmParkingCard({
       </p>
       {conditions.length > 0 ? (
         <p className="text-sm text-amber-700 dark:text-amber-300">
-          {t('park.ui.accessConditions')} {conditions.join('; ')}
+          {t('park.ui.accessConditions')} <q>{conditions.join('; ')}</q>
         </p>
       ) : null}
       <p className="text-sm text-amber-700 dark:text-amber-300">

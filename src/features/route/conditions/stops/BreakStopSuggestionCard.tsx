@@ -92,7 +92,9 @@ export function BreakStopSuggestionCard({
         <p className="text-warning">{t('stop.truckPossible')}</p>
       ) : null}
       {candidate.accessConditions?.length ? (
-        <p className="text-warning">{`${t('park.ui.accessConditions')} ${candidate.accessConditions.join('; ')}`}</p>
+        <p className="text-warning">
+          {t('park.ui.accessConditions')} <q>{candidate.accessConditions.join('; ')}</q>
+        </p>
       ) : null}
       {!candidate.attributesVerified && showsAttributes ? (
         <p className="text-muted-foreground">{t('stop.unverified')}</p>

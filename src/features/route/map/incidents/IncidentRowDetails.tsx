@@ -5,6 +5,7 @@
  */
 import type { LanguageCode } from '../../../../shared/contract/languages';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
+import { SourceWords } from '../../../../shared/ui/SourceWords';
 import { incidentDetails } from './incident-details';
 import type { RouteIncidentGroup } from './incident-groups';
 import { INCIDENT_GROUP_MEMBERS_SHOWN } from './incident-list';
@@ -20,6 +21,7 @@ import { ROW_BUTTON_CLASS } from './incident-row-classes';
 import {
   formatIncidentTime,
   incidentDistanceText,
+  incidentSourceLanguage,
   incidentStatusText,
   incidentWindowText,
   passageActivityText,
@@ -45,6 +47,13 @@ export interface IncidentRowDetailsProps {
 
 const pad = (n: number) => String(Math.floor(n)).padStart(2, '0');
 const clock = (minutes: number) => `${pad((((minutes % 1440) + 1440) % 1440) / 60)}:${pad(minutes % 60)}`;
+
+/** The road authority's own words, marked with the language it writes them in. */
+function SourceText({ text, country }: { text: string; country: string | null | undefined }) {
+  const language = incidentSourceLanguage(country);
+  if (text.trim() === '') return null;
+  return language ? <SourceWords text={text} language={language} /> : <>{text}</>;
+}
 
 export function IncidentRowDetails(props: IncidentRowDetailsProps) {
   const { row, group, t, lang, now, sourceStatus } = props;
@@ -86,7 +95,11 @@ export function IncidentRowDetails(props: IncidentRowDetailsProps) {
             {current.updatedAt ? ` · ${formatIncidentTime(current.updatedAt, lang, undefined, now)}` : ''}
           </p>
           {suspended ? <p>{t('nv.inc.sourceSuspended')}</p> : null}
-          {current.description ? <p className="whitespace-pre-line">{current.description}</p> : null}
+          {current.description ? (
+            <p className="whitespace-pre-line">
+              <SourceText text={current.description} country={lead.country} />
+            </p>
+          ) : null}
           {current.currentSource.temporaryLimit ? <p>{current.currentSource.temporaryLimit}</p> : null}
           {current.currentSource.trafficRestriction ? <p>{current.currentSource.trafficRestriction}</p> : null}
           {(current.currentSource.relatedMessages ?? []).map((message, index) => (
@@ -232,12 +245,15 @@ function IncidentSourceData({ row, group, state, dispatch, t }: IncidentRowDetai
           <dt>{t('nv.inc.field.type')}</dt>
           <dd>{incidentStatusText(group, t)}</dd>
           <dd data-testid="source-text" className="col-span-2 whitespace-pre-line">
-            {[
-              textOf(lead.sourceDescription),
-              ...(lead.sourceReports ?? []).map((r) => `${textOf(r?.place)}: ${textOf(r?.description)}`),
-            ]
-              .filter((line) => line.trim() !== '')
-              .join('\n')}
+            <SourceText
+              text={[
+                textOf(lead.sourceDescription),
+                ...(lead.sourceReports ?? []).map((r) => `${textOf(r?.place)}: ${textOf(r?.description)}`),
+              ]
+                .filter((line) => line.trim() !== '')
+                .join('\n')}
+              country={lead.country}
+            />
           </dd>
         </dl>
       ) : null}

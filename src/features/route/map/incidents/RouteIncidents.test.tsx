@@ -63,6 +63,7 @@ function answerFor(ids: string[]) {
       updatedAt: new Date(NOW - HOUR).toISOString(),
       retrievedAt: new Date(Date.now()).toISOString(),
       place: id === 'NPRA_HBT_1' ? 'Dovrefjell, Hjerkinn – Kongsvoll' : '',
+      ...(id === 'NPRA_HBT_1' ? { description: 'Vegen er stengt. Ny vurdering kl. 18.' } : {}),
       currentSource: { suspended: false },
     })),
   };
@@ -153,6 +154,17 @@ describe('the incidents panel', () => {
     expect(link.getAttribute('rel')).toBe('noopener noreferrer');
     fireEvent.click(within(first!).getByRole('button', { name: 'Show on map' }));
     expect(onFocus).toHaveBeenCalledWith({ id: 'inc-closure', lat: 60.05, lon: 10 });
+  });
+
+  it('marks the road authority’s own words as Norwegian, in the driver’s language', async () => {
+    renderPanel();
+    fireEvent.click(header());
+    await waitFor(() => expect(calls).toHaveLength(1));
+    const [first] = screen.getAllByTestId('incident-row');
+    fireEvent.click(within(first!).getAllByRole('button')[0]!);
+    const current = await within(first!).findByTestId('incident-current-source');
+    expect(current.textContent).toContain('Source text (Norwegian): Vegen er stengt. Ny vurdering kl. 18.');
+    expect(current.querySelector('q')?.getAttribute('lang')).toBe('no');
   });
 
   it('cancels the source calls when the panel closes before they answer', async () => {

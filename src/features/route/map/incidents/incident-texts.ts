@@ -186,6 +186,13 @@ export interface SourcePortal {
   url: string;
 }
 
+const SOURCE_LANGUAGES: Readonly<Record<string, string>> = { NO: 'no', SE: 'sv', FI: 'fi' };
+
+/** The language a road authority writes its own texts in, by the incident's country; null where unknown. */
+export function incidentSourceLanguage(country: string | null | undefined): string | null {
+  return SOURCE_LANGUAGES[(country ?? '').trim().toUpperCase()] ?? null;
+}
+
 /**
  * The traffic portal of the incident's own country: a Swedish or Finnish
  * event is never credited to the Norwegian road authority.
