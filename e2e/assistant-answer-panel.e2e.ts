@@ -23,9 +23,10 @@ async function openAssistant(storage: Record<string, string> = {}) {
   return opened;
 }
 
-async function ask(page: Page, question: string) {
+/** Types a question into the composer (named in the page's language) and waits for its answer. */
+async function ask(page: Page, question: string, composer = 'Ask the assistant…') {
   const before = await page.locator('[data-role="assistant"]').count();
-  const field = page.getByRole('textbox', { name: 'Ask the assistant…' });
+  const field = page.getByRole('textbox', { name: composer });
   await field.fill(question);
   await field.press('Enter');
   await expect.poll(() => page.locator('[data-role="assistant"]').count(), { timeout: 20_000 }).toBe(before + 1);
@@ -179,14 +180,7 @@ describe('questions about Finland, asked in Romanian', () => {
     await context.route(/^https:\/\//, (route) => route.abort());
     await signInByApi(page, shared.standIn, credentials, { path: '/assistant' });
     await page.getByRole('heading', { name: t('asstui.welcomeTitle') }).waitFor();
-    const askInRomanian = async (question: string) => {
-      const before = await page.locator('[data-role="assistant"]').count();
-      const field = page.getByRole('textbox', { name: t('asstui.placeholder') });
-      await field.fill(question);
-      await field.press('Enter');
-      await expect.poll(() => page.locator('[data-role="assistant"]').count(), { timeout: 20_000 }).toBe(before + 1);
-      return page.locator('[data-role="assistant"]').last();
-    };
+    const askInRomanian = (question: string) => ask(page, question, t('asstui.placeholder'));
     const pills = (answer: Locator) => answer.getByTestId('answer-meta').locator('span.rounded-full').allInnerTexts();
 
     const axles = await askInRomanian('Care este sarcina maximă pe osie în Finlanda?');

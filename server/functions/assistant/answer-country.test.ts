@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appClientAgainstStandIn } from './testing/app-client';
+import { answerOf as askStandIn, appClientAgainstStandIn } from './testing/app-client';
 import type { AskRequest } from '../../../src/features/assistant/ask/ask-request';
 import type { AssistantAnswer } from '../../../src/features/assistant/ask/assistant-answer';
 import { questionTruckProfile } from '../../../src/features/assistant/ask/send-question';
@@ -9,19 +9,7 @@ import { questionCountry } from './question-country';
 
 const app = appClientAgainstStandIn();
 
-async function answerOf(data: Partial<AskRequest> & { question: string; language: string }) {
-  const controller = new AbortController();
-  const { events } = await app.client.createServerFunctionStub<AskRequest, { events: ReadableStream<unknown> }>(
-    app.ids.FUNCTION_IDS.streamAssistantAnswer,
-    [],
-  )({ data, signal: controller.signal });
-  return app.reader.readAnswerStream(
-    events,
-    () => {},
-    () => true,
-    controller.signal,
-  ) as Promise<AssistantAnswer | null>;
-}
+const answerOf = (data: Partial<AskRequest> & { question: string; language: string }) => askStandIn(app, data);
 
 const sourcesOf = (answer: AssistantAnswer | null) => (answer?.sources ?? []) as { country?: string; url: string }[];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appClientAgainstStandIn } from './testing/app-client';
+import { answerOf as askStandIn, appClientAgainstStandIn } from './testing/app-client';
 import type { AskRequest } from '../../../src/features/assistant/ask/ask-request';
 import { parseStructuredAnswer } from '../../../src/shared/contract/structured-answer';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../../src/shared/contract/languages';
@@ -18,19 +18,7 @@ import { questionTruckProfile } from '../../../src/features/assistant/ask/send-q
 // the app set to that language: every answer is read and written in it.
 const app = appClientAgainstStandIn();
 
-async function answerOf(data: Partial<AskRequest> & { question: string; language: string }) {
-  const controller = new AbortController();
-  const { events } = await app.client.createServerFunctionStub<AskRequest, { events: ReadableStream<unknown> }>(
-    app.ids.FUNCTION_IDS.streamAssistantAnswer,
-    [],
-  )({ data, signal: controller.signal });
-  return app.reader.readAnswerStream(
-    events,
-    () => {},
-    () => true,
-    controller.signal,
-  );
-}
+const answerOf = (data: Partial<AskRequest> & { question: string; language: string }) => askStandIn(app, data);
 
 /** Questions a driver would type, place and road names as they are written on the signs. */
 const TYPED: Readonly<Record<LanguageCode, { legal: string; route: string; unknown: string }>> = {

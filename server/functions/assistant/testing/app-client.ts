@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, vi } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../../../test/harness';
+import type { AskRequest } from '../../../../src/features/assistant/ask/ask-request';
+import type { AssistantAnswer } from '../../../../src/features/assistant/ask/assistant-answer';
 
 export interface AppClientAgainstStandIn {
   running: RunningStandIn;
@@ -27,4 +29,22 @@ export function appClientAgainstStandIn(): AppClientAgainstStandIn {
     await app.running?.stop();
   });
   return app;
+}
+
+/** The one answer the stand-in streams for a question, read by the app's own stream reader. */
+export async function answerOf(
+  app: AppClientAgainstStandIn,
+  data: Partial<AskRequest> & { question: string; language: string },
+): Promise<AssistantAnswer | null> {
+  const controller = new AbortController();
+  const { events } = await app.client.createServerFunctionStub<AskRequest, { events: ReadableStream<unknown> }>(
+    app.ids.FUNCTION_IDS.streamAssistantAnswer,
+    [],
+  )({ data, signal: controller.signal });
+  return app.reader.readAnswerStream(
+    events,
+    () => {},
+    () => true,
+    controller.signal,
+  );
 }

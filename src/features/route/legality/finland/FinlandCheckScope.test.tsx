@@ -18,6 +18,19 @@ async function renderScope(ui: React.ReactNode) {
   await screen.findByText('ready', {}, { timeout: 15_000 });
 }
 
+/** An option the Finnish engine planned, with the parameters its request carried. */
+const plannedInFinland = (parameters: Record<string, number>) =>
+  option({
+    finlandRouting: { provider: 'Ruteplan', calculatedAt: '2026-03-01T08:15:00Z', outcome: 'ok' },
+    submittedRequest: {
+      schemaVersion: 'submitted-ruteplan-request/1',
+      routingCountry: 'FI',
+      endpoint: 'best',
+      requestedAt: '2026-03-01T08:15:00Z',
+      parameters,
+    },
+  });
+
 describe('the Finland check scope', { timeout: 30_000 }, () => {
   it('says that no Finnish check was made for an option the Finnish engine never planned', async () => {
     await renderScope(<FinlandCheckScope option={option({})} country="FI" />);
@@ -28,16 +41,7 @@ describe('the Finland check scope', { timeout: 30_000 }, () => {
   });
 
   it('marks a figure the Finnish request did not carry as unconfirmed, the others as sent', async () => {
-    const withoutHeight = option({
-      finlandRouting: { provider: 'Ruteplan', calculatedAt: '2026-03-01T08:15:00Z', outcome: 'ok' },
-      submittedRequest: {
-        schemaVersion: 'submitted-ruteplan-request/1',
-        routingCountry: 'FI',
-        endpoint: 'best',
-        requestedAt: '2026-03-01T08:15:00Z',
-        parameters: { Weight: 26, Length: 12 },
-      },
-    });
+    const withoutHeight = plannedInFinland({ Weight: 26, Length: 12 });
     await renderScope(<FinlandCheckScope option={withoutHeight} country="SE" />);
     const block = screen.getByRole('region', { name: 'Finland · route checks' });
     expect(block.textContent).toContain(
@@ -46,16 +50,7 @@ describe('the Finland check scope', { timeout: 30_000 }, () => {
   });
 
   it('says what was sent for an option planned through the Finnish engine, and nothing for a Norwegian plan', async () => {
-    const finnish = option({
-      finlandRouting: { provider: 'Ruteplan', calculatedAt: '2026-03-01T08:15:00Z', outcome: 'ok' },
-      submittedRequest: {
-        schemaVersion: 'submitted-ruteplan-request/1',
-        routingCountry: 'FI',
-        endpoint: 'best',
-        requestedAt: '2026-03-01T08:15:00Z',
-        parameters: { Weight: 40, Height: 4.2, Length: 18.75 },
-      },
-    });
+    const finnish = plannedInFinland({ Weight: 40, Height: 4.2, Length: 18.75 });
     await renderScope(
       <>
         <FinlandCheckScope option={finnish} country="FI" />
