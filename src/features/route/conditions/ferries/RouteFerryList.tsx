@@ -37,7 +37,7 @@ export function RouteFerryList({
         {legs.map((leg) => {
           const quote = listed ? quotes?.[leg.id] : undefined;
           const next = isUsableDeparture(leg.nextDeparture)
-            ? `${t('nv.ferry.next')} ${ferryTimeText(leg.nextDeparture, lang, leg.originName)}${leg.realtime === true ? ' · LIVE' : ''}`
+            ? `${t('nv.ferry.next')} ${ferryTimeText(leg.nextDeparture, lang, leg.originName)}${leg.realtime === true ? ` · ${t('nv.live')}` : ''}`
             : t('nv.ferry.noSchedule');
           // The sailing counted is the first whose check-in the truck makes: say by when, or that none is known.
           const checkIn = listed ? checkInNote(leg) : null;

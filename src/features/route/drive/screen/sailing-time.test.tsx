@@ -99,3 +99,33 @@ describe.each(['Europe/Helsinki', 'Europe/Oslo'])('on a phone set to %s', (zone)
     expect(await shownTimes(port, departure)).toEqual({ result: shown, drive: shown });
   });
 });
+
+describe('a late sailing on the route result in Ukrainian', () => {
+  it('writes its delay and its live mark in Ukrainian, not as "+25 min · LIVE"', async () => {
+    window.localStorage.setItem('haulvik.lang', 'uk');
+    const leg: RouteFerryLeg = {
+      id: 'ferry-1',
+      connection: 'Halhjem – Sandvikvåg',
+      status: 'delayed',
+      nextDeparture: '2026-05-14T06:30:00Z',
+      realtime: true,
+      delayMinutes: 25,
+      alternativeAvailable: false,
+      originName: 'Halhjem',
+      destinationName: 'Sandvikvåg',
+    };
+    render(
+      <TestQueryScope>
+        <LanguageProvider>
+          <TextsReady parts={['route', 'drive', 'ferries']}>
+            <RouteFerryList option={option(undefined, { ferries: [leg] })} />
+          </TextsReady>
+        </LanguageProvider>
+      </TestQueryScope>,
+    );
+    const line = await waitFor(() => screen.getByText(/\+25/u), { timeout: 15_000 });
+    expect(line.textContent).toMatch(/ · \+25 хв$/u);
+    expect(line.textContent).toContain('Дані в реальному часі');
+    expect(line.textContent).not.toMatch(/LIVE|min/u);
+  });
+});
