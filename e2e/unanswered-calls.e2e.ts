@@ -104,7 +104,8 @@ describe('the login screen with calls the service never answers', () => {
     await page.goto(`${shared.standIn.url}/login`);
     const started = Date.now();
     await act(page);
-    await toast(page, message).waitFor({ timeout: ANSWERED_WITHIN_MS });
+    // The login form says what happened under the form, not in a toast.
+    await page.getByRole('alert').filter({ hasText: message }).waitFor({ timeout: ANSWERED_WITHIN_MS });
     await expect.poll(() => page.getByRole('button', { name: button, exact: true }).isEnabled()).toBe(true);
     const elapsed = Date.now() - started;
     expect(elapsed).toBeGreaterThanOrEqual(DEADLINE_MS);
