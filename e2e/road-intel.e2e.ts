@@ -605,7 +605,7 @@ describe('route planner for a truck too heavy for every road', () => {
     await rejected.waitFor();
     const show = rejected.getByRole('button', { name: /^Show blockage on map · / }).first();
     await show.click();
-    await expect.poll(() => page.locator('section[data-map-focus]').getAttribute('data-map-focus')).not.toBe('');
+    await expect.poll(() => page.getByTestId('route-map-pane').getAttribute('data-map-focus')).not.toBe('');
     await page.screenshot({ path: join(SCREENSHOTS, 'road-intel-no-legal-route-dark.png'), fullPage: true });
 
     await page.getByRole('button', { name: 'Change vehicle parameters' }).click();
