@@ -133,6 +133,18 @@ describe('projection onto the route', () => {
     expect(prepared?.project(Number.NaN, 10)).toBeNull();
   });
 
+  it('measures a route it projects onto again once the route was lengthened or moved in place', () => {
+    const line: [number, number][] = [
+      [59.9, 10.75],
+      [60.0, 10.75],
+    ];
+    expect(projectOnPolylineKm(60.05, 10.75, line)?.alongKm).toBeCloseTo(11.1, 1);
+    line.push([60.1, 10.75]);
+    expect(projectOnPolylineKm(60.05, 10.75, line)?.alongKm).toBeCloseTo(16.7, 1);
+    line[2]![0] = 60.2;
+    expect(projectOnPolylineKm(60.05, 10.75, line)?.totalKm).toBeCloseTo(33.4, 1);
+  });
+
   it('measures the metre projection on the sphere and accepts pairs or lat/lng points', () => {
     const asPoints = NORTH.map(([lat, lng]) => ({ lat, lng }));
     const fromPairs = projectOnPolylineM(NORTH, 59.95, metresEast(100));

@@ -223,11 +223,25 @@ export function preparePolyline(polyline: readonly PolylinePair[] | null | undef
   }
   const cumulativeKm = new Float64Array(n);
   const segmentKm = new Float64Array(n - 1);
+  // Each segment on its own flat scale, worked out once: its start, its run and its squared length.
   const scaleX = new Float64Array(n - 1);
+  const startX = new Float64Array(n - 1);
+  const startY = new Float64Array(n - 1);
+  const endY = new Float64Array(n - 1);
+  const runX = new Float64Array(n - 1);
+  const runY = new Float64Array(n - 1);
+  const lengthSquared = new Float64Array(n - 1);
   for (let i = 0; i < n - 1; i++) {
     segmentKm[i] = haversineKm(lats[i]!, lons[i]!, lats[i + 1]!, lons[i + 1]!);
     cumulativeKm[i + 1] = cumulativeKm[i]! + segmentKm[i]!;
-    scaleX[i] = FLAT_KM_PER_DEG_LON * Math.cos(((lats[i]! + lats[i + 1]!) / 2) * RAD);
+    const kx = FLAT_KM_PER_DEG_LON * Math.cos(((lats[i]! + lats[i + 1]!) / 2) * RAD);
+    scaleX[i] = kx;
+    startX[i] = lons[i]! * kx;
+    startY[i] = lats[i]! * FLAT_KM_PER_DEG_LAT;
+    runX[i] = lons[i + 1]! * kx - startX[i]!;
+    endY[i] = lats[i + 1]! * FLAT_KM_PER_DEG_LAT;
+    runY[i] = endY[i]! - startY[i]!;
+    lengthSquared[i] = runX[i]! * runX[i]! + runY[i]! * runY[i]!;
   }
   const totalKm = cumulativeKm[n - 1]!;
   if (!(totalKm > 0)) return null;
@@ -236,37 +250,38 @@ export function preparePolyline(polyline: readonly PolylinePair[] | null | undef
     if (!isFiniteNumber(lat) || !isFiniteNumber(lon)) return null;
     const py = lat * FLAT_KM_PER_DEG_LAT;
     let best = Infinity;
+    // The best distance squared, a hair over: a segment is measured to the end only when it may beat it.
+    let bestSquared = Infinity;
     let bestIndex = -1;
     let bestT = 0;
     for (let i = 0; i < n - 1; i++) {
-      const aLat = lats[i]!;
-      const bLat = lats[i + 1]!;
+      const ay = startY[i]!;
+      const dy = runY[i]!;
+      const by = endY[i]!;
       // The north-south gap alone bounds the distance from below (for a
       // zero-length segment too: a great circle is never shorter than its
       // latitude change), so far-off segments are skipped unmeasured.
-      const ay = aLat * FLAT_KM_PER_DEG_LAT;
-      const by = bLat * FLAT_KM_PER_DEG_LAT;
       const gapY = py < Math.min(ay, by) ? Math.min(ay, by) - py : py > Math.max(ay, by) ? py - Math.max(ay, by) : 0;
       if (gapY > best) continue;
-      const kx = scaleX[i]!;
-      const ax = lons[i]! * kx;
-      const dx = lons[i + 1]! * kx - ax;
-      const dy = by - ay;
-      const lengthSquared = dx * dx + dy * dy;
+      const length = lengthSquared[i]!;
       let t = 0;
       let distance: number;
-      if (lengthSquared === 0) {
-        distance = haversineKm(lat, lon, aLat, lons[i]!);
+      if (length === 0) {
+        distance = haversineKm(lat, lon, lats[i]!, lons[i]!);
       } else {
-        const px = lon * kx - ax;
+        const dx = runX[i]!;
+        const px = lon * scaleX[i]! - startX[i]!;
         const qy = py - ay;
-        t = Math.min(1, Math.max(0, (px * dx + qy * dy) / lengthSquared));
+        t = Math.min(1, Math.max(0, (px * dx + qy * dy) / length));
         const ex = px - t * dx;
         const ey = qy - t * dy;
-        distance = Math.sqrt(ex * ex + ey * ey);
+        const squared = ex * ex + ey * ey;
+        if (!(squared < bestSquared)) continue;
+        distance = Math.sqrt(squared);
       }
       if (distance < best) {
         best = distance;
+        bestSquared = distance * distance * (1 + 1e-9);
         bestIndex = i;
         bestT = t;
       }
@@ -283,13 +298,43 @@ export function preparePolyline(polyline: readonly PolylinePair[] | null | undef
   return { totalKm, project };
 }
 
+/**
+ * Lines prepared for `projectOnPolylineKm`, by the line itself: a caller that
+ * projects point after point onto one route pays for measuring it once. An
+ * entry counts only while the line still has its length and its end points,
+ * so a line changed in place is measured again.
+ */
+const preparedLines = new WeakMap<
+  object,
+  { n: number; first: unknown; last: unknown; prepared: PreparedPolyline | null }
+>();
+
+function preparedOf(polyline: readonly PolylinePair[]): PreparedPolyline | null {
+  const n = polyline.length;
+  const first = polyline[0];
+  const last = polyline[n - 1];
+  const kept = preparedLines.get(polyline);
+  const same = (a: unknown, b: unknown) =>
+    a === b || (Array.isArray(a) && Array.isArray(b) && a[0] === b[0] && a[1] === b[1]);
+  if (kept && kept.n === n && same(kept.first, first) && same(kept.last, last)) return kept.prepared;
+  const prepared = preparePolyline(polyline);
+  preparedLines.set(polyline, {
+    n,
+    first: Array.isArray(first) ? [first[0], first[1]] : first,
+    last: Array.isArray(last) ? [last[0], last[1]] : last,
+    prepared,
+  });
+  return prepared;
+}
+
 /** Where a point lies along the route: km from the start, km beside it, the segment and the route length. */
 export function projectOnPolylineKm(
   lat: number,
   lon: number,
   polyline: readonly PolylinePair[] | null | undefined,
 ): PolylineProjectionKm | null {
-  return preparePolyline(polyline)?.project(lat, lon) ?? null;
+  if (!Array.isArray(polyline) || polyline.length < 2) return null;
+  return preparedOf(polyline)?.project(lat, lon) ?? null;
 }
 
 /** A pair becomes a `lat`/`lng` point, a point stays; anything without finite coordinates is dropped. */

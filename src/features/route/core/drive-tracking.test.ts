@@ -200,7 +200,7 @@ describe('map matching', () => {
     return scores;
   }
 
-  it('finds the same segment as scoring the whole line, on winding routes that cross themselves', () => {
+  it('finds the same segment as scoring every segment fully, from a previous match or none, on winding routes that cross themselves', () => {
     fc.assert(
       fc.property(
         fc.array(
@@ -213,7 +213,7 @@ describe('map matching', () => {
             maxLength: 160,
           },
         ),
-        fc.nat(),
+        fc.option(fc.nat(), { freq: 4 }),
         fc.option(fc.integer({ min: 0, max: 359 })),
         fc.tuple(
           fc.double({ min: -0.003, max: 0.003, noNaN: true }),
@@ -225,8 +225,8 @@ describe('map matching', () => {
             const prev = route[route.length - 1]!;
             route.push([prev[0] + dLat, prev[1] + dLon]);
           }
-          const k = kSeed % (route.length - 1);
-          const anchor = route[(k + 5) % route.length]!;
+          const k = kSeed === null ? null : kSeed % (route.length - 1);
+          const anchor = route[((k ?? steps.length >> 1) + 5) % route.length]!;
           const p: DrivePoint = [anchor[0] + offset[0], anchor[1] + offset[1]];
           const m = matchToRoute(
             route,

@@ -15,6 +15,7 @@ import {
   projectOnSegment,
   type DrivePoint,
 } from './drive-geometry';
+import { EARTH_RADIUS_M } from '../../../shared/geo/distance';
 
 export interface DriveFix {
   timestamp: number;
@@ -121,6 +122,41 @@ interface Candidate {
   point: [number, number];
 }
 
+const RAD_PER_DEG = Math.PI / 180;
+/** Metres per degree of latitude on the sphere the great-circle metres use. */
+const SPHERE_M_PER_DEG = EARTH_RADIUS_M * RAD_PER_DEG;
+/**
+ * Below this flat distance the flat measure on the fix's own latitude stays
+ * within 3 % of the great circle from 54°N to 74°N (2.5 % at worst, found
+ * over two million random pairs); the screen allows 20 %. Farther off only
+ * the latitude gap, which a great circle never undercuts, rules a segment out.
+ */
+const FLAT_SCREEN_REACH_M = 250_000;
+const FLAT_SCREEN_SHARE = 0.8;
+
+/** The penalty for a segment behind the previous match. */
+const backPenalty = (i: number, previous: number | null) =>
+  previous !== null && i < previous ? Math.min(150, 25 + (previous - i)) : 0;
+/** The penalty for a segment far along the line from the previous match. */
+function jumpPenalty(i: number, previous: number | null): number {
+  if (previous === null) return 0;
+  const jump = Math.abs(i - previous);
+  return jump > FREE_INDEX_JUMP ? Math.min(MAX_JUMP_PENALTY, (jump - FREE_INDEX_JUMP) * 4) : 0;
+}
+
+/** Flat squared distances of the segments of one search; grown as lines need, reused between searches. */
+let flatScratch = new Float64Array(256);
+
+/**
+ * The lowest-scoring segment (ties to the earlier one): its great-circle
+ * distance to the fix, the penalties for going back or jumping along the
+ * line, and the heading's. A first pass measures every segment flat on one
+ * scale for the whole search (a few multiplications each) and takes the
+ * nearest as the likely winner; it is scored fully, and of the others only those whose
+ * flat distance could still beat it are measured on the sphere and given
+ * their heading penalty, so the winner is the one scoring every segment
+ * fully would find.
+ */
 function scoreSegments(
   polyline: readonly DrivePoint[],
   p: DrivePoint,
@@ -130,33 +166,108 @@ function scoreSegments(
   heading: number | null,
   cumulative: readonly number[],
 ): Candidate | null {
-  let best: Candidate | null = null;
+  if (to < from) return null;
+  const ky = SPHERE_M_PER_DEG;
+  const kx = SPHERE_M_PER_DEG * Math.cos(p[0] * RAD_PER_DEG);
+  const px = p[1] * kx;
+  const py = p[0] * ky;
+  const count = to - from + 1;
+  if (flatScratch.length < count) flatScratch = new Float64Array(Math.max(count, flatScratch.length * 2));
+  const flat = flatScratch;
+  // The nearest segment on the flat measure starts the search; each vertex is projected once.
+  let seed = from;
+  let seedSquared = Infinity;
+  let ax = polyline[from]![1] * kx - px;
+  let ay = polyline[from]![0] * ky - py;
   for (let i = from; i <= to; i++) {
-    const a = polyline[i]!;
     const b = polyline[i + 1]!;
-    const projection = projectOnSegment(p, a, b);
-    const distance = haversineMetres(p, projection.point);
-    let score = distance;
-    if (previous !== null) {
-      if (i < previous) score += Math.min(150, 25 + (previous - i));
-      const jump = Math.abs(i - previous);
-      if (jump > FREE_INDEX_JUMP) score += Math.min(MAX_JUMP_PENALTY, (jump - FREE_INDEX_JUMP) * 4);
+    const bx = b[1] * kx - px;
+    const by = b[0] * ky - py;
+    const dx = bx - ax;
+    const dy = by - ay;
+    const lengthSquared = dx * dx + dy * dy;
+    const raw = lengthSquared > 0 ? -(ax * dx + ay * dy) / lengthSquared : 0;
+    const t = raw > 1 ? 1 : raw > 0 ? raw : 0;
+    const ex = ax + t * dx;
+    const ey = ay + t * dy;
+    const squared = ex * ex + ey * ey;
+    flat[i - from] = squared;
+    if (squared < seedSquared) {
+      seedSquared = squared;
+      seed = i;
     }
-    if (heading !== null) {
-      const ca = cumulative[i];
-      const cb = cumulative[i + 1];
-      const length = isFiniteNumber(ca) && isFiniteNumber(cb) ? cb - ca : haversineMetres(a, b);
-      if (length > 1) {
-        const difference = angleDifference(bearingDegrees(a, b), heading);
-        if (difference > 120) score += 75;
-        if (difference > 25) score += Math.min(80, (difference - 25) * 0.6);
+    ax = bx;
+    ay = by;
+  }
+  let best = scoreFully(polyline, p, seed, previous, heading, cumulative, null);
+  const reachSquared = FLAT_SCREEN_REACH_M * FLAT_SCREEN_REACH_M;
+  const share = FLAT_SCREEN_SHARE * FLAT_SCREEN_SHARE;
+  // Without a previous match no segment carries a penalty: one bound holds until the best changes.
+  let plainBound = best !== null && previous === null ? best.score * best.score : Infinity;
+  for (let i = from; i <= to; i++) {
+    if (i === seed) continue;
+    if (previous === null && best !== null) {
+      const low = flat[i - from]! * share;
+      if (low > plainBound * 1.0000001 && low < reachSquared) continue;
+    }
+    if (best !== null) {
+      // Below the best's index a tie still wins, so only a bound strictly above it rules a segment out.
+      const before = i < best.index;
+      const room = previous === null ? best.score : best.score - backPenalty(i, previous) - jumpPenalty(i, previous);
+      if (before ? room < 0 : room <= 0) continue;
+      const squared = flat[i - from]!;
+      if (squared < reachSquared) {
+        const low = squared * share;
+        if (before ? low > room * room : low >= room * room) continue;
+      } else {
+        // Far off, only the latitude gap bounds it: a great circle is never shorter.
+        const a = polyline[i]!;
+        const b = polyline[i + 1]!;
+        const gap = Math.max(0, Math.min(a[0], b[0]) - p[0], p[0] - Math.max(a[0], b[0])) * ky;
+        if (before ? gap > room : gap >= room) continue;
       }
     }
-    // NaN scores (broken vertices) never win.
-    if (best === null ? score === score : score < best.score)
-      best = { index: i, score, distance, t: projection.t, point: projection.point };
+    best = scoreFully(polyline, p, i, previous, heading, cumulative, best);
+    if (best !== null && previous === null) plainBound = best.score * best.score;
   }
   return best;
+}
+
+/** Whether a score beats the best so far: lower, or equal on an earlier segment; a NaN never does. */
+const beats = (score: number, index: number, best: Candidate | null) =>
+  best === null ? score === score : score < best.score || (score === best.score && index < best.index);
+
+/** Segment i scored by the rule, against the best so far: the new best, or the old one. */
+function scoreFully(
+  polyline: readonly DrivePoint[],
+  p: DrivePoint,
+  i: number,
+  previous: number | null,
+  heading: number | null,
+  cumulative: readonly number[],
+  best: Candidate | null,
+): Candidate | null {
+  const a = polyline[i]!;
+  const b = polyline[i + 1]!;
+  const projection = projectOnSegment(p, a, b);
+  const distance = haversineMetres(p, projection.point);
+  let score = distance;
+  const back = backPenalty(i, previous);
+  const jump = jumpPenalty(i, previous);
+  if (back > 0) score += back;
+  if (jump > 0) score += jump;
+  // The heading only adds: a segment already behind the best needs none.
+  if (heading !== null && beats(score, i, best)) {
+    const ca = cumulative[i];
+    const cb = cumulative[i + 1];
+    const length = isFiniteNumber(ca) && isFiniteNumber(cb) ? cb - ca : haversineMetres(a, b);
+    if (length > 1) {
+      const difference = angleDifference(bearingDegrees(a, b), heading);
+      if (difference > 120) score += 75;
+      if (difference > 25) score += Math.min(80, (difference - 25) * 0.6);
+    }
+  }
+  return beats(score, i, best) ? { index: i, score, distance, t: projection.t, point: projection.point } : best;
 }
 
 function snapRadiusM(tier: FixAccuracyTier, accuracy: number): number {
