@@ -194,7 +194,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   const objects = createObjectFiles(join(options.dataDir, 'storage'));
   app.route(HOSTED_PREFIX, createHostedService({ database, objects, store, settings, outbox, events, clock, limits }));
   app.route('/_fn', functions.app);
-  app.route('/_standin/delivery', deliveryReviewRoutes(database));
+  app.route('/_standin/delivery', deliveryReviewRoutes(database, settings));
   app.route('/_standin', createStandInRoutes({ settings, events, outbox, store, objects }));
   app.route(MAP_FIXTURES_PREFIX, mapFixtureRoutes());
   app.route(CAMERA_FIXTURES_PREFIX, cameraImageRoutes(roadWorld, clock));
@@ -221,6 +221,7 @@ export function createStandIn(options: StandInOptions): StandIn {
       closing.abort();
       functions.releaseHanging();
       await database.close();
+      await events.close();
     },
   };
 }

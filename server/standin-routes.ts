@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { assistantPayloads } from './functions/assistant/payload-log';
 import type { EventLog } from './lib/event-log';
 import type { Outbox } from './lib/outbox';
-import { isLoopbackAddress, remoteAddress, type StandInEnv } from './lib/request-origin';
+import { thisMachineOnly, type StandInEnv } from './lib/request-origin';
 import {
   delayRuleSchema,
   deliveryGateSchema,
@@ -46,11 +46,7 @@ export function createStandInRoutes(deps: {
 }): Hono<StandInEnv> {
   const helpers = new Hono<StandInEnv>();
 
-  helpers.use('*', async (c, next) => {
-    if (!isLoopbackAddress(remoteAddress(c))) return c.json({ error: 'Only answered on this machine' }, 403);
-    c.header('Cache-Control', 'no-store');
-    return next();
-  });
+  helpers.use('*', thisMachineOnly(deps.settings));
 
   helpers.get('/log', (c) => c.json(deps.events.list({ email: c.req.query('email') })));
 

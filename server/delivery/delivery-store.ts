@@ -202,9 +202,14 @@ export async function confirm(tx: Tx, userId: string, placeId: string, revision:
   );
 }
 
-export async function report(tx: Tx, id: string, placeId: string, userId: string, reason: string, at: string) {
+/** One report per driver and revision of the place: a second of the same revision changes nothing. */
+export async function report(
+  tx: Tx,
+  report: { id: string; placeId: string; userId: string; revision: number; reason: string; at: string },
+) {
   await tx.query(
-    'insert into public.delivery_place_reports (id, place_id, user_id, reason, created_at) values ($1, $2, $3, $4, $5)',
-    [id, placeId, userId, reason, at],
+    `insert into public.delivery_place_reports (id, place_id, user_id, revision, reason, created_at)
+     values ($1, $2, $3, $4, $5, $6) on conflict (user_id, place_id, revision) do nothing`,
+    [report.id, report.placeId, report.userId, report.revision, report.reason, report.at],
   );
 }

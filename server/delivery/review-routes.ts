@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { HostedDatabase } from '../hosted/database/database';
-import { isLoopbackAddress, remoteAddress, type StandInEnv } from '../lib/request-origin';
+import { thisMachineOnly, type StandInEnv } from '../lib/request-origin';
+import type { StandInSettings } from '../settings';
 import * as store from './delivery-store';
 import { readJsonBody } from '../lib/request-body';
 
@@ -16,13 +17,9 @@ const reviewBody = z.strictObject({
  * or photo becomes published or rejected. Answered on this machine only and
  * to JSON only, like the switches.
  */
-export function deliveryReviewRoutes(database: HostedDatabase): Hono<StandInEnv> {
+export function deliveryReviewRoutes(database: HostedDatabase, settings: StandInSettings): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
-  routes.use('*', async (c, next) => {
-    if (!isLoopbackAddress(remoteAddress(c))) return c.json({ error: 'Only answered on this machine' }, 403);
-    c.header('Cache-Control', 'no-store');
-    return next();
-  });
+  routes.use('*', thisMachineOnly(settings));
   routes.post('/review', async (c) => {
     if (!(c.req.header('content-type') ?? '').toLowerCase().startsWith('application/json')) {
       return c.json({ error: 'Send JSON' }, 415);

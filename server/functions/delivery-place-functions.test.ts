@@ -155,6 +155,42 @@ describe('the delivery place function', () => {
     ).toMatchObject({ code: 'delivery_forbidden' });
   });
 
+  it('keeps one report per driver and revision of a place: a burst adds one, a changed place another', async () => {
+    s.standIn.settings.deliveryPublish = 'immediate';
+    const created = await place(owner, { action: 'create', payload: input({ name: 'Rapportlager' }) });
+    const report = () =>
+      act(other, { action: 'report', payload: { id: created.id, reason: 'The gate is on the north side' } });
+    const kept = async () =>
+      (
+        await s.standIn.database.asService((tx) =>
+          tx.query<{ user_id: string; revision: number }>(
+            'select user_id::text, revision from public.delivery_place_reports where place_id = $1 order by revision',
+            [created.id],
+          ),
+        )
+      ).rows;
+    const burst = await Promise.all(Array.from({ length: 20 }, report));
+    expect(burst.every((answer) => answer.ok)).toBe(true);
+    expect(await kept()).toEqual([{ user_id: other.id, revision: 1 }]);
+    await place(owner, {
+      action: 'update',
+      payload: { id: created.id, revision: 1, place: input({ hours: '08–16' }) },
+    });
+    expect((await report()).ok).toBe(true);
+    expect(
+      (await act(owner, { action: 'report', payload: { id: created.id, reason: 'Moved to a new address' } })).ok,
+    ).toBe(true);
+    const all = await kept();
+    expect(all).toHaveLength(3);
+    expect(all).toEqual(
+      expect.arrayContaining([
+        { user_id: other.id, revision: 1 },
+        { user_id: other.id, revision: 2 },
+        { user_id: owner.id, revision: 2 },
+      ]),
+    );
+  });
+
   it('follows the moderator: a published place shows to every account, a rejected one takes no photos', async () => {
     const review = (id: string, status: string) =>
       s.fetch('/_standin/delivery/review', {

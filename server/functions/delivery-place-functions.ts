@@ -159,7 +159,14 @@ async function handle(request: Request, ctx: RemoteFunctionContext, tx: Tx): Pro
     }
     case 'report': {
       const row = await visible(request.payload.id);
-      await store.report(tx, randomUUID(), row.id, user.id, request.payload.reason, now);
+      await store.report(tx, {
+        id: randomUUID(),
+        placeId: row.id,
+        userId: user.id,
+        revision: row.revision,
+        reason: request.payload.reason,
+        at: now,
+      });
       return answer(row.id);
     }
     case 'save': {

@@ -214,9 +214,10 @@ describe('the event log', () => {
     expect(revokeAt).toBeGreaterThanOrEqual(0);
     expect(logoutAt).toBeGreaterThan(revokeAt);
 
+    await s.standIn.events.flushed();
     const file = readFileSync(join(s.dataDir, 'standin.log'), 'utf8');
     expect(file.split('\n').filter(Boolean).length).toBe((await s.log()).length);
-    for (const secret of [accessToken, refreshToken, DEMO.password]) expect(file).not.toContain(secret);
+    for (const secret of [accessToken, refreshToken, DEMO.password, DEMO.email]) expect(file).not.toContain(secret);
   });
 
   it('answers helpers only to this machine', async () => {

@@ -22,6 +22,7 @@ const published = randomUUID();
 const pending = randomUUID();
 const shownPhoto = randomUUID();
 const site = randomUUID();
+const publishedSite = randomUUID();
 const photoPath = () => `${alice.id}/${published}/${shownPhoto}.jpg`;
 const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9])], { type: 'image/jpeg' });
 
@@ -47,8 +48,9 @@ beforeAll(async () => {
     [shownPhoto, published, alice.id, photoPath(), photoPath().replace('.jpg', '.thumb.jpg')],
   );
   await asServer(
-    `insert into public.community_parking_sites (id, user_id, name, lat, lon) values ($1, $2, 'Rasteplass', 60.1, 10.2)`,
-    [site, alice.id],
+    `insert into public.community_parking_sites (id, user_id, name, lat, lon, published_at)
+     values ($1, $3, 'Rasteplass', 60.1, 10.2, null), ($2, $3, 'Havna', 59.7, 10.2, now())`,
+    [site, publishedSite, alice.id],
   );
 });
 afterAll(() => s.stop());
@@ -110,8 +112,18 @@ describe('the delivery place directory', () => {
 });
 
 describe('community spots and answer reports', () => {
-  it('shows every spot to signed-in drivers, so others can confirm it, and none to the anonymous key', async () => {
-    expect(ids((await bob.client.from('community_parking_sites').select('id')).data)).toEqual([site]);
+  it('shows a driver their own spots and others’ published ones, never who added one or when', async () => {
+    expect(ids((await alice.client.from('community_parking_sites').select('id')).data)).toEqual(
+      [site, publishedSite].sort(),
+    );
+    const shown = await bob.client.from('community_parking_sites').select('id,name,lat,lon');
+    expect(shown.data).toEqual([{ id: publishedSite, name: 'Havna', lat: 59.7, lon: 10.2 }]);
+    for (const client of [alice.client, bob.client]) {
+      for (const column of ['user_id', 'created_at', 'published_at', '*']) {
+        const read = await client.from('community_parking_sites').select(column);
+        expect(read.error?.code).toBe('42501');
+      }
+    }
     expect((await anon.from('community_parking_sites').select('id')).data).toEqual([]);
     const insert = await bob.client
       .from('community_parking_sites')

@@ -6,6 +6,7 @@
  */
 import { z } from 'zod';
 import { FUNCTION_IDS } from './function-ids';
+import { CONTROL_CHARACTER_MESSAGE, holdsControlCharacter } from './typed-text';
 
 export const COMMUNITY_NAME_MIN = 2;
 export const COMMUNITY_NAME_MAX = 120;
@@ -41,7 +42,12 @@ export const communityParkingPayloadSchema = z.discriminatedUnion('action', [
     payload: z.strictObject({
       lat: finite.min(-90).max(90),
       lon: finite.min(-180).max(180),
-      name: z.string().trim().min(COMMUNITY_NAME_MIN).max(COMMUNITY_NAME_MAX),
+      name: z
+        .string()
+        .trim()
+        .min(COMMUNITY_NAME_MIN)
+        .max(COMMUNITY_NAME_MAX)
+        .refine((text) => !holdsControlCharacter(text), CONTROL_CHARACTER_MESSAGE),
     }),
   }),
   z.strictObject({ action: z.literal('confirm'), payload: z.strictObject({ id: z.string().min(1).max(100) }) }),

@@ -5,6 +5,7 @@
  * storage or network here.
  */
 import * as z from 'zod/mini';
+import { CONTROL_CHARACTER_MESSAGE, holdsControlCharacter } from './typed-text';
 
 export const DELIVERY_COUNTRIES = ['NO', 'SE', 'FI'] as const;
 export const deliveryCountrySchema = z.enum(DELIVERY_COUNTRIES);
@@ -18,25 +19,31 @@ export type DeliveryPoint = z.infer<typeof deliveryPointSchema>;
 
 /** A text counted and kept after trimming blanks at both ends. */
 const trimmed = (min: number, max: number) => z.string().check(z.trim(), z.minLength(min), z.maxLength(max));
+/** A text as a driver sends it: trimmed, and without control characters (stored records are read as they are). */
+const typed = (min: number, max: number) =>
+  trimmed(min, max).check(z.refine((text) => !holdsControlCharacter(text), CONTROL_CHARACTER_MESSAGE));
 
 export const DELIVERY_POINT_TYPES = ['location', 'entrance', 'dock'] as const;
 export type DeliveryPointType = (typeof DELIVERY_POINT_TYPES)[number];
 
-export const deliveryPlaceInputShape = {
-  name: trimmed(2, 120),
-  address: trimmed(3, 240),
+const placeInputShape = (text: typeof trimmed) => ({
+  name: text(2, 120),
+  address: text(3, 240),
   country: deliveryCountrySchema,
   location: deliveryPointSchema,
   entrance: z.nullable(deliveryPointSchema),
   dock: z.nullable(deliveryPointSchema),
-  instructions: trimmed(3, 1500),
-  hours: trimmed(0, 120),
-  waiting: trimmed(0, 240),
-  turning: trimmed(0, 240),
+  instructions: text(3, 1500),
+  hours: text(0, 120),
+  waiting: text(0, 240),
+  turning: text(0, 240),
   vehicle_length: z.nullable(z.number().check(z.minimum(3), z.maximum(35))),
-};
+});
 
-export const deliveryPlaceInputSchema = z.strictObject(deliveryPlaceInputShape);
+/** The place's fields as a stored record carries them. */
+export const deliveryPlaceInputShape = placeInputShape(trimmed);
+
+export const deliveryPlaceInputSchema = z.strictObject(placeInputShape(typed));
 export type DeliveryPlaceInput = z.infer<typeof deliveryPlaceInputSchema>;
 
 export const DELIVERY_PHOTO_KINDS = ['entrance', 'dock', 'yard'] as const;
@@ -110,7 +117,7 @@ export const deliveryPlaceRequestSchema = z.discriminatedUnion('action', [
   }),
   z.strictObject({
     action: z.literal('report'),
-    payload: z.strictObject({ id: z.uuid(), reason: trimmed(5, 1000) }),
+    payload: z.strictObject({ id: z.uuid(), reason: typed(5, 1000) }),
   }),
   z.strictObject({ action: z.literal('save'), payload: z.strictObject({ id: z.uuid(), saved: z.boolean() }) }),
   z.strictObject({
