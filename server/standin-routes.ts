@@ -34,8 +34,9 @@ const switchesBody = z.strictObject({
 /**
  * Helpers that only a stand-in has: the outbox, the event log, the last
  * assistant payloads, run-time switches and the removal of an account (the
- * data controller's part of an account deletion request). Answered to callers on this machine only, without CORS, and the
- * switch takes JSON only, so a web page cannot flip it with a plain form.
+ * data controller's part of an account deletion request). Answered to callers on this machine that
+ * name the stand-in by one of its own host names (a rebound name of another site is refused),
+ * without CORS, and the switch takes JSON only, so a web page cannot flip it with a plain form.
  */
 export function createStandInRoutes(deps: {
   settings: StandInSettings;
