@@ -5,6 +5,7 @@ import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-
 import { seriousViolations } from './axe';
 import { setSwitches, standInAndBrowser } from './harness';
 import { newDriverOnPhone } from './session';
+import { addPlace } from './delivery-form';
 
 const shared = standInAndBrowser();
 
@@ -18,15 +19,6 @@ async function driver(path: string) {
       [TRUCK_PROFILE_STORAGE_KEY]: JSON.stringify(confirmed(driverClass('Bk10/50'))),
     },
   });
-}
-
-/** Taps the map of the form at a share of its width and height, as a finger would. */
-async function tapMap(page: Page, name: string, x: number, y: number) {
-  const map = page.getByRole('region', { name, exact: true });
-  await map.waitFor();
-  const box = await map.boundingBox();
-  if (!box) throw new Error('the map has no box');
-  await page.mouse.click(box.x + box.width * x, box.y + box.height * y);
 }
 
 /** A real JPEG drawn by the page itself, as a phone camera would hand it over. */
@@ -43,32 +35,6 @@ async function cameraJpeg(page: Page): Promise<Buffer> {
     return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
   });
   return Buffer.from(base64, 'base64');
-}
-
-/** Fills the add form with an exact address and the Norwegian instructions, and marks entrance and dock when asked. */
-async function addPlace(page: Page, name: string, withPoints: boolean) {
-  await page.getByRole('button', { name: 'Add a delivery place' }).click();
-  await page.getByLabel('Company / store').fill(name);
-  await page.getByLabel('Address', { exact: true }).fill('Storgata 1');
-  await page
-    .getByRole('button', { name: /^Storgata 1 · .*OSLO/i })
-    .first()
-    .click();
-  await page.getByText('Address marked').waitFor();
-  if (withPoints) {
-    await page.getByRole('button', { name: 'Entrance and dock · optional' }).click();
-    await page.getByRole('button', { name: 'Truck entrance', exact: true }).click();
-    await page.getByText('Truck entrance · Tap the map to set the point.').waitFor();
-    await tapMap(page, 'Truck entrance', 0.3, 0.4);
-    await page.getByRole('button', { name: 'Loading dock', exact: true }).click();
-    await tapMap(page, 'Loading dock', 0.7, 0.6);
-    await page.getByRole('button', { name: '✓ Loading dock' }).waitFor();
-    await page.getByRole('button', { name: '✓ Truck entrance' }).waitFor();
-  }
-  await page
-    .getByLabel('Entrance and unloading instructions')
-    .fill('Kjør inn fra Havnegata. Rampe 3 bak lageret, høyde 4,2 m.');
-  await page.getByRole('button', { name: 'Submit for review' }).click();
 }
 
 describe('delivery places', () => {

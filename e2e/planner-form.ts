@@ -60,3 +60,19 @@ export async function pickPlace(page: Page, field: string, name: string) {
     .click();
   await expect.poll(() => input.inputValue()).toBe(name);
 }
+
+/** Plans the trip with the planner's own words in the page's language, and waits for its result. */
+export async function planTrip(page: Page, t: (key: string) => string, from: string, to: string) {
+  await pickPlace(page, t('nv.from'), from);
+  await pickPlace(page, t('nv.to'), to);
+  await page.getByRole('button', { name: t('nv.check') }).click();
+  await page.getByRole('heading', { name: `${from} → ${to}` }).waitFor({ timeout: 20_000 });
+}
+
+/** Where the stored plan starts: a test stands the truck there to start the drive. */
+export async function plannedOrigin(page: Page): Promise<{ latitude: number; longitude: number }> {
+  const snapshot = await page.evaluate(() => localStorage.getItem('hvk.route.snapshot.v1'));
+  const origin = (JSON.parse(snapshot ?? '{}') as { origin?: { latitude: number; longitude: number } }).origin;
+  if (!origin) throw new Error('no route snapshot');
+  return origin;
+}

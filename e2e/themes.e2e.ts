@@ -2,7 +2,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { brokenWords, fitsPhoneWidth, motionSettled, openPhone, setSwitches, standInAndBrowser } from './harness';
 import { violationDetails } from './axe';
-import { pickPlace, plannerDriver } from './planner-form';
+import { planTrip, plannedOrigin, plannerDriver } from './planner-form';
+import { addPlace } from './delivery-form';
+import { FRAME_TABS } from '../src/shared/brand/frame-rules';
 import { createAccountByApi, signInByApi, uniqueEmail } from './session';
 
 const SMALL_PHONE = { width: 360, height: 740 };
@@ -12,22 +14,7 @@ type Theme = (typeof THEMES)[number];
 const shared = standInAndBrowser();
 
 /** Every signed-in screen a driver reaches from the tab bar and the tools. */
-const SCREENS = [
-  '/dashboard',
-  '/road-intel',
-  '/assistant',
-  '/tools',
-  '/parking',
-  '/translate',
-  '/checklist',
-  '/incident',
-  '/notes',
-  '/quick-notes',
-  '/calculator',
-  '/ferries',
-  '/services',
-  '/delivery-places',
-];
+const SCREENS = FRAME_TABS.flatMap((tab) => tab.activeOn);
 
 async function openSignedIn(path: string, theme: Theme): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await openPhone(shared.browser, {
@@ -62,16 +49,13 @@ describe('every screen reads in both themes on a 360 px phone', () => {
 
 describe('the route map, the drive and parking pass every check on a 360 px phone', () => {
   it.each(THEMES)('the Map tab of a result and the drive in the %s theme', async (theme) => {
-    const { context, page } = await plannerDriver(shared.standIn, shared.browser, {
+    const { context, page, t } = await plannerDriver(shared.standIn, shared.browser, {
       theme,
       viewport: SMALL_PHONE,
       bypassCSP: true,
     });
     await context.grantPermissions(['geolocation'], { origin: new URL(shared.standIn.url).origin });
-    await pickPlace(page, 'From', 'Oslo');
-    await pickPlace(page, 'To', 'Trondheim');
-    await page.getByRole('button', { name: 'Check route for truck' }).click();
-    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await planTrip(page, t, 'Oslo', 'Trondheim');
     await page
       .getByRole('status')
       .filter({ hasText: /^Live data$/i })
@@ -82,9 +66,7 @@ describe('the route map, the drive and parking pass every check on a 360 px phon
     await drawn(page);
     expect(await violationDetails(page)).toEqual([]);
 
-    const snapshot = await page.evaluate(() => localStorage.getItem('hvk.route.snapshot.v1'));
-    const origin = (JSON.parse(snapshot ?? '{}') as { origin?: { latitude: number; longitude: number } }).origin;
-    await context.setGeolocation({ ...origin!, accuracy: 8 });
+    await context.setGeolocation({ ...(await plannedOrigin(page)), accuracy: 8 });
     await page.getByRole('button', { name: 'Start driving' }).click();
     await page
       .getByRole('dialog', { name: 'Driving mode — beta' })
@@ -121,16 +103,7 @@ describe('Polish texts on a 360 px phone', () => {
     await setSwitches(shared.standIn, { deliveryGate: 'contribute', deliveryPublish: 'review' });
     const { context, page } = await openSignedIn('/delivery-places', 'dark');
     const name = 'Nordlagerterminalenforkjølevareroglangtransportlogistikk';
-    await page.getByRole('button', { name: 'Add a delivery place' }).click();
-    await page.getByLabel('Company / store').fill(name);
-    await page.getByLabel('Address', { exact: true }).fill('Storgata 1');
-    await page
-      .getByRole('button', { name: /^Storgata 1 · .*OSLO/i })
-      .first()
-      .click();
-    await page.getByText('Address marked').waitFor();
-    await page.getByLabel('Entrance and unloading instructions').fill('Rampe 3 bak lageret.');
-    await page.getByRole('button', { name: 'Submit for review' }).click();
+    await addPlace(page, name, false);
     await page.getByRole('heading', { name }).waitFor();
     await page.evaluate(() => localStorage.setItem('haulvik.lang', 'pl'));
     await page.reload();
@@ -148,13 +121,8 @@ describe('Polish texts on a 360 px phone', () => {
       viewport: SMALL_PHONE,
     });
     await context.grantPermissions(['geolocation'], { origin: new URL(shared.standIn.url).origin });
-    await pickPlace(page, t('nv.from'), 'Oslo');
-    await pickPlace(page, t('nv.to'), 'Trondheim');
-    await page.getByRole('button', { name: t('nv.check') }).click();
-    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
-    const snapshot = await page.evaluate(() => localStorage.getItem('hvk.route.snapshot.v1'));
-    const origin = (JSON.parse(snapshot ?? '{}') as { origin?: { latitude: number; longitude: number } }).origin;
-    await context.setGeolocation({ ...origin!, accuracy: 8 });
+    await planTrip(page, t, 'Oslo', 'Trondheim');
+    await context.setGeolocation({ ...(await plannedOrigin(page)), accuracy: 8 });
     await page.getByRole('button', { name: t('drive.start') }).click();
     await page
       .getByRole('dialog', { name: t('drive.beta.title') })
