@@ -939,8 +939,9 @@ describe('a manual start onto the closed Haukelifjell, Bergen → Oslo', () => {
     await page.waitForTimeout(500);
     const layout = await page.evaluate(() => {
       const box = (element: Element | null) => element?.getBoundingClientRect() ?? null;
-      const map = box(document.querySelector('[data-testid="drive-mode"] [role="region"][aria-label="drive-map"]'));
       const banners = document.querySelector('[data-testid="drive-banners"]');
+      // The map area is what the cards lie over.
+      const map = box(banners?.parentElement ?? null);
       const hit = (element: Element) => {
         const r = element.getBoundingClientRect();
         const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -957,7 +958,7 @@ describe('a manual start onto the closed Haukelifjell, Bergen → Oslo', () => {
         mapBelow: map
           ? document
               .elementFromPoint(map.left + map.width / 2, map.top + map.height * 0.8)
-              ?.closest('[aria-label="drive-map"]') !== null
+              ?.closest('.maplibregl-map') != null
           : false,
         buttons: buttons.map((button) => [button.getAttribute('aria-label') ?? button.textContent, hit(button)]),
       };
@@ -973,6 +974,66 @@ describe('a manual start onto the closed Haukelifjell, Bergen → Oslo', () => {
     await expect
       .poll(() => page.getByTestId('drive-banners').evaluate((element) => element.scrollTop))
       .toBeGreaterThan(0);
+    await context.close();
+  });
+});
+
+describe('coming back to the route screen', () => {
+  it('Göteborg → Helsinki: back from the assistant the route is shown as the assistant says; a planned departure and a drive cut short by a reload are not lost in silence', async () => {
+    const { context, page } = await driver();
+    await pickPlace(page, 'From', 'Göteborg');
+    await pickPlace(page, 'To', 'Helsinki');
+    // Tomorrow at 06:00 on Göteborg's clock.
+    const tomorrow = await page.evaluate(() =>
+      new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Stockholm' }).format(new Date(Date.now() + 86_400_000)),
+    );
+    await page.getByRole('button', { name: 'Plan departure' }).click();
+    await page.getByLabel('Date', { exact: true }).fill(tomorrow);
+    await page.getByLabel('Time', { exact: true }).fill('06:00');
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    // The route reads the town by its English name.
+    const heading = page.getByRole('heading', { name: 'Gothenburg → Helsinki' });
+    await heading.waitFor({ timeout: 30_000 });
+
+    // To the assistant and back by the tab bar: the route screen and the assistant tell one story.
+    await page.getByRole('link', { name: 'Assist' }).click();
+    await page
+      .getByTestId('assistant-route-line')
+      .getByText(/^(Göteborg|Gothenburg) → Helsinki · Route calculated$/)
+      .waitFor();
+    await page.getByRole('link', { name: 'Navigation' }).click();
+    await heading.waitFor();
+    expect(await page.getByRole('button', { name: 'Check route for truck' }).count()).toBe(0);
+
+    // A reload keeps the places and the planned departure in the form.
+    await page.reload();
+    await page.getByRole('button', { name: 'Check route for truck' }).waitFor();
+    expect(await page.getByRole('combobox', { name: 'From', exact: true }).inputValue()).toMatch(
+      /^(Göteborg|Gothenburg)$/,
+    );
+    expect(await page.getByRole('combobox', { name: 'To', exact: true }).inputValue()).toBe('Helsinki');
+    expect(await page.getByRole('button', { name: 'Plan departure' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByLabel('Date', { exact: true }).inputValue()).toBe(tomorrow);
+    expect(await page.getByLabel('Time', { exact: true }).inputValue()).toBe('06:00');
+
+    // A reload in the middle of a drive comes back to the route screen and says why the drive is gone.
+    await page.getByRole('button', { name: 'Plan departure' }).waitFor();
+    await page.getByRole('button', { name: 'Now', exact: true }).click();
+    await page.getByRole('button', { name: 'Check route for truck' }).click();
+    await heading.waitFor({ timeout: 30_000 });
+    const snapshot = JSON.parse((await page.evaluate(() => localStorage.getItem('hvk.route.snapshot.v1'))) ?? '{}') as {
+      origin: { latitude: number; longitude: number };
+    };
+    await context.setGeolocation({ ...snapshot.origin, accuracy: 8 });
+    await page.getByRole('button', { name: 'Start driving' }).click();
+    await betaNotice(page).getByRole('button', { name: 'I understand' }).click();
+    await page.getByTestId('drive-mode').waitFor();
+    await page.reload();
+    await page
+      .getByText('The drive stopped when the page was reloaded or closed. Check the route and start driving again.')
+      .waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe('/road-intel');
+    expect(await page.getByRole('combobox', { name: 'To', exact: true }).inputValue()).toBe('Helsinki');
     await context.close();
   });
 });

@@ -1502,6 +1502,7 @@ export type TextKey =
   | 'nv.route.detour.valid'
   | 'nv.route.detour.validOpen'
   | 'nv.route.detour.why'
+  | 'nv.route.driveInterrupted'
   | 'nv.route.ferryCount'
   | 'nv.route.ferryWaitExcluded'
   | 'nv.route.ferryWaitIncluded'

@@ -30,6 +30,9 @@ import { initialPlannerState, plannerReducer, selectedOptionOf, type PlannerStat
 import { readRecentRoutes } from './recent-routes';
 import { plannedVehicleOf, type PlannedVehicle } from './vehicle-fit';
 import { afterNextPaint } from '../../../shared/startup/after-paint';
+import { useAuth } from '../../../shared/session/AuthProvider';
+import { keepPlannerState, takeKeptPlannerState } from './kept-plan';
+import { readRouteSnapshot } from './snapshot/snapshot-store';
 
 export type { DriveRecalculateIntent, ManualRefreshOutcome, PlanOptions, PlanOutcome } from './planner-commands';
 export type { AvoidanceState, LiveConfirmation, LiveEnrichment, PlannerStatus } from './planner-state';
@@ -41,13 +44,19 @@ export { sameStop } from './planner-state';
  * one of the last render) and handed to React for drawing.
  */
 function usePlannerStore(): { state: PlannerState; store: PlannerStore } {
+  const userId = useAuth().user?.id ?? null;
   const [state, setState] = useState<PlannerState>(() => {
+    // Back from another screen: the route planned before, while it is still the stored one.
+    const restored = takeKeptPlannerState(userId, readRouteSnapshot());
+    if (restored) return restored;
     // No server rendering: the stored profile and routes are read at the first render. The
     // routing profile is derived on its first read, not while the screen first draws.
     const vehicle = loadTruckProfile();
     return initialPlannerState(vehicle, () => routingProfileFromTruckProfile(vehicle).profile, readRecentRoutes());
   });
   const current = useRef(state);
+  // What the screen holds is kept for its return; each change replaces it.
+  useEffect(() => keepPlannerState(userId, state), [userId, state]);
   // Derived once the first draw is on screen, so that the first "check route" does not wait for it.
   useEffect(() => afterNextPaint(() => void current.current.profile), []);
   const [store] = useState<PlannerStore>(() => ({

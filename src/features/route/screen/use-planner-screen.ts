@@ -13,7 +13,9 @@ import {
   localDateInZone,
   nextQuarterHour,
   resolveCountryZone,
+  wallClockInZone,
   zonedCountryOf,
+  zonedWallClockToIso,
 } from '../../../shared/contract/country-time';
 import type { HandoffFormValues } from '../planning/handoff/handoff-run';
 import { useAssistantRouteHandoff } from '../planning/handoff/use-assistant-route-handoff';
@@ -26,12 +28,30 @@ import { useRouteFormDraft } from '../planning/snapshot/use-route-form-draft';
 import { useTruckRoutePlanner } from '../planning/use-truck-route-planner';
 import { useDriveStartHost } from '../drive/start/drive-start-host';
 import { readActiveDrive } from '../drive/start/drive-store';
+import { clearDriveSessionRecord, interruptedDriveRecord } from '../drive/screen/drive-storage';
 import { decideSubmit, formStops, handoffFormPatch, shownPlaceValue, type RouteFormPlaces } from '../result/route-form';
-import { initialPlannerScreenState, plannerScreenReducer } from './planner-screen-state';
+import { initialPlannerScreenState, plannerScreenReducer, type PlannerScreenState } from './planner-screen-state';
 import { preloadPlanViews } from './PlannerOutcome';
 
 /** A hand-off run that is still placing or planning its route; nothing else may set the destination then. */
 const HANDOFF_RUNNING: ReadonlySet<string> = new Set(['validating', 'geocoding', 'needs_selection', 'calculating']);
+
+/** The planned departure the stored route holds, on its origin's clock; none for "now". */
+function storedDeparture(nowMs: number): Partial<PlannerScreenState> {
+  const stored = readRouteSnapshot();
+  const at = stored.departurePlanned && stored.departureTime ? Date.parse(stored.departureTime) : Number.NaN;
+  if (!Number.isFinite(at)) return {};
+  const zone = resolveCountryZone(stored.origin?.country).zone;
+  const clock = wallClockInZone(at, zone);
+  if (!clock) return {};
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return {
+    departureMode: 'planned',
+    departureDate: `${clock.year}-${pad(clock.month)}-${pad(clock.day)}`,
+    departureTime: `${pad(clock.hour)}:${pad(clock.minute)}`,
+    minDate: localDateInZone(nowMs, zone),
+  };
+}
 
 /** The form's places as the stored route gives them, every stop of it among them. */
 function storedForm(t: Translate): RouteFormPlaces {
@@ -59,7 +79,19 @@ export function usePlannerScreen() {
   const language = lang ?? 'en';
   const navigate = useNavigate();
   const planner = useTruckRoutePlanner();
-  const [state, dispatch] = useReducer(plannerScreenReducer, undefined, () => initialPlannerScreenState(storedForm(t)));
+  // The form opens as it was left, its planned departure included (a reload keeps it).
+  // A drive that a reload cut short cannot go on by itself (its guidance lives in the page): the
+  // screen says so, and the driver starts it again from the route.
+  const [state, dispatch] = useReducer(plannerScreenReducer, undefined, () => ({
+    ...initialPlannerScreenState(storedForm(t)),
+    ...storedDeparture(Date.now()),
+    ...(readActiveDrive() === null && interruptedDriveRecord(Date.now()) !== null
+      ? { formMessage: t('nv.route.driveInterrupted') }
+      : {}),
+  }));
+  useEffect(() => {
+    if (readActiveDrive() === null && interruptedDriveRecord(Date.now()) !== null) clearDriveSessionRecord();
+  }, []);
   // A drive that ended withdrew its route's access and left the stored route a
   // draft: the screen forgets the plan and shows that draft, as a reload does.
   const { dropPlan, followStoredVehicle, setLegalProfile } = planner;
@@ -132,6 +164,11 @@ export function usePlannerScreen() {
   // it and a vehicle change under it are its to store. The form, hidden
   // behind the result, still holds what was last sent and must not overwrite it.
   const showsRoute = planner.status === 'result' && planner.selectedOptionId !== null;
+  const departureIso =
+    state.departureMode === 'planned'
+      ? zonedWallClockToIso(state.departureDate, state.departureTime, resolveCountryZone(origin.cc).zone)
+      : null;
+  const formDeparture = useMemo(() => ({ time: departureIso, planned: departureIso !== null }), [departureIso]);
   useRouteFormDraft({
     ready: !showsRoute,
     from: origin,
@@ -142,6 +179,7 @@ export function usePlannerScreen() {
     profileId: legalProfile.profileId,
     profileFingerprint: fingerprint,
     profileRoadClass: roadClass,
+    departure: formDeparture,
   });
 
   const dropParam = useCallback(

@@ -48,6 +48,25 @@ export function saveDriveSessionRecord(atMs: number): DriveSessionRecord {
 
 export const clearDriveSessionRecord = (): void => write(DRIVE_SESSION_KEY, null);
 
+const sessionRecordSchema = z.object({ id: z.string(), at: z.number() });
+/** A drive that ran longer than this ago is not told of any more. */
+export const INTERRUPTED_DRIVE_TOLD_MS = 24 * 60 * 60_000;
+
+/**
+ * The drive still on record as running when no drive runs on this page: a
+ * reload or a closed app cut it short (an ended drive takes its record
+ * along). Reading does not clear it; `clearDriveSessionRecord` does, once told.
+ */
+export function interruptedDriveRecord(nowMs: number): DriveSessionRecord | null {
+  try {
+    const parsed = sessionRecordSchema.safeParse(JSON.parse(read(DRIVE_SESSION_KEY) ?? 'null'));
+    if (!parsed.success) return null;
+    return nowMs - parsed.data.at <= INTERRUPTED_DRIVE_TOLD_MS ? parsed.data : null;
+  } catch {
+    return null;
+  }
+}
+
 const reportsSchema = z.array(z.looseObject({ at: z.number() }));
 
 /** Appends one report and keeps the newest twenty; an unreadable list starts again. */

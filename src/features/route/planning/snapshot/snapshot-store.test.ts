@@ -170,6 +170,57 @@ describe('drafts', () => {
     expect(announced).toBe(0);
   });
 
+  it.each<
+    [string, Record<string, unknown>, { time: string | null; planned: boolean }, boolean, Record<string, unknown>]
+  >([
+    [
+      'a departure planned in the form is stored with its places',
+      { state: 'draft' },
+      { time: '2026-03-05T05:00:00.000Z', planned: true },
+      true,
+      { state: 'draft', departureTime: '2026-03-05T05:00:00.000Z', departurePlanned: true },
+    ],
+    [
+      'the same planned departure again stores nothing',
+      { state: 'draft', departureTime: '2026-03-05T05:00:00.000Z', departurePlanned: true },
+      { time: '2026-03-05T05:00:00.000Z', planned: true },
+      false,
+      { departurePlanned: true },
+    ],
+    [
+      '"now" over a calculated route that stored the instant it was planned keeps the route',
+      { departureTime: '2026-03-01T06:00:00.000Z', departurePlanned: false },
+      { time: null, planned: false },
+      false,
+      { state: 'calculated' },
+    ],
+    [
+      'back to "now" from a planned departure is stored',
+      { state: 'draft', departureTime: '2026-03-05T05:00:00.000Z', departurePlanned: true },
+      { time: null, planned: false },
+      true,
+      { departureTime: null, departurePlanned: false },
+    ],
+  ])('the form’s departure: %s', (_name, record, departure, written, expected) => {
+    store(calculatedRecord(record));
+    const before = readRouteSnapshot(NOW);
+    const after = saveRouteFormDraft({
+      from: { label: before.origin!.label, lat: before.origin!.latitude!, lon: before.origin!.longitude!, cc: 'NO' },
+      to: {
+        label: before.destination!.label,
+        lat: before.destination!.latitude!,
+        lon: before.destination!.longitude!,
+        cc: 'NO',
+      },
+      showVia: false,
+      profileRef: { fingerprint: before.profileRef.fingerprint },
+      departure,
+      nowMs: NOW + 1000,
+    });
+    expect(after).toMatchObject(expected);
+    expect(announced > 0).toBe(written);
+  });
+
   it('replaces a calculated route by a new draft when the origin changes, with a new createdAt', () => {
     store(calculatedRecord());
     const next = saveRouteFormDraft({

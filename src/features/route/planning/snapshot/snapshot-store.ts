@@ -230,6 +230,8 @@ export interface RouteFormDraft {
   ferryPreference?: DraftInput['ferryPreference'];
   requestedOptimization?: DraftInput['requestedOptimization'];
   source?: Exclude<RouteSnapshotSource, 'none'>;
+  /** The form's departure; without it the stored one stands. */
+  departure?: { time: string | null; planned: boolean };
   nowMs?: number;
 }
 
@@ -242,6 +244,11 @@ export function saveRouteFormDraft(form: RouteFormDraft): RouteSnapshot {
   const destination = formPlaceToSnapshotPlace(form.to);
   const via = routeFormVia(form);
   if (!origin || !destination || !via) return stored;
+  // "Now" is now whatever instant a plan stored beside it; a planned departure is its instant.
+  const departureChanged =
+    form.departure !== undefined &&
+    (form.departure.planned !== stored.departurePlanned ||
+      (form.departure.planned && form.departure.time !== stored.departureTime));
   return updateRouteDraft({
     origin,
     destination,
@@ -250,9 +257,11 @@ export function saveRouteFormDraft(form: RouteFormDraft): RouteSnapshot {
     profileRef: form.profileRef ?? null,
     ferryPreference: form.ferryPreference ?? null,
     requestedOptimization: form.requestedOptimization ?? null,
-    departureTime: stored.departureTime,
-    departurePlanned: stored.departurePlanned,
+    departureTime: departureChanged ? form.departure!.time : stored.departureTime,
+    departurePlanned: departureChanged ? form.departure!.planned : stored.departurePlanned,
     travelWindow: stored.travelWindow,
+    // The places alone do not tell a new departure from the stored one.
+    ...(departureChanged ? { forceDraft: true } : {}),
     previous: stored,
     source: form.source ?? 'navigation',
     nowMs,

@@ -18,6 +18,8 @@ export interface RouteFormDraftState {
   profileFingerprint: string | null;
   /** The road class the vehicle's routing profile carries, bound beside the fingerprint. */
   profileRoadClass?: RoutedRoadClass | null;
+  /** The departure the form holds: an instant when planned, null for "now". */
+  departure?: { time: string | null; planned: boolean };
   handoffPreferences?: {
     ferryPreference?: FerryPreference | null;
     requestedOptimization?: RequestedOptimization | null;
@@ -32,6 +34,9 @@ export function useRouteFormDraft(state: RouteFormDraftState): void {
   // Followed by its two texts, so a new record of the same class saves nothing.
   const bruksklasse = state.profileRoadClass?.bruksklasse ?? null;
   const transportType = state.profileRoadClass?.transportType ?? null;
+  const departureTime = state.departure?.time ?? null;
+  const departurePlanned = state.departure?.planned ?? false;
+  const givesDeparture = state.departure !== undefined;
   useEffect(() => {
     if (!ready) return;
     const preferences = mergeRoutePreferences(
@@ -50,6 +55,7 @@ export function useRouteFormDraft(state: RouteFormDraftState): void {
         ...(bruksklasse !== null && transportType !== null ? { roadClass: { bruksklasse, transportType } } : {}),
       },
       ...preferences,
+      ...(givesDeparture ? { departure: { time: departureTime, planned: departurePlanned } } : {}),
       source: 'navigation',
     });
   }, [
@@ -65,5 +71,8 @@ export function useRouteFormDraft(state: RouteFormDraftState): void {
     transportType,
     ferry,
     optimization,
+    givesDeparture,
+    departureTime,
+    departurePlanned,
   ]);
 }
