@@ -29,7 +29,8 @@ export function RouteMapSlot({ focus, ...scene }: RouteMapSlotProps) {
       className="min-h-72 overflow-hidden rounded-xl border border-border bg-card text-card-foreground"
     >
       {shown && !driving ? (
-        <Suspense fallback={null}>
+        // The pane pulses while the map's code arrives; the map then shows its own loading state.
+        <Suspense fallback={<div aria-hidden="true" className="h-72 animate-pulse bg-muted/40 md:h-80" />}>
           <RouteMap {...scene} focus={focus} />
         </Suspense>
       ) : null}
