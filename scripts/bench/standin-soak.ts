@@ -3,8 +3,12 @@
  * process of its own on 127.0.0.1 while a few workers keep sending a mix of
  * route plans, live refreshes of a plan, assistant answers read to their
  * end, photo uploads (each removed again) and now and then an upload far
- * over its bucket's limit. Its resident memory is sampled throughout; the
- * check fails when it keeps growing after the warm-up, or when a call fails.
+ * over its bucket's limit. Each call is sent as the app sends it and counts
+ * as good only when its answer says so (a plan with options, a refresh with
+ * `ok`, an answer streamed to its end, the stored and removed object named
+ * back); a refused call is a failure. Its resident memory is sampled
+ * throughout; the check fails when it keeps growing after the warm-up, or
+ * when any call fails.
  *
  *   npm run bench -- soak                          4 minutes, the first 1 of them warm-up
  *   SOAK_MINUTES=30 SOAK_WARMUP_MINUTES=3 npm run bench -- soak
@@ -12,17 +16,12 @@
  * It prints the resident memory at the start (signed in, before the load),
  * after the warm-up and at the end, with the calls made.
  */
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { FUNCTION_IDS } from '../../src/shared/contract/function-ids';
 import { INCIDENT_PHOTO_BUCKET } from '../../src/shared/contract/journal-records';
 import { semitrailerTrip } from '../../server/fixtures/semitrailer';
+import { startStandInProcess } from '../../server/test/own-process';
 
-const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const minutes = (name: string, fallback: number) => {
   const value = Number(process.env[name] ?? fallback);
   return Number.isFinite(value) && value > 0 ? value : fallback;
@@ -49,12 +48,35 @@ const TRIPS = [
   { label: 'Bergen', latitude: 60.39299, longitude: 5.32415, countryCode: 'NO' },
   { label: 'Stockholm', latitude: 59.32938, longitude: 18.06871, countryCode: 'SE' },
 ];
-const plan = (destination: (typeof TRIPS)[number]) => ({ ...semitrailerTrip(OSLO, destination), lang: 'English' });
+/** As the planner sends it from Oslo: routed for Norway, with Norwegian road texts. */
+const plan = (destination: (typeof TRIPS)[number]) => semitrailerTrip(OSLO, destination);
 const QUESTIONS = ['What axle loads are allowed in Norway?', 'Plan a route from Oslo to Bergen'];
 
-function residentMb(pid: number): number {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
+/** A call's verdict: good only when its answer says so, else why not. */
+type Verdict = true | string;
+
+/** A plan or refresh answer that says `ok` and carries options (a plan's under `plan`). */
+function planned(status: number, body: unknown): Verdict {
+  type Options = { options?: unknown[] };
+  const answer =
+    (body as { result?: Options & { ok?: unknown; plan?: Options }; error?: { code?: string } } | null) ?? {};
+  if (status !== 200) return `HTTP ${status} ${answer.error?.code ?? ''}`.trim();
+  if (answer.result?.ok !== true) return 'answered ok: false';
+  const options = answer.result.plan?.options ?? answer.result.options ?? [];
+  return options.length > 0 ? true : 'answered no options';
+}
+
+/** A streamed answer read to its end: an answer item, the end line, no error line. */
+function streamedAnswer(status: number, text: string): Verdict {
+  if (status !== 200) return `HTTP ${status}`;
+  const lines = text
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line) as { item?: { type?: string }; end?: true; error?: { code?: string } });
+  const failed = lines.find((line) => line.error);
+  if (failed) return `stream error ${failed.error?.code ?? ''}`.trim();
+  if (!lines.some((line) => line.item?.type === 'answer')) return 'no answer in the stream';
+  return lines.at(-1)?.end === true ? true : 'stream without its end';
 }
 
 const median = (values: number[]) => {
@@ -89,27 +111,10 @@ function oversizedUpload(url: string, headers: Record<string, string>): Promise<
 }
 
 export default async function soak(): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'trovask-soak-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data-dir', dataDir], {
-    cwd: REPO,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const standIn = await startStandInProcess();
+  const { origin } = standIn;
+  const residentMb = () => standIn.resident() / (1024 * 1024);
   try {
-    const origin = await new Promise<string>((found, fail) => {
-      let printed = '';
-      const timer = setTimeout(() => fail(new Error('the stand-in did not start within 60 s')), 60_000);
-      child.stdout.on('data', (chunk: Buffer) => {
-        printed += chunk.toString();
-        const address = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(printed)?.[1];
-        if (address) {
-          clearTimeout(timer);
-          found(address);
-        }
-      });
-      child.once('exit', () => fail(new Error('the stand-in stopped before it listened')));
-    });
-    const pid = child.pid!;
-
     let session = (await (
       await fetch(`${origin}/hosted/auth/v1/token?grant_type=password`, {
         method: 'POST',
@@ -126,52 +131,72 @@ export default async function soak(): Promise<void> {
         headers: { ...hosted(), 'content-type': 'application/json' },
         body: JSON.stringify({ data }),
       });
-      await response.arrayBuffer();
-      return response.status;
+      return { status: response.status, text: await response.text() };
+    };
+    const json = (text: string): unknown => {
+      try {
+        return JSON.parse(text);
+      } catch {
+        return null;
+      }
     };
 
     let uploads = 0;
     const photo = new Uint8Array(200 * 1024).fill(0xd8);
-    const kinds: Record<string, () => Promise<boolean>> = {
-      plan: async () => (await call(FUNCTION_IDS.planTruckRoute, plan(TRIPS[uploads % TRIPS.length]!))) === 200,
-      refresh: async () =>
-        (await call(FUNCTION_IDS.refreshRouteLiveEvents, { ...plan(TRIPS[0]!), refreshLiveEvents: true })) === 200,
-      assistant: async () =>
-        (await call(FUNCTION_IDS.streamAssistantAnswer, {
+    const kinds: Record<string, () => Promise<Verdict>> = {
+      plan: async () => {
+        const answer = await call(FUNCTION_IDS.planTruckRoute, plan(TRIPS[uploads % TRIPS.length]!));
+        return planned(answer.status, json(answer.text));
+      },
+      refresh: async () => {
+        const answer = await call(FUNCTION_IDS.refreshRouteLiveEvents, { ...plan(TRIPS[0]!), refreshLiveEvents: true });
+        return planned(answer.status, json(answer.text));
+      },
+      assistant: async () => {
+        const answer = await call(FUNCTION_IDS.streamAssistantAnswer, {
           question: QUESTIONS[uploads % QUESTIONS.length],
           language: 'English',
-        })) === 200,
+        });
+        return streamedAnswer(answer.status, answer.text);
+      },
       upload: async () => {
         uploads += 1;
         const path = `${userId}/soak-${uploads}.jpg`;
         const url = `${origin}/hosted/storage/v1/object/${INCIDENT_PHOTO_BUCKET}/${path}`;
         if (uploads % OVERSIZED_EVERY === 0) {
-          return (await oversizedUpload(url, { ...hosted(), 'content-type': 'image/jpeg' })) === 413;
+          const status = await oversizedUpload(url, { ...hosted(), 'content-type': 'image/jpeg' });
+          return status === 413 ? true : `oversized upload answered ${status}`;
         }
         const put = await fetch(url, {
           method: 'POST',
           headers: { ...hosted(), 'content-type': 'image/jpeg' },
           body: photo,
         });
-        await put.arrayBuffer();
+        const stored = json(await put.text()) as { Key?: string } | null;
+        if (put.status !== 200 || stored?.Key !== `${INCIDENT_PHOTO_BUCKET}/${path}`)
+          return `upload answered ${put.status}`;
         const removed = await fetch(`${origin}/hosted/storage/v1/object/${INCIDENT_PHOTO_BUCKET}`, {
           method: 'DELETE',
           headers: { ...hosted(), 'content-type': 'application/json' },
           body: JSON.stringify({ prefixes: [path] }),
         });
-        await removed.arrayBuffer();
-        return put.status === 200 && removed.status === 200;
+        const gone = json(await removed.text()) as { name?: string }[] | null;
+        return removed.status === 200 && Array.isArray(gone) && gone.some((object) => object.name === path)
+          ? true
+          : `removal answered ${removed.status}`;
       },
     };
     const order = ['plan', 'refresh', 'plan', 'assistant', 'refresh', 'upload'] as const;
     const made: Record<string, { ok: number; failed: number }> = Object.fromEntries(
       Object.keys(kinds).map((kind) => [kind, { ok: 0, failed: 0 }]),
     );
+    /** The first few reasons of failed calls, each with how often it came. */
+    const reasons = new Map<string, number>();
 
-    const startMb = residentMb(pid);
+    const startMb = residentMb();
     const started = Date.now();
     const samples: { at: number; mb: number }[] = [];
-    const sampler = setInterval(() => samples.push({ at: Date.now() - started, mb: residentMb(pid) }), SAMPLE_MS);
+    const sampler = setInterval(() => samples.push({ at: Date.now() - started, mb: residentMb() }), SAMPLE_MS);
     // Sessions outlive no run of hours: renewed well before the access token expires.
     const renewer = setInterval(async () => {
       const renewed = await fetch(`${origin}/hosted/auth/v1/token?grant_type=refresh_token`, {
@@ -187,14 +212,17 @@ export default async function soak(): Promise<void> {
       for (let i = offset; Date.now() - started < RUN_MS && calls < MAX_CALLS; i += 1) {
         calls += 1;
         const kind = order[i % order.length]!;
-        const ok = await kinds[kind]!().catch(() => false);
-        made[kind]![ok ? 'ok' : 'failed'] += 1;
+        const verdict = await kinds[kind]!().catch((error: unknown) =>
+          error instanceof Error ? `${error.name}: ${error.message}` : 'failed',
+        );
+        made[kind]![verdict === true ? 'ok' : 'failed'] += 1;
+        if (verdict !== true) reasons.set(`${kind}: ${verdict}`, (reasons.get(`${kind}: ${verdict}`) ?? 0) + 1);
       }
     };
     await Promise.all(Array.from({ length: WORKERS }, (_, i) => worker(i)));
     clearInterval(sampler);
     clearInterval(renewer);
-    const endMb = residentMb(pid);
+    const endMb = residentMb();
 
     const after = samples.filter((sample) => sample.at >= WARMUP_MS).map((sample) => sample.mb);
     const third = Math.max(1, Math.floor(after.length / 3));
@@ -211,7 +239,9 @@ export default async function soak(): Promise<void> {
     );
     for (const [kind, count] of Object.entries(made)) console.log(`  ${kind}: ${count.ok} ok, ${count.failed} failed`);
     console.log(`  calls per second: ${(calls / (RUN_MS / 1000)).toFixed(1)}`);
-    console.log(`  resident memory: start ${mb(startMb)}, after warm-up ${mb(first)}, end ${mb(endMb)}`);
+    console.log(
+      `  resident memory: start ${mb(startMb)} (signed in, idle), after warm-up ${mb(first)}, end ${mb(endMb)}, peak ${mb(standIn.peak() / (1024 * 1024))}`,
+    );
     console.log(
       `  after warm-up, median of each third: ${mb(first)}, ${mb(middle)}, ${mb(last)} (flat within ${mb(allowance)}); highest ${mb(Math.max(...after))}`,
     );
@@ -221,14 +251,10 @@ export default async function soak(): Promise<void> {
     }
     if (failed > 0) {
       console.log(`  FAIL: ${failed} calls failed`);
+      for (const [reason, count] of [...reasons].slice(0, 10)) console.log(`    ${count} × ${reason}`);
       process.exitCode = 1;
     }
   } finally {
-    if (child.exitCode === null && child.signalCode === null) {
-      const stopped = new Promise((done) => child.once('exit', done));
-      child.kill('SIGTERM');
-      await stopped;
-    }
-    rmSync(dataDir, { recursive: true, force: true });
+    await standIn.stop();
   }
 }
