@@ -11,7 +11,8 @@
 // Then the screens a driver works in, signed in as the stand-in's demo account through the
 // login screen (the tool's own sign-in step, in the same browser, storage kept between
 // steps, the browser's cache emptied before each run's sign-in): the route screen with a
-// vehicle set up, and the assistant screen. The wait from
+// vehicle set up, the plan Oslo → Trondheim and "Start driving" to the drawn drive as
+// timespans, and the assistant screen. The wait from
 // "Check route for truck" to the result is measured by e2e/route-timing.e2e.ts.
 //
 // The route screen is opened in a new tab once the dashboard is drawn, as when a driver who
@@ -140,17 +141,20 @@ async function measureSignedIn(url, runs) {
     [...flows].sort((a, b) => a[step].categories.performance.score - b[step].categories.performance.score)[
       Math.floor(flows.length / 2)
     ];
-  const [route, plan, , planMs, shifts] = median(0);
-  const assistant = median(2)[2];
+  const [route, plan, drive, , planMs, shifts] = median(0);
+  const assistant = median(3)[3];
   const score = (lhr) => Math.round(lhr.categories.performance.score * 100);
   const cls = (lhr) => lhr.audits['cumulative-layout-shift'].numericValue.toFixed(3);
-  const planWaits = flows.map((flow) => flow[3]).sort((a, b) => a - b);
+  const planWaits = flows.map((flow) => flow[4]).sort((a, b) => a - b);
   console.log(
     `plan Oslo → Trondheim (timespan) · total blocking time ${ms(plan.audits['total-blocking-time'])} · cumulative layout shift ${cls(plan)} · result on screen after ${planMs} ms (runs: ${planWaits.join(', ')} ms)`,
   );
+  console.log(
+    `"Start driving" to the drive drawn (timespan) · total blocking time ${ms(drive.audits['total-blocking-time'])}`,
+  );
   for (const [label, lhr, step] of [
     [`/road-intel (signed in, vehicle set up, ${SAME_TAB ? 'in the sign-in tab' : 'in a new tab'})`, route, 0],
-    ['/assistant (signed in)', assistant, 2],
+    ['/assistant (signed in)', assistant, 3],
   ]) {
     const runs = flows.map((flow) => `${score(flow[step])} (LCP ${ms(flow[step].audits['largest-contentful-paint'])})`);
     console.log(
@@ -280,6 +284,21 @@ async function signedInFlow(url) {
       { timeout: 60_000 },
     );
     const planMs = Date.now() - pressed;
+    await flow.endTimespan();
+    // "Start driving" with the truck at the origin, to the drive drawn: its blocking time as
+    // the drive screen, its session and the map renderer start.
+    const snapshot = await page.evaluate(() => localStorage.getItem('hvk.route.snapshot.v1'));
+    const origin = JSON.parse(snapshot ?? '{}').origin;
+    if (!origin) throw new Error('no route snapshot after the plan');
+    await browser.defaultBrowserContext().overridePermissions(url, ['geolocation']);
+    await page.setGeolocation({ latitude: origin.latitude, longitude: origin.longitude, accuracy: 8 });
+    await page.locator('::-p-aria(Start driving[role="button"])').wait();
+    await flow.startTimespan({ name: 'Start driving' });
+    await page.locator('::-p-aria(Start driving[role="button"])').click();
+    await page.locator('::-p-aria(I understand[role="button"])').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="drive-mode"] canvas.maplibregl-canvas'), {
+      timeout: 60_000,
+    });
     await flow.endTimespan();
     await flow.navigate(`${url}/assistant`);
     const { steps } = await flow.createFlowResult();
