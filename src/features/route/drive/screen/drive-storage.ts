@@ -4,7 +4,8 @@
  * read and write ignores storage failures: the screen still works for the
  * open drive, only the memory across drives is lost.
  */
-import { z } from 'zod';
+// The mini layer: the route screen reads the record of an interrupted drive before it draws.
+import * as z from 'zod/mini';
 import { STORAGE_REGISTRY } from '../../../../shared/storage/storage-registry';
 
 export const DRIVE_BETA_ACK_KEY = STORAGE_REGISTRY.driveBetaAck.key;
