@@ -9,7 +9,7 @@ import { ANSWER_WORDS, ferryTimeIn, translationTargetIn, type FerryTime } from '
 import { parseRetained } from '../../../src/features/assistant/conversation/retained-requests';
 import { RULE_TEXTS } from './rule-texts';
 import { SCENARIO_WORDS } from './scenario-texts';
-import { formatLimit } from '../../../src/features/route/index';
+import { formatLimitMeasure } from '../../../src/features/route/index';
 import { structureName } from '../../../src/features/route/core/road-structure';
 import { confirmed, driverClass } from '../../../src/features/vehicle/testing/profile-builders';
 import { questionTruckProfile } from '../../../src/features/assistant/ask/send-question';
@@ -146,7 +146,7 @@ describe('the stand-in assistant in the driver’s language', () => {
       });
       const words = ANSWER_WORDS[code].legal;
       // The answer writes the limits and names the tunnel as the route screens of the same language do.
-      const metres = (value: number) => formatLimit(value, 'm', code);
+      const metres = (value: number) => formatLimitMeasure(code, value, 'm');
       const tunnel = structureName({ kind: 'tunnel', name: 'Stai' }, translatorFor(code));
       const lines = String(answer?.answer).split('\n');
       const [heading, lead, alternative] = lines;

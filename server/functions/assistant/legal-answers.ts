@@ -11,7 +11,7 @@
  * planner takes instead.
  */
 import { roadWorld } from '../../road-world/network';
-import { formatLimit } from '../../../src/features/route/index';
+import { formatLimitMeasure } from '../../../src/features/route/index';
 import { localizePlaceText } from '../../../src/features/places/index';
 import { answerLanguage, answerWords, LEGAL_QUESTION } from './answer-language';
 import { exceeds, roadClassOf, roadLimits, tunnelStructure, type RoadLimit } from '../../road-world/vehicle-fit';
@@ -203,7 +203,7 @@ export function legalAnswer(
   const words = answerWords(language).legal;
   const lang = answerLanguage(language);
   // A limit or a measure as the route screens write it in the driver's language ("2,55" in Polish); a missing one as a dash.
-  const figure = (value: number | null | undefined) => formatLimit(value, '', lang);
+  const figure = (value: number | null | undefined) => formatLimitMeasure(lang, value, '');
   const match = ROAD_REF.exec(question);
   if (!match) return null;
   const country = questionCountry(question) ?? 'NO';
@@ -266,7 +266,7 @@ export function legalAnswer(
     sourceType: 'official_regulation',
     level: 1,
   });
-  const metres = (value: number | null | undefined) => formatLimit(value, 'm', lang);
+  const metres = (value: number | null | undefined) => formatLimitMeasure(lang, value, 'm');
   // A tunnel too low is the reason a driver needs first, with the way the planner takes instead.
   const tooLow = clearance && heightState === 'contradicted' ? clearance : null;
   const alternative = tooLow && planning ? plannerAlternative(ref, tooLow.edge, truckProfile, planning, lang) : null;
@@ -326,7 +326,7 @@ export function legalAnswer(
         shortAnswer:
           mass === null
             ? words.noWeight
-            : words.against(formatLimit(mass, 't', lang), formatLimit(weightLimit?.allowed, 't', lang)),
+            : words.against(formatLimitMeasure(lang, mass, 't'), formatLimitMeasure(lang, weightLimit?.allowed, 't')),
         citations: [{ url: sources.road.url }],
         missingConditions: massState === 'missing' ? ['combination_mass'] : [],
       },

@@ -9,7 +9,7 @@ export type {
 } from './conditions/passes/mountain-crossings';
 export type { BlockingRestriction, RoadFeatureItem } from './core/road-features';
 // The stand-in's assistant writes limits as the route screens do.
-export { formatLimit } from './core/measure-format';
+export { formatLimitMeasure } from '../../shared/texts/format';
 export type { RoadStructure } from './core/road-structure';
 export { ROUTE_FUNCTIONS } from './core/route-functions';
 export type {

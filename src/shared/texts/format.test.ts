@@ -6,6 +6,7 @@ import {
   formatDistanceMetres,
   formatDuration,
   formatKm,
+  formatLimitMeasure,
   formatMeasure,
   formatNumber,
   pluralForm,
@@ -73,6 +74,45 @@ describe('numbers in the driver’s language', () => {
     expect(formatMeasure('uk', 40, 't')).toBe('40 т');
     expect(formatMeasure('lt', 40, 't')).toBe('40 t');
     expect(formatDistanceMetres('bg', 850)).toBe('850 м');
+  });
+
+  // A limit read to two decimals turned a 4.125 m clearance into "4,13 m": 5 mm of room the sign does not give.
+  it.each([
+    [4.125, 'm', '4.125 m', '4,125 m', '4,125 м'],
+    [3.8, 'm', '3.8 m', '3,8 m', '3,8 м'],
+    [4, 'm', '4 m', '4 m', '4 м'],
+    [50.5, 't', '50.5 t', '50,5 t', '50,5 т'],
+    [11.25, 't', '11.25 t', '11,25 t', '11,25 т'],
+    [3.999, 'm', '3.999 m', '3,999 m', '3,999 м'],
+    [1234.5, 'm', '1234.5 m', '1234,5 m', '1234,5 м'],
+    [0.0000005, 't', '0.0000005 t', '0,0000005 t', '0,0000005 т'],
+    [11.5, 'tonn', '11.5 tonn', '11,5 tonn', '11,5 tonn'],
+    [4.2, '', '4.2', '4,2', '4,2'],
+    [Number.NaN, 'm', '—', '—', '—'],
+  ] as const)('writes the limit %d %s in full: %s, %s, %s', (value, unit, en, pl, uk) => {
+    expect([en, pl, uk]).toEqual([
+      formatLimitMeasure('en', value, unit),
+      formatLimitMeasure('pl', value, unit),
+      formatLimitMeasure('uk', value, unit),
+    ]);
+  });
+
+  it('writes a limit never above its value and as exactly as it reads back, in every language', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(null, ...LANGUAGE_CODES),
+        fc.oneof(
+          fc.double({ min: 0.001, max: 100_000, noNaN: true }),
+          fc.integer({ min: 0, max: 100_000 }).map((n) => n / 1000),
+        ),
+        (lang, value) => {
+          const [number = '', unit] = formatLimitMeasure(lang, value, 'm').split(' ');
+          expect(Number(number.replace(',', '.'))).toBe(value);
+          expect(unit).toBe(lang === 'uk' || lang === 'bg' ? 'м' : 'm');
+        },
+      ),
+      { numRuns: 2_000 },
+    );
   });
 
   // One rounding for every screen: the result's option cards and header, the drive's status bar

@@ -152,22 +152,45 @@ export function formatMeasure(
   return number === NOT_A_NUMBER ? number : `${number} ${unitSymbol(lang, unit)}`;
 }
 
-/** The most decimals a limit or vehicle value shows. */
-export const LIMIT_DIGITS = 2;
-
 /** The language whose form a limit takes when no driver language is known. */
 export const LIMIT_FALLBACK_LANGUAGE: LanguageCode = 'no';
 
+/** The most decimals a number's exact form is written with. */
+const MOST_EXACT_DIGITS = 20;
+
 /**
- * A height, width, length or weight limit, or the vehicle's own value beside
- * one: the shortest form up to two decimals and the unit in the language's
- * letters ("16,5 m", "16.5 m" in English, "16,5 м" in Ukrainian and
- * Bulgarian, "40 t"). The route's limits and the vehicle's summary line both
- * write through this, so the same value reads the same on every screen.
- * Without a language it keeps the comma and Latin units of Nordic road signs.
+ * The decimals of a number's shortest exact decimal form: 3 for 4.125, 0 for
+ * 40, 7 for 1e-7 (the form `String` writes with an exponent), 20 at most.
  */
-export function formatLimitMeasure(lang: LanguageCode | null | undefined, value: unknown, unit: MeasureUnit): string {
-  return formatMeasure(lang ?? LIMIT_FALLBACK_LANGUAGE, value, unit, { maxDigits: LIMIT_DIGITS });
+function exactDecimals(value: number): number {
+  const match = /^-?\d+(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value));
+  if (!match) return 0;
+  const decimals = (match[1] ?? '').length - Number(match[2] ?? '0');
+  return Math.min(Math.max(decimals, 0), MOST_EXACT_DIGITS);
+}
+
+/**
+ * A height, width, length, weight or axle-load limit of a road, a bridge, a
+ * tunnel or a zone, or the vehicle's own value beside one, as every screen
+ * and every spoken warning writes it: the number in its shortest exact form,
+ * never rounded ("4,125 m", not "4,13 m": a clearance rounded up promises
+ * room the sign does not give, and the driver's own figures read as they
+ * were typed), no grouping, the language's decimal sign, and a metric unit in
+ * the language's letters ("4,125 м" in Ukrainian and Bulgarian). Any other
+ * unit text follows as it is ("11,5 tonn"); no unit gives the number alone.
+ * Without a language it keeps the comma and Latin units of Nordic road signs.
+ * No number is "—".
+ */
+export function formatLimitMeasure(
+  lang: LanguageCode | null | undefined,
+  value: unknown,
+  unit: string | null | undefined,
+): string {
+  const language = lang ?? LIMIT_FALLBACK_LANGUAGE;
+  const maxDigits = typeof value === 'number' && Number.isFinite(value) ? exactDecimals(value) : 0;
+  const number = formatNumber(language, value, { maxDigits });
+  const symbol = localUnit(language, typeof unit === 'string' ? unit.trim() : '');
+  return symbol === '' || number === NOT_A_NUMBER ? number : `${number} ${symbol}`;
 }
 
 /** A distance in kilometres with its unit, one decimal by default: "479,9 km". */

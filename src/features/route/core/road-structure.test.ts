@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../../../shared/contract/languages';
 import { translatorFor } from '../../../test/texts/catalogue-fixtures';
-import { formatLimit } from './measure-format';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 import {
   restrictionPlaceText,
   restrictionSourceLine,
@@ -27,11 +27,11 @@ describe('a restriction in each language', () => {
     const t = translatorFor(lang);
     expect(structureName(STAI, t)).toBe(tunnel);
     expect(structureName({ kind: 'bridge', name: 'Tana' }, t)).toBe(bridge);
-    expect([formatLimit(4.2, 'm', lang), formatLimit(40, 't', lang), formatLimit(2.55, 'm', lang)]).toEqual([
-      height,
-      weight,
-      width,
-    ]);
+    expect([
+      formatLimitMeasure(lang, 4.2, 'm'),
+      formatLimitMeasure(lang, 40, 't'),
+      formatLimitMeasure(lang, 2.55, 'm'),
+    ]).toEqual([height, weight, width]);
     // The register's English line reads in the driver's language, limit and all.
     expect(
       restrictionSourceLine({ sourceText: 'Rv 3: Stai tunnel 4.2 m', allowedValue: 4.2, unit: 'm' }, t, lang),
@@ -41,7 +41,7 @@ describe('a restriction in each language', () => {
   it.each([
     [4, 'm', '4 m'],
     [4.25, 'm', '4,25 m'],
-    [4.256, 'm', '4,26 m'],
+    [4.256, 'm', '4,256 m'],
     [11.5, 't', '11,5 t'],
     [7, 'kg', '7 kg'],
     [7, '', '7'],
@@ -49,7 +49,7 @@ describe('a restriction in each language', () => {
     [null, 'm', '—'],
     ['4.2', 'm', '—'],
   ] as const)('writes %s %s as %s without a language, as Nordic signs do', (value, unit, text) => {
-    expect(formatLimit(value, unit)).toBe(text);
+    expect(formatLimitMeasure(null, value, unit)).toBe(text);
   });
 });
 

@@ -11,7 +11,7 @@
 import * as z from 'zod/mini';
 import type { LanguageCode } from '../../../shared/contract/languages';
 import { fillTemplate, type Translate } from '../../../shared/texts/text-lookup';
-import { formatLimit } from './measure-format';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 
 export const ROAD_STRUCTURE_KINDS = ['tunnel', 'bridge'] as const;
 export type RoadStructureKind = (typeof ROAD_STRUCTURE_KINDS)[number];
@@ -118,6 +118,6 @@ export function restrictionSourceLine(
   // A line that says more than the structure and its limit (a tunnel code's ban) stays the register's.
   if (!structure || typeof record.allowedValue !== 'number' || !Number.isFinite(record.allowedValue)) return own;
   const road = roadFromText(own);
-  const limit = formatLimit(record.allowedValue, record.unit, lang);
+  const limit = formatLimitMeasure(lang, record.allowedValue, record.unit);
   return `${road ? `${road}: ` : ''}${structureName(structure, t)} ${limit}`;
 }

@@ -17,7 +17,7 @@ import { appSettings, FINNISH_STATUTE_URL } from '../../../shared/config/setting
 import { safeExternalHref } from '../../../shared/links/safe-external-href';
 import type { Translate } from '../../../shared/texts/text-lookup';
 import type { LanguageCode } from '../../../shared/contract/languages';
-import { formatLimit } from './measure-format';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 import { restrictionStructure, structureName, type RoadStructure } from './road-structure';
 import type { RouteOption } from './route-option';
 import type { LatLngPoint } from '../../../shared/contract/route-geo-records';
@@ -462,9 +462,10 @@ export function restrictionFactText(
   if (fact.allowedValue !== null) {
     const label = fact.measurementKind ? t(`seg.nvdb.${fact.measurementKind}`) : t('seg.nvdb.limit');
     const atLeast = fact.comparison === 'minimum' ? '≥ ' : '';
-    parts.push(`${label} ${atLeast}${formatLimit(fact.allowedValue, unit, lang)}`);
+    parts.push(`${label} ${atLeast}${formatLimitMeasure(lang, fact.allowedValue, unit)}`);
   }
-  if (fact.vehicleValue !== null) parts.push(`${t('seg.nvdb.vehicle')} ${formatLimit(fact.vehicleValue, unit, lang)}`);
+  if (fact.vehicleValue !== null)
+    parts.push(`${t('seg.nvdb.vehicle')} ${formatLimitMeasure(lang, fact.vehicleValue, unit)}`);
   return parts.join(' · ');
 }
 

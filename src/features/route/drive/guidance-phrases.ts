@@ -4,7 +4,7 @@
  * English entry for a language it lacks.
  */
 import { isLanguageCode } from '../../../shared/contract/languages';
-import { isMeasureUnit, unitSymbol } from '../../../shared/texts/format';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 import { maneuverAction, type ParsedManeuver, type Side } from './maneuvers';
 
 export const VOICE_LANGUAGES = ['pl', 'en', 'no', 'sv', 'fi', 'ro', 'bg', 'uk', 'lt'] as const;
@@ -659,8 +659,9 @@ export function fallbackPhrase(lang: string | null | undefined): string {
 /**
  * The limit and the vehicle's value as the warning speaks them, each named so
  * the driver knows which is the sign and which is the truck: "Limit on the
- * sign 3.8 m, your vehicle 4.2 m", the unit in the language's own letters;
- * null unless both are known numbers.
+ * sign 3.8 m, your vehicle 4.2 m", both written as every screen writes a
+ * limit (in full, never rounded up) with the unit in the language's own
+ * letters; null unless both are known numbers.
  */
 export function spokenLimitDetail(
   lang: string | null | undefined,
@@ -670,10 +671,10 @@ export function spokenLimitDetail(
 ): string | null {
   if (typeof limit !== 'number' || !Number.isFinite(limit)) return null;
   if (typeof vehicle !== 'number' || !Number.isFinite(vehicle)) return null;
-  const { number } = guidancePhrases(lang);
-  const u = typeof unit === 'string' ? unit.trim() : '';
-  const symbol = isMeasureUnit(u) ? unitSymbol(isLanguageCode(lang) ? lang : null, u) : u;
-  const value = (n: number) => (symbol === '' ? number(n) : `${number(n)} ${symbol}`);
+  // Finnish has a voice but no interface language; it writes numbers as the
+  // Nordic signs do. A language with no voice of its own is spoken in English.
+  const written = isLanguageCode(lang) ? lang : isVoiceLanguage(lang) ? null : 'en';
+  const value = (n: number) => formatLimitMeasure(written, n, unit);
   return entryOf(LIMIT_DETAIL_WORDS, lang)(value(limit), value(vehicle));
 }
 

@@ -7,7 +7,7 @@
  * an unreadable validity bound is never monitored.
  */
 import type { LanguageCode } from '../../../shared/contract/languages';
-import { formatLimit } from '../core/measure-format';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 import { restrictionStructure, type RoadStructure } from '../core/road-structure';
 import {
   angleDifference,
@@ -451,8 +451,8 @@ export function zoneLabel(
   const structure = texts.structureText ? ` · ${texts.structureText}` : '';
   if (!isFiniteNumber(zone.limitValue)) return `${texts.kindText}${structure}`;
   const unit = typeof zone.unit === 'string' ? zone.unit : '';
-  let label = `${texts.kindText}: ${formatLimit(zone.limitValue, unit, lang)}${structure}`;
+  let label = `${texts.kindText}: ${formatLimitMeasure(lang, zone.limitValue, unit)}${structure}`;
   if (isFiniteNumber(zone.vehicleValue))
-    label = `${label} · ${texts.vehicleText}: ${formatLimit(zone.vehicleValue, unit, lang)}`;
+    label = `${label} · ${texts.vehicleText}: ${formatLimitMeasure(lang, zone.vehicleValue, unit)}`;
   return label;
 }

@@ -5,7 +5,7 @@
  */
 import type { LanguageCode } from '../../../shared/contract/languages';
 import type { Translate } from '../../../shared/texts/text-lookup';
-import { formatLimit } from '../core/measure-format';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 import { restrictionPlaceText } from '../core/road-structure';
 import type { RouteResult } from '../core/route-result';
 import { rejectReasonKey } from '../legality/reject-reason';
@@ -134,7 +134,7 @@ export function routeConflictText(
   for (const restriction of list(option.meta?.blockingRestrictions)) {
     const limit =
       typeof restriction.limit === 'number' && Number.isFinite(restriction.limit)
-        ? formatLimit(restriction.limit, restriction.unit, lang)
+        ? formatLimitMeasure(lang, restriction.limit, restriction.unit)
         : null;
     add(joinPresent([restrictionKindText(restriction.kind, t), limit, restrictionPlaceText(restriction, t)], ' '));
   }

@@ -10,7 +10,7 @@ import { optionIncidentGroups } from '../map/incidents/option-incidents';
 import { optionStartBlockReasonKey } from '../legality/route-verification';
 import type { LanguageCode } from '../../../shared/contract/languages';
 import type { Translate } from '../../../shared/texts/text-lookup';
-import { formatLimit } from '../core/measure-format';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 import { restrictionStructure, structureName, type RoadStructure } from '../core/road-structure';
 import type { RouteOption } from '../core/route-option';
 import { hasConfirmedFullClosure, routeLegalVerdict } from '../core/route-verdict';
@@ -173,7 +173,7 @@ export function startNoticeLimitText(
   lang: LanguageCode | null = null,
 ): string {
   if (notice.limit === null) return '';
-  return ` ${formatLimit(notice.limit, notice.unit, lang)}`;
+  return ` ${formatLimitMeasure(lang, notice.limit, notice.unit)}`;
 }
 
 /** Where the notice's obstacle is: "Rv 3 · tunel Stai", the road or the structure alone, or null. */

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { finding, option, report, verdict } from './testing/route-fixtures';
 import {
-  formatDecimal2,
-  formatMeasure,
   formatShortDateTimeOrText,
   isWithinAccessPickRadius,
   optionStartBlockReasonKey,
@@ -82,22 +80,7 @@ describe('why an option cannot be started', () => {
   });
 });
 
-describe('numbers, times and restrictions of a rejected route', () => {
-  it.each([
-    [null, '—'],
-    [3.456, '3,46'],
-    [2.5, '2,5'],
-    [40, '40'],
-  ])('formatDecimal2(%s) = %s', (value, text) => {
-    expect(formatDecimal2(value)).toBe(text);
-  });
-
-  it('writes a measure with exactly one decimal, and nothing for no number', () => {
-    expect(formatMeasure(7, 'km')).toBe('7,0 km');
-    expect(formatMeasure(4.25, 'm')).toBe('4,3 m');
-    expect(formatMeasure(Number.NaN, 'm')).toBeNull();
-  });
-
+describe('times and restrictions of a rejected route', () => {
   it('takes the validity of the first closure feature that has one', () => {
     const subject = option({
       roadFeatures: {

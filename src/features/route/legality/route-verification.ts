@@ -1,12 +1,11 @@
 /**
  * The small pure helpers of the route verification views: which text key
  * explains a data issue the server wrote into a segment report, which text
- * key says why an option cannot be started, the number, date and
- * restriction texts of the rejected-route view, and whether a point picked
+ * key says why an option cannot be started, the date and restriction
+ * texts of the rejected-route view, and whether a point picked
  * on the access-point map lies near the place. Keys, not texts: only the
  * views look them up.
  */
-import { formatDecimal2, formatMeasure } from '../core/measure-format';
 import type { BlockingRestriction, RoadFeatureItem } from '../core/road-features';
 import type { RouteOption } from '../core/route-option';
 import {
@@ -21,8 +20,6 @@ import {
   hasConfirmedRestrictionFacts,
   list,
 } from '../core/segment-classification';
-
-export { formatDecimal2, formatMeasure };
 
 /** Data-issue texts of the server, each matched anywhere and in any letter case, first match wins. */
 export const SEGMENT_ISSUE_PATTERNS: readonly { matches: readonly string[]; key: string }[] = [

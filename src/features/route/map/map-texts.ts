@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../../shared/contract/languages';
 import { countText } from '../../../shared/texts/format';
-import { formatLimit } from '../core/measure-format';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 import { restrictionPlaceText, type StructureFields } from '../core/road-structure';
 
 type Value = string | number;
@@ -73,7 +73,7 @@ export function createMapTexts(t: (key: string) => string, lang: LanguageCode | 
 
   return {
     lang,
-    limit: (value, unit) => formatLimit(value, unit, lang),
+    limit: (value, unit) => formatLimitMeasure(lang, value, unit),
     restrictionPlace: (record) => restrictionPlaceText(record, (key) => t(key)),
     restrictionTitle: (kind, limit) => op(`map.restriction.${kind}`)({ limit }),
     meaningBlocked: (sign, vehicle) => op('map.meaning.blocked')({ sign, vehicle }),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLanguage } from '../../../shared/texts/LanguageProvider';
 import type { RoutingProfile } from '../../vehicle/index';
 import { formatDuration, formatKm } from '../../../shared/texts/format';
-import { formatLimit } from '../core/measure-format';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 import { restrictionPlaceText } from '../core/road-structure';
 import { rejectReason, rejectReasonText } from '../legality/reject-reason';
 import type { RejectionExplanation, RouteOption } from '../core/route-option';
@@ -129,12 +129,12 @@ export function RejectedRoute({
                 <span className="font-medium">{title}</span>
                 {typeof restriction.limit === 'number' && Number.isFinite(restriction.limit) ? (
                   <span>
-                    {t('seg.reject.limit')}: {formatLimit(restriction.limit, unit, lang)}
+                    {t('seg.reject.limit')}: {formatLimitMeasure(lang, restriction.limit, unit)}
                   </span>
                 ) : null}
                 {vehicle !== null && vehicle !== undefined ? (
                   <span>
-                    {t('seg.vehicle')}: {formatLimit(vehicle, unit, lang)}
+                    {t('seg.vehicle')}: {formatLimitMeasure(lang, vehicle, unit)}
                   </span>
                 ) : null}
                 {road ? (

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { LANGUAGE_CODES } from '../../../shared/contract/languages';
+import { formatLimitMeasure } from '../../../shared/texts/format';
 import type { TruckProfile } from '../profile/record';
 import { axle, truck } from '../testing/profile-builders';
 import { adrRequestFields, normalizeAdr } from './adr-fields';
@@ -510,14 +512,15 @@ describe('Finnish vehicle facts', () => {
 });
 
 describe('the vehicle summary lines', () => {
-  // Without a language the line keeps the comma and Latin units of Nordic road signs.
+  // Without a language the line keeps the comma and Latin units of Nordic road signs;
+  // the driver's figures read as they were typed, never rounded.
   it.each([
     [{ ...DEFAULT_ROUTING_PROFILE }, 'Bk10/42', undefined, 'Bk10/42 · 40 t · 19,5 m · 4 m'],
     [
       { ...DEFAULT_ROUTING_PROFILE, weightT: 40.0, lengthM: 16.456, heightM: 4.1 },
       'Bk10/50',
       undefined,
-      'Bk10/50 · 40 t · 16,46 m · 4,1 m',
+      'Bk10/50 · 40 t · 16,456 m · 4,1 m',
     ],
     [{ ...DEFAULT_ROUTING_PROFILE, lengthM: 16.5 }, 'Physical', 'en', 'Physical · 40 t · 16.5 m · 4 m'],
     [{ ...DEFAULT_ROUTING_PROFILE, lengthM: 16.5 }, 'Fizyczne', 'pl', 'Fizyczne · 40 t · 16,5 m · 4 m'],
@@ -534,6 +537,17 @@ describe('the vehicle summary lines', () => {
     ['bg', complete({ actualCombinationWeightTonnes: undefined, lengthMetres: 18.75 }), 'P · 18,75 м · 4 м'],
   ] as const)('the given-values line in %s reads %s', (lang, profile, line) => {
     expect(truckProfileSummaryLine(profile, 'P', lang)).toBe(line);
+  });
+
+  // The result header and the route screen's vehicle card once wrote "16,5 m" to an
+  // English driver and Latin units to a Ukrainian one while every limit line did not.
+  it.each(LANGUAGE_CODES)('in %s writes weight, length and height as the limits beside them are', (lang) => {
+    const given = complete({ actualCombinationWeightTonnes: 40, lengthMetres: 16.5, heightMetres: 4.125 });
+    const routing = { ...DEFAULT_ROUTING_PROFILE, weightT: 40, lengthM: 16.5, heightM: 4.125 };
+    const limits = ['P', formatLimitMeasure(lang, 40, 't'), formatLimitMeasure(lang, 16.5, 'm')];
+    const line = [...limits, formatLimitMeasure(lang, 4.125, 'm')].join(' · ');
+    expect(routingProfileSummaryLine(routing, 'P', lang)).toBe(line);
+    expect(truckProfileSummaryLine(given, 'P', lang)).toBe(line);
   });
 
   it('gives no line for a profile holding none of the three', () => {

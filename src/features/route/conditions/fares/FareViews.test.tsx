@@ -6,7 +6,7 @@ import { LanguageProvider } from '../../../../shared/texts/LanguageProvider';
 import { lookupText } from '../../../../shared/texts/text-lookup';
 import { TRANSLATIONS } from '../../../../shared/texts/translations';
 import { TextsReady } from '../../../../shared/ui/TextsReady';
-import { formatLimit } from '../../core/measure-format';
+import { formatLimitMeasure } from '../../../../shared/texts/format';
 import { DEFAULT_FERRY_FARE_SETTINGS } from '../ferry-fare-settings';
 import { FerryFareControls, FerryLegFare, RoadTollLine, RouteCostLines } from './FareViews';
 import { routeCostBreakdown, type FerryFareQuote } from './route-costs';
@@ -146,7 +146,7 @@ describe('fare views', { timeout: 30_000 }, () => {
     fireEvent.click(within(fare).getByRole('button'));
     const row = within(fare).getByText(text(lang, 'ff.length')).nextElementSibling?.textContent;
     expect(row).toBe(length);
-    expect(row).toBe(formatLimit(16.5, 'm', lang as LanguageCode));
+    expect(row).toBe(formatLimitMeasure(lang as LanguageCode, 16.5, 'm'));
     expect(lines.textContent).toContain(` ${length} · `);
     expect(lines.textContent).not.toMatch(/[mм] [mм]/);
   });

@@ -6,7 +6,7 @@ import { useLanguage } from '../../../../shared/texts/LanguageProvider';
 import { formatNumber } from '../../../../shared/texts/format';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import { safeExternalHref } from '../../../../shared/links/safe-external-href';
-import { formatLimit } from '../../core/measure-format';
+import { formatLimitMeasure } from '../../../../shared/texts/format';
 import {
   FERRY_PAYMENT_PROFILES,
   FERRY_PROPULSION_CLASSES,
@@ -127,7 +127,7 @@ export function RouteCostLines({
               t,
               {
                 profile: t(`ff.profile.${settings.paymentProfile}`),
-                len: formatLimit(vehicleLengthM, 'm', lang),
+                len: formatLimitMeasure(lang, vehicleLengthM, 'm'),
                 propulsion: t(`ff.prop.${settings.propulsionClass}`),
               },
               'ff.profileLine',
@@ -167,7 +167,7 @@ export function FerryLegFare({ quote, legId }: { quote: FerryFareQuote; legId: s
     rows.push([t('ff.surcharge'), nok(quote.embeddedRoadTollOre)]);
   if (isOre(quote.ticketTotalOre)) rows.push([ticketTotalLabel(t), nok(quote.ticketTotalOre), true]);
   rows.push([t('ff.profile'), t(`ff.profile.${quote.pricingProfile}`)]);
-  rows.push([t('ff.length'), formatLimit(quote.vehicleLengthM, 'm', lang)]);
+  rows.push([t('ff.length'), formatLimitMeasure(lang, quote.vehicleLengthM, 'm')]);
   rows.push([t('ff.propulsion'), t(`ff.prop.${quote.propulsionClass}`)]);
   if (quote.validFrom)
     rows.push([t('ff.validity'), quote.validTo ? `${quote.validFrom} – ${quote.validTo}` : quote.validFrom]);

@@ -8,7 +8,7 @@ import { routeLegalVerification, type NorwayLegalMode, parseNvdbObjectUrl } from
 import { SvvRoadLinks } from '../../../vehicle/ui';
 import { isDebugRoute } from '../../../../shared/widgets/camera/route-condition-utils';
 import { segmentIssueKeys } from '../route-verification';
-import { formatLimit } from '../../core/measure-format';
+import { formatLimitMeasure } from '../../../../shared/texts/format';
 import { restrictionSourceLine } from '../../core/road-structure';
 import type { RouteAvailability } from '../../core/route-verdict';
 import {
@@ -76,11 +76,11 @@ function FindingRow({ finding, norwayMode }: { finding: SegmentFinding; norwayMo
   const unit = restrictionUnit(finding.kind);
   const allowed =
     finding.allowedValue !== null && finding.allowedValue !== undefined
-      ? `${t(finding.measurementKind ? `seg.nvdb.${finding.measurementKind}` : 'seg.allowed')}: ${formatLimit(finding.allowedValue, unit, lang)} · `
+      ? `${t(finding.measurementKind ? `seg.nvdb.${finding.measurementKind}` : 'seg.allowed')}: ${formatLimitMeasure(lang, finding.allowedValue, unit)} · `
       : '';
   const vehicle =
     finding.vehicleValue !== null && finding.vehicleValue !== undefined
-      ? `${t('seg.vehicle')}: ${formatLimit(finding.vehicleValue, unit, lang)}`
+      ? `${t('seg.vehicle')}: ${formatLimitMeasure(lang, finding.vehicleValue, unit)}`
       : '';
   const sourceLine = restrictionSourceLine({ ...finding, unit }, t, lang);
   const details = finding.sourceDetails ?? [];

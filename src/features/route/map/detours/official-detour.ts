@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { fillTemplate } from '../../../../shared/texts/text-lookup';
 import type { LanguageCode } from '../../../../shared/contract/languages';
-import { formatExactLimit } from '../../core/measure-format';
+import { formatLimitMeasure } from '../../../../shared/texts/format';
 
 const pointSchema = z.tuple([z.number(), z.number()]);
 
@@ -42,9 +42,9 @@ export function parseOfficialDetourNotices(value: unknown): OfficialDetourNotice
   });
 }
 
-/** "40 t", "3,5 m", "4,125 m" ("3.5 m" in English): the authority's figure in full, in the language's form. */
+/** "40 t", "3,5 m", "4,125 m" ("3.5 m" in English): the authority's figure in full, as every limit is written. */
 export function formatValueWithUnit(value: number, unit: string, lang: LanguageCode | null = null): string {
-  return formatExactLimit(value, unit, lang);
+  return formatLimitMeasure(lang, value, unit);
 }
 
 /** What fills {vehicle}: the compared vehicle value of an unsuitable detour, else the vehicle's weight. */

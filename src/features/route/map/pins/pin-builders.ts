@@ -31,7 +31,7 @@ import { TRANSLATIONS } from '../../../../shared/texts/translations';
 import { lookupText } from '../../../../shared/texts/text-lookup';
 import { createMapTexts, type MapTexts } from '../map-texts';
 import type { LanguageCode } from '../../../../shared/contract/languages';
-import { formatLimit } from '../../core/measure-format';
+import { formatLimitMeasure } from '../../../../shared/texts/format';
 import { restrictionStructure, type RoadStructure } from '../../core/road-structure';
 
 type LatLon = [number, number];
@@ -85,7 +85,7 @@ export function formatLimitValue(
   lang: LanguageCode | null = null,
 ): string {
   if (!finite(limit)) return '';
-  return formatLimit(limit, kind === 'weight' ? 't' : unit, lang);
+  return formatLimitMeasure(lang, limit, kind === 'weight' ? 't' : unit);
 }
 
 const KIND_STRENGTH: Record<string, number> = { closure: 3, works: 2 };
@@ -182,8 +182,8 @@ export function restrictionOverlays(input: {
       id: `restr-${key}-${i}`,
       kind: restriction.kind,
       signLabel: formatLimitValue(restriction.kind, limit, restriction.unit, lang),
-      limitLabel: formatLimit(limit, restriction.unit, lang),
-      vehicleLabel: formatLimit(vehicleValue, restriction.unit, lang),
+      limitLabel: formatLimitMeasure(lang, limit, restriction.unit),
+      vehicleLabel: formatLimitMeasure(lang, vehicleValue, restriction.unit),
       tone,
       lat: restriction.lat,
       lon: restriction.lon,
