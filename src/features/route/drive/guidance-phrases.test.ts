@@ -361,6 +361,10 @@ describe('spokenLimitDetail', () => {
     ['lt', 4, 4.2, '', 'Apribojimas ženkle 4, jūsų transporto priemonė 4,2'],
     ['ro', 3.8, 4.2, 'm', 'Limita de pe indicator 3,8 m, vehiculul tău 4,2 m'],
     ['xx', 3.8, 4.2, 'm', 'Limit on the sign 3.8 m, your vehicle 4.2 m'],
+    // Spoken in full as the banner writes it: "4,13" would promise 5 mm the sign does not give.
+    ['pl', 4.125, 4.3, 'm', 'Limit na znaku 4,125 m, twój pojazd 4,3 m'],
+    ['fi', 4.125, 4.3, 'm', 'Merkin rajoitus 4,125 m, ajoneuvosi 4,3 m'],
+    ['en', 11.125, 11.5, 't', 'Limit on the sign 11.125 t, your vehicle 11.5 t'],
     ['pl', null, 4.2, 'm', null],
     ['pl', 3.8, Number.NaN, 'm', null],
   ] as const)('in %s %s against %s %s is %j', (lang, limit, vehicle, unit, text) => {

@@ -210,6 +210,32 @@ describe('the drive screen', () => {
     expect(screen.getByTestId('drive-warning').textContent).toBe('Roadworks · 710 m');
   });
 
+  // A 4.125 m clearance once read "4,13 m" on the banner and was spoken so: 5 mm the sign does not give.
+  it('writes and speaks a low bridge’s clearance in full, ahead of it and under it', async () => {
+    const spoken = recordSpeech();
+    const position = fakePosition();
+    const bridge = restrictedBridge([[LINE[2]![0], LINE[2]![1]]], {
+      kind: 'height',
+      limitValue: 4.125,
+      unit: 'm',
+      vehicleValue: 4.3,
+    });
+    await renderDrive({ geolocation: position.adapter, totalKm: 7.5, restrictedZones: [bridge] });
+    fireEvent.click(screen.getByRole('button', { name: 'I understand' }));
+    for (const km of [0.3, 0.35, 0.4]) position.fix(km);
+    await waitFor(() =>
+      expect(screen.getByTestId('drive-restriction-ahead').textContent).toMatch(/limit: 4\.125 m · Vehicle: 4\.3 m$/u),
+    );
+    for (const km of [0.5, 0.6, 0.7, 0.8, 0.9, 1, 1, 1, 1]) position.fix(km, 0, 5);
+    await waitFor(() =>
+      expect(screen.getByTestId('drive-restriction-violation').textContent).toContain(
+        'Height limit: 4.125 m · Vehicle: 4.3 m',
+      ),
+    );
+    await waitFor(() => expect(spoken.join(' ')).toContain('Limit on the sign 4.125 m, your vehicle 4.3 m'));
+    expect(document.body.textContent).not.toContain('4.13');
+  });
+
   // The 6 km line stands for 7.5 planned km, the crossing starts at the line's km 4, and the
   // maneuver card's "Take the ferry" stands there too.
   const ferryDriveProps = (position: ReturnType<typeof fakePosition>): Partial<DriveModeProps> => ({
