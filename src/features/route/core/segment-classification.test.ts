@@ -302,7 +302,9 @@ describe('hard bans and the Finnish statute', () => {
 describe('restriction fact line', () => {
   it.each([
     [finding(), 'Height · limit 4,2 m · vehicle 4,5 m'],
-    [finding({ kind: 'weight', allowedValue: 40, vehicleValue: 4.125 }), 'Gross weight · limit 40 t · vehicle 4,13 t'],
+    [finding({ kind: 'weight', allowedValue: 40, vehicleValue: 4.125 }), 'Gross weight · limit 40 t · vehicle 4,125 t'],
+    // A limit rounded up promises room the sign does not give.
+    [finding({ allowedValue: 4.125, vehicleValue: 4.2 }), 'Height · limit 4,125 m · vehicle 4,2 m'],
     [finding({ measurementKind: 'measured', vehicleValue: null }), 'Height · measured height 4,2 m'],
     [finding({ kind: 'tunnel', allowedValue: null, vehicleValue: null }), 'seg.nvdb.kind.tunnel'],
   ])('writes %j as %s', (item, line) => {

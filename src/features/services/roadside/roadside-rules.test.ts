@@ -38,7 +38,7 @@ describe('what the driver hands the operator', () => {
     ['zero and unreadable values are left out', { weightT: 0, lengthM: Number.NaN, heightM: 4.2 }, '4,2 m'],
     ['nothing known is no label', { weightT: 0 }, undefined],
     ['no vehicle is no label', undefined, undefined],
-    ['more than two decimals as every limit line rounds them', { lengthM: 18.756 }, '18,76 m'],
+    ['more than two decimals as the driver gave them, never rounded', { lengthM: 18.756 }, '18,756 m'],
   ])('vehicle label sent, in one form for every language: %s', (_name, vehicle, label) => {
     expect(roadsideVehicleLabel(vehicle)).toBe(label);
   });
