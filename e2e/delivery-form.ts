@@ -9,8 +9,16 @@ export async function tapMap(page: Page, name: string, x: number, y: number) {
   await page.mouse.click(box.x + box.width * x, box.y + box.height * y);
 }
 
-/** Fills the add form with an exact address and the Norwegian instructions, and marks entrance and dock when asked. */
-export async function addPlace(page: Page, name: string, withPoints: boolean) {
+/**
+ * Fills the add form with an exact address and the instructions (Norwegian
+ * unless given), and marks entrance and dock when asked; sends nothing.
+ */
+export async function fillPlace(
+  page: Page,
+  name: string,
+  withPoints: boolean,
+  instructions = 'Kjør inn fra Havnegata. Rampe 3 bak lageret, høyde 4,2 m.',
+) {
   await page.getByRole('button', { name: 'Add a delivery place' }).click();
   await page.getByLabel('Company / store').fill(name);
   await page.getByLabel('Address', { exact: true }).fill('Storgata 1');
@@ -29,8 +37,11 @@ export async function addPlace(page: Page, name: string, withPoints: boolean) {
     await page.getByRole('button', { name: '✓ Loading dock' }).waitFor();
     await page.getByRole('button', { name: '✓ Truck entrance' }).waitFor();
   }
-  await page
-    .getByLabel('Entrance and unloading instructions')
-    .fill('Kjør inn fra Havnegata. Rampe 3 bak lageret, høyde 4,2 m.');
+  await page.getByLabel('Entrance and unloading instructions').fill(instructions);
+}
+
+/** Fills the add form as `fillPlace` does and submits it for review. */
+export async function addPlace(page: Page, name: string, withPoints: boolean, instructions?: string) {
+  await fillPlace(page, name, withPoints, instructions);
   await page.getByRole('button', { name: 'Submit for review' }).click();
 }

@@ -9,7 +9,8 @@ import { remoteFunctionPath } from '../src/shared/contract/wire';
 import { catalogueOf } from './texts';
 import { TRUCK_PROFILE_STORAGE_KEY } from '../src/features/vehicle/profile/store';
 import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-builders';
-import { pickPlace } from './planner-form';
+import { pickPlace, planTrip } from './planner-form';
+import { ENGLISH_VOICE, POLISH_VOICE, recordSpeech } from './speech-fake';
 
 const READY_TRUCK = JSON.stringify(confirmed(driverClass('Bk10/50')));
 /** What the route screen, and the drive above it, say when the vehicle changed under the route. */
@@ -17,6 +18,8 @@ const VEHICLE_CHANGED =
   'The vehicle profile has changed since the route was planned. Check the route again for the vehicle now saved.';
 
 const shared = standInAndBrowser();
+/** The device's voices in the drive tests: the interface speaks English or Polish. */
+const SPEAKING_VOICES = [ENGLISH_VOICE, POLISH_VOICE];
 
 async function driver(
   lang: LanguageCode = 'en',
@@ -493,7 +496,7 @@ describe('a sea crossing as it really runs', () => {
   const TERMINAL_NOTICE = 'You are approaching the ferry terminal';
 
   it('Göteborg → Helsinki: the header, the ferry card, its timetable, the itinerary and the drive name one sailing, and the drive says nothing of the far terminal', async () => {
-    const { context, page } = await driver('en', (c) => c.addInitScript(recordSpeech));
+    const { context, page } = await driver('en', (c) => c.addInitScript(recordSpeech, SPEAKING_VOICES));
     // The result names the town in the interface's language: Gothenburg.
     const origin = await plan(page, 'Göteborg', 'Helsinki', 'Gothenburg → Helsinki');
 
@@ -589,51 +592,6 @@ function plannedOptions(page: Page): PlannedOption[] {
   return planned;
 }
 
-/**
- * A speech synthesizer with an English and a Polish voice that records each
- * utterance's words and the language and voice it was given, installed before
- * the page's first script.
- */
-function recordSpeech(): void {
-  const spoken: { text: string; lang: string; voice: string | null }[] = [];
-  const voices = [
-    { lang: 'en-GB', localService: true, default: true, name: 'English voice', voiceURI: 'en' },
-    { lang: 'pl-PL', localService: true, default: false, name: 'Polish voice', voiceURI: 'pl' },
-  ];
-  class Utterance {
-    text: string;
-    lang = '';
-    voice: { lang: string } | null = null;
-    onstart: (() => void) | null = null;
-    onerror: ((event: { error?: string }) => void) | null = null;
-    constructor(text: string) {
-      this.text = text;
-    }
-  }
-  // What the drive screen showed when each line was spoken.
-  const screens: { text: string; offRoute: boolean; maneuver: string | null; rerouted: boolean }[] = [];
-  const synthesis = {
-    getVoices: () => voices,
-    speak: (utterance: Utterance) => {
-      spoken.push({ text: utterance.text, lang: utterance.lang, voice: utterance.voice?.lang ?? null });
-      screens.push({
-        text: utterance.text,
-        offRoute: document.querySelector('[data-testid="drive-offroute"]') !== null,
-        maneuver: document.querySelector('[data-testid="drive-maneuver-primary"]')?.textContent ?? null,
-        rerouted: document.querySelector('[data-testid="drive-rerouted"]') !== null,
-      });
-      setTimeout(() => utterance.onstart?.(), 0);
-    },
-    cancel: () => undefined,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
-  Object.defineProperty(window, '__spoken', { value: spoken, configurable: true });
-  Object.defineProperty(window, '__spokenScreens', { value: screens, configurable: true });
-}
-
 /** The point `m` metres along the line, pushed `sideM` to the right of the direction of travel. */
 function along(line: [number, number][], m: number, sideM = 0): { latitude: number; longitude: number } {
   const ruler = new CheapRuler(line[0]![0], 'meters');
@@ -654,13 +612,10 @@ const minutesOf = (text: string) => {
 describe('a drive replayed from the start of Oslo → Trondheim with the interface in Polish', () => {
   it('reads the plan’s distance, time and arrival on the status bar, and speaks Polish in a Polish voice', async () => {
     const t = await catalogueOf('pl');
-    const { context, page } = await driver('pl', (c) => c.addInitScript(recordSpeech));
+    const { context, page } = await driver('pl', (c) => c.addInitScript(recordSpeech, SPEAKING_VOICES));
     const planned = plannedOptions(page);
 
-    await pickPlace(page, t('nv.from'), 'Oslo');
-    await pickPlace(page, t('nv.to'), 'Trondheim');
-    await page.getByRole('button', { name: t('nv.check') }).click();
-    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await planTrip(page, t, 'Oslo', 'Trondheim');
     await expect.poll(() => planned.length).toBe(1);
     const plan = planned[0]!;
     const line = plan.polyline;
@@ -714,12 +669,9 @@ describe('a drive replayed from the start of Oslo → Trondheim with the interfa
 
   it('700 m off the road: "New route calculated." is said once the screen shows the new route, not over "You left the route"', async () => {
     const t = await catalogueOf('pl');
-    const { context, page } = await driver('pl', (c) => c.addInitScript(recordSpeech));
+    const { context, page } = await driver('pl', (c) => c.addInitScript(recordSpeech, SPEAKING_VOICES));
     const planned = plannedOptions(page);
-    await pickPlace(page, t('nv.from'), 'Oslo');
-    await pickPlace(page, t('nv.to'), 'Trondheim');
-    await page.getByRole('button', { name: t('nv.check') }).click();
-    await page.getByRole('heading', { name: 'Oslo → Trondheim' }).waitFor({ timeout: 20_000 });
+    await planTrip(page, t, 'Oslo', 'Trondheim');
     await expect.poll(() => planned.length).toBe(1);
     const line = planned[0]!.polyline;
     await context.setGeolocation({ ...along(line, 0), accuracy: 8 });
@@ -822,7 +774,7 @@ interface PlannedIncident {
 
 describe('a manual start onto the closed Haukelifjell, Bergen → Oslo', () => {
   it('guides the way to the closure with the maneuver card and its turns, and warns from 1,000 m before it', async () => {
-    const { context, page } = await driver('en', (c) => c.addInitScript(recordSpeech));
+    const { context, page } = await driver('en', (c) => c.addInitScript(recordSpeech, SPEAKING_VOICES));
     const options: (PlannedOption & { id: string; meta?: { maneuvers?: { atKm: number; text: string }[] } })[] = [];
     const closures: PlannedIncident[] = [];
     // Every confirmed full closure any answer carries (the plan's own, or its live refresh).

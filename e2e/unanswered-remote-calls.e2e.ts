@@ -6,6 +6,7 @@ import { confirmed, driverClass } from '../src/features/vehicle/testing/profile-
 import { E2E_REMOTE_TIMEOUTS_MS, openPhone, standInAndBrowser } from './harness';
 import { createAccountByApi, signInByApi, uniqueEmail, type Credentials } from './session';
 import { pickPlace } from './planner-form';
+import { fillPlace } from './delivery-form';
 
 /**
  * The app's own server accepting a call and never answering it: every screen
@@ -139,15 +140,7 @@ const HELD_SCREENS: HeldScreen[] = [
     path: '/delivery-places',
     prepare: async (page) => {
       await page.getByText('No matching places yet. Add a place you know.').waitFor();
-      await page.getByRole('button', { name: 'Add a delivery place' }).click();
-      await page.getByLabel('Company / store').fill('Nordlager AS');
-      await page.getByLabel('Address', { exact: true }).fill('Storgata 1');
-      await page
-        .getByRole('button', { name: /^Storgata 1 · .*OSLO/i })
-        .first()
-        .click();
-      await page.getByText('Address marked').waitFor();
-      await page.getByLabel('Entrance and unloading instructions').fill('Rampe 3 bak lageret.');
+      await fillPlace(page, 'Nordlager AS', false, 'Rampe 3 bak lageret.');
     },
     send: (page) => page.getByRole('button', { name: 'Submit for review' }).click(),
     answer: (page) => page.getByText('Delivery places are unavailable. Your data has not been discarded. Try again.'),

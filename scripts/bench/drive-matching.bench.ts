@@ -12,6 +12,7 @@ import { lineString, point } from '@turf/helpers';
 import { performance } from 'node:perf_hooks';
 import { cumulativeDistances, type DrivePoint } from '../../src/features/route/core/drive-geometry';
 import { matchToRoute } from '../../src/features/route/core/drive-tracking';
+import { seededRandom } from './lib/seeded-random';
 
 const VERTICES = 10_000;
 const FIXES = 5_000;
@@ -19,15 +20,7 @@ const BUDGET_MS = 0.2;
 /** The whole-line search takes milliseconds a fix; a sample of the drive is enough for its median. */
 const TURF_FIXES = 100;
 
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1_664_525 + 1_013_904_223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-const next = random(31);
+const next = seededRandom(31);
 const polyline: DrivePoint[] = [];
 let lat = 59.91;
 let lon = 10.75;

@@ -25,6 +25,7 @@ import { semitrailerTrip } from '../../server/fixtures/semitrailer';
 import { cumulativeDistances, type DrivePoint } from '../../src/features/route/core/drive-geometry';
 import { matchToRoute } from '../../src/features/route/core/drive-tracking';
 import { preparePolyline, projectOnPolylineKm, type PolylinePair } from '../../src/shared/geo/route-geometry';
+import { seededRandom } from './lib/seeded-random';
 
 const stop = (label: string, latitude: number, longitude: number) => ({ label, latitude, longitude });
 const PLANS = [
@@ -37,14 +38,6 @@ const FIXES = 2_000;
 const INCIDENTS = 500;
 /** The segments either side of the previous match that drive mode scores first. */
 const WINDOW_EITHER_SIDE = 44;
-
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1_664_525 + 1_013_904_223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 
 const ROUNDS = 9;
 
@@ -82,7 +75,7 @@ for (const [origin, destination] of PLANS) {
   if (!answer.ok) throw new Error(`${name}: ${answer.code}`);
   const polyline = answer.plan.options[0]!.polyline as unknown as DrivePoint[];
   const cumulative = cumulativeDistances(polyline);
-  const next = random(polyline.length);
+  const next = seededRandom(polyline.length);
   const lonLat = polyline.map(([la, lo]) => [lo, la] as [number, number]);
   const ruler = new CheapRuler(polyline[Math.floor(polyline.length / 2)]![0], 'meters');
 

@@ -10,20 +10,12 @@ import nearestPointOnLine from '@turf/nearest-point-on-line';
 import { lineString, point } from '@turf/helpers';
 import { performance } from 'node:perf_hooks';
 import { preparePolyline, projectOnPolylineKm, type PolylinePair } from '../../src/shared/geo/route-geometry';
+import { seededRandom } from './lib/seeded-random';
 
 const POINTS = 10_000;
 const INCIDENTS = 1_000;
 
-/** A small deterministic generator, so every run measures the same line. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1_664_525 + 1_013_904_223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-const next = random(22);
+const next = seededRandom(22);
 const polyline: PolylinePair[] = [];
 let lat = 59.91;
 let lon = 10.75;
