@@ -54,7 +54,7 @@ export function IncidentHistoryPhotos({ owner, ids }: { owner: string; ids: read
   return (
     <div className="flex flex-col gap-2">
       {readFailed ? (
-        <p role="alert" className="rounded-xl border border-red-500/60 bg-red-500/10 p-2 text-sm text-red-200">
+        <p role="alert" className="rounded-xl border border-destructive/60 bg-destructive/10 p-2 text-sm text-destructive">
           {localDataMessages(t).read}
         </p>
       ) : null}

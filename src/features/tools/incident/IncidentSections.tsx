@@ -94,7 +94,7 @@ export function IncidentPhotosStep({ model }: SectionProps) {
       <p className="text-sm text-muted-foreground">{photoTexts.storage}</p>
       <p className="text-sm text-muted-foreground">{mediaTexts.cloudHelp}</p>
       {state.photosReadFailed ? (
-        <p role="alert" className="rounded-xl border border-red-500/60 bg-red-500/10 p-3 text-sm text-red-200">
+        <p role="alert" className="rounded-xl border border-destructive/60 bg-destructive/10 p-3 text-sm text-destructive">
           {local.read}
         </p>
       ) : null}
@@ -259,7 +259,7 @@ export function IncidentDiscardSection({ model }: SectionProps) {
             setAsking(false);
             void model.commands.discardDraft();
           }}
-          className={`inline-flex min-h-12 items-center justify-center gap-2 rounded-xl bg-red-700 px-3 font-semibold text-white ${FOCUS}`}
+          className={`inline-flex min-h-12 items-center justify-center gap-2 rounded-xl bg-danger px-3 font-semibold text-danger-foreground ${FOCUS}`}
         >
           <Trash2 aria-hidden="true" className="size-4" />
           {t('inc.discard.yes')}
@@ -362,7 +362,7 @@ export function IncidentReportSection({ model }: SectionProps) {
         {t('inc.report')}
       </h2>
       {model.handoffFailed ? (
-        <p role="alert" className="rounded-xl border border-red-500/60 bg-red-500/10 p-3 text-sm text-red-200">
+        <p role="alert" className="rounded-xl border border-destructive/60 bg-destructive/10 p-3 text-sm text-destructive">
           {toolTransferTexts(t).error}
         </p>
       ) : null}
@@ -472,7 +472,7 @@ export function IncidentHistorySection({ model, userId }: SectionProps & { userI
       {history.mark ? (
         <div
           role="alert"
-          className="flex flex-col gap-2 rounded-xl border border-red-500/60 bg-red-500/10 p-3 text-sm text-red-200"
+          className="flex flex-col gap-2 rounded-xl border border-destructive/60 bg-destructive/10 p-3 text-sm text-destructive"
         >
           {history.mark === 'read' ? local.read : local.write}
           <button

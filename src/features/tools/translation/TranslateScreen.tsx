@@ -69,7 +69,7 @@ export function TranslateCenter() {
     <main className="mx-auto flex w-full max-w-xl flex-col gap-4 p-4 pb-28">
       <BackButton fallback="/dashboard" />
       {model.handoffFailed ? (
-        <p role="alert" className="rounded-xl border border-red-500/60 bg-red-500/10 p-3 text-sm text-red-200">
+        <p role="alert" className="rounded-xl border border-destructive/60 bg-destructive/10 p-3 text-sm text-destructive">
           {toolTransferTexts(t).error}
         </p>
       ) : null}
